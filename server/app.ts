@@ -1,0 +1,86 @@
+// The local back end for development and tests: serves the built app, the back-end API, the
+// identity server, upload URLs and the lot-map service on 127.0.0.1.
+import express from 'express';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { existsSync } from 'node:fs';
+import { FaultBook, type FaultRule } from './faults';
+import type { Brand, ServerContext } from './context';
+import { routeModules } from './routes';
+
+export interface StartOptions {
+  brand: Brand;
+  port?: number; // 0 or absent: a free port
+  appDir?: string; // the built app to serve; absent: none
+}
+
+export interface RunningServer {
+  origin: string;
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: StartOptions): Promise<RunningServer> {
+  const app = express();
+  app.disable('x-powered-by');
+  let origin = '';
+  const ctx: ServerContext = {
+    app,
+    brand: options.brand,
+    origin: () => origin,
+    faults: new FaultBook(),
+    store: new Map(),
+  };
+
+  app.get('/health', (_req, res) => {
+    res.json({ status: 'ok', brand: options.brand });
+  });
+
+  // Test control: inject faults, read counts, reset state. Only ever bound to 127.0.0.1.
+  app.post('/__test/faults', express.json(), (req, res) => {
+    ctx.faults.add(req.body as FaultRule);
+    res.json({ ok: true });
+  });
+  app.delete('/__test/faults', (_req, res) => {
+    ctx.faults.clear();
+    res.json({ ok: true });
+  });
+  app.get('/__test/calls', (_req, res) => {
+    res.json(ctx.faults.calls);
+  });
+  app.post('/__test/reset', (_req, res) => {
+    ctx.faults.clear();
+    ctx.faults.resetCalls();
+    for (const module of routeModules) module.reset?.(ctx);
+    res.json({ ok: true });
+  });
+
+  for (const module of routeModules) await module.register(ctx);
+
+  if (options.appDir) {
+    const appDir = path.resolve(options.appDir);
+    if (!existsSync(path.join(appDir, 'index.html'))) {
+      throw new Error(`No built app in ${appDir}: run "npm run build" first`);
+    }
+    app.use(express.static(appDir, { index: 'index.html' }));
+    // Pages the app opens by itself (auth redirects) land on the app again.
+    app.get('/auth/{*rest}', (_req, res) => res.sendFile(path.join(appDir, 'index.html')));
+  }
+
+  const server: Server = await new Promise((resolve, reject) => {
+    const s = app.listen(options.port ?? 0, '127.0.0.1', () => resolve(s));
+    s.on('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    ctx,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

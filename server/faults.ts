@@ -1,0 +1,98 @@
+// Per-route fault injection and call counting, so tests can make the back end misbehave and
+// then check what it received. Tests drive it over HTTP through /__test/... (see app.ts).
+import type { NextFunction, Request, Response } from 'express';
+
+export interface Fault {
+  /** Answer with this status instead of serving the route. */
+  status?: number;
+  /** Body of the faulty answer (JSON). */
+  body?: unknown;
+  /** Extra answer headers, e.g. "retry-after" and "retry-after-multiplier". */
+  headers?: Record<string, string>;
+  /** Wait this long first (then fail, or serve normally when no status is set). */
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+  /** How many calls the fault applies to; absent means every call until cleared. */
+  times?: number;
+}
+
+export interface FaultRule extends Fault {
+  method: string; // "*" or an HTTP method
+  path: string; // exact path, or a prefix ending in "*"
+}
+
+export interface RecordedCall {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+export class FaultBook {
+  private rules: FaultRule[] = [];
+  readonly calls: RecordedCall[] = [];
+
+  add(rule: FaultRule): void {
+    this.rules.push({ ...rule, method: rule.method.toUpperCase() });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  resetCalls(): void {
+    this.calls.length = 0;
+  }
+
+  count(method: string, path: string): number {
+    return this.calls.filter((c) => matches(c.method, c.path, method.toUpperCase(), path)).length;
+  }
+
+  take(method: string, path: string): FaultRule | undefined {
+    const index = this.rules.findIndex((r) => matches(method, path, r.method, r.path));
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) this.rules.splice(index, 1);
+    }
+    return rule;
+  }
+
+  /** Express middleware: records each call under the given mount, then applies a matching fault. */
+  middleware(mount: string) {
+    return (req: Request, res: Response, next: NextFunction): void => {
+      const path = mount + req.path;
+      this.calls.push({
+        method: req.method,
+        path,
+        query: { ...req.query },
+        headers: { ...req.headers },
+        body: req.body,
+        at: Date.now(),
+      });
+      const rule = this.take(req.method, path);
+      if (!rule) return next();
+      const act = () => {
+        if (rule.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (rule.status === undefined) return next();
+        for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
+        res.status(rule.status).json(rule.body ?? { statusCode: rule.status, message: 'Injected fault' });
+      };
+      if (rule.delayMs) setTimeout(act, rule.delayMs);
+      else act();
+    };
+  }
+}
+
+function matches(method: string, path: string, ruleMethod: string, rulePath: string): boolean {
+  if (ruleMethod !== '*' && ruleMethod !== method.toUpperCase()) return false;
+  if (rulePath.endsWith('*')) return path.startsWith(rulePath.slice(0, -1));
+  return path === rulePath;
+}

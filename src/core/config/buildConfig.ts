@@ -1,0 +1,63 @@
+// The build's configuration map, put in by the bundler from the build's environment file.
+// A value that begins with "/" names a path on the app's own origin (the local back end serves
+// the app and its services together), so it is made absolute against the page's origin here.
+
+export type BuildConfigKey =
+  | 'APP_MODE'
+  | 'API_URL'
+  | 'IDENTITY_SERVER_ISSUER'
+  | 'IDENTITY_SERVER_CLIENT_ID'
+  | 'IDENTITY_SERVER_REDIRECT_URL'
+  | 'IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL'
+  | 'OPTIMIZELY_SDK_KEY'
+  | 'PENDO_API_KEY'
+  | 'LOGROCKET_APP_ID'
+  | 'MAPBOX_API_KEY'
+  | 'ASSISTANT_PHONE_NUMBER'
+  | 'WEB_APP_URL'
+  | 'WEB_APP_NAME'
+  | 'WEB_APP_URL_PV'
+  | 'WEB_APP_NAME_PV'
+  | 'WEB_APP_EBOL_PV'
+  | 'TAVRELINK_URL'
+  | 'YARDIX_API_URL'
+  | 'YARDIX_SEARCH_AUCTION_API_V3_URL'
+  | 'NEW_YARDIX_ASSOCIATED_API_V3_URL'
+  | 'NEW_YARDIX_OVERLAY_API_URL'
+  | 'NEW_YARDIX_OVERLAY_API_V3_URL'
+  | 'ZOR_DATA_VERSION'
+  | 'PV_INSPECTIONS_ENABLED'
+  | 'IS_DEMO_MODE_ENABLED';
+
+export type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
+
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+export function resolveConfigValue(value: string | undefined, origin = pageOrigin()): string | undefined {
+  if (value === undefined) return undefined;
+  if (value.startsWith('/') && !value.startsWith('//') && origin) return origin + value;
+  return value;
+}
+
+function readBuildConfig(): BuildConfigMap {
+  const raw: Record<string, string> = typeof __BUILD_CONFIG__ === 'object' && __BUILD_CONFIG__ ? __BUILD_CONFIG__ : {};
+  const config: BuildConfigMap = {};
+  for (const [key, value] of Object.entries(raw)) {
+    if (typeof value === 'string') config[key as BuildConfigKey] = resolveConfigValue(value);
+  }
+  return config;
+}
+
+/** Every key reads as its text, or as undefined when the build did not give it. */
+export const BuildConfig: BuildConfigMap = readBuildConfig();
+
+/**
+ * Tests only: replace some values (for example API_URL, to point at a back end started on a
+ * free port). Must run before the modules that read the value at load are imported.
+ */
+export function setBuildConfigForTests(values: BuildConfigMap): void {
+  Object.assign(BuildConfig, values);
+}

@@ -1,0 +1,8 @@
+// Shared set-up of the unit and component tests.
+import 'fake-indexeddb/auto';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
+afterEach(() => {
+  cleanup();
+});

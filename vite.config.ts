@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+// @ts-expect-error plain JavaScript helper shared with the scripts
+import { readEnvFile } from './scripts/env.mjs';
+
+// One build per brand mode: `vite build --mode holvend` or `--mode pellavan`.
+export default defineConfig(({ mode }) => {
+  const brand = mode === 'pellavan' ? 'pellavan' : 'holvend';
+  const buildConfig: Record<string, string> = readEnvFile(brand);
+  return {
+    plugins: [react()],
+    base: './',
+    define: {
+      __BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __PLATFORM_OS__: JSON.stringify(process.env.PLATFORM_OS === 'ios' ? 'ios' : 'android'),
+      __DEV_BUILD__: JSON.stringify(process.env.NODE_ENV === 'development'),
+      'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV === 'development' ? 'development' : 'production'),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/` },
+      ],
+      mainFields: ['module', 'main'],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
+    build: {
+      outDir: `dist/${brand}`,
+      emptyOutDir: true,
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+    },
+  };
+});

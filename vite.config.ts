@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
     },
     optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
     build: {
-      outDir: `dist/${brand}`,
+      outDir: `${process.env.DIST_DIR || 'dist'}/${brand}`,
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,

@@ -39,7 +39,9 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function startApp(brand: Brand): Promise<RunningServer> {
-  return startServer({ brand, appDir: path.join(root, 'dist', brand) });
+  // DIST_DIR lets several builds live side by side (default dist/).
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
+  return startServer({ brand, appDir: path.join(distDir, brand) });
 }
 
 export interface PhonePage {

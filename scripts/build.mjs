@@ -15,5 +15,5 @@ for (const brand of brands) {
     env: { ...process.env },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  console.log(`built dist/${brand}`);
+  console.log(`built ${process.env.DIST_DIR || 'dist'}/${brand}`);
 }

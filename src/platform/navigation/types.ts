@@ -76,3 +76,27 @@ export interface NavigationLayer {
     registerComponentDidDisappearListener(listener: (event: { componentId: string; componentName: string }) => void): { remove(): void };
   };
 }
+
+/** A screen as the layout snapshot shows it. */
+export interface SnapshotComponent {
+  componentId: string;
+  name: string;
+  passProps: Record<string, unknown>;
+}
+
+/** The root or one modal: its stacks (a lone screen counts as a stack of one), the current tab and the top screen. */
+export interface SnapshotLayer {
+  type: 'component' | 'stack' | 'bottomTabs';
+  id: string;
+  stacks: Array<{ id: string; components: SnapshotComponent[] }>;
+  currentTabIndex: number | null;
+  top: SnapshotComponent | null;
+}
+
+/** A read-only picture of what the layer holds, for tests. */
+export interface LayoutSnapshot {
+  root: SnapshotLayer | null;
+  modals: SnapshotLayer[];
+  /** The screen the driver sees: the top of the top modal, else of the root's current stack. */
+  top: SnapshotComponent | null;
+}

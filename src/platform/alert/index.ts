@@ -1,0 +1,34 @@
+// Alerts and action sheets. The web build draws them in the shell (AlertHost), since the web's
+// own Alert of react-native-web does nothing. Unit tests swap in createFakeAlertLayer().
+import { useMemo } from 'react';
+import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
+import { webAlertLayer } from './web';
+
+export type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
+export { createFakeAlertLayer, type FakeAlertLayer, type RecordedActionSheet, type RecordedAlert } from './fake';
+
+let active: AlertLayer = webAlertLayer;
+
+/** Tests only: use another layer (a fake); null restores the drawn dialogs. */
+export function setAlertLayerForTests(layer: AlertLayer | null): void {
+  active = layer ?? webAlertLayer;
+}
+
+export const Alert = {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    active.alert(title, message, buttons, options);
+  },
+};
+
+export function showActionSheetWithOptions(options: ActionSheetOptions, callback: ActionSheetCallback): void {
+  active.showActionSheet(options, callback);
+}
+
+export const ActionSheet = {
+  show: showActionSheetWithOptions,
+};
+
+/** The action-sheet facility a screen hands to helpers that ask the driver to choose. */
+export function useActionSheet(): { showActionSheetWithOptions: typeof showActionSheetWithOptions } {
+  return useMemo(() => ({ showActionSheetWithOptions }), []);
+}

@@ -1,0 +1,101 @@
+// The navigation layer the app uses: `Navigation`, with the shell that draws it in the page.
+//
+// The shell owns the page's #root element: it mounts itself there the first time the app asks
+// anything of `Navigation` (registering the app-launched listener, or setting a root), so the
+// entry must not draw into #root itself.
+import { AppRegistry } from 'react-native';
+import { createElement } from 'react';
+import { pressBack, setDefaultBackAction } from '@/platform/appState';
+import { NavigationShell } from './Shell';
+import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
+import { WebNavigation } from './web';
+
+export * from './types';
+export { NavigationShell } from './Shell';
+export { WebNavigation, mergeNavigationOptions, type NavigationState } from './web';
+
+export const webNavigation = new WebNavigation();
+
+export interface AppNavigation extends NavigationLayer {
+  /** The options in force for a live screen (defaults, its stack's, its own, merged since). */
+  getOptions(componentId: string): NavigationOptions | undefined;
+  /** What the layer holds now: the root, the modals and the screen on top. */
+  getLayoutSnapshot(): LayoutSnapshot;
+  /** The screen on top of everything. */
+  getTopComponent(): { componentId: string; componentName: string } | null;
+}
+
+// Methods are bound so that `const { push } = Navigation` works as well.
+export const Navigation: AppNavigation = {
+  registerComponent: (screenId, factory) => webNavigation.registerComponent(screenId, factory),
+  setDefaultOptions: (options) => webNavigation.setDefaultOptions(options),
+  setRoot: (layout) => webNavigation.setRoot(layout),
+  push: (componentId, layout) => webNavigation.push(componentId, layout),
+  pop: (componentId) => webNavigation.pop(componentId),
+  popTo: (componentId) => webNavigation.popTo(componentId),
+  popToRoot: (componentId) => webNavigation.popToRoot(componentId),
+  showModal: (layout) => webNavigation.showModal(layout),
+  dismissModal: (componentId) => webNavigation.dismissModal(componentId),
+  dismissAllModals: () => webNavigation.dismissAllModals(),
+  mergeOptions: (id, options) => webNavigation.mergeOptions(id, options),
+  events: () => webNavigation.events(),
+  getOptions: (componentId) => webNavigation.getOptions(componentId),
+  getLayoutSnapshot: () => webNavigation.getLayoutSnapshot(),
+  getTopComponent: () => webNavigation.getTopComponent(),
+};
+
+setDefaultBackAction(() => webNavigation.handleBack());
+
+const SHELL_APP_KEY = 'DriverShell';
+let mounted = false;
+
+/** Draws the shell into the given element (the page's #root by default). Runs once. */
+export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
+  if (mounted) return true;
+  const doc = (globalThis as { document?: Document }).document;
+  const target = rootTag ?? doc?.getElementById('root');
+  if (!doc || !target) return false;
+  mounted = true;
+  AppRegistry.registerComponent(SHELL_APP_KEY, () => () => createElement(NavigationShell, { navigation: webNavigation }));
+  AppRegistry.runApplication(SHELL_APP_KEY, { rootTag: target });
+  // The phone's back key: Escape, or Alt+Left as browsers go back.
+  doc.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape' || (event.altKey && event.key === 'ArrowLeft')) {
+      event.preventDefault();
+      pressBack();
+    }
+  });
+  installPageHooks();
+  return true;
+}
+
+webNavigation.setFirstUseHook(() => void mountNavigationShell());
+
+type PageHooks = Record<string, unknown>;
+
+/** What browser tests read and drive through `window.__nav` and `window.__platform`. */
+function installPageHooks(): void {
+  const page = globalThis as unknown as { window?: { __nav?: PageHooks; __platform?: PageHooks } };
+  if (!page.window) return;
+  page.window.__nav = {
+    snapshot: () => jsonSafe(webNavigation.getLayoutSnapshot()),
+    getOptions: (componentId: string) => jsonSafe(webNavigation.getOptions(componentId)),
+    top: () => webNavigation.getTopComponent(),
+    pressBack: () => pressBack(),
+  };
+}
+
+installPageHooks();
+
+/** Functions in passed properties cannot leave the page; they are shown by name. */
+function jsonSafe<T>(value: T): T {
+  if (value === undefined) return value;
+  return JSON.parse(
+    JSON.stringify(value, (_key, member) => (typeof member === 'function' ? `[function ${member.name || 'anonymous'}]` : member)),
+  ) as T;
+}
+
+/** Tests only: an empty layer (no root, no modals, ids from "Component1" again); the registry stays unless asked. */
+export function resetNavigationForTests(options: { registry?: boolean } = {}): void {
+  webNavigation.reset(options);
+}

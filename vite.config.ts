@@ -10,7 +10,7 @@ export default defineConfig(({ mode }) => {
   const buildConfig: Record<string, string> = readEnvFile(brand);
   return {
     plugins: [react()],
-    base: './',
+    base: '/',
     define: {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
       __PLATFORM_OS__: JSON.stringify(process.env.PLATFORM_OS === 'ios' ? 'ios' : 'android'),
@@ -21,8 +21,11 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/` },
+        // react-native-svg's press feedback reaches for a native-only module (see the file).
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(__dirname, 'src/ui-kit/icons/noSvgSound.ts') },
       ],
-      mainFields: ['module', 'main'],
+      // 'browser' first: packages such as axios map their Node-only files away through it.
+      mainFields: ['browser', 'module', 'main'],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
@@ -31,6 +34,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // The kit page (kit.html) is built beside the app for people and browser tests to look at.
+      rollupOptions: { input: { main: path.resolve(__dirname, 'index.html'), kit: path.resolve(__dirname, 'kit.html') } },
     },
   };
 });

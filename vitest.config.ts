@@ -20,6 +20,7 @@ function project(name: 'holvend' | 'pellavan', include: string[], exclude: strin
         { find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/` },
       ],
       mainFields: ['module', 'main'],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     test: {
       name,

@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   /** Body of the faulty answer (JSON). */
   body?: unknown;
+  /** Body of the faulty answer as plain text instead (an answer that is not JSON). */
+  rawBody?: string;
   /** Extra answer headers, e.g. "retry-after" and "retry-after-multiplier". */
   headers?: Record<string, string>;
   /** Wait this long first (then fail, or serve normally when no status is set). */
@@ -83,6 +85,10 @@ export class FaultBook {
         }
         if (rule.status === undefined) return next();
         for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
+        if (rule.rawBody !== undefined) {
+          res.status(rule.status).type('text/plain').send(rule.rawBody);
+          return;
+        }
         res.status(rule.status).json(rule.body ?? { statusCode: rule.status, message: 'Injected fault' });
       };
       if (rule.delayMs) setTimeout(act, rule.delayMs);

@@ -1,6 +1,9 @@
-// Temporary entry until the start-up sequence lands.
-import { AppRegistry, Text } from 'react-native';
-import { createElement } from 'react';
+// The entry. On the sign-in and sign-out redirect pages that the identity server sends the
+// pop-up or frame back to, the app must not start a second copy of itself (it would restore and
+// rewrite the same stored state), so the app is loaded only after that check.
+import '@/core/startup/installRandomValues';
+import { handleAuthRedirectPage } from '@/platform/oidc';
 
-AppRegistry.registerComponent('Driver', () => () => createElement(Text, { testID: 'boot' }, 'Driver app'));
-AppRegistry.runApplication('Driver', { rootTag: document.getElementById('root') });
+if (!handleAuthRedirectPage()) {
+  void import('./app');
+}

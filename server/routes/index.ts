@@ -1,4 +1,11 @@
 // The route modules of the local back end, mounted in this order.
 import type { RouteModule } from '../context';
+import { apiRoutes } from '../api';
+import { flagRoutes } from '../flags';
+import { identityRoutes } from '../identity';
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  apiRoutes,
+  flagRoutes,
+  identityRoutes,
+];

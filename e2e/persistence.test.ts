@@ -1,0 +1,104 @@
+// The store's persisted slices survive a reload of the page, and the identity-server client signs
+// in through its pop-up window, refreshes and ends the session in the real browser.
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhone, serverCalls, startApp } from './harness';
+import type { RunningServer } from '../server/app';
+
+let browser: Browser;
+let server: RunningServer;
+
+before(async () => {
+  browser = await launchBrowser();
+  server = await startApp('pellavan');
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type LoginSlice = { enteredUsername: string; commonError: boolean; pvAuth: { idToken: string; refreshToken: string } };
+
+async function restored(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __persist?: { isRestored(): boolean } }).__persist?.isRestored() === true);
+}
+
+const loginSlice = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __persist: { state(): { loginState: LoginSlice } } }).__persist.state().loginState);
+
+test('a persisted field survives a reload; a field that is not persisted starts afresh', async () => {
+  const { page, context } = await openPhone(browser, `${server.origin}/`);
+  await restored(page);
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __persist: { dispatch(a: unknown): void; flush(): Promise<void> } }).__persist;
+    hooks.dispatch({ type: 'SET_ENTERED_USERNAME', payload: { processedLogin: 'pv.driver', shouldRememberUsername: true } });
+    hooks.dispatch({ type: 'SET_COMMON_ERROR' });
+    return hooks.flush();
+  });
+  assert.equal((await loginSlice(page)).commonError, true);
+
+  await page.reload();
+  await restored(page);
+  const after = await loginSlice(page);
+  assert.equal(after.enteredUsername, 'pv.driver');
+  assert.equal(after.commonError, false);
+  await context.close();
+});
+
+test('sign-in in the pop-up window, refresh and end of session against the identity server', async () => {
+  const { page, context } = await openPhone(browser, `${server.origin}/`);
+  await restored(page);
+  const config = {
+    issuer: `${server.origin}/identity`,
+    clientId: 'driver-app',
+    redirectUrl: `${server.origin}/auth/callback`,
+    scopes: ['openid', 'offline_access', 'mobile_bff'],
+    additionalParameters: { IsMobileAppLogin: 'true' },
+  };
+
+  const popupOpened = context.waitForEvent('page');
+  await page.evaluate((c) => {
+    const w = window as unknown as { __oidc: { authorize(c: unknown): Promise<unknown> }; __signIn?: Promise<unknown> };
+    w.__signIn = w.__oidc.authorize(c).catch((error: Error) => ({ failed: error.message }));
+  }, config);
+  const popup = await popupOpened;
+  await popup.getByTestId('identity-username').fill('pv.driver');
+  await popup.getByTestId('identity-password').fill('Haul-Demo-24');
+  await popup.getByTestId('identity-sign-in').click();
+
+  const tokens = (await page.evaluate(() => (window as unknown as { __signIn: Promise<unknown> }).__signIn)) as {
+    accessToken: string;
+    idToken: string;
+    refreshToken: string;
+    accessTokenExpirationDate: string;
+    failed?: string;
+  };
+  assert.equal(tokens.failed, undefined);
+  const claims = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString());
+  assert.equal(claims.username, 'pv.driver');
+  assert.ok(Date.parse(tokens.accessTokenExpirationDate) > Date.now());
+  await popup.waitForEvent('close', { timeout: 5000 }).catch(() => undefined);
+  assert.equal(popup.isClosed(), true);
+
+  const refreshed = (await page.evaluate(
+    ([c, refreshToken]) =>
+      (window as unknown as { __oidc: { refresh(c: unknown, o: unknown): Promise<unknown> } }).__oidc.refresh(c, { refreshToken }),
+    [config, tokens.refreshToken] as const,
+  )) as { accessToken: string; refreshToken: string };
+  assert.notEqual(refreshed.accessToken, tokens.accessToken);
+  assert.ok(refreshed.refreshToken);
+
+  await page.evaluate(
+    ([issuer, idToken, postLogoutRedirectUrl]) =>
+      (window as unknown as { __oidc: { logout(c: unknown, o: unknown): Promise<void> } }).__oidc.logout(
+        { issuer },
+        { idToken, postLogoutRedirectUrl },
+      ),
+    [config.issuer, tokens.idToken, `${server.origin}/auth/logout-callback`] as const,
+  );
+  const calls = await serverCalls(server.origin);
+  assert.ok(calls.some((c) => c.method === 'POST' && c.path === '/identity/session/end/confirm'));
+  await context.close();
+});

@@ -1,0 +1,101 @@
+// The local back end's API: sign-in, credentials, demo loads and pre-signed uploads.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
+import { startServer, type RunningServer } from './app';
+import { presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './api';
+import { demoDrivers } from './data/drivers';
+import { makeLoadBook, loadsAnswer, locationGroupKey } from './data/loads';
+
+let server: RunningServer;
+const sha1 = (text: string) => createHash('sha1').update(text).digest('base64');
+const json = { 'content-type': 'application/json' };
+
+beforeAll(async () => {
+  server = await startServer({ brand: 'holvend' });
+});
+afterAll(() => server.close());
+
+async function signIn(UserName: string, Password: string) {
+  const answer = await fetch(`${server.origin}/api/login`, { method: 'PUT', headers: json, body: JSON.stringify({ UserName, Password }) });
+  return { status: answer.status, body: (await answer.json()) as any };
+}
+
+describe('Holvend sign-in', () => {
+  it('signs a demo driver in with the Base64 SHA-1 hash of the password and issues an access key', async () => {
+    const { status, body } = await signIn('hv.driver', sha1('Haul-Demo-24'));
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ HasAcceptedLatestTermsAndConditions: true, UserIQDetails: { UserName: 'hv.driver', AccountId: '70114' } });
+    const loads = await fetch(`${server.origin}/api/loads?include=vehicles`, { headers: { accessKey: body.data.AccessKey } });
+    expect(loads.status).toBe(200);
+  });
+
+  it.each([
+    ['the password as typed instead of its hash', 'hv.driver', 'Haul-Demo-24'],
+    ['a wrong password', 'hv.driver', sha1('nope')],
+    ['an unknown driver', 'nobody', sha1('Haul-Demo-24')],
+    ['a Pellavan driver', 'pv.driver', sha1('Haul-Demo-24')],
+  ])('refuses %s with 401 and the status in the body', async (_name, user, password) => {
+    const { status, body } = await signIn(user, password);
+    expect(status).toBe(401);
+    expect(body.statusCode).toBe(401);
+  });
+
+  it('keeps no demo password as typed', () => {
+    for (const driver of demoDrivers) expect(driver.secretHash).toMatch(/^scrypt\$\d+\$\d+\$\d+\$[^$]+\$[^$]+$/);
+  });
+
+  it('answers 401 to a request without a known access key', async () => {
+    for (const headers of [{}, { accessKey: 'made-up' }] as Array<Record<string, string>>) {
+      expect((await fetch(`${server.origin}/api/loads`, { headers })).status).toBe(401);
+    }
+  });
+});
+
+describe('demo loads', () => {
+  const book = makeLoadBook('holvend', Date.parse('2025-03-10T15:00:00Z'));
+  const data = loadsAnswer(book, book.loads, 'available');
+
+  it('lists every VIN of every load in vehicles', () => {
+    for (const load of book.loads) for (const vin of load.vehicles) expect(data.vehicles[vin], vin).toBeDefined();
+  });
+
+  it('holds several loads at one address, loads without VINs, text and numeric ids and past-due loads', () => {
+    const groups = Object.values(data.locationGroup.pickUp);
+    expect(Math.max(...groups.map((g) => Object.keys(g).length))).toBeGreaterThanOrEqual(3);
+    expect(book.loads.some((l) => l.isVINless && l.vehicles.length === 0)).toBe(true);
+    expect(book.loads.some((l) => typeof l.loadId === 'string')).toBe(true);
+    expect(book.loads.some((l) => typeof l.loadId === 'number')).toBe(true);
+    const pastDue = book.loads.filter((l) => l.pickupDropoffStatus === 'Pending Pickup' && Date.parse(l.pickUp.scheduledDate) < Date.parse('2025-03-10T00:00:00Z'));
+    expect(pastDue.length).toBeGreaterThan(0);
+  });
+
+  it('keys the location groups as the app computes them', () => {
+    expect(locationGroupKey({ address: '12 Main St.', city: 'Austin', state: 'TX' })).toBe('12mainst austin tx');
+  });
+});
+
+describe('pre-signed uploads', () => {
+  const put = (url: string) => fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
+
+  it('stores what a signed URL receives', async () => {
+    const url = presignUploadUrl(server.ctx, 'inspections/1/2/abc.jpg');
+    expect((await put(url)).status).toBe(200);
+    const state = (await (await fetch(`${server.origin}/__test/api`)).json()) as { uploads: Array<{ key: string; size: number }> };
+    expect(state.uploads).toContainEqual({ key: 'inspections/1/2/abc.jpg', contentType: 'image/jpg', size: 3 });
+  });
+
+  it.each([
+    ['a tampered key', (url: string) => url.replace('abc.jpg', 'other.jpg')],
+    ['a tampered expiry', (url: string) => url.replace(/expires=(\d+)/, (_m, n) => `expires=${Number(n) + 1000}`)],
+  ])('refuses %s', async (_name, tamper) => {
+    const answer = await put(tamper(presignUploadUrl(server.ctx, 'inspections/1/2/abc.jpg')));
+    expect(answer.status).toBe(403);
+  });
+
+  it('refuses an expired URL', async () => {
+    const url = presignUploadUrl(server.ctx, 'inspections/1/2/late.jpg', Date.now() - UPLOAD_URL_LIFETIME_MS - 1000);
+    const answer = await put(url);
+    expect(answer.status).toBe(403);
+    expect(await answer.text()).toBe('Request has expired');
+  });
+});

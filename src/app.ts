@@ -1,0 +1,33 @@
+// The app itself, loaded by the entry once it knows this page is not an auth redirect page.
+// Start-up order matters: random values first, then the registry (which brings up the HTTP
+// client, the store and every screen), then the databases and the promise style, then the
+// platform's app-launched event.
+import '@/core/startup/installRandomValues';
+import '@/core/startup/webGlobals';
+import { rootNavigator } from '@/core/screens/rootNavigator';
+import '@/catalogue/database';
+import '@/tracking/database';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { onAppLaunched } from '@/core/startup/appLaunch';
+import { installScreenTestHooks } from '@/core/startup/testHooks';
+import { installPersistenceTestHooks } from '@/core/persist/testHooks';
+import { optimizely, persistor, store } from '@/core/store/store';
+import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
+import { Navigation } from '@/platform/navigation';
+import { isAndroid } from '@/platform/os';
+import SQLite from '@/platform/sqlite';
+
+SQLite.enablePromise(true);
+
+const pendoApiKey = BuildConfig.PENDO_API_KEY;
+
+if (isAndroid() && hasLayoutAnimationSwitch()) {
+  setLayoutAnimationEnabledExperimental(true);
+}
+
+Navigation.events().registerAppLaunchedListener(() => {
+  onAppLaunched({ optimizely, dispatch: store.dispatch, pendoApiKey, navigation: Navigation, rootNavigator });
+});
+
+installScreenTestHooks();
+installPersistenceTestHooks(store, persistor);

@@ -1,0 +1,32 @@
+// The app-data watcher: catalogue work and the tracking work of track and trace. Each type is
+// taken latest-only; every handler swallows its own failures and puts nothing on failure.
+import type { SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import {
+  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
+  CREATE_LOCATION_DATABASE_STRUCTURE,
+  CREATE_ZOR_DATABASE_STRUCTURE,
+  INIT_ZOR_DATA,
+  RESUME_OR_STOP_LOCATION_TRACKING,
+  SEND_STORED_VEHICLE_LOCATION,
+  START_TRACKING_LOCATION,
+} from '@/core/appData/actions';
+import { awaitingFeature, quietly } from '@/core/store/quietly';
+
+export const createZORDatabaseSaga = awaitingFeature;
+export const initZORDataSaga = awaitingFeature;
+export const onStartTrackingLocation = awaitingFeature;
+export const onSendStoredVehicleLocation = awaitingFeature;
+export const onCreateLocationDatabaseStructure = awaitingFeature;
+export const onResumeOrStopLocationTracking = awaitingFeature;
+export const onCheckConditionWhenClickStartInspectionSaga = awaitingFeature;
+
+export function* appDataWatcher(): SagaIterator {
+  yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));
+  yield takeLatest(INIT_ZOR_DATA, quietly(initZORDataSaga));
+  yield takeLatest(START_TRACKING_LOCATION, quietly(onStartTrackingLocation));
+  yield takeLatest(SEND_STORED_VEHICLE_LOCATION, quietly(onSendStoredVehicleLocation));
+  yield takeLatest(CREATE_LOCATION_DATABASE_STRUCTURE, quietly(onCreateLocationDatabaseStructure));
+  yield takeLatest(RESUME_OR_STOP_LOCATION_TRACKING, quietly(onResumeOrStopLocationTracking));
+  yield takeLatest(CHECK_CONDITION_WHEN_CLICK_START_INSPECTION, quietly(onCheckConditionWhenClickStartInspectionSaga));
+}

@@ -1,0 +1,143 @@
+// The generic request workflow: every action whose type ends in "_REQUEST" and has a builder of
+// the same name in the catalogue is sent, and answered with "_SUCCESS" or "_ERROR".
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import type { AxiosError, AxiosResponse } from 'axios';
+import { getAppModeStatus, validateStatusCode401, type UserInfo } from '@/core/config';
+import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { logEventFirebaseForAPI } from '@/home/loads/actions';
+import { logout } from '@/sign-in/login/actions';
+import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+import { apiClient } from './apiClient';
+import { requestConfigMap } from './requests';
+import { checkAnswer } from './answerChecks';
+import type { RequestConfig } from './types';
+
+export const REQUEST_POSTFIX = '_REQUEST';
+export const SUCCESS_POSTFIX = '_SUCCESS';
+export const ERROR_POSTFIX = '_ERROR';
+
+export const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
+
+export interface RequestAction {
+  type: string;
+  payload?: unknown;
+}
+
+export interface RequestErrorAction {
+  type: string;
+  error: unknown;
+  payload: unknown;
+  /** The HTTP status of the answer; absent when no answer arrived. */
+  status?: number;
+}
+
+type Json = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isActionWithRequest(action: unknown): boolean {
+  const type = (action as { type?: unknown } | null)?.type;
+  return typeof type === 'string' && type.endsWith(REQUEST_POSTFIX);
+}
+
+/** "GET_VIN_DECODE_REQUEST" -> "getVinDecodeRequest". */
+export function builderNameOf(type: string): string {
+  return type
+    .split('_')
+    .filter((word) => word !== '')
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+}
+
+/** An answer the reducers cannot take: the server answered, but not with what the app reads. */
+export class BadAnswerError extends Error {
+  readonly status: number | undefined;
+  readonly body: unknown;
+  constructor(problem: string, response: AxiosResponse | undefined) {
+    super(`Unexpected answer from the server: ${problem}`);
+    this.name = 'BadAnswerError';
+    this.status = response?.status;
+    this.body = response?.data;
+  }
+}
+
+function answerStatus(error: unknown): number | undefined {
+  if (error instanceof BadAnswerError) return error.status;
+  const status = (error as AxiosError | undefined)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The error member: the answer's body when the server answered, else the failure itself. */
+function errorOf(error: unknown): unknown {
+  if (error instanceof BadAnswerError) return { statusCode: error.status, message: error.message };
+  const response = (error as AxiosError | undefined)?.response;
+  if (!response) return error;
+  const body = response.data;
+  // A body that is not JSON (a proxy's error page, an empty answer) still tells its status.
+  if (isRecord(body) || Array.isArray(body)) return body;
+  const text = typeof body === 'string' ? body.trim().slice(0, 200) : '';
+  return { statusCode: response.status, message: text || `Request failed with status ${response.status}` };
+}
+
+function locationHeaders(location: CurrentLocation): Json {
+  return location.latitude !== undefined && location.longitude !== undefined
+    ? { latitude: location.latitude, longitude: location.longitude, locationServices: location.locationServices }
+    : { locationServices: location.locationServices };
+}
+
+export function* watchRequest(action: RequestAction): Generator<any, void, any> {
+  const { type, payload } = action;
+  const builder = requestConfigMap[builderNameOf(type)];
+  if (!builder) return;
+  const base = type.slice(0, -REQUEST_POSTFIX.length);
+
+  try {
+    let builderPayload: unknown = payload;
+    let fireBaseEventData: Json | undefined;
+    if (isRecord(payload)) {
+      const { isLogEventFireBase, fireBaseEventData: eventData, ...rest } = payload;
+      builderPayload = rest;
+      fireBaseEventData = isRecord(eventData) ? eventData : undefined;
+      if (isLogEventFireBase === true) yield put(logEventFirebaseForAPI(fireBaseEventData ?? {}));
+    }
+
+    const { isMapPayloadToResponse, ...config }: RequestConfig = builder(builderPayload);
+    const [accessKey, userInfo]: [string | undefined, UserInfo] = yield all([select(selectAccessKey), select(selectUserInfo)]);
+    if (accessKey) config.headers = { accessKey, ...(config.headers ?? {}) };
+    if (config.isLocationRequired) {
+      const location: CurrentLocation = yield call(getCurrentLocation);
+      config.headers = { ...(config.headers ?? {}), ...locationHeaders(location) };
+    }
+
+    const response: AxiosResponse | undefined = yield call(apiClient, config, userInfo);
+    const raw: unknown = response?.data;
+    const body: unknown = raw === undefined || raw === null || raw === '' ? {} : raw;
+    const problem = checkAnswer(type, body, getAppModeStatus().isPVMode);
+    if (problem) throw new BadAnswerError(problem, response);
+
+    let answer: unknown = body;
+    if (type === GET_CONDITION_REPORT_REQUEST && isRecord(answer)) {
+      answer = { ...answer, triggerForm: fireBaseEventData?.Trigger };
+    }
+    if (isMapPayloadToResponse && isRecord(answer)) answer = { ...answer, requestBody: payload };
+    yield put({ type: base + SUCCESS_POSTFIX, payload: answer });
+  } catch (error) {
+    try {
+      const errorAction: RequestErrorAction = { type: base + ERROR_POSTFIX, error: errorOf(error), payload };
+      const status = answerStatus(error);
+      if (status !== undefined) errorAction.status = status;
+      yield put(errorAction);
+      const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+      if (validateStatusCode401(error) && isLoggedIn) yield put(logout({ isUnauthorize: true }));
+    } catch {
+      // A reducer that throws on the error action must not stop the watcher.
+    }
+  }
+}
+
+export function* watchRequestSaga(): Generator<any, void, any> {
+  yield takeEvery(isActionWithRequest, watchRequest);
+}

@@ -1,0 +1,325 @@
+// The request catalogue: every server call the app makes, as a plain builder that turns its
+// arguments into a RequestConfig. Nothing here sends anything or reads the store.
+import { BuildConfig } from '@/core/config/buildConfig';
+import type { RequestConfig } from './types';
+
+type Record_ = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record_ {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** "accessKey" first, then the members of an extra header or position record. */
+function credentialHeaders(accessKey: unknown, extra?: unknown): Record_ {
+  return { accessKey, ...(isRecord(extra) ? extra : {}) };
+}
+
+// Lot-map queries are free text (VINs joined by commas, site ids) and end up in a URL.
+const q = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+// Letters and digits without I, O and Q: anything else cannot be a VIN and must not reach a path.
+const VIN_ALPHABET = /^[A-HJ-NPR-Z0-9]{1,17}$/i;
+
+export class InvalidVinError extends Error {
+  constructor(vin: unknown) {
+    super(`"${String(vin)}" is not a valid VIN`);
+    this.name = 'InvalidVinError';
+  }
+}
+
+// ---- terms
+
+export const termsRequests = {
+  getTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
+    url: 'termsandconditions',
+    method: 'GET',
+    params: { type: 'mobile', ...(isRecord(payload) ? payload : {}) },
+  }),
+  acceptTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
+    url: 'termsandconditions/accept',
+    method: 'PUT',
+    data: payload,
+  }),
+  declineTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
+    url: 'termsandconditions/decline',
+    method: 'PUT',
+    data: payload,
+  }),
+};
+
+// ---- sign-in
+
+export const signInRequests = {
+  logInRequest: (payload?: unknown): RequestConfig => ({
+    url: 'login',
+    method: 'PUT',
+    data: payload,
+    isIgnoreForceLogout: true,
+  }),
+};
+
+// ---- loads, uploads and tracking
+
+export interface GeolocationHeaders {
+  latitude?: number;
+  longitude?: number;
+  locationServices?: string;
+}
+
+export const loadRequests = {
+  getLoadsRequest: (searchFields?: unknown): RequestConfig =>
+    searchFields
+      ? { url: 'loads/search', method: 'POST', data: { searchFields } }
+      : { url: 'loads', method: 'GET', params: { include: 'vehicles' } },
+  getCompletedLoadsRequest: (searchFields?: unknown): RequestConfig => ({
+    url: 'loads/search',
+    method: 'POST',
+    data: { searchFields },
+  }),
+  getCancellationReasonsRequest: (): RequestConfig => ({ url: 'loads/cancellationreasons', method: 'GET' }),
+  getDateChangeReasonsRequest: (): RequestConfig => ({ url: 'loads/datechangereasons', method: 'GET' }),
+  cancelLoad: ({
+    accessKey,
+    geolocation,
+    loadId,
+    reasonId,
+    notes,
+  }: {
+    accessKey?: string;
+    geolocation?: GeolocationHeaders;
+    loadId: number | string;
+    reasonId?: unknown;
+    notes?: unknown;
+  }): RequestConfig => ({
+    url: 'loads/cancel/:loadId',
+    method: 'PUT',
+    pathVariables: { loadId },
+    data: { reasonId, notes },
+    headers: credentialHeaders(accessKey, geolocation),
+    isLocationRequired: true,
+  }),
+  updateLoadDate: (
+    urlWord: string,
+    {
+      newDate,
+      loadId,
+      reasonId,
+      notes,
+      accessKey,
+      geolocation,
+    }: {
+      newDate?: unknown;
+      loadId: number | string;
+      reasonId?: unknown;
+      notes?: unknown;
+      accessKey?: string;
+      geolocation?: GeolocationHeaders;
+    },
+  ): RequestConfig => ({
+    url: 'loads/:url/:loadId',
+    method: 'PUT',
+    pathVariables: { url: urlWord, loadId },
+    data: { newDate, reasonId, notes },
+    headers: credentialHeaders(accessKey, geolocation),
+  }),
+  updateLoadDatePV: ({ data, accessKey, geolocation }: { data?: unknown; accessKey?: string; geolocation?: GeolocationHeaders }): RequestConfig => ({
+    url: 'loads/updateDates/batch',
+    method: 'POST',
+    data,
+    headers: credentialHeaders(accessKey, geolocation),
+  }),
+  sendBillOfLading: (
+    accessKey: string | undefined,
+    loadId: number | string,
+    recipients: unknown,
+    latitude: unknown,
+    longitude: unknown,
+    copySender: unknown,
+  ): RequestConfig => ({
+    url: 'loads/sendbilloflading/:loadId',
+    method: 'PUT',
+    pathVariables: { loadId },
+    data: { Recipients: recipients, Latitude: latitude, Longitude: longitude, CopySender: copySender },
+    headers: { accessKey },
+  }),
+  sendOrlisk: (accessKey: string | undefined, headers: unknown, loadIds: unknown, startTime: unknown): RequestConfig => ({
+    url: 'pickupgroup',
+    method: 'POST',
+    data: { loadIds, groupPickUpStartTime: startTime },
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  getPresignedUrls: (accessKey: string | undefined, data: unknown): RequestConfig => ({
+    url: 'imageUpload/requestInspectionImageUploadUrl',
+    method: 'POST',
+    data,
+    headers: { accessKey },
+  }),
+  uploadToS3: (url: string, data: unknown): RequestConfig => ({
+    url,
+    method: 'PUT',
+    data,
+    headers: { 'Content-Type': 'image/jpg', Connection: 'keep-alive' },
+  }),
+  downloadFromS3: (url: string): RequestConfig => ({
+    url,
+    method: 'GET',
+    headers: { Accept: 'application/json' },
+    isIgnoreForceLogout: true,
+  }),
+  sendConditionReports: (
+    accessKey: string | undefined,
+    headers: unknown,
+    reportType: unknown,
+    timestamp: unknown,
+    extra: unknown,
+    loads: unknown,
+  ): RequestConfig => ({
+    url: 'loads/conditionreports',
+    method: 'POST',
+    data: { ReportType: reportType, ReportTimestamp: timestamp, ...(isRecord(extra) ? extra : {}), Loads: loads },
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  getAccessoryFeesRequest: (): RequestConfig => ({ url: 'loads/accessoryfees', method: 'get' }),
+  postDispatchCCVPhotoUpload: (accessKey: string | undefined, headers: unknown, data: unknown): RequestConfig => ({
+    url: 'dispatches/ccv-photo-upload',
+    method: 'POST',
+    data,
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  requestSignatureUploadUrl: (fileName: unknown, loadIds: unknown, accessKey: string | undefined, headers: unknown): RequestConfig => ({
+    url: 'imageUpload/requestSignatureUpload',
+    method: 'POST',
+    data: { fileName, loadIds },
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  postInspectionImageUpload: (accessKey: string | undefined, headers: unknown, data: unknown): RequestConfig => ({
+    url: 'imageUpload/loads/postInspectionImageUpload',
+    method: 'POST',
+    data,
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  postSignatureImageUpload: (data: unknown, accessKey: string | undefined, headers: unknown): RequestConfig => ({
+    url: 'imageUpload/loads/postSignatureImageUpload',
+    method: 'POST',
+    data,
+    headers: credentialHeaders(accessKey, headers),
+  }),
+  checkInspectionRestrictionRequest: (data: unknown, accessKey: string | undefined): RequestConfig => ({
+    url: 'loads/check-inspection-restrictions',
+    method: 'POST',
+    data,
+    headers: { accessKey },
+  }),
+  searchLoadsRequest: (searchFields?: unknown): RequestConfig => ({
+    url: 'loads/search',
+    method: 'POST',
+    data: { searchFields },
+  }),
+  putLocationUpdateRequest: (payload?: unknown, accessKey?: string): RequestConfig => {
+    // The local event ids never leave the phone.
+    const { ids: _ids, ...body } = isRecord(payload) ? payload : {};
+    return {
+      url: 'loads/location',
+      method: 'PUT',
+      data: isRecord(payload) ? body : payload,
+      ...(accessKey ? { headers: { accessKey } } : {}),
+      isMapPayloadToResponse: true,
+    };
+  },
+  putBackupTrackAndTraceEvent: (vehicle: unknown, accessKey: string | undefined): RequestConfig => ({
+    url: 'loads/backupEvents',
+    method: 'PUT',
+    data: { vehicle },
+    headers: { accessKey },
+  }),
+};
+
+// ---- VIN decoding
+
+export const vinRequests = {
+  getVinDecodeRequest: (vin: unknown): RequestConfig => {
+    if (typeof vin !== 'string' || !VIN_ALPHABET.test(vin)) throw new InvalidVinError(vin);
+    return { url: 'vehicles/vin/:vin', method: 'GET', pathVariables: { vin } };
+  },
+};
+
+// ---- remote settings
+
+export const appDataRequests = {
+  getConditionReportRequest: (): RequestConfig => ({ url: 'appData/conditionReport', method: 'GET' }),
+  checkAppVersionRequest: ({ appVersion, platform }: { appVersion?: unknown; platform?: unknown } = {}): RequestConfig => ({
+    url: 'appData/checkAppVersion',
+    method: 'GET',
+    params: { appVersion, platform },
+  }),
+};
+
+// ---- lot map (absolute URLs of its own service)
+
+export const yardixRequests = {
+  searchYardixAssociation: ({ auctionId, searchQuery }: { auctionId?: unknown; searchQuery?: unknown }): RequestConfig => ({
+    url: `${BuildConfig.YARDIX_API_URL ?? ''}/association/?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
+    method: 'GET',
+    isIgnoreForceLogout: true,
+  }),
+  getYardixOverlay: (siteId: unknown): RequestConfig => ({
+    url: `${BuildConfig.YARDIX_API_URL ?? ''}/site/${q(siteId)}/overlays`,
+    method: 'GET',
+    isIgnoreForceLogout: true,
+  }),
+  findListAuctionForYardixV3: (): RequestConfig => ({
+    url: BuildConfig.YARDIX_SEARCH_AUCTION_API_V3_URL ?? '',
+    method: 'GET',
+    isIgnoreForceLogout: true,
+  }),
+  newSearchYardixAssociationV3: ({ auctionId, searchQuery }: { auctionId?: unknown; searchQuery?: unknown }): RequestConfig => ({
+    url: `${BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? ''}/external/search?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
+    method: 'GET',
+    isIgnoreForceLogout: true,
+  }),
+};
+
+export const {
+  getTermsAndConditionsRequest,
+  acceptTermsAndConditionsRequest,
+  declineTermsAndConditionsRequest,
+} = termsRequests;
+export const { logInRequest } = signInRequests;
+export const {
+  getLoadsRequest,
+  getCompletedLoadsRequest,
+  getCancellationReasonsRequest,
+  getDateChangeReasonsRequest,
+  cancelLoad,
+  updateLoadDate,
+  updateLoadDatePV,
+  sendBillOfLading,
+  sendOrlisk,
+  getPresignedUrls,
+  uploadToS3,
+  downloadFromS3,
+  sendConditionReports,
+  getAccessoryFeesRequest,
+  postDispatchCCVPhotoUpload,
+  requestSignatureUploadUrl,
+  postInspectionImageUpload,
+  postSignatureImageUpload,
+  checkInspectionRestrictionRequest,
+  searchLoadsRequest,
+  putLocationUpdateRequest,
+  putBackupTrackAndTraceEvent,
+} = loadRequests;
+export const { getVinDecodeRequest } = vinRequests;
+export const { getConditionReportRequest, checkAppVersionRequest } = appDataRequests;
+export const { searchYardixAssociation, getYardixOverlay, findListAuctionForYardixV3, newSearchYardixAssociationV3 } =
+  yardixRequests;
+
+/** Builder name -> builder; the generic request workflow finds its builders here by name. */
+export const requestConfigMap: Readonly<Record<string, (...args: any[]) => RequestConfig>> = Object.freeze({
+  ...termsRequests,
+  ...signInRequests,
+  ...loadRequests,
+  ...vinRequests,
+  ...appDataRequests,
+  ...yardixRequests,
+});

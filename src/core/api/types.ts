@@ -1,0 +1,25 @@
+// What a request builder returns and the API client sends.
+
+export type RequestMethod = 'get' | 'put' | 'post' | 'GET' | 'PUT' | 'POST';
+
+export interface RequestConfig {
+  /** Relative to API_URL, or absolute. A path variable stands in it as ":name". */
+  url: string;
+  method: RequestMethod;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers?: Record<string, unknown>;
+  pathVariables?: Record<string, unknown>;
+  /** The generic request workflow adds the current position as headers. */
+  isLocationRequired?: boolean;
+  /** A 403 answer in Pellavan mode does not force a sign-out. */
+  isIgnoreForceLogout?: boolean;
+  /** The generic request workflow copies the request's payload into the success action. */
+  isMapPayloadToResponse?: boolean;
+  /** The request's retry budget; the HTTP client sets MAX_TRIES when it is absent. */
+  numberOfRetries?: number;
+  /** Per-request time-out override; the client's default is HTTP_TIMEOUT. */
+  timeout?: number;
+}
+
+export type RequestBuilder = (...args: any[]) => RequestConfig;

@@ -1,0 +1,201 @@
+// `appDataState`: the back end's remote settings, the driver's feature flags, a few device-side
+// switches and the per-driver tracking list.
+//
+// The remote settings come from outside: a member of the wrong type never replaces a good value,
+// so a bad answer cannot put a text where a screen expects a number.
+import type { AnyAction } from 'redux';
+import { BuildConfig } from '@/core/config/buildConfig';
+import {
+  GET_CONDITION_REPORT_SUCCESS,
+  SET_IS_FIRST_LAUNCHED,
+  SET_IS_LOCATION_SERVICE_ENABLED,
+  SET_IS_PENDO_READY,
+  SET_OPTIMIZELY_FEATURE,
+  SET_SHOULD_UPDATE_APP_DATA,
+  SET_TRACK_AND_TRACE_ENABLED,
+  UPDATE_APP_DATA,
+  UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
+  UPDATE_IS_LOCATION_PERMISSION_VALID,
+  UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
+  UPDATE_TRACK_AND_TRACE_CONFIG,
+  UPDATE_TRACKING_LIST,
+} from './actions';
+import {
+  AVAILABLE_LOADS_BANNER_DISPLAY_INTERVAL_IN_MINUTES_INITIAL,
+  AVAILABLE_LOADS_BANNER_UPDATE_INTERVAL_IN_MINUTES_INITIAL,
+  SCHEDULE_DROPOFF_RANGE_IN_DAYS_INITIAL,
+  SCHEDULE_PICKUP_RANGE_IN_DAYS_INITIAL,
+} from './constants';
+import type { Marketplace, PendingQueueExpiration, TrackedLoad } from './types';
+
+export interface AppDataState {
+  phoneNumber: string | undefined;
+  shouldUpdateAppData: boolean;
+  isFirstLaunched: boolean;
+  optimizelyFeatures: string[];
+  schedulePickUpRangeInDays: number | undefined;
+  scheduleDropOffRangeInDays: number | undefined;
+  isPendoReady: boolean;
+  isLocationServiceEnabled: boolean;
+  trackAndTraceIntervalInSeconds?: number;
+  trackAndTraceDistanceInMeters?: number;
+  marketplaceIds: Array<string | number>;
+  trackingList: Record<string, Record<string, TrackedLoad>>;
+  pendingQueueExpiration: PendingQueueExpiration;
+  availableLoadsBannerUpdateIntervalInMinutes: number;
+  availableLoadsBannerDisplayIntervalInMinutes: number;
+  isShowLocationPermissionModal: boolean;
+  isLocationPermissionValid: boolean;
+  trackAndTraceEnabled: boolean;
+  marketplaces: Marketplace[];
+  helplineNumbers: Record<string, string>;
+  totalTransitTTEventLimit?: number;
+  minimumReportingDistanceInMeters?: number;
+}
+
+export const initialAppDataState: AppDataState = {
+  phoneNumber: BuildConfig.ASSISTANT_PHONE_NUMBER,
+  shouldUpdateAppData: true,
+  isFirstLaunched: true,
+  optimizelyFeatures: [],
+  schedulePickUpRangeInDays: SCHEDULE_PICKUP_RANGE_IN_DAYS_INITIAL,
+  scheduleDropOffRangeInDays: SCHEDULE_DROPOFF_RANGE_IN_DAYS_INITIAL,
+  isPendoReady: false,
+  isLocationServiceEnabled: true,
+  trackAndTraceIntervalInSeconds: undefined,
+  trackAndTraceDistanceInMeters: undefined,
+  marketplaceIds: [],
+  trackingList: {},
+  pendingQueueExpiration: {},
+  availableLoadsBannerUpdateIntervalInMinutes: AVAILABLE_LOADS_BANNER_UPDATE_INTERVAL_IN_MINUTES_INITIAL,
+  availableLoadsBannerDisplayIntervalInMinutes: AVAILABLE_LOADS_BANNER_DISPLAY_INTERVAL_IN_MINUTES_INITIAL,
+  isShowLocationPermissionModal: false,
+  isLocationPermissionValid: false,
+  trackAndTraceEnabled: false,
+  marketplaces: [],
+  helplineNumbers: {},
+  totalTransitTTEventLimit: undefined,
+  minimumReportingDistanceInMeters: undefined,
+};
+
+type Rec = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A number from the settings, or the value the slice had when it is missing or not a number. */
+const numberOr = (value: unknown, kept: number | undefined): number | undefined => (isNumber(value) ? value : kept);
+
+function textRecord(value: Rec): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    if (typeof entry === 'string' || typeof entry === 'number') result[key] = String(entry);
+  }
+  return result;
+}
+
+function onAppData(state: AppDataState, payload: unknown): AppDataState {
+  // Remote settings without contact details keep the build's help-line number.
+  if (!isRecord(payload)) return { ...state, phoneNumber: BuildConfig.ASSISTANT_PHONE_NUMBER };
+  const { phoneNumber, helplineNumbers } = payload;
+  return {
+    ...state,
+    phoneNumber:
+      typeof phoneNumber === 'string' && phoneNumber.trim() !== '' ? phoneNumber : BuildConfig.ASSISTANT_PHONE_NUMBER,
+    helplineNumbers: helplineNumbers === undefined || helplineNumbers === null
+      ? {}
+      : isRecord(helplineNumbers)
+        ? textRecord(helplineNumbers)
+        : state.helplineNumbers,
+  };
+}
+
+function onConditionReportSuccess(state: AppDataState, payload: unknown): AppDataState {
+  const data = isRecord(payload) ? payload.data : undefined;
+  if (!isRecord(data)) return state;
+  const { pendingQueueExpiration, marketplaces } = data;
+  return {
+    ...state,
+    // Missing scheduling ranges keep the range the date-change calendar already uses.
+    schedulePickUpRangeInDays: numberOr(data.schedulePickUpRangeInDays, state.schedulePickUpRangeInDays),
+    scheduleDropOffRangeInDays: numberOr(data.scheduleDropOffRangeInDays, state.scheduleDropOffRangeInDays),
+    // Absent means "no expiry"; a record of the wrong shape keeps what was stored.
+    pendingQueueExpiration:
+      pendingQueueExpiration === undefined || pendingQueueExpiration === null
+        ? {}
+        : isRecord(pendingQueueExpiration)
+          ? { ...pendingQueueExpiration }
+          : state.pendingQueueExpiration,
+    // Absent means "no marketplace restricts its dates".
+    marketplaces:
+      marketplaces === undefined || marketplaces === null
+        ? []
+        : Array.isArray(marketplaces)
+          ? (marketplaces.filter(isRecord) as unknown as Marketplace[])
+          : state.marketplaces,
+  };
+}
+
+function onTrackAndTraceConfig(state: AppDataState, payload: unknown): AppDataState {
+  if (!isRecord(payload)) return state;
+  return {
+    ...state,
+    trackAndTraceIntervalInSeconds: numberOr(payload.trackAndTraceIntervalInSeconds, state.trackAndTraceIntervalInSeconds),
+    trackAndTraceDistanceInMeters: numberOr(payload.trackAndTraceDistanceInMeters, state.trackAndTraceDistanceInMeters),
+    marketplaceIds: Array.isArray(payload.marketplaceIds) ? [...(payload.marketplaceIds as Array<string | number>)] : state.marketplaceIds,
+    totalTransitTTEventLimit: numberOr(payload.totalTransitTTEventLimit, state.totalTransitTTEventLimit),
+    minimumReportingDistanceInMeters: numberOr(payload.minimumReportingDistanceInMeters, state.minimumReportingDistanceInMeters),
+  };
+}
+
+/** A banner interval changes only to a positive number: 0 or nothing keeps the interval. */
+const intervalOr = (value: unknown, kept: number): number => (isNumber(value) && value > 0 ? value : kept);
+
+export function appDataReducer(state: AppDataState = initialAppDataState, action: AnyAction): AppDataState {
+  const { payload } = action;
+  switch (action.type) {
+    case UPDATE_APP_DATA:
+      return onAppData(state, payload);
+    case SET_SHOULD_UPDATE_APP_DATA:
+      return isRecord(payload) ? { ...state, shouldUpdateAppData: payload.shouldUpdateAppData === true } : state;
+    case SET_IS_FIRST_LAUNCHED:
+      return isRecord(payload) ? { ...state, isFirstLaunched: payload.isFirstLaunched === true } : state;
+    case SET_OPTIMIZELY_FEATURE:
+      // Only the flag list is taken: another member could overwrite a stored field such as the
+      // tracking list.
+      if (!isRecord(payload) || !Array.isArray(payload.optimizelyFeatures)) return state;
+      return { ...state, optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string') };
+    case GET_CONDITION_REPORT_SUCCESS:
+      return onConditionReportSuccess(state, payload);
+    case SET_IS_PENDO_READY:
+      return { ...state, isPendoReady: true };
+    case SET_IS_LOCATION_SERVICE_ENABLED:
+      return { ...state, isLocationServiceEnabled: payload === true };
+    case UPDATE_TRACK_AND_TRACE_CONFIG:
+      return onTrackAndTraceConfig(state, payload);
+    case UPDATE_AVAILABLE_LOAD_BANNER_CONFIG:
+      if (!isRecord(payload)) return state;
+      return {
+        ...state,
+        availableLoadsBannerUpdateIntervalInMinutes: intervalOr(
+          payload.availableLoadsBannerUpdateIntervalInMinutes,
+          state.availableLoadsBannerUpdateIntervalInMinutes,
+        ),
+        availableLoadsBannerDisplayIntervalInMinutes: intervalOr(
+          payload.availableLoadsBannerDisplayIntervalInMinutes,
+          state.availableLoadsBannerDisplayIntervalInMinutes,
+        ),
+      };
+    case UPDATE_TRACKING_LIST:
+      if (!isRecord(payload)) return state;
+      return { ...state, trackingList: { ...(state.trackingList ?? {}), ...(payload as AppDataState['trackingList']) } };
+    case UPDATE_SHOW_LOCATION_PERMISSION_MODAL:
+      return { ...state, isShowLocationPermissionModal: payload === true };
+    case UPDATE_IS_LOCATION_PERMISSION_VALID:
+      return { ...state, isLocationPermissionValid: payload === true };
+    case SET_TRACK_AND_TRACE_ENABLED:
+      return { ...state, trackAndTraceEnabled: payload === true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,27 @@
+// The connectivity provider around every screen: keeps `isConnected` of the `network` slice in
+// step with the platform's change events. Several screens may be mounted at once; a change is
+// dispatched only when it differs from the store, so one event gives one action.
+import { useEffect, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+import { NetInfo } from '@/platform/netinfo';
+import { connectionChange } from './actions';
+import { selectNetworkState } from './selectors';
+
+export interface NetworkProviderProps {
+  children?: ReactNode;
+}
+
+export function NetworkProvider({ children }: NetworkProviderProps) {
+  const store = useStore();
+  useEffect(() => {
+    return NetInfo.addEventListener((state) => {
+      const isConnected = state.isConnected === true;
+      if (selectNetworkState(store.getState() as never).isConnected !== isConnected) {
+        store.dispatch(connectionChange(isConnected));
+      }
+    });
+  }, [store]);
+  return <>{children}</>;
+}
+
+export default NetworkProvider;

@@ -1,0 +1,56 @@
+// Actions of the connectivity layer (connection changes and the replay queue) and of the
+// offline indicator.
+import type { AnyAction } from 'redux';
+
+export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
+export const FETCH_OFFLINE_MODE = '@@network-connectivity/FETCH_OFFLINE_MODE';
+export const REMOVE_FROM_ACTION_QUEUE = '@@network-connectivity/REMOVE_FROM_ACTION_QUEUE';
+export const DISMISS_ACTIONS_FROM_QUEUE = '@@network-connectivity/DISMISS_ACTIONS_FROM_QUEUE';
+
+export const SET_LAST_CONNECTED_TIME = 'SET_LAST_CONNECTED_TIME';
+export const TOGGLE_OFFLINE_MODAL = 'TOGGLE_OFFLINE_MODAL';
+
+/** An action kept for replay: it carries the meta {retry: true}. */
+export interface QueuedAction extends AnyAction {
+  type: string;
+  payload?: unknown;
+  meta?: { retry?: boolean; [key: string]: unknown };
+}
+
+export interface ConnectionChangeAction {
+  type: typeof CONNECTION_CHANGE;
+  payload: boolean;
+}
+
+export interface FetchOfflineModeAction {
+  type: typeof FETCH_OFFLINE_MODE;
+  payload: { prevAction: QueuedAction | ((...args: unknown[]) => unknown) };
+  meta: { retry: true };
+}
+
+export const connectionChange = (isConnected: boolean): ConnectionChangeAction => ({
+  type: CONNECTION_CHANGE,
+  payload: isConnected,
+});
+
+/** The offline-mode action: asks the layer to keep `prevAction` until the connection returns. */
+export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['prevAction']): FetchOfflineModeAction => ({
+  type: FETCH_OFFLINE_MODE,
+  payload: { prevAction },
+  meta: { retry: true },
+});
+
+export const removeActionFromQueue = (action: QueuedAction) => ({
+  type: REMOVE_FROM_ACTION_QUEUE,
+  payload: action,
+});
+
+/** Drops every queued action of one of the given types. */
+export const dismissActionsFromQueue = (actionTypes: string[]) => ({
+  type: DISMISS_ACTIONS_FROM_QUEUE,
+  payload: actionTypes,
+});
+
+export const setLastConnectedTime = (time: number) => ({ type: SET_LAST_CONNECTED_TIME, payload: time });
+
+export const toggleOfflineModal = () => ({ type: TOGGLE_OFFLINE_MODAL, payload: undefined });

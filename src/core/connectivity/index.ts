@@ -1,0 +1,9 @@
+export * from './actions';
+export * from './networkReducer';
+export * from './offlineReducer';
+export * from './selectors';
+export * from './middleware';
+export * from './check';
+export { NetworkProvider } from './NetworkProvider';
+export { OfflineModal, type OfflineModalProps } from './OfflineModal';
+export { OfflineMessageBar } from './OfflineMessageBar';

@@ -1,0 +1,33 @@
+// The connectivity middleware. It holds back none of the app's actions by itself: work is queued
+// only through the offline-mode action. Its one task is to dispatch the queued actions again
+// when a connection change reports a connection, each leaving the queue before it is dispatched
+// (so a second report of the same connection cannot send it twice).
+import type { Middleware } from 'redux';
+import { CONNECTION_CHANGE, removeActionFromQueue, type QueuedAction } from './actions';
+import type { NetworkState } from './networkReducer';
+import { installConnectivityTestHooks, recordActionType, recordReplay } from './testHooks';
+
+export interface NetworkMiddlewareOptions {
+  /** Name of the slice that holds the connectivity state. */
+  stateKey?: string;
+}
+
+export function createNetworkMiddleware(options: NetworkMiddlewareOptions = {}): Middleware {
+  const stateKey = options.stateKey ?? 'network';
+  installConnectivityTestHooks();
+  return (store) => (next) => (action) => {
+    const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+    recordActionType(type);
+    const result = next(action);
+    if (type === CONNECTION_CHANGE && payload === true) {
+      const network = (store.getState() as Record<string, NetworkState | undefined>)[stateKey];
+      const queue: QueuedAction[] = Array.isArray(network?.actionQueue) ? [...network.actionQueue] : [];
+      for (const queued of queue) {
+        store.dispatch(removeActionFromQueue(queued));
+        recordReplay(queued);
+        store.dispatch(queued);
+      }
+    }
+    return result;
+  };
+}

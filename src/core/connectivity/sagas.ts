@@ -1,0 +1,138 @@
+// The connectivity watcher: the reconnect sequence on every connection change (latest only: a
+// newer change cancels what is left of a running sequence) and the network watch that pings the
+// back end every 30000 ms for the app's whole life.
+import { all, call, fork, put, select, take, takeLatest, delay } from 'redux-saga/effects';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { sendStoredVehicleLocation } from '@/core/appData/actions';
+import { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/home/incompleteLoads/selectors';
+import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { getPlatformOS } from '@/platform/os';
+import { NetInfo } from '@/platform/netinfo';
+import { CONNECTION_CHANGE, connectionChange, setLastConnectedTime, type ConnectionChangeAction } from './actions';
+import { checkInternetConnection } from './check';
+import { selectLastConnectedTime, selectNetworkState } from './selectors';
+
+export const PING_INTERVAL_MS = 30000;
+
+// Actions of the workflows that the reconnect sequence starts elsewhere.
+const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
+const CLEANUP_AND_BACKUP_TT_EVENT = 'CLEANUP_AND_BACKUP_TT_EVENT';
+const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
+
+
+interface OfflineLoad {
+  pickupDropoffStatus?: string;
+  loadId: string | number;
+}
+
+/** The event is reported on the side: a failing analytics service never stops the sequence. */
+function* logBackOnline(numberOfPendingLoads: number): SagaIterator {
+  try {
+    yield call(logEvent, FIREBASE_EVENT_NAME.appIsBackOnline, { numberOfPendingLoads });
+  } catch {
+    // analytics failures are not the driver's concern
+  }
+}
+
+export function* connectionChangeSaga(action: ConnectionChangeAction): SagaIterator {
+  try {
+    yield call(runConnectionChange, action);
+  } catch (error) {
+    console.warn('Reconnect sequence failed', error);
+  }
+}
+
+function* runConnectionChange(action: ConnectionChangeAction): SagaIterator {
+  if (action.payload !== true) {
+    yield put(setLastConnectedTime(Date.now()));
+    return;
+  }
+  const now = Date.now();
+  const [incompleteLoads, isLoggedIn, lastConnectedTime, offlineLoads]: [
+    { offlinePendingLoads?: unknown[] },
+    boolean,
+    number | null,
+    OfflineLoad[],
+  ] = yield all([
+    select(selectIncompleteLoadsState),
+    select(selectIsLoggedIn),
+    select(selectLastConnectedTime),
+    select(selectOfflineLoadsForResume),
+  ]);
+  const appVersion = DeviceInfo.getVersion();
+  const { isPVMode } = getAppModeStatus();
+  const pendingLoads = Array.isArray(incompleteLoads?.offlinePendingLoads) ? incompleteLoads.offlinePendingLoads : [];
+  const hasLostConnection = typeof lastConnectedTime === 'number';
+
+  const effects = [
+    // The remote settings are asked for only after a loss of connection seen since launch.
+    isLoggedIn && hasLostConnection
+      ? put({
+          type: GET_CONDITION_REPORT_REQUEST,
+          payload: {
+            isLogEventFireBase: true,
+            fireBaseEventData: {
+              eventName: FIREBASE_EVENT_NAME.getAppData,
+              Trigger: formatFirebaseEventMessage(`${now}_${FIREBASE_TRIGGER_FROM.OFFLINE_TO_ONLINE}`),
+            },
+          },
+        })
+      : null,
+    put(checkAppVersionRequest({ appVersion, platform: getPlatformOS() })),
+    call(logBackOnline, pendingLoads.length),
+    isPVMode && isLoggedIn ? put(sendStoredVehicleLocation()) : null,
+    isPVMode && isLoggedIn ? put({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload: undefined }) : null,
+    ...(Array.isArray(offlineLoads) ? offlineLoads : []).map(({ pickupDropoffStatus, loadId }) =>
+      put({ type: RETRY_SUBMISSION, payload: { pickupDropoffStatus, loadId } }),
+    ),
+  ].filter((effect) => effect !== null);
+  yield all(effects);
+}
+
+function netInfoChannel(): EventChannel<boolean> {
+  return eventChannel<boolean>((emit) => NetInfo.addEventListener((state) => emit(state.isConnected === true)));
+}
+
+function* reportIfChanged(isConnected: boolean): SagaIterator {
+  const network: { isConnected: boolean } = yield select(selectNetworkState);
+  if (network.isConnected !== isConnected) yield put(connectionChange(isConnected));
+}
+
+function* watchNetInfoEvents(): SagaIterator {
+  const channel: EventChannel<boolean> = yield call(netInfoChannel);
+  try {
+    while (true) {
+      const isConnected: boolean = yield take(channel);
+      yield call(reportIfChanged, isConnected);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+function* pingEvery(pingInterval: number): SagaIterator {
+  while (true) {
+    yield delay(pingInterval);
+    try {
+      const isConnected: boolean = yield call(checkInternetConnection);
+      yield call(reportIfChanged, isConnected);
+    } catch (error) {
+      console.warn('Connectivity ping failed', error);
+    }
+  }
+}
+
+/** The network watch: the platform's change events, and a ping of the back end every `pingInterval`. */
+export function* networkSaga({ pingInterval = PING_INTERVAL_MS }: { pingInterval?: number } = {}): SagaIterator {
+  yield fork(watchNetInfoEvents);
+  yield fork(pingEvery, pingInterval);
+}
+
+export function* networkWatcher(): SagaIterator {
+  yield all([takeLatest(CONNECTION_CHANGE, connectionChangeSaga), call(networkSaga, { pingInterval: PING_INTERVAL_MS })]);
+}

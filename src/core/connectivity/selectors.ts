@@ -1,0 +1,20 @@
+import { createSelector } from 'reselect';
+import type { NetworkState } from './networkReducer';
+import { initialNetworkState } from './networkReducer';
+import type { OfflineState } from './offlineReducer';
+import { initialOfflineState } from './offlineReducer';
+
+interface ConnectivitySlices {
+  network?: NetworkState;
+  offlineState?: OfflineState;
+}
+
+export const selectNetworkState = (state: ConnectivitySlices): NetworkState => state.network ?? initialNetworkState;
+
+export const selectOfflineState = (state: ConnectivitySlices): OfflineState => state.offlineState ?? initialOfflineState;
+
+export const selectLastConnectedTime = createSelector(selectOfflineState, (offline) => offline.lastConnectedTime);
+
+export const selectIsConnected = (state: ConnectivitySlices): boolean => selectNetworkState(state).isConnected;
+
+export const selectActionQueue = (state: ConnectivitySlices) => selectNetworkState(state).actionQueue ?? [];

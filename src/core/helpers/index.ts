@@ -1,0 +1,3 @@
+// Small pure helpers shared by screens, selectors, workflows and persistence.
+export * from './dates';
+export * from './text';

@@ -1,0 +1,50 @@
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
+import { setInspectionStack as setInspectionRoot, setMainNavigationStack, type InspectionStackParams } from '@/core/navigation/roots';
+import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
+import { SVGIcon } from '@/ui-kit/icons/SVGIcon';
+
+export interface FooterItem {
+  key: string;
+  name: string;
+  icon?: unknown;
+  accessibilityLabel?: string;
+}
+
+// The footer's items are the home subsystem's; until its table is in the store they come from
+// here, in the tabs' order.
+const FOOTER_NAVIGATION: readonly FooterItem[] = Object.freeze([
+  { key: 'MY_INSPECTION', name: 'MY INSPECTION', icon: SVGIcon.MyInspection },
+  { key: 'MORE', name: 'MORE', icon: SVGIcon.More, accessibilityLabel: 'open-settings' },
+]);
+
+const selectPVInspectionsEnabled = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED, true);
+
+/** The with-tabs flag from a list of enabled flags just fetched (before they reach the store). */
+export function withTabsFromFeatures(features: readonly string[]): boolean {
+  return getAppModeStatus().isPVMode && features.includes(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED);
+}
+
+export function useSearchListingsHelper() {
+  const isSearchListingsEnabled = useSelector(selectPVInspectionsEnabled);
+  const isPrivateMarketPlaceIdStatus = useSelector(selectIsPrivateMarketPlaceIdStatus);
+
+  const setMainStack = useCallback(
+    (triggerFrom: string, features?: readonly string[]) =>
+      setMainNavigationStack(triggerFrom, Array.isArray(features) ? withTabsFromFeatures(features) : isSearchListingsEnabled),
+    [isSearchListingsEnabled],
+  );
+
+  const setInspectionStack = useCallback(
+    (params: InspectionStackParams, dropCount?: number) => setInspectionRoot(params, isSearchListingsEnabled, dropCount),
+    [isSearchListingsEnabled],
+  );
+
+  return useMemo(
+    () => ({ isSearchListingsEnabled, isPrivateMarketPlaceIdStatus, footerNavigation: FOOTER_NAVIGATION, setMainStack, setInspectionStack }),
+    [isSearchListingsEnabled, isPrivateMarketPlaceIdStatus, setMainStack, setInspectionStack],
+  );
+}

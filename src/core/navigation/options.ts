@@ -1,0 +1,29 @@
+// The option sets that screens and modals share.
+import type { NavigationOptions } from '@/platform/navigation';
+import { colors } from '@/ui-kit/theme/colors';
+import { isAndroid } from '@/platform/os';
+
+/** The default of every screen, set once at start. */
+export const defaultOptions: Readonly<NavigationOptions> = Object.freeze({
+  layout: { direction: 'ltr', backgroundColor: colors.white, orientation: ['portrait'] },
+  topBar: { visible: false, drawBehind: true, animate: true },
+  statusBar: { visible: true, backgroundColor: colors.navyDark, style: 'light' },
+  animations: { setStackRoot: { enabled: false, waitForRender: true } },
+} as NavigationOptions);
+
+/** Nearly every modal and pushed full-screen view: iOS hides the status bar, Android keeps it. */
+export function getModalOptions(): NavigationOptions {
+  return {
+    statusBar: { visible: isAndroid() },
+    modalPresentationStyle: 'fullScreen',
+  };
+}
+
+export const modalOptions: Readonly<NavigationOptions> = Object.freeze(getModalOptions());
+
+/** The inspection's camera modals. */
+export const cameraModalOptions: Readonly<NavigationOptions> = Object.freeze({
+  layout: { orientation: ['landscape'] },
+  statusBar: { visible: false },
+  modalPresentationStyle: 'fullScreen',
+} as NavigationOptions);

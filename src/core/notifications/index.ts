@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './keys';
+export * from './reducer';
+export * from './selectors';
+export * from './texts';
+export type { AppNotification } from './types';
+export { AnimatedMessageBar, type AnimatedMessageBarProps } from './AnimatedMessageBar';

@@ -1,0 +1,64 @@
+// `notificationsState`: one slot per key, each holding one notification or nothing. A new
+// notification replaces the one in its slot; nothing here is queued or persisted.
+import type { AnyAction } from 'redux';
+import { CONNECTION_CHANGE } from '@/core/connectivity/actions';
+import { ADD_NOTIFICATION, REMOVE_NOTIFICATION } from './actions';
+import { NOTIFICATION_KEYS } from './keys';
+import {
+  cancelLoadNotification,
+  completedLoadsOfflineNotification,
+  loadDatesNotification,
+  termsAndConditionsNotifications,
+} from './texts';
+import type { AppNotification } from './types';
+
+export const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
+export const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
+export const GET_TERMS_AND_CONDITIONS_ERROR = 'GET_TERMS_AND_CONDITIONS_ERROR';
+export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
+
+export type NotificationsState = Record<string, AppNotification | undefined>;
+
+export const initialNotificationsState: NotificationsState = Object.freeze({
+  loginPVNotification: undefined,
+  loginNotification: undefined,
+  logoutNotification: undefined,
+  availableLoadsNotification: undefined,
+  loadDetailsNotification: undefined,
+  ebolNotification: undefined,
+  cancelLoadNotification: undefined,
+  loadDatesNotification: undefined,
+  termsAndConditionsNotification: undefined,
+  biometryNotification: undefined,
+  loadAdjustmentNotification: undefined,
+  completedLoadsOfflineNotification: undefined,
+});
+
+const completedLoadsOffline = (state: NotificationsState, isConnected: boolean): NotificationsState => ({
+  ...state,
+  [NOTIFICATION_KEYS.COMPLETED_LOADS_OFFLINE_MESSAGE]: isConnected ? undefined : { ...completedLoadsOfflineNotification },
+});
+
+export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: AnyAction): NotificationsState {
+  switch (action.type) {
+    case ADD_NOTIFICATION: {
+      const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: AppNotification };
+      if (typeof key !== 'string' || key === '') return state;
+      return { ...state, [key]: notification ?? undefined };
+    }
+    case REMOVE_NOTIFICATION:
+      if (typeof action.payload !== 'string' || action.payload === '') return state;
+      return { ...state, [action.payload]: undefined };
+    case GET_CANCELLATION_REASONS_ERROR:
+      return { ...state, [NOTIFICATION_KEYS.CANCEL_LOAD]: cancelLoadNotification as unknown as AppNotification };
+    case GET_DATE_CHANGE_REASONS_ERROR:
+      return { ...state, [NOTIFICATION_KEYS.LOAD_DATES]: loadDatesNotification };
+    case GET_TERMS_AND_CONDITIONS_ERROR:
+      return { ...state, [NOTIFICATION_KEYS.TERMS_AND_CONDITIONS]: termsAndConditionsNotifications.error };
+    case CONNECTION_CHANGE:
+    case START_REFRESH_COMPLETED_LOAD:
+      return completedLoadsOffline(state, action.payload === true);
+    default:
+      return state;
+  }
+}

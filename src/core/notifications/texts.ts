@@ -1,0 +1,234 @@
+// Every notification text of the app's core. Three texts hold no-break spaces (NBSP): they keep
+// the words on either side on one line of the message bar.
+import { APP_NAME } from '@/core/constants';
+import { getPlatformOS, type PlatformOS } from '@/platform/os';
+import type { AppNotification } from './types';
+
+const NBSP = '\u00A0';
+
+export const availableLoadsNotification = Object.freeze({
+  getCompleteNotification: (loadNumber: string | number): AppNotification => ({
+    message: `Load ${loadNumber} has been cancelled.`,
+    status: 'success',
+  }),
+});
+
+export const completedLoadsOfflineNotification: Readonly<AppNotification> = Object.freeze({
+  title: 'Device Offline',
+  message: 'Your device is currently offline, and we cannot show you your completed loads.',
+  status: 'info',
+});
+
+export const ebolNotifications = Object.freeze({
+  getSuccessNotification: (loadNumber: string | number): AppNotification => ({
+    message: `The EBOL for Load ${loadNumber} has been sent.`,
+    status: 'success',
+  }),
+  getErrorNotification: (loadNumber: string | number, phone: string | undefined): AppNotification => ({
+    message: `There was an error sending the EBOL for Load ${loadNumber}. Please try again or call ${phone} for help.`,
+    status: 'error',
+  }),
+});
+
+export const loadDetailsNotifications = Object.freeze({
+  getSuccessNotification: (loadNumber: string | number): AppNotification => ({
+    message: `The dates have changed for Load ${loadNumber}.`,
+    status: 'success',
+  }),
+  getErrorNotification: (loadNumber: string | number): AppNotification => ({
+    message: `There was an error changing the dates for Load ${loadNumber}. Please try again.`,
+    status: 'error',
+  }),
+});
+
+export const loadDatesNotification: Readonly<AppNotification> = Object.freeze({
+  message: 'There was an error loading the reason for the date change. Please try again.',
+  status: 'error',
+});
+
+export const cancelLoadNotification = Object.freeze({
+  message: `There was an error loading the reason for the${NBSP}cancellation.${NBSP}Please try again.`,
+  status: 'error' as const,
+  offlineError: Object.freeze({
+    message: 'You appear to be offline. Load cannot be cancelled when offline, please check connection and try again.',
+    status: 'error' as const,
+  }) as Readonly<AppNotification>,
+  genericError: Object.freeze({
+    message: 'There was an error cancelling this load. Please try again.',
+    status: 'error' as const,
+  }) as Readonly<AppNotification>,
+});
+
+export const termsAndConditionsNotifications = Object.freeze({
+  error: Object.freeze({
+    message: `There was an error loading the Terms and Conditions.${NBSP}Please try again.`,
+    status: 'error',
+  }) as Readonly<AppNotification>,
+  default: Object.freeze({
+    message: 'You must accept Terms and Conditions to use this app.',
+    status: 'info',
+  }) as Readonly<AppNotification>,
+});
+
+export const loginNotifications = Object.freeze({
+  systemError: Object.freeze({
+    testLabel: 'system-error',
+    message: `Sorry, there was an error.${NBSP}Please try again.`,
+    status: 'error',
+  }) as Readonly<AppNotification>,
+  invalidCredentials: Object.freeze({
+    testLabel: 'invalid-credentials',
+    message: 'Invalid credentials. Please try again.',
+    status: 'error',
+  }) as Readonly<AppNotification>,
+  passwordChanged: Object.freeze({
+    testLabel: 'password-changed',
+    message: 'Your password has changed. Please try again.',
+    status: 'error',
+  }) as Readonly<AppNotification>,
+  invalidCredentialsPV: Object.freeze({
+    testLabel: 'invalid-credentials-pv',
+    message: `We are sorry, this is not a valid ${APP_NAME} login. If you believe this is an error, please try again.`,
+    status: 'error',
+  }) as Readonly<AppNotification>,
+});
+
+export const logoutNotification = Object.freeze({
+  logoutSuccess: Object.freeze({
+    testLabel: 'logout-success',
+    message: 'You have been successfully logged out',
+    status: 'info',
+  }) as Readonly<AppNotification>,
+  logoutError: Object.freeze({
+    testLabel: 'logout-error',
+    message: 'A system error caused a log out. Please log in.',
+    status: 'info',
+  }) as Readonly<AppNotification>,
+  forceLogout: Object.freeze({
+    testLabel: 'force-logout',
+    message: 'You have been logged out.',
+    status: 'info',
+  }) as Readonly<AppNotification>,
+  forceLogoutPV403: Object.freeze({
+    testLabel: 'force-logout-pv-403',
+    message: `We are sorry, this account is no longer authorized to access ${APP_NAME}`,
+    status: 'error',
+  }) as Readonly<AppNotification>,
+});
+
+/** The display form of a biometry type: "FACE ID" gives "Face ID"; anything but a text gives "". */
+export function formatBiometryType(type: unknown): string {
+  if (typeof type !== 'string') return '';
+  let result = '';
+  for (const part of type.split(' ')) {
+    if (part.toUpperCase() === 'ID') result += ' ID';
+    else result += ` ${part.charAt(0).toUpperCase()}${part.slice(1).toLowerCase()}`;
+  }
+  return result.trim();
+}
+
+export const biometryNotification = Object.freeze({
+  accountNotStored: (biometryType: unknown): AppNotification => ({
+    testLabel: 'account-not-stored',
+    message: `Please log in to enable ${formatBiometryType(biometryType)}`,
+    status: 'info',
+  }),
+  authenticationCanceled: Object.freeze({
+    message: 'Login with biometric has failed. Please sign in manually',
+    status: 'error',
+  }) as Readonly<AppNotification>,
+});
+
+export const loadAdjustmentNotification = Object.freeze({
+  removeVehicleError: Object.freeze({
+    testLabel: 'remove-vehicle-error',
+    message: 'We were unable to remove vehicle from load',
+    status: 'error',
+  }) as Readonly<AppNotification>,
+  saveAddressSuccess: Object.freeze({
+    testLabel: 'save-address-success',
+    message: 'Address successfully Updated!',
+    status: 'success',
+  }) as Readonly<AppNotification>,
+});
+
+export const locationConfirmNotification = Object.freeze({
+  saveAddressError: Object.freeze({
+    testLabel: 'save-address-error',
+    message: 'There was an error updating the address. Please try again.',
+    status: 'error',
+  }) as Readonly<AppNotification>,
+});
+
+export const inspectionRestrictionNotifications = Object.freeze({
+  blockMobile: 'ALERT: Out of Range. Inspection must be completed at or near the address listed on the Transport Order.',
+  allowWeb:
+    'We are sorry, due to a technical error, this inspection cannot be submitted. To complete this pick-up, please',
+});
+
+export const loadStatusChangeNotification = Object.freeze({
+  CANCELED: (loadNumber: string | number) =>
+    `We are sorry, we could not submit this inspection because Load ${loadNumber} has been canceled and has been removed from your dispatches.`,
+  PENDING_DELIVERY: (loadNumber: string | number) =>
+    `We are sorry, we could not submit this inspection because Load ${loadNumber} has been marked as picked up. Please go to your **Pending Delivery** list to continue.`,
+  DELIVERED: (loadNumber: string | number) =>
+    `We are sorry, we could not submit this inspection because Load ${loadNumber} has been marked as delivered. Please go to **My Completed Loads** to continue.`,
+});
+
+/** The message for a load whose status changed on the server; "" for a status that needs none. */
+export function handleShowMessageLoadStatusChanged(status: unknown, loadNumber: string | number): string {
+  switch (status) {
+    case 'PENDING_DELIVERY':
+    case 'Pending Dropoff':
+      return loadStatusChangeNotification.PENDING_DELIVERY(loadNumber);
+    case 'DELIVERED':
+    case 'Delivered':
+      return loadStatusChangeNotification.DELIVERED(loadNumber);
+    case 'CANCELED':
+    case 'Canceled':
+      return loadStatusChangeNotification.CANCELED(loadNumber);
+    default:
+      return '';
+  }
+}
+
+export interface LocationPermissionTexts {
+  LOCATION_MESSAGE_TITLE: string;
+  LOCATION_MESSAGE_CONTENT: string;
+  LOCATION_MESSAGE_CONTENT_2: string;
+  LOCATION_BLOCK_MESSAGE_TITLE: string;
+  LOCATION_BLOCK_MESSAGE_CONTENT: string;
+  LOCATION_BLOCK_MESSAGE_CONTENT_2: string;
+}
+
+export function getLocationPermissionTexts(os: PlatformOS = getPlatformOS()): Readonly<LocationPermissionTexts> {
+  const shared = 'This enables us to update the shipper as to the location of their load.';
+  if (os === 'ios') {
+    return Object.freeze({
+      LOCATION_MESSAGE_TITLE: 'Location Must Be Set to Always Allowed',
+      LOCATION_MESSAGE_CONTENT: `The location permission for the ${APP_NAME} app must be set to Always Allowed.`,
+      LOCATION_MESSAGE_CONTENT_2:
+        'On the next screen, you need to select "Allow While Using App", then another screen will pop up where you must select "Change to Always Allow" in order to begin work.',
+      LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to Always Allowed',
+      LOCATION_BLOCK_MESSAGE_CONTENT: `The location permission for the ${APP_NAME} app must be set to Always Allowed to begin work.`,
+      LOCATION_BLOCK_MESSAGE_CONTENT_2: shared,
+    });
+  }
+  return Object.freeze({
+    LOCATION_MESSAGE_TITLE: 'Location Must Be Set to Allow All the Time',
+    LOCATION_MESSAGE_CONTENT: `The ${APP_NAME} app must be set to \u201CAllow all the time\u201D in Location Permissions.`,
+    LOCATION_MESSAGE_CONTENT_2:
+      'On the next screen, you need to select "While using the app", then another screen will pop up where you must select "Allow all the time" in order to begin work. ',
+    LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to All the Time',
+    LOCATION_BLOCK_MESSAGE_CONTENT: `The ${APP_NAME} app must be set to \u201CAllow all the time\u201D in Location Permissions.`,
+    LOCATION_BLOCK_MESSAGE_CONTENT_2: shared,
+  });
+}
+
+const locationTexts = getLocationPermissionTexts();
+export const LOCATION_MESSAGE_TITLE = locationTexts.LOCATION_MESSAGE_TITLE;
+export const LOCATION_MESSAGE_CONTENT = locationTexts.LOCATION_MESSAGE_CONTENT;
+export const LOCATION_MESSAGE_CONTENT_2 = locationTexts.LOCATION_MESSAGE_CONTENT_2;
+export const LOCATION_BLOCK_MESSAGE_TITLE = locationTexts.LOCATION_BLOCK_MESSAGE_TITLE;
+export const LOCATION_BLOCK_MESSAGE_CONTENT = locationTexts.LOCATION_BLOCK_MESSAGE_CONTENT;
+export const LOCATION_BLOCK_MESSAGE_CONTENT_2 = locationTexts.LOCATION_BLOCK_MESSAGE_CONTENT_2;

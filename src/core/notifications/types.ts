@@ -1,0 +1,10 @@
+import type { MessageStatus } from '@/core/constants';
+
+/** An in-app message kept in one slot of `notificationsState`. */
+export interface AppNotification {
+  title?: string;
+  message: string;
+  status: MessageStatus;
+  testLabel?: string;
+  [key: string]: unknown;
+}

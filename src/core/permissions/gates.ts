@@ -1,0 +1,48 @@
+// Which gate or prompt a permission status leads to. The screens that detect a condition open the
+// gate; the gates close themselves once their condition is met.
+import { createSelector } from 'reselect';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { PERMISSION_STATUSES } from './constants';
+import { selectCameraStatus, selectFaceIdStatus, selectIsLocationEnabled, selectLocationStatus } from './selectors';
+
+export const LOCATION_GATES = Object.freeze({
+  LOCATION_SETTINGS: 'LOCATION_SETTINGS',
+  LOCATION_SETTINGS_PV: 'LOCATION_SETTINGS_PV',
+} as const);
+
+export type LocationGate = (typeof LOCATION_GATES)[keyof typeof LOCATION_GATES];
+
+/** A set location status other than "granted" and "unavailable" opens a location gate. */
+export function locationGateFor(
+  status: string | null | undefined,
+  { isPVMode, isTrackAndTraceOn }: { isPVMode: boolean; isTrackAndTraceOn: boolean },
+): LocationGate | null {
+  if (!status || status === PERMISSION_STATUSES.granted || status === PERMISSION_STATUSES.unavailable) return null;
+  return isPVMode && isTrackAndTraceOn ? LOCATION_GATES.LOCATION_SETTINGS_PV : LOCATION_GATES.LOCATION_SETTINGS;
+}
+
+/** An open location gate closes itself once the status is "granted". */
+export const isLocationGateSatisfied = (status: string | null | undefined): boolean => status === PERMISSION_STATUSES.granted;
+
+/** Only the system settings can change a "blocked" permission: the gate offers a way there. */
+export const showsLocationSettingsButton = (status: string | null | undefined): boolean => status === PERMISSION_STATUSES.blocked;
+
+/** The camera prompt closes itself (and opens the VIN scanner) once the camera is granted. */
+export const isCameraSettingsSatisfied = (cameraStatus: string | null | undefined): boolean =>
+  cameraStatus === PERMISSION_STATUSES.granted;
+
+/** The sign-in screen offers the Face ID settings while Face ID is neither granted nor unavailable. */
+export const shouldOfferFaceIdSettings = (faceIdStatus: string | null | undefined): boolean =>
+  faceIdStatus !== PERMISSION_STATUSES.granted && faceIdStatus !== PERMISSION_STATUSES.unavailable;
+
+/** The location-services prompt closes itself once location services are on. */
+export const isLocationModalSatisfied = (isLocationEnabled: boolean | null | undefined): boolean => isLocationEnabled === true;
+
+export const selectLocationGate = createSelector([selectLocationStatus, selectTrackAndTraceEnabled], (status, isTrackAndTraceOn) =>
+  locationGateFor(status, { isPVMode: getAppModeStatus().isPVMode, isTrackAndTraceOn: isTrackAndTraceOn === true }),
+);
+
+export const selectIsCameraSettingsSatisfied = createSelector(selectCameraStatus, isCameraSettingsSatisfied);
+export const selectShouldOfferFaceIdSettings = createSelector(selectFaceIdStatus, shouldOfferFaceIdSettings);
+export const selectIsLocationModalSatisfied = createSelector(selectIsLocationEnabled, isLocationModalSatisfied);

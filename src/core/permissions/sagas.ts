@@ -1,0 +1,255 @@
+// The permission workflows. Each action type is taken latest-only: a second action of a type
+// cancels the run still waiting (for instance on a system prompt) and starts over, while runs of
+// different types go on side by side.
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { updateIsLocationPermissionValid } from '@/core/appData/actions';
+import { getCurrentLocation } from '@/core/location';
+import { setLoginStack } from '@/core/navigation/roots';
+import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { isAndroid } from '@/platform/os';
+import {
+  CHECK_CAMERA_PERMISSION,
+  CHECK_CAMERA_PERMISSION_VINSCANNER,
+  CHECK_FACEID_PERMISSION,
+  CHECK_LOCATION_PERMISSION,
+  REQUEST_ALWAYS_LOCATION_PERMISSION,
+  REQUEST_CAMERA_PERMISSION,
+  REQUEST_FACEID_PERMISSION,
+  REQUEST_LOCATION_PERMISSION,
+  permissionError,
+  setCameraStatus,
+  setFaceIdStatus,
+  setIsLocationPermissionBlocked,
+  setIsRequestLocationAndroid,
+  setLocationStatus,
+  type CheckCameraPermissionPayload,
+  type CheckCameraPermissionVinScannerPayload,
+  type RequestCameraPermissionPayload,
+  type RequestFaceIdPermissionPayload,
+} from './actions';
+import { PERMISSION_STATUSES, getPermissionTypes, type PermissionTypeKey } from './constants';
+import { selectIsLocationPermissionBlocked } from './selectors';
+
+type StatusCreator = (status: string) => { type: string; payload: unknown };
+
+interface PayloadAction<P> {
+  type: string;
+  payload: P;
+}
+
+const permissionName = (type: PermissionTypeKey): string | undefined => getPermissionTypes()[type];
+
+function* checkOf(type: PermissionTypeKey): SagaIterator<PermissionStatus> {
+  return (yield call([Permissions, Permissions.check], permissionName(type))) as PermissionStatus;
+}
+
+function* requestOf(type: PermissionTypeKey): SagaIterator<PermissionStatus> {
+  return (yield call([Permissions, Permissions.request], permissionName(type))) as PermissionStatus;
+}
+
+/** A "granted" location answer proves the permission is no longer blocked. */
+function* clearBlockedMarkOnGrant(type: PermissionTypeKey, answer: PermissionStatus): SagaIterator {
+  if (type !== 'location' || answer !== PERMISSION_STATUSES.granted) return;
+  if (yield select(selectIsLocationPermissionBlocked)) yield put(setIsLocationPermissionBlocked(false));
+}
+
+/** Checks (does not ask for) the all-the-time location and stores "granted" or "blocked". */
+export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
+  try {
+    const answer: PermissionStatus = yield call(checkOf, 'alwaysLocation');
+    yield put(setLocationStatus(answer === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked));
+  } catch {
+    yield put(permissionError());
+  }
+}
+
+export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
+  try {
+    let answer: PermissionStatus = yield call(checkOf, type);
+    const { isPVMode } = getAppModeStatus();
+    const isTrackAndTraceOn: boolean = yield select(selectTrackAndTraceEnabled);
+    yield call(clearBlockedMarkOnGrant, type, answer);
+    if (isPVMode && type === 'location') {
+      if (isAndroid()) {
+        if (answer === PERMISSION_STATUSES.granted && isTrackAndTraceOn) {
+          yield call(requestAlwaysLocationPermissionSaga);
+          return;
+        }
+        // The stored mark stands for a permission the driver can only change in the settings;
+        // a "granted" answer has already cleared it above.
+        if (answer !== PERMISSION_STATUSES.granted && (yield select(selectIsLocationPermissionBlocked))) {
+          answer = PERMISSION_STATUSES.blocked;
+        }
+      } else if (answer !== PERMISSION_STATUSES.denied && isTrackAndTraceOn) {
+        answer = yield call(checkOf, 'alwaysLocation');
+      }
+    }
+    yield put(statusCreator(answer));
+  } catch {
+    yield put(permissionError());
+  }
+}
+
+export function* requestPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
+  try {
+    const { isPVMode } = getAppModeStatus();
+    const isTrackAndTraceOn: boolean = yield select(selectTrackAndTraceEnabled);
+    const leadsToAlways = (answer: PermissionStatus) =>
+      isPVMode && type === 'location' && answer === PERMISSION_STATUSES.granted && isTrackAndTraceOn;
+    if (isAndroid()) {
+      yield put(setIsRequestLocationAndroid(true));
+      const answer: PermissionStatus = yield call(requestOf, type);
+      if (type === 'location' && answer === PERMISSION_STATUSES.blocked) yield put(setIsLocationPermissionBlocked(true));
+      yield call(clearBlockedMarkOnGrant, type, answer);
+      if (leadsToAlways(answer)) {
+        yield call(requestOf, 'alwaysLocation');
+        yield call(requestAlwaysLocationPermissionSaga);
+      } else {
+        yield put(statusCreator(answer));
+      }
+      // A closing system prompt can look like a return to the foreground; the gate ignores it
+      // while this flag is up.
+      yield delay(500);
+      yield put(setIsRequestLocationAndroid(false));
+      return;
+    }
+    const answer: PermissionStatus = yield call(requestOf, type);
+    yield call(clearBlockedMarkOnGrant, type, answer);
+    if (leadsToAlways(answer)) {
+      // Asking for a position once brings up the system's offer to allow it all the time.
+      try {
+        yield call(getCurrentLocation);
+      } catch {
+        // the position itself is not used
+      }
+      yield call(requestAlwaysLocationPermissionSaga);
+    } else {
+      yield put(statusCreator(answer));
+    }
+  } catch {
+    yield put(setIsRequestLocationAndroid(false));
+    yield put(permissionError());
+  }
+}
+
+export function* checkLocationPermissionSaga(): SagaIterator {
+  yield call(checkPermission, 'location', setLocationStatus);
+}
+
+export function* requestLocationPermissionSaga(): SagaIterator {
+  yield call(requestPermission, 'location', setLocationStatus);
+}
+
+// The camera and Face ID workflows have no failure action: a failing platform call ends only
+// that run, and the screen's callbacks are not called.
+
+export function* checkCameraPermissionSaga({ payload }: PayloadAction<CheckCameraPermissionPayload>): SagaIterator {
+  try {
+    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    if (answer === PERMISSION_STATUSES.denied) {
+      const requested: PermissionStatus = yield call(requestOf, 'camera');
+      if (requested === PERMISSION_STATUSES.granted) yield call(payload.onOpenCamera);
+    } else if (answer === PERMISSION_STATUSES.granted) {
+      yield call(payload.onOpenCamera);
+    } else if (answer === PERMISSION_STATUSES.blocked) {
+      yield call(payload.onShowCameraPermissionError);
+    }
+  } catch (error) {
+    console.warn('Camera permission check failed', error);
+  }
+}
+
+export function* checkCameraPermissionVinScannerSaga({ payload }: PayloadAction<CheckCameraPermissionVinScannerPayload>): SagaIterator {
+  try {
+    if (yield select(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
+    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    yield put(setCameraStatus(answer));
+    if (answer === PERMISSION_STATUSES.granted) {
+      const [vehicleVinless, userInfo]: [{ isVinless?: boolean; loadId?: string | number }, unknown] = yield all([
+        select(selectVehicleVinless),
+        select(selectUserInfo),
+      ]);
+      yield call(
+        payload.onOpenVinScanner,
+        payload.dispatch,
+        payload.onOpenInspection,
+        payload.onStartInspection,
+        vehicleVinless?.isVinless,
+        vehicleVinless?.loadId,
+        userInfo,
+      );
+    } else {
+      yield call(payload.onOpenCameraRequiredView, payload.onStartInspection);
+    }
+  } catch (error) {
+    console.warn('Camera permission check for the VIN scanner failed', error);
+  }
+}
+
+export function* requestCameraPermissionSaga({ payload }: PayloadAction<RequestCameraPermissionPayload>): SagaIterator {
+  try {
+    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    yield put(setCameraStatus(answer));
+    if (answer === PERMISSION_STATUSES.denied) {
+      const requested: PermissionStatus = yield call(requestOf, 'camera');
+      if (requested === PERMISSION_STATUSES.blocked) yield call(payload.onShowCameraPermissionError);
+      else if (requested === PERMISSION_STATUSES.granted) yield put(setCameraStatus(PERMISSION_STATUSES.granted));
+    } else if (answer === PERMISSION_STATUSES.blocked) {
+      yield call(payload.onShowCameraPermissionError);
+    } else if (answer === PERMISSION_STATUSES.unavailable) {
+      // The camera is restricted on the phone (Screen Time).
+      yield call(payload.onShowCameraScreenTimeError);
+    }
+  } catch (error) {
+    console.warn('Camera permission request failed', error);
+  }
+}
+
+export function* checkFaceIdPermissionSaga(): SagaIterator {
+  try {
+    const answer: PermissionStatus = yield call(checkOf, 'faceID');
+    yield put(setFaceIdStatus(answer));
+  } catch (error) {
+    console.warn('Face ID permission check failed', error);
+  }
+}
+
+export function* requestFaceIdPermissionSaga({ payload }: PayloadAction<RequestFaceIdPermissionPayload>): SagaIterator {
+  try {
+    const answer: PermissionStatus = yield call(checkOf, 'faceID');
+    const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+    if (answer === PERMISSION_STATUSES.denied) {
+      const requested: PermissionStatus = yield call(requestOf, 'faceID');
+      if (requested === PERMISSION_STATUSES.granted) {
+        yield put(setFaceIdStatus(PERMISSION_STATUSES.granted));
+        if (isLoggedIn) yield call(payload.setMainStack, FIREBASE_TRIGGER_FROM.LOGIN);
+        else yield call(setLoginStack);
+      } else {
+        yield call(payload.onShowFaceIdPermissionError);
+      }
+    } else if (answer === PERMISSION_STATUSES.blocked) {
+      yield call(payload.onShowFaceIdPermissionError);
+    }
+  } catch (error) {
+    console.warn('Face ID permission request failed', error);
+  }
+}
+
+export function* permissionsWatcher(): SagaIterator {
+  yield all([
+    takeLatest(CHECK_LOCATION_PERMISSION, checkLocationPermissionSaga),
+    takeLatest(REQUEST_LOCATION_PERMISSION, requestLocationPermissionSaga),
+    takeLatest(CHECK_CAMERA_PERMISSION, checkCameraPermissionSaga),
+    takeLatest(CHECK_CAMERA_PERMISSION_VINSCANNER, checkCameraPermissionVinScannerSaga),
+    takeLatest(REQUEST_CAMERA_PERMISSION, requestCameraPermissionSaga),
+    takeLatest(CHECK_FACEID_PERMISSION, checkFaceIdPermissionSaga),
+    takeLatest(REQUEST_FACEID_PERMISSION, requestFaceIdPermissionSaga),
+    takeLatest(REQUEST_ALWAYS_LOCATION_PERMISSION, requestAlwaysLocationPermissionSaga),
+  ]);
+}

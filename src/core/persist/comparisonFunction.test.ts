@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { comparisonFunction } from './comparisonFunction';
+
+const queued = (loadId: unknown) => ({ type: 'OBTAIN_SIGNATURE', payload: { loadId }, meta: { retry: true } });
+
+describe('comparisonFunction', () => {
+  const queue = [queued(7), queued('7'), queued(8), { type: 'OBTAIN_SIGNATURE', payload: {} }];
+
+  it.each([
+    ['the first entry with the identical loadId', queued(8), queue[2]],
+    ['the text id only for a text id', queued('7'), queue[1]],
+    ['the first entry without a loadId for an action without one', { type: 'OBTAIN_SIGNATURE', payload: {} }, queue[3]],
+    ['nothing for an unknown load', queued(9), undefined],
+  ])('returns %s', (_case, action, expected) => {
+    expect(comparisonFunction(action, queue)).toBe(expected);
+  });
+
+  it('never matches a function, and tolerates an absent queue', () => {
+    const thunk = Object.assign(() => undefined, { payload: { loadId: 7 } });
+    expect(comparisonFunction(thunk, queue)).toBeUndefined();
+    expect(comparisonFunction(queued(7), undefined)).toBeUndefined();
+  });
+});

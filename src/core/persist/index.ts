@@ -1,0 +1,8 @@
+// Persistence of the store: configurations, transforms, the sign-in record's move and the
+// rule by which queued offline actions are told apart.
+export * from './persistConfigs';
+export * from './transforms';
+export { migrate, decodeLegacyLoginRecord, LOGIN_STATE_STORED_FIELDS } from './migrateLoginState';
+export { comparisonFunction } from './comparisonFunction';
+export { encryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
+export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';

@@ -1,0 +1,76 @@
+// Every screen of the app under its screen id, in registration order. A feature's screen module
+// replaces its placeholder line here (its default export is the screen component).
+import type { ComponentType } from 'react';
+import { Navigation } from '@/platform/navigation';
+import { SCREEN_IDS, SCREEN_ID_LIST, type ScreenId } from './screenIds';
+import { withStoreProviders } from './withStoreProviders';
+import { withGestureRoot } from './providers';
+import { placeholderFor } from './placeholders';
+import TermsAndConditionsContainer from '@/sign-in/terms';
+import VersionUpgrade from '@/sign-in/versionUpgrade';
+import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
+import MoreContainer from '@/sign-in/more';
+import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
+import SplashScreen from '@/sign-in/screens/SplashScreen';
+import LoginScreen from '@/sign-in/screens/LoginScreen';
+import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
+import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
+import CameraErrorModal from '@/sign-in/screens/PermissionPrompts/CameraErrorModal';
+import CameraSettings from '@/sign-in/screens/PermissionPrompts/CameraSettings';
+
+type ScreenComponent = ComponentType<any>;
+
+export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Object.freeze({
+  [SCREEN_IDS.SPLASH_SCREEN]: SplashScreen,
+  [SCREEN_IDS.LOGIN_SCREEN]: LoginScreen,
+  [SCREEN_IDS.VERSION_UPGRADE]: VersionUpgrade,
+  [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
+  [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
+  [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
+  [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
+  [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
+  [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
+  [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),
+  [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
+  [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
+  [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
+  [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
+  [SCREEN_IDS.CANCEL_LOAD]: placeholderFor(SCREEN_IDS.CANCEL_LOAD),
+  [SCREEN_IDS.LOAD_DETAILS]: placeholderFor(SCREEN_IDS.LOAD_DETAILS),
+  [SCREEN_IDS.LOAD_DATES]: placeholderFor(SCREEN_IDS.LOAD_DATES),
+  [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
+  [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
+  [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
+  [SCREEN_IDS.SIGNATURE_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_VIEW),
+  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW),
+  [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
+  [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
+  [SCREEN_IDS.FIND_VEHICLE]: placeholderFor(SCREEN_IDS.FIND_VEHICLE),
+  [SCREEN_IDS.COMPLETED_LOADS]: placeholderFor(SCREEN_IDS.COMPLETED_LOADS),
+  [SCREEN_IDS.LOCATION_MODAL]: LocationModal,
+  [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
+  [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
+  [SCREEN_IDS.FACEID_SETTINGS]: FaceIdSettingsScreen,
+  [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
+  [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
+  [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
+  [SCREEN_IDS.LOAD_EXCEPTIONS]: placeholderFor(SCREEN_IDS.LOAD_EXCEPTIONS),
+  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: placeholderFor(SCREEN_IDS.ADJUST_LOAD_ACTIONS),
+  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: placeholderFor(SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT),
+  [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
+  [SCREEN_IDS.LOCATION_CONFIRMATION]: placeholderFor(SCREEN_IDS.LOCATION_CONFIRMATION),
+  [SCREEN_IDS.DEMO_MODE_SETTINGS]: placeholderFor(SCREEN_IDS.DEMO_MODE_SETTINGS),
+  [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: placeholderFor(SCREEN_IDS.DEMO_MODE_ZOR_DATA),
+  [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.DEMO_MODE_TRACKING_LIST),
+  [SCREEN_IDS.OFFLINE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.OFFLINE_TRACKING_LIST),
+  [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: placeholderFor(SCREEN_IDS.DEMO_MODE_INSERT_TRACKING),
+  [SCREEN_IDS.MORE]: MoreContainer,
+  [SCREEN_IDS.WEBVIEW_SCREEN]: placeholderFor(SCREEN_IDS.WEBVIEW_SCREEN),
+});
+
+export function registerScreens(): void {
+  for (const screenId of SCREEN_ID_LIST) {
+    const Wrapped = withStoreProviders(withGestureRoot(SCREEN_REGISTRY[screenId]));
+    Navigation.registerComponent(screenId, () => Wrapped);
+  }
+}

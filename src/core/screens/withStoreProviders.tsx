@@ -1,0 +1,10 @@
+// Loading this module creates the HTTP client, then the store, and hands the store to the
+// HTTP client, in that order.
+import { injectStore } from '@/core/http';
+import { optimizely, persistor, store } from '@/core/store/store';
+import { createStoreProviders } from './providers';
+
+injectStore(store);
+
+export const withStoreProviders = createStoreProviders({ store, persistor, optimizely });
+export default withStoreProviders;

@@ -1,0 +1,22 @@
+// Workers catch their own failures: an error that escaped would end its watcher, and with it
+// the root workflow and every other watcher.
+import type { AnyAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+export type Worker<A extends AnyAction = AnyAction> = (action: A) => SagaIterator | Generator<unknown, unknown, unknown>;
+
+export function quietly<A extends AnyAction = AnyAction>(worker: Worker<A>): (action: A) => SagaIterator {
+  return function* guarded(action: A): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch {
+      // swallowed on purpose; the worker reports what the driver needs to know itself
+    }
+  };
+}
+
+/** A worker with nothing to do yet: later work on its feature fills it in. */
+export function* awaitingFeature(): SagaIterator {
+  // nothing to do
+}

@@ -1,0 +1,50 @@
+// The store's 14 slices, in this order. Each persisted slice is wrapped with its configuration;
+// `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
+import { combineReducers } from 'redux';
+import { persistReducer } from 'redux-persist';
+import {
+  appDataPersistConfig,
+  completedLoadsPersistConfig,
+  inspectionPersistConfig,
+  loadAdjustmentPersistConfig,
+  loadDetailsPersistConfig,
+  loginPersistConfig,
+  networkConfig,
+  permissionPersistConfig,
+  vinlessLoadPersistConfig,
+} from '@/core/persist';
+import { loginReducer } from '@/sign-in/login/reducer';
+import { appVersionReducer } from '@/sign-in/appVersion/reducer';
+import { appDataReducer } from '@/core/appData/reducer';
+import { permissionsReducer } from '@/core/permissions/reducer';
+import { homeReducer } from '@/home/reducer';
+import { inspectionReducer } from '@/inspection/inspection/reducer';
+import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
+import { yardixReducer } from '@/load-details/yardix/reducer';
+import { notificationsReducer } from '@/core/notifications/reducer';
+import { offlineReducer } from '@/core/connectivity/offlineReducer';
+import { completedLoadsReducer } from '@/home/completedLoads/reducer';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
+import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+
+export const rootReducer = combineReducers({
+  loginState: persistReducer(loginPersistConfig, loginReducer),
+  appDataState: persistReducer(appDataPersistConfig, appDataReducer),
+  appVersionState: appVersionReducer,
+  permissionsState: persistReducer(permissionPersistConfig, permissionsReducer),
+  homeState: homeReducer,
+  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
+  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer),
+  yardixState: yardixReducer,
+  notificationsState: notificationsReducer,
+  offlineState: offlineReducer,
+  completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
+  network: persistReducer(networkConfig, networkReducer),
+  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer),
+  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export default rootReducer;

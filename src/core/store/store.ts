@@ -1,0 +1,59 @@
+// The app's one store, created once when this module loads, in this order: connectivity
+// middleware, workflow middleware (with the debug monitor's saga monitor in development builds),
+// session-replay middleware; then persistence, the root workflow and the feature-flag client.
+import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistStore } from 'redux-persist';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { LOGROCKET_TRACKING_ACTIONS } from '@/core/constants';
+import { connectionChange } from '@/core/connectivity/actions';
+import { checkInternetConnection } from '@/core/connectivity/check';
+import { createNetworkMiddleware } from '@/core/connectivity/middleware';
+import { createDebugMonitor } from '@/platform/debugMonitor';
+import { createInstance } from '@/platform/featureFlags';
+import { createSessionReplayMiddleware } from '@/platform/sessionReplay';
+import { plainStorage } from '@/platform/storage';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+/** Only the batch sign-off record goes to the session record, never names or signatures. */
+export function sessionReplayActionSanitizer(action: { type: string }): { type: string } | null {
+  return LOGROCKET_TRACKING_ACTIONS.includes(action.type) ? action : null;
+}
+
+export function sessionReplayStateSanitizer(state: RootState): { loadDetailsState: { obtainSignatureLoads: unknown } } {
+  const loadDetails = state.loadDetailsState as { obtainSignatureLoads?: unknown } | undefined;
+  return { loadDetailsState: { obtainSignatureLoads: loadDetails?.obtainSignatureLoads } };
+}
+
+const debugMonitor = createDebugMonitor({ storage: plainStorage });
+
+const networkMiddleware = createNetworkMiddleware();
+const sagaMiddleware = createSagaMiddleware(debugMonitor.sagaMonitor ? { sagaMonitor: debugMonitor.sagaMonitor } : {});
+const sessionReplayMiddleware = createSessionReplayMiddleware<RootState>({
+  actionSanitizer: sessionReplayActionSanitizer,
+  stateSanitizer: sessionReplayStateSanitizer,
+});
+
+const middlewareEnhancer = applyMiddleware(networkMiddleware, sagaMiddleware, sessionReplayMiddleware);
+const enhancer: StoreEnhancer = debugMonitor.enhancer
+  ? (compose(middlewareEnhancer, debugMonitor.enhancer) as StoreEnhancer)
+  : middlewareEnhancer;
+
+export const store = createStore(rootReducer, undefined, enhancer);
+
+export type AppStore = typeof store;
+export type AppDispatch = typeof store.dispatch;
+
+// Once every persisted slice is back, the stored connection flag gives way to the real one.
+export const persistor = persistStore(store, null, () => {
+  void checkInternetConnection()
+    .catch(() => false)
+    .then((isConnected) => {
+      store.dispatch(connectionChange(isConnected === true));
+    });
+});
+
+sagaMiddleware.run(rootSaga);
+
+export const optimizely = createInstance({ sdkKey: BuildConfig.OPTIMIZELY_SDK_KEY });

@@ -1,0 +1,37 @@
+// The part both implementations share: a record of what was sent, and traces built on it.
+import type { AnalyticsLayer, AnalyticsParams, AnalyticsRecord, PerformanceTrace } from './types';
+
+export function createRecordingAnalytics(send: (record: AnalyticsRecord) => Promise<void>): AnalyticsLayer {
+  const records: AnalyticsRecord[] = [];
+  const emit = (record: AnalyticsRecord) => {
+    records.push(record);
+    return send(record);
+  };
+  return {
+    logEvent: (name, params) => emit({ kind: 'event', name, params: { ...params }, at: Date.now() }),
+    logScreenView: (params) => emit({ kind: 'screen_view', name: 'screen_view', params: { ...params }, at: Date.now() }),
+    async startTrace(name) {
+      const startedAt = Date.now();
+      const attributes: AnalyticsParams = {};
+      const metrics: Record<string, number> = {};
+      let stopped = false;
+      const trace: PerformanceTrace = {
+        putAttribute: (key, value) => void (attributes[key] = value),
+        incrementMetric: (key, by = 1) => void (metrics[key] = (metrics[key] ?? 0) + by),
+        async stop() {
+          if (stopped) return;
+          stopped = true;
+          await emit({
+            kind: 'trace',
+            name,
+            params: { ...attributes, durationMs: Date.now() - startedAt },
+            metrics: { ...metrics },
+            at: Date.now(),
+          });
+        },
+      };
+      return trace;
+    },
+    recorded: () => records,
+  };
+}

@@ -1,0 +1,40 @@
+// The OpenID Connect client layer: sign-in at the identity server (authorization code with PKCE),
+// token refresh and end of session. App code imports this module only; tests swap the
+// implementation with `setOidcForTests`.
+import { BuildConfig } from '@/core/config/buildConfig';
+import type { AuthorizeResult, LogoutOptions, OidcConfig, OidcLayer, RefreshResult } from './types';
+import { handleAuthRedirectPage as handleRedirectPage, webOidc } from './web';
+
+export * from './types';
+
+let active: OidcLayer = webOidc;
+
+export function authorize(config: OidcConfig): Promise<AuthorizeResult> {
+  return active.authorize(config);
+}
+
+export function refresh(config: OidcConfig, options: { refreshToken: string }): Promise<RefreshResult> {
+  return active.refresh(config, options);
+}
+
+export function logout(config: Pick<OidcConfig, 'issuer'>, options: LogoutOptions): Promise<void> {
+  return active.logout(config, options);
+}
+
+export const Oidc: OidcLayer = { authorize, refresh, logout };
+
+/**
+ * To be called first by the entry: true on the app's sign-in and sign-out redirect pages opened by
+ * this layer (the address has been handed back), where the app must not start.
+ */
+export function handleAuthRedirectPage(): boolean {
+  return handleRedirectPage([
+    BuildConfig.IDENTITY_SERVER_REDIRECT_URL ?? '',
+    BuildConfig.IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL ?? '',
+  ]);
+}
+
+/** Tests only: use another implementation (a fake); absent brings back the web one. */
+export function setOidcForTests(layer?: OidcLayer): void {
+  active = layer ?? webOidc;
+}

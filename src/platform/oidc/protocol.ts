@@ -1,0 +1,245 @@
+// The protocol steps of the client, free of any window: discovery, the authorization request
+// with PKCE, the code exchange, the refresh and the end-of-session address. The web layer drives
+// the browser around them; tests drive them against the real identity server.
+import { OidcError, type AuthorizeResult, type OidcConfig, type OidcTokens } from './types';
+
+export interface Discovery {
+  issuer: string;
+  authorization_endpoint: string;
+  token_endpoint: string;
+  end_session_endpoint?: string;
+}
+
+export interface PendingAuthorization {
+  url: string;
+  state: string;
+  nonce: string;
+  codeVerifier: string;
+  redirectUrl: string;
+}
+
+const discoveries = new Map<string, Promise<Discovery>>();
+
+function base64Url(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+function randomText(byteCount = 32): string {
+  return base64Url(globalThis.crypto.getRandomValues(new Uint8Array(byteCount)));
+}
+
+async function s256(text: string): Promise<string> {
+  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return base64Url(new Uint8Array(digest));
+}
+
+/** Plain HTTP only to this machine (the local back end); everything else must be HTTPS. */
+export function assertSecureEndpoint(address: string): void {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new OidcError(`Not a valid identity-server address: ${address}`, 'invalid_configuration');
+  }
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new OidcError(`The identity server must be reached over HTTPS: ${address}`, 'insecure_endpoint');
+  }
+}
+
+export function discover(issuer: string): Promise<Discovery> {
+  const cached = discoveries.get(issuer);
+  if (cached) return cached;
+  const loading = (async () => {
+    assertSecureEndpoint(issuer);
+    const answer = await fetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
+    if (!answer.ok) throw new OidcError(`The identity server's configuration could not be read (${answer.status})`, 'discovery_failed');
+    const document = (await answer.json()) as Partial<Discovery>;
+    // The configuration must be the issuer's own, or tokens could be taken from another server.
+    if (document.issuer !== issuer || !document.authorization_endpoint || !document.token_endpoint) {
+      throw new OidcError('The identity server answered with a configuration that is not its own', 'discovery_failed');
+    }
+    for (const endpoint of [document.authorization_endpoint, document.token_endpoint, document.end_session_endpoint]) {
+      if (endpoint) assertSecureEndpoint(endpoint);
+    }
+    return document as Discovery;
+  })();
+  discoveries.set(issuer, loading);
+  loading.catch(() => discoveries.delete(issuer));
+  return loading;
+}
+
+export async function createAuthorizationRequest(config: OidcConfig): Promise<PendingAuthorization> {
+  const discovery = await discover(config.issuer);
+  const state = randomText();
+  const nonce = randomText();
+  const codeVerifier = randomText(48);
+  const url = new URL(discovery.authorization_endpoint);
+  const params: Record<string, string> = {
+    ...(config.additionalParameters ?? {}),
+    response_type: 'code',
+    client_id: config.clientId,
+    redirect_uri: config.redirectUrl,
+    scope: config.scopes.join(' '),
+    state,
+    nonce,
+    code_challenge: await s256(codeVerifier),
+    code_challenge_method: 'S256',
+  };
+  // A refresh token is only granted when the driver is asked for offline access.
+  if (config.scopes.includes('offline_access') && !params.prompt) params.prompt = 'consent';
+  for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
+  return { url: url.toString(), state, nonce, codeVerifier, redirectUrl: config.redirectUrl };
+}
+
+/** Whether `address` is the redirect address (same origin and path; the query is the answer). */
+export function isRedirectTo(address: string, redirectUrl: string): boolean {
+  try {
+    const url = new URL(address);
+    const expected = new URL(redirectUrl);
+    return url.origin === expected.origin && url.pathname === expected.pathname;
+  } catch {
+    return false;
+  }
+}
+
+interface TokenAnswer {
+  access_token?: string;
+  token_type?: string;
+  expires_in?: number;
+  id_token?: string;
+  refresh_token?: string;
+  scope?: string;
+  error?: string;
+  error_description?: string;
+  [member: string]: unknown;
+}
+
+async function postToTokenEndpoint(issuer: string, form: Record<string, string>): Promise<TokenAnswer> {
+  const discovery = await discover(issuer);
+  const answer = await fetch(discovery.token_endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+    body: new URLSearchParams(form).toString(),
+  });
+  let body: TokenAnswer;
+  try {
+    body = (await answer.json()) as TokenAnswer;
+  } catch {
+    throw new OidcError(`The identity server gave an unreadable answer (${answer.status})`, 'invalid_response');
+  }
+  if (!answer.ok || body.error) {
+    throw new OidcError(body.error_description || body.error || `Token request failed (${answer.status})`, body.error || 'server_error');
+  }
+  if (typeof body.access_token !== 'string' || body.access_token === '') {
+    throw new OidcError('The identity server gave no access token', 'invalid_response');
+  }
+  return body;
+}
+
+function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
+  try {
+    const part = token.split('.')[1];
+    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+    const payload: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0))));
+    return payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The ID token comes straight from the token endpoint, so its issuer, audience, expiry and (at
+ * sign-in) nonce are what must hold for it to be this driver's sign-in at this client.
+ */
+function checkIdToken(idToken: string, config: OidcConfig, nonce?: string): void {
+  const claims = decodeJwtPayload(idToken);
+  const audience = claims?.aud;
+  const audiences = Array.isArray(audience) ? audience : [audience];
+  const now = Date.now() / 1000;
+  if (
+    !claims ||
+    claims.iss !== config.issuer ||
+    !audiences.includes(config.clientId) ||
+    typeof claims.exp !== 'number' ||
+    claims.exp < now - 60 ||
+    (nonce !== undefined && claims.nonce !== nonce)
+  ) {
+    throw new OidcError('The identity server gave an ID token that is not for this sign-in', 'invalid_id_token');
+  }
+}
+
+function toTokens(body: TokenAnswer, fallbackRefreshToken = ''): OidcTokens {
+  const { access_token, token_type, expires_in, id_token, refresh_token, scope, ...rest } = body;
+  const lifetime = typeof expires_in === 'number' && Number.isFinite(expires_in) ? expires_in : 0;
+  return {
+    accessToken: access_token ?? '',
+    accessTokenExpirationDate: new Date(Date.now() + lifetime * 1000).toISOString(),
+    idToken: id_token ?? '',
+    // A server that does not rotate refresh tokens leaves the one given valid.
+    refreshToken: refresh_token || fallbackRefreshToken,
+    tokenType: token_type ?? 'Bearer',
+    scopes: typeof scope === 'string' && scope ? scope.split(' ') : [],
+    tokenAdditionalParameters: rest,
+  };
+}
+
+/** Reads the identity server's answer on the redirect address and exchanges the code for tokens. */
+export async function completeAuthorization(
+  config: OidcConfig,
+  pending: PendingAuthorization,
+  callbackUrl: string,
+): Promise<AuthorizeResult> {
+  const answer = new URL(callbackUrl).searchParams;
+  if (answer.get('state') !== pending.state) {
+    throw new OidcError('The sign-in answer does not belong to this sign-in', 'state_mismatch');
+  }
+  const error = answer.get('error');
+  if (error) throw new OidcError(answer.get('error_description') || error, error);
+  const code = answer.get('code');
+  if (!code) throw new OidcError('The identity server gave no authorization code', 'invalid_response');
+  const body = await postToTokenEndpoint(config.issuer, {
+    grant_type: 'authorization_code',
+    code,
+    redirect_uri: pending.redirectUrl,
+    client_id: config.clientId,
+    code_verifier: pending.codeVerifier,
+  });
+  if (body.id_token) checkIdToken(body.id_token, config, pending.nonce);
+  const authorizeAdditionalParameters: Record<string, string> = {};
+  for (const [name, value] of answer) if (!['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
+  return { ...toTokens(body), authorizationCode: code, authorizeAdditionalParameters };
+}
+
+export async function refreshTokens(config: OidcConfig, refreshToken: string): Promise<OidcTokens> {
+  if (!refreshToken) throw new OidcError('There is no refresh token to refresh with', 'invalid_grant');
+  const body = await postToTokenEndpoint(config.issuer, {
+    grant_type: 'refresh_token',
+    refresh_token: refreshToken,
+    client_id: config.clientId,
+  });
+  if (body.id_token) checkIdToken(body.id_token, config);
+  return toTokens(body, refreshToken);
+}
+
+export async function createEndSessionRequest(
+  issuer: string,
+  idToken: string,
+  postLogoutRedirectUrl: string,
+): Promise<{ url: string; state: string }> {
+  const discovery = await discover(issuer);
+  if (!discovery.end_session_endpoint) throw new OidcError('The identity server offers no end of session', 'unsupported');
+  const state = randomText();
+  const url = new URL(discovery.end_session_endpoint);
+  if (idToken) url.searchParams.set('id_token_hint', idToken);
+  url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
+  url.searchParams.set('state', state);
+  return { url: url.toString(), state };
+}
+
+/** Tests only: forget the cached configurations. */
+export function clearDiscoveryCacheForTests(): void {
+  discoveries.clear();
+}

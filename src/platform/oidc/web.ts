@@ -1,0 +1,137 @@
+// The browser side of the client. The identity server's pages open in a pop-up window (sign-in)
+// or a hidden frame (end of session, which runs without the driver's tap on a forced sign-out);
+// both come back to the app's own redirect pages on this origin, where the address is read.
+import {
+  completeAuthorization,
+  createAuthorizationRequest,
+  createEndSessionRequest,
+  isRedirectTo,
+  refreshTokens,
+} from './protocol';
+import { OidcError, type OidcLayer } from './types';
+
+const POLL_MS = 100;
+const END_SESSION_TIMEOUT_MS = 20000;
+const MESSAGE_TYPE = 'driver-app:auth-redirect';
+
+/** The address a window or frame shows, or undefined while it is on another origin. */
+function addressOf(target: Window | null | undefined): string | undefined {
+  try {
+    const href = target?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Waits until `target` shows the redirect address (read directly, or posted by the redirect page)
+ * and gives that address. `isGone` tells when the driver closed the window.
+ */
+function waitForRedirect(
+  target: () => Window | null | undefined,
+  redirectUrl: string,
+  options: { isGone?: () => boolean; timeoutMs?: number; failureOf?: (w: Window) => Error | undefined } = {},
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let finished = false;
+    const finish = (act: () => void) => {
+      if (finished) return;
+      finished = true;
+      clearInterval(timer);
+      if (timeout) clearTimeout(timeout);
+      window.removeEventListener('message', onMessage);
+      act();
+    };
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: string; href?: string } | null;
+      if (event.origin !== window.location.origin || data?.type !== MESSAGE_TYPE || typeof data.href !== 'string') return;
+      if (event.source !== target()) return;
+      if (isRedirectTo(data.href, redirectUrl)) finish(() => resolve(data.href as string));
+    };
+    const timer = setInterval(() => {
+      const win = target();
+      const href = addressOf(win);
+      if (href && isRedirectTo(href, redirectUrl)) {
+        finish(() => resolve(href));
+        return;
+      }
+      const failure = win && href ? options.failureOf?.(win) : undefined;
+      if (failure) {
+        finish(() => reject(failure));
+        return;
+      }
+      if (options.isGone?.()) finish(() => reject(new OidcError('The sign-in was cancelled', 'user_cancelled')));
+    }, POLL_MS);
+    const timeout = options.timeoutMs
+      ? setTimeout(() => finish(() => reject(new OidcError('The identity server did not answer in time', 'timeout'))), options.timeoutMs)
+      : undefined;
+    window.addEventListener('message', onMessage);
+  });
+}
+
+export const webOidc: OidcLayer = {
+  async authorize(config) {
+    // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
+    const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
+    if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
+    try {
+      const pending = await createAuthorizationRequest(config);
+      popup.location.href = pending.url;
+      const callbackUrl = await waitForRedirect(() => popup, pending.redirectUrl, { isGone: () => popup.closed });
+      popup.close();
+      return await completeAuthorization(config, pending, callbackUrl);
+    } finally {
+      if (!popup.closed) popup.close();
+    }
+  },
+
+  refresh(config, { refreshToken }) {
+    return refreshTokens(config, refreshToken);
+  },
+
+  async logout(config, { idToken, postLogoutRedirectUrl }) {
+    const request = await createEndSessionRequest(config.issuer, idToken, postLogoutRedirectUrl);
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.setAttribute('aria-hidden', 'true');
+    frame.src = request.url;
+    document.body.appendChild(frame);
+    try {
+      const href = await waitForRedirect(() => frame.contentWindow, postLogoutRedirectUrl, {
+        timeoutMs: END_SESSION_TIMEOUT_MS,
+        failureOf: (page) => {
+          // The identity server's error page carries its error code.
+          const marker = page.document?.querySelector('[data-oidc-error]');
+          return marker
+            ? new OidcError(`The session could not be ended (${marker.getAttribute('data-oidc-error')})`, 'end_session_failed')
+            : undefined;
+        },
+      });
+      if (new URL(href).searchParams.get('state') !== request.state) {
+        throw new OidcError('The end-of-session answer does not belong to this sign-out', 'state_mismatch');
+      }
+    } finally {
+      frame.remove();
+    }
+  },
+};
+
+/**
+ * On the app's redirect pages inside the sign-in window or the end-of-session frame: hands the
+ * address to the app page that opened it and returns true, so the entry does not start a second
+ * copy of the app there (it would restore and write the same stored state). Elsewhere: false.
+ */
+export function handleAuthRedirectPage(redirectUrls: readonly string[]): boolean {
+  if (typeof window === 'undefined') return false;
+  const href = window.location.href;
+  if (!redirectUrls.some((url) => url && isRedirectTo(href, url))) return false;
+  const owner = window.opener && window.opener !== window ? (window.opener as Window) : window.parent !== window ? window.parent : null;
+  if (!owner) return false;
+  try {
+    owner.postMessage({ type: MESSAGE_TYPE, href }, window.location.origin);
+  } catch {
+    // the owner reads the address itself
+  }
+  return true;
+}

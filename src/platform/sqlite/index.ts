@@ -1,0 +1,22 @@
+// The app's SQLite interface. A database module opens its database when it loads
+// (`openDatabase` answers at once; the file is read in the background and calls wait for it);
+// the entry switches the promise style on before anything waits on a result.
+import type { DatabaseParams, SQLiteDatabase } from './types';
+import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } from './web';
+
+export type * from './types';
+
+function enablePromise(enabled: boolean): void {
+  setPromiseStyle(enabled);
+}
+
+function openDatabase(params: DatabaseParams, success?: () => void): SQLiteDatabase {
+  const db = openWebDatabase(params);
+  success?.();
+  return db;
+}
+
+export const SQLite = { enablePromise, openDatabase, isPromiseEnabled: isPromiseStyle };
+export { enablePromise, openDatabase };
+export { closeAllForTests as closeAllDatabasesForTests };
+export default SQLite;

@@ -1,0 +1,390 @@
+// SQLite over sql.js (WebAssembly). Each database lives in memory and is written out after
+// every committed transaction that changed it, to IndexedDB where there is one, so it survives
+// reloads. Transactions run one at a time in the order they were begun.
+import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import type {
+  DatabaseParams,
+  ResultSet,
+  SQLError,
+  SQLiteDatabase,
+  SQLValue,
+  StatementCallback,
+  StatementErrorCallback,
+  Transaction,
+  TransactionCallback,
+} from './types';
+
+let engine: Promise<SqlJsStatic> | null = null;
+
+function isNode(): boolean {
+  return typeof process === 'object' && !!process.versions?.node;
+}
+
+async function loadEngine(): Promise<SqlJsStatic> {
+  if (isNode()) {
+    // Module names kept out of the bundler's sight: this branch never runs in the browser.
+    const moduleName = 'node:module';
+    const fsName = 'node:fs/promises';
+    const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
+    const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
+    const require = createRequire(import.meta.url);
+    const binary = await readFile(require.resolve('sql.js/dist/sql-wasm.wasm'));
+    return initSqlJs({ wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer });
+  }
+  return initSqlJs({ locateFile: () => wasmUrl });
+}
+
+function getEngine(): Promise<SqlJsStatic> {
+  engine ??= loadEngine();
+  engine.catch(() => {
+    engine = null;
+  });
+  return engine;
+}
+
+// ---- where database files are kept ----
+
+const FILES_DB = 'driver-sqlite-files';
+const FILES = 'files';
+const memoryFiles = new Map<string, Uint8Array>();
+
+function openFiles(): Promise<IDBDatabase> | null {
+  if (typeof indexedDB === 'undefined') return null;
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(FILES_DB, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(FILES);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('Cannot open the database files'));
+  });
+}
+
+async function readFile(name: string): Promise<Uint8Array | undefined> {
+  const files = openFiles();
+  if (!files) return memoryFiles.get(name);
+  const db = await files;
+  try {
+    return await new Promise((resolve, reject) => {
+      const get = db.transaction(FILES).objectStore(FILES).get(name);
+      // the stored bytes may come back from another realm, where instanceof fails
+      get.onsuccess = () => {
+        const value: unknown = get.result;
+        resolve(ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : undefined);
+      };
+      get.onerror = () => reject(get.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
+  const files = openFiles();
+  if (!files) {
+    memoryFiles.set(name, bytes);
+    return;
+  }
+  const db = await files;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      tx.objectStore(FILES).put(bytes, name);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+      tx.onabort = () => reject(tx.error ?? new Error('Saving the database was aborted'));
+    });
+  } finally {
+    db.close();
+  }
+}
+
+// ---- statements ----
+
+function toSqlError(error: unknown): SQLError {
+  const message = error instanceof Error ? error.message : String(error);
+  return { code: 0, message };
+}
+
+function bindable(value: SQLValue): string | number | null | Uint8Array {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value;
+}
+
+function makeResultSet(rows: Record<string, unknown>[], rowsAffected: number, insertId?: number): ResultSet {
+  const list = rows.slice();
+  return {
+    rows: {
+      length: list.length,
+      item: (index: number) => list[index],
+      raw: () => list.slice(),
+    },
+    rowsAffected,
+    ...(insertId !== undefined ? { insertId } : {}),
+  };
+}
+
+const WRITES = /^\s*(insert|replace|update|delete|create|drop|alter)\b/i;
+const INSERTS = /^\s*(insert|replace)\b/i;
+
+function runStatement(db: Database, sql: string, params: SQLValue[] = []): ResultSet {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(params.map(bindable));
+    const rows: Record<string, unknown>[] = [];
+    while (statement.step()) rows.push(statement.getAsObject() as Record<string, unknown>);
+    const rowsAffected = WRITES.test(sql) ? db.getRowsModified() : 0;
+    let insertId: number | undefined;
+    if (INSERTS.test(sql) && rowsAffected > 0) {
+      const id = db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0];
+      if (typeof id === 'number') insertId = id;
+    }
+    return makeResultSet(rows, rowsAffected, insertId);
+  } finally {
+    statement.free();
+  }
+}
+
+// ---- databases ----
+
+interface QueuedStatement {
+  sql: string;
+  params?: SQLValue[];
+  ok?: StatementCallback;
+  error?: StatementErrorCallback;
+  resolve: (value: [Transaction, ResultSet]) => void;
+  reject: (error: SQLError) => void;
+}
+
+class TransactionFailed extends Error {
+  constructor(readonly sqlError: SQLError) {
+    super(sqlError.message);
+  }
+}
+
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export class WebSQLiteDatabase implements SQLiteDatabase {
+  private opened: Promise<Database> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private saving: Promise<void> | null = null;
+  private dirty = false;
+  private closed = false;
+
+  constructor(readonly name: string) {}
+
+  private open(): Promise<Database> {
+    this.opened ??= (async () => {
+      const SQL = await getEngine();
+      const bytes = await readFile(this.name);
+      return bytes ? new SQL.Database(bytes) : new SQL.Database();
+    })();
+    return this.opened;
+  }
+
+  // Saves coalesce: while one write-out runs, later commits mark the file dirty and one more
+  // write-out follows. The caller's commit waits for a write-out that includes it.
+  private async save(db: Database): Promise<void> {
+    this.dirty = true;
+    while (this.saving) await this.saving;
+    if (!this.dirty) return;
+    this.dirty = false;
+    this.saving = writeFile(this.name, db.export()).finally(() => {
+      this.saving = null;
+    });
+    try {
+      await this.saving;
+    } catch {
+      // stays in memory; the next commit writes it out again
+      this.dirty = true;
+    }
+  }
+
+  private enqueue<T>(work: (db: Database) => Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      if (this.closed) throw new TransactionFailed({ code: 0, message: `Database ${this.name} is closed` });
+      return work(await this.open());
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private runTransaction(scope: TransactionCallback): Promise<Transaction> {
+    return this.enqueue(async (db) => {
+      const pending: QueuedStatement[] = [];
+      let failure: SQLError | null = null;
+      let finished = false;
+      const tx: Transaction = {
+        executeSql: (sql, params, ok, error) => {
+          const answer = new Promise<[Transaction, ResultSet]>((resolve, reject) => {
+            if (finished) {
+              reject({ code: 0, message: 'The transaction has already finished' });
+              return;
+            }
+            pending.push({ sql, params, ok, error, resolve, reject });
+          });
+          // callers of the callback style never look at the promise
+          answer.catch(() => undefined);
+          return answer;
+        },
+      };
+      let wrote = false;
+      db.exec('BEGIN');
+      const drain = () => {
+        while (pending.length && !failure) {
+          const statement = pending.shift()!;
+          try {
+            const result = runStatement(db, statement.sql, statement.params);
+            if (WRITES.test(statement.sql)) wrote = true;
+            statement.resolve([tx, result]);
+            statement.ok?.(tx, result);
+          } catch (error) {
+            const sqlError = toSqlError(error);
+            statement.reject(sqlError);
+            let recovered: boolean;
+            try {
+              recovered = statement.error?.(tx, sqlError) === false;
+            } catch (thrown) {
+              failure = toSqlError(thrown);
+              break;
+            }
+            if (!recovered) failure = sqlError;
+          }
+        }
+      };
+      try {
+        const scopeResult = scope(tx);
+        let settled = !(scopeResult instanceof Promise);
+        if (scopeResult instanceof Promise) {
+          scopeResult.then(
+            () => {
+              settled = true;
+            },
+            (error: unknown) => {
+              settled = true;
+              failure ??= toSqlError(error);
+            },
+          );
+        }
+        // Statements may also be queued from promise continuations: go on until the scope has
+        // settled and a turn has passed without a new statement.
+        for (;;) {
+          drain();
+          if (failure) break;
+          await tick();
+          if (settled && pending.length === 0) break;
+        }
+      } catch (error) {
+        failure ??= toSqlError(error);
+      }
+      finished = true;
+      for (const left of pending.splice(0)) left.reject({ code: 0, message: 'The transaction was rolled back' });
+      if (failure) {
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // SQLite may have rolled back by itself already
+        }
+        throw new TransactionFailed(failure);
+      }
+      try {
+        db.exec('COMMIT');
+      } catch (error) {
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // nothing left to undo
+        }
+        throw new TransactionFailed(toSqlError(error));
+      }
+      if (wrote) await this.save(db);
+      return tx;
+    });
+  }
+
+  private withCallbacks(
+    work: Promise<Transaction>,
+    error?: (error: SQLError) => void,
+    success?: () => void,
+  ): Promise<Transaction> {
+    const unwrap = work.catch((thrown: unknown) => {
+      throw thrown instanceof TransactionFailed ? thrown.sqlError : toSqlError(thrown);
+    });
+    unwrap.then(
+      () => success?.(),
+      (sqlError: SQLError) => error?.(sqlError),
+    );
+    return guard(unwrap, !!error);
+  }
+
+  transaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction> {
+    return this.withCallbacks(this.runTransaction(scope), error, success);
+  }
+
+  readTransaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction> {
+    return this.transaction(scope, error, success);
+  }
+
+  executeSql(sql: string, params?: SQLValue[], ok?: (resultSet: ResultSet) => void, error?: (error: SQLError) => void): Promise<[ResultSet]> {
+    let result: ResultSet | undefined;
+    const work = this.runTransaction((tx) => {
+      void tx.executeSql(sql, params, (_tx, resultSet) => {
+        result = resultSet;
+      }).catch(() => undefined);
+    });
+    const answer = work.then(
+      () => [result!] as [ResultSet],
+      (thrown: unknown) => {
+        throw thrown instanceof TransactionFailed ? thrown.sqlError : toSqlError(thrown);
+      },
+    );
+    answer.then(
+      ([resultSet]) => ok?.(resultSet),
+      (sqlError: SQLError) => error?.(sqlError),
+    );
+    return guard(answer, !!error);
+  }
+
+  async close(): Promise<void> {
+    await this.enqueue(async (db) => {
+      this.closed = true;
+      while (this.saving) await this.saving;
+      db.close();
+    });
+  }
+}
+
+let promiseStyle = false;
+
+export function setPromiseStyle(enabled: boolean): void {
+  promiseStyle = enabled;
+}
+
+export function isPromiseStyle(): boolean {
+  return promiseStyle;
+}
+
+// In the callback style nobody waits on the promise: failures go to the callbacks alone and must
+// not surface as unhandled rejections.
+function guard<T>(work: Promise<T>, hasErrorCallback: boolean): Promise<T> {
+  if (!promiseStyle || hasErrorCallback) work.catch(() => undefined);
+  return work;
+}
+
+const openDatabases = new Map<string, WebSQLiteDatabase>();
+
+export function openWebDatabase(params: DatabaseParams): WebSQLiteDatabase {
+  let db = openDatabases.get(params.name);
+  if (!db) {
+    db = new WebSQLiteDatabase(params.name);
+    openDatabases.set(params.name, db);
+  }
+  return db;
+}
+
+/** Tests only: forget the open databases, as a reload would (their files stay). */
+export async function closeAllForTests(): Promise<void> {
+  const all = [...openDatabases.values()];
+  openDatabases.clear();
+  await Promise.all(all.map((db) => db.close().catch(() => undefined)));
+}

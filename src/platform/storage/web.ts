@@ -1,0 +1,141 @@
+// IndexedDB text stores. The encrypted one seals every value with AES-GCM under a key that is
+// generated once per installation, kept in IndexedDB as a non-extractable CryptoKey (so page
+// script can use it but never read it out), and bound to the record's own key name, so a sealed
+// value copied under another key does not open.
+import type { KeyValueStorage } from './types';
+
+const ITEMS = 'items';
+const KEYS = 'keys';
+const SEAL_KEY = 'seal';
+
+interface Sealed {
+  iv: Uint8Array;
+  data: ArrayBuffer;
+}
+
+function openDatabase(name: string, stores: string[]): () => Promise<IDBDatabase> {
+  let opened: Promise<IDBDatabase> | null = null;
+  return () => {
+    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => {
+        for (const store of stores) {
+          if (!request.result.objectStoreNames.contains(store)) request.result.createObjectStore(store);
+        }
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error(`Cannot open ${name}`));
+    });
+    // A failed open may succeed later (for example after the user frees space).
+    opened.catch(() => {
+      opened = null;
+    });
+    return opened;
+  };
+}
+
+function request<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const transaction = db.transaction(store, mode);
+    const pending = act(transaction.objectStore(store));
+    let result: T;
+    pending.onsuccess = () => {
+      result = pending.result as T;
+    };
+    // resolve on commit, so a write is durable before the caller goes on
+    transaction.oncomplete = () => resolve(result);
+    transaction.onerror = () => reject(transaction.error ?? pending.error ?? new Error('Storage request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Storage transaction aborted'));
+  });
+}
+
+export function createIndexedDbStorage(name: string): KeyValueStorage {
+  const open = openDatabase(name, [ITEMS]);
+  return {
+    async getItem(key) {
+      const value = await request<unknown>(await open(), ITEMS, 'readonly', (s) => s.get(key));
+      return typeof value === 'string' ? value : null;
+    },
+    async setItem(key, value) {
+      await request(await open(), ITEMS, 'readwrite', (s) => s.put(String(value), key));
+    },
+    async removeItem(key) {
+      await request(await open(), ITEMS, 'readwrite', (s) => s.delete(key));
+    },
+    async getAllKeys() {
+      const keys = await request<IDBValidKey[]>(await open(), ITEMS, 'readonly', (s) => s.getAllKeys());
+      return keys.map(String);
+    },
+  };
+}
+
+export class UnreadableSecureValueError extends Error {
+  constructor(key: string) {
+    super(`The stored value of "${key}" cannot be opened`);
+    this.name = 'UnreadableSecureValueError';
+  }
+}
+
+export function createEncryptedStorage(name: string): KeyValueStorage {
+  const open = openDatabase(name, [ITEMS, KEYS]);
+  let sealKey: Promise<CryptoKey> | null = null;
+
+  const getSealKey = () => {
+    sealKey ??= (async () => {
+      const db = await open();
+      const stored = await request<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(SEAL_KEY));
+      if (stored) return stored;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      // `add` fails when another tab stored its key first; then use that one.
+      try {
+        await request(db, KEYS, 'readwrite', (s) => s.add(created, SEAL_KEY));
+        return created;
+      } catch {
+        const winner = await request<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(SEAL_KEY));
+        if (!winner) throw new Error('No encryption key could be stored');
+        return winner;
+      }
+    })();
+    sealKey.catch(() => {
+      sealKey = null;
+    });
+    return sealKey;
+  };
+
+  const additionalData = (key: string) => new TextEncoder().encode(`${name}:${key}`);
+
+  return {
+    async getItem(key) {
+      const sealed = await request<Sealed | undefined>(await open(), ITEMS, 'readonly', (s) => s.get(key));
+      if (!sealed) return null;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: additionalData(key) },
+          await getSealKey(),
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Never hand back a wrong value: the caller decides what an unreadable record means.
+        throw new UnreadableSecureValueError(key);
+      }
+    },
+    async setItem(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: additionalData(key) },
+        await getSealKey(),
+        new TextEncoder().encode(String(value)),
+      );
+      const sealed: Sealed = { iv, data };
+      await request(await open(), ITEMS, 'readwrite', (s) => s.put(sealed, key));
+    },
+    async removeItem(key) {
+      await request(await open(), ITEMS, 'readwrite', (s) => s.delete(key));
+    },
+    async getAllKeys() {
+      const keys = await request<IDBValidKey[]>(await open(), ITEMS, 'readonly', (s) => s.getAllKeys());
+      return keys.map(String);
+    },
+  };
+}

@@ -1,0 +1,32 @@
+// Action types and creators of the app-version check.
+import type { PayloadAction, ErrorAction } from '@/sign-in/login/actions';
+
+export const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
+export const CHECK_APP_VERSION_SUCCESS = 'CHECK_APP_VERSION_SUCCESS';
+export const CHECK_APP_VERSION_ERROR = 'CHECK_APP_VERSION_ERROR';
+export const SKIP_APP_UPGRADE = 'SKIP_APP_UPGRADE';
+
+export interface CheckAppVersionPayload {
+  appVersion: string;
+  platform: string;
+}
+
+export const checkAppVersionRequest = (
+  payload: CheckAppVersionPayload,
+): PayloadAction<typeof CHECK_APP_VERSION_REQUEST, CheckAppVersionPayload> => ({ type: CHECK_APP_VERSION_REQUEST, payload });
+
+export const checkAppVersionSuccess = (payload?: unknown): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> => ({
+  type: CHECK_APP_VERSION_SUCCESS,
+  payload,
+});
+
+export const checkAppVersionError = (payload?: unknown, error?: unknown): ErrorAction<typeof CHECK_APP_VERSION_ERROR, unknown> => ({
+  type: CHECK_APP_VERSION_ERROR,
+  payload,
+  error,
+});
+
+export const skipAppUpgrade = (): PayloadAction<typeof SKIP_APP_UPGRADE, undefined> => ({
+  type: SKIP_APP_UPGRADE,
+  payload: undefined,
+});

@@ -1,0 +1,60 @@
+// The location gate's drawing (the permission while the app is in use).
+import { Text } from 'react-native';
+import { APP_NAME } from '@/core/constants';
+import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { AppScreen } from '@/ui-kit/components/AppScreen';
+import { PrimaryButton } from '@/ui-kit/components/Buttons';
+import { RcText, RcView, testLabelProps } from '@/ui-kit/components/wrappers';
+import { glyphs } from '@/ui-kit/theme';
+import { styles } from './styles';
+
+export interface LocationSettingsProps {
+  locationStatus: string;
+  onEnableLocation: () => void;
+  onOpenAppSettings: () => void;
+}
+
+export const LOCATION_SETTINGS_TEXTS = Object.freeze({
+  headline: 'Location Required',
+  requestTitle: 'Your location helps give the most accurate data for your loads.',
+  blockedTitle: `Your location is needed to continue use of ${APP_NAME}`,
+  message:
+    'To use this app, you must enable your location. This information helps with getting the most accurate data for your loads.',
+});
+
+export function LocationSettings({ locationStatus, onEnableLocation, onOpenAppSettings }: LocationSettingsProps) {
+  const isBlocked = locationStatus === PERMISSION_STATUSES.blocked;
+  return (
+    <AppScreen>
+      <RcView style={styles.panel}>
+        <RcText accessibilityLabel="location-required-headline" style={styles.headline}>
+          {LOCATION_SETTINGS_TEXTS.headline}
+        </RcText>
+        <RcView style={styles.middle}>
+          <Text {...testLabelProps('location-settings-marker')} style={styles.marker}>
+            {glyphs.marker}
+          </Text>
+          <RcText accessibilityLabel="location-settings-text" style={styles.title}>
+            {isBlocked ? LOCATION_SETTINGS_TEXTS.blockedTitle : LOCATION_SETTINGS_TEXTS.requestTitle}
+          </RcText>
+          <RcText accessibilityLabel="location-settings-message" style={styles.message}>
+            {LOCATION_SETTINGS_TEXTS.message}
+          </RcText>
+        </RcView>
+        <RcView style={styles.button}>
+          {isBlocked ? (
+            <PrimaryButton accessibilityLabel="location-settings" onPress={onOpenAppSettings}>
+              LOCATION SETTINGS
+            </PrimaryButton>
+          ) : (
+            <PrimaryButton accessibilityLabel="enable-location" onPress={onEnableLocation}>
+              ENABLE LOCATION
+            </PrimaryButton>
+          )}
+        </RcView>
+      </RcView>
+    </AppScreen>
+  );
+}
+
+export default LocationSettings;

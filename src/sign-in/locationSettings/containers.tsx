@@ -1,0 +1,127 @@
+// The two location gates. Each closes itself once the location is allowed; the back key never
+// closes either.
+import { useCallback, useEffect, useRef } from 'react';
+import type { Action, Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
+import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { modalOptions } from '@/core/navigation/options';
+import { requestAlwaysLocationPermission, requestLocationPermission, setLocationStatus } from '@/core/permissions/actions';
+import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
+import { Linking } from '@/platform/linking';
+import { Navigation, type NavigationProps } from '@/platform/navigation';
+import { exitApp } from '@/platform/splash';
+import { useConsumeBackKey, useForegroundReturn } from './hooks';
+import { LocationSettings } from './LocationSettings';
+import { LocationSettingsPV } from './LocationSettingsPV';
+
+export const LOCATION_SETTINGS = 'LOCATION_SETTINGS';
+export const LOCATION_SETTINGS_PV = 'LOCATION_SETTINGS_PV';
+
+type AnyState = Parameters<typeof selectLocationStatus>[0] & Parameters<typeof selectTrackAndTraceEnabled>[0];
+
+function useAppDispatch(): Dispatch<Action> {
+  return useDispatch<Dispatch<Action>>();
+}
+
+/** Once the status reads "granted" (also when it already does at first drawing) the gate closes. */
+function useCloseWhenGranted(componentId: string, status: string): void {
+  const dispatch = useAppDispatch();
+  const closed = useRef(false);
+  useEffect(() => {
+    if (status !== PERMISSION_STATUSES.granted || closed.current) return;
+    closed.current = true;
+    dispatch(updateShowLocationPermissionModal(false));
+    dispatch(checkConditionWhenClickStartInspection());
+    Navigation.dismissModal(componentId).catch(() => undefined);
+  }, [componentId, dispatch, status]);
+}
+
+function openAppSettings(): void {
+  Linking.openSettings().catch(() => undefined);
+}
+
+export function LocationSettingsContainer({ componentId }: NavigationProps) {
+  const dispatch = useAppDispatch();
+  const status = useSelector((state: AnyState) => selectLocationStatus(state)) ?? '';
+  const isRequestLocationAndroid = useSelector((state: AnyState) => selectIsRequestLocationAndroid(state)) === true;
+
+  useConsumeBackKey();
+  useCloseWhenGranted(componentId, status);
+
+  // One Android prompt never stacks on another.
+  const onEnableLocation = useCallback(() => {
+    if (!isRequestLocationAndroid) dispatch(requestLocationPermission());
+  }, [dispatch, isRequestLocationAndroid]);
+  useForegroundReturn(onEnableLocation);
+
+  return <LocationSettings locationStatus={status} onEnableLocation={onEnableLocation} onOpenAppSettings={openAppSettings} />;
+}
+
+export function LocationSettingsPVContainer({ componentId }: NavigationProps) {
+  const dispatch = useAppDispatch();
+  const status = useSelector((state: AnyState) => selectLocationStatus(state)) ?? '';
+  const trackAndTraceEnabled = useSelector((state: AnyState) => selectTrackAndTraceEnabled(state)) === true;
+
+  useConsumeBackKey();
+  useCloseWhenGranted(componentId, status);
+
+  const onEnableLocation = useCallback(() => {
+    dispatch(requestLocationPermission());
+  }, [dispatch]);
+
+  useForegroundReturn(() => {
+    if (getAppModeStatus().isPVMode && trackAndTraceEnabled) dispatch(requestAlwaysLocationPermission());
+  });
+
+  // With the status emptied no opener shows a gate again until the next permission check.
+  const onBack = useCallback(() => {
+    Navigation.dismissModal(componentId).catch(() => undefined);
+    dispatch(setLocationStatus(''));
+    dispatch(updateShowLocationPermissionModal(false));
+  }, [componentId, dispatch]);
+
+  return (
+    <LocationSettingsPV
+      locationStatus={status}
+      trackAndTraceEnabled={trackAndTraceEnabled}
+      onEnableLocation={onEnableLocation}
+      onOpenAppSettings={openAppSettings}
+      onBack={onBack}
+      onCloseApp={exitApp}
+    />
+  );
+}
+
+/** Which gate a status calls for, or none: an unset, granted or unavailable status stops nobody. */
+export function locationGateFor(
+  status: string | undefined,
+  isGateShown: boolean,
+  isPVMode: boolean,
+  trackAndTraceEnabled: boolean,
+): typeof LOCATION_SETTINGS | typeof LOCATION_SETTINGS_PV | null {
+  if (!status || status === PERMISSION_STATUSES.granted || status === PERMISSION_STATUSES.unavailable) return null;
+  if (isGateShown) return null;
+  return isPVMode && trackAndTraceEnabled ? LOCATION_SETTINGS_PV : LOCATION_SETTINGS;
+}
+
+/**
+ * For the screens that open the gates (home, load details, pick-up and drop-off locations):
+ * while the caller is drawn, a location status that stops the driver opens the mode's gate once.
+ */
+export function useLocationSettingsGate(): void {
+  const dispatch = useAppDispatch();
+  const status = useSelector((state: AnyState) => selectLocationStatus(state));
+  const isGateShown = useSelector((state: AnyState) => selectIsShowLocationPermissionModal(state)) === true;
+  const trackAndTraceEnabled = useSelector((state: AnyState) => selectTrackAndTraceEnabled(state)) === true;
+  useEffect(() => {
+    const gate = locationGateFor(status, isGateShown, getAppModeStatus().isPVMode, trackAndTraceEnabled);
+    if (!gate) return;
+    dispatch(updateShowLocationPermissionModal(true));
+    Navigation.showModal({ component: { name: gate, options: { ...modalOptions } } }).catch(() => {
+      dispatch(updateShowLocationPermissionModal(false));
+    });
+  }, [dispatch, status, isGateShown, trackAndTraceEnabled]);
+}

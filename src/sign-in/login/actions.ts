@@ -1,0 +1,136 @@
+// Action types and creators of the sign-in state. Each creator's first argument is the payload;
+// the creators of "_ERROR" types take the failure as their second argument.
+import type { LoginResult, LoginState, PVAuthTokens, TermsDocument } from './types';
+
+export const LOG_IN_REQUEST = 'LOG_IN_REQUEST';
+export const LOG_IN_SUCCESS = 'LOG_IN_SUCCESS';
+export const LOG_IN_ERROR = 'LOG_IN_ERROR';
+export const LOG_IN_HV_SUCCESS = 'LOG_IN_HV_SUCCESS';
+export const LOG_IN_PV_SUCCESS = 'LOG_IN_PV_SUCCESS';
+export const LOGOUT = 'LOGOUT';
+export const LOG_OUT_HV_SUCCESS = 'LOG_OUT_HV_SUCCESS';
+export const LOG_OUT_PV_SUCCESS = 'LOG_OUT_PV_SUCCESS';
+export const CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN = 'CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN';
+export const SET_ENTERED_USERNAME = 'SET_ENTERED_USERNAME';
+export const STORE_USERNAME_PASSWORD = 'STORE_USERNAME_PASSWORD';
+export const LOGIN_WITH_BIOMETRICS = 'LOGIN_WITH_BIOMETRICS';
+export const CHECK_BIOMETRY_TYPE = 'CHECK_BIOMETRY_TYPE';
+export const SET_BIOMETRY_TYPE = 'SET_BIOMETRY_TYPE';
+export const SET_LOGIN_TYPE = 'SET_LOGIN_TYPE';
+export const SET_COMMON_ERROR = 'SET_COMMON_ERROR';
+export const GET_TERMS_AND_CONDITIONS_REQUEST = 'GET_TERMS_AND_CONDITIONS_REQUEST';
+export const GET_TERMS_AND_CONDITIONS_SUCCESS = 'GET_TERMS_AND_CONDITIONS_SUCCESS';
+export const GET_TERMS_AND_CONDITIONS_ERROR = 'GET_TERMS_AND_CONDITIONS_ERROR';
+export const GET_TERMS_AND_CONDITIONS_HV_SUCCESS = 'GET_TERMS_AND_CONDITIONS_HV_SUCCESS';
+export const GET_TERMS_AND_CONDITIONS_PV_SUCCESS = 'GET_TERMS_AND_CONDITIONS_PV_SUCCESS';
+export const SET_TERMS_AND_CONDITIONS_ITEM = 'SET_TERMS_AND_CONDITIONS_ITEM';
+export const ACCEPT_TERMS_AND_CONDITIONS_REQUEST = 'ACCEPT_TERMS_AND_CONDITIONS_REQUEST';
+export const ACCEPT_TERMS_AND_CONDITIONS_SUCCESS = 'ACCEPT_TERMS_AND_CONDITIONS_SUCCESS';
+export const ACCEPT_TERMS_AND_CONDITIONS_ERROR = 'ACCEPT_TERMS_AND_CONDITIONS_ERROR';
+export const HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS = 'HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS';
+export const DECLINE_TERMS_AND_CONDITIONS_REQUEST = 'DECLINE_TERMS_AND_CONDITIONS_REQUEST';
+export const DECLINE_TERMS_AND_CONDITIONS_SUCCESS = 'DECLINE_TERMS_AND_CONDITIONS_SUCCESS';
+export const DECLINE_TERMS_AND_CONDITIONS_ERROR = 'DECLINE_TERMS_AND_CONDITIONS_ERROR';
+
+export interface PayloadAction<T extends string = string, P = unknown> {
+  type: T;
+  payload: P;
+}
+
+export interface ErrorAction<T extends string = string, P = unknown> extends PayloadAction<T, P> {
+  error: unknown;
+}
+
+function creator<T extends string, P = undefined>(type: T) {
+  return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P });
+}
+
+function errorCreator<T extends string, P = unknown>(type: T) {
+  return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error });
+}
+
+export interface HVLogInPayload {
+  UserName: string;
+  Password: string;
+}
+export interface LogoutPayload {
+  isUnauthorize?: boolean;
+  isPV403?: boolean;
+}
+export type LogInPVSuccessPayload =
+  | { pvAuth: PVAuthTokens }
+  | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
+export interface SetEnteredUsernamePayload {
+  processedLogin: string;
+  shouldRememberUsername: boolean;
+}
+export interface StoreUsernamePasswordPayload {
+  username: string;
+  password: string;
+}
+export interface TermsPVSuccessPayload {
+  termsAndConditionsItem: TermsDocument;
+  termsAndConditionsParagraphs: TermsDocument[];
+}
+export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['termsId'] }> } | Record<string, never>;
+
+export const logInRequest = creator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(LOG_IN_REQUEST);
+export const logInSuccess = creator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
+export const logInError = errorCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
+export const logInHVSuccess = creator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
+export const logInPVSuccess = creator<typeof LOG_IN_PV_SUCCESS, LogInPVSuccessPayload>(LOG_IN_PV_SUCCESS);
+export const logout = creator<typeof LOGOUT, LogoutPayload | undefined>(LOGOUT);
+export const logOutHVSuccess = creator<typeof LOG_OUT_HV_SUCCESS, Partial<LoginState> | undefined>(LOG_OUT_HV_SUCCESS);
+export const logOutPVSuccess = creator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
+export const clearLoginStateWithoutPVAuthToken = creator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(
+  CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
+);
+export const setEnteredUsername = creator<typeof SET_ENTERED_USERNAME, SetEnteredUsernamePayload>(SET_ENTERED_USERNAME);
+export const storeUsernamePassword = creator<typeof STORE_USERNAME_PASSWORD, StoreUsernamePasswordPayload>(
+  STORE_USERNAME_PASSWORD,
+);
+export const logInWithBiometrics = creator<typeof LOGIN_WITH_BIOMETRICS>(LOGIN_WITH_BIOMETRICS);
+export const checkBiometryType = creator<typeof CHECK_BIOMETRY_TYPE>(CHECK_BIOMETRY_TYPE);
+export const setBiometryType = creator<typeof SET_BIOMETRY_TYPE, string>(SET_BIOMETRY_TYPE);
+export const setLoginType = creator<typeof SET_LOGIN_TYPE, { loginType: string }>(SET_LOGIN_TYPE);
+export const setCommonError = creator<typeof SET_COMMON_ERROR>(SET_COMMON_ERROR);
+export const getTermsAndConditionsRequest = creator<
+  typeof GET_TERMS_AND_CONDITIONS_REQUEST,
+  { outstanding?: boolean } | undefined
+>(GET_TERMS_AND_CONDITIONS_REQUEST);
+export const getTermsAndConditionsSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+  GET_TERMS_AND_CONDITIONS_SUCCESS,
+);
+export const getTermsAndConditionsError = errorCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(
+  GET_TERMS_AND_CONDITIONS_ERROR,
+);
+export const getTermsAndConditionsHVSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
+  GET_TERMS_AND_CONDITIONS_HV_SUCCESS,
+);
+export const getTermsAndConditionsPVSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_PV_SUCCESS, TermsPVSuccessPayload>(
+  GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
+);
+export const setTermsAndConditionsItem = creator<typeof SET_TERMS_AND_CONDITIONS_ITEM, TermsDocument>(
+  SET_TERMS_AND_CONDITIONS_ITEM,
+);
+export const acceptTermsAndConditionsRequest = creator<typeof ACCEPT_TERMS_AND_CONDITIONS_REQUEST, TermsAnswerPayload>(
+  ACCEPT_TERMS_AND_CONDITIONS_REQUEST,
+);
+export const acceptTermsAndConditionsSuccess = creator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+  ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
+);
+export const acceptTermsAndConditionsError = errorCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_ERROR>(
+  ACCEPT_TERMS_AND_CONDITIONS_ERROR,
+);
+export const handleAcceptTermsAndConditionsSuccess = creator<typeof HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS>(
+  HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
+);
+export const declineTermsAndConditionsRequest = creator<typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST, TermsAnswerPayload>(
+  DECLINE_TERMS_AND_CONDITIONS_REQUEST,
+);
+export const declineTermsAndConditionsSuccess = creator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+  DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
+);
+export const declineTermsAndConditionsError = errorCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(
+  DECLINE_TERMS_AND_CONDITIONS_ERROR,
+);

@@ -1,0 +1,31 @@
+// Constants of signing in and of the sign-in state.
+
+export const AUTHENTICATION_PROMPT = Object.freeze({
+  title: 'Sign In',
+  sensorDescription: 'Touch the fingerprint sensor',
+  fallbackLabel: '',
+});
+
+/** Error name of a failed or cancelled biometric prompt. */
+export const AUTHENTICATION_CANCELED = 'TouchIDError';
+
+export const LOGIN_TYPE = Object.freeze({ MANUAL: 'manual', BIOMETRY: 'biometry' } as const);
+export type LoginType = (typeof LOGIN_TYPE)[keyof typeof LOGIN_TYPE];
+
+/** Answers of the biometric prompt's support check (not the texts kept in `biometryType`). */
+export const BIOMETRY_TYPE = Object.freeze({
+  TOUCH_ID: 'TouchID',
+  FACE_ID: 'FaceID',
+  FINGERPRINT: 'Fingerprint',
+} as const);
+
+export const TERMS_AND_CONDITIONS_ACTIONS = Object.freeze({ ACCEPT: 'Accept', DECLINE: 'Decline' } as const);
+
+/** Where older versions kept the sign-in record, in the plain storage; moved once to the encrypted one. */
+export const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
+
+/** The role that marks a driver-only account. */
+export const PV_DRIVER_ROLE = 'DRIVER';
+
+/** Marketplaces of private-marketplace carriers. */
+export const PV_PRIVATE_MARKETPLACE_IDS: readonly number[] = Object.freeze([3001, 10001]);

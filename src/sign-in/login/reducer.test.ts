@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import * as A from './actions';
+import { initialPVState, initialState, loginReducer } from './reducer';
+import type { LoginState } from './types';
+
+const signedInHV: LoginState = {
+  ...initialState,
+  enteredUsername: 'hv.driver',
+  isLoggedIn: true,
+  accessKey: 'key-1',
+  data: { AccessKey: 'key-1' },
+  isTermsAndConditionsAccepted: true,
+  commonError: true,
+  userIQData: { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: '70114' },
+  biometryType: 'FACE ID',
+  loginType: 'manual',
+  pvAuth: { idToken: 'id', accessToken: 'at', refreshToken: 'rt', accessTokenExpirationDate: '2030-01-01T00:00:00Z' },
+};
+
+describe('loginReducer sign-in', () => {
+  it('marks processing on the request and ends it on the error, still signed out', () => {
+    const requested = loginReducer(initialState, A.logInRequest({ UserName: 'a', Password: 'b' }));
+    expect(requested.isProcessing).toBe(true);
+    const failed = loginReducer(requested, A.logInError({ UserName: 'a' }, { statusCode: 401 }));
+    expect(failed).toEqual({ ...initialState, isProcessing: false });
+  });
+
+  it('stores the Holvend answer and signs the driver in', () => {
+    const answer = {
+      data: {
+        AccessKey: 'ak-9',
+        HasAcceptedLatestTermsAndConditions: true,
+        UserIQDetails: { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: '70114', Extra: 1 },
+      },
+    };
+    const state = loginReducer({ ...initialState, isProcessing: true }, A.logInHVSuccess(answer));
+    expect(state).toMatchObject({
+      data: answer.data,
+      userIQData: answer.data.UserIQDetails,
+      accessKey: 'ak-9',
+      isTermsAndConditionsAccepted: true,
+      isLoggedIn: true,
+      isProcessing: false,
+    });
+  });
+
+  it.each([
+    ['no AccessKey', { data: { HasAcceptedLatestTermsAndConditions: false } }, { isLoggedIn: true, userIQData: {} }],
+    ['UserIQDetails of the wrong type', { data: { AccessKey: 'k', UserIQDetails: 'x' } }, { isLoggedIn: true, userIQData: {} }],
+  ])('a Holvend answer with %s signs in with what it has', (_case, answer, expected) => {
+    const state = loginReducer({ ...initialState, accessKey: 'stale' }, A.logInHVSuccess(answer as never));
+    expect(state).toMatchObject(expected);
+    if (!('AccessKey' in answer.data)) expect(state).not.toHaveProperty('accessKey');
+  });
+
+  it.each([[undefined], [{}], [{ data: null }], ['not a body']])(
+    'a Holvend answer without its data record (%j) signs nobody in',
+    (answer) => {
+      const state = loginReducer({ ...initialState, isProcessing: true }, A.logInHVSuccess(answer as never));
+      expect(state).toEqual({ ...initialState, isProcessing: false });
+    },
+  );
+
+  it('merges a Pellavan token set, then the back-end verdict', () => {
+    const pvAuth = { idToken: 'i', accessToken: 'a', refreshToken: 'r', accessTokenExpirationDate: 'd' };
+    const withTokens = loginReducer(initialState, A.logInPVSuccess({ pvAuth }));
+    expect(withTokens.pvAuth).toEqual(pvAuth);
+    expect(withTokens.isLoggedIn).toBe(false);
+    const signedIn = loginReducer(
+      withTokens,
+      A.logInPVSuccess({ isTermsAndConditionsAccepted: false, isLoggedIn: true, isProcessing: false }),
+    );
+    expect(signedIn).toEqual({ ...withTokens, isLoggedIn: true, isProcessing: false, isTermsAndConditionsAccepted: false });
+  });
+});
+
+describe('loginReducer sign-out', () => {
+  it('Holvend sign-out clears the credentials and keeps the remembered name, biometry, type and pvAuth', () => {
+    const state = loginReducer(signedInHV, A.logOutHVSuccess());
+    expect(state).toEqual({
+      ...signedInHV,
+      accessKey: undefined,
+      isLoggedIn: false,
+      data: null,
+      isTermsAndConditionsAccepted: false,
+      commonError: false,
+      userIQData: {},
+    });
+    expect(state).not.toHaveProperty('accessKey');
+    expect(state.enteredUsername).toBe('hv.driver');
+    expect(state.pvAuth).toBe(signedInHV.pvAuth);
+  });
+
+  it('Holvend sign-out with {enteredUsername: ""} also forgets the remembered name', () => {
+    const state = loginReducer(signedInHV, A.logOutHVSuccess({ enteredUsername: '' }));
+    expect(state.enteredUsername).toBe('');
+    expect(state.isLoggedIn).toBe(false);
+  });
+
+  it('Pellavan sign-out twice leaves two distinct empty token sets', () => {
+    const once = loginReducer(signedInHV, A.logOutPVSuccess());
+    const twice = loginReducer(once, A.logOutPVSuccess());
+    expect(once.pvAuth).toEqual(initialPVState);
+    expect(twice.pvAuth).toEqual(initialPVState);
+    expect(twice.pvAuth).not.toBe(once.pvAuth);
+    expect(twice.pvAuth).not.toBe(initialPVState);
+    // a Pellavan sign-out leaves the Holvend fields alone
+    expect(once).toMatchObject({ accessKey: 'key-1', userIQData: signedInHV.userIQData, isLoggedIn: false, commonError: false });
+  });
+
+  it('a forced clear signs out but keeps the token set for ending the session', () => {
+    const state = loginReducer(signedInHV, A.clearLoginStateWithoutPVAuthToken());
+    expect(state).toEqual({ ...signedInHV, isLoggedIn: false, isTermsAndConditionsAccepted: false, commonError: false });
+    expect(state.pvAuth.idToken).toBe('id');
+  });
+});
+
+describe('loginReducer other fields', () => {
+  it.each([
+    [{ processedLogin: 'dale', shouldRememberUsername: true }, 'dale'],
+    [{ processedLogin: 'dale', shouldRememberUsername: false }, ''],
+    [{ processedLogin: undefined, shouldRememberUsername: true }, ''],
+  ])('SET_ENTERED_USERNAME %j gives %j', (payload, expected) => {
+    const state = loginReducer({ ...initialState, enteredUsername: 'old' }, A.setEnteredUsername(payload as never));
+    expect(state.enteredUsername).toBe(expected);
+  });
+
+  it('sets biometry type, login type, common error, terms and their acceptance', () => {
+    let state = loginReducer(initialState, A.setBiometryType('TOUCH ID'));
+    state = loginReducer(state, A.setLoginType({ loginType: 'biometry' }));
+    state = loginReducer(state, A.setCommonError());
+    state = loginReducer(state, A.getTermsAndConditionsHVSuccess(['p1', 'p2']));
+    expect(state).toMatchObject({ biometryType: 'TOUCH ID', loginType: 'biometry', commonError: true });
+    expect(state.termsAndConditionsParagraphs).toEqual(['p1', 'p2']);
+
+    const doc = { termsId: 't2', title: 'T', value: 'v' };
+    state = loginReducer(state, A.getTermsAndConditionsPVSuccess({ termsAndConditionsItem: doc, termsAndConditionsParagraphs: [doc] }));
+    expect(state.termsAndConditionsItem).toBe(doc);
+    state = loginReducer(state, A.setTermsAndConditionsItem({ termsId: 't3' }));
+    expect(state.termsAndConditionsItem).toEqual({ termsId: 't3' });
+
+    state = loginReducer(state, A.handleAcceptTermsAndConditionsSuccess());
+    expect(state.isTermsAndConditionsAccepted).toBe(true);
+    state = loginReducer(state, A.declineTermsAndConditionsSuccess({}));
+    expect(state.isTermsAndConditionsAccepted).toBe(false);
+  });
+
+  it('types without an effect leave the very same record', () => {
+    for (const action of [
+      A.logInSuccess({ data: {} }),
+      A.logout({ isUnauthorize: true }),
+      A.storeUsernamePassword({ username: 'u', password: 'p' }),
+      A.getTermsAndConditionsError({}),
+      A.declineTermsAndConditionsError({}, new Error('x')),
+      A.acceptTermsAndConditionsRequest({}),
+    ]) {
+      expect(loginReducer(signedInHV, action)).toBe(signedInHV);
+    }
+  });
+
+  it('an error creator carries the request payload and the failure', () => {
+    const failure = { statusCode: 403 };
+    expect(A.logInError({ UserName: 'u' }, failure)).toEqual({ type: 'LOG_IN_ERROR', payload: { UserName: 'u' }, error: failure });
+  });
+});

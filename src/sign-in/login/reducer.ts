@@ -1,0 +1,119 @@
+// The sign-in state: who is signed in, with which credentials and tokens, and the terms.
+import * as A from './actions';
+import type { LoginState, PVAuthTokens, UserIQDetails } from './types';
+
+export type { LoginState } from './types';
+
+export const initialPVState: Readonly<PVAuthTokens> = Object.freeze({
+  idToken: '',
+  accessToken: '',
+  refreshToken: '',
+  accessTokenExpirationDate: '',
+});
+
+/** Every reset of the token set takes its own copy, so two resets never share one record. */
+const freshPVState = (): PVAuthTokens => ({ ...initialPVState });
+
+export const initialState: LoginState = {
+  enteredUsername: '',
+  isLoggedIn: false,
+  termsAndConditionsParagraphs: [],
+  termsAndConditionsItem: {},
+  data: {},
+  isTermsAndConditionsAccepted: false,
+  commonError: false,
+  isProcessing: false,
+  userIQData: {},
+  biometryType: '',
+  loginType: '',
+  pvAuth: freshPVState(),
+};
+
+export const initialLoginState = initialState;
+
+type AnyAction = { type: string; payload?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function withoutAccessKey(state: LoginState): LoginState {
+  const { accessKey: _dropped, ...rest } = state;
+  return rest;
+}
+
+function onLogInHVSuccess(state: LoginState, payload: unknown): LoginState {
+  const data = isRecord(payload) ? payload.data : undefined;
+  // An answer without its result record signs nobody in: there is no access key and no verdict
+  // on the terms to go by. The sign-in workflow reports it.
+  if (!isRecord(data)) return { ...state, isProcessing: false };
+  const next: LoginState = {
+    ...withoutAccessKey(state),
+    data,
+    userIQData: isRecord(data.UserIQDetails) ? (data.UserIQDetails as UserIQDetails) : {},
+    isTermsAndConditionsAccepted: data.HasAcceptedLatestTermsAndConditions === true,
+    isLoggedIn: true,
+    isProcessing: false,
+  };
+  if (typeof data.AccessKey === 'string' && data.AccessKey !== '') next.accessKey = data.AccessKey;
+  return next;
+}
+
+const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginState> = {
+  [A.LOG_IN_REQUEST]: (state) => ({ ...state, isProcessing: true }),
+  [A.LOG_IN_ERROR]: (state) => ({ ...state, isProcessing: false }),
+  [A.LOG_IN_HV_SUCCESS]: (state, { payload }) => onLogInHVSuccess(state, payload),
+  [A.LOG_IN_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
+  [A.LOG_OUT_HV_SUCCESS]: (state, { payload }) => ({
+    ...withoutAccessKey(state),
+    isLoggedIn: false,
+    data: null,
+    isTermsAndConditionsAccepted: false,
+    commonError: false,
+    userIQData: {},
+    ...(isRecord(payload) ? payload : {}),
+  }),
+  [A.LOG_OUT_PV_SUCCESS]: (state) => ({
+    ...state,
+    isLoggedIn: false,
+    isTermsAndConditionsAccepted: false,
+    commonError: false,
+    pvAuth: freshPVState(),
+  }),
+  [A.CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN]: (state) => ({
+    ...state,
+    isLoggedIn: false,
+    isTermsAndConditionsAccepted: false,
+    commonError: false,
+  }),
+  [A.SET_ENTERED_USERNAME]: (state, { payload }) => {
+    const { processedLogin, shouldRememberUsername } = isRecord(payload) ? payload : {};
+    return {
+      ...state,
+      enteredUsername: shouldRememberUsername && typeof processedLogin === 'string' ? processedLogin : '',
+    };
+  },
+  [A.SET_BIOMETRY_TYPE]: (state, { payload }) => ({ ...state, biometryType: typeof payload === 'string' ? payload : '' }),
+  [A.SET_LOGIN_TYPE]: (state, { payload }) => ({
+    ...state,
+    loginType: isRecord(payload) && typeof payload.loginType === 'string' ? payload.loginType : '',
+  }),
+  [A.SET_COMMON_ERROR]: (state) => ({ ...state, commonError: true }),
+  [A.GET_TERMS_AND_CONDITIONS_HV_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    termsAndConditionsParagraphs: Array.isArray(payload) ? payload : [],
+  }),
+  [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
+  [A.SET_TERMS_AND_CONDITIONS_ITEM]: (state, { payload }) => ({
+    ...state,
+    termsAndConditionsItem: isRecord(payload) ? payload : {},
+  }),
+  [A.HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: true }),
+  [A.DECLINE_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: false }),
+};
+
+export function loginReducer(state: LoginState = initialState, action: AnyAction): LoginState {
+  const handler = handlers[action.type];
+  return handler ? handler(state, action) : state;
+}
+
+export default loginReducer;

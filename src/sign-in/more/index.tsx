@@ -1,0 +1,139 @@
+// The More tab: the driver's quick links, the demo tools of a demo build, the terms, signing out
+// and the app's version.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import type { Action, Dispatch } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { isDemoModeEnabled } from '@/core/config/appMode';
+import { toggleOfflineModal } from '@/core/connectivity/actions';
+import { OfflineMessageBar } from '@/core/connectivity/OfflineMessageBar';
+import { OfflineModal } from '@/core/connectivity/OfflineModal';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { useActionSheet } from '@/platform/alert';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { selectIsPrivateMarketPlaceIdStatus, type StateWithLogin } from '@/sign-in/login/selectors';
+import { MENU_SCREENS, confirmSignOut, openMenuScreen, openTavrelink, type ShowActionSheet } from '@/sign-in/drawer/menuActions';
+import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
+import { SectionHeader } from '@/ui-kit/components/SectionHeader';
+import { RcImage, RcView } from '@/ui-kit/components/wrappers';
+import { assets } from '@/ui-kit/theme';
+import { MENU_FOOTER_NAVIGATION } from './footer';
+import { More, renderLinkButton, type MoreEntry } from './More';
+import { styles } from './styles';
+
+export { More, renderLinkButton } from './More';
+
+function useFadeIn(): Animated.Value {
+  const value = useRef(new Animated.Value(0.2)).current;
+  useEffect(() => {
+    Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+  }, [value]);
+  return value;
+}
+
+export function MoreContainer() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const isSearchListingsEnabled = useIsSearchListingsEnabled();
+  const isPrivateMarketPlaceIdStatus = useSelector((state: StateWithLogin) => selectIsPrivateMarketPlaceIdStatus(state));
+  const network = useSelector(selectNetworkState) as { isConnected?: boolean } | undefined;
+  const isConnected = network?.isConnected !== false;
+  const fadeInAnimatedValue = useFadeIn();
+
+  const [isInspectionExpanded, setInspectionExpanded] = useState(true);
+  const [isDemoExpanded, setDemoExpanded] = useState(true);
+  const [isOpenDrawer, setOpenDrawer] = useState(false);
+
+  const inspectionEntries = useMemo<MoreEntry[]>(
+    () => [
+      { label: 'My Completed Loads', testLabel: 'completed-loads', handlePress: () => openMenuScreen(MENU_SCREENS.COMPLETED_LOADS) },
+      { label: 'Tavrelink', testLabel: 'tavrelink', handlePress: () => void openTavrelink() },
+    ],
+    [],
+  );
+  const demoEntries = useMemo<MoreEntry[]>(
+    () => [
+      { label: 'Demo Mode Settings', testLabel: 'demo-mode-setting', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_SETTINGS) },
+      { label: 'ZOR Data', testLabel: 'demo-mode-zor-data', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_ZOR_DATA) },
+      { label: 'Tracking List', testLabel: 'demo-mode-tracking-list', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_TRACKING_LIST) },
+      {
+        label: 'TT Events Monitor',
+        testLabel: 'demo-mode-offline-tracking-list',
+        handlePress: () => openMenuScreen(MENU_SCREENS.OFFLINE_TRACKING_LIST),
+      },
+      {
+        label: 'Demo Mode Insert Tracking',
+        testLabel: 'demo-mode-insert-tracking',
+        handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_INSERT_TRACKING),
+      },
+    ],
+    [],
+  );
+
+  const editIcon = useMemo(() => <RcImage accessibilityLabel="edit-icon" source={assets.edit} style={styles.editIcon} />, []);
+
+  const renderInspectionQuickLinkItems = useCallback(() => {
+    if (!isPrivateMarketPlaceIdStatus) return null;
+    return (
+      <RcView style={styles.sectionBlock}>
+        <SectionHeader
+          title="INSPECTION QUICK LINKS"
+          testLabel="inspection-quick-link"
+          isExpanded={isInspectionExpanded}
+          onToggleExpansion={() => setInspectionExpanded((expanded) => !expanded)}
+          titleStyle={styles.sectionTitle}
+          iconStyle={styles.sectionArrow}
+          iconLeft={editIcon}
+        />
+        {isInspectionExpanded && renderLinkButton(inspectionEntries)}
+      </RcView>
+    );
+  }, [editIcon, inspectionEntries, isInspectionExpanded, isPrivateMarketPlaceIdStatus]);
+
+  // Read at each drawing: the demo tools belong to the build, not to the driver.
+  const renderDemoLinkItems = useCallback(() => {
+    if (!isDemoModeEnabled()) return null;
+    return (
+      <RcView style={[styles.sectionBlock, styles.demoBlock]}>
+        <SectionHeader
+          title="DEMO MODE LINKS"
+          testLabel="demo-button"
+          isExpanded={isDemoExpanded}
+          onToggleExpansion={() => setDemoExpanded((expanded) => !expanded)}
+          titleStyle={styles.sectionTitle}
+          iconStyle={styles.sectionArrow}
+          iconLeft={editIcon}
+        />
+        {isDemoExpanded && renderLinkButton(demoEntries)}
+      </RcView>
+    );
+  }, [demoEntries, editIcon, isDemoExpanded]);
+
+  const onToggleDrawer = useCallback(() => setOpenDrawer((open) => !open), []);
+  const onToggleOfflineInfo = useCallback(() => {
+    dispatch(toggleOfflineModal());
+  }, [dispatch]);
+  const onSignOut = useCallback((show: ShowActionSheet) => confirmSignOut(show, dispatch), [dispatch]);
+
+  return (
+    <More
+      footerNavigation={MENU_FOOTER_NAVIGATION}
+      onOpenTermsAndConditions={() => openMenuScreen(MENU_SCREENS.TERMS_AND_CONDITIONS)}
+      onSignOut={onSignOut}
+      appVersion={DeviceInfo.getVersion()}
+      renderInspectionQuickLinkItems={renderInspectionQuickLinkItems}
+      renderDemoLinkItems={renderDemoLinkItems}
+      onToggleDrawer={onToggleDrawer}
+      isOpenDrawer={isOpenDrawer}
+      isConnected={isConnected}
+      onToggleOfflineInfo={onToggleOfflineInfo}
+      isSearchListingsEnabled={isSearchListingsEnabled}
+      fadeInAnimatedValue={fadeInAnimatedValue}
+      showActionSheetWithOptions={showActionSheetWithOptions}
+      offlineMessageBar={<OfflineMessageBar />}
+      offlineModal={<OfflineModal />}
+    />
+  );
+}
+
+export default MoreContainer;

@@ -1,0 +1,84 @@
+// The Holvend sign-in view: user name, password, "Remember Me", biometric link and sign-in button.
+import { Animated, KeyboardAvoidingView } from 'react-native';
+import type { AppNotification } from '@/core/notifications/types';
+import { AnimatedMessageBar } from '@/core/notifications';
+import { isIOS } from '@/platform/os';
+import { AppScreen, Checkbox, FormField, PrimaryButton, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+import { assets, glyphs } from '@/ui-kit/theme';
+import { ResetPasswordLink } from './ResetPasswordLink';
+import { styles } from './styles';
+
+export interface LoginScreenProps {
+  fadeOpacity: Animated.Value;
+  topNotification?: AppNotification | null;
+  loginNotification?: AppNotification | null;
+  username: string;
+  password: string;
+  isPasswordShown: boolean;
+  rememberMe: boolean;
+  biometryType: string;
+  isProcessing: boolean;
+  isSignInDisabled: boolean;
+  onChangeUsername: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onTogglePasswordShown: () => void;
+  onToggleRememberMe: () => void;
+  onSignIn: () => void;
+  onBiometricSignIn: () => void;
+  onForgotPassword: () => void;
+}
+
+export function LoginScreen(props: LoginScreenProps) {
+  const { topNotification, loginNotification, biometryType, isProcessing } = props;
+  return (
+    <AppScreen style={styles.screen}>
+      <Animated.View style={[styles.fading, { opacity: props.fadeOpacity }]}>
+        {topNotification ? <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} /> : null}
+        <KeyboardAvoidingView style={styles.content} behavior={isIOS() ? 'padding' : undefined}>
+          <RcImage source={assets.holvendLogo} style={styles.logo} />
+          {loginNotification ? (
+            <AnimatedMessageBar notification={loginNotification} testLabel={loginNotification.testLabel} style={styles.messageBar} />
+          ) : null}
+          <FormField
+            style={styles.field}
+            leftIcon={glyphs.user}
+            placeholder="Username"
+            value={props.username}
+            onChangeText={props.onChangeUsername}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            accessibilityLabel="username"
+          />
+          <FormField
+            style={styles.field}
+            leftIcon={glyphs.password}
+            rightIcon={props.isPasswordShown ? glyphs.visibilityOn : glyphs.visibilityOff}
+            iconAction={props.onTogglePasswordShown}
+            placeholder="Password"
+            value={props.password}
+            onChangeText={props.onChangePassword}
+            secureTextEntry={!props.isPasswordShown}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            accessibilityLabel="password"
+          />
+          <RcView style={styles.optionsRow}>
+            <Checkbox label="Remember Me" id="remember-me" isSelected={props.rememberMe} onToggle={props.onToggleRememberMe} testLabel="remember-me" />
+            {biometryType !== '' ? (
+              <RcTouchableOpacity onPress={props.onBiometricSignIn}>
+                <RcText style={styles.biometricLink}>{`LOG IN WITH ${biometryType}`.toUpperCase()}</RcText>
+              </RcTouchableOpacity>
+            ) : null}
+          </RcView>
+          <PrimaryButton onPress={props.onSignIn} disabled={props.isSignInDisabled} isLoading={isProcessing} accessibilityLabel="submit">
+            {isProcessing ? 'SIGNING IN...' : 'SIGN IN'}
+          </PrimaryButton>
+          <ResetPasswordLink onPress={props.onForgotPassword} />
+        </KeyboardAvoidingView>
+      </Animated.View>
+    </AppScreen>
+  );
+}

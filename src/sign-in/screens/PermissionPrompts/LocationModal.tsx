@@ -1,0 +1,51 @@
+// Stops the driver while the phone's location services are off; closes itself once they are on.
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { useBackHandler } from '@/core/hooks';
+import { selectIsLocationEnabled } from '@/core/permissions/selectors';
+import { Navigation } from '@/platform/navigation';
+import { exitApp } from '@/platform/splash';
+import { RcText } from '@/ui-kit';
+import { colors, glyphs } from '@/ui-kit/theme';
+import { PermissionPromptView } from './PermissionPromptView';
+import { styles } from './styles';
+
+export interface LocationModalProps {
+  componentId: string;
+  onOpenLocationSettings?: () => void;
+}
+
+export function LocationModal({ componentId, onOpenLocationSettings }: LocationModalProps) {
+  const isLocationEnabled = useSelector(selectIsLocationEnabled);
+  const { isPVMode } = getAppModeStatus();
+  useBackHandler();
+
+  useEffect(() => {
+    if (isLocationEnabled === true) void Navigation.dismissModal(componentId).catch(() => undefined);
+  }, [isLocationEnabled, componentId]);
+
+  return (
+    <PermissionPromptView
+      headline="Location Required"
+      headlineTestLabel="location-headline"
+      icon={
+        <RcText style={[styles.glyph, { color: colors.navy }]} accessibilityLabel="location-marker">
+          {glyphs.marker}
+        </RcText>
+      }
+      title="To use this app you must allow your device to know your location"
+      titleTestLabel="location-text"
+      message="Your Location helps gives the most accurate data for your loads"
+      messageTestLabel="location-message"
+      primary={{ label: 'CHECK FOR LOCATION', testLabel: 'check-for-location', onPress: () => onOpenLocationSettings?.() }}
+      secondary={
+        isPVMode
+          ? { label: 'BACK', testLabel: 'close-modal', onPress: () => void Navigation.dismissModal(componentId).catch(() => undefined) }
+          : { label: 'CLOSE APP', testLabel: 'close-app', onPress: exitApp }
+      }
+    />
+  );
+}
+
+export default LocationModal;

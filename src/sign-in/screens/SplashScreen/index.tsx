@@ -1,0 +1,97 @@
+// The first root: hides the platform's launch picture, reveals the logo, starts the work every
+// launch needs, and leads to the main stack (signed in) or the sign-in stack.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+import { useStore } from 'react-redux';
+import { useScreenDispatch } from '../useScreenDispatch';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { createLocationDatabaseStructure, createZORDatabaseStructure, resumeOrStopLocationTracking, setOptimizelyFeatures } from '@/core/appData/actions';
+import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
+import { selectIsFirstLaunched } from '@/core/appData/selectors';
+import { useSearchListingsHelper } from '@/core/hooks';
+import { setLoginStack } from '@/core/navigation';
+import { getPlatformOS, isIOS } from '@/platform/os';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { hideSplash } from '@/platform/splash';
+import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
+import { logOutHVSuccess, logOutPVSuccess } from '@/sign-in/login/actions';
+import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
+import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
+import { SplashScreen } from './SplashScreenView';
+
+export const BAR_COUNT = 20;
+export const BAR_STAGGER_MS = 10;
+export const BAR_FADE_MS = 1100;
+export const VIEW_FADE_MS = 500;
+
+const { isPVMode } = getAppModeStatus();
+
+export interface SplashProps {
+  componentId?: string;
+  optimizelyClient?: FeatureFlagClientLike;
+}
+
+export function Splash({ optimizelyClient }: SplashProps) {
+  const dispatch = useScreenDispatch();
+  const store = useStore();
+  const { setMainStack } = useSearchListingsHelper();
+  const [animatedValues] = useState(() => Array.from({ length: BAR_COUNT }, () => new Animated.Value(1)));
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  // The navigation step runs when the animation ends, with whatever the screen holds by then.
+  const latest = useRef({ setMainStack, optimizelyClient });
+  latest.current = { setMainStack, optimizelyClient };
+
+  useEffect(() => {
+    const state = store.getState() as Parameters<typeof selectIsLoggedIn>[0] & Parameters<typeof selectIsFirstLaunched>[0];
+    const wasSignedIn = selectIsLoggedIn(state);
+
+    if (selectIsFirstLaunched(state) && isIOS()) {
+      dispatch(isPVMode ? logOutPVSuccess() : logOutHVSuccess({ enteredUsername: '' }));
+    }
+
+    hideSplash();
+    const animation = Animated.sequence([
+      Animated.stagger(
+        BAR_STAGGER_MS,
+        animatedValues.map((value) =>
+          Animated.timing(value, { toValue: 0, duration: BAR_FADE_MS, easing: Easing.quad, useNativeDriver: true }),
+        ),
+      ),
+      Animated.timing(opacity, { toValue: 0.1, duration: VIEW_FADE_MS, useNativeDriver: true }),
+    ]);
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      const now = store.getState() as typeof state;
+      if (selectIsLoggedIn(now) && !selectIsFirstLaunched(now)) {
+        const { username } = selectUserInfo(now);
+        const features = getEnabledFeatureKeys(latest.current.optimizelyClient, username);
+        dispatch(setOptimizelyFeatures({ optimizelyFeatures: features }));
+        void latest.current.setMainStack(FIREBASE_TRIGGER_FROM.RELAUNCH_APP, features);
+      } else {
+        void setLoginStack();
+      }
+    });
+    dispatch(checkAppVersionRequest({ appVersion: DeviceInfo.getVersion(), platform: getPlatformOS() }));
+
+    dispatch(createZORDatabaseStructure());
+    if (isPVMode) dispatch(createLocationDatabaseStructure());
+
+    if (wasSignedIn) {
+      dispatch(retryLoadsInPendingQueue());
+      if (isPVMode) {
+        dispatch(cleanupAndBackUpTTEvent());
+        dispatch(resumeOrStopLocationTracking({ action: LOCATION_TRACKING_ACTIONS.RESUME }));
+      }
+    }
+    return () => animation.stop();
+    // Once per showing of the screen: a redraw (a token refresh, say) must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <SplashScreen animatedValues={animatedValues} opacityAnimatedValue={opacity} isPVMode={isPVMode} />;
+}
+
+export default Splash;

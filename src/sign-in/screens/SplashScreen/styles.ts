@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '@/ui-kit/theme';
+
+export const LOGO_HEIGHT = 137;
+export const LOGO_WIDTH = 360;
+export const LOGO_MARGIN = 40;
+export const BAR_WIDTH = 18;
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.ash,
+    justifyContent: 'center',
+  },
+  inspectionsContainer: {
+    flex: 1,
+    backgroundColor: colors.ash,
+  },
+  logoArea: {
+    alignSelf: 'center',
+    height: LOGO_HEIGHT,
+    width: LOGO_WIDTH,
+    maxWidth: '100%',
+    margin: LOGO_MARGIN,
+  },
+  inspectionsLogoArea: {
+    marginTop: 150,
+  },
+  logo: {
+    height: LOGO_HEIGHT,
+    width: '100%',
+    maxWidth: LOGO_WIDTH,
+    resizeMode: 'contain',
+  },
+  barRow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: LOGO_HEIGHT,
+    width: LOGO_WIDTH,
+    flexDirection: 'row',
+  },
+  bar: {
+    width: BAR_WIDTH,
+    height: LOGO_HEIGHT,
+    backgroundColor: colors.ash,
+  },
+  watermark: {
+    flex: 1,
+    width: '100%',
+    opacity: 0.8,
+    resizeMode: 'contain',
+  },
+});

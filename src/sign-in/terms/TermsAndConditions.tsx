@@ -1,0 +1,212 @@
+// The terms screen's drawing: the standard layout (a dark header, both brand modes) and the paging
+// layout (Pellavan with the inspection features).
+import type { RefObject } from 'react';
+import { ScrollView } from 'react-native';
+import type { AppNotification } from '@/core/notifications/types';
+import { termsAndConditionsNotifications } from '@/core/notifications/texts';
+import type { TermsDocument } from '@/sign-in/login/types';
+import { AppScreen } from '@/ui-kit/components/AppScreen';
+import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit/components/Buttons';
+import { DarkHeader } from '@/ui-kit/components/DarkHeader';
+import { NativePicker } from '@/ui-kit/components/NativePicker';
+import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
+import { assets, glyphs } from '@/ui-kit/theme';
+import { TermsNotice } from './TermsNotice';
+import { asParagraphs, isContentShown, type PickerEntry } from './termsLogic';
+import { styles } from './styles';
+
+export const TERMS_HEADING = 'TERMS AND CONDITIONS';
+
+export interface TermsAndConditionsProps {
+  notification?: AppNotification;
+  onAccept: () => void;
+  onDecline: () => void;
+  onCloseTermsAndConditions: () => void;
+  isAccepted: boolean;
+  termsAndConditionsParagraphs: ReadonlyArray<string | TermsDocument>;
+  isPVMode: boolean;
+  termsAndConditionsItem: TermsDocument;
+  listItems: PickerEntry[];
+  onSelectItem: (value: unknown) => void;
+  scrollViewRef: RefObject<ScrollView | null>;
+  isSearchListingsEnabled: boolean;
+  onReviewAcceptedItem: (options: { isNext: boolean }) => () => void;
+  currentIndex: number;
+  /** An acceptance is on its way: ACCEPT waits for its answer. */
+  isAccepting?: boolean;
+}
+
+function DecisionRow({ isPVMode, contentShown, onAccept, onDecline, isAccepting }: {
+  isPVMode: boolean;
+  contentShown: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+  isAccepting?: boolean;
+}) {
+  return (
+    <RcView style={styles.bar}>
+      <OutlineButton accessibilityLabel="decline-tc" onPress={onDecline} style={styles.decisionButton}>
+        DECLINE
+      </OutlineButton>
+      {contentShown && (
+        <PrimaryButton
+          accessibilityLabel="accept-tc"
+          onPress={onAccept}
+          disabled={isAccepting === true}
+          isLoading={isAccepting === true}
+          style={isPVMode ? styles.acceptPV : styles.decisionButton}
+        >
+          ACCEPT
+        </PrimaryButton>
+      )}
+    </RcView>
+  );
+}
+
+function PagingRow({ currentIndex, count, onReviewAcceptedItem }: {
+  currentIndex: number;
+  count: number;
+  onReviewAcceptedItem: TermsAndConditionsProps['onReviewAcceptedItem'];
+}) {
+  const hasNext = currentIndex < count - 1;
+  return (
+    <RcView style={styles.bar}>
+      {currentIndex > 0 ? (
+        <TextButton accessibilityLabel="back-tc" onPress={onReviewAcceptedItem({ isNext: false })} style={styles.backButton}>
+          Back
+        </TextButton>
+      ) : (
+        <RcView style={styles.backButton} />
+      )}
+      <PrimaryButton
+        accessibilityLabel="next-tc"
+        onPress={onReviewAcceptedItem({ isNext: true })}
+        disabled={!hasNext}
+        style={[styles.nextButton, !hasNext && styles.hidden]}
+      >
+        Next
+      </PrimaryButton>
+    </RcView>
+  );
+}
+
+function DocumentText({ document, titleStyle }: { document: TermsDocument; titleStyle: object }) {
+  return (
+    <>
+      <RcText style={titleStyle}>{typeof document.title === 'string' ? document.title : ''}</RcText>
+      <RcText accessibilityLabel="terms-and-conditions-text" style={styles.paragraph}>
+        {typeof document.value === 'string' ? document.value : ''}
+      </RcText>
+    </>
+  );
+}
+
+function PagingLayout(props: TermsAndConditionsProps) {
+  const { isAccepted, notification, termsAndConditionsParagraphs: list } = props;
+  const contentShown = isContentShown(notification, list);
+  return (
+    <AppScreen style={styles.whiteScreen}>
+      <RcView style={styles.topBar}>
+        <RcImage source={assets.pellavanLogo} style={styles.logo} resizeMode="contain" />
+        {isAccepted && (
+          <RcTouchableOpacity accessibilityLabel="close-screen" onPress={props.onCloseTermsAndConditions}>
+            <RcImage source={assets.close} style={styles.closeImage} />
+          </RcTouchableOpacity>
+        )}
+      </RcView>
+      <ScrollView ref={props.scrollViewRef} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {!isAccepted && notification && <TermsNotice notification={notification} testLabel="terms-and-conditions-message" />}
+        {contentShown && (
+          <RcView style={[styles.texts, !isAccepted && styles.textsPending]}>
+            <DocumentText document={props.termsAndConditionsItem} titleStyle={styles.documentTitleBold} />
+          </RcView>
+        )}
+      </ScrollView>
+      {!isAccepted ? (
+        <DecisionRow
+          isPVMode={props.isPVMode}
+          contentShown={contentShown}
+          onAccept={props.onAccept}
+          onDecline={props.onDecline}
+          isAccepting={props.isAccepting}
+        />
+      ) : (
+        contentShown &&
+        list.length > 1 && (
+          <PagingRow currentIndex={props.currentIndex} count={list.length} onReviewAcceptedItem={props.onReviewAcceptedItem} />
+        )
+      )}
+    </AppScreen>
+  );
+}
+
+function StandardLayout(props: TermsAndConditionsProps) {
+  const { isAccepted, isPVMode, notification, termsAndConditionsParagraphs: list } = props;
+  const contentShown = isContentShown(notification, list);
+  return (
+    <AppScreen>
+      <DarkHeader
+        title={isAccepted ? undefined : TERMS_HEADING}
+        titleTestLabel="terms-and-conditions-headline"
+        leftButtonLabel={isAccepted ? glyphs.arrowLeft : undefined}
+        leftTestLabel={isAccepted ? 'close-screen' : undefined}
+        onLeftButtonPress={isAccepted ? props.onCloseTermsAndConditions : undefined}
+      />
+      <RcView style={styles.body}>
+        {isPVMode && isAccepted && (
+          <>
+            <RcText style={styles.heading}>{TERMS_HEADING}</RcText>
+            {contentShown && (
+              <RcView style={styles.picker}>
+                <NativePicker
+                  items={props.listItems}
+                  currentOrder={props.termsAndConditionsItem.termsId}
+                  onSelectItem={props.onSelectItem}
+                  placeholder={{}}
+                  accessibilityLabel="accepted-terms-and-conditions-picker"
+                />
+              </RcView>
+            )}
+          </>
+        )}
+        <ScrollView ref={props.scrollViewRef} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          {(!isAccepted || notification) && (
+            <TermsNotice
+              notification={notification ?? termsAndConditionsNotifications.default}
+              testLabel="terms-and-conditions-message"
+            />
+          )}
+          {!isPVMode && isAccepted && <RcText style={styles.heading}>{TERMS_HEADING}</RcText>}
+          {contentShown && (
+            <RcView style={[styles.texts, !isAccepted && styles.textsPending]}>
+              {isPVMode ? (
+                <DocumentText document={props.termsAndConditionsItem} titleStyle={styles.documentTitle} />
+              ) : (
+                asParagraphs(list).map((paragraph, index) => (
+                  <RcText key={index} accessibilityLabel="terms-and-conditions-text" style={styles.paragraph}>
+                    {paragraph}
+                  </RcText>
+                ))
+              )}
+            </RcView>
+          )}
+        </ScrollView>
+        {!isAccepted && (
+          <DecisionRow
+            isPVMode={isPVMode}
+            contentShown={contentShown}
+            onAccept={props.onAccept}
+            onDecline={props.onDecline}
+            isAccepting={props.isAccepting}
+          />
+        )}
+      </RcView>
+    </AppScreen>
+  );
+}
+
+export function TermsAndConditions(props: TermsAndConditionsProps) {
+  return props.isSearchListingsEnabled && props.isPVMode ? <PagingLayout {...props} /> : <StandardLayout {...props} />;
+}
+
+export default TermsAndConditions;

@@ -1,0 +1,33 @@
+// The terms screen's notice: the kit's message bar, grown in when it appears.
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import type { AppNotification } from '@/core/notifications/types';
+import { MessageBar } from '@/ui-kit/components/MessageBar';
+
+export interface TermsNoticeProps {
+  notification: AppNotification;
+  testLabel: string;
+}
+
+export function TermsNotice({ notification, testLabel }: TermsNoticeProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.box, { opacity }]}>
+      <MessageBar
+        title={notification.title}
+        message={notification.message}
+        status={notification.status}
+        titleTestLabel={testLabel}
+        messageStyle={styles.message}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 16 },
+  message: { fontSize: 12 },
+});

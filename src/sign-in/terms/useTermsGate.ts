@@ -1,0 +1,22 @@
+// For the home screen: a driver who has not accepted the latest terms meets them once, when the
+// screen is shown.
+import { useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { modalOptions } from '@/core/navigation/options';
+import { Navigation } from '@/platform/navigation';
+import { selectIsTermsAndConditionsAccepted, type StateWithLogin } from '@/sign-in/login/selectors';
+
+export const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
+
+export function useTermsGate(): void {
+  const store = useStore<StateWithLogin>();
+  const isAccepted = useSelector((state: StateWithLogin) => selectIsTermsAndConditionsAccepted(state));
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    if (selectIsTermsAndConditionsAccepted(store.getState()) === false) {
+      Navigation.showModal({ component: { name: TERMS_AND_CONDITIONS, options: { ...modalOptions } } }).catch(() => undefined);
+    }
+  }, [isAccepted, store]);
+}

@@ -1,0 +1,1 @@
+export { AgentGroup, type AgentGroupProps } from './AgentGroup';

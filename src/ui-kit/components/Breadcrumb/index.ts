@@ -1,0 +1,1 @@
+export { Breadcrumb, crumbText, DELIMITER, type BreadcrumbProps, type Crumb } from './Breadcrumb';

@@ -1,0 +1,1 @@
+export { CardDetails, stopDateText, streetLineText, stateLineText, type CardDetailsProps, type CardStop } from './CardDetails';

@@ -1,0 +1,1 @@
+export { ConfirmationView, type ConfirmationViewProps, type ConfirmationButton, type LabelledText } from './ConfirmationView';

@@ -1,0 +1,1 @@
+export { ContactInfo, type ContactInfoProps, type ContactPhones } from './ContactInfo';

@@ -1,0 +1,1 @@
+export { DateHeadline, type DateHeadlineProps } from './DateHeadline';

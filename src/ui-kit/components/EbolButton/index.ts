@@ -1,0 +1,1 @@
+export { EbolButton, type EbolButtonProps } from './EbolButton';

@@ -1,0 +1,1 @@
+export { MultiLoadBadge, VinlessOrderBadge, type FlagBadgeProps } from './FlagBadge';

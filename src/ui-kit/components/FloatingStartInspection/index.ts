@@ -1,0 +1,1 @@
+export { FloatingStartInspection, type FloatingStartInspectionProps } from './FloatingStartInspection';

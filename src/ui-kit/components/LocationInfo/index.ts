@@ -1,0 +1,1 @@
+export { LocationInfo, type LocationInfoProps } from './LocationInfo';

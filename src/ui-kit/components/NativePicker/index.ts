@@ -1,0 +1,1 @@
+export { NativePicker, type NativePickerProps, type NativePickerItem, type NativePickerPlaceholder } from './NativePicker';

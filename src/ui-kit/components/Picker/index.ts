@@ -1,0 +1,1 @@
+export { Picker, pickerRows, type PickerProps, type PickerItem } from './Picker';

@@ -1,0 +1,1 @@
+export { PickerForm, remainingCharactersText, NOTES_MAX_LENGTH, type PickerFormProps } from './PickerForm';

@@ -1,0 +1,1 @@
+export { SectionHeader, SECTION_TOGGLE_DURATION, type SectionHeaderProps } from './SectionHeader';

@@ -1,0 +1,1 @@
+export { StepBar, StepItem, getStepState, type StepBarProps, type StepItemProps, type StepState } from './StepBar';

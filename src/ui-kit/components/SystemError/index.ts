@@ -1,0 +1,1 @@
+export { SystemError, helpLineUrl, type SystemErrorProps } from './SystemError';

@@ -1,0 +1,1 @@
+export { VehicleColorAndWeight, VEHICLE_COLORS, capitalizeWords, formatWeight, type VehicleColorAndWeightProps } from './VehicleColorAndWeight';

@@ -1,0 +1,148 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/ui-kit/theme/colors';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { glyphs } from '@/ui-kit/theme/glyphs';
+import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
+import { Vin } from '../Vin';
+import { VehicleColorAndWeight } from '../VehicleColorAndWeight';
+import { asText } from '../displayText';
+
+export const FIND_ON_LOT_FADE_DURATION = 500;
+
+export interface VehicleDetailsProps {
+  vin?: string;
+  year?: string | number | null;
+  make?: string | null;
+  model?: string | null;
+  vehicleColor?: string;
+  vehicleWeight?: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  isVINless?: boolean;
+  isInspected?: boolean;
+  isYardixAvailable?: boolean;
+  isEnableFindOnLot?: boolean;
+  onOpenYardix?: () => void;
+  loadIndex?: number;
+  vehicleIndex?: number;
+}
+
+/** "vehicle-card", then "-" and each position that is given (0 counts). */
+export function vehicleCardLabel(loadIndex?: unknown, vehicleIndex?: unknown): string {
+  let label = 'vehicle-card';
+  if (typeof loadIndex === 'number') label += `-${loadIndex}`;
+  if (typeof vehicleIndex === 'number') label += `-${vehicleIndex}`;
+  return label;
+}
+
+/** Year, make and model with a blank between each, missing parts left empty in place. */
+export function vehicleModelText(year: unknown, make: unknown, model: unknown): string {
+  return [year, make, model].map(asText).join(' ');
+}
+
+/** The vehicle card of the load-details, inspection and sign-off lists. */
+export function VehicleDetails({
+  vin,
+  year,
+  make,
+  model,
+  vehicleColor,
+  vehicleWeight,
+  onPress,
+  isDisabled = false,
+  isVINless = false,
+  isInspected = false,
+  isYardixAvailable = false,
+  isEnableFindOnLot = false,
+  onOpenYardix,
+  loadIndex,
+  vehicleIndex,
+}: VehicleDetailsProps) {
+  const disabled = isDisabled === true && isVINless !== true;
+  const vinText = asText(vin);
+  const hasModel = [year, make, model].some((part) => asText(part) !== '');
+  const showFindOnLot = isInspected !== true && isYardixAvailable === true && isEnableFindOnLot === true;
+
+  // The link fades in after every drawing of the card.
+  const linkOpacity = useRef(new Animated.Value(0)).current;
+  linkOpacity.setValue(0);
+  useEffect(() => {
+    if (isYardixAvailable !== true) return;
+    const fade = Animated.timing(linkOpacity, {
+      toValue: 1,
+      duration: FIND_ON_LOT_FADE_DURATION,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  });
+
+  return (
+    <RcTouchableOpacity
+      accessibilityLabel={vehicleCardLabel(loadIndex, vehicleIndex)}
+      accessible={false}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View style={styles.left}>
+        {hasModel && (
+          <RcText accessibilityLabel="vehicle-model" style={[styles.model, disabled && styles.modelDisabled]}>
+            {vehicleModelText(year, make, model)}
+          </RcText>
+        )}
+        {vinText !== '' && <Vin vin={vinText} />}
+        <VehicleColorAndWeight vehicleColor={asText(vehicleColor)} vehicleWeight={asText(vehicleWeight)} />
+      </View>
+      {showFindOnLot && (
+        <Animated.View style={[styles.mark, { opacity: linkOpacity }]}>
+          <Text style={styles.marker}>{glyphs.marker}</Text>
+          <RcTouchableOpacity accessibilityLabel="find-on-lot" onPress={onOpenYardix}>
+            <Text style={styles.findOnLot}>Find on Lot</Text>
+          </RcTouchableOpacity>
+        </Animated.View>
+      )}
+      {isInspected === true && (
+        <RcView accessibilityLabel="inspected-label" style={styles.mark}>
+          <View style={styles.inspectedDisc}>
+            <Text style={styles.inspectedCheck}>{glyphs.thinCheckMark}</Text>
+          </View>
+          <Text style={styles.inspectedText}>Inspected</Text>
+        </RcView>
+      )}
+    </RcTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    padding: 12,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.smoke,
+    backgroundColor: colors.white,
+  },
+  left: { flex: 1, gap: 2 },
+  model: { fontFamily: fonts.robotoMedium, fontSize: 18, color: colors.blue },
+  modelDisabled: { color: colors.black },
+  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2, marginLeft: 8 },
+  marker: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.blue, marginRight: 2 },
+  findOnLot: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.blue, textTransform: 'uppercase' },
+  inspectedDisc: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: colors.jungle,
+    backgroundColor: colors.jungle,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inspectedCheck: { fontFamily: fonts.kestrumFont, fontSize: 9, color: colors.white },
+  inspectedText: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.jungle, marginLeft: 5 },
+});

@@ -1,0 +1,1 @@
+export { VehicleVinless, type VehicleVinlessProps } from './VehicleVinless';

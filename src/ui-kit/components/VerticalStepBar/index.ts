@@ -1,0 +1,1 @@
+export { VerticalStepBar, StepBlock, stepLabelStem, type VerticalStepBarProps, type StepBlockProps, type VerticalStep } from './VerticalStepBar';

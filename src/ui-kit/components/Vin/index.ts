@@ -1,0 +1,1 @@
+export { Vin, splitVin, type VinProps } from './Vin';

@@ -1,0 +1,1 @@
+export { VinResultsView, VIN_NOT_MATCHED_MESSAGE } from './VinResultsView';

@@ -1,0 +1,8 @@
+import { Image, type ImageProps } from 'react-native';
+import { testLabelProps } from './testSelector';
+
+export type RcImageProps = ImageProps;
+
+export function RcImage({ accessibilityLabel, ...rest }: RcImageProps) {
+  return <Image {...testLabelProps(accessibilityLabel)} {...rest} />;
+}

@@ -1,0 +1,9 @@
+import { Text, type TextProps } from 'react-native';
+import type { Ref } from 'react';
+import { testLabelProps } from './testSelector';
+
+export type RcTextProps = TextProps & { ref?: Ref<Text> };
+
+export function RcText({ accessibilityLabel, ...rest }: RcTextProps) {
+  return <Text {...testLabelProps(accessibilityLabel)} {...rest} />;
+}

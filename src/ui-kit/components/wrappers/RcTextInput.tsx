@@ -1,0 +1,22 @@
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import type { Ref } from 'react';
+import { colors } from '../../theme/colors';
+import { testLabelProps } from './testSelector';
+
+export type RcTextInputProps = TextInputProps & { innerRef?: Ref<TextInput> };
+
+export function RcTextInput({ accessibilityLabel, style, innerRef, ...rest }: RcTextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.smoke}
+      {...testLabelProps(accessibilityLabel)}
+      {...rest}
+      ref={innerRef}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { color: colors.black },
+});

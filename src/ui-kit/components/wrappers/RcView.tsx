@@ -1,0 +1,9 @@
+import { View, type ViewProps } from 'react-native';
+import type { Ref } from 'react';
+import { testLabelProps } from './testSelector';
+
+export type RcViewProps = ViewProps & { ref?: Ref<View> };
+
+export function RcView({ accessibilityLabel, ...rest }: RcViewProps) {
+  return <View {...testLabelProps(accessibilityLabel)} {...rest} />;
+}

@@ -1,0 +1,9 @@
+export { RcView, type RcViewProps } from './RcView';
+export { RcText, type RcTextProps } from './RcText';
+export { RcImage, type RcImageProps } from './RcImage';
+export { RcActivityIndicator, type RcActivityIndicatorProps } from './RcActivityIndicator';
+export { RcTouchableOpacity, type RcTouchableOpacityProps } from './RcTouchableOpacity';
+export { RcTouchableWithoutFeedback, type RcTouchableWithoutFeedbackProps } from './RcTouchableWithoutFeedback';
+export { RcTouchableDebounce, useDebouncedPress, DEFAULT_DEBOUNCE_TIME, type RcTouchableDebounceProps } from './RcTouchableDebounce';
+export { RcTextInput, type RcTextInputProps } from './RcTextInput';
+export { getTestSelector, testLabelProps } from './testSelector';

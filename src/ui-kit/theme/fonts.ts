@@ -1,0 +1,14 @@
+// Font family names as the app's font files are installed under (see loadFonts.ts for the web).
+export const fonts = Object.freeze({
+  robotoBold: 'Roboto-Bold',
+  robotoLight: 'Roboto-Light',
+  robotoMedium: 'Roboto-Medium',
+  robotoRegular: 'Roboto-Regular',
+  kestrumFont: 'Kestrum',
+  robotoCondensedRegular: 'RobotoCondensed-Regular',
+  robotoCondensedLight: 'RobotoCondensed-Light',
+  robotoCondensedSemiBold: 'RobotoCondensed-SemiBold',
+  robotoCondensedThin: 'RobotoCondensed-Thin',
+} as const);
+
+export type FontName = keyof typeof fonts;

@@ -20,22 +20,23 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/` },
+        { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
         // react-native-svg's press feedback reaches for a native-only module (see the file).
-        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(__dirname, 'src/ui-kit/icons/noSvgSound.ts') },
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(import.meta.dirname, 'src/ui-kit/icons/noSvgSound.ts') },
       ],
       // 'browser' first: packages such as axios map their Node-only files away through it.
       mainFields: ['browser', 'module', 'main'],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
-    optimizeDeps: { esbuildOptions: { resolveExtensions: ['.web.js', '.js', '.ts', '.tsx'] } },
+    // Dev-server pre-bundling: packages' web variants first, as in the build.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions: ['.web.js', '.js', '.ts', '.tsx'] } } },
     build: {
       outDir: `${process.env.DIST_DIR || 'dist'}/${brand}`,
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
       // The kit page (kit.html) is built beside the app for people and browser tests to look at.
-      rollupOptions: { input: { main: path.resolve(__dirname, 'index.html'), kit: path.resolve(__dirname, 'kit.html') } },
+      rolldownOptions: { input: { main: path.resolve(import.meta.dirname, 'index.html'), kit: path.resolve(import.meta.dirname, 'kit.html') } },
     },
   };
 });

@@ -17,7 +17,7 @@ function project(name: 'holvend' | 'pellavan', include: string[], exclude: strin
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^@\//, replacement: `${path.resolve(__dirname, 'src')}/` },
+        { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
       ],
       mainFields: ['module', 'main'],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
@@ -39,7 +39,7 @@ function project(name: 'holvend' | 'pellavan', include: string[], exclude: strin
 export default defineConfig({
   test: {
     projects: [
-      project('holvend', ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'], ['src/**/*.pv.test.{ts,tsx}']),
+      project('holvend', ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'], ['src/**/*.pv.test.{ts,tsx}']),
       project('pellavan', ['src/**/*.pv.test.{ts,tsx}'], []),
     ],
   },

@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the local back end serving a built app, and Debian's
 // chromium driven by playwright-core at a phone-sized viewport.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -76,16 +77,156 @@ export async function openPhone(
 
 /** Test control of the local back end (see server/app.ts). */
 export async function injectFault(origin: string, rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${origin}/__test/faults`, {
+  const answer = await fetch(`${origin}/__test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(rule),
   });
+  // a fault that did not take would let the test pass without the fault
+  if (!answer.ok) throw new Error(`the local back end refused the fault ${JSON.stringify(rule)} (${answer.status})`);
 }
 
 export async function serverCalls(origin: string): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>> {
   const answer = await fetch(`${origin}/__test/calls`);
+  if (!answer.ok) throw new Error(`reading the calls of the local back end failed with ${answer.status}`);
   return (await answer.json()) as Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>;
 }
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+/** Clears the back end's injected faults, call records and demo state. */
+export async function resetServer(origin: string): Promise<void> {
+  const answer = await fetch(`${origin}/__test/reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`reset of the local back end failed with ${answer.status}`);
+}
+
+export interface TestBrowser {
+  readonly browser: Browser;
+}
+
+/**
+ * One chromium for the file (or the enclosing describe): launched before its tests, closed after
+ * them, even when a test fails.
+ */
+export function setUpBrowser(): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet (use it inside a test)');
+      return browser;
+    },
+  };
+}
+
+export interface TestApp {
+  readonly browser: Browser;
+  readonly server: RunningServer;
+  readonly origin: string;
+  /** Opens a phone at a path of the app ("/" by default); its context is closed after the test. */
+  open(pathAndQuery?: string, options?: { os?: 'ios' | 'android' }): Promise<PhonePage>;
+  reset(): Promise<void>;
+}
+
+/**
+ * The built app of a brand mode served by its own local back end, and a browser (its own, or the
+ * one passed in), for the tests of the file or the enclosing describe. Phones opened with `open`
+ * are closed after each test, so a failing test leaves nothing behind for the next one.
+ */
+export function setUpApp(
+  brand: Brand,
+  options: { resetEachTest?: boolean; browser?: TestBrowser } = {},
+): TestApp {
+  const shared = options.browser ?? setUpBrowser();
+  let server: RunningServer | undefined;
+  const opened: BrowserContext[] = [];
+  before(async () => {
+    server = await startApp(brand);
+  });
+  after(async () => {
+    await server?.close();
+  });
+  if (options.resetEachTest ?? true) {
+    beforeEach(async () => {
+      if (server) await resetServer(server.origin);
+    });
+  }
+  afterEach(async () => {
+    const contexts = opened.splice(0);
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+  });
+  const running = (): RunningServer => {
+    if (!server) throw new Error(`the ${brand} back end is not started yet (use it inside a test)`);
+    return server;
+  };
+  return {
+    get browser() {
+      return shared.browser;
+    },
+    get server() {
+      return running();
+    },
+    get origin() {
+      return running().origin;
+    },
+    async open(pathAndQuery = '/', openOptions = {}) {
+      const phone = await openPhone(shared.browser, new URL(pathAndQuery, `${running().origin}/`).toString(), openOptions);
+      opened.push(phone.context);
+      return phone;
+    },
+    reset: () => resetServer(running().origin),
+  };
+}
+
+export const DEMO_PASSWORD = 'Haul-Demo-24';
+
+/** An element by its test label: aria-label on Android, data-testid on iOS. */
+export const byTestLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+
+/**
+ * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
+ * Pellavan mode at the identity server's page, which the app opens as a pop-up. Resolves once the
+ * credentials are sent; what follows (home screen, gate, error) is the caller's to wait for.
+ */
+export async function signIn(page: Page, brand: Brand, userName: string, password = DEMO_PASSWORD): Promise<void> {
+  const submit = byTestLabel(page, 'submit');
+  if (brand === 'holvend') {
+    await byTestLabel(page, 'username').fill(userName);
+    await byTestLabel(page, 'password').fill(password);
+    await submit.click();
+    return;
+  }
+  await submit.waitFor();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
+  await popup.getByTestId('identity-username').fill(userName);
+  await popup.getByTestId('identity-password').fill(password);
+  await popup.getByTestId('identity-sign-in').click();
+}
+
+/** The name of the screen on top of the navigation layer (a modal's, or the root's), or null. */
+export async function topScreen(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name ?? null,
+  );
+}
+
+/** Waits until the screen on top of the navigation layer is `name`. */
+export async function waitForTopScreen(page: Page, name: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    // The layer's hooks appear only once the app has started.
+    (wanted) => (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name === wanted,
+    name,
+    { timeout },
+  );
+}
+
+/** Signs in a demo driver whose terms are accepted and waits for the home screen. */
+export async function signInToHome(page: Page, brand: Brand): Promise<void> {
+  await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
+  await waitForTopScreen(page, 'HOME_SCREEN');
+}

@@ -1,23 +1,11 @@
 // The store's persisted slices survive a reload of the page, and the identity-server client signs
 // in through its pop-up window, refreshes and ends the session in the real browser.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, serverCalls, startApp } from './harness';
-import type { RunningServer } from '../server/app';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, serverCalls, setUpApp } from './harness';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startApp('pellavan');
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp('pellavan');
 
 type LoginSlice = { enteredUsername: string; commonError: boolean; pvAuth: { idToken: string; refreshToken: string } };
 
@@ -29,7 +17,7 @@ const loginSlice = (page: Page) =>
   page.evaluate(() => (window as unknown as { __persist: { state(): { loginState: LoginSlice } } }).__persist.state().loginState);
 
 test('a persisted field survives a reload; a field that is not persisted starts afresh', async () => {
-  const { page, context } = await openPhone(browser, `${server.origin}/`);
+  const { page } = await app.open();
   await restored(page);
   await page.evaluate(() => {
     const hooks = (window as unknown as { __persist: { dispatch(a: unknown): void; flush(): Promise<void> } }).__persist;
@@ -44,16 +32,15 @@ test('a persisted field survives a reload; a field that is not persisted starts 
   const after = await loginSlice(page);
   assert.equal(after.enteredUsername, 'pv.driver');
   assert.equal(after.commonError, false);
-  await context.close();
 });
 
 test('sign-in in the pop-up window, refresh and end of session against the identity server', async () => {
-  const { page, context } = await openPhone(browser, `${server.origin}/`);
+  const { page, context } = await app.open();
   await restored(page);
   const config = {
-    issuer: `${server.origin}/identity`,
+    issuer: `${app.origin}/identity`,
     clientId: 'driver-app',
-    redirectUrl: `${server.origin}/auth/callback`,
+    redirectUrl: `${app.origin}/auth/callback`,
     scopes: ['openid', 'offline_access', 'mobile_bff'],
     additionalParameters: { IsMobileAppLogin: 'true' },
   };
@@ -64,8 +51,10 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
     w.__signIn = w.__oidc.authorize(c).catch((error: Error) => ({ failed: error.message }));
   }, config);
   const popup = await popupOpened;
+  // listen before the click: the window may close before a later listener is in place
+  const popupClosed = popup.waitForEvent('close');
   await popup.getByTestId('identity-username').fill('pv.driver');
-  await popup.getByTestId('identity-password').fill('Haul-Demo-24');
+  await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
 
   const tokens = (await page.evaluate(() => (window as unknown as { __signIn: Promise<unknown> }).__signIn)) as {
@@ -79,7 +68,7 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
   const claims = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString());
   assert.equal(claims.username, 'pv.driver');
   assert.ok(Date.parse(tokens.accessTokenExpirationDate) > Date.now());
-  await popup.waitForEvent('close', { timeout: 5000 }).catch(() => undefined);
+  await popupClosed;
   assert.equal(popup.isClosed(), true);
 
   const refreshed = (await page.evaluate(
@@ -96,9 +85,8 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
         { issuer },
         { idToken, postLogoutRedirectUrl },
       ),
-    [config.issuer, tokens.idToken, `${server.origin}/auth/logout-callback`] as const,
+    [config.issuer, tokens.idToken, `${app.origin}/auth/logout-callback`] as const,
   );
-  const calls = await serverCalls(server.origin);
+  const calls = await serverCalls(app.origin);
   assert.ok(calls.some((c) => c.method === 'POST' && c.path === '/identity/session/end/confirm'));
-  await context.close();
 });

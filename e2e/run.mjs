@@ -1,9 +1,17 @@
 // Runs the browser tests: builds both brand modes (unless E2E_SKIP_BUILD=1), then runs
 // e2e/*.test.ts with node's test runner. Writes a TAP copy to e2e/.tmp/results.tap for the totals.
+// E2E_CONCURRENCY sets how many files run at once (default: half the cores, at most 4; each file
+// drives its own chromium). E2E_TEST_TIMEOUT_MS bounds one test (default 180 s), so a hang fails
+// the run instead of stalling it; the waits inside the tests are shorter and say what they waited for.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { projectRoot } from '../scripts/env.mjs';
+
+const positive = (value, fallback) => (Number.isInteger(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
+const concurrency = positive(process.env.E2E_CONCURRENCY, Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
+const testTimeout = positive(process.env.E2E_TEST_TIMEOUT_MS, 180000);
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   const built = spawnSync('node', ['scripts/build.mjs', 'all'], { cwd: projectRoot, stdio: 'inherit' });
@@ -21,7 +29,8 @@ const result = spawnSync(
   [
     'tsx',
     '--test',
-    '--test-concurrency=4',
+    `--test-concurrency=${concurrency}`,
+    `--test-timeout=${testTimeout}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
@@ -30,4 +39,5 @@ const result = spawnSync(
   ],
   { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, TZ: 'America/Chicago' } },
 );
+if (result.error) console.error(`the test runner could not start: ${result.error.message}`);
 process.exit(result.status ?? 1);

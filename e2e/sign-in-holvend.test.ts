@@ -105,3 +105,64 @@ test('"Remember Me" keeps the trimmed user name for the next sign-in screen', as
   assert.equal(await byLabel(page, 'username').inputValue(), 'hv.driver');
   await context.close();
 });
+
+test('after the Face ID settings, Face ID signs the driver in with the stored credentials, and a failed prompt does not', async () => {
+  const { page, context, errors } = await openPhone(browser, `${server.origin}/`, { os: 'ios' });
+  await byLabel(page, 'username').waitFor();
+  await page.waitForFunction(() => Boolean((window as unknown as { __permissions?: unknown }).__permissions));
+  await page.evaluate(() => {
+    const hooks = window as unknown as { __permissions: { set(name: string, check: string, request?: string): void } };
+    hooks.__permissions.set('ios.permission.FACE_ID', 'denied', 'granted');
+  });
+  await page.reload();
+
+  await byLabel(page, 'username').waitFor();
+  await signIn(page, 'hv.driver', 'Haul-Demo-24');
+  await byLabel(page, 'enable-faceId').waitFor();
+  assert.deepEqual(await rootScreens(page), ['FACEID_SETTINGS']);
+  await byLabel(page, 'enable-faceId').click();
+  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+
+  await page.evaluate(() => (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch({ type: 'LOGOUT' }));
+  await byLabel(page, 'logout-success').waitFor();
+  await page.getByText('LOG IN WITH FACE ID').click();
+  await page.getByTestId('biometric-prompt-confirm').click();
+  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  const logins = (await serverCalls(server.origin)).filter((call) => call.method === 'PUT' && call.path === '/api/login');
+  assert.equal(logins.length, 2);
+  assert.deepEqual(logins[1]?.body, logins[0]?.body, 'Face ID sends the same name and hash as the manual sign-in');
+
+  await page.evaluate(() => (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch({ type: 'LOGOUT' }));
+  await byLabel(page, 'logout-success').waitFor();
+  await page.getByText('LOG IN WITH FACE ID').click();
+  await page.getByTestId('biometric-prompt-cancel').click();
+  await page.getByText('Login with biometric has failed. Please sign in manually').waitFor();
+  assert.deepEqual(await rootScreens(page), ['LOGIN_SCREEN']);
+  assert.equal((await serverCalls(server.origin)).filter((call) => call.path === '/api/login').length, 2);
+
+  // The stored entry lives in the encrypted storage: the password is nowhere in the clear.
+  const stored = await page.evaluate(async () => {
+    const names = (await indexedDB.databases()).map((db) => db.name ?? '');
+    const texts: string[] = [];
+    for (const name of names) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => resolve([]);
+        });
+        texts.push(JSON.stringify(all));
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+  assert.ok(!stored.includes('Haul-Demo-24'), 'the password is not kept in the clear');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -33,10 +33,19 @@ async function rootScreens(page: Page): Promise<string[]> {
   });
 }
 
-/** Taps "SIGN IN" and answers the identity server's page in its pop-up. */
-async function signInAtIdentityServer(page: Page, userName: string, password = 'Haul-Demo-24'): Promise<void> {
+/** Records console errors and uncaught errors of a page opened by the app (the identity server's pop-up). */
+function watchErrors(page: Page, errors: string[]): void {
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.location().url || page.url()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`${page.url()}: ${String(error)}`));
+}
+
+/** Taps "SIGN IN" and answers the identity server's page in its pop-up, whose errors join `errors`. */
+async function signInAtIdentityServer(page: Page, userName: string, errors: string[], password = 'Haul-Demo-24'): Promise<void> {
   await byLabel(page, 'submit').waitFor();
   const [popup] = await Promise.all([page.context().waitForEvent('page'), byLabel(page, 'submit').click()]);
+  watchErrors(popup, errors);
   await popup.getByTestId('identity-username').waitFor();
   await popup.getByTestId('identity-username').fill(userName);
   await popup.getByTestId('identity-password').fill(password);
@@ -50,12 +59,12 @@ async function signOut(page: Page): Promise<void> {
 }
 
 test('a driver signs in at the identity server, stays signed in across a reload, and signs out', async () => {
-  const { page, context } = await openPhone(browser, `${server.origin}/`);
+  const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
   // Nobody is signed in: the splash screen leads to the sign-in stack.
   await byLabel(page, 'submit').waitFor();
   assert.deepEqual(await rootScreens(page), ['LOGIN_SCREEN']);
 
-  await signInAtIdentityServer(page, 'pv.driver');
+  await signInAtIdentityServer(page, 'pv.driver', errors);
   await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
   const login = (await serverCalls(server.origin)).find((call) => call.method === 'PUT' && call.path === '/api/login');
   assert.match(String(login?.headers.authorization), /^[\w-]+\.[\w-]+\.[\w-]+$/, 'the sign-in carries the bare access token');
@@ -73,14 +82,17 @@ test('a driver signs in at the identity server, stays signed in across a reload,
 
   // The identity-server session ended too: signing in again asks for the password.
   const [popup] = await Promise.all([context.waitForEvent('page'), byLabel(page, 'submit').click()]);
+  watchErrors(popup, errors);
   await popup.getByTestId('identity-username').waitFor();
   await popup.close();
+  // The app, the identity server's pages and the redirect pages back to the app all load cleanly.
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('a driver whose sign-in the back end refuses with 403 is told so and keeps no tokens', async () => {
-  const { page, context } = await openPhone(browser, `${server.origin}/`);
-  await signInAtIdentityServer(page, 'pv.suspended');
+  const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
+  await signInAtIdentityServer(page, 'pv.suspended', errors);
   await byLabel(page, 'invalid-credentials-pv').waitFor();
   assert.equal(
     await byLabel(page, 'invalid-credentials-pv').textContent(),
@@ -91,11 +103,16 @@ test('a driver whose sign-in the back end refuses with 403 is told so and keeps 
     () => (window as unknown as { __persist: { state(): any } }).__persist.state().loginState.pvAuth.accessToken === '',
   );
   assert.deepEqual(await rootScreens(page), ['LOGIN_SCREEN']);
+  // The browser reports the refused sign-in itself; nothing else may go wrong.
+  assert.deepEqual(
+    errors.filter((error) => !/Failed to load resource: the server responded with a status of 403/.test(error)),
+    [],
+  );
   await context.close();
 });
 
 test('after the Face ID settings, the biometric prompt signs the driver in, and a failed prompt does not', async () => {
-  const { page, context } = await openPhone(browser, `${server.origin}/`, { os: 'ios' });
+  const { page, context, errors } = await openPhone(browser, `${server.origin}/`, { os: 'ios' });
   await byLabel(page, 'submit').waitFor();
   await page.waitForFunction(() => Boolean((window as unknown as { __permissions?: unknown }).__permissions));
   await page.evaluate(() => {
@@ -104,7 +121,7 @@ test('after the Face ID settings, the biometric prompt signs the driver in, and 
   });
   await page.reload();
 
-  await signInAtIdentityServer(page, 'pv.driver');
+  await signInAtIdentityServer(page, 'pv.driver', errors);
   // Face ID still has to be asked for: the settings screen comes before the home screen.
   await byLabel(page, 'enable-faceId').waitFor();
   assert.deepEqual(await rootScreens(page), ['FACEID_SETTINGS']);
@@ -122,5 +139,6 @@ test('after the Face ID settings, the biometric prompt signs the driver in, and 
   await page.getByTestId('biometric-prompt-cancel').click();
   await page.getByText('Login with biometric has failed. Please sign in manually').waitFor();
   assert.deepEqual(await rootScreens(page), ['LOGIN_SCREEN']);
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -32,6 +32,24 @@ function bundleSize(): { files: number; bytes: number; gzipBytes: number; wasmBy
   return { files, bytes, gzipBytes, wasmBytes };
 }
 
+// The shell's own frame is up almost at once; what counts is the first screen drawing something
+// of its own (the splash screen's logo), which waits for the persisted state. Plain text, so that
+// no helper of the TypeScript loader ends up in the page.
+const markFirstScreen = `
+  const observer = new MutationObserver(() => {
+    const drawn = [...document.querySelectorAll('[data-testid^="nav-screen-"] *')].some(
+      (el) =>
+        el.getAttribute('data-testid') !== 'status-bar' &&
+        (el.tagName === 'IMG' || el.tagName === 'svg' || el.hasAttribute('data-testid') || el.hasAttribute('aria-label') ||
+          (el.textContent || '').trim() !== ''),
+    );
+    if (!drawn) return;
+    window.__firstScreenAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
 const server = await startApp('holvend');
 const browser = await launchBrowser();
 const times: number[] = [];
@@ -39,12 +57,13 @@ try {
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
+    // The shell's own frame is up almost at once; what counts is the first screen drawing
+    // something of its own (the splash screen's logo), which waits for the persisted state.
+    await page.addInitScript({ content: markFirstScreen });
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      () => (document.querySelector('#root [data-testid]') ? performance.now() : null),
-      null,
-      { polling: 'raf', timeout: 30000 },
-    );
+    const drawn = await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? null, null, {
+      timeout: 60000,
+    });
     times.push((await drawn.jsonValue()) as number);
     await context.close();
   }

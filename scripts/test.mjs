@@ -4,11 +4,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { projectRoot } from './env.mjs';
+import { tapTotals, vitestTotals } from './totals.mjs';
 
 const tmp = path.join(projectRoot, 'e2e', '.tmp');
-mkdirSync(tmp, { recursive: true });
 const env = { ...process.env, TZ: 'America/Chicago' };
-const run = (cmd, args) => spawnSync(cmd, args, { cwd: projectRoot, stdio: 'inherit', env }).status ?? 1;
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, { cwd: projectRoot, stdio: 'inherit', env });
+  if (result.error) console.error(`${cmd} could not run: ${result.error.message}`);
+  return result.status ?? 1;
+};
+const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
 
 let passed = 0;
 let failed = 0;
@@ -20,40 +25,48 @@ const check = (name, status) => {
     failures.push(name);
   }
 };
+/** Adds a runner's totals; a run that exited badly with no failed test still fails once. */
+const addRun = (name, totals, status) => {
+  if (!totals) return check(`${name} (no readable report)`, 1);
+  passed += totals.passed;
+  failed += totals.failed;
+  if (totals.failed) failures.push(name);
+  else if (status !== 0) check(`${name} (the run failed outside any test)`, 1);
+};
 
-console.log('\n== type check ==');
-check('type check', run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']));
+const steps = [
+  ['type check', () => check('type check', run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))],
+  ['lint', () => check('lint', run('npx', ['eslint', '.', '--max-warnings=0']))],
+  [
+    'unit and component tests',
+    () => {
+      const report = path.join(tmp, 'unit.json');
+      rmSync(report, { force: true });
+      const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+      addRun('unit tests', vitestTotals(readIfThere(report)), status);
+    },
+  ],
+  [
+    'browser tests',
+    () => {
+      const report = path.join(tmp, 'results.tap');
+      rmSync(report, { force: true });
+      const status = run('node', ['e2e/run.mjs']);
+      addRun('browser tests', tapTotals(readIfThere(report)), status);
+    },
+  ],
+];
 
-console.log('\n== lint ==');
-check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
-
-console.log('\n== unit and component tests ==');
-const unitJson = path.join(tmp, 'unit.json');
-rmSync(unitJson, { force: true });
-const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
-if (existsSync(unitJson)) {
-  const report = JSON.parse(readFileSync(unitJson, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  if (unitStatus !== 0 && report.numFailedTests === 0) {
-    failed += 1;
-    failures.push('unit test run (a file failed to load)');
-  } else if (report.numFailedTests) failures.push('unit tests');
-} else check('unit tests (no report)', 1);
-
-console.log('\n== browser tests ==');
-const tap = path.join(tmp, 'results.tap');
-rmSync(tap, { force: true });
-const e2eStatus = run('node', ['e2e/run.mjs']);
-if (existsSync(tap)) {
-  const text = readFileSync(tap, 'utf8');
-  const pass = Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-  const fail = Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-  passed += pass;
-  failed += fail;
-  if (fail) failures.push('browser tests');
-  else if (e2eStatus !== 0) check('browser test run', 1);
-} else check('browser tests (no report)', 1);
+mkdirSync(tmp, { recursive: true });
+for (const [name, step] of steps) {
+  console.log(`\n== ${name} ==`);
+  try {
+    step();
+  } catch (error) {
+    console.error(error);
+    check(`${name} (crashed)`, 1);
+  }
+}
 
 if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -18,3 +18,19 @@ it('the kit index offers every component by name, and each is drawable', () => {
   expect(Object.values(index).every((component) => component !== undefined)).toBe(true);
   expect(typeof kit.QEMSteps.SelectPanel).toBe('function');
 });
+
+it('the kit index offers exactly the 62 names of the kit, the later halves included', () => {
+  const index = kit.uiKitIndex as Record<string, unknown>;
+  const later = [
+    'Picker', 'NativePicker', 'PickerForm', 'StepBar', 'VerticalStepBar', 'Breadcrumb', 'CardDetails', 'LocationInfo',
+    'ContactInfo', 'EbolButton', 'SectionHeader', 'AgentGroup', 'MultiLoadBadge', 'VinlessOrderBadge', 'CarDescriptionBar',
+    'MultipleCarsDescriptionBar', 'VinResultsView', 'VehicleColorAndWeight', 'VehicleDetails', 'Vin', 'VehicleVinless',
+    'ShowMoreButton', 'Table', 'Footer', 'FloatingStartInspection', 'DateHeadline', 'Calendar', 'SystemError',
+    'ConfirmationView', 'ListEmptyComponent', 'OfflineModal', 'OfflineMessageBar',
+  ];
+  // A component missing from its module would otherwise drop out of the index without a word.
+  expect(later.filter((name) => typeof index[name] !== 'function' && typeof index[name] !== 'object')).toEqual([]);
+  expect(Object.keys(index).sort()).toEqual([...FIRST_HALF, ...later].sort());
+  expect(Object.keys(index)).toHaveLength(62);
+  expect(Object.isFrozen(kit.uiKitIndex)).toBe(true);
+});

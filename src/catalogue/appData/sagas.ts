@@ -1,7 +1,7 @@
 // The app-data watcher: catalogue work and the tracking work of track and trace. Each type is
 // taken latest-only; every handler swallows its own failures and puts nothing on failure.
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 import {
   CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
   CREATE_LOCATION_DATABASE_STRUCTURE,
@@ -12,14 +12,28 @@ import {
   START_TRACKING_LOCATION,
 } from '@/core/appData/actions';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+import {
+  onCheckConditionWhenClickStartInspectionSaga,
+  onCreateLocationDatabaseStructure,
+  onResumeOrStopLocationTracking,
+  onStartTrackingLocation,
+} from '@/tracking/workers';
+import { openDBForZOR } from '../database';
+import { createZORDatabase } from '../zorDatabase';
 
-export const createZORDatabaseSaga = awaitingFeature;
+export {
+  onCheckConditionWhenClickStartInspectionSaga,
+  onCreateLocationDatabaseStructure,
+  onResumeOrStopLocationTracking,
+  onStartTrackingLocation,
+};
+
+export function* createZORDatabaseSaga(): SagaIterator {
+  yield call(createZORDatabase, openDBForZOR);
+}
+
 export const initZORDataSaga = awaitingFeature;
-export const onStartTrackingLocation = awaitingFeature;
 export const onSendStoredVehicleLocation = awaitingFeature;
-export const onCreateLocationDatabaseStructure = awaitingFeature;
-export const onResumeOrStopLocationTracking = awaitingFeature;
-export const onCheckConditionWhenClickStartInspectionSaga = awaitingFeature;
 
 export function* appDataWatcher(): SagaIterator {
   yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));

@@ -1,6 +1,7 @@
 // What each request's answer must hold before its success action goes to the reducers. An
 // answer that fails its check becomes the error action, so no reducer ever sees a body it
 // would misread (a text where a record belongs, a list where a map belongs).
+import { LOAD_STATUSES } from '@/home/constants';
 
 type Json = Record<string, unknown>;
 type Check = (body: unknown, isPVMode: boolean) => string | undefined;
@@ -61,7 +62,7 @@ const checks: Record<string, Check> = {
   GET_CANCELLATION_REASONS_REQUEST: dataList,
   GET_DATE_CHANGE_REASONS_REQUEST: dataList,
   GET_ACCESSORY_FEES_REQUEST: withDataRecord((data) => {
-    for (const key of ['Pending Pickup', 'Pending Dropoff']) {
+    for (const key of [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF]) {
       const problem = optional(data, key, Array.isArray, 'a list');
       if (problem) return problem;
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BuildConfig } from '@/core/config/buildConfig';
 import {
   setOptimizelyFeatures,
+  setTrackAndTraceEnabled,
   updateAppData,
   updateAvailableLoadBannerConfig,
   updateTrackAndTraceConfig,
@@ -97,6 +98,15 @@ describe('remote settings', () => {
     expect(next.marketplaceIds).toEqual([7]);
     expect(appDataReducer(initialAppDataState, updateAvailableLoadBannerConfig({})).availableLoadsBannerUpdateIntervalInMinutes).toBe(5);
   });
+});
+
+it('the back end’s tracking switch changes only to true or false', () => {
+  const on = appDataReducer(initialAppDataState, setTrackAndTraceEnabled(true));
+  expect(on.trackAndTraceEnabled).toBe(true);
+  for (const payload of [undefined, null, 'false', 0]) {
+    expect(appDataReducer(on, { type: 'SET_TRACK_AND_TRACE_ENABLED', payload }).trackAndTraceEnabled).toBe(true);
+  }
+  expect(appDataReducer(on, setTrackAndTraceEnabled(false)).trackAndTraceEnabled).toBe(false);
 });
 
 describe('driver-side values', () => {

@@ -194,7 +194,8 @@ export function appDataReducer(state: AppDataState = initialAppDataState, action
     case UPDATE_IS_LOCATION_PERMISSION_VALID:
       return { ...state, isLocationPermissionValid: payload === true };
     case SET_TRACK_AND_TRACE_ENABLED:
-      return { ...state, trackAndTraceEnabled: payload === true };
+      // The back end's switch: an answer without a true or false keeps the switch as it was.
+      return typeof payload === 'boolean' ? { ...state, trackAndTraceEnabled: payload } : state;
     default:
       return state;
   }

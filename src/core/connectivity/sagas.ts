@@ -7,6 +7,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
+import { cleanupAndBackUpTTEvent, retrySubmission } from '@/home/incompleteLoads/actions';
 import { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/home/incompleteLoads/selectors';
 import { selectIsLoggedIn } from '@/sign-in/login/selectors';
 import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
@@ -21,9 +22,6 @@ export const PING_INTERVAL_MS = 30000;
 
 // Actions of the workflows that the reconnect sequence starts elsewhere.
 const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
-const CLEANUP_AND_BACKUP_TT_EVENT = 'CLEANUP_AND_BACKUP_TT_EVENT';
-const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
-
 
 interface OfflineLoad {
   pickupDropoffStatus?: string;
@@ -86,9 +84,9 @@ function* runConnectionChange(action: ConnectionChangeAction): SagaIterator {
     put(checkAppVersionRequest({ appVersion, platform: getPlatformOS() })),
     call(logBackOnline, pendingLoads.length),
     isPVMode && isLoggedIn ? put(sendStoredVehicleLocation()) : null,
-    isPVMode && isLoggedIn ? put({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload: undefined }) : null,
+    isPVMode && isLoggedIn ? put(cleanupAndBackUpTTEvent()) : null,
     ...(Array.isArray(offlineLoads) ? offlineLoads : []).map(({ pickupDropoffStatus, loadId }) =>
-      put({ type: RETRY_SUBMISSION, payload: { pickupDropoffStatus, loadId } }),
+      put(retrySubmission({ pickupDropoffStatus, loadId })),
     ),
   ].filter((effect) => effect !== null);
   yield all(effects);

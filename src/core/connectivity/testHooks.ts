@@ -6,8 +6,12 @@ const RECENT_LIMIT = 300;
 const replayed: QueuedAction[] = [];
 const recentTypes: string[] = [];
 
+// Only what a test needs to see: the type and the load of each replay, never the signature
+// image the action carries, and no more than the latest few.
 export function recordReplay(action: QueuedAction): void {
-  replayed.push(action);
+  const payload = action.payload as { loadId?: unknown } | undefined;
+  replayed.push({ type: action.type, payload: { loadId: payload?.loadId }, meta: action.meta });
+  if (replayed.length > RECENT_LIMIT) replayed.splice(0, replayed.length - RECENT_LIMIT);
 }
 
 export function recordActionType(type: unknown): void {

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,7 @@ import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { getExitAppRequests, pressBack, resetAppStateForTests, setAppStateForTests, type AppStateStatus } from '@/platform/appState';
 import { useAppState } from './useAppState';
 import { useBackHandler } from './useBackHandler';
+import { useFadeInAnimation } from './useFadeInAnimation';
 import { useInterval } from './useInterval';
 import { useSearchListingsHelper } from './useSearchListingsHelper';
 
@@ -55,6 +57,32 @@ describe('useBackHandler', () => {
     unmount();
     pressBack();
     expect(Navigation.getTopComponent()?.componentName).toBe('A');
+  });
+});
+
+describe('useFadeInAnimation', () => {
+  // Under tests the animation library jumps every animation to its end, so what is checked is
+  // the value it starts from and the timing asked of it.
+  it.each([
+    ['the defaults', [] as number[], 0.2, 500],
+    ['start 0 over 2000 ms', [0, 2000], 0, 2000],
+  ])('with %s fades one kept value from the start to 1, again after every drawing', (_name, args, start, duration) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const seen: number[] = [];
+    const { result, rerender } = renderHook(() => {
+      const value = useFadeInAnimation(...(args as [number?, number?]));
+      seen.push((value as unknown as { __getValue(): number }).__getValue());
+      return value;
+    });
+    const first = result.current;
+    expect(seen[0]).toBe(start);
+    rerender();
+    expect(result.current).toBe(first);
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(timing.mock.calls.every(([value, config]) => value === first && (config as { toValue: number; duration: number; useNativeDriver: boolean }).toValue === 1)).toBe(true);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration, useNativeDriver: true });
+    expect((first as unknown as { __getValue(): number }).__getValue()).toBe(1);
+    timing.mockRestore();
   });
 });
 

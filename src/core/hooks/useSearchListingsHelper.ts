@@ -5,7 +5,7 @@ import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { setInspectionStack as setInspectionRoot, setMainNavigationStack, type InspectionStackParams } from '@/core/navigation/roots';
 import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
-import { SVGIcon } from '@/ui-kit/icons/SVGIcon';
+import { selectFooterNavigation } from '@/home/tabs/selectors';
 
 export interface FooterItem {
   key: string;
@@ -14,12 +14,7 @@ export interface FooterItem {
   accessibilityLabel?: string;
 }
 
-// The footer's items are the home subsystem's; until its table is in the store they come from
-// here, in the tabs' order.
-const FOOTER_NAVIGATION: readonly FooterItem[] = Object.freeze([
-  { key: 'MY_INSPECTION', name: 'MY INSPECTION', icon: SVGIcon.MyInspection },
-  { key: 'MORE', name: 'MORE', icon: SVGIcon.More, accessibilityLabel: 'open-settings' },
-]);
+const FOOTER_NAVIGATION: readonly FooterItem[] = selectFooterNavigation();
 
 const selectPVInspectionsEnabled = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED, true);
 

@@ -19,7 +19,14 @@ export function getModalOptions(): NavigationOptions {
   };
 }
 
-export const modalOptions: Readonly<NavigationOptions> = Object.freeze(getModalOptions());
+// The status bar is read from the platform whenever the options are used (spread or read), so
+// a screen always gets its own platform's modal look.
+export const modalOptions: Readonly<NavigationOptions> = Object.freeze(
+  Object.defineProperties({} as NavigationOptions, {
+    statusBar: { enumerable: true, get: () => getModalOptions().statusBar },
+    modalPresentationStyle: { enumerable: true, value: 'fullScreen' },
+  }),
+);
 
 /** The inspection's camera modals. */
 export const cameraModalOptions: Readonly<NavigationOptions> = Object.freeze({

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { setPlatformOSForTests } from '@/platform/os';
-import { getModalOptions } from './options';
+import { getModalOptions, modalOptions } from './options';
 import {
   setCompletedLoadsScreenStack,
   setFaceIDSettingsStack,
@@ -128,4 +128,5 @@ it.each([
 ] as const)('a modal on %s shows the status bar: %s', (os, visible) => {
   setPlatformOSForTests(os);
   expect(getModalOptions()).toEqual({ statusBar: { visible }, modalPresentationStyle: 'fullScreen' });
+  expect({ ...modalOptions }).toEqual({ statusBar: { visible }, modalPresentationStyle: 'fullScreen' });
 });

@@ -1,6 +1,7 @@
 // The root setters. Each replaces the whole root: every screen of the previous root ends and
 // the new root's screens start fresh. Only the forced sign-out closes the open modals first.
 import { Navigation, type BottomTabsLayout, type ComponentLayout, type Layout, type NavigationOptions, type StackLayout } from '@/platform/navigation';
+import { LOAD_STATUSES } from '@/home/constants';
 import { getModalOptions } from './options';
 
 // Screen ids equal their names.
@@ -15,7 +16,7 @@ const LOAD_DETAILS = 'LOAD_DETAILS';
 const INSPECTION_VIEW = 'INSPECTION_VIEW';
 const VEHICLE_INSPECTION = 'VEHICLE_INSPECTION';
 
-const PICK_UP = 'Pending Pickup';
+const PICK_UP = LOAD_STATUSES.PICK_UP;
 
 export const LAYOUT_IDS = Object.freeze({
   HOME_STACK: 'HOME_STACK',

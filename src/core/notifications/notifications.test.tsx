@@ -10,6 +10,7 @@ import {
   biometryNotification,
   cancelLoadNotification,
   formatBiometryType,
+  getLocationPermissionTexts,
   handleShowMessageLoadStatusChanged,
   loginNotifications,
   logoutNotification,
@@ -70,6 +71,13 @@ describe('notification slots', () => {
 
   it('ignore an add without a key', () => {
     expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { notification: logoutNotification.forceLogout } }])).toBe(initialNotificationsState);
+  });
+
+  it('refuse a notification that is not a record, keeping what the slot holds', () => {
+    const filled = reduce([addNotification({ key: NOTIFICATION_KEYS.EBOL, notification: logoutNotification.forceLogout })]);
+    for (const notification of ['You have been logged out.', 42, ['x']]) {
+      expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { key: NOTIFICATION_KEYS.EBOL, notification } }], filled)).toBe(filled);
+    }
   });
 });
 
@@ -159,5 +167,38 @@ describe('AnimatedMessageBar', () => {
     );
     expect(screen.getByLabelText('completed-offline-title').textContent).toBe('Device Offline');
     expect(screen.queryByLabelText('ignored')).toBeNull();
+  });
+});
+
+describe('location-permission texts', () => {
+  // The Android texts quote the system's option with typographic quotes; the second lines quote
+  // the prompt's buttons with straight ones (Android's ends with a blank).
+  it.each([
+    [
+      'ios',
+      {
+        LOCATION_MESSAGE_TITLE: 'Location Must Be Set to Always Allowed',
+        LOCATION_MESSAGE_CONTENT: 'The location permission for the Holvend app must be set to Always Allowed.',
+        LOCATION_MESSAGE_CONTENT_2:
+          'On the next screen, you need to select "Allow While Using App", then another screen will pop up where you must select "Change to Always Allow" in order to begin work.',
+        LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to Always Allowed',
+        LOCATION_BLOCK_MESSAGE_CONTENT: 'The location permission for the Holvend app must be set to Always Allowed to begin work.',
+        LOCATION_BLOCK_MESSAGE_CONTENT_2: 'This enables us to update the shipper as to the location of their load.',
+      },
+    ],
+    [
+      'android',
+      {
+        LOCATION_MESSAGE_TITLE: 'Location Must Be Set to Allow All the Time',
+        LOCATION_MESSAGE_CONTENT: 'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
+        LOCATION_MESSAGE_CONTENT_2:
+          'On the next screen, you need to select "While using the app", then another screen will pop up where you must select "Allow all the time" in order to begin work. ',
+        LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to All the Time',
+        LOCATION_BLOCK_MESSAGE_CONTENT: 'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
+        LOCATION_BLOCK_MESSAGE_CONTENT_2: 'This enables us to update the shipper as to the location of their load.',
+      },
+    ],
+  ] as const)('on %s read exactly so', (os, texts) => {
+    expect(getLocationPermissionTexts(os)).toEqual(texts);
   });
 });

@@ -42,9 +42,13 @@ const completedLoadsOffline = (state: NotificationsState, isConnected: boolean):
 export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: AnyAction): NotificationsState {
   switch (action.type) {
     case ADD_NOTIFICATION: {
-      const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: AppNotification };
+      const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: unknown };
       if (typeof key !== 'string' || key === '') return state;
-      return { ...state, [key]: notification ?? undefined };
+      if (notification === undefined || notification === null) return { ...state, [key]: undefined };
+      // Only a record can be drawn (the bar spreads it into its properties): anything else is
+      // refused and the slot keeps what it holds.
+      if (typeof notification !== 'object' || Array.isArray(notification)) return state;
+      return { ...state, [key]: notification as AppNotification };
     }
     case REMOVE_NOTIFICATION:
       if (typeof action.payload !== 'string' || action.payload === '') return state;

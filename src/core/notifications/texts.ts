@@ -1,6 +1,7 @@
 // Every notification text of the app's core. Three texts hold no-break spaces (NBSP): they keep
 // the words on either side on one line of the message bar.
 import { APP_NAME } from '@/core/constants';
+import { DISPATCH_STATUSES } from '@/home/constants';
 import { getPlatformOS, type PlatformOS } from '@/platform/os';
 import type { AppNotification } from './types';
 
@@ -177,15 +178,14 @@ export const loadStatusChangeNotification = Object.freeze({
 
 /** The message for a load whose status changed on the server; "" for a status that needs none. */
 export function handleShowMessageLoadStatusChanged(status: unknown, loadNumber: string | number): string {
-  switch (status) {
-    case 'PENDING_DELIVERY':
-    case 'Pending Dropoff':
+  // Both the dispatch statuses and the load statuses' texts are keys of the dispatch table.
+  const dispatchStatus = typeof status === 'string' && Object.hasOwn(DISPATCH_STATUSES, status) ? DISPATCH_STATUSES[status as keyof typeof DISPATCH_STATUSES] : undefined;
+  switch (dispatchStatus) {
+    case DISPATCH_STATUSES.PENDING_DELIVERY:
       return loadStatusChangeNotification.PENDING_DELIVERY(loadNumber);
-    case 'DELIVERED':
-    case 'Delivered':
+    case DISPATCH_STATUSES.DELIVERED:
       return loadStatusChangeNotification.DELIVERED(loadNumber);
-    case 'CANCELED':
-    case 'Canceled':
+    case DISPATCH_STATUSES.CANCELED:
       return loadStatusChangeNotification.CANCELED(loadNumber);
     default:
       return '';

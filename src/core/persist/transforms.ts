@@ -2,10 +2,10 @@
 // not recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
 import { createTransform } from 'redux-persist';
 import { getDiffInDays } from '@/core/helpers';
+import { COMPLETED_LOADS_EXPIRATION_IN_DAYS } from '@/home/completedLoads/constants';
 import { startLegacyPhotoMove } from './legacyPhotos';
 
-/** Days that completed loads stay stored. */
-export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
+export { COMPLETED_LOADS_EXPIRATION_IN_DAYS };
 
 type AnyRecord = Record<string, unknown>;
 

@@ -16,14 +16,28 @@ import { plainStorage } from '@/platform/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
-/** Only the batch sign-off record goes to the session record, never names or signatures. */
+// The batch sign-off record carries the agent's names and drawn signature; the session-replay
+// service is an outside party and gets the record without them, at any depth.
+const AGENT_IDENTITY_FIELDS: ReadonlySet<string> = new Set(['agentFirstName', 'agentLastName', 'agentSignature']);
+
+export function withoutAgentIdentity(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutAgentIdentity);
+  if (typeof value !== 'object' || value === null) return value;
+  const kept: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (!AGENT_IDENTITY_FIELDS.has(key)) kept[key] = withoutAgentIdentity(member);
+  }
+  return kept;
+}
+
+/** Only the batch sign-off action goes to the session record, never names or signatures. */
 export function sessionReplayActionSanitizer(action: { type: string }): { type: string } | null {
-  return LOGROCKET_TRACKING_ACTIONS.includes(action.type) ? action : null;
+  return LOGROCKET_TRACKING_ACTIONS.includes(action.type) ? (withoutAgentIdentity(action) as { type: string }) : null;
 }
 
 export function sessionReplayStateSanitizer(state: RootState): { loadDetailsState: { obtainSignatureLoads: unknown } } {
   const loadDetails = state.loadDetailsState as { obtainSignatureLoads?: unknown } | undefined;
-  return { loadDetailsState: { obtainSignatureLoads: loadDetails?.obtainSignatureLoads } };
+  return { loadDetailsState: { obtainSignatureLoads: withoutAgentIdentity(loadDetails?.obtainSignatureLoads) } };
 }
 
 const debugMonitor = createDebugMonitor({ storage: plainStorage });

@@ -139,4 +139,20 @@ describe('session record filters', () => {
     } as unknown as RootState;
     expect(sessionReplayStateSanitizer(state)).toEqual({ loadDetailsState: { obtainSignatureLoads: { L1: { isAgentAgreed: true } } } });
   });
+
+  it("never hand over the agent's names or signature, in the action or the state", () => {
+    const agent = { agentFirstName: 'Dana', agentLastName: 'Reyes', agentSignature: 'iVBORw0KGgo' };
+    const retry = { loadIds: [7], isAgentAgreed: true, ...agent, loads: { 7: { loadNumber: 'A7', ...agent } } };
+    const recorded = {
+      action: sessionReplayActionSanitizer({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: retry } as { type: string }),
+      state: sessionReplayStateSanitizer({ loadDetailsState: { obtainSignatureLoads: retry } } as unknown as RootState),
+    };
+    const text = JSON.stringify(recorded);
+    for (const secret of ['Dana', 'Reyes', 'iVBORw0KGgo', 'agentFirstName', 'agentSignature']) expect(text).not.toContain(secret);
+    expect(recorded.state).toEqual({
+      loadDetailsState: { obtainSignatureLoads: { loadIds: [7], isAgentAgreed: true, loads: { 7: { loadNumber: 'A7' } } } },
+    });
+    expect(recorded.action).toMatchObject({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: { loadIds: [7], isAgentAgreed: true } });
+    expect(retry.agentSignature).toBe('iVBORw0KGgo'); // the store's own record is left whole
+  });
 });

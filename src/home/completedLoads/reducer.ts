@@ -1,8 +1,7 @@
 // `completedLoadsState`: completed loads by day "MM/DD/YY" (the one persisted field), the
 // Pellavan list fetched from the server, and the last error text of the download.
+import { LOG_OUT_PV_SUCCESS } from '@/sign-in/login/actions';
 import { SET_COMPLETED_LOADS_ERROR } from './actions';
-
-export const LOG_OUT_PV_SUCCESS = 'LOG_OUT_PV_SUCCESS';
 
 export interface CompletedLoadsState {
   completedLoads: Record<string, unknown[]>;

@@ -1,36 +1,27 @@
-// Minimal stand-in until the slice's owner lands it: the selectors other slices' workflows read.
 import { createSelector } from 'reselect';
-
-interface PendingQueueEntry {
-  loadId: string | number;
-  pickupDropoffStatus?: string;
-  loadInOfflineQueue?: boolean;
-}
-
-interface IncompleteLoadsSlice {
-  pendingQueuePickup?: Record<string, PendingQueueEntry>;
-  pendingQueueDropoff?: Record<string, PendingQueueEntry>;
-  offlinePendingLoads?: Array<{ loadId: string | number; isProcessed: boolean }>;
-  [field: string]: unknown;
-}
+import { initialIncompleteLoadsState, type IncompleteLoadsState, type PendingQueueLoad } from './reducer';
 
 interface StateWithHome {
-  homeState?: { incompleteLoadsState?: IncompleteLoadsSlice };
+  homeState?: { incompleteLoadsState?: Partial<IncompleteLoadsState> };
 }
 
-const EMPTY: IncompleteLoadsSlice = {};
+export const selectIncompleteLoadsState = (state: StateWithHome): Partial<IncompleteLoadsState> =>
+  state.homeState?.incompleteLoadsState ?? initialIncompleteLoadsState;
 
-export const selectIncompleteLoadsState = (state: StateWithHome): IncompleteLoadsSlice =>
-  state.homeState?.incompleteLoadsState ?? EMPTY;
-
-export const selectOfflineLoadsForResume = createSelector(selectIncompleteLoadsState, (incomplete) =>
-  [...Object.values(incomplete.pendingQueuePickup ?? {}), ...Object.values(incomplete.pendingQueueDropoff ?? {})]
-    .filter((entry) => entry?.loadInOfflineQueue === true)
-    .map(({ pickupDropoffStatus, loadId }) => ({ pickupDropoffStatus, loadId })),
-);
+const entriesOf = (queue: unknown): PendingQueueLoad[] =>
+  typeof queue === 'object' && queue !== null
+    ? Object.values(queue as Record<string, unknown>).filter((entry): entry is PendingQueueLoad => typeof entry === 'object' && entry !== null)
+    : [];
 
 /** The pick-up queue's entries, then the drop-off queue's, as one list. */
-export const selectIncompleteLoadsList = createSelector(selectIncompleteLoadsState, (incomplete) => [
-  ...Object.values(incomplete.pendingQueuePickup ?? {}),
-  ...Object.values(incomplete.pendingQueueDropoff ?? {}),
+export const selectIncompleteLoadsList = createSelector(selectIncompleteLoadsState, (incomplete): PendingQueueLoad[] => [
+  ...entriesOf(incomplete.pendingQueuePickup),
+  ...entriesOf(incomplete.pendingQueueDropoff),
 ]);
+
+/** The queued-while-offline entries, pick-up first, as the resume sequence hands them on. */
+export const selectOfflineLoadsForResume = createSelector(selectIncompleteLoadsList, (entries) =>
+  entries
+    .filter((entry) => entry.loadInOfflineQueue === true)
+    .map(({ pickupDropoffStatus, loadId }) => ({ pickupDropoffStatus, loadId })),
+);

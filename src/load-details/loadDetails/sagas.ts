@@ -3,9 +3,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLeading } from 'redux-saga/effects';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING } from './actions';
 
-export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
-export const SEND_BILL_OF_LADING = 'SEND_BILL_OF_LADING';
+export { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING };
 
 export function* loadDetailsWatcher(): SagaIterator {
   yield takeLeading(CHANGE_LOAD_DATES, quietly(awaitingFeature));

@@ -1,10 +1,19 @@
-// Minimal stand-in until the slice's owner lands it: the selectors other slices' workflows read.
 import { createSelector } from 'reselect';
+import { initialLoadDetailsState, type LoadDetailsState } from './reducer';
+import type { VehicleVinless } from './actions';
 
-interface StateWithLoadDetails {
-  loadDetailsState?: { vehicleVinless?: { loadId?: string | number; isVinless?: boolean } };
+export interface StateWithLoadDetails {
+  loadDetailsState?: Partial<LoadDetailsState>;
 }
 
-const selectLoadDetailsState = (state: StateWithLoadDetails) => state.loadDetailsState;
+export const selectLoadDetailsState = (state: StateWithLoadDetails): Partial<LoadDetailsState> =>
+  state.loadDetailsState ?? initialLoadDetailsState;
 
-export const selectVehicleVinless = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails?.vehicleVinless ?? {});
+export const selectVehicleVinless = createSelector(
+  selectLoadDetailsState,
+  (loadDetails): VehicleVinless => loadDetails.vehicleVinless ?? initialLoadDetailsState.vehicleVinless,
+);
+
+export const selectCancellationReasons = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.cancellationReasons ?? []);
+export const selectDateChangeReasons = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.dateChangeReasons ?? []);
+export const selectObtainSignatureLoads = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.obtainSignatureLoads ?? {});

@@ -1,13 +1,10 @@
 // Whether the Pellavan inspection features are on: the flag that chooses the tabbed main screen,
-// the paging terms layout and hides the dark header's menu glyph.
-import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+// the paging terms layout and hides the dark header's menu glyph. The flag means nothing in
+// Holvend mode, whatever the flag service answers for the user.
 import { getAppModeStatus } from '@/core/config/appMode';
-import { selectOptimizelyFeatureStatus, type StateWithAppData } from '@/core/appData/selectors';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { useSearchListingsHelper } from '@/core/hooks';
 
 export function useIsSearchListingsEnabled(): boolean {
-  const selector = useMemo(() => selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED, true), []);
-  const enabled = useSelector((state: StateWithAppData) => selector(state));
-  return getAppModeStatus().isPVMode && enabled;
+  const { isSearchListingsEnabled } = useSearchListingsHelper();
+  return getAppModeStatus().isPVMode && isSearchListingsEnabled;
 }

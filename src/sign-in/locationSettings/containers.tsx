@@ -6,14 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { useAppState, useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
 import { requestAlwaysLocationPermission, requestLocationPermission, setLocationStatus } from '@/core/permissions/actions';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
 import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
 import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { exitApp } from '@/platform/splash';
-import { useConsumeBackKey, useForegroundReturn } from './hooks';
 import { LocationSettings } from './LocationSettings';
 import { LocationSettingsPV } from './LocationSettingsPV';
 
@@ -48,14 +49,14 @@ export function LocationSettingsContainer({ componentId }: NavigationProps) {
   const status = useSelector((state: AnyState) => selectLocationStatus(state)) ?? '';
   const isRequestLocationAndroid = useSelector((state: AnyState) => selectIsRequestLocationAndroid(state)) === true;
 
-  useConsumeBackKey();
+  useBackHandler();
   useCloseWhenGranted(componentId, status);
 
   // One Android prompt never stacks on another.
   const onEnableLocation = useCallback(() => {
     if (!isRequestLocationAndroid) dispatch(requestLocationPermission());
   }, [dispatch, isRequestLocationAndroid]);
-  useForegroundReturn(onEnableLocation);
+  useAppState(onEnableLocation);
 
   return <LocationSettings locationStatus={status} onEnableLocation={onEnableLocation} onOpenAppSettings={openAppSettings} />;
 }
@@ -65,16 +66,17 @@ export function LocationSettingsPVContainer({ componentId }: NavigationProps) {
   const status = useSelector((state: AnyState) => selectLocationStatus(state)) ?? '';
   const trackAndTraceEnabled = useSelector((state: AnyState) => selectTrackAndTraceEnabled(state)) === true;
 
-  useConsumeBackKey();
+  useBackHandler();
   useCloseWhenGranted(componentId, status);
 
   const onEnableLocation = useCallback(() => {
     dispatch(requestLocationPermission());
   }, [dispatch]);
 
-  useForegroundReturn(() => {
+  const onForeground = useCallback(() => {
     if (getAppModeStatus().isPVMode && trackAndTraceEnabled) dispatch(requestAlwaysLocationPermission());
-  });
+  }, [dispatch, trackAndTraceEnabled]);
+  useAppState(onForeground);
 
   // With the status emptied no opener shows a gate again until the next permission check.
   const onBack = useCallback(() => {
@@ -95,16 +97,15 @@ export function LocationSettingsPVContainer({ componentId }: NavigationProps) {
   );
 }
 
-/** Which gate a status calls for, or none: an unset, granted or unavailable status stops nobody. */
+/** Which gate a status calls for, or none while a gate is already shown. */
 export function locationGateFor(
   status: string | undefined,
   isGateShown: boolean,
   isPVMode: boolean,
   trackAndTraceEnabled: boolean,
 ): typeof LOCATION_SETTINGS | typeof LOCATION_SETTINGS_PV | null {
-  if (!status || status === PERMISSION_STATUSES.granted || status === PERMISSION_STATUSES.unavailable) return null;
   if (isGateShown) return null;
-  return isPVMode && trackAndTraceEnabled ? LOCATION_SETTINGS_PV : LOCATION_SETTINGS;
+  return gateForStatus(status, { isPVMode, isTrackAndTraceOn: trackAndTraceEnabled });
 }
 
 /**

@@ -8,5 +8,4 @@ export {
 } from './containers';
 export { LocationSettings, type LocationSettingsProps } from './LocationSettings';
 export { LocationSettingsPV, getLocationSettingsPVTexts, type LocationSettingsPVProps } from './LocationSettingsPV';
-export { useConsumeBackKey, useForegroundReturn } from './hooks';
 export { LocationSettingsContainer as default } from './containers';

@@ -1,7 +1,6 @@
 // The More tab: the driver's quick links, the demo tools of a demo build, the terms, signing out
 // and the app's version.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { isDemoModeEnabled } from '@/core/config/appMode';
@@ -9,9 +8,9 @@ import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { OfflineMessageBar } from '@/core/connectivity/OfflineMessageBar';
 import { OfflineModal } from '@/core/connectivity/OfflineModal';
 import { selectNetworkState } from '@/core/connectivity/selectors';
+import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
 import { useActionSheet } from '@/platform/alert';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { selectIsPrivateMarketPlaceIdStatus, type StateWithLogin } from '@/sign-in/login/selectors';
 import { MENU_SCREENS, confirmSignOut, openMenuScreen, openTavrelink, type ShowActionSheet } from '@/sign-in/drawer/menuActions';
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import { SectionHeader } from '@/ui-kit/components/SectionHeader';
@@ -23,22 +22,14 @@ import { styles } from './styles';
 
 export { More, renderLinkButton } from './More';
 
-function useFadeIn(): Animated.Value {
-  const value = useRef(new Animated.Value(0.2)).current;
-  useEffect(() => {
-    Animated.timing(value, { toValue: 1, duration: 500, useNativeDriver: true }).start();
-  }, [value]);
-  return value;
-}
-
 export function MoreContainer() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { showActionSheetWithOptions } = useActionSheet();
   const isSearchListingsEnabled = useIsSearchListingsEnabled();
-  const isPrivateMarketPlaceIdStatus = useSelector((state: StateWithLogin) => selectIsPrivateMarketPlaceIdStatus(state));
+  const { isPrivateMarketPlaceIdStatus } = useSearchListingsHelper();
   const network = useSelector(selectNetworkState) as { isConnected?: boolean } | undefined;
   const isConnected = network?.isConnected !== false;
-  const fadeInAnimatedValue = useFadeIn();
+  const fadeInAnimatedValue = useFadeInAnimation();
 
   const [isInspectionExpanded, setInspectionExpanded] = useState(true);
   const [isDemoExpanded, setDemoExpanded] = useState(true);

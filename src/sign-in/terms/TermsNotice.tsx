@@ -1,6 +1,6 @@
 // The terms screen's notice: the kit's message bar, grown in when it appears.
-import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useFadeInAnimation } from '@/core/hooks';
 import type { AppNotification } from '@/core/notifications/types';
 import { MessageBar } from '@/ui-kit/components/MessageBar';
 
@@ -10,10 +10,7 @@ export interface TermsNoticeProps {
 }
 
 export function TermsNotice({ notification, testLabel }: TermsNoticeProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
-  }, [opacity]);
+  const opacity = useFadeInAnimation(0, 500);
   return (
     <Animated.View style={[styles.box, { opacity }]}>
       <MessageBar

@@ -5,6 +5,7 @@ import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { useBackHandler } from '@/core/hooks';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
 import { removeNotification } from '@/core/notifications/actions';
@@ -25,7 +26,6 @@ import {
   selectUserInfo,
   type StateWithLogin,
 } from '@/sign-in/login/selectors';
-import { useConsumeBackKey } from '@/sign-in/locationSettings/hooks';
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import { TermsAndConditions } from './TermsAndConditions';
 import { buildTermsDecisionBody, buildTermsEventParams, documentForChoice, pagingTarget, toPickerEntries } from './termsLogic';
@@ -52,7 +52,7 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
   const list = useMemo(() => (Array.isArray(paragraphs) ? paragraphs : []), [paragraphs]);
   const listItems = useMemo(() => toPickerEntries(list), [list]);
 
-  useConsumeBackKey();
+  useBackHandler();
 
   // The fetch runs once, when the screen is first shown.
   const shownWith = useRef({ isAccepted, isEmpty: list.length === 0 });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import { useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { skipAppUpgrade } from '@/sign-in/appVersion/actions';
@@ -15,7 +16,6 @@ import {
   type StateWithAppVersion,
 } from '@/sign-in/appVersion/selectors';
 import { openLinkOrAlert } from '@/sign-in/drawer/menuActions';
-import { useConsumeBackKey } from '@/sign-in/locationSettings/hooks';
 import { VersionUpgradeView } from './VersionUpgradeView';
 
 export { VersionUpgradeView } from './VersionUpgradeView';
@@ -36,7 +36,7 @@ export function VersionUpgrade({ componentId }: NavigationProps) {
   const isMajorRelease = useSelector((state: StateWithAppVersion) => selectIsMajorRelease(state));
   const storeUrl = useSelector((state: StateWithAppVersion) => selectStoreUrl(state));
 
-  useConsumeBackKey();
+  useBackHandler();
   useEffect(() => {
     isGateShown = true;
     return () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
+import { getOpenedLinks, resetLinkingForTests, setOpenableSchemes } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { hashPassword } from '@/sign-in/login/hashPassword';
 import { makeScreenStore } from '../screenTestStore';
@@ -87,6 +89,28 @@ describe('Holvend sign-in screen', () => {
       expect(app.types().filter((t) => t === 'SET_OPTIMIZELY_FEATURE')).toHaveLength(1);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it("the forgotten-password link opens the web app's reset page, and says so when it cannot", async () => {
+    const alerts = createFakeAlertLayer();
+    setAlertLayerForTests(alerts);
+    resetLinkingForTests();
+    try {
+      render(makeScreenStore().wrap(<Login optimizelyClient={flags} />));
+      fireEvent.click(screen.getByLabelText('username-or-password'));
+      await waitFor(() => expect(getOpenedLinks()).toHaveLength(1));
+      expect(getOpenedLinks()[0]?.url).toMatch(/\/webapp\/Account\/ResetPassword$/);
+      expect(alerts.alerts).toEqual([]);
+
+      setOpenableSchemes([]);
+      fireEvent.click(screen.getByLabelText('username-or-password'));
+      await waitFor(() => expect(alerts.alerts).toHaveLength(1));
+      expect(alerts.alerts[0]).toMatchObject({ title: "Couldn't load page", message: undefined });
+      expect(getOpenedLinks()).toHaveLength(1);
+    } finally {
+      resetLinkingForTests();
+      setAlertLayerForTests(null);
     }
   });
 });

@@ -10,18 +10,15 @@ import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/c
 import { setIsFirstLaunched, setOptimizelyFeatures } from '@/core/appData/actions';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
 import { useAppState, useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
-import { modalOptions, setFaceIDSettingsStack } from '@/core/navigation';
+import { setFaceIDSettingsStack } from '@/core/navigation';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
-import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
-import { Navigation } from '@/platform/navigation';
 import * as Oidc from '@/platform/oidc';
-import { selectIsAppUpdateSkipped, selectShouldUpgradeApp } from '@/sign-in/appVersion/selectors';
 import {
   checkBiometryType,
   logInPVSuccess,
@@ -41,6 +38,7 @@ import {
   selectLoginType,
   selectUserInfo,
 } from '@/sign-in/login/selectors';
+import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
 import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
 import { useScreenDispatch } from '../useScreenDispatch';
@@ -74,8 +72,6 @@ export function Login({ optimizelyClient }: LoginProps) {
   const userInfo = useSelector(selectUserInfo);
   const faceIdStatus = useSelector(selectFaceIdStatus);
   const isFirstLaunched = useSelector(selectIsFirstLaunched);
-  const shouldUpgradeApp = useSelector(selectShouldUpgradeApp);
-  const isAppUpdateSkipped = useSelector(selectIsAppUpdateSkipped);
   const loginNotification = useSelector(selectLoginNotification);
   const topNotification = useSelector(selectTopNotification);
   const { setMainStack } = useSearchListingsHelper();
@@ -89,12 +85,9 @@ export function Login({ optimizelyClient }: LoginProps) {
 
   const mustAskFaceId = faceIdStatus !== 'granted' && faceIdStatus !== 'unavailable';
 
-  // 1. Version gate, checked when shown and whenever either value changes.
-  useEffect(() => {
-    if (shouldUpgradeApp && !isAppUpdateSkipped) {
-      void Navigation.showModal({ component: { name: SCREEN_IDS.VERSION_UPGRADE, options: modalOptions } }).catch(() => undefined);
-    }
-  }, [shouldUpgradeApp, isAppUpdateSkipped]);
+  // 1. Version gate, checked when shown and whenever the update type or the skip changes; the
+  // gate's own guard keeps a second sign-in screen from stacking another gate on the first.
+  useVersionUpgradeGate();
 
   // 2. Biometry check when shown and on every return to the foreground.
   const checkBiometry = useCallback(() => {

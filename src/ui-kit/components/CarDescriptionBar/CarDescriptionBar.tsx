@@ -9,9 +9,7 @@ import { glyphs } from '@/ui-kit/theme/glyphs';
 import { RcImage, RcText, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 import { Vin } from '../Vin';
 import { asCount, asList, asRecord, asText } from '../displayText';
-
-// A load's status while its vehicles wait for delivery (the load statuses' DROP_OFF).
-const PENDING_DROPOFF = 'Pending Dropoff';
+import { LOAD_STATUSES } from '@/home/constants';
 
 export interface CarDescriptionBarProps {
   year?: string | number | null;
@@ -100,7 +98,7 @@ export function MultipleCarsDescriptionBar({ vehicleCount, vehicles, isEnclosed,
   };
 
   let vinlessRow = null;
-  if (pickupDropoffStatus !== PENDING_DROPOFF) {
+  if (pickupDropoffStatus !== LOAD_STATUSES.DROP_OFF) {
     if (missing === 1) vinlessRow = <VinlessLine count={1} testLabel="single-vehicle-vinless" />;
     else if (missing >= 2) vinlessRow = <VinlessLine count={missing} testLabel="multi-vehicle-vinless" />;
     else vinlessRow = <View />;

@@ -5,9 +5,10 @@ import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { RcTouchableOpacity, RcView } from '../wrappers';
 import { asList, asText } from '../displayText';
+import { FOOTER_NAVIGATION } from '@/home/tabs/constants';
 
 // The keys of the footer tabs in the order of the hidden bottom tabs: the home stack, then More.
-const FOOTER_TAB_KEYS: readonly string[] = ['MY_INSPECTION', 'MORE'];
+const FOOTER_TAB_KEYS: readonly string[] = Object.values(FOOTER_NAVIGATION).map((item) => item.key);
 
 /** The id of the hidden bottom tabs of the main root. */
 export const BOTTOM_TABS_ID = 'BOTTOM_TABS';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
@@ -34,8 +34,11 @@ export function SectionHeader({
   iconLeft,
 }: SectionHeaderProps) {
   const turn = useRef(new Animated.Value(isExpanded ? 0 : 1)).current;
-  // Each drawing starts from the value that matches the state it is given.
-  turn.setValue(isExpanded ? 0 : 1);
+  // Each drawing starts from the value that matches the state it is given (set before the drawing
+  // reaches the screen, never while rendering, which would update another component).
+  useLayoutEffect(() => {
+    turn.setValue(isExpanded ? 0 : 1);
+  });
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
 
   // The toggle is timed by the turn's own duration rather than by the animation's end callback,

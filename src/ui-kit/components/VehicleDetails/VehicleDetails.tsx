@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
@@ -64,10 +64,11 @@ export function VehicleDetails({
   const hasModel = [year, make, model].some((part) => asText(part) !== '');
   const showFindOnLot = isInspected !== true && isYardixAvailable === true && isEnableFindOnLot === true;
 
-  // The link fades in after every drawing of the card.
+  // The link fades in after every drawing of the card. It is made transparent again before the
+  // drawing reaches the screen (never while rendering, which would update another component).
   const linkOpacity = useRef(new Animated.Value(0)).current;
-  linkOpacity.setValue(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
+    linkOpacity.setValue(0);
     if (isYardixAvailable !== true) return;
     const fade = Animated.timing(linkOpacity, {
       toValue: 1,

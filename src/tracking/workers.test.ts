@@ -1,0 +1,138 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction, type Middleware, type Reducer } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { resumeOrStopLocationTracking, startTrackingLocation } from '@/core/appData/actions';
+import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+import { appDataWatcher } from '@/catalogue/appData/sagas';
+import { setPlatformOSForTests } from '@/platform/os';
+import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
+import { createFakePosition, position, setPositionForTests, type FakePosition } from '@/platform/position';
+import SQLite, { closeAllDatabasesForTests } from '@/platform/sqlite';
+import { selectUserInfo } from '@/sign-in/login/selectors';
+import { ForegroundService, resetForegroundServiceForTests } from './foregroundService';
+import { LOCATION_TABLES } from './schema';
+import { isWatchingPosition, stopWatchingPosition } from './watch';
+import { createLocationTables, onCheckConditionWhenClickStartInspectionSaga } from './workers';
+
+const loginState = { isLoggedIn: true, userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42, UserId: 7 } };
+
+function makeStore({ isLoggedIn = true, tracked = true } = {}) {
+  const actions: AnyAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const login: Reducer = (state = { ...loginState, isLoggedIn }, action) =>
+    action.type === 'TEST_SIGN_OUT' ? { ...state, isLoggedIn: false } : state;
+  const userInfo = selectUserInfo({ loginState: { ...loginState, isLoggedIn } } as never);
+  const trackingList = tracked ? { [`${userInfo.userId}_${userInfo.customerId}`]: { L1: { loadId: 'L1', marketplaceId: 3001, vehicleIds: [1] } } } : {};
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers({ appDataState: appDataReducer, permissionsState: permissionsReducer, loginState: login }),
+    { appDataState: { ...initialAppDataState, trackingList }, permissionsState: initialPermissionsState } as never,
+    applyMiddleware(recorder, sagaMiddleware),
+  );
+  const task = sagaMiddleware.run(appDataWatcher);
+  return { store, actions, types: () => actions.map((a) => a.type), run: (saga: Saga) => sagaMiddleware.run(saga).toPromise(), stop: () => task.cancel() };
+}
+
+let feed: FakePosition;
+let stopStore: (() => void) | undefined;
+
+beforeAll(() => SQLite.enablePromise(true));
+afterEach(async () => {
+  stopStore?.();
+  stopWatchingPosition();
+  setPositionForTests(null);
+  setPermissionsForTests(null);
+  setPlatformOSForTests('android');
+  resetForegroundServiceForTests();
+  await closeAllDatabasesForTests();
+});
+
+function withFeed() {
+  feed = createFakePosition();
+  setPositionForTests(feed);
+}
+
+describe('starting, resuming and stopping the watch', () => {
+  it('hands each new position of a signed-in driver to track and trace, the first one skipped when asked', () => {
+    withFeed();
+    const app = makeStore();
+    stopStore = app.stop;
+    app.store.dispatch(startTrackingLocation({ isIgnoreFirstLocation: true }));
+    feed.emit(position(1, 1));
+    feed.emit(position(2, 2));
+    app.store.dispatch({ type: 'TEST_SIGN_OUT' });
+    feed.emit(position(3, 3));
+    const received = app.actions.filter((a) => a.type === 'HANDLE_RECEIVE_TT_LOCATION');
+    expect(received.map((a) => a.payload.coords.latitude)).toEqual([2]);
+  });
+
+  it('a newer start replaces the running watch instead of adding one', () => {
+    withFeed();
+    const app = makeStore();
+    stopStore = app.stop;
+    app.store.dispatch(startTrackingLocation({ isIgnoreFirstLocation: false }));
+    app.store.dispatch(startTrackingLocation({ isIgnoreFirstLocation: false }));
+    expect(feed.activeWatchIds).toHaveLength(1);
+    feed.emit(position(5, 5));
+    expect(app.types().filter((t) => t === 'HANDLE_RECEIVE_TT_LOCATION')).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('resumes a tracked driver with the foreground service on %s, then stops both', (os, service) => {
+    setPlatformOSForTests(os);
+    withFeed();
+    const app = makeStore();
+    stopStore = app.stop;
+    app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
+    expect(app.actions.filter((a) => a.type === 'START_TRACKING_LOCATION').map((a) => a.payload)).toEqual([{ isIgnoreFirstLocation: false }]);
+    expect(isWatchingPosition()).toBe(true);
+    expect(ForegroundService.isRunning()).toBe(service);
+    app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
+    expect(app.types().filter((t) => t === 'START_TRACKING_LOCATION')).toHaveLength(1);
+    app.store.dispatch(resumeOrStopLocationTracking({ action: 'STOP' }));
+    expect(isWatchingPosition()).toBe(false);
+    expect(feed.activeWatchIds).toEqual([]);
+    expect(ForegroundService.isRunning()).toBe(false);
+  });
+
+  it('does not resume a driver with nothing to track', () => {
+    withFeed();
+    const app = makeStore({ tracked: false });
+    stopStore = app.stop;
+    app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
+    expect(app.types()).not.toContain('START_TRACKING_LOCATION');
+    expect(isWatchingPosition()).toBe(false);
+  });
+});
+
+describe('the location check before an inspection (Holvend)', () => {
+  it.each(['granted', 'denied', 'blocked'] as const)('stores the while-in-use answer %s as checked', async (answer) => {
+    const permissions = createSimulatedPermissions('granted');
+    permissions.set('android.permission.ACCESS_FINE_LOCATION', answer);
+    setPermissionsForTests(permissions);
+    const app = makeStore();
+    stopStore = app.stop;
+    await app.run(onCheckConditionWhenClickStartInspectionSaga);
+    expect(app.actions.filter((a) => a.type === 'SET_LOCATION_STATUS').map((a) => a.payload)).toEqual([answer]);
+    expect(app.types().includes('UPDATE_IS_LOCATION_PERMISSION_VALID')).toBe(answer === 'granted');
+  });
+});
+
+describe('the location database', () => {
+  it('creates the four tables, and adds a column that an older database lacks', async () => {
+    const db = SQLite.openDatabase({ name: `loc-${Date.now()}.db` });
+    await db.executeSql('CREATE TABLE TTEvent (id INTEGER PRIMARY KEY, vehicleId TEXT)');
+    await createLocationTables(db);
+    await createLocationTables(db);
+    const [tables] = await db.executeSql("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
+    expect(tables.rows.raw().map((row) => row.name)).toEqual(LOCATION_TABLES.map((t) => t.name).sort());
+    const [columns] = await db.executeSql('PRAGMA table_info(TTEvent)');
+    expect(columns.rows.raw().map((row) => row.name)).toEqual(LOCATION_TABLES.find((t) => t.name === 'TTEvent')!.columns.map((c) => c.name));
+  });
+});

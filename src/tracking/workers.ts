@@ -1,0 +1,112 @@
+// The tracking work that the app-data watcher starts. Each worker swallows its own failures
+// (the watcher wraps it): track and trace must never stop the rest of the app.
+import type { AnyAction } from 'redux';
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
+import { startTrackingLocation, updateIsLocationPermissionValid } from '@/core/appData/actions';
+import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
+import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { setLocationStatus } from '@/core/permissions/actions';
+import { PERMISSION_STATUSES, getPermissionTypes } from '@/core/permissions/constants';
+import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
+import { isAndroid } from '@/platform/os';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import type { GeoPosition } from '@/platform/position';
+import type { SQLiteDatabase } from '@/platform/sqlite';
+import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+import { locationDatabase } from './database';
+import { ForegroundService } from './foregroundService';
+import { LOCATION_TABLES, addColumnSql, createTableSql } from './schema';
+import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
+
+export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
+
+export const handleReceiveTTLocation = (coords: GeoPosition['coords']) => ({ type: HANDLE_RECEIVE_TT_LOCATION, payload: { coords } });
+
+/** Creates the four tables when they do not exist, then adds the columns a newer version uses, in one transaction. */
+export async function createLocationTables(db: SQLiteDatabase = locationDatabase): Promise<void> {
+  await db.transaction(async (tx) => {
+    for (const table of LOCATION_TABLES) {
+      await tx.executeSql(createTableSql(table));
+      const [, info] = await tx.executeSql(`PRAGMA table_info(${table.name})`);
+      const existing = new Set(info.rows.raw().map((row) => String(row.name)));
+      for (const column of table.columns) {
+        if (!existing.has(column.name) && !column.primaryKey) await tx.executeSql(addColumnSql(table, column));
+      }
+    }
+  });
+}
+
+export function* onCreateLocationDatabaseStructure(): SagaIterator {
+  yield call(createLocationTables, locationDatabase);
+}
+
+function positionChannel(): EventChannel<GeoPosition> {
+  return eventChannel<GeoPosition>((emit) => {
+    const id = onWatchPosition((position) => emit(position));
+    return () => stopWatchingPosition(id);
+  });
+}
+
+/**
+ * Runs the watch until a newer start (latest-only) or a stop ends it. The sign-in check is made
+ * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
+ */
+export function* onStartTrackingLocation(action: AnyAction): SagaIterator {
+  const isIgnoreFirstLocation = (action.payload as { isIgnoreFirstLocation?: boolean } | undefined)?.isIgnoreFirstLocation === true;
+  const channel = (yield call(positionChannel)) as EventChannel<GeoPosition>;
+  let skipNext = isIgnoreFirstLocation;
+  try {
+    for (;;) {
+      const position = (yield take(channel)) as GeoPosition;
+      if (skipNext) {
+        skipNext = false;
+        continue;
+      }
+      const isLoggedIn = (yield select(selectIsLoggedIn)) as boolean;
+      if (isLoggedIn) yield put(handleReceiveTTLocation(position.coords));
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export function* onResumeOrStopLocationTracking(action: AnyAction): SagaIterator {
+  const request = (action.payload as { action?: string } | undefined)?.action;
+  if (request === LOCATION_TRACKING_ACTIONS.STOP) {
+    if (!isWatchingPosition()) return;
+    yield call(stopWatchingPosition);
+    if (isAndroid()) yield call([ForegroundService, ForegroundService.stop]);
+    return;
+  }
+  if (request === LOCATION_TRACKING_ACTIONS.RESUME) {
+    const trackingList = (yield select(selectTrackingList)) as Record<string, unknown>;
+    if (Object.keys(trackingList ?? {}).length === 0 || isWatchingPosition()) return;
+    yield put(startTrackingLocation({ isIgnoreFirstLocation: false }));
+    if (isAndroid()) yield call([ForegroundService, ForegroundService.start]);
+  }
+}
+
+function* checkOf(name: string | undefined): SagaIterator<PermissionStatus> {
+  return (yield call([Permissions, Permissions.check], name)) as PermissionStatus;
+}
+
+export function* onCheckConditionWhenClickStartInspectionSaga(): SagaIterator {
+  const types = getPermissionTypes();
+  const whileInUse = (yield call(checkOf, types.location)) as PermissionStatus;
+  let status: string = whileInUse;
+  if (getAppModeStatus().isPVMode) {
+    if (whileInUse === PERMISSION_STATUSES.granted) {
+      const trackAndTraceEnabled = (yield select(selectTrackAndTraceEnabled)) as boolean | undefined;
+      if (trackAndTraceEnabled === true) {
+        const always = (yield call(checkOf, types.alwaysLocation)) as PermissionStatus;
+        status = always === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked;
+      }
+    } else if (isAndroid() && (yield select(selectIsLocationPermissionBlocked))) {
+      status = PERMISSION_STATUSES.blocked;
+    }
+  }
+  yield put(setLocationStatus(status));
+  if (status === PERMISSION_STATUSES.granted) yield put(updateIsLocationPermissionValid(true));
+}

@@ -3,7 +3,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
@@ -93,6 +93,20 @@ export async function serverCalls(origin: string): Promise<Array<{ method: strin
 }
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
+
+/** Writes a screenshot of each named section of the kit page to e2e/screenshots/<folder>/. */
+export async function screenshotKitSections(page: Page, folder: string, sections: string[]): Promise<void> {
+  const target = path.join(screenshotDir, folder);
+  mkdirSync(target, { recursive: true });
+  for (const section of sections) {
+    await page.locator(`#kit-section-${section}`).screenshot({ path: path.join(target, `${section}.png`), animations: 'disabled' });
+  }
+}
+
+/** The addresses of the page's pictures that failed to load. */
+export async function brokenImages(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
+}
 
 /** Clears the back end's injected faults, call records and demo state. */
 export async function resetServer(origin: string): Promise<void> {
@@ -192,8 +206,15 @@ export const byTestLabel = (page: Page, label: string) => page.locator(`[aria-la
  * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
  * Pellavan mode at the identity server's page, which the app opens as a pop-up. Resolves once the
  * credentials are sent; what follows (home screen, gate, error) is the caller's to wait for.
+ * `onPopup` sees the identity server's pop-up as soon as it opens (to watch its errors, say).
  */
-export async function signIn(page: Page, brand: Brand, userName: string, password = DEMO_PASSWORD): Promise<void> {
+export async function signIn(
+  page: Page,
+  brand: Brand,
+  userName: string,
+  password = DEMO_PASSWORD,
+  options: { onPopup?: (popup: Page) => void } = {},
+): Promise<void> {
   const submit = byTestLabel(page, 'submit');
   if (brand === 'holvend') {
     await byTestLabel(page, 'username').fill(userName);
@@ -203,6 +224,7 @@ export async function signIn(page: Page, brand: Brand, userName: string, passwor
   }
   await submit.waitFor();
   const [popup] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
+  options.onPopup?.(popup);
   await popup.getByTestId('identity-username').fill(userName);
   await popup.getByTestId('identity-password').fill(password);
   await popup.getByTestId('identity-sign-in').click();

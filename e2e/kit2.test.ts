@@ -2,30 +2,23 @@
 // calendar and the empty, error and confirmation views. Drives the pickers on both simulated
 // platforms, the system error's help line and the big table, and writes screenshots to
 // e2e/screenshots/kit2/ for people to look at.
-import { test, before, after } from 'node:test';
+import { test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, startApp, screenshotDir } from './harness';
-import type { RunningServer } from '../server/app';
+import type { Page } from 'playwright-core';
+import { brokenImages, screenshotDir, screenshotKitSections, setUpApp, setUpBrowser } from './harness';
 
 const SECTIONS = ['Pickers', 'StepBars', 'LoadWidgets', 'VehicleWidgets', 'Lists', 'CalendarDates', 'EmptyViews'];
 
-let browser: Browser;
-const servers: Partial<Record<'holvend' | 'pellavan', RunningServer>> = {};
+const browser = setUpBrowser();
+const apps = {
+  holvend: setUpApp('holvend', { browser, resetEachTest: false }),
+  pellavan: setUpApp('pellavan', { browser, resetEachTest: false }),
+};
 
-before(async () => {
-  browser = await launchBrowser();
-  servers.holvend = await startApp('holvend');
-  servers.pellavan = await startApp('pellavan');
-  mkdirSync(screenshotDir, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await servers.holvend?.close();
-  await servers.pellavan?.close();
+before(() => {
+  mkdirSync(path.join(screenshotDir, 'kit2'), { recursive: true });
 });
 
 const label = (os: 'android' | 'ios', name: string) => (os === 'ios' ? `[data-testid="${name}"]` : `[aria-label="${name}"]`);
@@ -49,127 +42,96 @@ async function settle(page: Page): Promise<void> {
 for (const brand of ['holvend', 'pellavan'] as const) {
   for (const os of ['android', 'ios'] as const) {
     test(`the second half of the kit draws in the ${brand} build on ${os}`, async () => {
-      const { page, errors, context } = await openPhone(browser, `${servers[brand]!.origin}/kit.html`, { os });
-      try {
-        for (const section of SECTIONS) await page.locator(`#kit-section-${section}`).waitFor();
-        await settle(page);
-        const broken = await page.evaluate(() =>
-          [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
-        );
-        assert.deepEqual(broken, []);
-        const folder = path.join(screenshotDir, 'kit2', `${brand}-${os}`);
-        mkdirSync(folder, { recursive: true });
-        for (const section of SECTIONS) {
-          await page.locator(`#kit-section-${section}`).screenshot({ path: path.join(folder, `${section}.png`), animations: 'disabled' });
-        }
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      const { page, errors } = await apps[brand].open('/kit.html', { os });
+      for (const section of SECTIONS) await page.locator(`#kit-section-${section}`).waitFor();
+      await settle(page);
+      assert.deepEqual(await brokenImages(page), []);
+      await screenshotKitSections(page, path.join('kit2', `${brand}-${os}`), SECTIONS);
+      assert.deepEqual(errors, []);
     });
   }
 }
 
 test('on Android the native picker takes a choice from its list at once', async () => {
   const os = 'android';
-  const { page, errors, context } = await openPhone(browser, `${servers.holvend!.origin}/kit.html?section=Pickers`, { os });
-  try {
-    await page.locator(label(os, 'demo-native-state-field')).click();
-    await settle(page);
-    await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-android-open.png') });
-    await page.locator(label(os, 'demo-native-state-option-1')).click();
-    assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Oklahoma'), 'Oklahoma');
-    assert.equal(await page.locator(label(os, 'demo-native-state-option-1')).count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const { page, errors } = await apps.holvend.open('/kit.html?section=Pickers', { os });
+  await page.locator(label(os, 'demo-native-state-field')).click();
+  await settle(page);
+  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-android-open.png') });
+  await page.locator(label(os, 'demo-native-state-option-1')).click();
+  assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Oklahoma'), 'Oklahoma');
+  assert.equal(await page.locator(label(os, 'demo-native-state-option-1')).count(), 0);
+  assert.deepEqual(errors, []);
 });
 
 test('on iOS the native picker takes the wheel only on Done', async () => {
   const os = 'ios';
-  const { page, errors, context } = await openPhone(browser, `${servers.holvend!.origin}/kit.html?section=Pickers`, { os });
-  try {
-    await page.locator(label(os, 'demo-native-state-field')).click();
-    await page.locator(label(os, 'demo-native-state-option-2')).click();
-    await settle(page);
-    await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-ios-open.png') });
-    // Closed without Done: the field goes back to the caller's value.
-    await page.locator(label(os, 'demo-native-state-backdrop')).click({ position: { x: 20, y: 20 } });
-    assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Texas'), 'Texas');
-    await page.locator(label(os, 'demo-native-state-field')).click();
-    await page.locator(label(os, 'demo-native-state-option-2')).click();
-    await page.locator(label(os, 'demo-native-state-done')).click();
-    assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Louisiana'), 'Louisiana');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const { page, errors } = await apps.holvend.open('/kit.html?section=Pickers', { os });
+  await page.locator(label(os, 'demo-native-state-field')).click();
+  await page.locator(label(os, 'demo-native-state-option-2')).click();
+  await settle(page);
+  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-ios-open.png') });
+  // Closed without Done: the field goes back to the caller's value.
+  await page.locator(label(os, 'demo-native-state-backdrop')).click({ position: { x: 20, y: 20 } });
+  assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Texas'), 'Texas');
+  await page.locator(label(os, 'demo-native-state-field')).click();
+  await page.locator(label(os, 'demo-native-state-option-2')).click();
+  await page.locator(label(os, 'demo-native-state-done')).click();
+  assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Louisiana'), 'Louisiana');
+  assert.deepEqual(errors, []);
 });
 
 test('the kit drop-down lists its placeholder first and follows the choice', async () => {
   const os = 'android';
-  const { page, errors, context } = await openPhone(browser, `${servers.holvend!.origin}/kit.html?section=Pickers`, { os });
-  try {
-    await page.locator(label(os, 'demo-sort-placeholder-picker')).click();
-    assert.equal(await page.locator(label(os, 'demo-sort-placeholder-item-text-0')).textContent(), 'Sort by...');
-    await settle(page);
-    await page.locator('#kit-section-Pickers').screenshot({ path: path.join(screenshotDir, 'kit2', 'picker-open.png') });
-    await page.locator(label(os, 'demo-sort-placeholder-picker-item-2')).click();
-    assert.equal(await textBecomes(page, label(os, 'demo-sort-placeholder-picker-value'), 'Drop-off date'), 'Drop-off date');
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const { page, errors } = await apps.holvend.open('/kit.html?section=Pickers', { os });
+  await page.locator(label(os, 'demo-sort-placeholder-picker')).click();
+  assert.equal(await page.locator(label(os, 'demo-sort-placeholder-item-text-0')).textContent(), 'Sort by...');
+  await settle(page);
+  await page.locator('#kit-section-Pickers').screenshot({ path: path.join(screenshotDir, 'kit2', 'picker-open.png') });
+  await page.locator(label(os, 'demo-sort-placeholder-picker-item-2')).click();
+  assert.equal(await textBecomes(page, label(os, 'demo-sort-placeholder-picker-value'), 'Drop-off date'), 'Drop-off date');
+  assert.deepEqual(errors, []);
 });
 
 test('the system error offers the help line of the build and dials it', async () => {
   const os = 'android';
-  const { page, errors, context } = await openPhone(browser, `${servers.holvend!.origin}/kit.html?section=EmptyViews`, { os });
-  try {
-    await page.locator(label(os, 'demo-show-system-error')).click();
-    const number = page.locator(label(os, 'assistant-phone-number'));
-    await number.waitFor();
-    await settle(page);
-    await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'system-error.png') });
-    const shown = (await number.textContent()) ?? '';
-    assert.match(shown, /^\d{10}$/);
-    await number.click();
-    const opened = await page.evaluate(() => {
-      const platform = (window as unknown as { __platform?: { linking?: { opened: () => Array<{ url: string }> } } }).__platform;
-      return platform?.linking?.opened().map((link) => link.url);
-    });
-    assert.deepEqual(opened, [`tel:${shown}`]);
-    await page.getByText('OK', { exact: true }).click();
-    await number.waitFor({ state: 'detached' });
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  const { page, errors } = await apps.holvend.open('/kit.html?section=EmptyViews', { os });
+  await page.locator(label(os, 'demo-show-system-error')).click();
+  const number = page.locator(label(os, 'assistant-phone-number'));
+  await number.waitFor();
+  await settle(page);
+  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'system-error.png') });
+  const shown = (await number.textContent()) ?? '';
+  assert.match(shown, /^\d{10}$/);
+  await number.click();
+  const opened = await page.evaluate(() => {
+    const platform = (window as unknown as { __platform?: { linking?: { opened: () => Array<{ url: string }> } } }).__platform;
+    return platform?.linking?.opened().map((link) => link.url);
+  });
+  assert.deepEqual(opened, [`tel:${shown}`]);
+  await page.getByText('OK', { exact: true }).click();
+  await number.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
 });
 
 test('the table of a thousand rows jumps to its end while building only what is shown', async () => {
-  const { page, errors, context } = await openPhone(browser, `${servers.holvend!.origin}/kit.html?section=Lists`);
-  try {
-    await page.getByText('1HGCM82633A100000').waitFor();
-    const built = await page.getByText(/^1HGCM82633A1\d{5}$/).count();
-    assert.ok(built < 200, `${built} rows built`);
-    for (let step = 0; step < 20 && (await page.getByText('1HGCM82633A100999').count()) === 0; step += 1) {
-      await page.evaluate(() => {
-        // The table's list is the scrolling box around its rows.
-        const cell = [...document.querySelectorAll('div')].find((node) => /^1HGCM82633A1\d{5}$/.test(node.textContent ?? ''));
-        let box: HTMLElement | null = cell ?? null;
-        while (box && !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))) box = box.parentElement;
-        if (box) box.scrollTop = box.scrollHeight;
-      });
-      await page.waitForTimeout(100);
-    }
-    await page.getByText('1HGCM82633A100999').waitFor();
-    // The rows scrolled past are let go again.
-    const kept = await page.getByText(/^1HGCM82633A1\d{5}$/).count();
-    assert.ok(kept < 200, `${kept} rows kept at the end`);
-    assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
+  const { page, errors } = await apps.holvend.open('/kit.html?section=Lists');
+  await page.getByText('1HGCM82633A100000').waitFor();
+  const built = await page.getByText(/^1HGCM82633A1\d{5}$/).count();
+  assert.ok(built < 200, `${built} rows built`);
+  for (let step = 0; step < 20 && (await page.getByText('1HGCM82633A100999').count()) === 0; step += 1) {
+    await page.evaluate(() => {
+      // The table's list is the scrolling box around its rows.
+      const cell = [...document.querySelectorAll('div')].find((node) => /^1HGCM82633A1\d{5}$/.test(node.textContent ?? ''));
+      let box: HTMLElement | null = cell ?? null;
+      while (box && !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))) box = box.parentElement;
+      if (box) box.scrollTop = box.scrollHeight;
+    });
+    await page.waitForTimeout(100);
   }
+  await page.getByText('1HGCM82633A100999').waitFor();
+  // The rows scrolled past are let go again.
+  const kept = await page.getByText(/^1HGCM82633A1\d{5}$/).count();
+  assert.ok(kept < 200, `${kept} rows kept at the end`);
+  assert.deepEqual(errors, []);
 });

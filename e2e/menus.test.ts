@@ -1,22 +1,13 @@
 // The side drawer (Holvend, whose main screen has a dark header) and the More tab (Pellavan with
 // the inspection features): every entry opens its screen, links open through the platform, and
 // signing out asks first.
-import { test, before, after, beforeEach, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, startApp } from './harness';
-import type { RunningServer } from '../server/app';
-import { byLabel, modalNames, rootNames, signInHolvend, signInPellavan, storeState, waitForTop } from './menusHelpers';
+import type { Page } from 'playwright-core';
+import { setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
+import { byLabel, closeTitleOnlyAlert, modalNames, pressBack, rootNames, setOpenableSchemes, storeState } from './menusHelpers';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 // Both tabs of the main root are drawn at once (one hidden): look only at what the driver sees.
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`);
@@ -52,63 +43,44 @@ async function modalOrientation(page: Page, name: string): Promise<unknown> {
 }
 
 describe('side drawer', () => {
-  let server: RunningServer;
-  before(async () => {
-    server = await startApp('holvend');
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-  });
+  const app = setUpApp('holvend', { browser });
 
   test('every entry of a demo build opens its screen above the drawer, which stays open', async () => {
-    const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.driver');
-    await waitForTop(page, 'HOME_SCREEN');
+    const { page, errors } = await app.open();
+    await signInToHome(page, 'holvend');
     await byLabel(page, 'open-settings').click();
     await byLabel(page, 'settings-headline').waitFor();
     assert.equal(await byLabel(page, 'app-version').textContent(), '1.0.0');
 
     for (const [label, , screen] of [['completed-loads', '', 'COMPLETED_LOADS'] as const, ...DEMO_ENTRIES]) {
       await byLabel(page, label).click();
-      await waitForTop(page, screen);
+      await waitForTopScreen(page, screen);
       if (screen === 'OFFLINE_TRACKING_LIST') assert.deepEqual(await modalOrientation(page, screen), ['landscape']);
       await closeTopPlaceholder(page, screen);
-      await waitForTop(page, 'HOME_SCREEN');
+      await waitForTopScreen(page, 'HOME_SCREEN');
       assert.equal(await byLabel(page, 'settings-headline').count(), 1, `the drawer is still open after ${screen}`);
     }
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
   test('the portal opens in the browser; a portal the phone cannot open ends in a title-only alert', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.driver');
-    await waitForTop(page, 'HOME_SCREEN');
+    const { page, context } = await app.open();
+    await signInToHome(page, 'holvend');
     await byLabel(page, 'open-settings').click();
 
     const popup = context.waitForEvent('page');
     await byLabel(page, 'tavrelink').click();
     assert.equal(new URL((await popup).url()).pathname, '/tavrelink/');
 
-    await page.evaluate(() =>
-      (window as unknown as { __platform: { linking: { setOpenableSchemes(s: string[]): void } } }).__platform.linking.setOpenableSchemes([]),
-    );
+    await setOpenableSchemes(page, []);
     await byLabel(page, 'tavrelink').click();
-    await page.getByTestId('alert-title').waitFor();
-    assert.equal(await page.getByTestId('alert-title').textContent(), "Couldn't load page");
-    assert.equal(await page.getByTestId('alert-message').count(), 0);
-    await page.getByTestId('alert-button-0').click();
+    await closeTitleOnlyAlert(page, "Couldn't load page");
     assert.equal(await byLabel(page, 'settings-headline').count(), 1);
-    await context.close();
   });
 
   test('the backdrop closes the drawer; sign-out asks first, Cancel keeps the driver signed in', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.driver');
-    await waitForTop(page, 'HOME_SCREEN');
+    const { page } = await app.open();
+    await signInToHome(page, 'holvend');
     await byLabel(page, 'open-settings').click();
     await byLabel(page, 'settings-headline').waitFor();
     await byLabel(page, 'side-drawer-backdrop').click({ position: { x: 20, y: 400 } });
@@ -122,50 +94,40 @@ describe('side drawer', () => {
 
     await byLabel(page, 'log-out').click();
     await chooseInSheet(page, 'Sign Out');
-    await waitForTop(page, 'LOGIN_SCREEN');
+    await waitForTopScreen(page, 'LOGIN_SCREEN');
     assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
     assert.equal((await storeState(page)).loginState.isLoggedIn, false);
-    await context.close();
   });
 });
 
 describe('More tab', () => {
-  let server: RunningServer;
-  before(async () => {
-    server = await startApp('pellavan');
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-  });
+  const app = setUpApp('pellavan', { browser });
 
   async function openMoreTab(page: Page): Promise<void> {
     await shown(page, 'open-settings').click();
-    await waitForTop(page, 'MORE');
+    await waitForTopScreen(page, 'MORE');
     await shown(page, 'log-out').waitFor();
   }
 
   test('a private-marketplace driver sees the quick links and demo links; each opens its screen', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInPellavan(page, 'pv.newterms'); // marketplace 3001
-    await waitForTop(page, 'TERMS_AND_CONDITIONS', 20000);
+    const { page } = await app.open();
+    await signIn(page, 'pellavan', 'pv.newterms'); // marketplace 3001
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
     for (let i = 0; i < 3; i += 1) {
       await shown(page, 'terms-and-conditions-text').waitFor();
       await shown(page, 'accept-tc').click();
       await page.waitForTimeout(200);
     }
-    await waitForTop(page, 'HOME_SCREEN');
+    await waitForTopScreen(page, 'HOME_SCREEN');
     assert.equal(await shown(page, 'settings-headline').count(), 0, 'no dark header with a menu glyph on a tabbed main screen');
     await openMoreTab(page);
     assert.equal(await shown(page, 'inspection-quick-link').textContent(), 'INSPECTION QUICK LINKS');
 
     for (const [label, , screen] of [['completed-loads', '', 'COMPLETED_LOADS'] as const, ...DEMO_ENTRIES]) {
       await shown(page, label).click();
-      await waitForTop(page, screen);
+      await waitForTopScreen(page, screen);
       await closeTopPlaceholder(page, screen);
-      await waitForTop(page, 'MORE');
+      await waitForTopScreen(page, 'MORE');
     }
 
     // Collapsing the quick links hides their entries and keeps the header.
@@ -176,7 +138,7 @@ describe('More tab', () => {
 
     // The accepted terms read in the paging layout: Next, then Back.
     await shown(page, 'terms-and-conditions').click();
-    await waitForTop(page, 'TERMS_AND_CONDITIONS');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
     await shown(page, 'next-tc').waitFor();
     // The reader fetches every document and starts at the first.
     await page.waitForFunction(() =>
@@ -195,14 +157,12 @@ describe('More tab', () => {
     await pressBack(page);
     assert.deepEqual(await modalNames(page), ['TERMS_AND_CONDITIONS'], 'the back key never closes the terms');
     await shown(page, 'close-screen').click();
-    await waitForTop(page, 'MORE');
-    await context.close();
+    await waitForTopScreen(page, 'MORE');
   });
 
   test('a driver without a private marketplace sees only the closing block and the demo links, and signs out', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInPellavan(page, 'pv.driver');
-    await waitForTop(page, 'HOME_SCREEN', 20000);
+    const { page } = await app.open();
+    await signInToHome(page, 'pellavan');
     await openMoreTab(page);
     assert.equal(await shown(page, 'inspection-quick-link').count(), 0);
     assert.equal(await shown(page, 'demo-button').textContent(), 'DEMO MODE LINKS');
@@ -213,12 +173,7 @@ describe('More tab', () => {
     assert.equal((await storeState(page)).loginState.isLoggedIn, true);
     await shown(page, 'log-out').click();
     await chooseInSheet(page, 'Sign Out');
-    await waitForTop(page, 'LOGIN_SCREEN', 10000);
+    await waitForTopScreen(page, 'LOGIN_SCREEN', 10000);
     assert.equal((await storeState(page)).loginState.isLoggedIn, false);
-    await context.close();
   });
 });
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __nav: { pressBack(): boolean } }).__nav.pressBack());
-}

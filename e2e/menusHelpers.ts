@@ -1,9 +1,10 @@
-// Steps that the terms, gates and menus scenarios share: signing in in either brand mode and
-// reading what the navigation layer shows.
+// Steps that the sign-in, terms, gates and menus scenarios share: reading what the navigation
+// layer shows and driving the store through the page's test hooks.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { byTestLabel } from './harness';
 
-export const DEMO_PASSWORD = 'Haul-Demo-24';
-
+/** Every element with the aria-label (the Android form of a test label), for counts and `.last()`. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
 
 interface Snapshot {
@@ -24,37 +25,8 @@ export async function rootNames(page: Page): Promise<string[]> {
   return ((await snapshot(page)).root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
 }
 
-/** Waits until the layer's top screen is `name`. */
-export async function waitForTop(page: Page, name: string, timeout = 10000): Promise<void> {
-  await page.waitForFunction(
-    // The layer's hooks appear only once the app has started.
-    (wanted) => (window as unknown as { __nav?: { snapshot(): Snapshot } }).__nav?.snapshot().top?.name === wanted,
-    name,
-    { timeout },
-  );
-}
-
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __nav: { pressBack(): boolean } }).__nav.pressBack());
-}
-
-export async function signInHolvend(page: Page, userName: string): Promise<void> {
-  await byLabel(page, 'username').waitFor();
-  await byLabel(page, 'username').fill(userName);
-  await byLabel(page, 'password').fill(DEMO_PASSWORD);
-  await byLabel(page, 'submit').click();
-}
-
-/** Signs in at the identity server's page, which the app opens as a pop-up. */
-export async function signInPellavan(page: Page, userName: string): Promise<void> {
-  await byLabel(page, 'submit').waitFor();
-  const popupPromise = page.waitForEvent('popup');
-  await byLabel(page, 'submit').click();
-  const popup = await popupPromise;
-  await popup.locator('#username').waitFor();
-  await popup.locator('#username').fill(userName);
-  await popup.locator('#password').fill(DEMO_PASSWORD);
-  await popup.locator('[aria-label="identity-sign-in"]').click();
 }
 
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
@@ -63,4 +35,35 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
 
 export async function storeState<T = Record<string, any>>(page: Page): Promise<T> {
   return page.evaluate(() => (window as unknown as { __persist: { state(): unknown } }).__persist.state()) as Promise<T>;
+}
+
+/** Which link schemes the phone has an app for (all, until a test says otherwise). */
+export async function setOpenableSchemes(page: Page, schemes: string[]): Promise<void> {
+  await page.evaluate(
+    (list) => (window as unknown as { __platform: { linking: { setOpenableSchemes(s: string[]): void } } }).__platform.linking.setOpenableSchemes(list),
+    schemes,
+  );
+}
+
+/** Sets what the phone's permission check answers for `name`, and what a later request answers. */
+export async function setPermission(page: Page, name: string, check: string, request = check): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __permissions?: unknown }).__permissions));
+  await page.evaluate(
+    ([n, c, r]) => (window as unknown as { __permissions: { set(n: string, c: string, r: string): void } }).__permissions.set(n, c, r),
+    [name, check, request],
+  );
+}
+
+/** Checks that the alert shown has this title and no message, and closes it with its only button. */
+export async function closeTitleOnlyAlert(page: Page, title: string): Promise<void> {
+  await page.getByTestId('alert-title').waitFor();
+  assert.equal(await page.getByTestId('alert-title').textContent(), title);
+  assert.equal(await page.getByTestId('alert-message').count(), 0);
+  await page.getByTestId('alert-button-0').click();
+}
+
+/** The sign-out that the side drawer and the More tab put; resolves once the sign-in screen says so. */
+export async function signOut(page: Page): Promise<void> {
+  await dispatch(page, { type: 'LOGOUT' });
+  await byTestLabel(page, 'logout-success').waitFor();
 }

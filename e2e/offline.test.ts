@@ -1,28 +1,16 @@
 // Offline mode: the offline bar appears when the back end stops answering (within one ping
 // period) or the page goes offline; when the connection returns the reconnect sequence runs and a
 // sign-off queued while offline is dispatched again exactly once, even after a reload.
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhone, serverCalls, startApp } from './harness';
-import type { RunningServer } from '../server/app';
+import type { Page } from 'playwright-core';
+import { serverCalls, setUpApp } from './harness';
 
 const PING_PERIOD_MS = 30000;
 // The ping itself may take a moment, and the page draws after the store changes.
 const SLACK_MS = 6000;
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  browser = await launchBrowser();
-  server = await startApp('pellavan');
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = setUpApp('pellavan');
 
 interface Hooks {
   __persist: { isRestored(): boolean; dispatch(action: unknown): void; state(): Record<string, any>; flush(): Promise<void> };
@@ -50,7 +38,7 @@ async function openMorePage(page: Page): Promise<void> {
 
 const network = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state().network);
 const replayed = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__connectivity.replayed());
-const versionChecks = async () => (await serverCalls(server.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
+const versionChecks = async () => (await serverCalls(app.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
 
 function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promise<void> {
   return page.evaluate(
@@ -72,7 +60,7 @@ function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promi
 }
 
 test('a back end that stops answering shows the offline bar within one ping period, and its return hides it', { timeout: 120000 }, async () => {
-  const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
+  const { page, errors } = await app.open();
   await openMorePage(page);
   const offlineBar = page.getByLabel('offline-message-bar', { exact: true });
   assert.equal(await offlineBar.count(), 0);
@@ -93,11 +81,10 @@ test('a back end that stops answering shows the offline bar within one ping peri
   assert.ok((await versionChecks()) > checksBefore);
   assert.equal(await page.getByLabel('offline-modal', { exact: true }).count(), 0);
   assert.deepEqual(appErrors(errors), []);
-  await context.close();
 });
 
 test('a sign-off queued offline survives a reload and is dispatched again once when the connection returns', { timeout: 120000 }, async () => {
-  const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
+  const { page, context, errors } = await app.open();
   await openMorePage(page);
 
   await context.setOffline(true);
@@ -138,5 +125,4 @@ test('a sign-off queued offline survives a reload and is dispatched again once w
   const types = await page.evaluate(() => (window as unknown as Hooks).__connectivity.recentActionTypes());
   assert.ok(types.includes('CHECK_APP_VERSION_REQUEST'));
   assert.deepEqual(appErrors(errors), []);
-  await context.close();
 });

@@ -1,49 +1,30 @@
 // A driver with outstanding terms meets them after signing in: accepting leads on to the home
 // screen (in Pellavan mode one document after another), declining signs the driver out.
-import { test, before, after, beforeEach, describe } from 'node:test';
+import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import { injectFault, launchBrowser, openPhone, serverCalls, startApp } from './harness';
-import type { RunningServer } from '../server/app';
-import { byLabel, modalNames, rootNames, signInHolvend, signInPellavan, storeState, waitForTop } from './menusHelpers';
+import { injectFault, serverCalls, setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
+import { byLabel, modalNames, pressBack, rootNames, storeState } from './menusHelpers';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = setUpBrowser();
 
 describe('Holvend terms', () => {
-  let server: RunningServer;
-  before(async () => {
-    server = await startApp('holvend');
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-  });
+  const app = setUpApp('holvend', { browser });
 
   test('a driver reads the paragraphs, accepts, and the gate closes only once the server took it', async () => {
-    const { page, context, errors } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.newterms');
-    await waitForTop(page, 'TERMS_AND_CONDITIONS');
+    const { page, errors } = await app.open();
+    await signIn(page, 'holvend', 'hv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
     await byLabel(page, 'terms-and-conditions-text').first().waitFor();
     assert.equal(await byLabel(page, 'terms-and-conditions-text').count(), 4);
     assert.equal(await byLabel(page, 'terms-and-conditions-headline').textContent(), 'TERMS AND CONDITIONS');
     assert.match((await byLabel(page, 'terms-and-conditions-message').textContent()) ?? '', /You must accept Terms and Conditions/);
 
     // The back key does nothing at the gate.
-    await page.evaluate(() => (window as unknown as { __nav: { pressBack(): boolean } }).__nav.pressBack());
+    await pressBack(page);
     assert.deepEqual(await modalNames(page), ['TERMS_AND_CONDITIONS']);
 
     // A refused acceptance keeps the gate, says so, and lets the driver accept again.
-    await injectFault(server.origin, { method: 'PUT', path: '/api/termsandconditions/accept', status: 400, times: 1 });
+    await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', status: 400, times: 1 });
     await byLabel(page, 'accept-tc').click();
     await page.waitForFunction(() =>
       /could not be saved/.test(document.querySelector('[aria-label="terms-and-conditions-message"]')?.textContent ?? ''),
@@ -53,73 +34,60 @@ describe('Holvend terms', () => {
     assert.equal((await storeState(page)).loginState.isTermsAndConditionsAccepted, false);
 
     await byLabel(page, 'accept-tc').click();
-    await waitForTop(page, 'HOME_SCREEN');
+    await waitForTopScreen(page, 'HOME_SCREEN');
     assert.equal((await storeState(page)).loginState.isTermsAndConditionsAccepted, true);
-    const accepts = (await serverCalls(server.origin)).filter((c) => c.path === '/api/termsandconditions/accept');
+    const accepts = (await serverCalls(app.origin)).filter((c) => c.path === '/api/termsandconditions/accept');
     assert.equal(accepts.length, 2);
     assert.deepEqual(accepts[1].body, {});
     assert.deepEqual(errors.filter((e) => !/400/.test(e)), []);
-    await context.close();
   });
 
   test('declining sends the refusal with the driver’s access key, then signs the driver out', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.newterms');
-    await waitForTop(page, 'TERMS_AND_CONDITIONS');
+    const { page } = await app.open();
+    await signIn(page, 'holvend', 'hv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
     await byLabel(page, 'decline-tc').click();
-    await waitForTop(page, 'LOGIN_SCREEN');
+    await waitForTopScreen(page, 'LOGIN_SCREEN');
     assert.deepEqual(await modalNames(page), []);
     assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
     assert.equal((await storeState(page)).loginState.isLoggedIn, false);
 
-    const calls = await serverCalls(server.origin);
+    const calls = await serverCalls(app.origin);
     const fetchCall = calls.find((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
     const decline = calls.find((c) => c.method === 'PUT' && c.path === '/api/termsandconditions/decline');
     assert.ok(decline, 'the refusal reached the back end');
     assert.ok(fetchCall?.headers.accesskey, 'the fetch carried the access key');
     assert.equal(decline.headers.accesskey, fetchCall.headers.accesskey);
-    await context.close();
   });
 
   test('a driver who has accepted reopens the terms from the drawer and closes them; no second fetch', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInHolvend(page, 'hv.driver');
-    await waitForTop(page, 'HOME_SCREEN');
+    const { page } = await app.open();
+    await signInToHome(page, 'holvend');
     for (let round = 0; round < 2; round += 1) {
       await byLabel(page, 'open-settings').click();
       await byLabel(page, 'terms-and-conditions').click();
-      await waitForTop(page, 'TERMS_AND_CONDITIONS');
+      await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
       await byLabel(page, 'terms-and-conditions-text').first().waitFor();
       assert.equal(await byLabel(page, 'accept-tc').count(), 0);
       assert.equal(await byLabel(page, 'terms-and-conditions-message').count(), 0);
       await byLabel(page, 'close-screen').last().click();
-      await waitForTop(page, 'HOME_SCREEN');
+      await waitForTopScreen(page, 'HOME_SCREEN');
       // The drawer stayed open under the terms; its own close glyph closes it.
       await byLabel(page, 'close-screen').click();
       await byLabel(page, 'settings-headline').waitFor({ state: 'detached' });
     }
-    const fetches = (await serverCalls(server.origin)).filter((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
+    const fetches = (await serverCalls(app.origin)).filter((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
     assert.equal(fetches.length, 1, 'the paragraphs stay in the store while the app runs');
-    await context.close();
   });
 });
 
 describe('Pellavan terms', () => {
-  let server: RunningServer;
-  before(async () => {
-    server = await startApp('pellavan');
-  });
-  after(async () => {
-    await server?.close();
-  });
-  beforeEach(async () => {
-    await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-  });
+  const app = setUpApp('pellavan', { browser });
 
   test('three outstanding documents are accepted one after another, then the home screen shows', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInPellavan(page, 'pv.newterms');
-    await waitForTop(page, 'TERMS_AND_CONDITIONS', 20000);
+    const { page } = await app.open();
+    await signIn(page, 'pellavan', 'pv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
     const seen: string[] = [];
     for (const expected of ['By using the Pellavan driver app', 'While vehicles you carry are tracked', 'You consent to the app reporting']) {
       await page.waitForFunction(
@@ -130,29 +98,27 @@ describe('Pellavan terms', () => {
       assert.equal((await storeState(page)).loginState.isTermsAndConditionsAccepted, false);
       await byLabel(page, 'accept-tc').click();
     }
-    await waitForTop(page, 'HOME_SCREEN', 10000);
+    await waitForTopScreen(page, 'HOME_SCREEN', 10000);
     assert.equal(seen.length, 3);
     assert.equal((await storeState(page)).loginState.isTermsAndConditionsAccepted, true);
-    const accepted = (await serverCalls(server.origin))
+    const accepted = (await serverCalls(app.origin))
       .filter((c) => c.path === '/api/termsandconditions/accept')
       .map((c) => (c.body as { items: Array<{ termsId: string }> }).items[0].termsId);
     assert.deepEqual(accepted, ['pv-terms-2024-06', 'pv-privacy-2024-06', 'pv-tracking-2024-06']);
-    const fetchCall = (await serverCalls(server.origin)).find((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
+    const fetchCall = (await serverCalls(app.origin)).find((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
     assert.equal((fetchCall as { query?: Record<string, unknown> } | undefined)?.query?.outstanding, 'true');
-    await context.close();
   });
 
   test('declining signs the driver out after the refusal went out with the access token', async () => {
-    const { page, context } = await openPhone(browser, `${server.origin}/`);
-    await signInPellavan(page, 'pv.newterms');
-    await waitForTop(page, 'TERMS_AND_CONDITIONS', 20000);
+    const { page } = await app.open();
+    await signIn(page, 'pellavan', 'pv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
     await byLabel(page, 'terms-and-conditions-text').waitFor();
     await byLabel(page, 'decline-tc').click();
-    await waitForTop(page, 'LOGIN_SCREEN', 10000);
+    await waitForTopScreen(page, 'LOGIN_SCREEN', 10000);
     assert.equal((await storeState(page)).loginState.isLoggedIn, false);
-    const decline = (await serverCalls(server.origin)).find((c) => c.method === 'PUT' && c.path === '/api/termsandconditions/decline');
+    const decline = (await serverCalls(app.origin)).find((c) => c.method === 'PUT' && c.path === '/api/termsandconditions/decline');
     assert.ok(decline?.headers.authorization, 'the refusal carried the access token');
     assert.deepEqual(decline.body, { items: [{ termsId: 'pv-terms-2024-06' }] });
-    await context.close();
   });
 });

@@ -69,7 +69,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   }
 
   const server: Server = await new Promise((resolve, reject) => {
-    const s = app.listen(options.port ?? 0, '127.0.0.1', () => resolve(s));
+    // Express 5 calls back with the listen error too (a taken port): that is no running server.
+    const s = app.listen(options.port ?? 0, '127.0.0.1', (error?: Error) => (error ? reject(error) : resolve(s)));
     s.on('error', reject);
   });
   const { port } = server.address() as AddressInfo;

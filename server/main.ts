@@ -13,7 +13,12 @@ if (brand !== 'holvend' && brand !== 'pellavan') {
   process.exit(2);
 }
 const port = Number(arg('port') ?? 0);
-const server = await startServer({ brand, port, appDir: arg('app') });
+const server = await startServer({ brand, port, appDir: arg('app') }).catch((failure: unknown) => {
+  if ((failure as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw failure;
+  // A taken port is an everyday mistake, not a fault of the server: say so in one line.
+  console.error(`Port ${port} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`);
+  process.exit(1);
+});
 console.log(`${brand} app and local back end: ${server.origin}/`);
 if (process.send) process.send({ origin: server.origin });
 const stop = () => server.close().then(() => process.exit(0));

@@ -1,7 +1,7 @@
 // A small real store for the connectivity tests: the connectivity slices, a sign-in flag, the
 // pending queue, and a record of every action dispatched.
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Reducer } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 import { createNetworkMiddleware } from './middleware';
 import { networkReducer } from './networkReducer';
 import { offlineReducer } from './offlineReducer';
@@ -14,32 +14,21 @@ export interface ConnectivityFixture {
 }
 
 export function makeConnectivityStore(fixture: ConnectivityFixture, saga: Saga) {
-  const actions: AnyAction[] = [];
-  const recorder = () => (next: (action: AnyAction) => unknown) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
-  };
-  const fixed =
-    <T>(value: T): Reducer<T> =>
-    (state = value) =>
-      state;
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
+  const { store, actions, ofType, runSaga } = makeRecordingStore({
+    reducers: {
       network: networkReducer,
       offlineState: offlineReducer,
-      loginState: fixed({ isLoggedIn: fixture.isLoggedIn === true }),
-      homeState: fixed({
+      loginState: fixedSlice({ isLoggedIn: fixture.isLoggedIn === true }),
+      homeState: fixedSlice({
         incompleteLoadsState: {
           pendingQueuePickup: fixture.pendingQueuePickup ?? {},
           pendingQueueDropoff: fixture.pendingQueueDropoff ?? {},
           offlinePendingLoads: fixture.offlinePendingLoads ?? [],
         },
       }),
-    }),
-    applyMiddleware(createNetworkMiddleware(), recorder as never, sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(saga);
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
+    },
+    before: [createNetworkMiddleware()],
+  });
+  const task = runSaga(saga);
   return { store, actions, ofType, task };
 }

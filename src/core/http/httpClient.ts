@@ -10,7 +10,7 @@ import {
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE,
 } from '@/core/constants';
 import { logInPVSuccess, logout } from '@/sign-in/login/actions';
-import { refreshTokens } from './tokenRefresh';
+import { pvAuthFromRefresh, refreshTokens } from './tokenRefresh';
 import { isNetworkReachable } from './connectivityCheck';
 import { getUserAgent } from './deviceInfo';
 import type { RequestConfig } from '@/core/api/types';
@@ -73,18 +73,10 @@ export async function handleRefreshToken(
 ): Promise<RefreshResult> {
   try {
     const answer = await refreshTokens(IDENTITY_SERVER_CONFIG, { refreshToken: refreshToken ?? '' });
-    if (answer?.accessToken) {
-      dispatch(
-        logInPVSuccess({
-          pvAuth: {
-            idToken: answer.idToken ?? '',
-            accessToken: answer.accessToken,
-            refreshToken: answer.refreshToken ?? '',
-            accessTokenExpirationDate: answer.accessTokenExpirationDate ?? '',
-          },
-        }),
-      );
-      return { isRefreshSuccess: true, newAccessToken: answer.accessToken };
+    const pvAuth = pvAuthFromRefresh(answer);
+    if (pvAuth) {
+      dispatch(logInPVSuccess({ pvAuth }));
+      return { isRefreshSuccess: true, newAccessToken: pvAuth.accessToken };
     }
     // An answer without an access token is no refresh: it counts as a failed attempt.
     throw new Error('The identity server answered without an access token');

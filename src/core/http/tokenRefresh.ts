@@ -1,12 +1,27 @@
 // The identity server's token refresh, as the client calls it; tests swap it for a fake.
 import { refresh } from '@/platform/oidc';
 import type { IdentityServerConfig } from '@/core/config/settings';
+import type { PVAuthTokens } from '@/sign-in/login/types';
 
 export interface RefreshedTokens {
   accessToken?: string | null;
   accessTokenExpirationDate?: string | null;
   idToken?: string | null;
   refreshToken?: string | null;
+}
+
+/**
+ * The sign-in token set of a refresh answer, or null when the answer holds no access token (no
+ * refresh at all). Missing texts become empty, as the sign-in state keeps them.
+ */
+export function pvAuthFromRefresh(answer: RefreshedTokens | null | undefined): PVAuthTokens | null {
+  if (!answer?.accessToken) return null;
+  return {
+    idToken: answer.idToken ?? '',
+    accessToken: answer.accessToken,
+    refreshToken: answer.refreshToken ?? '',
+    accessTokenExpirationDate: answer.accessTokenExpirationDate ?? '',
+  };
 }
 
 export type TokenRefresher = (config: IdentityServerConfig, options: { refreshToken: string }) => Promise<RefreshedTokens>;

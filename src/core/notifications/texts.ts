@@ -1,11 +1,16 @@
 // Every notification text of the app's core. Three texts hold no-break spaces (NBSP): they keep
 // the words on either side on one line of the message bar.
-import { APP_NAME } from '@/core/constants';
+import { APP_NAME, type MessageStatus } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/home/constants';
 import { getPlatformOS, type PlatformOS } from '@/platform/os';
 import type { AppNotification } from './types';
 
 const NBSP = '\u00A0';
+
+/** A notification that never changes: frozen, as every caller shares the one record. */
+function fixedNotification(status: MessageStatus, message: string, testLabel?: string): Readonly<AppNotification> {
+  return Object.freeze(testLabel === undefined ? { message, status } : { testLabel, message, status });
+}
 
 export const availableLoadsNotification = Object.freeze({
   getCompleteNotification: (loadNumber: string | number): AppNotification => ({
@@ -50,71 +55,27 @@ export const loadDatesNotification: Readonly<AppNotification> = Object.freeze({
 export const cancelLoadNotification = Object.freeze({
   message: `There was an error loading the reason for the${NBSP}cancellation.${NBSP}Please try again.`,
   status: 'error' as const,
-  offlineError: Object.freeze({
-    message: 'You appear to be offline. Load cannot be cancelled when offline, please check connection and try again.',
-    status: 'error' as const,
-  }) as Readonly<AppNotification>,
-  genericError: Object.freeze({
-    message: 'There was an error cancelling this load. Please try again.',
-    status: 'error' as const,
-  }) as Readonly<AppNotification>,
+  offlineError: fixedNotification('error', 'You appear to be offline. Load cannot be cancelled when offline, please check connection and try again.'),
+  genericError: fixedNotification('error', 'There was an error cancelling this load. Please try again.'),
 });
 
 export const termsAndConditionsNotifications = Object.freeze({
-  error: Object.freeze({
-    message: `There was an error loading the Terms and Conditions.${NBSP}Please try again.`,
-    status: 'error',
-  }) as Readonly<AppNotification>,
-  default: Object.freeze({
-    message: 'You must accept Terms and Conditions to use this app.',
-    status: 'info',
-  }) as Readonly<AppNotification>,
+  error: fixedNotification('error', `There was an error loading the Terms and Conditions.${NBSP}Please try again.`),
+  default: fixedNotification('info', 'You must accept Terms and Conditions to use this app.'),
 });
 
 export const loginNotifications = Object.freeze({
-  systemError: Object.freeze({
-    testLabel: 'system-error',
-    message: `Sorry, there was an error.${NBSP}Please try again.`,
-    status: 'error',
-  }) as Readonly<AppNotification>,
-  invalidCredentials: Object.freeze({
-    testLabel: 'invalid-credentials',
-    message: 'Invalid credentials. Please try again.',
-    status: 'error',
-  }) as Readonly<AppNotification>,
-  passwordChanged: Object.freeze({
-    testLabel: 'password-changed',
-    message: 'Your password has changed. Please try again.',
-    status: 'error',
-  }) as Readonly<AppNotification>,
-  invalidCredentialsPV: Object.freeze({
-    testLabel: 'invalid-credentials-pv',
-    message: `We are sorry, this is not a valid ${APP_NAME} login. If you believe this is an error, please try again.`,
-    status: 'error',
-  }) as Readonly<AppNotification>,
+  systemError: fixedNotification('error', `Sorry, there was an error.${NBSP}Please try again.`, 'system-error'),
+  invalidCredentials: fixedNotification('error', 'Invalid credentials. Please try again.', 'invalid-credentials'),
+  passwordChanged: fixedNotification('error', 'Your password has changed. Please try again.', 'password-changed'),
+  invalidCredentialsPV: fixedNotification('error', `We are sorry, this is not a valid ${APP_NAME} login. If you believe this is an error, please try again.`, 'invalid-credentials-pv'),
 });
 
 export const logoutNotification = Object.freeze({
-  logoutSuccess: Object.freeze({
-    testLabel: 'logout-success',
-    message: 'You have been successfully logged out',
-    status: 'info',
-  }) as Readonly<AppNotification>,
-  logoutError: Object.freeze({
-    testLabel: 'logout-error',
-    message: 'A system error caused a log out. Please log in.',
-    status: 'info',
-  }) as Readonly<AppNotification>,
-  forceLogout: Object.freeze({
-    testLabel: 'force-logout',
-    message: 'You have been logged out.',
-    status: 'info',
-  }) as Readonly<AppNotification>,
-  forceLogoutPV403: Object.freeze({
-    testLabel: 'force-logout-pv-403',
-    message: `We are sorry, this account is no longer authorized to access ${APP_NAME}`,
-    status: 'error',
-  }) as Readonly<AppNotification>,
+  logoutSuccess: fixedNotification('info', 'You have been successfully logged out', 'logout-success'),
+  logoutError: fixedNotification('info', 'A system error caused a log out. Please log in.', 'logout-error'),
+  forceLogout: fixedNotification('info', 'You have been logged out.', 'force-logout'),
+  forceLogoutPV403: fixedNotification('error', `We are sorry, this account is no longer authorized to access ${APP_NAME}`, 'force-logout-pv-403'),
 });
 
 /** The display form of a biometry type: "FACE ID" gives "Face ID"; anything but a text gives "". */
@@ -134,31 +95,16 @@ export const biometryNotification = Object.freeze({
     message: `Please log in to enable ${formatBiometryType(biometryType)}`,
     status: 'info',
   }),
-  authenticationCanceled: Object.freeze({
-    message: 'Login with biometric has failed. Please sign in manually',
-    status: 'error',
-  }) as Readonly<AppNotification>,
+  authenticationCanceled: fixedNotification('error', 'Login with biometric has failed. Please sign in manually'),
 });
 
 export const loadAdjustmentNotification = Object.freeze({
-  removeVehicleError: Object.freeze({
-    testLabel: 'remove-vehicle-error',
-    message: 'We were unable to remove vehicle from load',
-    status: 'error',
-  }) as Readonly<AppNotification>,
-  saveAddressSuccess: Object.freeze({
-    testLabel: 'save-address-success',
-    message: 'Address successfully Updated!',
-    status: 'success',
-  }) as Readonly<AppNotification>,
+  removeVehicleError: fixedNotification('error', 'We were unable to remove vehicle from load', 'remove-vehicle-error'),
+  saveAddressSuccess: fixedNotification('success', 'Address successfully Updated!', 'save-address-success'),
 });
 
 export const locationConfirmNotification = Object.freeze({
-  saveAddressError: Object.freeze({
-    testLabel: 'save-address-error',
-    message: 'There was an error updating the address. Please try again.',
-    status: 'error',
-  }) as Readonly<AppNotification>,
+  saveAddressError: fixedNotification('error', 'There was an error updating the address. Please try again.', 'save-address-error'),
 });
 
 export const inspectionRestrictionNotifications = Object.freeze({

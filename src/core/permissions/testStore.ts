@@ -1,8 +1,7 @@
 // A small real store for the permission tests: the permission and remote-settings slices, a
 // fixed sign-in and load-details state, the permission watcher, and a record of every action.
-import { applyMiddleware, combineReducers, createStore, type AnyAction, type Reducer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 import { initialPermissionsState, permissionsReducer, type PermissionsState } from './reducer';
 import { permissionsWatcher } from './sagas';
 
@@ -15,24 +14,14 @@ export interface PermissionFixture {
 }
 
 export function makePermissionStore(fixture: PermissionFixture = {}) {
-  const actions: AnyAction[] = [];
-  const recorder = () => (next: (action: AnyAction) => unknown) => (action: AnyAction) => {
-    actions.push(action);
-    return next(action);
-  };
-  const fixed =
-    <T>(value: T): Reducer<T> =>
-    (state = value) =>
-      state;
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
+  const { store, actions, ofType, runSaga } = makeRecordingStore({
+    reducers: {
       permissionsState: permissionsReducer,
       appDataState: appDataReducer,
-      loginState: fixed({ isLoggedIn: fixture.isLoggedIn === true, userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42 } }),
-      loadDetailsState: fixed({ vehicleVinless: fixture.vehicleVinless ?? {} }),
-    }),
-    {
+      loginState: fixedSlice({ isLoggedIn: fixture.isLoggedIn === true, userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42 } }),
+      loadDetailsState: fixedSlice({ vehicleVinless: fixture.vehicleVinless ?? {} }),
+    },
+    preloadedState: {
       permissionsState: {
         ...initialPermissionsState,
         isLocationPermissionBlocked: fixture.isLocationPermissionBlocked === true,
@@ -42,11 +31,9 @@ export function makePermissionStore(fixture: PermissionFixture = {}) {
         trackAndTraceEnabled: fixture.isTrackAndTraceOn === true,
         isLocationPermissionValid: fixture.isLocationPermissionValid === true,
       },
-    } as never,
-    applyMiddleware(recorder as never, sagaMiddleware),
-  );
-  sagaMiddleware.run(permissionsWatcher);
+    },
+  });
+  runSaga(permissionsWatcher);
   const permissions = () => store.getState().permissionsState;
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
   return { store, actions, permissions, ofType };
 }

@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { IDENTITY_SERVER_CONFIG, IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/core/config/settings';
+import { pvAuthFromRefresh, type RefreshedTokens } from '@/core/http/tokenRefresh';
 import { resumeOrStopLocationTracking, setShouldUpdateAppData } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
@@ -390,20 +391,12 @@ export function* onLogInWithBiometrics(): SagaIterator {
     });
     if (isPVMode) {
       if (!entry || !entry.password) return;
-      const tokens: Record<string, string> | undefined = yield call(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
+      const tokens: RefreshedTokens | undefined = yield call(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
         refreshToken: entry.password,
       });
-      if (!tokens?.accessToken) return;
-      yield put(
-        logInPVSuccess({
-          pvAuth: {
-            idToken: tokens.idToken ?? '',
-            accessToken: tokens.accessToken,
-            refreshToken: tokens.refreshToken ?? '',
-            accessTokenExpirationDate: tokens.accessTokenExpirationDate ?? '',
-          },
-        }),
-      );
+      const pvAuth = pvAuthFromRefresh(tokens);
+      if (!pvAuth) return;
+      yield put(logInPVSuccess({ pvAuth }));
       yield put(logInRequest({}));
       return;
     }

@@ -1,28 +1,12 @@
 // A small store for the sign-in workflow tests: the slices these workflows read and write, the
 // real watcher, and a record of every action that reached the store.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { Navigation } from '@/platform/navigation';
+import { makeRecordingStore } from '@/test/recordingStore';
 import { initialLoginState, loginReducer } from './reducer';
 import type { LoginState } from './types';
 import { logInWatcher } from './sagas';
-
-export interface RecordedAction {
-  type: string;
-  payload?: any;
-  error?: any;
-  [key: string]: unknown;
-}
-
-const reducer = combineReducers({
-  loginState: loginReducer,
-  notificationsState: notificationsReducer,
-  appDataState: appDataReducer,
-});
-
-export type SignInTestState = ReturnType<typeof reducer>;
 
 let screensRegistered = false;
 
@@ -39,27 +23,20 @@ export function startSignInStore(
   options: { login?: Partial<LoginState>; appData?: Partial<typeof initialAppDataState> } = {},
 ) {
   registerTestScreens();
-  const actions: RecordedAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as RecordedAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    reducer,
-    {
+  const { store, actions, types, runSaga } = makeRecordingStore({
+    reducers: { loginState: loginReducer, notificationsState: notificationsReducer, appDataState: appDataReducer },
+    preloadedState: {
       loginState: { ...initialLoginState, ...options.login },
       notificationsState: {},
       appDataState: { ...initialAppDataState, ...options.appData },
-    } as SignInTestState,
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(logInWatcher);
+    },
+  });
+  const task = runSaga(logInWatcher);
   return {
     store,
     actions,
     task,
-    types: () => actions.map((action) => action.type),
+    types,
     notification: (key: string) => (store.getState().notificationsState as Record<string, any>)[key],
   };
 }

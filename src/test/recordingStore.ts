@@ -1,0 +1,52 @@
+// The real-store builder that the workflow and screen tests share: the slices a test names, a
+// record of every action that reached the store, and a saga middleware to run a watcher on.
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type ReducersMapObject,
+  type StateFromReducersMapObject,
+} from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+
+export interface RecordedAction {
+  type: string;
+  payload?: any;
+  error?: any;
+  [key: string]: any;
+}
+
+/** A slice that keeps the value the test gives it, whatever is dispatched. */
+export const fixedSlice =
+  <T>(value: T): Reducer<T> =>
+  (state = value) =>
+    state;
+
+export function makeRecordingStore<M extends ReducersMapObject>(options: {
+  reducers: M;
+  /** Start values of some slices; the others start from their reducers. */
+  preloadedState?: Partial<StateFromReducersMapObject<M>>;
+  /** Middleware that sees actions before the record does (the record keeps what they pass on). */
+  before?: Middleware[];
+}) {
+  const actions: RecordedAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as RecordedAction);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    combineReducers(options.reducers),
+    options.preloadedState as never,
+    applyMiddleware(...(options.before ?? []), recorder, sagaMiddleware),
+  );
+  return {
+    store: store as typeof store & { getState(): StateFromReducersMapObject<M> },
+    actions,
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+    types: () => actions.map((action) => action.type),
+    runSaga: (saga: Saga) => sagaMiddleware.run(saga),
+  };
+}

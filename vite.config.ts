@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from './scripts/env.mjs';
 
@@ -22,7 +23,10 @@ export default defineConfig(({ mode }) => {
         { find: /^react-native$/, replacement: 'react-native-web' },
         { find: /^@\//, replacement: `${path.resolve(import.meta.dirname, 'src')}/` },
         // react-native-svg's press feedback reaches for a native-only module (see the file).
-        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: path.resolve(import.meta.dirname, 'src/ui-kit/icons/noSvgSound.ts') },
+        {
+          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+          replacement: path.resolve(import.meta.dirname, 'src/ui-kit/icons/noSvgSound.ts'),
+        },
       ],
       // 'browser' first: packages such as axios map their Node-only files away through it.
       mainFields: ['browser', 'module', 'main'],
@@ -36,7 +40,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
       // The kit page (kit.html) is built beside the app for people and browser tests to look at.
-      rolldownOptions: { input: { main: path.resolve(import.meta.dirname, 'index.html'), kit: path.resolve(import.meta.dirname, 'kit.html') } },
+      rolldownOptions: {
+        input: {
+          main: path.resolve(import.meta.dirname, 'index.html'),
+          kit: path.resolve(import.meta.dirname, 'kit.html'),
+        },
+      },
     },
   };
 });

@@ -1,6 +1,7 @@
-import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from './scripts/env.mjs';
 
@@ -39,7 +40,11 @@ function project(name: 'holvend' | 'pellavan', include: string[], exclude: strin
 export default defineConfig({
   test: {
     projects: [
-      project('holvend', ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'], ['src/**/*.pv.test.{ts,tsx}']),
+      project(
+        'holvend',
+        ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        ['src/**/*.pv.test.{ts,tsx}'],
+      ),
       project('pellavan', ['src/**/*.pv.test.{ts,tsx}'], []),
     ],
   },

@@ -1,16 +1,28 @@
 // The version-upgrade gate (forced, soft, no verdict) and the location gate of a driver who has
 // not allowed the location.
-import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { setUpApp, signInToHome, waitForTopScreen } from './harness';
-import { byLabel, closeTitleOnlyAlert, dispatch, modalNames, pressBack, setOpenableSchemes, setPermission, storeState } from './menusHelpers';
+import {
+  byLabel,
+  closeTitleOnlyAlert,
+  dispatch,
+  modalNames,
+  pressBack,
+  setOpenableSchemes,
+  setPermission,
+  storeState,
+} from './menusHelpers';
 
 const app = setUpApp('holvend');
 
 async function openedLinks(page: Page): Promise<Array<{ kind: string; url: string }>> {
   return page.evaluate(() =>
-    (window as unknown as { __platform: { linking: { opened(): Array<{ kind: string; url: string }> } } }).__platform.linking.opened(),
+    (
+      window as unknown as { __platform: { linking: { opened(): Array<{ kind: string; url: string }> } } }
+    ).__platform.linking.opened(),
   );
 }
 
@@ -27,7 +39,10 @@ describe('version-upgrade gate', () => {
   test('a forced update blocks the app: only UPDATE, the back key does nothing, the gate outlasts the store', async () => {
     const { page } = await app.open('/?appVersion=0.8.0');
     await waitForTopScreen(page, 'VERSION_UPGRADE');
-    assert.match((await byLabel(page, 'version-upgrade-message').textContent()) ?? '', /you must update to the\s+latest version\./);
+    assert.match(
+      (await byLabel(page, 'version-upgrade-message').textContent()) ?? '',
+      /you must update to the\s+latest version\./,
+    );
     assert.equal(await byLabel(page, 'update-later-button').count(), 0);
 
     await pressBack(page);
@@ -40,8 +55,10 @@ describe('version-upgrade gate', () => {
 
     await setOpenableSchemes(page, ['market:']);
     await byLabel(page, 'update-button').click();
-    await page.waitForFunction(() =>
-      (window as unknown as { __platform: { linking: { opened(): unknown[] } } }).__platform.linking.opened().length > 0,
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __platform: { linking: { opened(): unknown[] } } }).__platform.linking.opened().length >
+        0,
     );
     assert.deepEqual(await openedLinks(page), [{ kind: 'url', url: 'market://details?id=com.carhaul.driver' }]);
     // Back from the store, the gate is still there.
@@ -68,7 +85,9 @@ describe('version-upgrade gate', () => {
     const { page } = await app.open('/?appVersion=0.0.0');
     await byLabel(page, 'username').waitFor();
     await page.waitForFunction(
-      () => (window as unknown as { __persist: { state(): { appVersionState: { storeUrl: string } } } }).__persist.state().appVersionState.storeUrl !== '',
+      () =>
+        (window as unknown as { __persist: { state(): { appVersionState: { storeUrl: string } } } }).__persist.state()
+          .appVersionState.storeUrl !== '',
     );
     assert.equal((await storeState(page)).appVersionState.updateType, 'NONE');
     assert.deepEqual(await modalNames(page), []);
@@ -92,7 +111,10 @@ describe('location gate', () => {
 
   test('with location denied the gate blocks, ignores the back key, and closes once location is allowed', async () => {
     const page = await meetLocationGate('denied');
-    assert.equal(await byLabel(page, 'location-settings-text').textContent(), 'Your location helps give the most accurate data for your loads.');
+    assert.equal(
+      await byLabel(page, 'location-settings-text').textContent(),
+      'Your location helps give the most accurate data for your loads.',
+    );
 
     await pressBack(page);
     assert.deepEqual(await modalNames(page), ['LOCATION_SETTINGS']);
@@ -113,7 +135,10 @@ describe('location gate', () => {
 
   test('blocked: the settings page opens, and the return to the app asks again and closes the gate', async () => {
     const page = await meetLocationGate('blocked');
-    assert.equal(await byLabel(page, 'location-settings-text').textContent(), 'Your location is needed to continue use of Holvend');
+    assert.equal(
+      await byLabel(page, 'location-settings-text').textContent(),
+      'Your location is needed to continue use of Holvend',
+    );
     await byLabel(page, 'location-settings').click();
     assert.deepEqual(await openedLinks(page), [{ kind: 'settings', url: 'app-settings:' }]);
 

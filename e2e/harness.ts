@@ -1,10 +1,11 @@
 // Shared set-up of the browser tests: the local back end serving a built app, and Debian's
 // chromium driven by playwright-core at a phone-sized viewport.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { after, afterEach, before, beforeEach } from 'node:test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
 
@@ -86,10 +87,17 @@ export async function injectFault(origin: string, rule: Record<string, unknown>)
   if (!answer.ok) throw new Error(`the local back end refused the fault ${JSON.stringify(rule)} (${answer.status})`);
 }
 
-export async function serverCalls(origin: string): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>> {
+export async function serverCalls(
+  origin: string,
+): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>> {
   const answer = await fetch(`${origin}/__test/calls`);
   if (!answer.ok) throw new Error(`reading the calls of the local back end failed with ${answer.status}`);
-  return (await answer.json()) as Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>;
+  return (await answer.json()) as Array<{
+    method: string;
+    path: string;
+    body: unknown;
+    headers: Record<string, string>;
+  }>;
 }
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -99,13 +107,17 @@ export async function screenshotKitSections(page: Page, folder: string, sections
   const target = path.join(screenshotDir, folder);
   mkdirSync(target, { recursive: true });
   for (const section of sections) {
-    await page.locator(`#kit-section-${section}`).screenshot({ path: path.join(target, `${section}.png`), animations: 'disabled' });
+    await page
+      .locator(`#kit-section-${section}`)
+      .screenshot({ path: path.join(target, `${section}.png`), animations: 'disabled' });
   }
 }
 
 /** The addresses of the page's pictures that failed to load. */
 export async function brokenImages(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
+  return page.evaluate(() =>
+    [...document.images].filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+  );
 }
 
 /** Clears the back end's injected faults, call records and demo state. */
@@ -152,10 +164,7 @@ export interface TestApp {
  * one passed in), for the tests of the file or the enclosing describe. Phones opened with `open`
  * are closed after each test, so a failing test leaves nothing behind for the next one.
  */
-export function setUpApp(
-  brand: Brand,
-  options: { resetEachTest?: boolean; browser?: TestBrowser } = {},
-): TestApp {
+export function setUpApp(brand: Brand, options: { resetEachTest?: boolean; browser?: TestBrowser } = {}): TestApp {
   const shared = options.browser ?? setUpBrowser();
   let server: RunningServer | undefined;
   const opened: BrowserContext[] = [];
@@ -189,7 +198,11 @@ export function setUpApp(
       return running().origin;
     },
     async open(pathAndQuery = '/', openOptions = {}) {
-      const phone = await openPhone(shared.browser, new URL(pathAndQuery, `${running().origin}/`).toString(), openOptions);
+      const phone = await openPhone(
+        shared.browser,
+        new URL(pathAndQuery, `${running().origin}/`).toString(),
+        openOptions,
+      );
       opened.push(phone.context);
       return phone;
     },
@@ -200,7 +213,8 @@ export function setUpApp(
 export const DEMO_PASSWORD = 'Haul-Demo-24';
 
 /** An element by its test label: aria-label on Android, data-testid on iOS. */
-export const byTestLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+export const byTestLabel = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
 
 /**
  * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
@@ -233,7 +247,9 @@ export async function signIn(
 /** The name of the screen on top of the navigation layer (a modal's, or the root's), or null. */
 export async function topScreen(page: Page): Promise<string | null> {
   return page.evaluate(
-    () => (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name ?? null,
+    () =>
+      (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name ??
+      null,
   );
 }
 
@@ -241,7 +257,9 @@ export async function topScreen(page: Page): Promise<string | null> {
 export async function waitForTopScreen(page: Page, name: string, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     // The layer's hooks appear only once the app has started.
-    (wanted) => (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name === wanted,
+    (wanted) =>
+      (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top
+        ?.name === wanted,
     name,
     { timeout },
   );

@@ -1,8 +1,9 @@
 // Opens the kit page in both brand builds and both simulated platforms, checks that it draws
 // without errors with the bundled fonts, and writes screenshots to e2e/screenshots/ for people to look at.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
+import { test } from 'node:test';
+
 import { brokenImages, screenshotKitSections, setUpApp, setUpBrowser } from './harness';
 
 const KIT_SECTIONS = ['Theme', 'VectorIcons', 'Progress', 'MessageBar', 'Buttons', 'Headers', 'FormFields', 'Diagrams'];

@@ -2,11 +2,12 @@
 // calendar and the empty, error and confirmation views. Drives the pickers on both simulated
 // platforms, the system error's help line and the big table, and writes screenshots to
 // e2e/screenshots/kit2/ for people to look at.
-import { test, before } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { brokenImages, screenshotDir, screenshotKitSections, setUpApp, setUpBrowser } from './harness';
 
 const SECTIONS = ['Pickers', 'StepBars', 'LoadWidgets', 'VehicleWidgets', 'Lists', 'CalendarDates', 'EmptyViews'];
@@ -21,7 +22,8 @@ before(() => {
   mkdirSync(path.join(screenshotDir, 'kit2'), { recursive: true });
 });
 
-const label = (os: 'android' | 'ios', name: string) => (os === 'ios' ? `[data-testid="${name}"]` : `[aria-label="${name}"]`);
+const label = (os: 'android' | 'ios', name: string) =>
+  os === 'ios' ? `[data-testid="${name}"]` : `[aria-label="${name}"]`;
 
 /** The text of an element once the page's redraws have settled on the expected one. */
 async function textBecomes(page: Page, selector: string, expected: string): Promise<string | null> {
@@ -89,7 +91,10 @@ test('the kit drop-down lists its placeholder first and follows the choice', asy
   await settle(page);
   await page.locator('#kit-section-Pickers').screenshot({ path: path.join(screenshotDir, 'kit2', 'picker-open.png') });
   await page.locator(label(os, 'demo-sort-placeholder-picker-item-2')).click();
-  assert.equal(await textBecomes(page, label(os, 'demo-sort-placeholder-picker-value'), 'Drop-off date'), 'Drop-off date');
+  assert.equal(
+    await textBecomes(page, label(os, 'demo-sort-placeholder-picker-value'), 'Drop-off date'),
+    'Drop-off date',
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -105,7 +110,8 @@ test('the system error offers the help line of the build and dials it', async ()
   assert.match(shown, /^\d{10}$/);
   await number.click();
   const opened = await page.evaluate(() => {
-    const platform = (window as unknown as { __platform?: { linking?: { opened: () => Array<{ url: string }> } } }).__platform;
+    const platform = (window as unknown as { __platform?: { linking?: { opened: () => Array<{ url: string }> } } })
+      .__platform;
     return platform?.linking?.opened().map((link) => link.url);
   });
   assert.deepEqual(opened, [`tel:${shown}`]);
@@ -122,9 +128,15 @@ test('the table of a thousand rows jumps to its end while building only what is 
   for (let step = 0; step < 20 && (await page.getByText('1HGCM82633A100999').count()) === 0; step += 1) {
     await page.evaluate(() => {
       // The table's list is the scrolling box around its rows.
-      const cell = [...document.querySelectorAll('div')].find((node) => /^1HGCM82633A1\d{5}$/.test(node.textContent ?? ''));
+      const cell = [...document.querySelectorAll('div')].find((node) =>
+        /^1HGCM82633A1\d{5}$/.test(node.textContent ?? ''),
+      );
       let box: HTMLElement | null = cell ?? null;
-      while (box && !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))) box = box.parentElement;
+      while (
+        box &&
+        !(box.scrollHeight > box.clientHeight && ['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+      )
+        box = box.parentElement;
       if (box) box.scrollTop = box.scrollHeight;
     });
     await page.waitForTimeout(100);

@@ -1,11 +1,20 @@
 // The side drawer (Holvend, whose main screen has a dark header) and the More tab (Pellavan with
 // the inspection features): every entry opens its screen, links open through the platform, and
 // signing out asks first.
-import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
-import { byLabel, closeTitleOnlyAlert, modalNames, pressBack, rootNames, setOpenableSchemes, storeState } from './menusHelpers';
+import {
+  byLabel,
+  closeTitleOnlyAlert,
+  modalNames,
+  pressBack,
+  rootNames,
+  setOpenableSchemes,
+  storeState,
+} from './menusHelpers';
 
 const browser = setUpBrowser();
 
@@ -34,9 +43,14 @@ async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise
 
 async function modalOrientation(page: Page, name: string): Promise<unknown> {
   return page.evaluate((wanted) => {
-    const nav = (window as unknown as {
-      __nav: { snapshot(): { modals: Array<{ top: { componentId: string; name: string } | null }> }; getOptions(id: string): { layout?: { orientation?: string[] } } };
-    }).__nav;
+    const nav = (
+      window as unknown as {
+        __nav: {
+          snapshot(): { modals: Array<{ top: { componentId: string; name: string } | null }> };
+          getOptions(id: string): { layout?: { orientation?: string[] } };
+        };
+      }
+    ).__nav;
     const modal = nav.snapshot().modals.find((m) => m.top?.name === wanted);
     return modal?.top ? nav.getOptions(modal.top.componentId)?.layout?.orientation : undefined;
   }, name);
@@ -119,7 +133,11 @@ describe('More tab', () => {
       await page.waitForTimeout(200);
     }
     await waitForTopScreen(page, 'HOME_SCREEN');
-    assert.equal(await shown(page, 'settings-headline').count(), 0, 'no dark header with a menu glyph on a tabbed main screen');
+    assert.equal(
+      await shown(page, 'settings-headline').count(),
+      0,
+      'no dark header with a menu glyph on a tabbed main screen',
+    );
     await openMoreTab(page);
     assert.equal(await shown(page, 'inspection-quick-link').textContent(), 'INSPECTION QUICK LINKS');
 

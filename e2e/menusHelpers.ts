@@ -2,6 +2,7 @@
 // layer shows and driving the store through the page's test hooks.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+
 import { byTestLabel } from './harness';
 
 /** Every element with the aria-label (the Android form of a test label), for counts and `.last()`. */
@@ -30,17 +31,25 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 export async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  await page.evaluate((a) => (window as unknown as { __persist: { dispatch(x: unknown): void } }).__persist.dispatch(a), action);
+  await page.evaluate(
+    (a) => (window as unknown as { __persist: { dispatch(x: unknown): void } }).__persist.dispatch(a),
+    action,
+  );
 }
 
 export async function storeState<T = Record<string, any>>(page: Page): Promise<T> {
-  return page.evaluate(() => (window as unknown as { __persist: { state(): unknown } }).__persist.state()) as Promise<T>;
+  return page.evaluate(() =>
+    (window as unknown as { __persist: { state(): unknown } }).__persist.state(),
+  ) as Promise<T>;
 }
 
 /** Which link schemes the phone has an app for (all, until a test says otherwise). */
 export async function setOpenableSchemes(page: Page, schemes: string[]): Promise<void> {
   await page.evaluate(
-    (list) => (window as unknown as { __platform: { linking: { setOpenableSchemes(s: string[]): void } } }).__platform.linking.setOpenableSchemes(list),
+    (list) =>
+      (
+        window as unknown as { __platform: { linking: { setOpenableSchemes(s: string[]): void } } }
+      ).__platform.linking.setOpenableSchemes(list),
     schemes,
   );
 }
@@ -49,7 +58,12 @@ export async function setOpenableSchemes(page: Page, schemes: string[]): Promise
 export async function setPermission(page: Page, name: string, check: string, request = check): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __permissions?: unknown }).__permissions));
   await page.evaluate(
-    ([n, c, r]) => (window as unknown as { __permissions: { set(n: string, c: string, r: string): void } }).__permissions.set(n, c, r),
+    ([n, c, r]) =>
+      (window as unknown as { __permissions: { set(n: string, c: string, r: string): void } }).__permissions.set(
+        n,
+        c,
+        r,
+      ),
     [name, check, request],
   );
 }

@@ -1,9 +1,10 @@
 // Offline mode: the offline bar appears when the back end stops answering (within one ping
 // period) or the page goes offline; when the connection returns the reconnect sequence runs and a
 // sign-off queued while offline is dispatched again exactly once, even after a reload.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { serverCalls, setUpApp } from './harness';
 
 const PING_PERIOD_MS = 30000;
@@ -13,7 +14,12 @@ const SLACK_MS = 6000;
 const app = setUpApp('pellavan');
 
 interface Hooks {
-  __persist: { isRestored(): boolean; dispatch(action: unknown): void; state(): Record<string, any>; flush(): Promise<void> };
+  __persist: {
+    isRestored(): boolean;
+    dispatch(action: unknown): void;
+    state(): Record<string, any>;
+    flush(): Promise<void>;
+  };
   __screens: { showModal(id: string): Promise<string> };
   __connectivity: { replayed(): Array<{ type: string; payload: { loadId: string } }>; recentActionTypes(): string[] };
 }
@@ -30,7 +36,10 @@ async function openMorePage(page: Page): Promise<void> {
   await restored(page);
   await page.evaluate(async () => {
     const w = window as unknown as Hooks;
-    w.__persist.dispatch({ type: 'SET_OPTIMIZELY_FEATURE', payload: { optimizelyFeatures: ['pv_inspections_enabled'] } });
+    w.__persist.dispatch({
+      type: 'SET_OPTIMIZELY_FEATURE',
+      payload: { optimizelyFeatures: ['pv_inspections_enabled'] },
+    });
     await w.__screens.showModal('MORE');
   });
   await page.getByLabel('app-version').waitFor();
@@ -38,7 +47,8 @@ async function openMorePage(page: Page): Promise<void> {
 
 const network = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state().network);
 const replayed = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__connectivity.replayed());
-const versionChecks = async () => (await serverCalls(app.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
+const versionChecks = async () =>
+  (await serverCalls(app.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
 
 function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promise<void> {
   return page.evaluate(
@@ -48,7 +58,14 @@ function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promi
         payload: {
           prevAction: {
             type: 'OBTAIN_SIGNATURE',
-            payload: { loadId, isAgentAgreed: true, agentFirstName, agentLastName: 'Reyes', agentSignature: 'iVBORw0KGgo=', reportTimestamp: new Date().toISOString() },
+            payload: {
+              loadId,
+              isAgentAgreed: true,
+              agentFirstName,
+              agentLastName: 'Reyes',
+              agentSignature: 'iVBORw0KGgo=',
+              reportTimestamp: new Date().toISOString(),
+            },
             meta: { retry: true },
           },
         },
@@ -59,70 +76,93 @@ function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promi
   );
 }
 
-test('a back end that stops answering shows the offline bar within one ping period, and its return hides it', { timeout: 120000 }, async () => {
-  const { page, errors } = await app.open();
-  await openMorePage(page);
-  const offlineBar = page.getByLabel('offline-message-bar', { exact: true });
-  assert.equal(await offlineBar.count(), 0);
+test(
+  'a back end that stops answering shows the offline bar within one ping period, and its return hides it',
+  { timeout: 120000 },
+  async () => {
+    const { page, errors } = await app.open();
+    await openMorePage(page);
+    const offlineBar = page.getByLabel('offline-message-bar', { exact: true });
+    assert.equal(await offlineBar.count(), 0);
 
-  await page.route('**/health*', (route) => route.abort('connectionrefused'));
-  const stoppedAt = Date.now();
-  await offlineBar.waitFor({ timeout: PING_PERIOD_MS + SLACK_MS });
-  assert.ok(Date.now() - stoppedAt <= PING_PERIOD_MS + SLACK_MS);
-  assert.match((await page.getByLabel('offline-message', { exact: true }).textContent()) ?? '', /^You are offline\. Last connection: \d+ minutes?\.$/);
-  assert.equal((await network(page)).isConnected, false);
-  await page.getByLabel('offline-modal', { exact: true }).waitFor();
+    await page.route('**/health*', (route) => route.abort('connectionrefused'));
+    const stoppedAt = Date.now();
+    await offlineBar.waitFor({ timeout: PING_PERIOD_MS + SLACK_MS });
+    assert.ok(Date.now() - stoppedAt <= PING_PERIOD_MS + SLACK_MS);
+    assert.match(
+      (await page.getByLabel('offline-message', { exact: true }).textContent()) ?? '',
+      /^You are offline\. Last connection: \d+ minutes?\.$/,
+    );
+    assert.equal((await network(page)).isConnected, false);
+    await page.getByLabel('offline-modal', { exact: true }).waitFor();
 
-  const checksBefore = await versionChecks();
-  await page.unroute('**/health*');
-  await offlineBar.waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
-  // The reconnect sequence: the version check goes out again.
-  await page.waitForFunction(() => (window as unknown as Hooks).__connectivity.recentActionTypes().includes('CHECK_APP_VERSION_REQUEST'));
-  assert.ok((await versionChecks()) > checksBefore);
-  assert.equal(await page.getByLabel('offline-modal', { exact: true }).count(), 0);
-  assert.deepEqual(appErrors(errors), []);
-});
+    const checksBefore = await versionChecks();
+    await page.unroute('**/health*');
+    await offlineBar.waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
+    // The reconnect sequence: the version check goes out again.
+    await page.waitForFunction(() =>
+      (window as unknown as Hooks).__connectivity.recentActionTypes().includes('CHECK_APP_VERSION_REQUEST'),
+    );
+    assert.ok((await versionChecks()) > checksBefore);
+    assert.equal(await page.getByLabel('offline-modal', { exact: true }).count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+  },
+);
 
-test('a sign-off queued offline survives a reload and is dispatched again once when the connection returns', { timeout: 120000 }, async () => {
-  const { page, context, errors } = await app.open();
-  await openMorePage(page);
+test(
+  'a sign-off queued offline survives a reload and is dispatched again once when the connection returns',
+  { timeout: 120000 },
+  async () => {
+    const { page, context, errors } = await app.open();
+    await openMorePage(page);
 
-  await context.setOffline(true);
-  await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 5000 });
-  await queueSignOff(page, 'E2E-1', 'Ana');
-  await queueSignOff(page, 'E2E-1', 'Cleo');
-  assert.deepEqual(
-    (await network(page)).actionQueue.map((action: { payload: { loadId: string; agentFirstName: string } }) => [action.payload.loadId, action.payload.agentFirstName]),
-    [['E2E-1', 'Cleo']],
-  );
-  await page.evaluate(() => (window as unknown as Hooks).__persist.flush());
+    await context.setOffline(true);
+    await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 5000 });
+    await queueSignOff(page, 'E2E-1', 'Ana');
+    await queueSignOff(page, 'E2E-1', 'Cleo');
+    assert.deepEqual(
+      (await network(page)).actionQueue.map((action: { payload: { loadId: string; agentFirstName: string } }) => [
+        action.payload.loadId,
+        action.payload.agentFirstName,
+      ]),
+      [['E2E-1', 'Cleo']],
+    );
+    await page.evaluate(() => (window as unknown as Hooks).__persist.flush());
 
-  // Reload while the back end still cannot be reached: the queue comes back from storage.
-  await page.route('**/health*', (route) => route.abort('connectionrefused'));
-  await context.setOffline(false);
-  await page.reload();
-  await openMorePage(page);
-  await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 10000 });
-  assert.equal((await network(page)).actionQueue.length, 1);
-  assert.deepEqual(await replayed(page), []);
+    // Reload while the back end still cannot be reached: the queue comes back from storage.
+    await page.route('**/health*', (route) => route.abort('connectionrefused'));
+    await context.setOffline(false);
+    await page.reload();
+    await openMorePage(page);
+    await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal((await network(page)).actionQueue.length, 1);
+    assert.deepEqual(await replayed(page), []);
 
-  // The connection returns.
-  await page.unroute('**/health*');
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
-  await page.waitForFunction(() => (window as unknown as Hooks).__connectivity.replayed().length > 0);
-  const replays = await replayed(page);
-  assert.deepEqual(
-    replays.map((action) => [action.type, action.payload.loadId]),
-    [['OBTAIN_SIGNATURE', 'E2E-1']],
-  );
-  assert.deepEqual((await network(page)).actionQueue, []);
+    // The connection returns.
+    await page.unroute('**/health*');
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page
+      .getByLabel('offline-message-bar', { exact: true })
+      .waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
+    await page.waitForFunction(() => (window as unknown as Hooks).__connectivity.replayed().length > 0);
+    const replays = await replayed(page);
+    assert.deepEqual(
+      replays.map((action) => [action.type, action.payload.loadId]),
+      [['OBTAIN_SIGNATURE', 'E2E-1']],
+    );
+    assert.deepEqual((await network(page)).actionQueue, []);
 
-  // Another report of the same connection sends nothing twice.
-  await page.evaluate(() => (window as unknown as Hooks).__persist.dispatch({ type: '@@network-connectivity/CONNECTION_CHANGE', payload: true }));
-  assert.equal((await replayed(page)).length, 1);
-  const types = await page.evaluate(() => (window as unknown as Hooks).__connectivity.recentActionTypes());
-  assert.ok(types.includes('CHECK_APP_VERSION_REQUEST'));
-  assert.deepEqual(appErrors(errors), []);
-});
+    // Another report of the same connection sends nothing twice.
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__persist.dispatch({
+        type: '@@network-connectivity/CONNECTION_CHANGE',
+        payload: true,
+      }),
+    );
+    assert.equal((await replayed(page)).length, 1);
+    const types = await page.evaluate(() => (window as unknown as Hooks).__connectivity.recentActionTypes());
+    assert.ok(types.includes('CHECK_APP_VERSION_REQUEST'));
+    assert.deepEqual(appErrors(errors), []);
+  },
+);

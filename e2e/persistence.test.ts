@@ -1,8 +1,9 @@
 // The store's persisted slices survive a reload of the page, and the identity-server client signs
 // in through its pop-up window, refreshes and ends the session in the real browser.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { DEMO_PASSWORD, serverCalls, setUpApp } from './harness';
 
 const app = setUpApp('pellavan');
@@ -10,18 +11,26 @@ const app = setUpApp('pellavan');
 type LoginSlice = { enteredUsername: string; commonError: boolean; pvAuth: { idToken: string; refreshToken: string } };
 
 async function restored(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { __persist?: { isRestored(): boolean } }).__persist?.isRestored() === true);
+  await page.waitForFunction(
+    () => (window as unknown as { __persist?: { isRestored(): boolean } }).__persist?.isRestored() === true,
+  );
 }
 
 const loginSlice = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __persist: { state(): { loginState: LoginSlice } } }).__persist.state().loginState);
+  page.evaluate(
+    () => (window as unknown as { __persist: { state(): { loginState: LoginSlice } } }).__persist.state().loginState,
+  );
 
 test('a persisted field survives a reload; a field that is not persisted starts afresh', async () => {
   const { page } = await app.open();
   await restored(page);
   await page.evaluate(() => {
-    const hooks = (window as unknown as { __persist: { dispatch(a: unknown): void; flush(): Promise<void> } }).__persist;
-    hooks.dispatch({ type: 'SET_ENTERED_USERNAME', payload: { processedLogin: 'pv.driver', shouldRememberUsername: true } });
+    const hooks = (window as unknown as { __persist: { dispatch(a: unknown): void; flush(): Promise<void> } })
+      .__persist;
+    hooks.dispatch({
+      type: 'SET_ENTERED_USERNAME',
+      payload: { processedLogin: 'pv.driver', shouldRememberUsername: true },
+    });
     hooks.dispatch({ type: 'SET_COMMON_ERROR' });
     return hooks.flush();
   });
@@ -73,7 +82,9 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
 
   const refreshed = (await page.evaluate(
     ([c, refreshToken]) =>
-      (window as unknown as { __oidc: { refresh(c: unknown, o: unknown): Promise<unknown> } }).__oidc.refresh(c, { refreshToken }),
+      (window as unknown as { __oidc: { refresh(c: unknown, o: unknown): Promise<unknown> } }).__oidc.refresh(c, {
+        refreshToken,
+      }),
     [config, tokens.refreshToken] as const,
   )) as { accessToken: string; refreshToken: string };
   assert.notEqual(refreshed.accessToken, tokens.accessToken);

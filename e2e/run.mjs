@@ -7,10 +7,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
+
 import { projectRoot } from '../scripts/env.mjs';
 
 const positive = (value, fallback) => (Number.isInteger(Number(value)) && Number(value) > 0 ? Number(value) : fallback);
-const concurrency = positive(process.env.E2E_CONCURRENCY, Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))));
+const concurrency = positive(
+  process.env.E2E_CONCURRENCY,
+  Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+);
 const testTimeout = positive(process.env.E2E_TEST_TIMEOUT_MS, 180000);
 
 if (process.env.E2E_SKIP_BUILD !== '1') {

@@ -1,9 +1,10 @@
 // Start-up in chromium: the splash is the first root, every registered screen opens and draws,
 // and the console stays clean.
-import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { setUpBrowser, setUpApp, signInToHome } from './harness';
+
+import { setUpApp, setUpBrowser, signInToHome } from './harness';
 
 const browser = setUpBrowser();
 const apps = {
@@ -13,7 +14,10 @@ const apps = {
 
 interface ScreenHooks {
   __screens: { ids(): string[]; showModal(id: string): Promise<string>; dismissAllModals(): Promise<void> };
-  __nav: { snapshot(): { root: unknown; modals: Array<{ top?: { name: string } }> }; top(): { componentName: string } | null };
+  __nav: {
+    snapshot(): { root: unknown; modals: Array<{ top?: { name: string } }> };
+    top(): { componentName: string } | null;
+  };
 }
 
 const modalNames = (page: Page) =>
@@ -22,15 +26,19 @@ const modalNames = (page: Page) =>
 /** Waits until the screen's own frame holds something drawn by the screen, and reads whether it failed. */
 async function screenDrew(page: Page, componentId: string): Promise<{ failed: string | null }> {
   const frame = `[data-testid="nav-screen-${componentId}"]`;
-  await page.waitForFunction(
-    (selector) => {
-      const node = document.querySelector(selector);
-      if (!node) return false;
-      const own = [...node.querySelectorAll('*')].filter((el) => el.getAttribute('data-testid') !== 'status-bar');
-      return own.some((el) => el.hasAttribute('data-testid') || el.hasAttribute('aria-label') || (el.textContent ?? '').trim() !== '' || el.tagName === 'svg' || el.tagName === 'IMG');
-    },
-    frame,
-  );
+  await page.waitForFunction((selector) => {
+    const node = document.querySelector(selector);
+    if (!node) return false;
+    const own = [...node.querySelectorAll('*')].filter((el) => el.getAttribute('data-testid') !== 'status-bar');
+    return own.some(
+      (el) =>
+        el.hasAttribute('data-testid') ||
+        el.hasAttribute('aria-label') ||
+        (el.textContent ?? '').trim() !== '' ||
+        el.tagName === 'svg' ||
+        el.tagName === 'IMG',
+    );
+  }, frame);
   const failure = page.locator(`${frame} [data-testid="screen-failure"]`);
   return { failed: (await failure.count()) > 0 ? await failure.first().textContent() : null };
 }
@@ -54,14 +62,21 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         null,
         { timeout: 30000, polling: 'raf' },
       );
-      const root = JSON.parse((await firstRoot.jsonValue()) as string) as { type: string; stacks: Array<{ components: Array<{ name: string }> }> };
+      const root = JSON.parse((await firstRoot.jsonValue()) as string) as {
+        type: string;
+        stacks: Array<{ components: Array<{ name: string }> }>;
+      };
       assert.equal(root.type, 'stack');
       assert.deepEqual(
         root.stacks[0].components.map((c) => c.name),
         ['SPLASH_SCREEN'],
       );
       // whatever follows the splash draws without errors
-      await page.waitForFunction(() => (window as unknown as ScreenHooks).__nav.top()?.componentName !== 'SPLASH_SCREEN', null, { timeout: 30000 });
+      await page.waitForFunction(
+        () => (window as unknown as ScreenHooks).__nav.top()?.componentName !== 'SPLASH_SCREEN',
+        null,
+        { timeout: 30000 },
+      );
       assert.deepEqual(errors, []);
     });
 
@@ -74,7 +89,10 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       let placeholders = 0;
       for (const id of ids) {
         await page.evaluate(() => (window as unknown as ScreenHooks).__screens.dismissAllModals());
-        const componentId = await page.evaluate((screenId) => (window as unknown as ScreenHooks).__screens.showModal(screenId), id);
+        const componentId = await page.evaluate(
+          (screenId) => (window as unknown as ScreenHooks).__screens.showModal(screenId),
+          id,
+        );
         const shown = await modalNames(page);
         assert.ok(shown.includes(id), `${id} is shown (${componentId}); modals: ${shown.join(', ')}`);
         const { failed } = await screenDrew(page, componentId);
@@ -87,11 +105,18 @@ for (const brand of ['holvend', 'pellavan'] as const) {
           const onTop = shown[shown.length - 1] === id;
           // a screen may open a gate of its own above it, which hides it
           await placeholder.waitFor({ state: onTop ? 'visible' : 'attached' });
-          assert.equal(await frame.getByTestId(`placeholder-${id}-flags`).count(), 1, `${id} received optimizelyClient`);
+          assert.equal(
+            await frame.getByTestId(`placeholder-${id}-flags`).count(),
+            1,
+            `${id} received optimizelyClient`,
+          );
           if (onTop) {
             await frame.getByTestId(`placeholder-${id}-close`).click();
             await page.waitForFunction(
-              (screenId) => !(window as unknown as ScreenHooks).__nav.snapshot().modals.some((modal) => modal.top?.name === screenId),
+              (screenId) =>
+                !(window as unknown as ScreenHooks).__nav
+                  .snapshot()
+                  .modals.some((modal) => modal.top?.name === screenId),
               id,
             );
           }

@@ -1,7 +1,8 @@
 // A Holvend driver signs in with user name and password, reaches the home screen, and is signed
 // out by choice and by a refused request.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { byTestLabel as byLabel, DEMO_PASSWORD, injectFault, serverCalls, setUpApp, signIn } from './harness';
 import { rootNames, setPermission, signOut } from './menusHelpers';
 
@@ -51,7 +52,9 @@ test('a 401 answer to a later credentialed request signs the driver out', async 
   await byLabel(page, 'logout-error').waitFor();
   assert.equal(await byLabel(page, 'logout-error').textContent(), 'A system error caused a log out. Please log in.');
   assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
-  const check = (await serverCalls(app.origin)).find((call) => call.path === '/api/appData/checkAppVersion' && call.headers.accesskey);
+  const check = (await serverCalls(app.origin)).find(
+    (call) => call.path === '/api/appData/checkAppVersion' && call.headers.accesskey,
+  );
   assert.ok(check, 'the refused request carried the access key');
 });
 

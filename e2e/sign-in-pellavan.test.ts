@@ -1,8 +1,9 @@
 // A Pellavan driver signs in at the identity server's page, stays signed in across a reload,
 // signs out (ending the identity-server session), and signs in again with Face ID.
-import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+
 import { byTestLabel as byLabel, DEMO_PASSWORD, serverCalls, setUpApp, signIn } from './harness';
 import { rootNames, setPermission, signOut, storeState } from './menusHelpers';
 
@@ -30,7 +31,11 @@ test('a driver signs in at the identity server, stays signed in across a reload,
   await signInAtIdentityServer(page, 'pv.driver', errors);
   await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
   const login = (await serverCalls(app.origin)).find((call) => call.method === 'PUT' && call.path === '/api/login');
-  assert.match(String(login?.headers.authorization), /^[\w-]+\.[\w-]+\.[\w-]+$/, 'the sign-in carries the bare access token');
+  assert.match(
+    String(login?.headers.authorization),
+    /^[\w-]+\.[\w-]+\.[\w-]+$/,
+    'the sign-in carries the bare access token',
+  );
 
   // A signed-in driver is led from the splash screen to the main stack.
   await page.reload();

@@ -1,7 +1,8 @@
 // A driver with outstanding terms meets them after signing in: accepting leads on to the home
 // screen (in Pellavan mode one document after another), declining signs the driver out.
-import { test, describe } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
 import { injectFault, serverCalls, setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
 import { byLabel, modalNames, pressBack, rootNames, storeState } from './menusHelpers';
 
@@ -17,7 +18,10 @@ describe('Holvend terms', () => {
     await byLabel(page, 'terms-and-conditions-text').first().waitFor();
     assert.equal(await byLabel(page, 'terms-and-conditions-text').count(), 4);
     assert.equal(await byLabel(page, 'terms-and-conditions-headline').textContent(), 'TERMS AND CONDITIONS');
-    assert.match((await byLabel(page, 'terms-and-conditions-message').textContent()) ?? '', /You must accept Terms and Conditions/);
+    assert.match(
+      (await byLabel(page, 'terms-and-conditions-message').textContent()) ?? '',
+      /You must accept Terms and Conditions/,
+    );
 
     // The back key does nothing at the gate.
     await pressBack(page);
@@ -27,7 +31,9 @@ describe('Holvend terms', () => {
     await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', status: 400, times: 1 });
     await byLabel(page, 'accept-tc').click();
     await page.waitForFunction(() =>
-      /could not be saved/.test(document.querySelector('[aria-label="terms-and-conditions-message"]')?.textContent ?? ''),
+      /could not be saved/.test(
+        document.querySelector('[aria-label="terms-and-conditions-message"]')?.textContent ?? '',
+      ),
     );
     assert.equal(await byLabel(page, 'accept-tc').count(), 1);
     assert.deepEqual(await modalNames(page), ['TERMS_AND_CONDITIONS']);
@@ -39,7 +45,10 @@ describe('Holvend terms', () => {
     const accepts = (await serverCalls(app.origin)).filter((c) => c.path === '/api/termsandconditions/accept');
     assert.equal(accepts.length, 2);
     assert.deepEqual(accepts[1].body, {});
-    assert.deepEqual(errors.filter((e) => !/400/.test(e)), []);
+    assert.deepEqual(
+      errors.filter((e) => !/400/.test(e)),
+      [],
+    );
   });
 
   test('declining sends the refusal with the driver’s access key, then signs the driver out', async () => {
@@ -76,7 +85,9 @@ describe('Holvend terms', () => {
       await byLabel(page, 'close-screen').click();
       await byLabel(page, 'settings-headline').waitFor({ state: 'detached' });
     }
-    const fetches = (await serverCalls(app.origin)).filter((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
+    const fetches = (await serverCalls(app.origin)).filter(
+      (c) => c.method === 'GET' && c.path === '/api/termsandconditions',
+    );
     assert.equal(fetches.length, 1, 'the paragraphs stay in the store while the app runs');
   });
 });
@@ -89,9 +100,14 @@ describe('Pellavan terms', () => {
     await signIn(page, 'pellavan', 'pv.newterms');
     await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
     const seen: string[] = [];
-    for (const expected of ['By using the Pellavan driver app', 'While vehicles you carry are tracked', 'You consent to the app reporting']) {
+    for (const expected of [
+      'By using the Pellavan driver app',
+      'While vehicles you carry are tracked',
+      'You consent to the app reporting',
+    ]) {
       await page.waitForFunction(
-        (text) => document.querySelector('[aria-label="terms-and-conditions-text"]')?.textContent?.startsWith(text) === true,
+        (text) =>
+          document.querySelector('[aria-label="terms-and-conditions-text"]')?.textContent?.startsWith(text) === true,
         expected,
       );
       seen.push(expected);
@@ -105,7 +121,9 @@ describe('Pellavan terms', () => {
       .filter((c) => c.path === '/api/termsandconditions/accept')
       .map((c) => (c.body as { items: Array<{ termsId: string }> }).items[0].termsId);
     assert.deepEqual(accepted, ['pv-terms-2024-06', 'pv-privacy-2024-06', 'pv-tracking-2024-06']);
-    const fetchCall = (await serverCalls(app.origin)).find((c) => c.method === 'GET' && c.path === '/api/termsandconditions');
+    const fetchCall = (await serverCalls(app.origin)).find(
+      (c) => c.method === 'GET' && c.path === '/api/termsandconditions',
+    );
     assert.equal((fetchCall as { query?: Record<string, unknown> } | undefined)?.query?.outstanding, 'true');
   });
 
@@ -117,7 +135,9 @@ describe('Pellavan terms', () => {
     await byLabel(page, 'decline-tc').click();
     await waitForTopScreen(page, 'LOGIN_SCREEN', 10000);
     assert.equal((await storeState(page)).loginState.isLoggedIn, false);
-    const decline = (await serverCalls(app.origin)).find((c) => c.method === 'PUT' && c.path === '/api/termsandconditions/decline');
+    const decline = (await serverCalls(app.origin)).find(
+      (c) => c.method === 'PUT' && c.path === '/api/termsandconditions/decline',
+    );
     assert.ok(decline?.headers.authorization, 'the refusal carried the access token');
     assert.deepEqual(decline.body, { items: [{ termsId: 'pv-terms-2024-06' }] });
   });

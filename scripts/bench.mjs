@@ -2,6 +2,7 @@
 // first drawn screen, median of several runs) and the bundle size. Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
 import { spawnSync } from 'node:child_process';
+
 import { projectRoot } from './env.mjs';
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {

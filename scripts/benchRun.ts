@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { launchBrowser, startApp } from '../e2e/harness';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
@@ -55,15 +56,24 @@ const browser = await launchBrowser();
 const times: number[] = [];
 try {
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     // The shell's own frame is up almost at once; what counts is the first screen drawing
     // something of its own (the splash screen's logo), which waits for the persisted state.
     await page.addInitScript({ content: markFirstScreen });
     await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? null, null, {
-      timeout: 60000,
-    });
+    const drawn = await page.waitForFunction(
+      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? null,
+      null,
+      {
+        timeout: 60000,
+      },
+    );
     times.push((await drawn.jsonValue()) as number);
     await context.close();
   }

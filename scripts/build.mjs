@@ -1,5 +1,6 @@
 // Builds the web app: `node scripts/build.mjs [holvend|pellavan|all]` (default all).
 import { spawnSync } from 'node:child_process';
+
 import { BRANDS, projectRoot } from './env.mjs';
 
 const which = process.argv[2] ?? 'all';

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
 import { projectRoot } from './env.mjs';
 import { tapTotals, vitestTotals } from './totals.mjs';
 
@@ -36,13 +37,19 @@ const addRun = (name, totals, status) => {
 
 const steps = [
   ['type check', () => check('type check', run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))],
-  ['lint', () => check('lint', run('npx', ['eslint', '.', '--max-warnings=0']))],
+  ['lint', () => check('lint', run('npm', ['run', '--silent', 'lint']))],
   [
     'unit and component tests',
     () => {
       const report = path.join(tmp, 'unit.json');
       rmSync(report, { force: true });
-      const status = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+      const status = run('npx', [
+        'vitest',
+        'run',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${report}`,
+      ]);
       addRun('unit tests', vitestTotals(readIfThere(report)), status);
     },
   ],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 // @ts-expect-error plain JavaScript module of the scripts
 import { tapTotals, vitestTotals } from './totals.mjs';
 
@@ -8,10 +9,22 @@ const summary = (pass: number, fail: number, cancelled: number) =>
 describe('tapTotals', () => {
   it.each([
     ['a clean run', `ok 1 - a\nok 2 - b\n1..2\n${summary(2, 0, 0)}`, { passed: 2, failed: 0 }],
-    ['cancelled tests (time-outs, failed hooks) count as failed', `not ok 1 - slow\n${summary(3, 1, 2)}`, { passed: 3, failed: 3 }],
+    [
+      'cancelled tests (time-outs, failed hooks) count as failed',
+      `not ok 1 - slow\n${summary(3, 1, 2)}`,
+      { passed: 3, failed: 3 },
+    ],
     // a crashing file's output lands in the report as comments; only the final summary counts
-    ['the last summary wins over printed look-alikes', `# pass 99\n# fail 0\n# Subtest: x\n${summary(1, 1, 0)}`, { passed: 1, failed: 1 }],
-    ['indented lines of a subtest are not the summary', `    # pass 7\n    # fail 0\n${summary(4, 0, 0)}`, { passed: 4, failed: 0 }],
+    [
+      'the last summary wins over printed look-alikes',
+      `# pass 99\n# fail 0\n# Subtest: x\n${summary(1, 1, 0)}`,
+      { passed: 1, failed: 1 },
+    ],
+    [
+      'indented lines of a subtest are not the summary',
+      `    # pass 7\n    # fail 0\n${summary(4, 0, 0)}`,
+      { passed: 4, failed: 0 },
+    ],
   ])('%s', (_name, text, totals) => {
     expect(tapTotals(text)).toEqual(totals);
   });
@@ -25,13 +38,20 @@ describe('tapTotals', () => {
 });
 
 describe('vitestTotals', () => {
-  const file = (status: string, results: string[]) => ({ status, assertionResults: results.map((s) => ({ status: s })) });
+  const file = (status: string, results: string[]) => ({
+    status,
+    assertionResults: results.map((s) => ({ status: s })),
+  });
 
   it('adds one failure for each file that failed to load, beside the failed tests', () => {
     const report = {
       numPassedTests: 5,
       numFailedTests: 1,
-      testResults: [file('failed', ['passed', 'failed']), file('failed', []), file('passed', ['passed', 'passed', 'passed', 'passed'])],
+      testResults: [
+        file('failed', ['passed', 'failed']),
+        file('failed', []),
+        file('passed', ['passed', 'passed', 'passed', 'passed']),
+      ],
     };
     expect(vitestTotals(JSON.stringify(report))).toEqual({ passed: 5, failed: 2 });
   });

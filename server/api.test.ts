@@ -1,10 +1,11 @@
 // The local back end's API: sign-in, credentials, demo loads and pre-signed uploads.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { startServer, type RunningServer } from './app';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './api';
+import { startServer, type RunningServer } from './app';
 import { demoDrivers } from './data/drivers';
-import { makeLoadBook, loadsAnswer, locationGroupKey } from './data/loads';
+import { loadsAnswer, locationGroupKey, makeLoadBook } from './data/loads';
 
 let server: RunningServer;
 const sha1 = (text: string) => createHash('sha1').update(text).digest('base64');
@@ -16,7 +17,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function signIn(UserName: string, Password: string) {
-  const answer = await fetch(`${server.origin}/api/login`, { method: 'PUT', headers: json, body: JSON.stringify({ UserName, Password }) });
+  const answer = await fetch(`${server.origin}/api/login`, {
+    method: 'PUT',
+    headers: json,
+    body: JSON.stringify({ UserName, Password }),
+  });
   return { status: answer.status, body: (await answer.json()) as any };
 }
 
@@ -24,8 +29,13 @@ describe('Holvend sign-in', () => {
   it('signs a demo driver in with the Base64 SHA-1 hash of the password and issues an access key', async () => {
     const { status, body } = await signIn('hv.driver', sha1('Haul-Demo-24'));
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ HasAcceptedLatestTermsAndConditions: true, UserIQDetails: { UserName: 'hv.driver', AccountId: '70114' } });
-    const loads = await fetch(`${server.origin}/api/loads?include=vehicles`, { headers: { accessKey: body.data.AccessKey } });
+    expect(body.data).toMatchObject({
+      HasAcceptedLatestTermsAndConditions: true,
+      UserIQDetails: { UserName: 'hv.driver', AccountId: '70114' },
+    });
+    const loads = await fetch(`${server.origin}/api/loads?include=vehicles`, {
+      headers: { accessKey: body.data.AccessKey },
+    });
     expect(loads.status).toBe(200);
   });
 
@@ -65,7 +75,11 @@ describe('demo loads', () => {
     expect(book.loads.some((l) => l.isVINless && l.vehicles.length === 0)).toBe(true);
     expect(book.loads.some((l) => typeof l.loadId === 'string')).toBe(true);
     expect(book.loads.some((l) => typeof l.loadId === 'number')).toBe(true);
-    const pastDue = book.loads.filter((l) => l.pickupDropoffStatus === 'Pending Pickup' && Date.parse(l.pickUp.scheduledDate) < Date.parse('2025-03-10T00:00:00Z'));
+    const pastDue = book.loads.filter(
+      (l) =>
+        l.pickupDropoffStatus === 'Pending Pickup' &&
+        Date.parse(l.pickUp.scheduledDate) < Date.parse('2025-03-10T00:00:00Z'),
+    );
     expect(pastDue.length).toBeGreaterThan(0);
   });
 
@@ -75,12 +89,15 @@ describe('demo loads', () => {
 });
 
 describe('pre-signed uploads', () => {
-  const put = (url: string) => fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
+  const put = (url: string) =>
+    fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpg' }, body: new Uint8Array([0xff, 0xd8, 0xff]) });
 
   it('stores what a signed URL receives', async () => {
     const url = presignUploadUrl(server.ctx, 'inspections/1/2/abc.jpg');
     expect((await put(url)).status).toBe(200);
-    const state = (await (await fetch(`${server.origin}/__test/api`)).json()) as { uploads: Array<{ key: string; size: number }> };
+    const state = (await (await fetch(`${server.origin}/__test/api`)).json()) as {
+      uploads: Array<{ key: string; size: number }>;
+    };
     expect(state.uploads).toContainEqual({ key: 'inspections/1/2/abc.jpg', contentType: 'image/jpg', size: 3 });
   });
 

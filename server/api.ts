@@ -4,14 +4,22 @@
 //
 // Credentials: Holvend requests carry the "accessKey" the sign-in answer issued; Pellavan requests
 // carry the identity server's access token, bare, in "Authorization".
-import express, { type NextFunction, type Request, type Response } from 'express';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import express, { type NextFunction, type Request, type Response } from 'express';
+
 import type { RouteModule, ServerContext } from './context';
-import { findDriver, verifyDriverSecret, type DemoDriver } from './data/drivers';
-import { DISPATCH_CODES, loadsAnswer, makeLoadBook, type DemoLoad, type DemoLoadBook, type LoadStatus } from './data/loads';
 import { appDataFor } from './data/appData';
-import { holvendTermsParagraphs, pellavanTermsDocuments } from './data/terms';
 import { versionVerdict } from './data/appVersions';
+import { findDriver, verifyDriverSecret, type DemoDriver } from './data/drivers';
+import {
+  DISPATCH_CODES,
+  loadsAnswer,
+  makeLoadBook,
+  type DemoLoad,
+  type DemoLoadBook,
+  type LoadStatus,
+} from './data/loads';
+import { holvendTermsParagraphs, pellavanTermsDocuments } from './data/terms';
 import { verifyAccessToken } from './identity';
 
 // The app's own headers (see the HTTP client) plus the position and identity headers.
@@ -175,7 +183,12 @@ export function presignUploadUrl(ctx: ServerContext, key: string, now = Date.now
   return `${ctx.origin()}/uploads/${encodeURIComponent(key)}?${query.toString()}`;
 }
 
-function uploadSignatureIsValid(key: string, expires: string, signature: string, now = Date.now()): 'ok' | 'expired' | 'bad' {
+function uploadSignatureIsValid(
+  key: string,
+  expires: string,
+  signature: string,
+  now = Date.now(),
+): 'ok' | 'expired' | 'bad' {
   const expiresAt = Number(expires);
   if (!Number.isFinite(expiresAt) || !/^[0-9a-f]{64}$/.test(signature)) return 'bad';
   const expected = Buffer.from(signUpload(key, expiresAt), 'hex');
@@ -190,7 +203,9 @@ function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
 }
 
 function activeLoads(book: DemoLoadBook): DemoLoad[] {
-  return book.loads.filter((l) => l.pickupDropoffStatus === 'Pending Pickup' || l.pickupDropoffStatus === 'Pending Dropoff');
+  return book.loads.filter(
+    (l) => l.pickupDropoffStatus === 'Pending Pickup' || l.pickupDropoffStatus === 'Pending Dropoff',
+  );
 }
 
 interface SearchFields {
@@ -297,7 +312,9 @@ function register(ctx: ServerContext): void {
     if (ctx.brand === 'pellavan') {
       const accepted = termsAcceptedBy(ctx, driver);
       const outstanding = String(req.query.outstanding) === 'true';
-      const items = pellavanTermsDocuments.filter((d) => !outstanding || !accepted.has(d.termsId)).map((d) => ({ ...d }));
+      const items = pellavanTermsDocuments
+        .filter((d) => !outstanding || !accepted.has(d.termsId))
+        .map((d) => ({ ...d }));
       return res.json({ statusCode: 200, items });
     }
     // Holvend's terms answer is the list of paragraphs itself.
@@ -359,7 +376,13 @@ function register(ctx: ServerContext): void {
     ]),
   );
   api.get('/loads/accessoryfees', (_req, res) => {
-    const option = (code: string, label: string, upperLimit: number, initValue: number, extra: Record<string, unknown> = {}) => ({
+    const option = (
+      code: string,
+      label: string,
+      upperLimit: number,
+      initValue: number,
+      extra: Record<string, unknown> = {},
+    ) => ({
       code,
       label,
       addExceptionLimit: 1,
@@ -385,7 +408,8 @@ function register(ctx: ServerContext): void {
   api.put('/loads/cancel/:loadId', (req, res) => {
     const load = findLoad(state().book, req.params.loadId);
     if (!load) return fail(res, 404, 'Load not found');
-    if (load.pickupDropoffStatus !== 'Pending Pickup') return fail(res, 409, 'Only loads pending pick-up can be cancelled');
+    if (load.pickupDropoffStatus !== 'Pending Pickup')
+      return fail(res, 409, 'Only loads pending pick-up can be cancelled');
     state().received.cancellations.push({ loadId: load.loadId, body: req.body });
     moveLoad(load, 'Canceled', new Date().toISOString());
     return ok(res, { success: true });
@@ -403,7 +427,12 @@ function register(ctx: ServerContext): void {
     return ok(res, { success: true });
   });
   api.put('/loads/:url/:loadId', (req, res) => {
-    const field = req.params.url === 'updateEstimatedPickUp' ? 'pickUp' : req.params.url === 'updateEstimatedDropOff' ? 'dropOff' : '';
+    const field =
+      req.params.url === 'updateEstimatedPickUp'
+        ? 'pickUp'
+        : req.params.url === 'updateEstimatedDropOff'
+          ? 'dropOff'
+          : '';
     if (!field) return fail(res, 404, 'Not found');
     const load = findLoad(state().book, req.params.loadId);
     if (!load) return fail(res, 404, 'Load not found');
@@ -440,7 +469,9 @@ function register(ctx: ServerContext): void {
     const data: Record<string, unknown> = {};
     const at = new Date().toISOString();
     for (const entry of body.Loads) {
-      const loadId = String((entry as { LoadId?: unknown; loadId?: unknown })?.LoadId ?? (entry as { loadId?: unknown })?.loadId ?? '');
+      const loadId = String(
+        (entry as { LoadId?: unknown; loadId?: unknown })?.LoadId ?? (entry as { loadId?: unknown })?.loadId ?? '',
+      );
       const load = findLoad(state().book, loadId);
       if (!load) {
         data[loadId] = { success: false, errors: [{ code: 'mobile.load_not_found' }] };
@@ -457,18 +488,23 @@ function register(ctx: ServerContext): void {
     if (!Array.isArray(req.body)) return fail(res, 400, 'A list of loads is required');
     const answer = (req.body as Array<{ loadId?: unknown; vehicles?: unknown }>).map((load) => ({
       loadId: load?.loadId,
-      photos: (Array.isArray(load?.vehicles) ? load.vehicles : []).flatMap((vehicle: { vehicleId?: unknown; photos?: unknown }) =>
-        (Array.isArray(vehicle?.photos) ? vehicle.photos : []).map((photo: { pictureKey?: unknown }) => ({
-          pictureKey: photo?.pictureKey,
-          uploadUrl: presignUploadUrl(ctx, `inspections/${String(load?.loadId)}/${String(vehicle?.vehicleId)}/${String(photo?.pictureKey)}.jpg`),
-        })),
+      photos: (Array.isArray(load?.vehicles) ? load.vehicles : []).flatMap(
+        (vehicle: { vehicleId?: unknown; photos?: unknown }) =>
+          (Array.isArray(vehicle?.photos) ? vehicle.photos : []).map((photo: { pictureKey?: unknown }) => ({
+            pictureKey: photo?.pictureKey,
+            uploadUrl: presignUploadUrl(
+              ctx,
+              `inspections/${String(load?.loadId)}/${String(vehicle?.vehicleId)}/${String(photo?.pictureKey)}.jpg`,
+            ),
+          })),
       ),
     }));
     return ok(res, answer);
   });
   api.post('/imageUpload/requestSignatureUpload', (req, res) => {
     const fileName = (req.body as { fileName?: unknown })?.fileName;
-    if (typeof fileName !== 'string' || !/^[\w.-]{1,120}$/.test(fileName)) return fail(res, 400, 'fileName is required');
+    if (typeof fileName !== 'string' || !/^[\w.-]{1,120}$/.test(fileName))
+      return fail(res, 400, 'fileName is required');
     const uploadLocation = `signatures/${Date.now()}-${fileName}`;
     return ok(res, { uploadUrl: presignUploadUrl(ctx, uploadLocation), uploadLocation });
   });
@@ -520,16 +556,21 @@ function register(ctx: ServerContext): void {
   });
 
   // -- pre-signed uploads (no credentials: the signature is the permission)
-  app.put('/uploads/{*key}', ctx.faults.middleware(''), express.raw({ type: () => true, limit: '25mb' }), (req, res) => {
-    const key = decodeURIComponent(req.path.replace(/^\/uploads\//, ''));
-    const verdict = uploadSignatureIsValid(key, String(req.query.expires ?? ''), String(req.query.signature ?? ''));
-    if (verdict === 'bad') return void res.status(403).type('text/plain').send('SignatureDoesNotMatch');
-    if (verdict === 'expired') return void res.status(403).type('text/plain').send('Request has expired');
-    const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
-    if (bytes.length === 0) return void res.status(400).type('text/plain').send('Empty upload');
-    state().uploads.set(key, { contentType: header(req, 'content-type'), bytes, at: Date.now() });
-    return void res.status(200).end();
-  });
+  app.put(
+    '/uploads/{*key}',
+    ctx.faults.middleware(''),
+    express.raw({ type: () => true, limit: '25mb' }),
+    (req, res) => {
+      const key = decodeURIComponent(req.path.replace(/^\/uploads\//, ''));
+      const verdict = uploadSignatureIsValid(key, String(req.query.expires ?? ''), String(req.query.signature ?? ''));
+      if (verdict === 'bad') return void res.status(403).type('text/plain').send('SignatureDoesNotMatch');
+      if (verdict === 'expired') return void res.status(403).type('text/plain').send('Request has expired');
+      const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      if (bytes.length === 0) return void res.status(400).type('text/plain').send('Empty upload');
+      state().uploads.set(key, { contentType: header(req, 'content-type'), bytes, at: Date.now() });
+      return void res.status(200).end();
+    },
+  );
 
   // -- catalogue download
   app.get('/catalogue/zor-data-:version.json', ctx.faults.middleware(''), (req, res) => {
@@ -555,9 +596,24 @@ function register(ctx: ServerContext): void {
         { id: 303, code: '3', description: 'Severe' },
       ],
       items: [
-        { vehicleTypeId: 1, captureAreaId: 1, panelId: 101, damagePart: { id: 401, code: '010100', description: 'Hood' } },
-        { vehicleTypeId: 1, captureAreaId: 1, panelId: 102, damagePart: { id: 402, code: '020100', description: 'Front Bumper Cover' } },
-        { vehicleTypeId: 2, captureAreaId: 2, panelId: 103, damagePart: { id: 403, code: '030100', description: 'Front Door Panel' } },
+        {
+          vehicleTypeId: 1,
+          captureAreaId: 1,
+          panelId: 101,
+          damagePart: { id: 401, code: '010100', description: 'Hood' },
+        },
+        {
+          vehicleTypeId: 1,
+          captureAreaId: 1,
+          panelId: 102,
+          damagePart: { id: 402, code: '020100', description: 'Front Bumper Cover' },
+        },
+        {
+          vehicleTypeId: 2,
+          captureAreaId: 2,
+          panelId: 103,
+          damagePart: { id: 403, code: '030100', description: 'Front Door Panel' },
+        },
       ],
       version: req.params.version,
     });
@@ -594,7 +650,10 @@ function register(ctx: ServerContext): void {
     };
   };
   yardix.get('/api/association/', (req, res) => {
-    const vins = String(req.query.q ?? '').split(',').map((v) => v.trim().toUpperCase()).filter(Boolean);
+    const vins = String(req.query.q ?? '')
+      .split(',')
+      .map((v) => v.trim().toUpperCase())
+      .filter(Boolean);
     const items = vins.map(trackerOf).filter(Boolean);
     res.json({ items });
   });
@@ -606,8 +665,33 @@ function register(ctx: ServerContext): void {
           name: 'Row A',
           type: 'row',
           color: '#2E7D32',
-          geometry: { type: 'Polygon', coordinates: [[[-96.871, 32.703], [-96.8702, 32.703], [-96.8702, 32.7034], [-96.871, 32.7034], [-96.871, 32.703]]] },
-          geoJson: { type: 'Feature', geometry: { type: 'Polygon', coordinates: [[[-96.871, 32.703], [-96.8702, 32.703], [-96.8702, 32.7034], [-96.871, 32.7034], [-96.871, 32.703]]] } },
+          geometry: {
+            type: 'Polygon',
+            coordinates: [
+              [
+                [-96.871, 32.703],
+                [-96.8702, 32.703],
+                [-96.8702, 32.7034],
+                [-96.871, 32.7034],
+                [-96.871, 32.703],
+              ],
+            ],
+          },
+          geoJson: {
+            type: 'Feature',
+            geometry: {
+              type: 'Polygon',
+              coordinates: [
+                [
+                  [-96.871, 32.703],
+                  [-96.8702, 32.703],
+                  [-96.8702, 32.7034],
+                  [-96.871, 32.7034],
+                  [-96.871, 32.703],
+                ],
+              ],
+            },
+          },
           appearance: { fillColor: '#A5D6A7' },
         },
       ],
@@ -615,7 +699,10 @@ function register(ctx: ServerContext): void {
   });
   yardix.get('/v3/auctions', (_req, res) => res.json(['DMAA', 'RRAA']));
   yardix.get('/v3/associated/external/search', (req, res) => {
-    const vins = String(req.query.params ?? '').split(',').map((v) => v.trim().toUpperCase()).filter(Boolean);
+    const vins = String(req.query.params ?? '')
+      .split(',')
+      .map((v) => v.trim().toUpperCase())
+      .filter(Boolean);
     res.json(vins.filter((vin) => state().book.vehicles[vin]).map((vin) => ({ asset_uuid: `asset-${vin}`, vin })));
   });
 

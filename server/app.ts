@@ -1,12 +1,13 @@
 // The local back end for development and tests: serves the built app, the back-end API, the
 // identity server, upload URLs and the lot-map service on 127.0.0.1.
-import express from 'express';
+import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { existsSync } from 'node:fs';
-import { FaultBook, type FaultRule } from './faults';
+import express from 'express';
+
 import type { Brand, ServerContext } from './context';
+import { FaultBook, type FaultRule } from './faults';
 import { routeModules } from './routes';
 
 export interface StartOptions {

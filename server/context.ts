@@ -1,5 +1,6 @@
 // What every route module of the local back end is handed.
 import type { Express } from 'express';
+
 import type { FaultBook } from './faults';
 
 export type Brand = 'holvend' | 'pellavan';

@@ -1,6 +1,7 @@
 // The feature-flag service of the local back end: GET /flags/:sdkKey answers the flags of that
 // SDK key. Tests change them with POST /__test/flags/:sdkKey {features: [...]}.
 import express from 'express';
+
 import type { RouteModule, ServerContext } from './context';
 
 export interface FlagDefinition {

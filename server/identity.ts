@@ -3,14 +3,15 @@
 // PKCE, refresh tokens, end of session with the post-logout redirect, and access tokens that are
 // JSON Web Tokens carrying the claims the app and the back-end API read. Signing keys and cookie
 // keys are made at start; the demo sign-in page checks the Pellavan demo drivers' slow hashes.
-import express, { type Request, type Response } from 'express';
 import { randomBytes } from 'node:crypto';
-import Provider from 'oidc-provider';
+import express, { type Request, type Response } from 'express';
 import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JSONWebKeySet, type JWK } from 'jose';
+import Provider from 'oidc-provider';
+
 import type { RouteModule, ServerContext } from './context';
 import { demoDrivers, verifyDriverSecret, type DemoDriver } from './data/drivers';
-import { errorPage, logoutPage, signedOutPage, signInPage } from './identity/pages';
 import { createMemoryAdapterClass } from './identity/memoryAdapter';
+import { errorPage, logoutPage, signedOutPage, signInPage } from './identity/pages';
 
 export const IDENTITY_MOUNT_PATH = '/identity';
 /** As in the builds' IDENTITY_SERVER_CLIENT_ID and redirect settings (env/*.env). */
@@ -113,20 +114,28 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       return { accountId: driver.userName, claims: async () => ({ sub: driver.userName }) };
     },
     // A refresh token for every sign-in that asked for offline access (the grant adds the scope).
-    issueRefreshToken: async (_oidcCtx: unknown, client: { grantTypeAllowed(t: string): boolean }, code: { scopes: Set<string> }) =>
-      client.grantTypeAllowed('refresh_token') && code.scopes.has('offline_access'),
+    issueRefreshToken: async (
+      _oidcCtx: unknown,
+      client: { grantTypeAllowed(t: string): boolean },
+      code: { scopes: Set<string> },
+    ) => client.grantTypeAllowed('refresh_token') && code.scopes.has('offline_access'),
     extraTokenClaims: async (_oidcCtx: unknown, token: { kind: string; accountId?: string }) => {
       if (token.kind !== 'AccessToken') return undefined;
       const driver = findPellavanDriver(token.accountId);
       return driver ? tokenClaims(driver) : undefined;
     },
-    interactions: { url: (_oidcCtx: unknown, interaction: { uid: string }) => `${IDENTITY_MOUNT_PATH}/interaction/${interaction.uid}` },
+    interactions: {
+      url: (_oidcCtx: unknown, interaction: { uid: string }) => `${IDENTITY_MOUNT_PATH}/interaction/${interaction.uid}`,
+    },
     features: {
       devInteractions: { enabled: false },
       revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
-        logoutSource: async (oidcCtx: { body: string; oidc: { params?: { id_token_hint?: unknown } } }, form: string) => {
+        logoutSource: async (
+          oidcCtx: { body: string; oidc: { params?: { id_token_hint?: unknown } } },
+          form: string,
+        ) => {
           oidcCtx.body = logoutPage(form, Boolean(oidcCtx.oidc.params?.id_token_hint));
         },
         postLogoutSuccessSource: async (oidcCtx: { body: string }) => {
@@ -172,7 +181,10 @@ async function grantEverythingAsked(provider: Provider, details: Awaited<ReturnT
   const grant =
     (details.grantId ? await provider.Grant.find(details.grantId) : undefined) ??
     new provider.Grant({ accountId, clientId: String(details.params.client_id) });
-  const asked = details.prompt.details as { missingOIDCScope?: string[]; missingResourceScopes?: Record<string, string[]> };
+  const asked = details.prompt.details as {
+    missingOIDCScope?: string[];
+    missingResourceScopes?: Record<string, string[]>;
+  };
   if (asked.missingOIDCScope?.length) grant.addOIDCScope(asked.missingOIDCScope.join(' '));
   for (const [resource, scopes] of Object.entries(asked.missingResourceScopes ?? {})) {
     grant.addResourceScope(resource, scopes.join(' '));
@@ -204,22 +216,33 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
   const body = (req.body ?? {}) as Record<string, unknown>;
   const driver = findPellavanDriver(body.username);
   if (details.prompt.name !== 'login') {
-    res.status(400).type('html').send(errorPage({ error: 'invalid_request', error_description: 'no sign-in is asked here' }));
+    res
+      .status(400)
+      .type('html')
+      .send(errorPage({ error: 'invalid_request', error_description: 'no sign-in is asked here' }));
     return;
   }
   if (!driver || !verifyDriverSecret(driver, body.password)) {
-    res.status(401).type('html').send(
-      signInPage({
-        uid: details.uid,
-        mountPath: IDENTITY_MOUNT_PATH,
-        userName: typeof body.username === 'string' ? body.username : '',
-        error: 'The user name or password is not right.',
-        mobileLogin: details.params.IsMobileAppLogin === 'true',
-      }),
-    );
+    res
+      .status(401)
+      .type('html')
+      .send(
+        signInPage({
+          uid: details.uid,
+          mountPath: IDENTITY_MOUNT_PATH,
+          userName: typeof body.username === 'string' ? body.username : '',
+          error: 'The user name or password is not right.',
+          mobileLogin: details.params.IsMobileAppLogin === 'true',
+        }),
+      );
     return;
   }
-  await provider.interactionFinished(req, res, { login: { accountId: driver.userName } }, { mergeWithLastSubmission: false });
+  await provider.interactionFinished(
+    req,
+    res,
+    { login: { accountId: driver.userName } },
+    { mergeWithLastSubmission: false },
+  );
 }
 
 async function abortSignIn(ctx: ServerContext, req: Request, res: Response): Promise<void> {
@@ -237,7 +260,10 @@ function handled(ctx: ServerContext, run: (ctx: ServerContext, req: Request, res
       if (res.headersSent) return;
       const name = (error as { name?: string })?.name ?? 'Error';
       const message = (error as { message?: string })?.message ?? String(error);
-      res.status(400).type('html').send(errorPage({ error: name, error_description: message }));
+      res
+        .status(400)
+        .type('html')
+        .send(errorPage({ error: name, error_description: message }));
     });
   };
 }
@@ -294,7 +320,9 @@ export async function verifyAccessToken(ctx: ServerContext, token: string): Prom
       customerId: typeof payload.customerId === 'string' ? payload.customerId : undefined,
       userId: typeof payload.userId === 'string' ? payload.userId : undefined,
       roles: Array.isArray(payload.roles) ? (payload.roles as string[]) : undefined,
-      marketPlaceIds: Array.isArray(payload.marketPlaceIds) ? (payload.marketPlaceIds as Array<number | string>) : undefined,
+      marketPlaceIds: Array.isArray(payload.marketPlaceIds)
+        ? (payload.marketPlaceIds as Array<number | string>)
+        : undefined,
     };
   } catch {
     return null;

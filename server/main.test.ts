@@ -1,8 +1,9 @@
 // A taken port: the server does not pretend to run, and the command line says what to do in one line.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { spawnSync } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startServer } from './app';
 
 let holder: Server;
@@ -28,7 +29,11 @@ describe('a port that is already taken', () => {
       timeout: 30000,
     });
     expect(run.status).toBe(1);
-    const lines = run.stderr.split('\n').filter((line) => line.trim() !== '' && !line.includes('oidc-provider WARNING'));
-    expect(lines).toEqual([`Port ${takenPort} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`]);
+    const lines = run.stderr
+      .split('\n')
+      .filter((line) => line.trim() !== '' && !line.includes('oidc-provider WARNING'));
+    expect(lines).toEqual([
+      `Port ${takenPort} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`,
+    ]);
   });
 });

@@ -4,18 +4,21 @@
 // platform's app-launched event.
 import '@/core/startup/installRandomValues';
 import '@/core/startup/webGlobals';
+
 import { rootNavigator } from '@/core/screens/rootNavigator';
+
 import '@/catalogue/database';
 import '@/tracking/database';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { onAppLaunched } from '@/core/startup/appLaunch';
-import { installScreenTestHooks } from '@/core/startup/testHooks';
-import { installPersistenceTestHooks } from '@/core/persist/testHooks';
-import { optimizely, persistor, store } from '@/core/store/store';
+
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import SQLite from '@/platform/sqlite';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { installPersistenceTestHooks } from '@/core/persist/testHooks';
+import { onAppLaunched } from '@/core/startup/appLaunch';
+import { installScreenTestHooks } from '@/core/startup/testHooks';
+import { optimizely, persistor, store } from '@/core/store/store';
 
 SQLite.enablePromise(true);
 

@@ -2,6 +2,7 @@
 // pop-up or frame back to, the app must not start a second copy of itself (it would restore and
 // rewrite the same stored state), so the app is loaded only after that check.
 import '@/core/startup/installRandomValues';
+
 import { handleAuthRedirectPage } from '@/platform/oidc';
 
 if (!handleAuthRedirectPage()) {

@@ -3,10 +3,10 @@
 // placed at that glyph's code point; names that share a code point share one drawing.
 // Drawings are filled shapes on a 24 by 24 grid (fonts have no strokes; holes wind the other way).
 // Run: node scripts/assets/build-icon-font.mjs
-import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import svg2ttf from 'svg2ttf';
-import { createReadStream, existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import svg2ttf from 'svg2ttf';
+import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const iconDir = path.join(root, 'src', 'assets', 'icons-src');

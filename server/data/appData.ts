@@ -6,13 +6,53 @@ export function appDataFor(brand: Brand, origin = ''): Record<string, unknown> {
   const isPV = brand === 'pellavan';
   return {
     requiredCaptureAreas: [
-      { id: 1, name: 'Driver Front', code: 'DF', guid: 'b0a1c1d2-0001-4e5f-8a9b-000000000001', pickupSequenceNo: 1, dropoffSequenceNo: 1, inspectionTypes: ['STANDARD', 'ZOR'] },
-      { id: 2, name: 'Passenger Front', code: 'PF', guid: 'b0a1c1d2-0002-4e5f-8a9b-000000000002', pickupSequenceNo: 2, dropoffSequenceNo: 2, inspectionTypes: ['STANDARD', 'ZOR'] },
-      { id: 3, name: 'Passenger Rear', code: 'PR', guid: 'b0a1c1d2-0003-4e5f-8a9b-000000000003', pickupSequenceNo: 3, dropoffSequenceNo: 3, inspectionTypes: ['STANDARD', 'ZOR'] },
-      { id: 4, name: 'Driver Rear', code: 'DR', guid: 'b0a1c1d2-0004-4e5f-8a9b-000000000004', pickupSequenceNo: 4, dropoffSequenceNo: 4, inspectionTypes: ['STANDARD', 'ZOR'] },
+      {
+        id: 1,
+        name: 'Driver Front',
+        code: 'DF',
+        guid: 'b0a1c1d2-0001-4e5f-8a9b-000000000001',
+        pickupSequenceNo: 1,
+        dropoffSequenceNo: 1,
+        inspectionTypes: ['STANDARD', 'ZOR'],
+      },
+      {
+        id: 2,
+        name: 'Passenger Front',
+        code: 'PF',
+        guid: 'b0a1c1d2-0002-4e5f-8a9b-000000000002',
+        pickupSequenceNo: 2,
+        dropoffSequenceNo: 2,
+        inspectionTypes: ['STANDARD', 'ZOR'],
+      },
+      {
+        id: 3,
+        name: 'Passenger Rear',
+        code: 'PR',
+        guid: 'b0a1c1d2-0003-4e5f-8a9b-000000000003',
+        pickupSequenceNo: 3,
+        dropoffSequenceNo: 3,
+        inspectionTypes: ['STANDARD', 'ZOR'],
+      },
+      {
+        id: 4,
+        name: 'Driver Rear',
+        code: 'DR',
+        guid: 'b0a1c1d2-0004-4e5f-8a9b-000000000004',
+        pickupSequenceNo: 4,
+        dropoffSequenceNo: 4,
+        inspectionTypes: ['STANDARD', 'ZOR'],
+      },
     ],
     optionalCaptureAreas: [
-      { id: 6, name: 'Odometer', code: 'OD', guid: 'b0a1c1d2-0006-4e5f-8a9b-000000000006', pickupSequenceNo: 5, dropoffSequenceNo: 5, inspectionTypes: ['STANDARD', 'ZOR'] },
+      {
+        id: 6,
+        name: 'Odometer',
+        code: 'OD',
+        guid: 'b0a1c1d2-0006-4e5f-8a9b-000000000006',
+        pickupSequenceNo: 5,
+        dropoffSequenceNo: 5,
+        inspectionTypes: ['STANDARD', 'ZOR'],
+      },
     ],
     damageCodes: [
       { id: 11, name: 'Scratch' },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startServer, type RunningServer } from '../app';
 import { STORE_URLS, versionVerdict } from './appVersions';
 
@@ -12,7 +13,9 @@ describe('the demo version check', () => {
     ['0.0.0', undefined], // an answer without a verdict
   ])('version %s: %s', (version, updateType) => {
     const verdict = versionVerdict(version, 'android');
-    expect(verdict).toEqual(updateType ? { updateType, storeUrl: STORE_URLS.android } : { storeUrl: STORE_URLS.android });
+    expect(verdict).toEqual(
+      updateType ? { updateType, storeUrl: STORE_URLS.android } : { storeUrl: STORE_URLS.android },
+    );
   });
 
   it.each(['', '1.0.0-beta', 'x', '1..0'])('refuses the version text "%s"', (version) => {

@@ -11,6 +11,7 @@
 // To add a driver, append a record to `demoDrivers`; `signInAnswer` lets the back end refuse a
 // driver's sign-in with a status (401, 403) after the password was accepted.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
 import type { Brand } from '../context';
 
 export interface DemoDriver {

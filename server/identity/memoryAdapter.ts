@@ -46,7 +46,8 @@ export function createMemoryAdapterClass() {
     }
 
     async findByUserCode(userCode: string): Promise<Record<string, unknown> | undefined> {
-      for (const [id, entry] of this.items) if (entry.payload.userCode === userCode && this.live(id)) return entry.payload;
+      for (const [id, entry] of this.items)
+        if (entry.payload.userCode === userCode && this.live(id)) return entry.payload;
       return undefined;
     }
 

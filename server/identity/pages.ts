@@ -26,7 +26,13 @@ function page(title: string, body: string): string {
 <body><main>${body}</main></body></html>`;
 }
 
-export function signInPage(options: { uid: string; mountPath: string; userName?: string; error?: string; mobileLogin: boolean }): string {
+export function signInPage(options: {
+  uid: string;
+  mountPath: string;
+  userName?: string;
+  error?: string;
+  mobileLogin: boolean;
+}): string {
   const action = `${options.mountPath}/interaction/${encodeURIComponent(options.uid)}`;
   const error = options.error
     ? `<p class="error" role="alert" data-testid="identity-error" aria-label="identity-error">${escapeHtml(options.error)}</p>`

@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import SQLite, { closeAllDatabasesForTests } from '@/platform/sqlite';
+
 import { createZORDatabase, getDamagePartByPanel } from './zorDatabase';
 
 let counter = 0;
@@ -34,13 +36,20 @@ describe('catalogue database', () => {
       [6, 'CAR', 'Dash', 21, '040999', 'Clock'],
     ];
     for (const row of rows) await db.executeSql('INSERT INTO PanelDamagePart VALUES (?, ?, ?, ?, ?, ?)', row);
-    expect(await getDamagePartByPanel({ captureAreaId: 1, vehicleTypeCode: 'CAR', panelDescription: 'Hood' }, db)).toEqual([
+    expect(
+      await getDamagePartByPanel({ captureAreaId: 1, vehicleTypeCode: 'CAR', panelDescription: 'Hood' }, db),
+    ).toEqual([
       { id: 11, code: '010200', description: 'Hood latch' },
       { id: 10, code: '010100', description: 'Hood panel' },
     ]);
-    expect(await getDamagePartByPanel({ captureAreaId: 6, vehicleTypeCode: 'CAR', panelDescription: 'Dash', captureAreaCode: 'OD' }, db)).toEqual([
-      { id: 20, code: '040100', description: 'Odometer' },
-    ]);
-    expect(await getDamagePartByPanel({ captureAreaId: 6, vehicleTypeCode: 'CAR', panelDescription: "Dash' OR 1=1 --" }, db)).toEqual([]);
+    expect(
+      await getDamagePartByPanel(
+        { captureAreaId: 6, vehicleTypeCode: 'CAR', panelDescription: 'Dash', captureAreaCode: 'OD' },
+        db,
+      ),
+    ).toEqual([{ id: 20, code: '040100', description: 'Odometer' }]);
+    expect(
+      await getDamagePartByPanel({ captureAreaId: 6, vehicleTypeCode: 'CAR', panelDescription: "Dash' OR 1=1 --" }, db),
+    ).toEqual([]);
   });
 });

@@ -1,7 +1,12 @@
 // The damage catalogue's tables in the catalogue database. Names come only from this file; every
 // value is a bound parameter.
-import { DAMAGEPART_CAPTURE_AREA, INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
 import type { SQLiteDatabase } from '@/platform/sqlite';
+import {
+  DAMAGEPART_CAPTURE_AREA,
+  INITIAL_ZOR_DATA_RECORD_ID,
+  INITIAL_ZOR_DATA_VERSION,
+} from '@/core/appData/constants';
+
 import { openDBForZOR } from './database';
 
 export const ZOR_TABLES_SQL: readonly string[] = Object.freeze([
@@ -35,7 +40,10 @@ export async function createZORDatabase(db: SQLiteDatabase = openDBForZOR): Prom
   if ((await versionRowCount(db)) > 0) return false;
   await db.transaction(async (tx) => {
     for (const sql of ZOR_TABLES_SQL) await tx.executeSql(sql);
-    await tx.executeSql('INSERT OR REPLACE INTO ZorVersion (id, version) VALUES (?, ?)', [INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION]);
+    await tx.executeSql('INSERT OR REPLACE INTO ZorVersion (id, version) VALUES (?, ?)', [
+      INITIAL_ZOR_DATA_RECORD_ID,
+      INITIAL_ZOR_DATA_VERSION,
+    ]);
   });
   return true;
 }
@@ -65,6 +73,9 @@ export async function getDamagePartByPanel(
     [captureAreaId, vehicleTypeCode, panelDescription],
   );
   const parts = result.rows.raw() as unknown as DamagePart[];
-  const limited = captureAreaCode !== undefined ? DAMAGEPART_CAPTURE_AREA[captureAreaCode as keyof typeof DAMAGEPART_CAPTURE_AREA] : undefined;
+  const limited =
+    captureAreaCode !== undefined
+      ? DAMAGEPART_CAPTURE_AREA[captureAreaCode as keyof typeof DAMAGEPART_CAPTURE_AREA]
+      : undefined;
   return limited ? parts.filter((part) => limited.damagePartCodes.includes(part.code)) : parts;
 }

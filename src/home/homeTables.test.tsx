@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { footerTabIndex } from '@/ui-kit/components/Footer/Footer';
+
 import { DISPATCH_STATUSES, LOAD_STATUSES } from './constants';
 import { FOOTER_NAVIGATION } from './tabs/constants';
 import { selectFooterNavigation } from './tabs/selectors';
-import { footerTabIndex } from '@/ui-kit/components/Footer/Footer';
 
 describe('footer tabs', () => {
   it('lists My Inspection then More, the same frozen list on every call', () => {
@@ -13,7 +15,9 @@ describe('footer tabs', () => {
       { key: 'MORE', name: 'MORE', accessibilityLabel: 'open-settings' },
     ]);
     expect(selectFooterNavigation()).toBe(items);
-    expect(Object.isFrozen(items) && Object.isFrozen(FOOTER_NAVIGATION) && Object.isFrozen(FOOTER_NAVIGATION.MORE)).toBe(true);
+    expect(
+      Object.isFrozen(items) && Object.isFrozen(FOOTER_NAVIGATION) && Object.isFrozen(FOOTER_NAVIGATION.MORE),
+    ).toBe(true);
   });
 
   it('gives each tab its position among the hidden bottom tabs by the table order', () => {

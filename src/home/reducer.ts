@@ -1,6 +1,7 @@
 // `homeState`: the five home sub-slices, each persisted by itself under its own key.
 import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
+
 import {
   availableLoadsPersistConfig,
   deliveryLoadsPersistConfig,
@@ -8,11 +9,12 @@ import {
   tabsPersistConfig,
   vehiclesPersistConfig,
 } from '@/core/persist';
-import { vehiclesReducer } from './vehicles/reducer';
+
 import { availableLoadsReducer } from './availableLoads/reducer';
 import { deliveryLoadsReducer } from './deliveryLoads/reducer';
 import { incompleteLoadsReducer } from './incompleteLoads/reducer';
 import { tabsReducer } from './tabs/reducer';
+import { vehiclesReducer } from './vehicles/reducer';
 
 export const homeReducer = combineReducers({
   vehiclesState: persistReducer(vehiclesPersistConfig, vehiclesReducer),

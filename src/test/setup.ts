@@ -1,5 +1,6 @@
 // Shared set-up of the unit and component tests.
 import 'fake-indexeddb/auto';
+
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 

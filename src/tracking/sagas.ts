@@ -1,6 +1,7 @@
 // The track-and-trace watcher.
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+
 import { checkLocationPermission } from '@/core/permissions/actions';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/home/incompleteLoads/actions';

@@ -58,10 +58,12 @@ export const LOCATION_TABLES: readonly TableSpec[] = Object.freeze([
   },
 ] satisfies TableSpec[]);
 
-const columnSql = (column: ColumnSpec): string => `${column.name} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`;
+const columnSql = (column: ColumnSpec): string =>
+  `${column.name} ${column.type}${column.primaryKey ? ' PRIMARY KEY' : ''}`;
 
 export const createTableSql = (table: TableSpec): string =>
   `CREATE TABLE IF NOT EXISTS ${table.name} (${table.columns.map(columnSql).join(', ')})`;
 
 /** SQLite cannot add a primary-key column later; such a column is only ever created with its table. */
-export const addColumnSql = (table: TableSpec, column: ColumnSpec): string => `ALTER TABLE ${table.name} ADD COLUMN ${column.name} ${column.type}`;
+export const addColumnSql = (table: TableSpec, column: ColumnSpec): string =>
+  `ALTER TABLE ${table.name} ADD COLUMN ${column.name} ${column.type}`;

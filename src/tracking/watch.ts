@@ -1,7 +1,7 @@
 // The continuous position watch of track and trace: one at a time, its id kept here so that the
 // stop request and the resume check know whether one runs.
-import { GEOLOCATION_CONFIG } from '@/core/constants';
 import { Geolocation, type GeoPosition } from '@/platform/position';
+import { GEOLOCATION_CONFIG } from '@/core/constants';
 
 let watchId: number | null = null;
 

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { setPlatformOSForTests } from '@/platform/os';
 import { createSimulatedPermissions, setPermissionsForTests, type PermissionStatus } from '@/platform/permissions';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+
 import { onCheckConditionWhenClickStartInspectionSaga } from './workers';
 
 afterEach(() => {
@@ -12,10 +14,19 @@ afterEach(() => {
   setPlatformOSForTests('android');
 });
 
-async function check(os: 'android' | 'ios', whileInUse: PermissionStatus, always: PermissionStatus, trackAndTraceEnabled: boolean, blockedMark: boolean) {
+async function check(
+  os: 'android' | 'ios',
+  whileInUse: PermissionStatus,
+  always: PermissionStatus,
+  trackAndTraceEnabled: boolean,
+  blockedMark: boolean,
+) {
   setPlatformOSForTests(os);
   const permissions = createSimulatedPermissions('granted');
-  const names = os === 'ios' ? ['ios.permission.LOCATION_WHEN_IN_USE', 'ios.permission.LOCATION_ALWAYS'] : ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_BACKGROUND_LOCATION'];
+  const names =
+    os === 'ios'
+      ? ['ios.permission.LOCATION_WHEN_IN_USE', 'ios.permission.LOCATION_ALWAYS']
+      : ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_BACKGROUND_LOCATION'];
   permissions.set(names[0], whileInUse);
   permissions.set(names[1], always);
   setPermissionsForTests(permissions);
@@ -23,11 +34,17 @@ async function check(os: 'android' | 'ios', whileInUse: PermissionStatus, always
   const sagaMiddleware = createSagaMiddleware();
   createStore(
     combineReducers({ appDataState: appDataReducer, permissionsState: permissionsReducer }),
-    { appDataState: { ...initialAppDataState, trackAndTraceEnabled }, permissionsState: { ...initialPermissionsState, isLocationPermissionBlocked: blockedMark } } as never,
-    applyMiddleware(() => (next) => (action) => {
-      actions.push(action as AnyAction);
-      return next(action);
-    }, sagaMiddleware),
+    {
+      appDataState: { ...initialAppDataState, trackAndTraceEnabled },
+      permissionsState: { ...initialPermissionsState, isLocationPermissionBlocked: blockedMark },
+    } as never,
+    applyMiddleware(
+      () => (next) => (action) => {
+        actions.push(action as AnyAction);
+        return next(action);
+      },
+      sagaMiddleware,
+    ),
   );
   await sagaMiddleware.run(onCheckConditionWhenClickStartInspectionSaga).toPromise();
   return {
@@ -38,12 +55,66 @@ async function check(os: 'android' | 'ios', whileInUse: PermissionStatus, always
 
 describe('the location check before an inspection (Pellavan)', () => {
   it.each([
-    { case: 'tracking on, always granted', os: 'android', inUse: 'granted', always: 'granted', tt: true, mark: false, status: 'granted', valid: true },
-    { case: 'tracking on, always denied', os: 'android', inUse: 'granted', always: 'denied', tt: true, mark: false, status: 'blocked', valid: false },
-    { case: 'tracking off, always not asked', os: 'ios', inUse: 'granted', always: 'denied', tt: false, mark: false, status: 'granted', valid: true },
-    { case: 'denied with a blocked mark on Android', os: 'android', inUse: 'denied', always: 'denied', tt: true, mark: true, status: 'blocked', valid: false },
-    { case: 'denied with a blocked mark on iOS', os: 'ios', inUse: 'denied', always: 'denied', tt: true, mark: true, status: 'denied', valid: false },
-    { case: 'denied without a mark', os: 'android', inUse: 'denied', always: 'granted', tt: true, mark: false, status: 'denied', valid: false },
+    {
+      case: 'tracking on, always granted',
+      os: 'android',
+      inUse: 'granted',
+      always: 'granted',
+      tt: true,
+      mark: false,
+      status: 'granted',
+      valid: true,
+    },
+    {
+      case: 'tracking on, always denied',
+      os: 'android',
+      inUse: 'granted',
+      always: 'denied',
+      tt: true,
+      mark: false,
+      status: 'blocked',
+      valid: false,
+    },
+    {
+      case: 'tracking off, always not asked',
+      os: 'ios',
+      inUse: 'granted',
+      always: 'denied',
+      tt: false,
+      mark: false,
+      status: 'granted',
+      valid: true,
+    },
+    {
+      case: 'denied with a blocked mark on Android',
+      os: 'android',
+      inUse: 'denied',
+      always: 'denied',
+      tt: true,
+      mark: true,
+      status: 'blocked',
+      valid: false,
+    },
+    {
+      case: 'denied with a blocked mark on iOS',
+      os: 'ios',
+      inUse: 'denied',
+      always: 'denied',
+      tt: true,
+      mark: true,
+      status: 'denied',
+      valid: false,
+    },
+    {
+      case: 'denied without a mark',
+      os: 'android',
+      inUse: 'denied',
+      always: 'granted',
+      tt: true,
+      mark: false,
+      status: 'denied',
+      valid: false,
+    },
   ] as const)('$case: stores $status', async ({ os, inUse, always, tt, mark, status, valid }) => {
     expect(await check(os, inUse, always, tt, mark)).toEqual({ status: [status], valid });
   });

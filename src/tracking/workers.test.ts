@@ -1,21 +1,33 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction, type Middleware, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type AnyAction,
+  type Middleware,
+  type Reducer,
+} from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-import { resumeOrStopLocationTracking, startTrackingLocation } from '@/core/appData/actions';
-import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
-import { appDataWatcher } from '@/catalogue/appData/sagas';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { setPlatformOSForTests } from '@/platform/os';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePosition, position, setPositionForTests, type FakePosition } from '@/platform/position';
 import SQLite, { closeAllDatabasesForTests } from '@/platform/sqlite';
+import { resumeOrStopLocationTracking, startTrackingLocation } from '@/core/appData/actions';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+import { appDataWatcher } from '@/catalogue/appData/sagas';
 import { selectUserInfo } from '@/sign-in/login/selectors';
+
 import { ForegroundService, resetForegroundServiceForTests } from './foregroundService';
 import { LOCATION_TABLES } from './schema';
 import { isWatchingPosition, stopWatchingPosition } from './watch';
 import { createLocationTables, onCheckConditionWhenClickStartInspectionSaga } from './workers';
 
-const loginState = { isLoggedIn: true, userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42, UserId: 7 } };
+const loginState = {
+  isLoggedIn: true,
+  userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42, UserId: 7 },
+};
 
 function makeStore({ isLoggedIn = true, tracked = true } = {}) {
   const actions: AnyAction[] = [];
@@ -26,7 +38,9 @@ function makeStore({ isLoggedIn = true, tracked = true } = {}) {
   const login: Reducer = (state = { ...loginState, isLoggedIn }, action) =>
     action.type === 'TEST_SIGN_OUT' ? { ...state, isLoggedIn: false } : state;
   const userInfo = selectUserInfo({ loginState: { ...loginState, isLoggedIn } } as never);
-  const trackingList = tracked ? { [`${userInfo.userId}_${userInfo.customerId}`]: { L1: { loadId: 'L1', marketplaceId: 3001, vehicleIds: [1] } } } : {};
+  const trackingList = tracked
+    ? { [`${userInfo.userId}_${userInfo.customerId}`]: { L1: { loadId: 'L1', marketplaceId: 3001, vehicleIds: [1] } } }
+    : {};
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     combineReducers({ appDataState: appDataReducer, permissionsState: permissionsReducer, loginState: login }),
@@ -34,7 +48,13 @@ function makeStore({ isLoggedIn = true, tracked = true } = {}) {
     applyMiddleware(recorder, sagaMiddleware),
   );
   const task = sagaMiddleware.run(appDataWatcher);
-  return { store, actions, types: () => actions.map((a) => a.type), run: (saga: Saga) => sagaMiddleware.run(saga).toPromise(), stop: () => task.cancel() };
+  return {
+    store,
+    actions,
+    types: () => actions.map((a) => a.type),
+    run: (saga: Saga) => sagaMiddleware.run(saga).toPromise(),
+    stop: () => task.cancel(),
+  };
 }
 
 let feed: FakePosition;
@@ -90,7 +110,9 @@ describe('starting, resuming and stopping the watch', () => {
     const app = makeStore();
     stopStore = app.stop;
     app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
-    expect(app.actions.filter((a) => a.type === 'START_TRACKING_LOCATION').map((a) => a.payload)).toEqual([{ isIgnoreFirstLocation: false }]);
+    expect(app.actions.filter((a) => a.type === 'START_TRACKING_LOCATION').map((a) => a.payload)).toEqual([
+      { isIgnoreFirstLocation: false },
+    ]);
     expect(isWatchingPosition()).toBe(true);
     expect(ForegroundService.isRunning()).toBe(service);
     app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
@@ -133,6 +155,8 @@ describe('the location database', () => {
     const [tables] = await db.executeSql("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
     expect(tables.rows.raw().map((row) => row.name)).toEqual(LOCATION_TABLES.map((t) => t.name).sort());
     const [columns] = await db.executeSql('PRAGMA table_info(TTEvent)');
-    expect(columns.rows.raw().map((row) => row.name)).toEqual(LOCATION_TABLES.find((t) => t.name === 'TTEvent')!.columns.map((c) => c.name));
+    expect(columns.rows.raw().map((row) => row.name)).toEqual(
+      LOCATION_TABLES.find((t) => t.name === 'TTEvent')!.columns.map((c) => c.name),
+    );
   });
 });

@@ -3,26 +3,31 @@
 import type { AnyAction } from 'redux';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
+
+import { isAndroid } from '@/platform/os';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import type { GeoPosition } from '@/platform/position';
+import type { SQLiteDatabase } from '@/platform/sqlite';
 import { startTrackingLocation, updateIsLocationPermissionValid } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { setLocationStatus } from '@/core/permissions/actions';
-import { PERMISSION_STATUSES, getPermissionTypes } from '@/core/permissions/constants';
+import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
-import { isAndroid } from '@/platform/os';
-import { Permissions, type PermissionStatus } from '@/platform/permissions';
-import type { GeoPosition } from '@/platform/position';
-import type { SQLiteDatabase } from '@/platform/sqlite';
 import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+
 import { locationDatabase } from './database';
 import { ForegroundService } from './foregroundService';
-import { LOCATION_TABLES, addColumnSql, createTableSql } from './schema';
+import { addColumnSql, createTableSql, LOCATION_TABLES } from './schema';
 import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
 
 export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
 
-export const handleReceiveTTLocation = (coords: GeoPosition['coords']) => ({ type: HANDLE_RECEIVE_TT_LOCATION, payload: { coords } });
+export const handleReceiveTTLocation = (coords: GeoPosition['coords']) => ({
+  type: HANDLE_RECEIVE_TT_LOCATION,
+  payload: { coords },
+});
 
 /** Creates the four tables when they do not exist, then adds the columns a newer version uses, in one transaction. */
 export async function createLocationTables(db: SQLiteDatabase = locationDatabase): Promise<void> {
@@ -54,7 +59,8 @@ function positionChannel(): EventChannel<GeoPosition> {
  * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
  */
 export function* onStartTrackingLocation(action: AnyAction): SagaIterator {
-  const isIgnoreFirstLocation = (action.payload as { isIgnoreFirstLocation?: boolean } | undefined)?.isIgnoreFirstLocation === true;
+  const isIgnoreFirstLocation =
+    (action.payload as { isIgnoreFirstLocation?: boolean } | undefined)?.isIgnoreFirstLocation === true;
   const channel = (yield call(positionChannel)) as EventChannel<GeoPosition>;
   let skipNext = isIgnoreFirstLocation;
   try {

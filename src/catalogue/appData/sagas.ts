@@ -2,6 +2,7 @@
 // taken latest-only; every handler swallows its own failures and puts nothing on failure.
 import type { SagaIterator } from 'redux-saga';
 import { call, takeLatest } from 'redux-saga/effects';
+
 import {
   CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
   CREATE_LOCATION_DATABASE_STRUCTURE,
@@ -18,6 +19,7 @@ import {
   onResumeOrStopLocationTracking,
   onStartTrackingLocation,
 } from '@/tracking/workers';
+
 import { openDBForZOR } from '../database';
 import { createZORDatabase } from '../zorDatabase';
 

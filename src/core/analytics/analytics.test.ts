@@ -1,6 +1,8 @@
 // Shaping of analytics values and what reaches the analytics service.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
+
 import { concatFirebaseMessage, EVENT_ENTITY, formatFirebaseEventMessage, logEvent, logScreenView } from './index';
 
 describe('formatFirebaseEventMessage', () => {
@@ -44,7 +46,7 @@ describe('logEvent and logScreenView', () => {
   });
   afterEach(() => setAnalyticsForTests(null));
 
-  it('marks every event as the app\'s own and sends one screen class for every screen', async () => {
+  it("marks every event as the app's own and sends one screen class for every screen", async () => {
     await logEvent('app_is_back_online', { numberOfPendingLoads: 2 });
     await logScreenView('Completed Loads');
     await logScreenView('Incomplete Tab');
@@ -68,16 +70,26 @@ describe('session-replay events', () => {
     const { setDeviceInfoForTests } = await import('@/platform/deviceInfo');
     const { setNetInfoForTests } = await import('@/platform/netinfo');
     const { createFakeNetInfo } = await import('@/platform/netinfo/fake');
-    const { getSessionReplayRecord, getSessionReplayShutdowns, resetSessionReplayForTests } = await import('@/platform/sessionReplay');
+    const { getSessionReplayRecord, getSessionReplayShutdowns, resetSessionReplayForTests } =
+      await import('@/platform/sessionReplay');
     const { logrocketLogEvent } = await import('./index');
     resetSessionReplayForTests();
     setDeviceInfoForTests({ batteryLevel: 0.42 });
     setNetInfoForTests(createFakeNetInfo(true));
     try {
-      await logrocketLogEvent({ eventName: 'SubmitInspection', logInfo: { BatteryLevel: 'kept', loadId: 7 }, isShutdownAfterLog: true });
+      await logrocketLogEvent({
+        eventName: 'SubmitInspection',
+        logInfo: { BatteryLevel: 'kept', loadId: 7 },
+        isShutdownAfterLog: true,
+      });
       const [event] = getSessionReplayRecord().events;
       expect(event.name).toBe('SubmitInspection');
-      expect(event.properties).toMatchObject({ BatteryLevel: 'kept', loadId: 7, NetworkStrength: 'wifi_N/A_true', DeviceType: 'Android_14' });
+      expect(event.properties).toMatchObject({
+        BatteryLevel: 'kept',
+        loadId: 7,
+        NetworkStrength: 'wifi_N/A_true',
+        DeviceType: 'Android_14',
+      });
       expect(getSessionReplayShutdowns()).toBe(1);
     } finally {
       setNetInfoForTests(null);

@@ -1,8 +1,8 @@
 // The device, battery and network facts that submission reports carry, and the session-replay event.
-import { getDeviceInfo, type DeviceInfo } from '@/core/http/deviceInfo';
 import { DeviceInfo as Device } from '@/platform/deviceInfo';
 import { NetInfo } from '@/platform/netinfo';
 import { SessionReplay } from '@/platform/sessionReplay';
+import { getDeviceInfo, type DeviceInfo } from '@/core/http/deviceInfo';
 
 export interface CommonFirebaseParams extends DeviceInfo {
   batteryLevel: number;

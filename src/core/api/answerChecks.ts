@@ -6,7 +6,8 @@ import { LOAD_STATUSES } from '@/home/constants';
 type Json = Record<string, unknown>;
 type Check = (body: unknown, isPVMode: boolean) => string | undefined;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const absent = (value: unknown) => value === undefined || value === null;
 
 function dataRecord(body: unknown): Json | string {
@@ -15,11 +16,13 @@ function dataRecord(body: unknown): Json | string {
   return body.data;
 }
 
-const withDataRecord = (more?: (data: Json, isPVMode: boolean) => string | undefined): Check => (body, isPVMode) => {
-  const data = dataRecord(body);
-  if (typeof data === 'string') return data;
-  return more?.(data, isPVMode);
-};
+const withDataRecord =
+  (more?: (data: Json, isPVMode: boolean) => string | undefined): Check =>
+  (body, isPVMode) => {
+    const data = dataRecord(body);
+    if (typeof data === 'string') return data;
+    return more?.(data, isPVMode);
+  };
 
 const optional = (data: Json, key: string, test: (value: unknown) => boolean, what: string): string | undefined =>
   absent(data[key]) || test(data[key]) ? undefined : `${key} is not ${what}`;
@@ -50,7 +53,9 @@ const checks: Record<string, Check> = {
   }),
   GET_TERMS_AND_CONDITIONS_REQUEST: (body, isPVMode) => {
     if (!isPVMode) {
-      return Array.isArray(body) && body.every((p) => typeof p === 'string') ? undefined : 'the terms are not a list of paragraphs';
+      return Array.isArray(body) && body.every((p) => typeof p === 'string')
+        ? undefined
+        : 'the terms are not a list of paragraphs';
     }
     if (!isRecord(body)) return 'the body is not a record';
     if (absent(body.items)) return undefined;
@@ -70,7 +75,9 @@ const checks: Record<string, Check> = {
   }),
   GET_VIN_DECODE_REQUEST: withDataRecord(),
   GET_CONDITION_REPORT_REQUEST: withDataRecord(),
-  CHECK_APP_VERSION_REQUEST: withDataRecord((data) => optional(data, 'updateType', (v) => typeof v === 'string', 'a text')),
+  CHECK_APP_VERSION_REQUEST: withDataRecord((data) =>
+    optional(data, 'updateType', (v) => typeof v === 'string', 'a text'),
+  ),
   PUT_LOCATION_UPDATE_REQUEST: (body) => (isRecord(body) ? undefined : 'the body is not a record'),
 };
 

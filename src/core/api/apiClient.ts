@@ -1,15 +1,17 @@
 // The one function through which every server call passes.
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
-import { getAppModeStatus } from '@/core/config/appMode';
+
+import { NetInfo } from '@/platform/netinfo';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getHostFromUrl, isHttpUrl } from '@/core/helpers';
-import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { getCurrentLocation } from '@/core/location';
-import { selectNetworkState } from '@/core/connectivity/selectors';
 import { getDeviceInfo, getInjectedStore, getUserAgent, httpClient } from '@/core/http';
-import { NetInfo } from '@/platform/netinfo';
+import { getCurrentLocation } from '@/core/location';
+
 import type { RequestConfig } from './types';
 
 const MISSING = 'N/A';
@@ -20,7 +22,8 @@ async function isConnected(): Promise<boolean> {
   return (await NetInfo.fetch()).isConnected;
 }
 
-const present = (value: unknown): string => (value === undefined || value === null || value === '' ? MISSING : String(value));
+const present = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? MISSING : String(value);
 
 /** The "offline_activity" event for a request made while offline; never fails, never delays the request. */
 export async function logRequest(config: RequestConfig, userInfo?: UserInfo | null): Promise<void> {
@@ -51,7 +54,11 @@ export async function logRequest(config: RequestConfig, userInfo?: UserInfo | nu
 }
 
 export function apiClient(config: RequestConfig, userInfo?: UserInfo | null): Promise<AxiosResponse> {
-  if (getAppModeStatus().isPVMode && config.headers && Object.prototype.hasOwnProperty.call(config.headers, 'accessKey')) {
+  if (
+    getAppModeStatus().isPVMode &&
+    config.headers &&
+    Object.prototype.hasOwnProperty.call(config.headers, 'accessKey')
+  ) {
     // Pellavan's back end takes the token bare in "Authorization".
     const { accessKey, ...others } = config.headers;
     config.headers = { ...others, Authorization: accessKey };

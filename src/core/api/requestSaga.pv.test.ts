@@ -1,14 +1,22 @@
 // The generic request workflow in Pellavan mode: the token travels bare in "Authorization".
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { startServer, type RunningServer } from '../../../server/app';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+
+import { createFakeAnalytics, setAnalyticsForTests } from '@/platform/analytics';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
-import { loginReducer } from '@/sign-in/login/reducer';
-import { logInPVSuccess } from '@/sign-in/login/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore } from '@/core/http/httpClient';
-import { createFakeAnalytics, setAnalyticsForTests } from '@/platform/analytics';
+import { logInPVSuccess } from '@/sign-in/login/actions';
+import { loginReducer } from '@/sign-in/login/reducer';
+
+import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
 
 let server: RunningServer;
@@ -31,11 +39,18 @@ it('sends the access token bare in "Authorization" and never an "accessKey" head
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(combineReducers({ loginState: loginReducer, network: networkReducer }), applyMiddleware(record, saga));
+  const store = createStore(
+    combineReducers({ loginState: loginReducer, network: networkReducer }),
+    applyMiddleware(record, saga),
+  );
   saga.run(watchRequestSaga);
   injectStore(store);
   const expiry = new Date(Date.now() + 3600_000).toISOString();
-  store.dispatch(logInPVSuccess({ pvAuth: { idToken: 'id', accessToken: 'pv-token-1', refreshToken: 'r', accessTokenExpirationDate: expiry } }));
+  store.dispatch(
+    logInPVSuccess({
+      pvAuth: { idToken: 'id', accessToken: 'pv-token-1', refreshToken: 'r', accessTokenExpirationDate: expiry },
+    }),
+  );
 
   store.dispatch({ type: 'CHECK_APP_VERSION_REQUEST', payload: { appVersion: '1.0.0', platform: 'ios' } });
   for (let i = 0; i < 200 && !actions.some((a) => a.type === 'CHECK_APP_VERSION_SUCCESS'); i += 1) {

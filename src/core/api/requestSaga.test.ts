@@ -1,17 +1,25 @@
 // The generic request workflow with a real store, a real saga and the local back end (Holvend mode).
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { createHash } from 'node:crypto';
-import { startServer, type RunningServer } from '../../../server/app';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
-import { loginReducer } from '@/sign-in/login/reducer';
-import { logInHVSuccess, logOutHVSuccess } from '@/sign-in/login/actions';
-import { networkReducer } from '@/core/connectivity/networkReducer';
-import { connectionChange } from '@/core/connectivity/actions';
-import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import { createFakePosition, setPositionForTests } from '@/platform/position';
+import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { connectionChange } from '@/core/connectivity/actions';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
+import { logInHVSuccess, logOutHVSuccess } from '@/sign-in/login/actions';
+import { loginReducer } from '@/sign-in/login/reducer';
+
+import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
 
 let server: RunningServer;
@@ -25,13 +33,19 @@ function makeStore() {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const created = createStore(combineReducers({ loginState: loginReducer, network: networkReducer }), applyMiddleware(record, saga));
+  const created = createStore(
+    combineReducers({ loginState: loginReducer, network: networkReducer }),
+    applyMiddleware(record, saga),
+  );
   saga.run(watchRequestSaga);
   return created;
 }
 
 /** Waits until an action of the type is put, and gives it. */
-async function answerOf(type: string, timeoutMs = 5000): Promise<UnknownAction & { payload?: any; error?: any; status?: number }> {
+async function answerOf(
+  type: string,
+  timeoutMs = 5000,
+): Promise<UnknownAction & { payload?: any; error?: any; status?: number }> {
   const started = Date.now();
   for (;;) {
     const found = actions.find((a) => a.type === type);
@@ -92,10 +106,20 @@ describe('success and error answers', () => {
   it('answers a failure with the error body and the payload as dispatched', async () => {
     await signIn();
     const searchFields = { dispatchStatus: ['DELIVERED'], offset: 0, limit: 1000 };
-    server.ctx.faults.add({ method: 'POST', path: '/api/loads/search', status: 500, body: { statusCode: 500, message: 'boom' } });
+    server.ctx.faults.add({
+      method: 'POST',
+      path: '/api/loads/search',
+      status: 500,
+      body: { statusCode: 500, message: 'boom' },
+    });
     store.dispatch({ type: 'GET_COMPLETED_LOADS_REQUEST', payload: searchFields });
     const error = await answerOf('GET_COMPLETED_LOADS_ERROR');
-    expect(error).toEqual({ type: 'GET_COMPLETED_LOADS_ERROR', error: { statusCode: 500, message: 'boom' }, payload: searchFields, status: 500 });
+    expect(error).toEqual({
+      type: 'GET_COMPLETED_LOADS_ERROR',
+      error: { statusCode: 500, message: 'boom' },
+      payload: searchFields,
+      status: 500,
+    });
     expect(actions.map((a) => a.type)).not.toContain('LOGOUT');
   });
 
@@ -135,7 +159,10 @@ describe('payload members of the workflow', () => {
     const fireBaseEventData = { eventName: 'get_app_data_call', Trigger: '1700000000000_Login' };
     store.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST', payload: { isLogEventFireBase: true, fireBaseEventData } });
     const success = await answerOf('GET_CONDITION_REPORT_SUCCESS');
-    expect(actions.map((a) => a.type).slice(0, 2)).toEqual(['GET_CONDITION_REPORT_REQUEST', 'LOG_EVENT_FIREBASE_FOR_API']);
+    expect(actions.map((a) => a.type).slice(0, 2)).toEqual([
+      'GET_CONDITION_REPORT_REQUEST',
+      'LOG_EVENT_FIREBASE_FOR_API',
+    ]);
     expect(actions[1]).toMatchObject({ payload: fireBaseEventData });
     expect(success.payload.triggerForm).toBe('1700000000000_Login');
     expect(success.payload.data.requiredCaptureAreas).toBeInstanceOf(Array);
@@ -158,7 +185,9 @@ describe('payload members of the workflow', () => {
     await settle();
     const offline = analytics.recorded().filter((r) => r.name === 'offline_activity');
     expect(offline).toHaveLength(1);
-    expect(offline[0].params).toMatchObject({ Username: expect.stringMatching(/^hv\.driver_\d{4}-\d\d-\d\dT.*_hv\.driver$/) });
+    expect(offline[0].params).toMatchObject({
+      Username: expect.stringMatching(/^hv\.driver_\d{4}-\d\d-\d\dT.*_hv\.driver$/),
+    });
     expect(String(offline[0].params.APIUrl)).toMatch(/_loads\/accessoryfees$/);
   });
 });
@@ -209,7 +238,12 @@ describe('answers the reducers cannot take become error actions', () => {
   });
 
   it('a sign-in answer without its access key does not sign the driver in', async () => {
-    server.ctx.faults.add({ method: 'PUT', path: '/api/login', status: 200, body: { statusCode: 200, data: { HasAcceptedLatestTermsAndConditions: true } } });
+    server.ctx.faults.add({
+      method: 'PUT',
+      path: '/api/login',
+      status: 200,
+      body: { statusCode: 200, data: { HasAcceptedLatestTermsAndConditions: true } },
+    });
     store.dispatch({ type: 'LOG_IN_REQUEST', payload: { UserName: 'hv.driver', Password: 'x' } });
     const error = await answerOf('LOG_IN_ERROR');
     expect(error.error.message).toMatch(/AccessKey/);

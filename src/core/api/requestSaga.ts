@@ -1,15 +1,17 @@
 // The generic request workflow: every action whose type ends in "_REQUEST" and has a builder of
 // the same name in the catalogue is sent, and answered with "_SUCCESS" or "_ERROR".
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import type { AxiosError, AxiosResponse } from 'axios';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+
 import { getAppModeStatus, validateStatusCode401, type UserInfo } from '@/core/config';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { logEventFirebaseForAPI } from '@/home/loads/actions';
 import { logout } from '@/sign-in/login/actions';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+
+import { checkAnswer } from './answerChecks';
 import { apiClient } from './apiClient';
 import { requestConfigMap } from './requests';
-import { checkAnswer } from './answerChecks';
 import type { RequestConfig } from './types';
 
 export const REQUEST_POSTFIX = '_REQUEST';
@@ -33,7 +35,8 @@ export interface RequestErrorAction {
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isActionWithRequest(action: unknown): boolean {
   const type = (action as { type?: unknown } | null)?.type;
@@ -105,7 +108,10 @@ export function* watchRequest(action: RequestAction): Generator<any, void, any> 
     }
 
     const { isMapPayloadToResponse, ...config }: RequestConfig = builder(builderPayload);
-    const [accessKey, userInfo]: [string | undefined, UserInfo] = yield all([select(selectAccessKey), select(selectUserInfo)]);
+    const [accessKey, userInfo]: [string | undefined, UserInfo] = yield all([
+      select(selectAccessKey),
+      select(selectUserInfo),
+    ]);
     if (accessKey) config.headers = { accessKey, ...(config.headers ?? {}) };
     if (config.isLocationRequired) {
       const location: CurrentLocation = yield call(getCurrentLocation);

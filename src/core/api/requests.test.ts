@@ -1,6 +1,8 @@
 // The request catalogue: the choices inside builders and what never leaves the phone.
 import { describe, expect, it } from 'vitest';
+
 import { fillPathVariables } from '@/core/http/httpClient';
+
 import {
   getLoadsRequest,
   getTermsAndConditionsRequest,
@@ -38,7 +40,11 @@ describe('request catalogue', () => {
 
   it('picks the loads search only when search fields are given', () => {
     expect(getLoadsRequest()).toEqual({ url: 'loads', method: 'GET', params: { include: 'vehicles' } });
-    expect(getLoadsRequest({ offset: 0 })).toEqual({ url: 'loads/search', method: 'POST', data: { searchFields: { offset: 0 } } });
+    expect(getLoadsRequest({ offset: 0 })).toEqual({
+      url: 'loads/search',
+      method: 'POST',
+      data: { searchFields: { offset: 0 } },
+    });
   });
 
   it('adds the payload to the terms query, a payload "type" replacing "mobile"', () => {
@@ -54,13 +60,20 @@ describe('request catalogue', () => {
   });
 
   it('addresses a date change once the path variables are filled', () => {
-    const config = updateLoadDate('updateEstimatedDropOff', { loadId: 12, newDate: '2025-01-02', accessKey: 'k', geolocation: { locationServices: 'disabled' } });
+    const config = updateLoadDate('updateEstimatedDropOff', {
+      loadId: 12,
+      newDate: '2025-01-02',
+      accessKey: 'k',
+      geolocation: { locationServices: 'disabled' },
+    });
     expect(fillPathVariables(config.url, config.pathVariables)).toBe('loads/updateEstimatedDropOff/12');
     expect(config.headers).toEqual({ accessKey: 'k', locationServices: 'disabled' });
   });
 
   it('lets the extra members replace the report type but keeps the loads last', () => {
-    const { data } = sendConditionReports('k', {}, 'PICKUP', 't1', { ReportType: 'DROPOFF', Endorsement: {} }, [{ LoadId: 1 }]);
+    const { data } = sendConditionReports('k', {}, 'PICKUP', 't1', { ReportType: 'DROPOFF', Endorsement: {} }, [
+      { LoadId: 1 },
+    ]);
     expect(data).toEqual({ ReportType: 'DROPOFF', ReportTimestamp: 't1', Endorsement: {}, Loads: [{ LoadId: 1 }] });
     expect(Object.keys(data as object).at(-1)).toBe('Loads');
   });

@@ -1,6 +1,7 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import type { RequestConfig } from './types';
 
 type Record_ = Record<string, unknown>;
@@ -122,7 +123,15 @@ export const loadRequests = {
     data: { newDate, reasonId, notes },
     headers: credentialHeaders(accessKey, geolocation),
   }),
-  updateLoadDatePV: ({ data, accessKey, geolocation }: { data?: unknown; accessKey?: string; geolocation?: GeolocationHeaders }): RequestConfig => ({
+  updateLoadDatePV: ({
+    data,
+    accessKey,
+    geolocation,
+  }: {
+    data?: unknown;
+    accessKey?: string;
+    geolocation?: GeolocationHeaders;
+  }): RequestConfig => ({
     url: 'loads/updateDates/batch',
     method: 'POST',
     data,
@@ -142,7 +151,12 @@ export const loadRequests = {
     data: { Recipients: recipients, Latitude: latitude, Longitude: longitude, CopySender: copySender },
     headers: { accessKey },
   }),
-  sendOrlisk: (accessKey: string | undefined, headers: unknown, loadIds: unknown, startTime: unknown): RequestConfig => ({
+  sendOrlisk: (
+    accessKey: string | undefined,
+    headers: unknown,
+    loadIds: unknown,
+    startTime: unknown,
+  ): RequestConfig => ({
     url: 'pickupgroup',
     method: 'POST',
     data: { loadIds, groupPickUpStartTime: startTime },
@@ -186,7 +200,12 @@ export const loadRequests = {
     data,
     headers: credentialHeaders(accessKey, headers),
   }),
-  requestSignatureUploadUrl: (fileName: unknown, loadIds: unknown, accessKey: string | undefined, headers: unknown): RequestConfig => ({
+  requestSignatureUploadUrl: (
+    fileName: unknown,
+    loadIds: unknown,
+    accessKey: string | undefined,
+    headers: unknown,
+  ): RequestConfig => ({
     url: 'imageUpload/requestSignatureUpload',
     method: 'POST',
     data: { fileName, loadIds },
@@ -247,7 +266,10 @@ export const vinRequests = {
 
 export const appDataRequests = {
   getConditionReportRequest: (): RequestConfig => ({ url: 'appData/conditionReport', method: 'GET' }),
-  checkAppVersionRequest: ({ appVersion, platform }: { appVersion?: unknown; platform?: unknown } = {}): RequestConfig => ({
+  checkAppVersionRequest: ({
+    appVersion,
+    platform,
+  }: { appVersion?: unknown; platform?: unknown } = {}): RequestConfig => ({
     url: 'appData/checkAppVersion',
     method: 'GET',
     params: { appVersion, platform },
@@ -257,7 +279,13 @@ export const appDataRequests = {
 // ---- lot map (absolute URLs of its own service)
 
 export const yardixRequests = {
-  searchYardixAssociation: ({ auctionId, searchQuery }: { auctionId?: unknown; searchQuery?: unknown }): RequestConfig => ({
+  searchYardixAssociation: ({
+    auctionId,
+    searchQuery,
+  }: {
+    auctionId?: unknown;
+    searchQuery?: unknown;
+  }): RequestConfig => ({
     url: `${BuildConfig.YARDIX_API_URL ?? ''}/association/?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
@@ -272,18 +300,21 @@ export const yardixRequests = {
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
-  newSearchYardixAssociationV3: ({ auctionId, searchQuery }: { auctionId?: unknown; searchQuery?: unknown }): RequestConfig => ({
+  newSearchYardixAssociationV3: ({
+    auctionId,
+    searchQuery,
+  }: {
+    auctionId?: unknown;
+    searchQuery?: unknown;
+  }): RequestConfig => ({
     url: `${BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? ''}/external/search?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
 };
 
-export const {
-  getTermsAndConditionsRequest,
-  acceptTermsAndConditionsRequest,
-  declineTermsAndConditionsRequest,
-} = termsRequests;
+export const { getTermsAndConditionsRequest, acceptTermsAndConditionsRequest, declineTermsAndConditionsRequest } =
+  termsRequests;
 export const { logInRequest } = signInRequests;
 export const {
   getLoadsRequest,

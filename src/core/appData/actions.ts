@@ -1,7 +1,7 @@
 // Action types and creators of the remote-settings slice, and of the catalogue and tracking work
 // that the app-data watcher starts. Each creator's one argument becomes the payload.
-import type { AvailableLoadBannerConfig, ContactInfo, TrackAndTraceConfig, TrackedLoad, ZorDataInfo } from './types';
 import type { LocationTrackingAction } from './constants';
+import type { AvailableLoadBannerConfig, ContactInfo, TrackAndTraceConfig, TrackedLoad, ZorDataInfo } from './types';
 
 export const UPDATE_APP_DATA = 'UPDATE_APP_DATA';
 export const SET_SHOULD_UPDATE_APP_DATA = 'SET_SHOULD_UPDATE_APP_DATA';
@@ -26,7 +26,10 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = (contactInfo: ContactInfo | undefined) => ({ type: UPDATE_APP_DATA, payload: contactInfo });
+export const updateAppData = (contactInfo: ContactInfo | undefined) => ({
+  type: UPDATE_APP_DATA,
+  payload: contactInfo,
+});
 
 export const setShouldUpdateAppData = (payload: { shouldUpdateAppData: boolean }) => ({
   type: SET_SHOULD_UPDATE_APP_DATA,
@@ -35,13 +38,19 @@ export const setShouldUpdateAppData = (payload: { shouldUpdateAppData: boolean }
 
 export const setIsFirstLaunched = (payload: { isFirstLaunched: boolean }) => ({ type: SET_IS_FIRST_LAUNCHED, payload });
 
-export const setOptimizelyFeatures = (payload: { optimizelyFeatures: string[] }) => ({ type: SET_OPTIMIZELY_FEATURE, payload });
+export const setOptimizelyFeatures = (payload: { optimizelyFeatures: string[] }) => ({
+  type: SET_OPTIMIZELY_FEATURE,
+  payload,
+});
 
 export const setIsPendoReady = (payload?: undefined) => ({ type: SET_IS_PENDO_READY, payload });
 
 export const setIsLocationServiceEnabled = (payload: boolean) => ({ type: SET_IS_LOCATION_SERVICE_ENABLED, payload });
 
-export const updateTrackAndTraceConfig = (payload: TrackAndTraceConfig) => ({ type: UPDATE_TRACK_AND_TRACE_CONFIG, payload });
+export const updateTrackAndTraceConfig = (payload: TrackAndTraceConfig) => ({
+  type: UPDATE_TRACK_AND_TRACE_CONFIG,
+  payload,
+});
 
 export const updateAvailableLoadBannerConfig = (payload: AvailableLoadBannerConfig) => ({
   type: UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
@@ -53,9 +62,15 @@ export const updateTrackingList = (payload: Record<string, Record<string, Tracke
   payload,
 });
 
-export const updateShowLocationPermissionModal = (payload: boolean) => ({ type: UPDATE_SHOW_LOCATION_PERMISSION_MODAL, payload });
+export const updateShowLocationPermissionModal = (payload: boolean) => ({
+  type: UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
+  payload,
+});
 
-export const updateIsLocationPermissionValid = (payload: boolean) => ({ type: UPDATE_IS_LOCATION_PERMISSION_VALID, payload });
+export const updateIsLocationPermissionValid = (payload: boolean) => ({
+  type: UPDATE_IS_LOCATION_PERMISSION_VALID,
+  payload,
+});
 
 export const setTrackAndTraceEnabled = (payload: boolean) => ({ type: SET_TRACK_AND_TRACE_ENABLED, payload });
 
@@ -66,9 +81,15 @@ export const initZORData = (payload: { zorDataInfo: ZorDataInfo | undefined; Tri
 
 export const createZORDatabaseStructure = (payload?: undefined) => ({ type: CREATE_ZOR_DATABASE_STRUCTURE, payload });
 
-export const createLocationDatabaseStructure = (payload?: undefined) => ({ type: CREATE_LOCATION_DATABASE_STRUCTURE, payload });
+export const createLocationDatabaseStructure = (payload?: undefined) => ({
+  type: CREATE_LOCATION_DATABASE_STRUCTURE,
+  payload,
+});
 
-export const startTrackingLocation = (payload: { isIgnoreFirstLocation: boolean }) => ({ type: START_TRACKING_LOCATION, payload });
+export const startTrackingLocation = (payload: { isIgnoreFirstLocation: boolean }) => ({
+  type: START_TRACKING_LOCATION,
+  payload,
+});
 
 export const sendStoredVehicleLocation = (payload?: undefined) => ({ type: SEND_STORED_VEHICLE_LOCATION, payload });
 

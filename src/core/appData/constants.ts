@@ -21,23 +21,24 @@ const codes = (prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${String(from + index).padStart(2, '0')}`);
 
 /** Capture areas whose damage parts are limited to a fixed list of codes. */
-export const DAMAGEPART_CAPTURE_AREA: Readonly<Record<'OD' | 'KEY' | 'MN', Readonly<DamagePartCaptureArea>>> = Object.freeze({
-  OD: Object.freeze({
-    captureAreaId: 6,
-    captureAreaCode: 'OD',
-    captureAreaName: 'Odometer',
-    damagePartCodes: Object.freeze(['040100', '040101']),
-  }),
-  KEY: Object.freeze({
-    captureAreaId: 7,
-    captureAreaCode: 'KEY',
-    captureAreaName: 'Key(s)/Key Fob(s)',
-    damagePartCodes: Object.freeze([...codes('0420', 1, 8), ...codes('0420', 11, 16), '042800']),
-  }),
-  MN: Object.freeze({
-    captureAreaId: 12,
-    captureAreaCode: 'MN',
-    captureAreaName: 'Manual',
-    damagePartCodes: Object.freeze([...codes('0480', 0, 7), '048009']),
-  }),
-});
+export const DAMAGEPART_CAPTURE_AREA: Readonly<Record<'OD' | 'KEY' | 'MN', Readonly<DamagePartCaptureArea>>> =
+  Object.freeze({
+    OD: Object.freeze({
+      captureAreaId: 6,
+      captureAreaCode: 'OD',
+      captureAreaName: 'Odometer',
+      damagePartCodes: Object.freeze(['040100', '040101']),
+    }),
+    KEY: Object.freeze({
+      captureAreaId: 7,
+      captureAreaCode: 'KEY',
+      captureAreaName: 'Key(s)/Key Fob(s)',
+      damagePartCodes: Object.freeze([...codes('0420', 1, 8), ...codes('0420', 11, 16), '042800']),
+    }),
+    MN: Object.freeze({
+      captureAreaId: 12,
+      captureAreaCode: 'MN',
+      captureAreaName: 'Manual',
+      damagePartCodes: Object.freeze([...codes('0480', 0, 7), '048009']),
+    }),
+  });

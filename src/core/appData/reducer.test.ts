@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import {
   setOptimizelyFeatures,
   setTrackAndTraceEnabled,
@@ -18,9 +20,13 @@ import {
   selectTrackingList,
 } from './selectors';
 
-const conditionReportSuccess = (data: unknown) => ({ type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data, triggerForm: 'Login' } });
+const conditionReportSuccess = (data: unknown) => ({
+  type: 'GET_CONDITION_REPORT_SUCCESS',
+  payload: { data, triggerForm: 'Login' },
+});
 
-const state = (appDataState: AppDataState, loginState: unknown = { userIQData: null }) => ({ appDataState, loginState }) as never;
+const state = (appDataState: AppDataState, loginState: unknown = { userIQData: null }) =>
+  ({ appDataState, loginState }) as never;
 
 // A slice that has already taken one good answer.
 const configured: AppDataState = [
@@ -31,8 +37,17 @@ const configured: AppDataState = [
     marketplaces: [{ marketplaceId: 7, scheduledDatesEditable: false }],
   }),
   updateAppData({ phoneNumber: '8005550199', helplineNumbers: { 7: '8005550177' } }),
-  updateTrackAndTraceConfig({ trackAndTraceIntervalInSeconds: 300, trackAndTraceDistanceInMeters: 500, marketplaceIds: [7], totalTransitTTEventLimit: 200, minimumReportingDistanceInMeters: 100 }),
-  updateAvailableLoadBannerConfig({ availableLoadsBannerUpdateIntervalInMinutes: 2, availableLoadsBannerDisplayIntervalInMinutes: 9 }),
+  updateTrackAndTraceConfig({
+    trackAndTraceIntervalInSeconds: 300,
+    trackAndTraceDistanceInMeters: 500,
+    marketplaceIds: [7],
+    totalTransitTTEventLimit: 200,
+    minimumReportingDistanceInMeters: 100,
+  }),
+  updateAvailableLoadBannerConfig({
+    availableLoadsBannerUpdateIntervalInMinutes: 2,
+    availableLoadsBannerDisplayIntervalInMinutes: 9,
+  }),
 ].reduce(appDataReducer, initialAppDataState);
 
 describe('remote settings', () => {
@@ -64,7 +79,15 @@ describe('remote settings', () => {
   it.each([
     ['a text instead of the record', 'oops'],
     ['no data', undefined],
-    ['members of the wrong type', { schedulePickUpRangeInDays: '3', scheduleDropOffRangeInDays: null, pendingQueueExpiration: 'never', marketplaces: { 7: true } }],
+    [
+      'members of the wrong type',
+      {
+        schedulePickUpRangeInDays: '3',
+        scheduleDropOffRangeInDays: null,
+        pendingQueueExpiration: 'never',
+        marketplaces: { 7: true },
+      },
+    ],
   ])('with %s keep every value the slice had', (_name, data) => {
     const next = appDataReducer(configured, conditionReportSuccess(data));
     expect(next).toMatchObject({
@@ -76,7 +99,9 @@ describe('remote settings', () => {
 
   it('contact details without a phone number fall back to the build’s help-line number', () => {
     for (const payload of [{ helplineNumbers: { 7: '8005550177' } }, undefined, 'x', { phoneNumber: 42 }]) {
-      expect(selectContactNumber(state(appDataReducer(configured, updateAppData(payload as never))))).toBe(BuildConfig.ASSISTANT_PHONE_NUMBER);
+      expect(selectContactNumber(state(appDataReducer(configured, updateAppData(payload as never))))).toBe(
+        BuildConfig.ASSISTANT_PHONE_NUMBER,
+      );
     }
     expect(appDataReducer(configured, updateAppData({ phoneNumber: '8005550199' })).helplineNumbers).toEqual({});
   });
@@ -96,7 +121,10 @@ describe('remote settings', () => {
     expect(next.availableLoadsBannerDisplayIntervalInMinutes).toBe(9);
     expect(next.trackAndTraceIntervalInSeconds).toBe(300);
     expect(next.marketplaceIds).toEqual([7]);
-    expect(appDataReducer(initialAppDataState, updateAvailableLoadBannerConfig({})).availableLoadsBannerUpdateIntervalInMinutes).toBe(5);
+    expect(
+      appDataReducer(initialAppDataState, updateAvailableLoadBannerConfig({}))
+        .availableLoadsBannerUpdateIntervalInMinutes,
+    ).toBe(5);
   });
 });
 
@@ -112,19 +140,22 @@ it('the back end’s tracking switch changes only to true or false', () => {
 describe('driver-side values', () => {
   it('the tracking list is kept per driver: a driver change shows the new driver’s list, the old one stays', () => {
     const withLists = [
-      updateTrackingList({ '_42': { L1: { loadId: 'L1', marketplaceId: 7, vehicleIds: [1] } } }),
-      updateTrackingList({ '_77': { L9: { loadId: 'L9' } } }),
+      updateTrackingList({ _42: { L1: { loadId: 'L1', marketplaceId: 7, vehicleIds: [1] } } }),
+      updateTrackingList({ _77: { L9: { loadId: 'L9' } } }),
     ].reduce(appDataReducer, initialAppDataState);
     const driver = (AccountId: number) => ({ userIQData: { UserName: 'jdoe', AccountName: 'Acme', AccountId } });
     expect(Object.keys(selectTrackingList(state(withLists, driver(42))))).toEqual(['L1']);
     expect(Object.keys(selectTrackingList(state(withLists, driver(77))))).toEqual(['L9']);
     expect(selectTrackingList(state(withLists, driver(5)))).toEqual({});
-    const replaced = appDataReducer(withLists, updateTrackingList({ '_42': {} }));
-    expect(replaced.trackingList).toEqual({ '_42': {}, '_77': { L9: { loadId: 'L9' } } });
+    const replaced = appDataReducer(withLists, updateTrackingList({ _42: {} }));
+    expect(replaced.trackingList).toEqual({ _42: {}, _77: { L9: { loadId: 'L9' } } });
   });
 
   it('a Pellavan-only flag is off in Holvend mode even when enabled for the driver', () => {
-    const next = appDataReducer(initialAppDataState, setOptimizelyFeatures({ optimizelyFeatures: ['pv_inspections_enabled', 'ccv_feature'] }));
+    const next = appDataReducer(
+      initialAppDataState,
+      setOptimizelyFeatures({ optimizelyFeatures: ['pv_inspections_enabled', 'ccv_feature'] }),
+    );
     expect(selectOptimizelyFeatureStatus('pv_inspections_enabled', true)(state(next))).toBe(false);
     expect(selectOptimizelyFeatureStatus('ccv_feature')(state(next))).toBe(true);
     expect(selectOptimizelyFeatureStatus('vinless_feature')(state(next))).toBe(false);
@@ -132,19 +163,48 @@ describe('driver-side values', () => {
 
   it('the capture areas with fixed damage parts list their codes', () => {
     expect(DAMAGEPART_CAPTURE_AREA.KEY.damagePartCodes).toEqual([
-      '042001', '042002', '042003', '042004', '042005', '042006', '042007', '042008',
-      '042011', '042012', '042013', '042014', '042015', '042016', '042800',
+      '042001',
+      '042002',
+      '042003',
+      '042004',
+      '042005',
+      '042006',
+      '042007',
+      '042008',
+      '042011',
+      '042012',
+      '042013',
+      '042014',
+      '042015',
+      '042016',
+      '042800',
     ]);
     expect(DAMAGEPART_CAPTURE_AREA.MN.damagePartCodes).toEqual([
-      '048000', '048001', '048002', '048003', '048004', '048005', '048006', '048007', '048009',
+      '048000',
+      '048001',
+      '048002',
+      '048003',
+      '048004',
+      '048005',
+      '048006',
+      '048007',
+      '048009',
     ]);
-    expect(DAMAGEPART_CAPTURE_AREA.OD).toEqual({ captureAreaId: 6, captureAreaCode: 'OD', captureAreaName: 'Odometer', damagePartCodes: ['040100', '040101'] });
+    expect(DAMAGEPART_CAPTURE_AREA.OD).toEqual({
+      captureAreaId: 6,
+      captureAreaCode: 'OD',
+      captureAreaName: 'Odometer',
+      damagePartCodes: ['040100', '040101'],
+    });
   });
 });
 
 it('the flag list replaces only the flags; a bad flag payload changes nothing', () => {
-  const withList = appDataReducer(initialAppDataState, updateTrackingList({ '_42': { L1: { loadId: 'L1' } } }));
-  const next = appDataReducer(withList, { type: 'SET_OPTIMIZELY_FEATURE', payload: { optimizelyFeatures: ['ccv_feature'], trackingList: {} } });
+  const withList = appDataReducer(initialAppDataState, updateTrackingList({ _42: { L1: { loadId: 'L1' } } }));
+  const next = appDataReducer(withList, {
+    type: 'SET_OPTIMIZELY_FEATURE',
+    payload: { optimizelyFeatures: ['ccv_feature'], trackingList: {} },
+  });
   expect(next.optimizelyFeatures).toEqual(['ccv_feature']);
   expect(next.trackingList).toBe(withList.trackingList);
   expect(appDataReducer(next, { type: 'SET_OPTIMIZELY_FEATURE', payload: { optimizelyFeatures: 'all' } })).toBe(next);

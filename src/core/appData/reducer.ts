@@ -4,7 +4,9 @@
 // The remote settings come from outside: a member of the wrong type never replaces a good value,
 // so a bad answer cannot put a text where a screen expects a number.
 import type { AnyAction } from 'redux';
+
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import {
   GET_CONDITION_REPORT_SUCCESS,
   SET_IS_FIRST_LAUNCHED,
@@ -102,11 +104,12 @@ function onAppData(state: AppDataState, payload: unknown): AppDataState {
     ...state,
     phoneNumber:
       typeof phoneNumber === 'string' && phoneNumber.trim() !== '' ? phoneNumber : BuildConfig.ASSISTANT_PHONE_NUMBER,
-    helplineNumbers: helplineNumbers === undefined || helplineNumbers === null
-      ? {}
-      : isRecord(helplineNumbers)
-        ? textRecord(helplineNumbers)
-        : state.helplineNumbers,
+    helplineNumbers:
+      helplineNumbers === undefined || helplineNumbers === null
+        ? {}
+        : isRecord(helplineNumbers)
+          ? textRecord(helplineNumbers)
+          : state.helplineNumbers,
   };
 }
 
@@ -140,11 +143,19 @@ function onTrackAndTraceConfig(state: AppDataState, payload: unknown): AppDataSt
   if (!isRecord(payload)) return state;
   return {
     ...state,
-    trackAndTraceIntervalInSeconds: numberOr(payload.trackAndTraceIntervalInSeconds, state.trackAndTraceIntervalInSeconds),
+    trackAndTraceIntervalInSeconds: numberOr(
+      payload.trackAndTraceIntervalInSeconds,
+      state.trackAndTraceIntervalInSeconds,
+    ),
     trackAndTraceDistanceInMeters: numberOr(payload.trackAndTraceDistanceInMeters, state.trackAndTraceDistanceInMeters),
-    marketplaceIds: Array.isArray(payload.marketplaceIds) ? [...(payload.marketplaceIds as Array<string | number>)] : state.marketplaceIds,
+    marketplaceIds: Array.isArray(payload.marketplaceIds)
+      ? [...(payload.marketplaceIds as Array<string | number>)]
+      : state.marketplaceIds,
     totalTransitTTEventLimit: numberOr(payload.totalTransitTTEventLimit, state.totalTransitTTEventLimit),
-    minimumReportingDistanceInMeters: numberOr(payload.minimumReportingDistanceInMeters, state.minimumReportingDistanceInMeters),
+    minimumReportingDistanceInMeters: numberOr(
+      payload.minimumReportingDistanceInMeters,
+      state.minimumReportingDistanceInMeters,
+    ),
   };
 }
 
@@ -164,7 +175,10 @@ export function appDataReducer(state: AppDataState = initialAppDataState, action
       // Only the flag list is taken: another member could overwrite a stored field such as the
       // tracking list.
       if (!isRecord(payload) || !Array.isArray(payload.optimizelyFeatures)) return state;
-      return { ...state, optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string') };
+      return {
+        ...state,
+        optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
+      };
     case GET_CONDITION_REPORT_SUCCESS:
       return onConditionReportSuccess(state, payload);
     case SET_IS_PENDO_READY:
@@ -188,7 +202,10 @@ export function appDataReducer(state: AppDataState = initialAppDataState, action
       };
     case UPDATE_TRACKING_LIST:
       if (!isRecord(payload)) return state;
-      return { ...state, trackingList: { ...(state.trackingList ?? {}), ...(payload as AppDataState['trackingList']) } };
+      return {
+        ...state,
+        trackingList: { ...(state.trackingList ?? {}), ...(payload as AppDataState['trackingList']) },
+      };
     case UPDATE_SHOW_LOCATION_PERMISSION_MODAL:
       return { ...state, isShowLocationPermissionModal: payload === true };
     case UPDATE_IS_LOCATION_PERMISSION_VALID:

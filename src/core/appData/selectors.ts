@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
-import { BuildConfig } from '@/core/config/buildConfig';
+
 import { getAppModeStatus } from '@/core/config/appMode';
+import { BuildConfig } from '@/core/config/buildConfig';
 import { selectUserInfo, type StateWithLogin } from '@/sign-in/login/selectors';
+
 import { initialAppDataState, type AppDataState } from './reducer';
 import type { TrackedLoad } from './types';
 
@@ -38,7 +40,8 @@ export const selectHelplineNumbers = field('helplineNumbers');
 /** The marketplace's own help-line number, else the build's (never the remote `phoneNumber`). */
 export const selectContactNumberByMarketplace = (marketplaceId: string | number | null | undefined) =>
   createSelector(selectHelplineNumbers, (helplineNumbers): string | undefined => {
-    const own = marketplaceId === null || marketplaceId === undefined ? undefined : helplineNumbers?.[String(marketplaceId)];
+    const own =
+      marketplaceId === null || marketplaceId === undefined ? undefined : helplineNumbers?.[String(marketplaceId)];
     return typeof own === 'string' && own !== '' ? own : BuildConfig.ASSISTANT_PHONE_NUMBER;
   });
 
@@ -51,7 +54,8 @@ export const selectOptimizelyFeatureStatus = (featureKey: string, isPVOnly = fal
 export const selectScheduledDatesEditableByMarketplace = (marketplaceId: string | number | null | undefined) =>
   createSelector(field('marketplaces'), (marketplaces): boolean | undefined => {
     const entry = (Array.isArray(marketplaces) ? marketplaces : []).find(
-      (market) => marketplaceId !== null && marketplaceId !== undefined && String(market.marketplaceId) === String(marketplaceId),
+      (market) =>
+        marketplaceId !== null && marketplaceId !== undefined && String(market.marketplaceId) === String(marketplaceId),
     );
     return entry ? entry.scheduledDatesEditable : true;
   });

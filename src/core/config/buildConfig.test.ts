@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { resolveConfigValue } from './buildConfig';
 
 describe('resolveConfigValue', () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getUserInfoFromLoginSate, validateStatusCode401 } from './userInfo';
+
 import { APP_MODE, getAppModeStatus } from './appMode';
-import { IDENTITY_SERVER_CONFIG, IDENTITY_SERVER_LOG_OUT_CONFIG } from './settings';
 import { BuildConfig } from './buildConfig';
+import { IDENTITY_SERVER_CONFIG, IDENTITY_SERVER_LOG_OUT_CONFIG } from './settings';
 import { makeTestToken } from './testTokens';
+import { getUserInfoFromLoginSate, validateStatusCode401 } from './userInfo';
 
 describe('Pellavan identity', () => {
   it('is Pellavan mode and keeps the raw APP_MODE', () => {

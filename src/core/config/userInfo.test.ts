@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate, validateStatusCode401 } from './userInfo';
+
 import { getAppModeStatus, isDemoModeEnabled, isPVInspectionsEnabled } from './appMode';
-import { setBuildConfigForTests, BuildConfig } from './buildConfig';
+import { BuildConfig, setBuildConfigForTests } from './buildConfig';
 import { makeTestToken } from './testTokens';
+import { getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate, validateStatusCode401 } from './userInfo';
 
 describe('claims decoder', () => {
   const token = makeTestToken({
@@ -15,8 +16,20 @@ describe('claims decoder', () => {
   });
 
   it('gives each requested claim in order, "" for missing or falsy ones', () => {
-    const claims = getInfoFromAccessTokenDecoded(token, ['roles', 'companyName', 'userId', 'username', 'marketPlaceIds']);
-    expect(claims).toEqual({ roles: ['DRIVER', 'ADMIN'], companyName: '', userId: '', username: 'jdoe', marketPlaceIds: [4, 9] });
+    const claims = getInfoFromAccessTokenDecoded(token, [
+      'roles',
+      'companyName',
+      'userId',
+      'username',
+      'marketPlaceIds',
+    ]);
+    expect(claims).toEqual({
+      roles: ['DRIVER', 'ADMIN'],
+      companyName: '',
+      userId: '',
+      username: 'jdoe',
+      marketPlaceIds: [4, 9],
+    });
     expect(Object.keys(claims)).toEqual(['roles', 'companyName', 'userId', 'username', 'marketPlaceIds']);
   });
 
@@ -58,10 +71,18 @@ describe('401 test (Holvend credentials are the accessKey header)', () => {
   const withKey = { headers: { accessKey: 'k-1' } };
   it.each([
     ['401 with the access key', { config: withKey, response: { status: 401 } }, true],
-    ['401 with axios-style headers', { config: { headers: { get: (n: string) => (n === 'accessKey' ? 'k' : undefined) } }, response: { status: 401 } }, true],
+    [
+      '401 with axios-style headers',
+      { config: { headers: { get: (n: string) => (n === 'accessKey' ? 'k' : undefined) } }, response: { status: 401 } },
+      true,
+    ],
     ['401 without credentials (the sign-in request)', { config: { headers: {} }, response: { status: 401 } }, false],
     ['401 with an empty access key', { config: { headers: { accessKey: '' } }, response: { status: 401 } }, false],
-    ['401 carrying only an Authorization header', { config: { headers: { Authorization: 't' } }, response: { status: 401 } }, false],
+    [
+      '401 carrying only an Authorization header',
+      { config: { headers: { Authorization: 't' } }, response: { status: 401 } },
+      false,
+    ],
     ['403 with the access key', { config: withKey, response: { status: 403 } }, false],
     ['no answer (time-out)', { config: withKey }, false],
     ['not an error record', 'boom', false],

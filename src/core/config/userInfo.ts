@@ -1,6 +1,7 @@
 // Who the signed-in driver is, as the rest of the app sees it, and the 401 test that decides on
 // a forced sign-out.
 import { jwtDecode } from 'jwt-decode';
+
 import { getAppModeStatus } from './appMode';
 
 export interface UserInfo {
@@ -58,7 +59,11 @@ export interface LoginStateIdentity {
 
 function asText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
-  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
 }
 
 // The name keeps its historical spelling: callers across the app import it under it.
@@ -110,6 +115,7 @@ export function validateStatusCode401(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const failure = error as RequestFailure;
   const header = readHeader(failure.config?.headers, getAppModeStatus().isPVMode ? 'Authorization' : 'accessKey');
-  const hasCredentials = typeof header === 'string' ? header.length > 0 : header !== undefined && header !== null && header !== '';
+  const hasCredentials =
+    typeof header === 'string' ? header.length > 0 : header !== undefined && header !== null && header !== '';
   return hasCredentials && failure.response?.status === 401;
 }

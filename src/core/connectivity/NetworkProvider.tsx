@@ -3,7 +3,9 @@
 // dispatched only when it differs from the store, so one event gives one action.
 import { useEffect, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
+
 import { NetInfo } from '@/platform/netinfo';
+
 import { connectionChange } from './actions';
 import { selectNetworkState } from './selectors';
 

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { timePatterns } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
@@ -9,6 +10,7 @@ import { MessageBar } from '@/ui-kit/components/MessageBar';
 import { RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { CloudIcon } from '@/ui-kit/icons/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
+
 import { toggleOfflineModal } from './actions';
 import { selectNetworkState, selectOfflineState } from './selectors';
 

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { HIT_SLOP } from '@/core/constants';
 import { getDiffInMinutes } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
@@ -11,6 +12,7 @@ import { RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
+
 import { toggleOfflineModal } from './actions';
 import { selectOfflineState } from './selectors';
 

@@ -34,7 +34,9 @@ export const connectionChange = (isConnected: boolean): ConnectionChangeAction =
 });
 
 /** The offline-mode action: asks the layer to keep `prevAction` until the connection returns. */
-export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['prevAction']): FetchOfflineModeAction => ({
+export const fetchOfflineMode = (
+  prevAction: FetchOfflineModeAction['payload']['prevAction'],
+): FetchOfflineModeAction => ({
   type: FETCH_OFFLINE_MODE,
   payload: { prevAction },
   meta: { retry: true },

@@ -3,6 +3,7 @@
 // when a connection change reports a connection, each leaving the queue before it is dispatched
 // (so a second report of the same connection cannot send it twice).
 import type { Middleware } from 'redux';
+
 import { CONNECTION_CHANGE, removeActionFromQueue, type QueuedAction } from './actions';
 import type { NetworkState } from './networkReducer';
 import { installConnectivityTestHooks, recordActionType, recordReplay } from './testHooks';

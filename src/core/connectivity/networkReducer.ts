@@ -1,7 +1,9 @@
 // The `network` slice: whether the phone is connected, and the actions kept to be dispatched
 // again when the connection returns (persisted, so a queued sign-off survives a restart).
 import type { AnyAction } from 'redux';
+
 import { comparisonFunction } from '@/core/persist/comparisonFunction';
+
 import {
   CONNECTION_CHANGE,
   DISMISS_ACTIONS_FROM_QUEUE,

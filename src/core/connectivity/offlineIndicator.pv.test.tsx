@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+
 import { connectionChange, setLastConnectedTime } from './actions';
 import { OfflineMessageBar } from './OfflineMessageBar';
 import { OfflineModal } from './OfflineModal';

@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, createStore, type AnyAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+
 import { connectionChange, fetchOfflineMode } from './actions';
 import { createNetworkMiddleware } from './middleware';
 import { networkReducer } from './networkReducer';
@@ -7,7 +8,14 @@ import { selectActionQueue } from './selectors';
 
 const obtainSignature = (loadId: string | number, agentFirstName: string) => ({
   type: 'OBTAIN_SIGNATURE',
-  payload: { loadId, isAgentAgreed: true, agentFirstName, agentLastName: 'Reyes', agentSignature: 'iVBOR', reportTimestamp: '2024-05-02T10:00:00-05:00' },
+  payload: {
+    loadId,
+    isAgentAgreed: true,
+    agentFirstName,
+    agentLastName: 'Reyes',
+    agentSignature: 'iVBOR',
+    reportTimestamp: '2024-05-02T10:00:00-05:00',
+  },
   meta: { retry: true },
 });
 

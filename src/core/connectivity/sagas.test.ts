@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAnalyticsForTests, createFakeAnalytics, type FakeAnalytics } from '@/platform/analytics';
+
+import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo, type FakeNetInfo } from '@/platform/netinfo/fake';
-import { CONNECTION_CHANGE, SET_LAST_CONNECTED_TIME, connectionChange } from './actions';
+
+import { CONNECTION_CHANGE, connectionChange, SET_LAST_CONNECTED_TIME } from './actions';
 import { networkWatcher, PING_INTERVAL_MS } from './sagas';
 import { selectOfflineState } from './selectors';
 import { makeConnectivityStore, type ConnectivityFixture } from './testStore';
@@ -37,14 +39,16 @@ const withOfflineLoad: ConnectivityFixture = {
   ],
 };
 
-
 describe('the reconnect sequence', () => {
   it('records the time of a lost connection and opens the popover', async () => {
     const { store, ofType } = makeConnectivityStore({}, networkWatcher);
     store.dispatch(connectionChange(false));
     await vi.advanceTimersByTimeAsync(0);
     expect(ofType(SET_LAST_CONNECTED_TIME)).toEqual([{ type: SET_LAST_CONNECTED_TIME, payload: Date.now() }]);
-    expect(selectOfflineState(store.getState())).toEqual({ lastConnectedTime: Date.now(), isOfflineModalVisible: true });
+    expect(selectOfflineState(store.getState())).toEqual({
+      lastConnectedTime: Date.now(),
+      isOfflineModalVisible: true,
+    });
     expect(ofType('CHECK_APP_VERSION_REQUEST')).toHaveLength(0);
   });
 
@@ -63,7 +67,10 @@ describe('the reconnect sequence', () => {
     expect(ofType('GET_CONDITION_REPORT_REQUEST')).toHaveLength(0);
     expect(ofType('SEND_STORED_VEHICLE_LOCATION')).toHaveLength(0);
     expect(analytics.recorded()).toContainEqual(
-      expect.objectContaining({ name: 'app_is_back_online', params: expect.objectContaining({ numberOfPendingLoads: 2 }) }),
+      expect.objectContaining({
+        name: 'app_is_back_online',
+        params: expect.objectContaining({ numberOfPendingLoads: 2 }),
+      }),
     );
     expect(selectOfflineState(store.getState()).isOfflineModalVisible).toBe(false);
   });

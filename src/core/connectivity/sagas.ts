@@ -1,19 +1,21 @@
 // The connectivity watcher: the reconnect sequence on every connection change (latest only: a
 // newer change cancels what is left of a running sequence) and the network watch that pings the
 // back end every 30000 ms for the app's whole life.
-import { all, call, fork, put, select, take, takeLatest, delay } from 'redux-saga/effects';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { all, call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { NetInfo } from '@/platform/netinfo';
+import { getPlatformOS } from '@/platform/os';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { cleanupAndBackUpTTEvent, retrySubmission } from '@/home/incompleteLoads/actions';
 import { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/home/incompleteLoads/selectors';
-import { selectIsLoggedIn } from '@/sign-in/login/selectors';
 import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
-import { DeviceInfo } from '@/platform/deviceInfo';
-import { getPlatformOS } from '@/platform/os';
-import { NetInfo } from '@/platform/netinfo';
+import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+
 import { CONNECTION_CHANGE, connectionChange, setLastConnectedTime, type ConnectionChangeAction } from './actions';
 import { checkInternetConnection } from './check';
 import { selectLastConnectedTime, selectNetworkState } from './selectors';
@@ -132,5 +134,8 @@ export function* networkSaga({ pingInterval = PING_INTERVAL_MS }: { pingInterval
 }
 
 export function* networkWatcher(): SagaIterator {
-  yield all([takeLatest(CONNECTION_CHANGE, connectionChangeSaga), call(networkSaga, { pingInterval: PING_INTERVAL_MS })]);
+  yield all([
+    takeLatest(CONNECTION_CHANGE, connectionChangeSaga),
+    call(networkSaga, { pingInterval: PING_INTERVAL_MS }),
+  ]);
 }

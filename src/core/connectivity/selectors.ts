@@ -1,8 +1,7 @@
 import { createSelector } from 'reselect';
-import type { NetworkState } from './networkReducer';
-import { initialNetworkState } from './networkReducer';
-import type { OfflineState } from './offlineReducer';
-import { initialOfflineState } from './offlineReducer';
+
+import { initialNetworkState, type NetworkState } from './networkReducer';
+import { initialOfflineState, type OfflineState } from './offlineReducer';
 
 interface ConnectivitySlices {
   network?: NetworkState;
@@ -11,7 +10,8 @@ interface ConnectivitySlices {
 
 export const selectNetworkState = (state: ConnectivitySlices): NetworkState => state.network ?? initialNetworkState;
 
-export const selectOfflineState = (state: ConnectivitySlices): OfflineState => state.offlineState ?? initialOfflineState;
+export const selectOfflineState = (state: ConnectivitySlices): OfflineState =>
+  state.offlineState ?? initialOfflineState;
 
 export const selectLastConnectedTime = createSelector(selectOfflineState, (offline) => offline.lastConnectedTime);
 

@@ -1,7 +1,9 @@
 // A small real store for the connectivity tests: the connectivity slices, a sign-in flag, the
 // pending queue, and a record of every action dispatched.
 import type { Saga } from 'redux-saga';
+
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+
 import { createNetworkMiddleware } from './middleware';
 import { networkReducer } from './networkReducer';
 import { offlineReducer } from './offlineReducer';

@@ -2,7 +2,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
+
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+
 import { networkReducer } from './networkReducer';
 import { offlineReducer } from './offlineReducer';
 

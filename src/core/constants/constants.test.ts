@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import * as constants from './index';
 
 describe('app-wide constants', () => {
@@ -14,7 +15,12 @@ describe('app-wide constants', () => {
   });
 
   it('keeps the submit types at positions 1 to 3 behind the empty text', () => {
-    expect(constants.LOGROCKET_EVENT_SUBMIT_TYPE).toEqual(['', 'SubmissionWithSignature', 'AgentRefusedToSign', 'AgentUnavailable']);
+    expect(constants.LOGROCKET_EVENT_SUBMIT_TYPE).toEqual([
+      '',
+      'SubmissionWithSignature',
+      'AgentRefusedToSign',
+      'AgentUnavailable',
+    ]);
   });
 
   it('session-replay event names are their keys with a capital first letter', () => {

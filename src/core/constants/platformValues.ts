@@ -1,5 +1,6 @@
 // Constants whose value depends on the simulated phone platform, chosen once when the app starts.
 import type { LayoutAnimationConfig } from 'react-native';
+
 import { isIOS } from '@/platform/os';
 
 const ios = isIOS();
@@ -56,7 +57,8 @@ export const HTTP_REGEX = /^(https?:\/\/)(www\.)?/;
 /** The prefix and the host part, which keeps a port written after a colon. */
 export const HTTP_HOST_NAME_REGEX = /^(https?:\/\/)(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}/;
 /** A whole web address whose host has at least one dot. */
-export const HTTP_URL_REGEX = /^(https?:\/\/)(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b[-a-zA-Z0-9()@:%_+.~#?&/=]*$/;
+export const HTTP_URL_REGEX =
+  /^(https?:\/\/)(www\.)?[-a-zA-Z0-9@:%._+~#=]{1,256}\.[a-zA-Z0-9()]{1,6}\b[-a-zA-Z0-9()@:%_+.~#?&/=]*$/;
 
 const GOOGLE_MAPS_HOST = 'maps.google.com';
 const APPLE_MAPS_HOST = 'maps.apple.com';

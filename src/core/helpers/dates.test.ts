@@ -1,5 +1,6 @@
 // Runs with TZ=America/Chicago (UTC-6 in winter, UTC-5 in summer).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import {
   calendarDateFormatter,
   checkDateExpiration,
@@ -68,15 +69,20 @@ describe('date texts', () => {
   });
 
   it('turns a calendar day into noon UTC of that day', () => {
-    expect(transformCalendarDate({ timestamp: Date.UTC(2024, 11, 20), dateString: '2024-12-20' })).toBe('2024-12-20T12:00:00.000Z');
+    expect(transformCalendarDate({ timestamp: Date.UTC(2024, 11, 20), dateString: '2024-12-20' })).toBe(
+      '2024-12-20T12:00:00.000Z',
+    );
   });
 
-  it.each([[''], [undefined], [null], ['no date'], ['2024-13-45'], ['2024-02-30T10:00:00Z']])('returns bad input %j unchanged', (bad) => {
-    expect(calendarDateFormatter(bad)).toBe(bad);
-    expect(dateFormatIgnoreTime(bad)).toBe(bad);
-    expect(transformCalendarDate(bad)).toBe(bad);
-    expect(getCalendarPeriodDates(bad as string, '2024-12-25')).toEqual({});
-  });
+  it.each([[''], [undefined], [null], ['no date'], ['2024-13-45'], ['2024-02-30T10:00:00Z']])(
+    'returns bad input %j unchanged',
+    (bad) => {
+      expect(calendarDateFormatter(bad)).toBe(bad);
+      expect(dateFormatIgnoreTime(bad)).toBe(bad);
+      expect(transformCalendarDate(bad)).toBe(bad);
+      expect(getCalendarPeriodDates(bad as string, '2024-12-25')).toEqual({});
+    },
+  );
 
   it('returns a calendar record without a timestamp unchanged', () => {
     const record = { dateString: '2024-12-20' };

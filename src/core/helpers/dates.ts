@@ -1,13 +1,8 @@
 // Date texts, day comparisons and elapsed times. Dates arrive as Date values, ISO 8601 texts with
 // an offset (the wire and store format) or epoch milliseconds. Helpers never throw on bad input.
 import dayjs from 'dayjs';
-import {
-  DATE_FORMAT,
-  HOURS_IN_DAY,
-  MINUTES_IN_DAY,
-  MINUTES_IN_HOUR,
-  MS_IN_ONE_MINUTE,
-} from '@/core/constants';
+
+import { DATE_FORMAT, HOURS_IN_DAY, MINUTES_IN_DAY, MINUTES_IN_HOUR, MS_IN_ONE_MINUTE } from '@/core/constants';
 
 export type DateInput = Date | string | number;
 

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { formatLocation, formatPhoneNumber, getHostFromUrl, isHttpUrl, parseNested, terminateCountString } from './text';
+
+import {
+  formatLocation,
+  formatPhoneNumber,
+  getHostFromUrl,
+  isHttpUrl,
+  parseNested,
+  terminateCountString,
+} from './text';
 
 describe('count words', () => {
   it.each([

@@ -4,9 +4,17 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+
+import {
+  getExitAppRequests,
+  pressBack,
+  resetAppStateForTests,
+  setAppStateForTests,
+  type AppStateStatus,
+} from '@/platform/appState';
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
-import { getExitAppRequests, pressBack, resetAppStateForTests, setAppStateForTests, type AppStateStatus } from '@/platform/appState';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+
 import { useAppState } from './useAppState';
 import { useBackHandler } from './useBackHandler';
 import { useFadeInAnimation } from './useFadeInAnimation';
@@ -20,10 +28,19 @@ describe('useAppState', () => {
   it.each<[string, AppStateStatus[], string[]]>([
     ['active, inactive, background, active', ['inactive', 'background', 'active'], ['fromBackground', 'active']],
     ['active, inactive, active', ['inactive', 'active'], ['active']],
-    ['active, background, active, inactive, active', ['background', 'active', 'inactive', 'active'], ['fromBackground', 'active', 'active']],
+    [
+      'active, background, active, inactive, active',
+      ['background', 'active', 'inactive', 'active'],
+      ['fromBackground', 'active', 'active'],
+    ],
   ])('%s', (_name, changes, expected) => {
     const calls: string[] = [];
-    renderHook(() => useAppState(() => calls.push('active'), () => calls.push('fromBackground')));
+    renderHook(() =>
+      useAppState(
+        () => calls.push('active'),
+        () => calls.push('fromBackground'),
+      ),
+    );
     changes.forEach((state) => act(() => setAppStateForTests(state)));
     expect(calls).toEqual(expected);
   });
@@ -31,7 +48,9 @@ describe('useAppState', () => {
   it('without the first callback reacts only to returns from the background, and stops when the screen closes', () => {
     const onFromBackground = vi.fn();
     const { unmount } = renderHook(() => useAppState(undefined, onFromBackground));
-    ['inactive', 'active', 'background', 'active'].forEach((state) => act(() => setAppStateForTests(state as AppStateStatus)));
+    ['inactive', 'active', 'background', 'active'].forEach((state) =>
+      act(() => setAppStateForTests(state as AppStateStatus)),
+    );
     expect(onFromBackground).toHaveBeenCalledTimes(1);
     unmount();
     ['background', 'active'].forEach((state) => act(() => setAppStateForTests(state as AppStateStatus)));
@@ -47,7 +66,9 @@ describe('useBackHandler', () => {
     await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'A' } }] } } });
     await Navigation.push(Navigation.getTopComponent()!.componentId, { component: { name: 'B' } });
     const callback = vi.fn();
-    const { rerender, unmount } = renderHook(({ cb }) => useBackHandler(cb), { initialProps: { cb: undefined as (() => void) | undefined } });
+    const { rerender, unmount } = renderHook(({ cb }) => useBackHandler(cb), {
+      initialProps: { cb: undefined as (() => void) | undefined },
+    });
     expect(pressBack()).toBe(true);
     rerender({ cb: callback });
     expect(pressBack()).toBe(true);
@@ -79,7 +100,12 @@ describe('useFadeInAnimation', () => {
     rerender();
     expect(result.current).toBe(first);
     expect(timing).toHaveBeenCalledTimes(2);
-    expect(timing.mock.calls.every(([value, config]) => value === first && (config as { toValue: number; duration: number; useNativeDriver: boolean }).toValue === 1)).toBe(true);
+    expect(
+      timing.mock.calls.every(
+        ([value, config]) =>
+          value === first && (config as { toValue: number; duration: number; useNativeDriver: boolean }).toValue === 1,
+      ),
+    ).toBe(true);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration, useNativeDriver: true });
     expect((first as unknown as { __getValue(): number }).__getValue()).toBe(1);
     timing.mockRestore();
@@ -91,7 +117,9 @@ describe('useInterval', () => {
     vi.useFakeTimers();
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender, unmount } = renderHook(({ cb, delay }) => useInterval(cb, delay), { initialProps: { cb: first, delay: 1000 } });
+    const { rerender, unmount } = renderHook(({ cb, delay }) => useInterval(cb, delay), {
+      initialProps: { cb: first, delay: 1000 },
+    });
     act(() => void vi.advanceTimersByTime(2500));
     expect(first).toHaveBeenCalledTimes(2);
     rerender({ cb: second, delay: 1000 });

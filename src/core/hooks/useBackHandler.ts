@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { BackHandler } from '@/platform/appState';
 
 /** Takes the Android back key while the screen is shown: the navigation does not go back. */

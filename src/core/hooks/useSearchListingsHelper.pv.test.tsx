@@ -3,9 +3,11 @@ import { createElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { beforeEach, expect, it } from 'vitest';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-import { setOptimizelyFeatures } from '@/core/appData/actions';
+
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
+import { setOptimizelyFeatures } from '@/core/appData/actions';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+
 import { useSearchListingsHelper } from './useSearchListingsHelper';
 
 function setup(optimizelyFeatures: string[]) {

@@ -1,11 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
+
+import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
-import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { setInspectionStack as setInspectionRoot, setMainNavigationStack, type InspectionStackParams } from '@/core/navigation/roots';
-import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
+import {
+  setInspectionStack as setInspectionRoot,
+  setMainNavigationStack,
+  type InspectionStackParams,
+} from '@/core/navigation/roots';
 import { selectFooterNavigation } from '@/home/tabs/selectors';
+import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
 
 export interface FooterItem {
   key: string;
@@ -29,17 +34,27 @@ export function useSearchListingsHelper() {
 
   const setMainStack = useCallback(
     (triggerFrom: string, features?: readonly string[]) =>
-      setMainNavigationStack(triggerFrom, Array.isArray(features) ? withTabsFromFeatures(features) : isSearchListingsEnabled),
+      setMainNavigationStack(
+        triggerFrom,
+        Array.isArray(features) ? withTabsFromFeatures(features) : isSearchListingsEnabled,
+      ),
     [isSearchListingsEnabled],
   );
 
   const setInspectionStack = useCallback(
-    (params: InspectionStackParams, dropCount?: number) => setInspectionRoot(params, isSearchListingsEnabled, dropCount),
+    (params: InspectionStackParams, dropCount?: number) =>
+      setInspectionRoot(params, isSearchListingsEnabled, dropCount),
     [isSearchListingsEnabled],
   );
 
   return useMemo(
-    () => ({ isSearchListingsEnabled, isPrivateMarketPlaceIdStatus, footerNavigation: FOOTER_NAVIGATION, setMainStack, setInspectionStack }),
+    () => ({
+      isSearchListingsEnabled,
+      isPrivateMarketPlaceIdStatus,
+      footerNavigation: FOOTER_NAVIGATION,
+      setMainStack,
+      setInspectionStack,
+    }),
     [isSearchListingsEnabled, isPrivateMarketPlaceIdStatus, setMainStack, setInspectionStack],
   );
 }

@@ -1,7 +1,7 @@
 // The device facts the app reports, and its user agent.
-import { APP_NAME } from '@/core/constants';
-import { getPlatformOS } from '@/platform/os';
 import { DeviceInfo as Device } from '@/platform/deviceInfo';
+import { getPlatformOS } from '@/platform/os';
+import { APP_NAME } from '@/core/constants';
 
 export interface DeviceInfo {
   appVersion: string;

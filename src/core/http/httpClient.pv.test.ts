@@ -1,11 +1,13 @@
 // The HTTP client against the local back end, in Pellavan mode: token refresh, 401 re-send, 403 sign-out.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import axios, { type AxiosError } from 'axios';
-import { startServer, type RunningServer } from '../../../server/app';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
-import { logInRequest } from '@/core/api/requests';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
+import { logInRequest } from '@/core/api/requests';
+import { setBuildConfigForTests } from '@/core/config/buildConfig';
+
+import { startServer, type RunningServer } from '../../../server/app';
 import { httpClient, injectStore, setBackOffSleepForTests } from './httpClient';
 import { setTokenRefresherForTests, type RefreshedTokens } from './tokenRefresh';
 
@@ -17,7 +19,12 @@ let refreshAnswers: Array<RefreshedTokens | Error> = [];
 
 const future = () => new Date(Date.now() + 3600_000).toISOString();
 const past = () => new Date(Date.now() - 60_000).toISOString();
-let pvAuth = { idToken: 'id-1', accessToken: 'token-1', refreshToken: 'refresh-1', accessTokenExpirationDate: future() };
+let pvAuth = {
+  idToken: 'id-1',
+  accessToken: 'token-1',
+  refreshToken: 'refresh-1',
+  accessTokenExpirationDate: future(),
+};
 
 beforeAll(async () => {
   server = await startServer({ brand: 'pellavan' });
@@ -27,7 +34,8 @@ beforeAll(async () => {
     dispatch: (action) => {
       dispatched.push(action);
       // As the sign-in reducer does: a refreshed token set replaces the old one.
-      if (action.type === 'LOG_IN_PV_SUCCESS') pvAuth = (action as unknown as { payload: { pvAuth: typeof pvAuth } }).payload.pvAuth;
+      if (action.type === 'LOG_IN_PV_SUCCESS')
+        pvAuth = (action as unknown as { payload: { pvAuth: typeof pvAuth } }).payload.pvAuth;
     },
   });
   setTokenRefresherForTests(async (_config, { refreshToken }) => {
@@ -69,7 +77,8 @@ const credentialed = (extra: Record<string, unknown> = {}) =>
     headers: { Authorization: pvAuth.accessToken },
     ...extra,
   } as never);
-const sentTokens = () => server.ctx.faults.calls.filter((c) => c.path === VERSION_PATH).map((c) => c.headers.authorization);
+const sentTokens = () =>
+  server.ctx.faults.calls.filter((c) => c.path === VERSION_PATH).map((c) => c.headers.authorization);
 const logouts = () => dispatched.filter((a) => a.type === 'LOGOUT').map((a) => a.payload);
 const tokenSets = (accessToken: string): RefreshedTokens => ({
   accessToken,
@@ -96,7 +105,14 @@ describe('token refresh before sending', () => {
     expect(sentTokens()).toEqual(['token-2']);
     expect(dispatched).toContainEqual({
       type: 'LOG_IN_PV_SUCCESS',
-      payload: { pvAuth: { idToken: 'id-token-2', accessToken: 'token-2', refreshToken: 'refresh-token-2', accessTokenExpirationDate: expect.any(String) } },
+      payload: {
+        pvAuth: {
+          idToken: 'id-token-2',
+          accessToken: 'token-2',
+          refreshToken: 'refresh-token-2',
+          accessTokenExpirationDate: expect.any(String),
+        },
+      },
     });
   });
 
@@ -144,7 +160,12 @@ describe('401 answers', () => {
 
   it('shares the budget with server errors: after a 401 re-send, a 5xx waits R x M and is re-sent once', async () => {
     server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 401, times: 1 });
-    server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 503, headers: { 'retry-after': '2', 'retry-after-multiplier': '3' } });
+    server.ctx.faults.add({
+      method: 'GET',
+      path: VERSION_PATH,
+      status: 503,
+      headers: { 'retry-after': '2', 'retry-after-multiplier': '3' },
+    });
     refreshAnswers = [tokenSets('token-2')];
     const error = await failure(credentialed());
     expect(error.response?.status).toBe(503);
@@ -173,7 +194,12 @@ describe('403 answers', () => {
 
   it('from cloud storage (an expired upload URL) do not sign the driver out', async () => {
     const error = await failure(
-      httpClient.request({ url: `${server.origin}/uploads/x.jpg?expires=1&signature=${'0'.repeat(64)}`, method: 'PUT', data: 'bytes', headers: { Authorization: 'token-1' } }),
+      httpClient.request({
+        url: `${server.origin}/uploads/x.jpg?expires=1&signature=${'0'.repeat(64)}`,
+        method: 'PUT',
+        data: 'bytes',
+        headers: { Authorization: 'token-1' },
+      }),
     );
     expect(error.response?.status).toBe(403);
     expect(logouts()).toEqual([]);

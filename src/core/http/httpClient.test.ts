@@ -1,8 +1,10 @@
 // The HTTP client against the local back end, in Holvend mode.
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AxiosError } from 'axios';
-import { startServer, type RunningServer } from '../../../server/app';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
+
+import { startServer, type RunningServer } from '../../../server/app';
 import { httpClient, injectStore, setBackOffSleepForTests } from './httpClient';
 
 let server: RunningServer;
@@ -35,7 +37,11 @@ afterAll(async () => {
 
 const VERSION_PATH = '/api/appData/checkAppVersion';
 const versionCheck = () =>
-  httpClient.request({ url: 'appData/checkAppVersion', method: 'GET', params: { appVersion: '1.0.0', platform: 'android' } });
+  httpClient.request({
+    url: 'appData/checkAppVersion',
+    method: 'GET',
+    params: { appVersion: '1.0.0', platform: 'android' },
+  });
 
 function calls(path: string) {
   return server.ctx.faults.calls.filter((c) => c.path === path);
@@ -59,7 +65,11 @@ describe('defaults', () => {
     const [call] = calls(VERSION_PATH);
     expect(call.headers['x-backend-name']).toBe('HV');
     expect(call.headers['useragent']).toMatch(/^Holvend v\S+ \S+ android v\S+/);
-    expect(call.headers).toMatchObject({ username: 'hv.driver', companyname: 'Prairie Auto Transport LLC', customerid: '70114' });
+    expect(call.headers).toMatchObject({
+      username: 'hv.driver',
+      companyname: 'Prairie Auto Transport LLC',
+      customerid: '70114',
+    });
   });
 
   it('never sends the driver credentials or identity to a URL outside API_URL', async () => {
@@ -77,9 +87,24 @@ describe('defaults', () => {
 
 describe('path variables', () => {
   it.each([
-    ['fills each variable in order', 'loads/:url/:loadId', { url: 'updateEstimatedPickUp', loadId: 7 }, '/api/loads/updateEstimatedPickUp/7'],
-    ['leaves the url alone for a variable it does not name', 'loads/cancel/:loadId', { loadId: 12, vin: 'X' }, '/api/loads/cancel/12'],
-    ['encodes a value so it cannot add segments or a query', 'loads/cancel/:loadId', { loadId: '1/../../login?x=1' }, '/api/loads/cancel/1%2F..%2F..%2Flogin%3Fx%3D1'],
+    [
+      'fills each variable in order',
+      'loads/:url/:loadId',
+      { url: 'updateEstimatedPickUp', loadId: 7 },
+      '/api/loads/updateEstimatedPickUp/7',
+    ],
+    [
+      'leaves the url alone for a variable it does not name',
+      'loads/cancel/:loadId',
+      { loadId: 12, vin: 'X' },
+      '/api/loads/cancel/12',
+    ],
+    [
+      'encodes a value so it cannot add segments or a query',
+      'loads/cancel/:loadId',
+      { loadId: '1/../../login?x=1' },
+      '/api/loads/cancel/1%2F..%2F..%2Flogin%3Fx%3D1',
+    ],
   ])('%s', async (_name, url, pathVariables, expectedPath) => {
     await failure(httpClient.request({ url, method: 'PUT', data: {}, pathVariables } as never));
     expect(server.ctx.faults.calls.map((c) => c.path)).toEqual([expectedPath]);
@@ -89,7 +114,12 @@ describe('path variables', () => {
 
 describe('server errors', () => {
   it('re-sends twice after the waits the answer headers steer, then fails', async () => {
-    server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 503, headers: { 'retry-after': '2', 'retry-after-multiplier': '3' } });
+    server.ctx.faults.add({
+      method: 'GET',
+      path: VERSION_PATH,
+      status: 503,
+      headers: { 'retry-after': '2', 'retry-after-multiplier': '3' },
+    });
     const error = await failure(versionCheck());
     expect(error.response?.status).toBe(503);
     expect(calls(VERSION_PATH)).toHaveLength(3);

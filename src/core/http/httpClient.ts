@@ -1,8 +1,10 @@
 // The one HTTP client of the app: the back end under API_URL, the pre-signed upload URLs, the
 // catalogue download and the lot-map service all go out through it.
 import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { BuildConfig } from '@/core/config/buildConfig';
+
+import type { RequestConfig } from '@/core/api/types';
 import { APP_MODE, getAppModeStatus } from '@/core/config/appMode';
+import { BuildConfig } from '@/core/config/buildConfig';
 import { HTTP_TIMEOUT, IDENTITY_SERVER_CONFIG, REFRESH_TOKEN_RETRY_TIME } from '@/core/config/settings';
 import {
   MAX_TRIES,
@@ -10,10 +12,10 @@ import {
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE,
 } from '@/core/constants';
 import { logInPVSuccess, logout } from '@/sign-in/login/actions';
-import { pvAuthFromRefresh, refreshTokens } from './tokenRefresh';
+
 import { isNetworkReachable } from './connectivityCheck';
 import { getUserAgent } from './deviceInfo';
-import type { RequestConfig } from '@/core/api/types';
+import { pvAuthFromRefresh, refreshTokens } from './tokenRefresh';
 
 /** The parts of the store the client reads and dispatches through. */
 export interface HttpStore {

@@ -24,12 +24,18 @@ export function pvAuthFromRefresh(answer: RefreshedTokens | null | undefined): P
   };
 }
 
-export type TokenRefresher = (config: IdentityServerConfig, options: { refreshToken: string }) => Promise<RefreshedTokens>;
+export type TokenRefresher = (
+  config: IdentityServerConfig,
+  options: { refreshToken: string },
+) => Promise<RefreshedTokens>;
 
 const oidcRefresher: TokenRefresher = (config, options) => refresh(config, options);
 let refresher: TokenRefresher = oidcRefresher;
 
-export function refreshTokens(config: IdentityServerConfig, options: { refreshToken: string }): Promise<RefreshedTokens> {
+export function refreshTokens(
+  config: IdentityServerConfig,
+  options: { refreshToken: string },
+): Promise<RefreshedTokens> {
   return refresher(config, options);
 }
 

@@ -1,10 +1,17 @@
 // The phone's current position, and directions to a load's addresses in a map app.
-import { APP_IDS, DEFAULT_MAP, GOOGLE_MAP_LINK, LOCATION_SERVICES, ROUTING_OPTIONS, TRUCK_MAP_LINK } from '@/core/constants';
-import { formatLocation } from '@/core/helpers';
-import { Geolocation, POSITION_ERROR } from '@/platform/position';
-import { Linking } from '@/platform/linking';
-import { Clipboard } from '@/platform/clipboard';
 import type { ActionSheetCallback, ActionSheetOptions } from '@/platform/alert';
+import { Clipboard } from '@/platform/clipboard';
+import { Linking } from '@/platform/linking';
+import { Geolocation, POSITION_ERROR } from '@/platform/position';
+import {
+  APP_IDS,
+  DEFAULT_MAP,
+  GOOGLE_MAP_LINK,
+  LOCATION_SERVICES,
+  ROUTING_OPTIONS,
+  TRUCK_MAP_LINK,
+} from '@/core/constants';
+import { formatLocation } from '@/core/helpers';
 
 export interface CurrentLocation {
   latitude?: number;
@@ -138,7 +145,9 @@ export async function showRouting({
   if (truckMapOpens) {
     entries.push({
       label: 'Open in Truck Map',
-      url: known ? `${ROUTING_OPTIONS.truckMapApp}${enc(origin)}/${enc(destination)}` : `${TRUCK_MAP_LINK}${enc(destination)}`,
+      url: known
+        ? `${ROUTING_OPTIONS.truckMapApp}${enc(origin)}/${enc(destination)}`
+        : `${TRUCK_MAP_LINK}${enc(destination)}`,
     });
   }
 

@@ -1,7 +1,7 @@
 // The option sets that screens and modals share.
 import type { NavigationOptions } from '@/platform/navigation';
-import { colors } from '@/ui-kit/theme/colors';
 import { isAndroid } from '@/platform/os';
+import { colors } from '@/ui-kit/theme/colors';
 
 /** The default of every screen, set once at start. */
 export const defaultOptions: Readonly<NavigationOptions> = Object.freeze({

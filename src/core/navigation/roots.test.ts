@@ -1,7 +1,9 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { setPlatformOSForTests } from '@/platform/os';
+
 import { getModalOptions, modalOptions } from './options';
 import {
   setCompletedLoadsScreenStack,
@@ -34,7 +36,8 @@ beforeEach(() => {
 afterEach(() => setPlatformOSForTests('android'));
 
 const snapshot = () => Navigation.getLayoutSnapshot();
-const stacks = () => snapshot().root!.stacks.map((stack) => ({ id: stack.id, screens: stack.components.map((c) => c.name) }));
+const stacks = () =>
+  snapshot().root!.stacks.map((stack) => ({ id: stack.id, screens: stack.components.map((c) => c.name) }));
 const load = (pickupDropoffStatus: string) => ({ loadId: 'L-9', pickupDropoffStatus });
 
 describe('the main root', () => {

@@ -1,7 +1,15 @@
 // The root setters. Each replaces the whole root: every screen of the previous root ends and
 // the new root's screens start fresh. Only the forced sign-out closes the open modals first.
-import { Navigation, type BottomTabsLayout, type ComponentLayout, type Layout, type NavigationOptions, type StackLayout } from '@/platform/navigation';
+import {
+  Navigation,
+  type BottomTabsLayout,
+  type ComponentLayout,
+  type Layout,
+  type NavigationOptions,
+  type StackLayout,
+} from '@/platform/navigation';
 import { LOAD_STATUSES } from '@/home/constants';
+
 import { getModalOptions } from './options';
 
 // Screen ids equal their names.
@@ -31,7 +39,9 @@ const screen = (name: string, passProps?: Record<string, unknown>, options?: Nav
   component: { name, ...(passProps ? { passProps } : {}), ...(options ? { options } : {}) },
 });
 
-const stackOf = (children: ComponentLayout[], id?: string): StackLayout => ({ stack: { ...(id ? { id } : {}), children } });
+const stackOf = (children: ComponentLayout[], id?: string): StackLayout => ({
+  stack: { ...(id ? { id } : {}), children },
+});
 
 /** The main root: the home stack, or the hidden bottom tabs with the home and More stacks. */
 export function getRootStack(withTabs?: boolean): StackLayout | BottomTabsLayout {
@@ -57,7 +67,10 @@ function homeStackOf(root: StackLayout | BottomTabsLayout): StackLayout {
 function onTab(root: BottomTabsLayout, index: number): BottomTabsLayout {
   const options = root.bottomTabs.options ?? {};
   return {
-    bottomTabs: { ...root.bottomTabs, options: { ...options, bottomTabs: { ...(options.bottomTabs ?? {}), currentTabIndex: index } } },
+    bottomTabs: {
+      ...root.bottomTabs,
+      options: { ...options, bottomTabs: { ...(options.bottomTabs ?? {}), currentTabIndex: index } },
+    },
   };
 }
 
@@ -89,7 +102,9 @@ export interface InspectionStackParams {
 }
 
 // The rebuilt stack's screens wait until they have rendered before their push or pop animates.
-const WAIT_FOR_RENDER: NavigationOptions = { animations: { push: { waitForRender: true }, pop: { waitForRender: true } } };
+const WAIT_FOR_RENDER: NavigationOptions = {
+  animations: { push: { waitForRender: true }, pop: { waitForRender: true } },
+};
 
 export function setInspectionStack(
   { load, vehicle, isFinished, origin }: InspectionStackParams,
@@ -99,7 +114,11 @@ export function setInspectionStack(
   const loadId = load?.loadId;
   let screens: ComponentLayout[] = [
     screen(HOME_SCREEN, undefined, WAIT_FOR_RENDER),
-    screen(load?.pickupDropoffStatus === PICK_UP ? LOCATION_DETAILS : DROP_OFF_LOCATION_DETAILS, { loadId }, WAIT_FOR_RENDER),
+    screen(
+      load?.pickupDropoffStatus === PICK_UP ? LOCATION_DETAILS : DROP_OFF_LOCATION_DETAILS,
+      { loadId },
+      WAIT_FOR_RENDER,
+    ),
     screen(LOAD_DETAILS, { loadId }, WAIT_FOR_RENDER),
     screen(isFinished === true ? INSPECTION_VIEW : VEHICLE_INSPECTION, { load, vehicle, origin }, WAIT_FOR_RENDER),
   ];

@@ -3,7 +3,9 @@
 // whether `onDismiss` empties the slot.
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
 import { MessageBar, type MessageBarProps } from '@/ui-kit/components/MessageBar';
+
 import type { AppNotification } from './types';
 
 export const GROW_DURATION_MS = 500;
@@ -18,7 +20,13 @@ export interface AnimatedMessageBarProps extends Omit<MessageBarProps, 'title' |
   [key: string]: unknown;
 }
 
-export function AnimatedMessageBar({ notification, onDismiss, testLabel, containerStyle, ...rest }: AnimatedMessageBarProps) {
+export function AnimatedMessageBar({
+  notification,
+  onDismiss,
+  testLabel,
+  containerStyle,
+  ...rest
+}: AnimatedMessageBarProps) {
   const scale = useRef(new Animated.Value(0)).current;
   const onDismissRef = useRef(onDismiss);
   onDismissRef.current = onDismiss;

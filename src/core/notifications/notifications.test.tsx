@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { connectionChange } from '@/core/connectivity/actions';
+
 import { addNotification, removeNotification } from './actions';
 import { AnimatedMessageBar, GROW_DURATION_MS, SHOW_DURATION_MS, SHRINK_DURATION_MS } from './AnimatedMessageBar';
 import { NOTIFICATION_KEYS } from './keys';
@@ -17,8 +19,10 @@ import {
   termsAndConditionsNotifications,
 } from './texts';
 
-const reduce = (actions: Array<{ type: string; payload?: unknown }>, from: NotificationsState = initialNotificationsState) =>
-  actions.reduce(notificationsReducer, from);
+const reduce = (
+  actions: Array<{ type: string; payload?: unknown }>,
+  from: NotificationsState = initialNotificationsState,
+) => actions.reduce(notificationsReducer, from);
 const state = (notificationsState: NotificationsState) => ({ notificationsState });
 
 describe('notification slots', () => {
@@ -33,7 +37,10 @@ describe('notification slots', () => {
       addNotification({ key: NOTIFICATION_KEYS.LOGOUT, notification: logoutNotification.logoutSuccess }),
     ]);
     expect(selectNotification(NOTIFICATION_KEYS.LOGOUT)(state(next))).toEqual(logoutNotification.logoutSuccess);
-    const removed = reduce([removeNotification(NOTIFICATION_KEYS.LOGOUT), removeNotification(NOTIFICATION_KEYS.LOCATION_CONFIRM)], next);
+    const removed = reduce(
+      [removeNotification(NOTIFICATION_KEYS.LOGOUT), removeNotification(NOTIFICATION_KEYS.LOCATION_CONFIRM)],
+      next,
+    );
     expect('logoutNotification' in removed && removed.logoutNotification === undefined).toBe(true);
     expect('locationConfirmNotification' in removed).toBe(true);
     expect(selectNotification(NOTIFICATION_KEYS.LOCATION_CONFIRM)(state(removed))).toBeUndefined();
@@ -70,21 +77,31 @@ describe('notification slots', () => {
   });
 
   it('ignore an add without a key', () => {
-    expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { notification: logoutNotification.forceLogout } }])).toBe(initialNotificationsState);
+    expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { notification: logoutNotification.forceLogout } }])).toBe(
+      initialNotificationsState,
+    );
   });
 
   it('refuse a notification that is not a record, keeping what the slot holds', () => {
-    const filled = reduce([addNotification({ key: NOTIFICATION_KEYS.EBOL, notification: logoutNotification.forceLogout })]);
+    const filled = reduce([
+      addNotification({ key: NOTIFICATION_KEYS.EBOL, notification: logoutNotification.forceLogout }),
+    ]);
     for (const notification of ['You have been logged out.', 42, ['x']]) {
-      expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { key: NOTIFICATION_KEYS.EBOL, notification } }], filled)).toBe(filled);
+      expect(
+        reduce([{ type: 'ADD_NOTIFICATION', payload: { key: NOTIFICATION_KEYS.EBOL, notification } }], filled),
+      ).toBe(filled);
     }
   });
 });
 
 describe('notification texts', () => {
   it('keep their no-break spaces with no blanks beside them', () => {
-    expect(cancelLoadNotification.message).toBe('There was an error loading the reason for the\u00A0cancellation.\u00A0Please try again.');
-    expect(termsAndConditionsNotifications.error.message).toBe('There was an error loading the Terms and Conditions.\u00A0Please try again.');
+    expect(cancelLoadNotification.message).toBe(
+      'There was an error loading the reason for the\u00A0cancellation.\u00A0Please try again.',
+    );
+    expect(termsAndConditionsNotifications.error.message).toBe(
+      'There was an error loading the Terms and Conditions.\u00A0Please try again.',
+    );
     expect(loginNotifications.systemError.message).toBe('Sorry, there was an error.\u00A0Please try again.');
   });
 
@@ -126,7 +143,13 @@ describe('AnimatedMessageBar', () => {
   it('with onDismiss calls it once, after growing, showing and shrinking', async () => {
     vi.useFakeTimers();
     const onDismiss = vi.fn();
-    render(<AnimatedMessageBar notification={logoutNotification.forceLogout} onDismiss={onDismiss} testLabel="force-logout" />);
+    render(
+      <AnimatedMessageBar
+        notification={logoutNotification.forceLogout}
+        onDismiss={onDismiss}
+        testLabel="force-logout"
+      />,
+    );
     expect(screen.getByLabelText('force-logout').textContent).toBe('You have been logged out.');
     await act(() => vi.advanceTimersByTimeAsync(GROW_DURATION_MS + SHOW_DURATION_MS + SHRINK_DURATION_MS - 50));
     expect(onDismiss).not.toHaveBeenCalled();
@@ -149,9 +172,13 @@ describe('AnimatedMessageBar', () => {
   it('a new notification while shown redraws the text without restarting the wait', async () => {
     vi.useFakeTimers();
     const onDismiss = vi.fn();
-    const { rerender } = render(<AnimatedMessageBar notification={logoutNotification.forceLogout} onDismiss={onDismiss} testLabel="bar" />);
+    const { rerender } = render(
+      <AnimatedMessageBar notification={logoutNotification.forceLogout} onDismiss={onDismiss} testLabel="bar" />,
+    );
     await act(() => vi.advanceTimersByTimeAsync(10000));
-    rerender(<AnimatedMessageBar notification={logoutNotification.logoutError} onDismiss={onDismiss} testLabel="bar" />);
+    rerender(
+      <AnimatedMessageBar notification={logoutNotification.logoutError} onDismiss={onDismiss} testLabel="bar" />,
+    );
     expect(screen.getByLabelText('bar').textContent).toBe('A system error caused a log out. Please log in.');
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -182,7 +209,8 @@ describe('location-permission texts', () => {
         LOCATION_MESSAGE_CONTENT_2:
           'On the next screen, you need to select "Allow While Using App", then another screen will pop up where you must select "Change to Always Allow" in order to begin work.',
         LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to Always Allowed',
-        LOCATION_BLOCK_MESSAGE_CONTENT: 'The location permission for the Holvend app must be set to Always Allowed to begin work.',
+        LOCATION_BLOCK_MESSAGE_CONTENT:
+          'The location permission for the Holvend app must be set to Always Allowed to begin work.',
         LOCATION_BLOCK_MESSAGE_CONTENT_2: 'This enables us to update the shipper as to the location of their load.',
       },
     ],
@@ -190,11 +218,13 @@ describe('location-permission texts', () => {
       'android',
       {
         LOCATION_MESSAGE_TITLE: 'Location Must Be Set to Allow All the Time',
-        LOCATION_MESSAGE_CONTENT: 'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
+        LOCATION_MESSAGE_CONTENT:
+          'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
         LOCATION_MESSAGE_CONTENT_2:
           'On the next screen, you need to select "While using the app", then another screen will pop up where you must select "Allow all the time" in order to begin work. ',
         LOCATION_BLOCK_MESSAGE_TITLE: 'Location Must Be Set to All the Time',
-        LOCATION_BLOCK_MESSAGE_CONTENT: 'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
+        LOCATION_BLOCK_MESSAGE_CONTENT:
+          'The Holvend app must be set to \u201CAllow all the time\u201D in Location Permissions.',
         LOCATION_BLOCK_MESSAGE_CONTENT_2: 'This enables us to update the shipper as to the location of their load.',
       },
     ],

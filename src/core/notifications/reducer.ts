@@ -1,7 +1,9 @@
 // `notificationsState`: one slot per key, each holding one notification or nothing. A new
 // notification replaces the one in its slot; nothing here is queued or persisted.
 import type { AnyAction } from 'redux';
+
 import { CONNECTION_CHANGE } from '@/core/connectivity/actions';
+
 import { ADD_NOTIFICATION, REMOVE_NOTIFICATION } from './actions';
 import { NOTIFICATION_KEYS } from './keys';
 import {
@@ -36,10 +38,15 @@ export const initialNotificationsState: NotificationsState = Object.freeze({
 
 const completedLoadsOffline = (state: NotificationsState, isConnected: boolean): NotificationsState => ({
   ...state,
-  [NOTIFICATION_KEYS.COMPLETED_LOADS_OFFLINE_MESSAGE]: isConnected ? undefined : { ...completedLoadsOfflineNotification },
+  [NOTIFICATION_KEYS.COMPLETED_LOADS_OFFLINE_MESSAGE]: isConnected
+    ? undefined
+    : { ...completedLoadsOfflineNotification },
 });
 
-export function notificationsReducer(state: NotificationsState = initialNotificationsState, action: AnyAction): NotificationsState {
+export function notificationsReducer(
+  state: NotificationsState = initialNotificationsState,
+  action: AnyAction,
+): NotificationsState {
   switch (action.type) {
     case ADD_NOTIFICATION: {
       const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: unknown };

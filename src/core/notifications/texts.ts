@@ -1,8 +1,9 @@
 // Every notification text of the app's core. Three texts hold no-break spaces (NBSP): they keep
 // the words on either side on one line of the message bar.
+import { getPlatformOS, type PlatformOS } from '@/platform/os';
 import { APP_NAME, type MessageStatus } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/home/constants';
-import { getPlatformOS, type PlatformOS } from '@/platform/os';
+
 import type { AppNotification } from './types';
 
 const NBSP = '\u00A0';
@@ -55,7 +56,10 @@ export const loadDatesNotification: Readonly<AppNotification> = Object.freeze({
 export const cancelLoadNotification = Object.freeze({
   message: `There was an error loading the reason for the${NBSP}cancellation.${NBSP}Please try again.`,
   status: 'error' as const,
-  offlineError: fixedNotification('error', 'You appear to be offline. Load cannot be cancelled when offline, please check connection and try again.'),
+  offlineError: fixedNotification(
+    'error',
+    'You appear to be offline. Load cannot be cancelled when offline, please check connection and try again.',
+  ),
   genericError: fixedNotification('error', 'There was an error cancelling this load. Please try again.'),
 });
 
@@ -68,14 +72,22 @@ export const loginNotifications = Object.freeze({
   systemError: fixedNotification('error', `Sorry, there was an error.${NBSP}Please try again.`, 'system-error'),
   invalidCredentials: fixedNotification('error', 'Invalid credentials. Please try again.', 'invalid-credentials'),
   passwordChanged: fixedNotification('error', 'Your password has changed. Please try again.', 'password-changed'),
-  invalidCredentialsPV: fixedNotification('error', `We are sorry, this is not a valid ${APP_NAME} login. If you believe this is an error, please try again.`, 'invalid-credentials-pv'),
+  invalidCredentialsPV: fixedNotification(
+    'error',
+    `We are sorry, this is not a valid ${APP_NAME} login. If you believe this is an error, please try again.`,
+    'invalid-credentials-pv',
+  ),
 });
 
 export const logoutNotification = Object.freeze({
   logoutSuccess: fixedNotification('info', 'You have been successfully logged out', 'logout-success'),
   logoutError: fixedNotification('info', 'A system error caused a log out. Please log in.', 'logout-error'),
   forceLogout: fixedNotification('info', 'You have been logged out.', 'force-logout'),
-  forceLogoutPV403: fixedNotification('error', `We are sorry, this account is no longer authorized to access ${APP_NAME}`, 'force-logout-pv-403'),
+  forceLogoutPV403: fixedNotification(
+    'error',
+    `We are sorry, this account is no longer authorized to access ${APP_NAME}`,
+    'force-logout-pv-403',
+  ),
 });
 
 /** The display form of a biometry type: "FACE ID" gives "Face ID"; anything but a text gives "". */
@@ -104,11 +116,16 @@ export const loadAdjustmentNotification = Object.freeze({
 });
 
 export const locationConfirmNotification = Object.freeze({
-  saveAddressError: fixedNotification('error', 'There was an error updating the address. Please try again.', 'save-address-error'),
+  saveAddressError: fixedNotification(
+    'error',
+    'There was an error updating the address. Please try again.',
+    'save-address-error',
+  ),
 });
 
 export const inspectionRestrictionNotifications = Object.freeze({
-  blockMobile: 'ALERT: Out of Range. Inspection must be completed at or near the address listed on the Transport Order.',
+  blockMobile:
+    'ALERT: Out of Range. Inspection must be completed at or near the address listed on the Transport Order.',
   allowWeb:
     'We are sorry, due to a technical error, this inspection cannot be submitted. To complete this pick-up, please',
 });
@@ -125,7 +142,10 @@ export const loadStatusChangeNotification = Object.freeze({
 /** The message for a load whose status changed on the server; "" for a status that needs none. */
 export function handleShowMessageLoadStatusChanged(status: unknown, loadNumber: string | number): string {
   // Both the dispatch statuses and the load statuses' texts are keys of the dispatch table.
-  const dispatchStatus = typeof status === 'string' && Object.hasOwn(DISPATCH_STATUSES, status) ? DISPATCH_STATUSES[status as keyof typeof DISPATCH_STATUSES] : undefined;
+  const dispatchStatus =
+    typeof status === 'string' && Object.hasOwn(DISPATCH_STATUSES, status)
+      ? DISPATCH_STATUSES[status as keyof typeof DISPATCH_STATUSES]
+      : undefined;
   switch (dispatchStatus) {
     case DISPATCH_STATUSES.PENDING_DELIVERY:
       return loadStatusChangeNotification.PENDING_DELIVERY(loadNumber);

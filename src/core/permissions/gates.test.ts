@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PERMISSION_STATUSES } from './constants';
 import {
   isCameraSettingsSatisfied,
@@ -14,9 +15,15 @@ const statuses = ['', ...Object.values(PERMISSION_STATUSES)];
 describe('what each status leads to', () => {
   it.each(statuses)('location status "%s"', (status) => {
     const opens = status === 'denied' || status === 'blocked' || status === 'limited';
-    expect(locationGateFor(status, { isPVMode: false, isTrackAndTraceOn: true })).toBe(opens ? 'LOCATION_SETTINGS' : null);
-    expect(locationGateFor(status, { isPVMode: true, isTrackAndTraceOn: false })).toBe(opens ? 'LOCATION_SETTINGS' : null);
-    expect(locationGateFor(status, { isPVMode: true, isTrackAndTraceOn: true })).toBe(opens ? 'LOCATION_SETTINGS_PV' : null);
+    expect(locationGateFor(status, { isPVMode: false, isTrackAndTraceOn: true })).toBe(
+      opens ? 'LOCATION_SETTINGS' : null,
+    );
+    expect(locationGateFor(status, { isPVMode: true, isTrackAndTraceOn: false })).toBe(
+      opens ? 'LOCATION_SETTINGS' : null,
+    );
+    expect(locationGateFor(status, { isPVMode: true, isTrackAndTraceOn: true })).toBe(
+      opens ? 'LOCATION_SETTINGS_PV' : null,
+    );
     expect(isLocationGateSatisfied(status)).toBe(status === 'granted');
     expect(showsLocationSettingsButton(status)).toBe(status === 'blocked');
   });

@@ -1,8 +1,10 @@
 // Which gate or prompt a permission status leads to. The screens that detect a condition open the
 // gate; the gates close themselves once their condition is met.
 import { createSelector } from 'reselect';
-import { getAppModeStatus } from '@/core/config/appMode';
+
 import { selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+
 import { PERMISSION_STATUSES } from './constants';
 import { selectCameraStatus, selectFaceIdStatus, selectIsLocationEnabled, selectLocationStatus } from './selectors';
 
@@ -23,10 +25,12 @@ export function locationGateFor(
 }
 
 /** An open location gate closes itself once the status is "granted". */
-export const isLocationGateSatisfied = (status: string | null | undefined): boolean => status === PERMISSION_STATUSES.granted;
+export const isLocationGateSatisfied = (status: string | null | undefined): boolean =>
+  status === PERMISSION_STATUSES.granted;
 
 /** Only the system settings can change a "blocked" permission: the gate offers a way there. */
-export const showsLocationSettingsButton = (status: string | null | undefined): boolean => status === PERMISSION_STATUSES.blocked;
+export const showsLocationSettingsButton = (status: string | null | undefined): boolean =>
+  status === PERMISSION_STATUSES.blocked;
 
 /** The camera prompt closes itself (and opens the VIN scanner) once the camera is granted. */
 export const isCameraSettingsSatisfied = (cameraStatus: string | null | undefined): boolean =>
@@ -37,10 +41,13 @@ export const shouldOfferFaceIdSettings = (faceIdStatus: string | null | undefine
   faceIdStatus !== PERMISSION_STATUSES.granted && faceIdStatus !== PERMISSION_STATUSES.unavailable;
 
 /** The location-services prompt closes itself once location services are on. */
-export const isLocationModalSatisfied = (isLocationEnabled: boolean | null | undefined): boolean => isLocationEnabled === true;
+export const isLocationModalSatisfied = (isLocationEnabled: boolean | null | undefined): boolean =>
+  isLocationEnabled === true;
 
-export const selectLocationGate = createSelector([selectLocationStatus, selectTrackAndTraceEnabled], (status, isTrackAndTraceOn) =>
-  locationGateFor(status, { isPVMode: getAppModeStatus().isPVMode, isTrackAndTraceOn: isTrackAndTraceOn === true }),
+export const selectLocationGate = createSelector(
+  [selectLocationStatus, selectTrackAndTraceEnabled],
+  (status, isTrackAndTraceOn) =>
+    locationGateFor(status, { isPVMode: getAppModeStatus().isPVMode, isTrackAndTraceOn: isTrackAndTraceOn === true }),
 );
 
 export const selectIsCameraSettingsSatisfied = createSelector(selectCameraStatus, isCameraSettingsSatisfied);

@@ -1,7 +1,9 @@
 // `permissionsState`: the last answers of the permission checks. Only `isLocationPermissionBlocked`
 // is persisted (under "permissionState").
 import type { AnyAction } from 'redux';
+
 import { getAppModeStatus } from '@/core/config/appMode';
+
 import {
   IS_REQUEST_LOCATION_ANDROID,
   PERMISSION_ERROR,
@@ -37,7 +39,10 @@ export const initialPermissionsState: PermissionsState = Object.freeze({
 
 const asStatus = (value: unknown, kept: string): string => (typeof value === 'string' ? value : kept);
 
-export function permissionsReducer(state: PermissionsState = initialPermissionsState, action: AnyAction): PermissionsState {
+export function permissionsReducer(
+  state: PermissionsState = initialPermissionsState,
+  action: AnyAction,
+): PermissionsState {
   switch (action.type) {
     case PERMISSION_ERROR:
       return { ...state, isError: true };
@@ -54,7 +59,10 @@ export function permissionsReducer(state: PermissionsState = initialPermissionsS
       };
     }
     case SET_IS_LOCATION_ENABLED:
-      return { ...state, isLocationEnabled: typeof action.payload === 'boolean' ? action.payload : state.isLocationEnabled };
+      return {
+        ...state,
+        isLocationEnabled: typeof action.payload === 'boolean' ? action.payload : state.isLocationEnabled,
+      };
     case SET_CAMERA_STATUS:
       return { ...state, cameraStatus: asStatus(action.payload, state.cameraStatus) };
     case SET_FACEID_STATUS:

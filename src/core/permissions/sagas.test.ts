@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import {
   createSimulatedPermissions,
   setPermissionsForTests,
-  type PermissionStatus,
   type PermissionsLayer,
+  type PermissionStatus,
   type SimulatedPermissions,
 } from '@/platform/permissions';
+
 import {
   checkCameraPermission,
   checkCameraPermissionVinScanner,
@@ -48,7 +50,11 @@ describe('location permission (Holvend)', () => {
     const { store, permissions } = makePermissionStore();
     store.dispatch(requestLocationPermission());
     await settle();
-    expect(permissions()).toMatchObject({ locationStatus: 'blocked', isLocationPermissionBlocked: true, isRequestLocationAndroid: true });
+    expect(permissions()).toMatchObject({
+      locationStatus: 'blocked',
+      isLocationPermissionBlocked: true,
+      isRequestLocationAndroid: true,
+    });
     await vi.advanceTimersByTimeAsync(499);
     expect(permissions().isRequestLocationAndroid).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
@@ -81,22 +87,29 @@ describe('location permission (Holvend)', () => {
     expect(layer.calls.map((call) => call.permission)).toEqual(['ios.permission.LOCATION_WHEN_IN_USE']);
   });
 
-  it.each<PlatformOS>(['android', 'ios'])('%s: a failing platform call sets the error, keeps the status and lowers the request flag', async (os) => {
-    vi.useFakeTimers();
-    const types = on(os);
-    const { store, permissions } = makePermissionStore();
-    layer.set(types.location, 'granted');
-    store.dispatch(checkLocationPermission());
-    await settle();
-    layer.failNext(types.location);
-    store.dispatch(requestLocationPermission());
-    await settle();
-    expect(permissions()).toMatchObject({ locationStatus: 'granted', isError: true, isRequestLocationAndroid: false });
-    // The next status clears the error.
-    store.dispatch(checkLocationPermission());
-    await settle();
-    expect(permissions().isError).toBe(false);
-  });
+  it.each<PlatformOS>(['android', 'ios'])(
+    '%s: a failing platform call sets the error, keeps the status and lowers the request flag',
+    async (os) => {
+      vi.useFakeTimers();
+      const types = on(os);
+      const { store, permissions } = makePermissionStore();
+      layer.set(types.location, 'granted');
+      store.dispatch(checkLocationPermission());
+      await settle();
+      layer.failNext(types.location);
+      store.dispatch(requestLocationPermission());
+      await settle();
+      expect(permissions()).toMatchObject({
+        locationStatus: 'granted',
+        isError: true,
+        isRequestLocationAndroid: false,
+      });
+      // The next status clears the error.
+      store.dispatch(checkLocationPermission());
+      await settle();
+      expect(permissions().isError).toBe(false);
+    },
+  );
 
   it('a second request while the first waits on the system prompt cancels the first', async () => {
     vi.useFakeTimers();
@@ -117,7 +130,11 @@ describe('location permission (Holvend)', () => {
     answers[1]('granted');
     await vi.advanceTimersByTimeAsync(500);
     expect(ofType('SET_LOCATION_STATUS').map((action) => action.payload)).toEqual(['granted']);
-    expect(permissions()).toMatchObject({ locationStatus: 'granted', isLocationPermissionBlocked: false, isRequestLocationAndroid: false });
+    expect(permissions()).toMatchObject({
+      locationStatus: 'granted',
+      isLocationPermissionBlocked: false,
+      isRequestLocationAndroid: false,
+    });
   });
 });
 
@@ -195,18 +212,21 @@ describe('camera permission', () => {
     ['unavailable', undefined, 'screenTime', 'unavailable'],
     ['granted', undefined, 'none', 'granted'],
     ['limited', undefined, 'none', 'limited'],
-  ])('a camera request checked "%s" (then asked: %s) shows the %s error and stores %s', async (check, request, error, stored) => {
-    const types = on('ios');
-    layer.set(types.camera, check, request);
-    const onShowCameraPermissionError = vi.fn();
-    const onShowCameraScreenTimeError = vi.fn();
-    const { store, permissions } = makePermissionStore();
-    store.dispatch(requestCameraPermission({ onShowCameraPermissionError, onShowCameraScreenTimeError }));
-    await vi.waitFor(() => expect(permissions().cameraStatus).toBe(stored));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onShowCameraPermissionError).toHaveBeenCalledTimes(error === 'permission' ? 1 : 0);
-    expect(onShowCameraScreenTimeError).toHaveBeenCalledTimes(error === 'screenTime' ? 1 : 0);
-  });
+  ])(
+    'a camera request checked "%s" (then asked: %s) shows the %s error and stores %s',
+    async (check, request, error, stored) => {
+      const types = on('ios');
+      layer.set(types.camera, check, request);
+      const onShowCameraPermissionError = vi.fn();
+      const onShowCameraScreenTimeError = vi.fn();
+      const { store, permissions } = makePermissionStore();
+      store.dispatch(requestCameraPermission({ onShowCameraPermissionError, onShowCameraScreenTimeError }));
+      await vi.waitFor(() => expect(permissions().cameraStatus).toBe(stored));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onShowCameraPermissionError).toHaveBeenCalledTimes(error === 'permission' ? 1 : 0);
+      expect(onShowCameraScreenTimeError).toHaveBeenCalledTimes(error === 'screenTime' ? 1 : 0);
+    },
+  );
 });
 
 describe('Face ID permission', () => {
@@ -225,36 +245,42 @@ describe('Face ID permission', () => {
   it.each([
     { isLoggedIn: true, main: 1, login: false },
     { isLoggedIn: false, main: 0, login: true },
-  ])('iOS: a request allowed by the driver (signed in: $isLoggedIn) stores "granted" and leads on', async ({ isLoggedIn, main, login }) => {
-    const types = on('ios');
-    layer.set(types.faceID!, 'denied', 'granted');
-    const setMainStack = vi.fn();
-    const onShowFaceIdPermissionError = vi.fn();
-    const { store, permissions } = makePermissionStore({ isLoggedIn });
-    store.dispatch(requestFaceIdPermission({ setMainStack, onShowFaceIdPermissionError }));
-    await vi.waitFor(() => expect(permissions().faceIdStatus).toBe('granted'));
-    await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().top?.name === 'LOGIN_SCREEN').toBe(login));
-    expect(setMainStack).toHaveBeenCalledTimes(main);
-    if (main) expect(setMainStack).toHaveBeenCalledWith('Login');
-    expect(onShowFaceIdPermissionError).not.toHaveBeenCalled();
-  });
+  ])(
+    'iOS: a request allowed by the driver (signed in: $isLoggedIn) stores "granted" and leads on',
+    async ({ isLoggedIn, main, login }) => {
+      const types = on('ios');
+      layer.set(types.faceID!, 'denied', 'granted');
+      const setMainStack = vi.fn();
+      const onShowFaceIdPermissionError = vi.fn();
+      const { store, permissions } = makePermissionStore({ isLoggedIn });
+      store.dispatch(requestFaceIdPermission({ setMainStack, onShowFaceIdPermissionError }));
+      await vi.waitFor(() => expect(permissions().faceIdStatus).toBe('granted'));
+      await vi.waitFor(() => expect(Navigation.getLayoutSnapshot().top?.name === 'LOGIN_SCREEN').toBe(login));
+      expect(setMainStack).toHaveBeenCalledTimes(main);
+      if (main) expect(setMainStack).toHaveBeenCalledWith('Login');
+      expect(onShowFaceIdPermissionError).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[PermissionStatus, PermissionStatus | undefined, number]>([
     ['denied', 'blocked', 1],
     ['blocked', undefined, 1],
     ['granted', undefined, 0],
     ['unavailable', undefined, 0],
-  ])('iOS: a request checked "%s" (asked: %s) calls the error %i time(s) and never navigates', async (check, request, errors) => {
-    const types = on('ios');
-    layer.set(types.faceID!, check, request);
-    const setMainStack = vi.fn();
-    const onShowFaceIdPermissionError = vi.fn();
-    const { store } = makePermissionStore({ isLoggedIn: true });
-    store.dispatch(requestFaceIdPermission({ setMainStack, onShowFaceIdPermissionError }));
-    await vi.waitFor(() => expect(layer.calls.length).toBeGreaterThan(0));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onShowFaceIdPermissionError).toHaveBeenCalledTimes(errors);
-    expect(setMainStack).not.toHaveBeenCalled();
-    expect(Navigation.getLayoutSnapshot().root).toBeNull();
-  });
+  ])(
+    'iOS: a request checked "%s" (asked: %s) calls the error %i time(s) and never navigates',
+    async (check, request, errors) => {
+      const types = on('ios');
+      layer.set(types.faceID!, check, request);
+      const setMainStack = vi.fn();
+      const onShowFaceIdPermissionError = vi.fn();
+      const { store } = makePermissionStore({ isLoggedIn: true });
+      store.dispatch(requestFaceIdPermission({ setMainStack, onShowFaceIdPermissionError }));
+      await vi.waitFor(() => expect(layer.calls.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(onShowFaceIdPermissionError).toHaveBeenCalledTimes(errors);
+      expect(setMainStack).not.toHaveBeenCalled();
+      expect(Navigation.getLayoutSnapshot().root).toBeNull();
+    },
+  );
 });

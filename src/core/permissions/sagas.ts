@@ -1,28 +1,30 @@
 // The permission workflows. Each action type is taken latest-only: a second action of a type
 // cancels the run still waiting (for instance on a system prompt) and starts over, while runs of
 // different types go on side by side.
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+
+import { isAndroid } from '@/platform/os';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { updateIsLocationPermissionValid } from '@/core/appData/actions';
+import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { getCurrentLocation } from '@/core/location';
 import { setLoginStack } from '@/core/navigation/roots';
-import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
 import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
-import { Permissions, type PermissionStatus } from '@/platform/permissions';
-import { isAndroid } from '@/platform/os';
+import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+
 import {
   CHECK_CAMERA_PERMISSION,
   CHECK_CAMERA_PERMISSION_VINSCANNER,
   CHECK_FACEID_PERMISSION,
   CHECK_LOCATION_PERMISSION,
+  permissionError,
   REQUEST_ALWAYS_LOCATION_PERMISSION,
   REQUEST_CAMERA_PERMISSION,
   REQUEST_FACEID_PERMISSION,
   REQUEST_LOCATION_PERMISSION,
-  permissionError,
   setCameraStatus,
   setFaceIdStatus,
   setIsLocationPermissionBlocked,
@@ -33,7 +35,7 @@ import {
   type RequestCameraPermissionPayload,
   type RequestFaceIdPermissionPayload,
 } from './actions';
-import { PERMISSION_STATUSES, getPermissionTypes, type PermissionTypeKey } from './constants';
+import { getPermissionTypes, PERMISSION_STATUSES, type PermissionTypeKey } from './constants';
 import { selectIsLocationPermissionBlocked } from './selectors';
 
 type StatusCreator = (status: string) => { type: string; payload: unknown };
@@ -63,7 +65,11 @@ function* clearBlockedMarkOnGrant(type: PermissionTypeKey, answer: PermissionSta
 export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
   try {
     const answer: PermissionStatus = yield call(checkOf, 'alwaysLocation');
-    yield put(setLocationStatus(answer === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked));
+    yield put(
+      setLocationStatus(
+        answer === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked,
+      ),
+    );
   } catch {
     yield put(permissionError());
   }
@@ -105,7 +111,8 @@ export function* requestPermission(type: PermissionTypeKey, statusCreator: Statu
     if (isAndroid()) {
       yield put(setIsRequestLocationAndroid(true));
       const answer: PermissionStatus = yield call(requestOf, type);
-      if (type === 'location' && answer === PERMISSION_STATUSES.blocked) yield put(setIsLocationPermissionBlocked(true));
+      if (type === 'location' && answer === PERMISSION_STATUSES.blocked)
+        yield put(setIsLocationPermissionBlocked(true));
       yield call(clearBlockedMarkOnGrant, type, answer);
       if (leadsToAlways(answer)) {
         yield call(requestOf, 'alwaysLocation');
@@ -165,7 +172,9 @@ export function* checkCameraPermissionSaga({ payload }: PayloadAction<CheckCamer
   }
 }
 
-export function* checkCameraPermissionVinScannerSaga({ payload }: PayloadAction<CheckCameraPermissionVinScannerPayload>): SagaIterator {
+export function* checkCameraPermissionVinScannerSaga({
+  payload,
+}: PayloadAction<CheckCameraPermissionVinScannerPayload>): SagaIterator {
   try {
     if (yield select(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
     const answer: PermissionStatus = yield call(checkOf, 'camera');

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
+
 import { getAppModeStatus } from '@/core/config/appMode';
+
 import { initialPermissionsState, type PermissionsState } from './reducer';
 
 interface StateWithPermissions {
@@ -14,10 +16,16 @@ export const selectLocationStatus = createSelector(selectPermissionState, (permi
 );
 export const selectCameraStatus = createSelector(selectPermissionState, (permissions) => permissions.cameraStatus);
 export const selectIsError = createSelector(selectPermissionState, (permissions) => permissions.isError);
-export const selectIsLocationEnabled = createSelector(selectPermissionState, (permissions) => permissions.isLocationEnabled);
+export const selectIsLocationEnabled = createSelector(
+  selectPermissionState,
+  (permissions) => permissions.isLocationEnabled,
+);
 export const selectFaceIdStatus = createSelector(selectPermissionState, (permissions) => permissions.faceIdStatus);
 export const selectIsLocationPermissionBlocked = createSelector(
   selectPermissionState,
   (permissions) => permissions.isLocationPermissionBlocked,
 );
-export const selectIsRequestLocationAndroid = createSelector(selectPermissionState, (permissions) => permissions.isRequestLocationAndroid);
+export const selectIsRequestLocationAndroid = createSelector(
+  selectPermissionState,
+  (permissions) => permissions.isRequestLocationAndroid,
+);

@@ -2,6 +2,7 @@
 // fixed sign-in and load-details state, the permission watcher, and a record of every action.
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+
 import { initialPermissionsState, permissionsReducer, type PermissionsState } from './reducer';
 import { permissionsWatcher } from './sagas';
 
@@ -18,7 +19,10 @@ export function makePermissionStore(fixture: PermissionFixture = {}) {
     reducers: {
       permissionsState: permissionsReducer,
       appDataState: appDataReducer,
-      loginState: fixedSlice({ isLoggedIn: fixture.isLoggedIn === true, userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42 } }),
+      loginState: fixedSlice({
+        isLoggedIn: fixture.isLoggedIn === true,
+        userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42 },
+      }),
       loadDetailsState: fixedSlice({ vehicleVinless: fixture.vehicleVinless ?? {} }),
     },
     preloadedState: {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { comparisonFunction } from './comparisonFunction';
 
 const queued = (loadId: unknown) => ({ type: 'OBTAIN_SIGNATURE', payload: { loadId }, meta: { retry: true } });

@@ -1,9 +1,10 @@
 // The one-time move of the sign-in record from the plain storage, where older versions kept it
 // in the clear, into the encrypted storage.
-import { parseNested } from '@/core/helpers';
 import { isIOS } from '@/platform/os';
 import { plainStorage } from '@/platform/storage';
+import { parseNested } from '@/core/helpers';
 import { LOGIN_STATE_PERSIST_KEY } from '@/sign-in/login/constants';
+
 import { encryptedStorage } from './encryptedStorage';
 
 export const LOGIN_STATE_STORED_FIELDS = [

@@ -2,9 +2,11 @@
 // "persist:" + key, holding only the listed fields. The keys and fields are a contract with what
 // is already stored on drivers' phones: "permissionState" and "tabState" are spelled so on purpose.
 import { getStoredState, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
+
 import { plainStorage, type KeyValueStorage } from '@/platform/storage';
+
 import { encryptedStorage } from './encryptedStorage';
-import { migrate, LOGIN_STATE_STORED_FIELDS } from './migrateLoginState';
+import { LOGIN_STATE_STORED_FIELDS, migrate } from './migrateLoginState';
 import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
 
 export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
@@ -90,7 +92,10 @@ export const loadAdjustmentPersistConfig = persistConfig('loadAdjustmentState', 
   'accessoryFees',
 ]);
 
-export const vinlessLoadPersistConfig = persistConfig('vinlessLoadState', plainStorage, ['VINlessVehicles', 'VINlessLoads']);
+export const vinlessLoadPersistConfig = persistConfig('vinlessLoadState', plainStorage, [
+  'VINlessVehicles',
+  'VINlessLoads',
+]);
 
 // The home sub-slices are persisted each by itself.
 

@@ -1,9 +1,10 @@
 // The store's persistence end to end: real root reducer, real storage layer (over IndexedDB),
 // one "app start" per fresh module graph.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { createStore } from 'redux';
 import { persistStore } from 'redux-persist';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LEGACY_LOGIN_RECORD } from './fixtures/storedRecords';
 
 type Modules = {
@@ -89,9 +90,14 @@ describe('restoring the store', () => {
     );
     const secure = JSON.parse((await app.storage.secureStorage.getItem('persist:loginState')) ?? '{}');
     // accessKey is absent while nobody signed in with one
-    expect(Object.keys(secure).sort()).toEqual(
-      ['_persist', 'enteredUsername', 'isLoggedIn', 'isTermsAndConditionsAccepted', 'pvAuth', 'userIQData'],
-    );
+    expect(Object.keys(secure).sort()).toEqual([
+      '_persist',
+      'enteredUsername',
+      'isLoggedIn',
+      'isTermsAndConditionsAccepted',
+      'pvAuth',
+      'userIQData',
+    ]);
 
     // next start: the stored fields are back, the others start afresh
     const { store } = await startApp(app);
@@ -138,7 +144,10 @@ describe('moving the legacy sign-in record', () => {
 
   it('an encrypted record wins: the plain storage is not read', async () => {
     const app = await loadApp();
-    await app.storage.secureStorage.setItem('persist:loginState', JSON.stringify({ isLoggedIn: 'false', enteredUsername: '"kept"' }));
+    await app.storage.secureStorage.setItem(
+      'persist:loginState',
+      JSON.stringify({ isLoggedIn: 'false', enteredUsername: '"kept"' }),
+    );
     await app.storage.plainStorage.setItem('persist:loginState', LEGACY_LOGIN_RECORD);
     const { store } = await startApp(app);
     expect(store.getState().loginState).toMatchObject({ isLoggedIn: false, enteredUsername: 'kept' });
@@ -166,6 +175,8 @@ describe('moving the legacy sign-in record', () => {
     const { store } = await startApp(app);
     expect(store.getState().loginState).toMatchObject({ isLoggedIn: true, accessKey: 'AK-7f3e9c' });
     expect(reads).toContainEqual({ keychainAccessible: 'kSecAttrAccessibleWhenUnlocked' });
-    expect(removals).toHaveBeenCalledWith('persist:loginState', { keychainAccessible: 'kSecAttrAccessibleWhenUnlocked' });
+    expect(removals).toHaveBeenCalledWith('persist:loginState', {
+      keychainAccessible: 'kSecAttrAccessibleWhenUnlocked',
+    });
   });
 });

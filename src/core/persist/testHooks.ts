@@ -2,6 +2,7 @@
 // `window.__oidc` (the identity-server client). Same-origin page scripts can reach all of this
 // anyway; nothing here opens anything to other origins.
 import type { Persistor } from 'redux-persist';
+
 import { authorize, logout, refresh } from '@/platform/oidc';
 
 interface HookedStore {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
-import { setLegacyPhotoMover } from './legacyPhotos';
+
 import { LEGACY_INSPECTIONS, LEGACY_PENDING_QUEUE } from './fixtures/storedRecords';
+import { setLegacyPhotoMover } from './legacyPhotos';
+import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
 
 const MINUTE = 60_000;
 
@@ -44,7 +45,11 @@ describe('completedLoadsTransform (on saving)', () => {
 
 describe('incompleteLoadsTransform (on restoring)', () => {
   it('rewrites picture paths to file names after the last "/" or "\\", leaving everything else', () => {
-    const restored = incompleteLoadsTransform.out(LEGACY_PENDING_QUEUE, 'pendingQueuePickup', {}) as typeof LEGACY_PENDING_QUEUE;
+    const restored = incompleteLoadsTransform.out(
+      LEGACY_PENDING_QUEUE,
+      'pendingQueuePickup',
+      {},
+    ) as typeof LEGACY_PENDING_QUEUE;
     const [first, second] = restored['1001'].inspectedVehicles;
     expect(first.pictureMetaData).toEqual([
       { fileName: 'IMG_1.jpg', captureArea: 'front' },
@@ -76,7 +81,10 @@ describe('inspectionsTransform (on restoring)', () => {
     const mover = vi.fn(() => Promise.resolve());
     setLegacyPhotoMover(mover);
     const restored = inspectionsTransform.out(LEGACY_INSPECTIONS, 'pickUpInspections', {}) as typeof LEGACY_INSPECTIONS;
-    expect(restored['1FTEW1EP5JFA12345'].photos).toEqual([{ fileName: 'photo-9.jpg', area: 'front' }, { fileName: 'photo-10.jpg' }]);
+    expect(restored['1FTEW1EP5JFA12345'].photos).toEqual([
+      { fileName: 'photo-9.jpg', area: 'front' },
+      { fileName: 'photo-10.jpg' },
+    ]);
     expect(restored['2T1BURHE0JC012345']).toEqual({ vin: '2T1BURHE0JC012345' });
     expect(mover.mock.calls).toEqual([['photo-9.jpg']]);
 
@@ -88,7 +96,11 @@ describe('inspectionsTransform (on restoring)', () => {
 
   it('a failed or throwing move still gives the photo its file name', async () => {
     setLegacyPhotoMover(() => Promise.reject(new Error('disk full')));
-    const viaRejection = inspectionsTransform.out(LEGACY_INSPECTIONS, 'pickUpInspections', {}) as typeof LEGACY_INSPECTIONS;
+    const viaRejection = inspectionsTransform.out(
+      LEGACY_INSPECTIONS,
+      'pickUpInspections',
+      {},
+    ) as typeof LEGACY_INSPECTIONS;
     setLegacyPhotoMover(() => {
       throw new Error('no file layer');
     });

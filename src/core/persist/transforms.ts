@@ -1,8 +1,10 @@
 // Rewrites of stored records on their way to and from storage. Each leaves any record it does
 // not recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
 import { createTransform } from 'redux-persist';
+
 import { getDiffInDays } from '@/core/helpers';
 import { COMPLETED_LOADS_EXPIRATION_IN_DAYS } from '@/home/completedLoads/constants';
+
 import { startLegacyPhotoMove } from './legacyPhotos';
 
 export { COMPLETED_LOADS_EXPIRATION_IN_DAYS };

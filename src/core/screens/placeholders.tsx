@@ -3,7 +3,9 @@
 // A feature's real screen replaces its entry in registry.tsx; this file then loses that id.
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { Navigation } from '@/platform/navigation';
+
 import type { ScreenId } from './screenIds';
 
 export interface PlaceholderProps {
@@ -33,7 +35,11 @@ export function placeholderFor(screenId: ScreenId): ComponentType<PlaceholderPro
           {screenId}
         </Text>
         <Text style={styles.note}>This screen is not built yet.</Text>
-        {optimizelyClient ? <Text testID={`placeholder-${screenId}-flags`} style={styles.hidden}>flags</Text> : null}
+        {optimizelyClient ? (
+          <Text testID={`placeholder-${screenId}-flags`} style={styles.hidden}>
+            flags
+          </Text>
+        ) : null}
         <Pressable
           testID={`placeholder-${screenId}-close`}
           accessibilityRole="button"

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { networkReducer } from '@/core/connectivity/networkReducer';
+import { describe, expect, it } from 'vitest';
+
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import type { KeyValueStorage } from '@/platform/storage';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+
 import { createStoreProviders, withGestureRoot, type ProvidedProps } from './providers';
 
 // A storage whose reads wait until the test lets them through, as a slow phone would.
@@ -34,7 +36,10 @@ interface DriverState {
 
 function setUp() {
   const { storage, release } = slowStorage({
-    'persist:driver': JSON.stringify({ driverName: JSON.stringify('Restored Driver'), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    'persist:driver': JSON.stringify({
+      driverName: JSON.stringify('Restored Driver'),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
   });
   const driverReducer = (state: DriverState = { driverName: 'initial' }) => state;
   const reducer = combineReducers({

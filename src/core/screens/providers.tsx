@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { NetworkProvider } from '@/core/connectivity/NetworkProvider';
+
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { NetworkProvider } from '@/core/connectivity/NetworkProvider';
 
 export interface ScreenServices {
   store: Store;

@@ -1,22 +1,24 @@
 // Every screen of the app under its screen id, in registration order. A feature's screen module
 // replaces its placeholder line here (its default export is the screen component).
 import type { ComponentType } from 'react';
+
 import { Navigation } from '@/platform/navigation';
-import { SCREEN_IDS, SCREEN_ID_LIST, type ScreenId } from './screenIds';
-import { withStoreProviders } from './withStoreProviders';
-import { withGestureRoot } from './providers';
-import { placeholderFor } from './placeholders';
-import TermsAndConditionsContainer from '@/sign-in/terms';
-import VersionUpgrade from '@/sign-in/versionUpgrade';
+import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
-import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
-import SplashScreen from '@/sign-in/screens/SplashScreen';
-import LoginScreen from '@/sign-in/screens/LoginScreen';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
-import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
+import LoginScreen from '@/sign-in/screens/LoginScreen';
 import CameraErrorModal from '@/sign-in/screens/PermissionPrompts/CameraErrorModal';
 import CameraSettings from '@/sign-in/screens/PermissionPrompts/CameraSettings';
+import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
+import SplashScreen from '@/sign-in/screens/SplashScreen';
+import TermsAndConditionsContainer from '@/sign-in/terms';
+import VersionUpgrade from '@/sign-in/versionUpgrade';
+
+import { placeholderFor } from './placeholders';
+import { withGestureRoot } from './providers';
+import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
+import { withStoreProviders } from './withStoreProviders';
 
 type ScreenComponent = ComponentType<any>;
 

@@ -1,6 +1,7 @@
 // Loading this module registers every screen (once); `rootNavigator` then shows the splash.
-import { defaultOptions } from '@/core/navigation/options';
 import { Navigation } from '@/platform/navigation';
+import { defaultOptions } from '@/core/navigation/options';
+
 import { registerScreens } from './registry';
 import { SCREEN_IDS } from './screenIds';
 

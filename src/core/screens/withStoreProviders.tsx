@@ -2,6 +2,7 @@
 // HTTP client, in that order.
 import { injectStore } from '@/core/http';
 import { optimizely, persistor, store } from '@/core/store/store';
+
 import { createStoreProviders } from './providers';
 
 injectStore(store);

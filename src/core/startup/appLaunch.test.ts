@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { createInstance } from '@/platform/featureFlags';
 import { getGuideRecord, resetGuideForTests } from '@/platform/guide';
 import type { NavigationLayer } from '@/platform/navigation';
+
 import { NAVIGATION_LIBRARY, onAppLaunched } from './appLaunch';
 
 // A flag service that answers once `release` is called, so a test can see what ran before.
@@ -53,8 +55,17 @@ describe('app launched', () => {
   });
 
   it.each([
-    ['the flag is off', [{ key: 'pendo_feature', enabled: false }, { key: 'ccv_feature', enabled: true }]],
-    ['the flag is on for named drivers only (the launch asks for the empty user id)', [{ key: 'pendo_feature', enabled: true, userIds: ['u-1'] }]],
+    [
+      'the flag is off',
+      [
+        { key: 'pendo_feature', enabled: false },
+        { key: 'ccv_feature', enabled: true },
+      ],
+    ],
+    [
+      'the flag is on for named drivers only (the launch asks for the empty user id)',
+      [{ key: 'pendo_feature', enabled: true, userIds: ['u-1'] }],
+    ],
     ['the flag service is unreachable', 'down' as const],
   ])('starts normally without the guide when %s', async (_case, features) => {
     const run = launch(features);

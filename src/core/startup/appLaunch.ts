@@ -1,11 +1,12 @@
 // What happens when the platform reports that the app has launched: two branches that do not
 // wait for each other, the in-app guide (only when its flag is on) and the splash screen.
 import type { Dispatch } from 'redux';
-import { setIsPendoReady } from '@/core/appData/actions';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
+
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { GuideSDK } from '@/platform/guide';
 import type { NavigationLayer } from '@/platform/navigation';
+import { setIsPendoReady } from '@/core/appData/actions';
+import { OPTIMIZELY_FEATURE } from '@/core/constants';
 
 export const NAVIGATION_LIBRARY = 'react-native-navigation';
 
@@ -29,7 +30,9 @@ export async function setUpGuideWhenFlagged(options: {
   }
 }
 
-export function onAppLaunched(options: Parameters<typeof setUpGuideWhenFlagged>[0] & { rootNavigator: () => Promise<void> }): void {
+export function onAppLaunched(
+  options: Parameters<typeof setUpGuideWhenFlagged>[0] & { rootNavigator: () => Promise<void> },
+): void {
   void setUpGuideWhenFlagged(options);
   void options.rootNavigator().catch(() => undefined);
 }

@@ -4,7 +4,9 @@ import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-export type Worker<A extends AnyAction = AnyAction> = (action: A) => SagaIterator | Generator<unknown, unknown, unknown>;
+export type Worker<A extends AnyAction = AnyAction> = (
+  action: A,
+) => SagaIterator | Generator<unknown, unknown, unknown>;
 
 export function quietly<A extends AnyAction = AnyAction>(worker: Worker<A>): (action: A) => SagaIterator {
   return function* guarded(action: A): SagaIterator {

@@ -2,6 +2,12 @@
 // `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
 import { combineReducers } from 'redux';
 import { persistReducer } from 'redux-persist';
+
+import { appDataReducer } from '@/core/appData/reducer';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+import { offlineReducer } from '@/core/connectivity/offlineReducer';
+import { notificationsReducer } from '@/core/notifications/reducer';
+import { permissionsReducer } from '@/core/permissions/reducer';
 import {
   appDataPersistConfig,
   completedLoadsPersistConfig,
@@ -13,20 +19,15 @@ import {
   permissionPersistConfig,
   vinlessLoadPersistConfig,
 } from '@/core/persist';
-import { loginReducer } from '@/sign-in/login/reducer';
-import { appVersionReducer } from '@/sign-in/appVersion/reducer';
-import { appDataReducer } from '@/core/appData/reducer';
-import { permissionsReducer } from '@/core/permissions/reducer';
+import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
+import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
-import { notificationsReducer } from '@/core/notifications/reducer';
-import { offlineReducer } from '@/core/connectivity/offlineReducer';
-import { completedLoadsReducer } from '@/home/completedLoads/reducer';
-import { networkReducer } from '@/core/connectivity/networkReducer';
-import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+import { appVersionReducer } from '@/sign-in/appVersion/reducer';
+import { loginReducer } from '@/sign-in/login/reducer';
 
 export const rootReducer = combineReducers({
   loginState: persistReducer(loginPersistConfig, loginReducer),

@@ -1,21 +1,22 @@
 // The root workflow: the 16 watchers, started at once in this order, living until the app ends.
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+
 import { watchRequestSaga } from '@/core/api/requestSaga';
-import { permissionsWatcher } from '@/core/permissions/sagas';
-import { logInWatcher } from '@/sign-in/login/sagas';
-import { loadsWatcher } from '@/home/loads/sagas';
-import { completedLoadsWatcher } from '@/home/completedLoads/sagas';
-import { conditionReportWatcher } from '@/submission/conditionReport/sagas';
-import { inspectionWatcher } from '@/inspection/inspection/sagas';
-import { loadDetailsWatcher } from '@/load-details/loadDetails/sagas';
-import { signOffWatcher } from '@/submission/signOff/sagas';
-import { yardixWatcher } from '@/load-details/yardix/sagas';
 import { networkWatcher } from '@/core/connectivity/sagas';
-import { conditionReportForLoadsWatcher } from '@/submission/conditionReportForLoads/sagas';
-import { loadAdjustmentWatcher } from '@/load-details/loadAdjustment/sagas';
-import { vinlessLoadWatcher } from '@/inspection/vinless/sagas';
+import { permissionsWatcher } from '@/core/permissions/sagas';
 import { appDataWatcher } from '@/catalogue/appData/sagas';
+import { completedLoadsWatcher } from '@/home/completedLoads/sagas';
+import { loadsWatcher } from '@/home/loads/sagas';
+import { inspectionWatcher } from '@/inspection/inspection/sagas';
+import { vinlessLoadWatcher } from '@/inspection/vinless/sagas';
+import { loadAdjustmentWatcher } from '@/load-details/loadAdjustment/sagas';
+import { loadDetailsWatcher } from '@/load-details/loadDetails/sagas';
+import { yardixWatcher } from '@/load-details/yardix/sagas';
+import { logInWatcher } from '@/sign-in/login/sagas';
+import { conditionReportWatcher } from '@/submission/conditionReport/sagas';
+import { conditionReportForLoadsWatcher } from '@/submission/conditionReportForLoads/sagas';
+import { signOffWatcher } from '@/submission/signOff/sagas';
 import { locationTrackingSagaWatcher } from '@/tracking/sagas';
 
 export const rootWatchers = [

@@ -2,17 +2,19 @@
 // middleware, workflow middleware (with the debug monitor's saga monitor in development builds),
 // session-replay middleware; then persistence, the root workflow and the feature-flag client.
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { persistStore } from 'redux-persist';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { LOGROCKET_TRACKING_ACTIONS } from '@/core/constants';
-import { connectionChange } from '@/core/connectivity/actions';
-import { checkInternetConnection } from '@/core/connectivity/check';
-import { createNetworkMiddleware } from '@/core/connectivity/middleware';
+import createSagaMiddleware from 'redux-saga';
+
 import { createDebugMonitor } from '@/platform/debugMonitor';
 import { createInstance } from '@/platform/featureFlags';
 import { createSessionReplayMiddleware } from '@/platform/sessionReplay';
 import { plainStorage } from '@/platform/storage';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { connectionChange } from '@/core/connectivity/actions';
+import { checkInternetConnection } from '@/core/connectivity/check';
+import { createNetworkMiddleware } from '@/core/connectivity/middleware';
+import { LOGROCKET_TRACKING_ACTIONS } from '@/core/constants';
+
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

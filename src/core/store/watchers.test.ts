@@ -1,17 +1,23 @@
-import { describe, expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type AnyAction } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { describe, expect, it } from 'vitest';
+
+import { initialInspectionState, inspectionReducer } from '@/inspection/inspection/reducer';
 import { getConditionReportSuccessSaga } from '@/inspection/inspection/sagas';
-import { inspectionReducer, initialInspectionState } from '@/inspection/inspection/reducer';
 import { isPendingEntryExpired, retryLoadsInPendingQueueSaga } from '@/submission/conditionReport/sagas';
+
 import { quietly } from './quietly';
+import type { RootState } from './rootReducer';
 import { rootWatchers } from './rootSaga';
 import { sessionReplayActionSanitizer, sessionReplayStateSanitizer } from './store';
-import type { RootState } from './rootReducer';
 
 // Runs a saga against a fixed state and returns what it put.
-async function runWith(saga: (action: AnyAction) => SagaIterator, state: unknown, action: AnyAction = { type: 'TEST' }) {
+async function runWith(
+  saga: (action: AnyAction) => SagaIterator,
+  state: unknown,
+  action: AnyAction = { type: 'TEST' },
+) {
   const seen: AnyAction[] = [];
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore((s: unknown = state, a: AnyAction) => {
@@ -37,7 +43,11 @@ describe('remote settings answer (Holvend)', () => {
   };
 
   it('puts its four updates in order and none of the Pellavan-only ones', async () => {
-    const put = await runWith(getConditionReportSuccessSaga, {}, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data, triggerForm: 'Login' } });
+    const put = await runWith(
+      getConditionReportSuccessSaga,
+      {},
+      { type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data, triggerForm: 'Login' } },
+    );
     expect(put.map((a) => a.type)).toEqual([
       'UPDATE_CONDITION_REPORT_DATA',
       'UPDATE_APP_DATA',
@@ -45,11 +55,16 @@ describe('remote settings answer (Holvend)', () => {
       'UPDATE_AVAILABLE_LOAD_BANNER_CONFIG',
     ]);
     expect(put[1].payload).toEqual({ phoneNumber: '8005550100' });
-    expect(inspectionReducer(initialInspectionState, put[0])).toMatchObject({ damageCodes: [{ code: 'D1' }], questionSet: [{ id: 1 }] });
+    expect(inspectionReducer(initialInspectionState, put[0])).toMatchObject({
+      damageCodes: [{ code: 'D1' }],
+      questionSet: [{ id: 1 }],
+    });
   });
 
   it('changes nothing for an answer without its settings record', async () => {
-    expect(await runWith(getConditionReportSuccessSaga, {}, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: {} })).toEqual([]);
+    expect(
+      await runWith(getConditionReportSuccessSaga, {}, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: {} }),
+    ).toEqual([]);
   });
 });
 
@@ -61,9 +76,18 @@ describe('pending-queue retry', () => {
     homeState: {
       incompleteLoadsState: {
         pendingQueuePickup: {
-          L1: { loadId: 'L1', pickupDropoffStatus: 'Pending Pickup', reportTimestamp: new Date(now - day).toISOString(), numberOfRetries: 1 },
+          L1: {
+            loadId: 'L1',
+            pickupDropoffStatus: 'Pending Pickup',
+            reportTimestamp: new Date(now - day).toISOString(),
+            numberOfRetries: 1,
+          },
           L2: { loadId: 'L2', pickupDropoffStatus: 'Pending Pickup', isProcessing: true },
-          L3: { loadId: 'L3', pickupDropoffStatus: 'Pending Pickup', reportTimestamp: new Date(now - 4 * day).toISOString() },
+          L3: {
+            loadId: 'L3',
+            pickupDropoffStatus: 'Pending Pickup',
+            reportTimestamp: new Date(now - 4 * day).toISOString(),
+          },
         },
         pendingQueueDropoff: {
           L4: { loadId: 'L4', pickupDropoffStatus: 'Pending Dropoff', numberOfRetries: 5 },
@@ -131,13 +155,17 @@ describe('root workflow', () => {
 
 describe('session record filters', () => {
   it('let through only the batch sign-off action and record', () => {
-    expect(sessionReplayActionSanitizer({ type: 'SET_OBTAIN_SIGNATURE_LOADS' })).toEqual({ type: 'SET_OBTAIN_SIGNATURE_LOADS' });
+    expect(sessionReplayActionSanitizer({ type: 'SET_OBTAIN_SIGNATURE_LOADS' })).toEqual({
+      type: 'SET_OBTAIN_SIGNATURE_LOADS',
+    });
     expect(sessionReplayActionSanitizer({ type: 'OBTAIN_SIGNATURE' })).toBeNull();
     const state = {
       loginState: { accessToken: 'secret' },
       loadDetailsState: { obtainSignatureLoads: { L1: { isAgentAgreed: true } }, cancellationReasons: ['x'] },
     } as unknown as RootState;
-    expect(sessionReplayStateSanitizer(state)).toEqual({ loadDetailsState: { obtainSignatureLoads: { L1: { isAgentAgreed: true } } } });
+    expect(sessionReplayStateSanitizer(state)).toEqual({
+      loadDetailsState: { obtainSignatureLoads: { L1: { isAgentAgreed: true } } },
+    });
   });
 
   it("never hand over the agent's names or signature, in the action or the state", () => {
@@ -148,11 +176,17 @@ describe('session record filters', () => {
       state: sessionReplayStateSanitizer({ loadDetailsState: { obtainSignatureLoads: retry } } as unknown as RootState),
     };
     const text = JSON.stringify(recorded);
-    for (const secret of ['Dana', 'Reyes', 'iVBORw0KGgo', 'agentFirstName', 'agentSignature']) expect(text).not.toContain(secret);
+    for (const secret of ['Dana', 'Reyes', 'iVBORw0KGgo', 'agentFirstName', 'agentSignature'])
+      expect(text).not.toContain(secret);
     expect(recorded.state).toEqual({
-      loadDetailsState: { obtainSignatureLoads: { loadIds: [7], isAgentAgreed: true, loads: { 7: { loadNumber: 'A7' } } } },
+      loadDetailsState: {
+        obtainSignatureLoads: { loadIds: [7], isAgentAgreed: true, loads: { 7: { loadNumber: 'A7' } } },
+      },
     });
-    expect(recorded.action).toMatchObject({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: { loadIds: [7], isAgentAgreed: true } });
+    expect(recorded.action).toMatchObject({
+      type: 'SET_OBTAIN_SIGNATURE_LOADS',
+      payload: { loadIds: [7], isAgentAgreed: true },
+    });
     expect(retry.agentSignature).toBe('iVBORw0KGgo'); // the store's own record is left whole
   });
 });

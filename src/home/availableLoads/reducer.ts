@@ -3,9 +3,16 @@ export interface AvailableLoadsState {
   [field: string]: unknown;
 }
 
-export const initialAvailableLoadsState: AvailableLoadsState = { availableLoads: [], currentOrder: null, locationGroups: [] };
+export const initialAvailableLoadsState: AvailableLoadsState = {
+  availableLoads: [],
+  currentOrder: null,
+  locationGroups: [],
+};
 
-export function availableLoadsReducer(state: AvailableLoadsState = initialAvailableLoadsState, _action: { type: string; payload?: unknown }): AvailableLoadsState {
+export function availableLoadsReducer(
+  state: AvailableLoadsState = initialAvailableLoadsState,
+  _action: { type: string; payload?: unknown },
+): AvailableLoadsState {
   return state;
 }
 

@@ -4,5 +4,8 @@ export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
 export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
 
 export const getCompletedLoadsRequest = (payload?: undefined) => ({ type: GET_COMPLETED_LOADS_REQUEST, payload });
-export const startRefreshCompletedLoad = (isConnected: boolean) => ({ type: START_REFRESH_COMPLETED_LOAD, payload: isConnected });
+export const startRefreshCompletedLoad = (isConnected: boolean) => ({
+  type: START_REFRESH_COMPLETED_LOAD,
+  payload: isConnected,
+});
 export const setCompletedLoadsError = (errorText: string) => ({ type: SET_COMPLETED_LOADS_ERROR, payload: errorText });

@@ -1,6 +1,7 @@
 // `completedLoadsState`: completed loads by day "MM/DD/YY" (the one persisted field), the
 // Pellavan list fetched from the server, and the last error text of the download.
 import { LOG_OUT_PV_SUCCESS } from '@/sign-in/login/actions';
+
 import { SET_COMPLETED_LOADS_ERROR } from './actions';
 
 export interface CompletedLoadsState {
@@ -10,9 +11,16 @@ export interface CompletedLoadsState {
   [field: string]: unknown;
 }
 
-export const initialCompletedLoadsState: CompletedLoadsState = { completedLoads: {}, completedLoadsPV: [], completedLoadsError: '' };
+export const initialCompletedLoadsState: CompletedLoadsState = {
+  completedLoads: {},
+  completedLoadsPV: [],
+  completedLoadsError: '',
+};
 
-export function completedLoadsReducer(state: CompletedLoadsState = initialCompletedLoadsState, action: { type: string; payload?: unknown }): CompletedLoadsState {
+export function completedLoadsReducer(
+  state: CompletedLoadsState = initialCompletedLoadsState,
+  action: { type: string; payload?: unknown },
+): CompletedLoadsState {
   switch (action.type) {
     case SET_COMPLETED_LOADS_ERROR:
       return { ...state, completedLoadsError: typeof action.payload === 'string' ? action.payload : '' };

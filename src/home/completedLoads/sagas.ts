@@ -1,7 +1,9 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
+
 import { quietly } from '@/core/store/quietly';
+
 import { GET_COMPLETED_LOADS_ERROR, setCompletedLoadsError } from './actions';
 
 const COMPLETED_LOADS_ERROR_TEXT = 'Completed loads could not be loaded.';
@@ -15,7 +17,9 @@ function errorText(error: unknown): string {
 
 /** Offline, the list keeps what it has: the offline indicator already tells the driver why. */
 export function* getCompletedLoadsErrorSaga(action: AnyAction): SagaIterator {
-  const isConnected = (yield select((state: { network?: { isConnected?: boolean } }) => state.network?.isConnected === true)) as boolean;
+  const isConnected = (yield select(
+    (state: { network?: { isConnected?: boolean } }) => state.network?.isConnected === true,
+  )) as boolean;
   if (!isConnected) return;
   yield put(setCompletedLoadsError(errorText(action.error)));
 }

@@ -3,9 +3,16 @@ export interface DeliveryLoadsState {
   [field: string]: unknown;
 }
 
-export const initialDeliveryLoadsState: DeliveryLoadsState = { deliveryLoads: [], currentOrder: null, locationGroups: [] };
+export const initialDeliveryLoadsState: DeliveryLoadsState = {
+  deliveryLoads: [],
+  currentOrder: null,
+  locationGroups: [],
+};
 
-export function deliveryLoadsReducer(state: DeliveryLoadsState = initialDeliveryLoadsState, _action: { type: string; payload?: unknown }): DeliveryLoadsState {
+export function deliveryLoadsReducer(
+  state: DeliveryLoadsState = initialDeliveryLoadsState,
+  _action: { type: string; payload?: unknown },
+): DeliveryLoadsState {
   return state;
 }
 

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
+
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import { obtainSignature } from '@/load-details/loadDetails/actions';
+
 import { retrySubmission } from './actions';
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
 import { selectIncompleteLoadsList, selectIncompleteLoadsState, selectOfflineLoadsForResume } from './selectors';
 
 const signOff = (loadId: string | number) =>
-  obtainSignature({ loadId, isAgentAgreed: true, agentFirstName: 'Ana', agentLastName: 'Ruiz', agentSignature: 'sig', reportTimestamp: 1 });
+  obtainSignature({
+    loadId,
+    isAgentAgreed: true,
+    agentFirstName: 'Ana',
+    agentLastName: 'Ruiz',
+    agentSignature: 'sig',
+    reportTimestamp: 1,
+  });
 
 const queued: IncompleteLoadsState = {
   ...initialIncompleteLoadsState,
@@ -38,16 +47,24 @@ describe('pending-queue slice', () => {
   });
 
   it('marks the retried entry of its stop as being processed and leaves the others', () => {
-    const state = incompleteLoadsReducer(queued, retrySubmission({ loadId: 'L7', pickupDropoffStatus: 'Pending Dropoff', isAutoRetry: true }));
+    const state = incompleteLoadsReducer(
+      queued,
+      retrySubmission({ loadId: 'L7', pickupDropoffStatus: 'Pending Dropoff', isAutoRetry: true }),
+    );
     expect(state.pendingQueueDropoff.L7.isProcessing).toBe(true);
     expect(state.pendingQueuePickup).toBe(queued.pendingQueuePickup);
-    const pickup = incompleteLoadsReducer(queued, retrySubmission({ loadId: 102, pickupDropoffStatus: 'Pending Pickup' }));
+    const pickup = incompleteLoadsReducer(
+      queued,
+      retrySubmission({ loadId: 102, pickupDropoffStatus: 'Pending Pickup' }),
+    );
     expect(pickup.pendingQueuePickup['102'].isProcessing).toBe(true);
     expect(pickup.pendingQueuePickup['101'].isProcessing).toBeUndefined();
   });
 
   it('ignores a retry of a load that is not queued', () => {
-    expect(incompleteLoadsReducer(queued, retrySubmission({ loadId: 999, pickupDropoffStatus: 'Pending Pickup' }))).toBe(queued);
+    expect(
+      incompleteLoadsReducer(queued, retrySubmission({ loadId: 999, pickupDropoffStatus: 'Pending Pickup' })),
+    ).toBe(queued);
   });
 });
 

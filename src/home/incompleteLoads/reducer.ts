@@ -1,9 +1,11 @@
 // `incompleteLoadsState`: the pending queues of loads whose submission is still to finish, by
 // stop, and the loads signed off while offline.
 import type { AnyAction } from 'redux';
+
 import { FETCH_OFFLINE_MODE } from '@/core/connectivity/actions';
 import { LOAD_STATUSES } from '@/home/constants';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
+
 import { RETRY_SUBMISSION } from './actions';
 
 export interface PictureMetaData {
@@ -59,7 +61,8 @@ const isLoadId = (value: unknown): value is string | number =>
 
 function markProcessing(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
   if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
-  const queueKey = payload.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF ? 'pendingQueueDropoff' : 'pendingQueuePickup';
+  const queueKey =
+    payload.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF ? 'pendingQueueDropoff' : 'pendingQueuePickup';
   const queue = state[queueKey] ?? {};
   const entry = queue[String(payload.loadId)];
   // A retry of an entry that is no longer queued has nothing to mark.
@@ -78,7 +81,10 @@ function recordOfflineSignOff(state: IncompleteLoadsState, action: AnyAction): I
   return { ...state, offlinePendingLoads: [...list, { loadId, isProcessed: false }] };
 }
 
-export function incompleteLoadsReducer(state: IncompleteLoadsState = initialIncompleteLoadsState, action: AnyAction): IncompleteLoadsState {
+export function incompleteLoadsReducer(
+  state: IncompleteLoadsState = initialIncompleteLoadsState,
+  action: AnyAction,
+): IncompleteLoadsState {
   switch (action.type) {
     case RETRY_SUBMISSION:
       return markProcessing(state, action.payload);

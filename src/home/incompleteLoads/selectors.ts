@@ -1,4 +1,5 @@
 import { createSelector } from 'reselect';
+
 import { initialIncompleteLoadsState, type IncompleteLoadsState, type PendingQueueLoad } from './reducer';
 
 interface StateWithHome {
@@ -10,14 +11,19 @@ export const selectIncompleteLoadsState = (state: StateWithHome): Partial<Incomp
 
 const entriesOf = (queue: unknown): PendingQueueLoad[] =>
   typeof queue === 'object' && queue !== null
-    ? Object.values(queue as Record<string, unknown>).filter((entry): entry is PendingQueueLoad => typeof entry === 'object' && entry !== null)
+    ? Object.values(queue as Record<string, unknown>).filter(
+        (entry): entry is PendingQueueLoad => typeof entry === 'object' && entry !== null,
+      )
     : [];
 
 /** The pick-up queue's entries, then the drop-off queue's, as one list. */
-export const selectIncompleteLoadsList = createSelector(selectIncompleteLoadsState, (incomplete): PendingQueueLoad[] => [
-  ...entriesOf(incomplete.pendingQueuePickup),
-  ...entriesOf(incomplete.pendingQueueDropoff),
-]);
+export const selectIncompleteLoadsList = createSelector(
+  selectIncompleteLoadsState,
+  (incomplete): PendingQueueLoad[] => [
+    ...entriesOf(incomplete.pendingQueuePickup),
+    ...entriesOf(incomplete.pendingQueueDropoff),
+  ],
+);
 
 /** The queued-while-offline entries, pick-up first, as the resume sequence hands them on. */
 export const selectOfflineLoadsForResume = createSelector(selectIncompleteLoadsList, (entries) =>

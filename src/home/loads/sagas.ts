@@ -3,10 +3,12 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeLatest } from 'redux-saga/effects';
+
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { getUserInfoFromLoginSate, type LoginStateIdentity } from '@/core/config/userInfo';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+
 import { LOG_EVENT_FIREBASE_FOR_API } from './actions';
 
 export const GET_LOADS_ERROR = 'GET_LOADS_ERROR';
@@ -28,7 +30,8 @@ export function* noteLoadsRefreshTime(): SagaIterator {
 export function* logEventFirebaseForAPISaga(action: AnyAction): SagaIterator {
   const { eventName, ...further } = (action.payload ?? {}) as { eventName?: string; [key: string]: unknown };
   if (!eventName) return;
-  const loginState = (yield select((state: { loginState?: LoginStateIdentity }) => state.loginState)) as LoginStateIdentity | undefined;
+  const loginState = (yield select((state: { loginState?: LoginStateIdentity }) => state.loginState)) as
+    LoginStateIdentity | undefined;
   const user = getUserInfoFromLoginSate(loginState);
   const device = getDeviceInfo();
   const now = Date.now();

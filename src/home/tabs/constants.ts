@@ -1,5 +1,6 @@
 // The footer tabs of the main screen, which the kit's footer draws.
 import type { ComponentType } from 'react';
+
 import { SVGIcon } from '@/ui-kit/icons/SVGIcon';
 
 export interface FooterNavigationItem {
@@ -11,6 +12,15 @@ export interface FooterNavigationItem {
 
 // The order is the tab's position among the hidden bottom tabs: the home stack, then More.
 export const FOOTER_NAVIGATION = Object.freeze({
-  MY_INSPECTION: Object.freeze({ key: 'MY_INSPECTION', name: 'MY INSPECTION', icon: SVGIcon.MyInspection }) as Readonly<FooterNavigationItem>,
-  MORE: Object.freeze({ key: 'MORE', name: 'MORE', icon: SVGIcon.More, accessibilityLabel: 'open-settings' }) as Readonly<FooterNavigationItem>,
+  MY_INSPECTION: Object.freeze({
+    key: 'MY_INSPECTION',
+    name: 'MY INSPECTION',
+    icon: SVGIcon.MyInspection,
+  }) as Readonly<FooterNavigationItem>,
+  MORE: Object.freeze({
+    key: 'MORE',
+    name: 'MORE',
+    icon: SVGIcon.More,
+    accessibilityLabel: 'open-settings',
+  }) as Readonly<FooterNavigationItem>,
 });

@@ -5,7 +5,10 @@ export interface TabsState {
 
 export const initialTabsState: TabsState = { isQuickViewMode: false };
 
-export function tabsReducer(state: TabsState = initialTabsState, _action: { type: string; payload?: unknown }): TabsState {
+export function tabsReducer(
+  state: TabsState = initialTabsState,
+  _action: { type: string; payload?: unknown },
+): TabsState {
   return state;
 }
 

@@ -5,7 +5,10 @@ export interface VehiclesState {
 
 export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
 
-export function vehiclesReducer(state: VehiclesState = initialVehiclesState, _action: { type: string; payload?: unknown }): VehiclesState {
+export function vehiclesReducer(
+  state: VehiclesState = initialVehiclesState,
+  _action: { type: string; payload?: unknown },
+): VehiclesState {
   return state;
 }
 

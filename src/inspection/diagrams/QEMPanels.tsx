@@ -1,7 +1,8 @@
-import Svg, { Path } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
-import { colors, fonts } from '@/ui-kit/theme';
+import Svg, { Path } from 'react-native-svg';
+
 import { RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
+import { colors, fonts } from '@/ui-kit/theme';
 
 export interface QEMPanelsProps {
   positionType?: string;
@@ -62,7 +63,11 @@ export function QEMPanels({ positionType, pathSelected, onPathPress, unavailable
               accessibilityLabel={`panel-${panel}`}
               disabled={unavailable}
               onPress={() => onPathPress?.(panel)}
-              style={[styles.chip, panel === pathSelected && styles.chipSelected, unavailable && styles.chipUnavailable]}
+              style={[
+                styles.chip,
+                panel === pathSelected && styles.chipSelected,
+                unavailable && styles.chipUnavailable,
+              ]}
             >
               <RcText style={styles.chipText}>{panel}</RcText>
             </RcTouchableOpacity>
@@ -75,7 +80,14 @@ export function QEMPanels({ positionType, pathSelected, onPathPress, unavailable
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: colors.blue, margin: 3 },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.blue,
+    margin: 3,
+  },
   chipSelected: { backgroundColor: colors.gold, borderColor: colors.saffron },
   chipUnavailable: { borderColor: colors.ash, backgroundColor: colors.ash },
   chipText: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.navyDark },

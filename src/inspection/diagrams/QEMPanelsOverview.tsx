@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '@/ui-kit/theme';
+
 import { RcView } from '@/ui-kit/components/wrappers';
+import { colors } from '@/ui-kit/theme';
 
 export type OverviewPosition = 'passengerFront' | 'driverFront' | 'passengerRear' | 'driverRear';
 
@@ -37,8 +38,18 @@ function QEMPanelsOverviewView({ style, positionSelected, vehicleType }: QEMPane
           stroke={colors.charcoal}
           strokeWidth={2}
         />
-        <Path d="M30 38 Q48 32 66 38 L62 50 Q48 46 34 50 Z" fill={colors.water} stroke={colors.charcoal} strokeWidth={1} />
-        <Path d="M32 108 Q48 112 64 108 L62 98 Q48 100 34 98 Z" fill={colors.water} stroke={colors.charcoal} strokeWidth={1} />
+        <Path
+          d="M30 38 Q48 32 66 38 L62 50 Q48 46 34 50 Z"
+          fill={colors.water}
+          stroke={colors.charcoal}
+          strokeWidth={1}
+        />
+        <Path
+          d="M32 108 Q48 112 64 108 L62 98 Q48 100 34 98 Z"
+          fill={colors.water}
+          stroke={colors.charcoal}
+          strokeWidth={1}
+        />
         {COVERS.map(({ position, x, y }) => {
           const selected = position === positionSelected;
           return (

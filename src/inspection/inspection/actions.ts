@@ -16,7 +16,10 @@ export interface ConditionReportData {
   questionSet: unknown[];
 }
 
-export const getConditionReportRequest = (payload?: { isLogEventFireBase?: boolean; fireBaseEventData?: Record<string, unknown> }) => ({
+export const getConditionReportRequest = (payload?: {
+  isLogEventFireBase?: boolean;
+  fireBaseEventData?: Record<string, unknown>;
+}) => ({
   type: GET_CONDITION_REPORT_REQUEST,
   payload,
 });
@@ -24,4 +27,7 @@ export const getConditionReportSuccess = (payload: { data: unknown; triggerForm?
   type: GET_CONDITION_REPORT_SUCCESS,
   payload,
 });
-export const updateConditionReportData = (payload: ConditionReportData) => ({ type: UPDATE_CONDITION_REPORT_DATA, payload });
+export const updateConditionReportData = (payload: ConditionReportData) => ({
+  type: UPDATE_CONDITION_REPORT_DATA,
+  payload,
+});

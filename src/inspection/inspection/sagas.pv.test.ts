@@ -1,6 +1,7 @@
-import { expect, it } from 'vitest';
 import { applyMiddleware, legacy_createStore as createStore, type AnyAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { expect, it } from 'vitest';
+
 import { getConditionReportSuccessSaga } from './sagas';
 
 it('adds the catalogue and tracking switches after the four updates in Pellavan mode', async () => {
@@ -11,7 +12,12 @@ it('adds the catalogue and tracking switches after the four updates in Pellavan 
     return s;
   }, applyMiddleware(sagaMiddleware));
   const data = { zorDataInfo: { version: '2.0', downloadUrl: 'u' }, trackAndTraceEnabled: false, contactInfo: {} };
-  await sagaMiddleware.run(getConditionReportSuccessSaga, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data, triggerForm: 'Relaunch App' } }).toPromise();
+  await sagaMiddleware
+    .run(getConditionReportSuccessSaga, {
+      type: 'GET_CONDITION_REPORT_SUCCESS',
+      payload: { data, triggerForm: 'Relaunch App' },
+    })
+    .toPromise();
   expect(seen.map((a) => a.type)).toEqual([
     'UPDATE_CONDITION_REPORT_DATA',
     'UPDATE_APP_DATA',

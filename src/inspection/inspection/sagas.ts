@@ -2,8 +2,10 @@
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
+
 import { getAppModeStatus } from '@/core/config/appMode';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+
 import {
   CANCEL_INSPECTION,
   CHECK_FOR_EXISTING_LOAD,

@@ -5,7 +5,10 @@ export interface VinlessLoadState {
 
 export const initialVinlessLoadState: VinlessLoadState = { VINlessVehicles: {}, VINlessLoads: {} };
 
-export function vinlessLoadReducer(state: VinlessLoadState = initialVinlessLoadState, _action: { type: string; payload?: unknown }): VinlessLoadState {
+export function vinlessLoadReducer(
+  state: VinlessLoadState = initialVinlessLoadState,
+  _action: { type: string; payload?: unknown },
+): VinlessLoadState {
   return state;
 }
 

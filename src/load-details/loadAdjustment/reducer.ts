@@ -5,7 +5,10 @@ export interface LoadAdjustmentState {
 
 export const initialLoadAdjustmentState: LoadAdjustmentState = { loadAdjustmentDetails: {}, accessoryFees: [] };
 
-export function loadAdjustmentReducer(state: LoadAdjustmentState = initialLoadAdjustmentState, _action: { type: string; payload?: unknown }): LoadAdjustmentState {
+export function loadAdjustmentReducer(
+  state: LoadAdjustmentState = initialLoadAdjustmentState,
+  _action: { type: string; payload?: unknown },
+): LoadAdjustmentState {
   return state;
 }
 

@@ -2,6 +2,7 @@
 // newer tap from cancelling one that runs.
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
+
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 
 export const CHECK_GALLERY_PERMISSION = 'CHECK_GALLERY_PERMISSION';

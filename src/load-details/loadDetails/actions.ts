@@ -26,14 +26,31 @@ export interface ObtainSignaturePayload {
   reportTimestamp: string | number;
 }
 
-export const getCancellationReasonsRequest = (payload?: undefined) => ({ type: GET_CANCELLATION_REASONS_REQUEST, payload });
-export const getDateChangeReasonsRequest = (payload?: undefined) => ({ type: GET_DATE_CHANGE_REASONS_REQUEST, payload });
+export const getCancellationReasonsRequest = (payload?: undefined) => ({
+  type: GET_CANCELLATION_REASONS_REQUEST,
+  payload,
+});
+export const getDateChangeReasonsRequest = (payload?: undefined) => ({
+  type: GET_DATE_CHANGE_REASONS_REQUEST,
+  payload,
+});
 
 /** The error actions carry the failure as `error`, as the generic request workflow puts them. */
-export const getCancellationReasonsError = (error?: unknown, payload?: unknown) => ({ type: GET_CANCELLATION_REASONS_ERROR, error, payload });
-export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) => ({ type: GET_DATE_CHANGE_REASONS_ERROR, error, payload });
+export const getCancellationReasonsError = (error?: unknown, payload?: unknown) => ({
+  type: GET_CANCELLATION_REASONS_ERROR,
+  error,
+  payload,
+});
+export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) => ({
+  type: GET_DATE_CHANGE_REASONS_ERROR,
+  error,
+  payload,
+});
 
-export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({ type: SET_OBTAIN_SIGNATURE_LOADS, payload });
+export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
+  type: SET_OBTAIN_SIGNATURE_LOADS,
+  payload,
+});
 
 export const markVehicleVinless = (payload: VehicleVinless) => ({ type: MARK_VEHICLE_VIN_LESS, payload });
 

@@ -1,19 +1,19 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { legacy_createStore as createStore, applyMiddleware } from 'redux';
-import { networkReducer } from '@/core/connectivity/networkReducer';
+
 import { fetchOfflineMode } from '@/core/connectivity/actions';
-import {
-  getCancellationReasonsError,
-  markVehicleVinless,
-  obtainSignature,
-  setObtainSignatureLoads,
-} from './actions';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+
+import { getCancellationReasonsError, markVehicleVinless, obtainSignature, setObtainSignatureLoads } from './actions';
 import { initialLoadDetailsState, loadDetailsReducer } from './reducer';
 import { selectCancellationReasons, selectDateChangeReasons, selectVehicleVinless } from './selectors';
 
 describe('load-details slice', () => {
   it('keeps the reasons lists of the answers, and keeps the old list when an answer has none', () => {
-    let state = loadDetailsReducer(undefined, { type: 'GET_CANCELLATION_REASONS_SUCCESS', payload: { data: [{ id: 1, reason: 'Vehicle not ready' }] } });
+    let state = loadDetailsReducer(undefined, {
+      type: 'GET_CANCELLATION_REASONS_SUCCESS',
+      payload: { data: [{ id: 1, reason: 'Vehicle not ready' }] },
+    });
     state = loadDetailsReducer(state, { type: 'GET_DATE_CHANGE_REASONS_SUCCESS', payload: { data: ['Weather'] } });
     state = loadDetailsReducer(state, { type: 'GET_CANCELLATION_REASONS_SUCCESS', payload: {} });
     const root = { loadDetailsState: state };
@@ -23,7 +23,9 @@ describe('load-details slice', () => {
 
   it('sets the VIN-less mark, memoised for the same state', () => {
     expect(selectVehicleVinless({})).toEqual({});
-    const root = { loadDetailsState: loadDetailsReducer(undefined, markVehicleVinless({ loadId: 'L-55', isVinless: true })) };
+    const root = {
+      loadDetailsState: loadDetailsReducer(undefined, markVehicleVinless({ loadId: 'L-55', isVinless: true })),
+    };
     expect(selectVehicleVinless(root)).toEqual({ loadId: 'L-55', isVinless: true });
     expect(selectVehicleVinless(root)).toBe(selectVehicleVinless(root));
   });
@@ -35,20 +37,38 @@ describe('load-details slice', () => {
   });
 
   it('builds the reasons error action the way the request workflow puts it', () => {
-    expect(getCancellationReasonsError({ statusCode: 500 })).toEqual({ type: 'GET_CANCELLATION_REASONS_ERROR', error: { statusCode: 500 }, payload: undefined });
+    expect(getCancellationReasonsError({ statusCode: 500 })).toEqual({
+      type: 'GET_CANCELLATION_REASONS_ERROR',
+      error: { statusCode: 500 },
+      payload: undefined,
+    });
     expect(loadDetailsReducer(initialLoadDetailsState, getCancellationReasonsError())).toBe(initialLoadDetailsState);
   });
 });
 
 describe('the sign-off action', () => {
   it('carries the retry mark, so the offline queue keeps one entry per load', () => {
-    const payload = { loadId: 7, isAgentAgreed: true, agentFirstName: 'A', agentLastName: 'B', agentSignature: 's', reportTimestamp: 1 };
+    const payload = {
+      loadId: 7,
+      isAgentAgreed: true,
+      agentFirstName: 'A',
+      agentLastName: 'B',
+      agentSignature: 's',
+      reportTimestamp: 1,
+    };
     expect(obtainSignature(payload)).toEqual({ type: 'OBTAIN_SIGNATURE', payload, meta: { retry: true } });
     const store = createStore(networkReducer, applyMiddleware());
     store.dispatch(fetchOfflineMode(obtainSignature(payload)));
     store.dispatch(fetchOfflineMode(obtainSignature({ ...payload, reportTimestamp: 2 })));
     store.dispatch(fetchOfflineMode(obtainSignature({ ...payload, loadId: 8 })));
-    expect(store.getState().actionQueue.map((a) => [(a.payload as { loadId: number }).loadId, (a.payload as { reportTimestamp: number }).reportTimestamp])).toEqual([
+    expect(
+      store
+        .getState()
+        .actionQueue.map((a) => [
+          (a.payload as { loadId: number }).loadId,
+          (a.payload as { reportTimestamp: number }).reportTimestamp,
+        ]),
+    ).toEqual([
       [7, 2],
       [8, 1],
     ]);

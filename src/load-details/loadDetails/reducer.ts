@@ -16,7 +16,12 @@ export interface LoadDetailsState {
   [field: string]: unknown;
 }
 
-export const initialLoadDetailsState: LoadDetailsState = { cancellationReasons: [], dateChangeReasons: [], obtainSignatureLoads: {}, vehicleVinless: {} };
+export const initialLoadDetailsState: LoadDetailsState = {
+  cancellationReasons: [],
+  dateChangeReasons: [],
+  obtainSignatureLoads: {},
+  vehicleVinless: {},
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +32,10 @@ function reasonsOf(payload: unknown, kept: unknown[]): unknown[] {
   return Array.isArray(data) ? data : kept;
 }
 
-export function loadDetailsReducer(state: LoadDetailsState = initialLoadDetailsState, action: { type: string; payload?: unknown }): LoadDetailsState {
+export function loadDetailsReducer(
+  state: LoadDetailsState = initialLoadDetailsState,
+  action: { type: string; payload?: unknown },
+): LoadDetailsState {
   switch (action.type) {
     case GET_CANCELLATION_REASONS_SUCCESS:
       return { ...state, cancellationReasons: reasonsOf(action.payload, state.cancellationReasons) };
@@ -37,7 +45,10 @@ export function loadDetailsReducer(state: LoadDetailsState = initialLoadDetailsS
       return isRecord(action.payload) ? { ...state, obtainSignatureLoads: action.payload } : state;
     case MARK_VEHICLE_VIN_LESS: {
       const mark = isRecord(action.payload) ? action.payload : {};
-      return { ...state, vehicleVinless: { loadId: mark.loadId as VehicleVinless['loadId'], isVinless: mark.isVinless === true } };
+      return {
+        ...state,
+        vehicleVinless: { loadId: mark.loadId as VehicleVinless['loadId'], isVinless: mark.isVinless === true },
+      };
     }
     default:
       return state;

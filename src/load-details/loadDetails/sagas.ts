@@ -2,7 +2,9 @@
 // takeLeading, so a second tap while one runs is ignored instead of cancelling it half way.
 import type { SagaIterator } from 'redux-saga';
 import { takeLeading } from 'redux-saga/effects';
+
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+
 import { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING } from './actions';
 
 export { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING };

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
-import { initialLoadDetailsState, type LoadDetailsState } from './reducer';
+
 import type { VehicleVinless } from './actions';
+import { initialLoadDetailsState, type LoadDetailsState } from './reducer';
 
 export interface StateWithLoadDetails {
   loadDetailsState?: Partial<LoadDetailsState>;
@@ -14,6 +15,15 @@ export const selectVehicleVinless = createSelector(
   (loadDetails): VehicleVinless => loadDetails.vehicleVinless ?? initialLoadDetailsState.vehicleVinless,
 );
 
-export const selectCancellationReasons = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.cancellationReasons ?? []);
-export const selectDateChangeReasons = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.dateChangeReasons ?? []);
-export const selectObtainSignatureLoads = createSelector(selectLoadDetailsState, (loadDetails) => loadDetails.obtainSignatureLoads ?? {});
+export const selectCancellationReasons = createSelector(
+  selectLoadDetailsState,
+  (loadDetails) => loadDetails.cancellationReasons ?? [],
+);
+export const selectDateChangeReasons = createSelector(
+  selectLoadDetailsState,
+  (loadDetails) => loadDetails.dateChangeReasons ?? [],
+);
+export const selectObtainSignatureLoads = createSelector(
+  selectLoadDetailsState,
+  (loadDetails) => loadDetails.obtainSignatureLoads ?? {},
+);

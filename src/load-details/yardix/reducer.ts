@@ -5,7 +5,10 @@ export interface YardixState {
 
 export const initialYardixState: YardixState = {};
 
-export function yardixReducer(state: YardixState = initialYardixState, _action: { type: string; payload?: unknown }): YardixState {
+export function yardixReducer(
+  state: YardixState = initialYardixState,
+  _action: { type: string; payload?: unknown },
+): YardixState {
   return state;
 }
 

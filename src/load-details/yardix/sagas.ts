@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
+
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 
 export const SEARCH_YARDIX_TRACKERS = 'SEARCH_YARDIX_TRACKERS';

@@ -1,6 +1,7 @@
 // Draws the open alerts and action sheets above everything else, newest on top.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { alertDialogs, type OpenActionSheet, type OpenAlert } from './web';
 
 function AlertDialog({ dialog }: { dialog: OpenAlert }) {
@@ -112,7 +113,11 @@ export function AlertHost() {
   return (
     <>
       {dialogs.map((dialog) =>
-        dialog.kind === 'alert' ? <AlertDialog key={dialog.key} dialog={dialog} /> : <ActionSheetDialog key={dialog.key} sheet={dialog} />,
+        dialog.kind === 'alert' ? (
+          <AlertDialog key={dialog.key} dialog={dialog} />
+        ) : (
+          <ActionSheetDialog key={dialog.key} sheet={dialog} />
+        ),
       )}
     </>
   );
@@ -148,10 +153,29 @@ const styles = StyleSheet.create({
   cancelText: { fontWeight: '700' },
   destructiveText: { color: '#d32f2f' },
   disabledText: { color: '#9e9e9e' },
-  sheet: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 8 },
-  sheetTitle: { fontSize: 14, fontWeight: '600', color: '#616161', textAlign: 'center', paddingTop: 16, paddingHorizontal: 16 },
+  sheet: {
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: 8,
+  },
+  sheetTitle: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: '#616161',
+    textAlign: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 16,
+  },
   sheetMessage: { fontSize: 13, color: '#757575', textAlign: 'center', paddingTop: 6, paddingHorizontal: 16 },
-  option: { paddingVertical: 16, paddingHorizontal: 16, alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
+  option: {
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+  },
   cancelOption: { marginTop: 6 },
   optionText: { fontSize: 17, color: '#1565c0' },
 });

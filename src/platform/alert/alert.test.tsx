@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { pressBack, resetAppStateForTests } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
-import { ActionSheet, Alert, createFakeAlertLayer, setAlertLayerForTests } from './index';
+
 import { AlertHost } from './AlertHost';
+import { ActionSheet, Alert, createFakeAlertLayer, setAlertLayerForTests } from './index';
 import { alertDialogs } from './web';
 
 afterEach(() => {
@@ -19,7 +21,11 @@ describe('alerts drawn by the shell', () => {
     const order: string[] = [];
     act(() =>
       Alert.alert('Unable to access the Camera', 'The camera access was not authorized.', [
-        { text: "Don't Allow", style: 'cancel', onPress: () => order.push(`cancel, open: ${alertDialogs.getDialogs().length}`) },
+        {
+          text: "Don't Allow",
+          style: 'cancel',
+          onPress: () => order.push(`cancel, open: ${alertDialogs.getDialogs().length}`),
+        },
         { text: 'Settings', onPress: () => order.push('settings') },
       ]),
     );
@@ -65,7 +71,16 @@ describe('alerts drawn by the shell', () => {
   it('a button whose action throws still closes its dialog', () => {
     const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<AlertHost />);
-    act(() => Alert.alert('Oops', undefined, [{ text: 'Go', onPress: () => { throw new Error('boom'); } }]));
+    act(() =>
+      Alert.alert('Oops', undefined, [
+        {
+          text: 'Go',
+          onPress: () => {
+            throw new Error('boom');
+          },
+        },
+      ]),
+    );
     fireEvent.click(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(spy).toHaveBeenCalled();
@@ -77,7 +92,10 @@ describe('alerts drawn by the shell', () => {
     render(<AlertHost />);
     act(() => Alert.alert('First', undefined, [{ text: 'OK', onPress: behind }], { cancelable: true }));
     act(() => ActionSheet.show({ options: ['Sign Out', 'Cancel'], cancelButtonIndex: 1 }, behind));
-    expect(screen.getAllByTestId(/^(alert|action-sheet)$/).map((node) => node.getAttribute('data-testid'))).toEqual(['alert', 'action-sheet']);
+    expect(screen.getAllByTestId(/^(alert|action-sheet)$/).map((node) => node.getAttribute('data-testid'))).toEqual([
+      'alert',
+      'action-sheet',
+    ]);
     act(() => void pressBack());
     expect(behind).toHaveBeenCalledWith(1);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
@@ -95,7 +113,13 @@ describe('action sheets drawn by the shell', () => {
     render(<AlertHost />);
     act(() =>
       ActionSheet.show(
-        { title: 'Where would you like directions to?', message: 'Select Desired Route', options: ['Pick Up', 'Delivery', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 0 },
+        {
+          title: 'Where would you like directions to?',
+          message: 'Select Desired Route',
+          options: ['Pick Up', 'Delivery', 'Cancel'],
+          cancelButtonIndex: 2,
+          destructiveButtonIndex: 0,
+        },
         chosen,
       ),
     );
@@ -132,8 +156,14 @@ describe('the recording fake', () => {
     const signOut = vi.fn();
     const settings = vi.fn();
     Alert.alert('Failed to revoke token');
-    Alert.alert('Unable to access the Camera', 'msg', [{ text: "Don't Allow" }, { text: 'Settings', onPress: settings }]);
-    ActionSheet.show({ title: 'Are you sure you want to sign out?', options: ['Sign Out', 'Cancel'], cancelButtonIndex: 1 }, signOut);
+    Alert.alert('Unable to access the Camera', 'msg', [
+      { text: "Don't Allow" },
+      { text: 'Settings', onPress: settings },
+    ]);
+    ActionSheet.show(
+      { title: 'Are you sure you want to sign out?', options: ['Sign Out', 'Cancel'], cancelButtonIndex: 1 },
+      signOut,
+    );
     expect(alertDialogs.getDialogs()).toEqual([]);
     expect(fake.alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
       ['Failed to revoke token', ['OK']],

@@ -1,10 +1,18 @@
 // Alerts and action sheets. The web build draws them in the shell (AlertHost), since the web's
 // own Alert of react-native-web does nothing. Unit tests swap in createFakeAlertLayer().
 import { useMemo } from 'react';
+
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 import { webAlertLayer } from './web';
 
-export type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertButtonStyle, AlertLayer, AlertOptions } from './types';
+export type {
+  ActionSheetCallback,
+  ActionSheetOptions,
+  AlertButton,
+  AlertButtonStyle,
+  AlertLayer,
+  AlertOptions,
+} from './types';
 export { createFakeAlertLayer, type FakeAlertLayer, type RecordedActionSheet, type RecordedAlert } from './fake';
 
 let active: AlertLayer = webAlertLayer;

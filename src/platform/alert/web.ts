@@ -2,6 +2,7 @@
 // takes the back key first.
 import { addBackInterceptor } from '@/platform/appState';
 import { isAndroid } from '@/platform/os';
+
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 
 export interface OpenAlert {
@@ -99,7 +100,14 @@ export const webAlertLayer: AlertLayer = {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
     update([
       ...dialogs,
-      { kind: 'alert', key: nextKey++, title: title ?? '', message, buttons: normaliseButtons(buttons), options: options ?? {} },
+      {
+        kind: 'alert',
+        key: nextKey++,
+        title: title ?? '',
+        message,
+        buttons: normaliseButtons(buttons),
+        options: options ?? {},
+      },
     ]);
   },
   showActionSheet(options: ActionSheetOptions, callback: ActionSheetCallback): void {

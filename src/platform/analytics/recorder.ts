@@ -9,7 +9,8 @@ export function createRecordingAnalytics(send: (record: AnalyticsRecord) => Prom
   };
   return {
     logEvent: (name, params) => emit({ kind: 'event', name, params: { ...params }, at: Date.now() }),
-    logScreenView: (params) => emit({ kind: 'screen_view', name: 'screen_view', params: { ...params }, at: Date.now() }),
+    logScreenView: (params) =>
+      emit({ kind: 'screen_view', name: 'screen_view', params: { ...params }, at: Date.now() }),
     async startTrace(name) {
       const startedAt = Date.now();
       const attributes: AnalyticsParams = {};

@@ -1,6 +1,7 @@
 // Analytics on the web: records what the app sends and posts each record to the collector of
 // the local back end (the origin of API_URL followed by "/collect").
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import { createRecordingAnalytics } from './recorder';
 import type { AnalyticsLayer } from './types';
 

@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
-import { AppState, BackHandler, getExitAppRequests, pressBack, resetAppStateForTests, setAppStateForTests } from './index';
+
+import {
+  AppState,
+  BackHandler,
+  getExitAppRequests,
+  pressBack,
+  resetAppStateForTests,
+  setAppStateForTests,
+} from './index';
 
 beforeEach(() => {
   resetNavigationForTests({ registry: true });
@@ -18,7 +27,9 @@ const tops = () => {
 
 describe('the back key', () => {
   it('goes to the latest handler first; a handler returning true stops it there', async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }] } } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }] } },
+    });
     const calls: string[] = [];
     const older = BackHandler.addEventListener('hardwareBackPress', () => {
       calls.push('older');
@@ -39,8 +50,12 @@ describe('the back key', () => {
   });
 
   it('untaken, it closes the top modal (popping its stack first), then pops, and does nothing at a root', async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }] } } });
-    await Navigation.showModal({ stack: { children: [{ component: { name: 'GATE' } }, { component: { name: 'SHEET' } }] } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }] } },
+    });
+    await Navigation.showModal({
+      stack: { children: [{ component: { name: 'GATE' } }, { component: { name: 'SHEET' } }] },
+    });
     const seen: unknown[] = [];
     for (let press = 0; press < 4; press += 1) {
       seen.push([pressBack(), tops()]);

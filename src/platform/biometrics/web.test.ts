@@ -1,4 +1,5 @@
 import { setPlatformOSForTests } from '@/platform/os';
+
 import { BIOMETRIC_FAILURE_NAME, BIOMETRIC_UNSUPPORTED_NAME } from './types';
 import { webBiometrics } from './web';
 

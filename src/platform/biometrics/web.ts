@@ -3,6 +3,7 @@
 // the prompt answer by itself ("success", "failure") or the phone offer none ("unsupported");
 // "prompt" (the default) waits for the driver's tap on the sheet.
 import { getPlatformOS } from '@/platform/os';
+
 import {
   BIOMETRIC_FAILURE_NAME,
   BIOMETRIC_UNSUPPORTED_NAME,
@@ -65,7 +66,8 @@ function showSheet(kind: SupportedBiometry, options: BiometricPromptOptions): Pr
     title.textContent = options.title ?? displayName(kind);
     title.style.cssText = 'font-size:20px;font-weight:700;margin-bottom:8px;color:#111;';
     const description = document.createElement('div');
-    description.textContent = kind === 'Fingerprint' || kind === 'TouchID' ? (options.sensorDescription ?? '') : displayName(kind);
+    description.textContent =
+      kind === 'Fingerprint' || kind === 'TouchID' ? (options.sensorDescription ?? '') : displayName(kind);
     description.style.cssText = 'font-size:15px;color:#444;margin-bottom:20px;min-height:18px;';
     const button = (label: string, testId: string, primary: boolean) => {
       const element = document.createElement('button');
@@ -74,7 +76,9 @@ function showSheet(kind: SupportedBiometry, options: BiometricPromptOptions): Pr
       element.setAttribute('data-testid', testId);
       element.style.cssText =
         'display:block;width:100%;padding:14px;margin-top:10px;border-radius:8px;font-size:16px;cursor:pointer;' +
-        (primary ? 'background:#1d3f6e;color:#fff;border:none;' : 'background:#fff;color:#1d3f6e;border:1px solid #1d3f6e;');
+        (primary
+          ? 'background:#1d3f6e;color:#fff;border:none;'
+          : 'background:#fff;color:#1d3f6e;border:1px solid #1d3f6e;');
       return element;
     };
     const confirm = button(`Use ${displayName(kind)}`, 'biometric-prompt-confirm', true);

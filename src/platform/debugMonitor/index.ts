@@ -3,6 +3,7 @@
 // only keeps a short in-page log (window.__driverDebug) and never waits on a connection.
 import type { Action, Store, StoreEnhancer } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
+
 import type { KeyValueStorage } from '@/platform/storage';
 
 export interface DebugMonitor {

@@ -1,8 +1,9 @@
 // Device information of the simulated phone. Values a native build reads from the platform are
 // fixed per simulated platform here; the unique id is made once and kept in the page's storage.
-import { version as packageVersion } from '../../../package.json';
 import { getPlatformOS } from '@/platform/os';
 import { uuidv4 } from '@/platform/random';
+
+import { version as packageVersion } from '../../../package.json';
 
 const BUILD_NUMBER = '1';
 const BUNDLE_ID = 'com.carhaul.driver';
@@ -94,7 +95,11 @@ export async function getBatteryLevel(): Promise<number> {
 }
 
 /** Tests only. */
-export function setDeviceInfoForTests(options: { isEmulator?: boolean; batteryLevel?: number | null; uniqueId?: string | null }): void {
+export function setDeviceInfoForTests(options: {
+  isEmulator?: boolean;
+  batteryLevel?: number | null;
+  uniqueId?: string | null;
+}): void {
   if (options.isEmulator !== undefined) emulator = options.isEmulator;
   if (options.batteryLevel !== undefined) batteryOverride = options.batteryLevel;
   if (options.uniqueId !== undefined) cachedUniqueId = options.uniqueId;

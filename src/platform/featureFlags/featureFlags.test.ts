@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startServer, type RunningServer } from '../../../server/app';
 import { createInstance } from './index';
 
@@ -24,7 +25,9 @@ describe('feature-flag client', () => {
     await fetch(`${server.origin}/__test/flags/demo-flags-holvend`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ features: [{ key: 'ccv_feature', enabled: true, userIds: ['u-1'] }, { key: 'off', enabled: false }, { bad: 1 }] }),
+      body: JSON.stringify({
+        features: [{ key: 'ccv_feature', enabled: true, userIds: ['u-1'] }, { key: 'off', enabled: false }, { bad: 1 }],
+      }),
     });
     try {
       const client = createInstance({ sdkKey: 'demo-flags-holvend', baseUrl: server.origin });

@@ -70,7 +70,9 @@ export function createInstance(options: CreateOptions): FeatureFlagClient {
   })();
 
   const enabledFor = (userId: string) =>
-    (flags ?? []).filter((flag) => flag.enabled && (!flag.userIds || flag.userIds.includes(userId))).map((flag) => flag.key);
+    (flags ?? [])
+      .filter((flag) => flag.enabled && (!flag.userIds || flag.userIds.includes(userId)))
+      .map((flag) => flag.key);
 
   return {
     sdkKey,

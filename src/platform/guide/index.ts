@@ -9,7 +9,12 @@ export interface GuideSetupOptions {
 
 export interface GuideRecord {
   setups: Array<{ apiKey: string | undefined; options: GuideSetupOptions }>;
-  sessions: Array<{ visitorId: string; accountId: string; visitorData: Record<string, unknown>; accountData: Record<string, unknown> }>;
+  sessions: Array<{
+    visitorId: string;
+    accountId: string;
+    visitorData: Record<string, unknown>;
+    accountData: Record<string, unknown>;
+  }>;
 }
 
 const record: GuideRecord = { setups: [], sessions: [] };

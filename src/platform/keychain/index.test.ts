@@ -1,5 +1,6 @@
-import { createFakeStorage } from '@/platform/storage/fake';
 import { secureStorage, setStorageForTests } from '@/platform/storage';
+import { createFakeStorage } from '@/platform/storage/fake';
+
 import { Keychain } from './index';
 
 describe('credential store over the encrypted storage', () => {

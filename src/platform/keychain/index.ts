@@ -2,6 +2,7 @@
 // web its entries live in the app's encrypted storage, so nothing is kept in the clear. App code
 // imports this module only; tests swap the implementation with `setKeychainForTests`.
 import { secureStorage } from '@/platform/storage';
+
 import { createKeychainOverStore } from './store';
 import type { KeychainLayer } from './types';
 

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getAskedLinks, getOpenedLinks, Linking, resetLinkingForTests, setLinkingAnswers, setOpenableSchemes } from './index';
+
+import {
+  getAskedLinks,
+  getOpenedLinks,
+  Linking,
+  resetLinkingForTests,
+  setLinkingAnswers,
+  setOpenableSchemes,
+} from './index';
 
 afterEach(() => {
   resetLinkingForTests();
@@ -49,7 +57,9 @@ describe('links', () => {
 
   it('takes a list of schemes, and a canOpen that throws counts as no', async () => {
     setOpenableSchemes(['maps', 'truckmap:']);
-    expect(await Promise.all(['maps:0,0?q=a', 'truckmap://x', 'https://a.test'].map((url) => Linking.canOpenURL(url)))).toEqual([true, true, false]);
+    expect(
+      await Promise.all(['maps:0,0?q=a', 'truckmap://x', 'https://a.test'].map((url) => Linking.canOpenURL(url))),
+    ).toEqual([true, true, false]);
     setLinkingAnswers({
       canOpen: () => {
         throw new Error('broken');

@@ -4,8 +4,10 @@
 // last, above everything.
 import { Component, memo, useSyncExternalStore, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
+
 import type { NavigationOptions } from './types';
 import type { ComponentNode, ModalNode, RootNode, WebNavigation } from './web';
 
@@ -57,7 +59,17 @@ function isSeeThrough(options: NavigationOptions | undefined): boolean {
   return SEE_THROUGH_PRESENTATIONS.has(String(options?.modalPresentationStyle ?? ''));
 }
 
-function ScreenFrame({ navigation, node, visible, inModal }: { navigation: WebNavigation; node: ComponentNode; visible: boolean; inModal: boolean }) {
+function ScreenFrame({
+  navigation,
+  node,
+  visible,
+  inModal,
+}: {
+  navigation: WebNavigation;
+  node: ComponentNode;
+  visible: boolean;
+  inModal: boolean;
+}) {
   const options = navigation.getOptions(node.id) ?? {};
   let screen: ComponentType<any> | null = null;
   let failure: string | null = null;
@@ -106,7 +118,17 @@ function ScreenFrame({ navigation, node, visible, inModal }: { navigation: WebNa
   );
 }
 
-function LayerView({ navigation, node, visible, inModal }: { navigation: WebNavigation; node: RootNode | ModalNode; visible: boolean; inModal: boolean }) {
+function LayerView({
+  navigation,
+  node,
+  visible,
+  inModal,
+}: {
+  navigation: WebNavigation;
+  node: RootNode | ModalNode;
+  visible: boolean;
+  inModal: boolean;
+}) {
   if (node.kind === 'component') {
     return <ScreenFrame navigation={navigation} node={node} visible={visible} inModal={inModal} />;
   }
@@ -150,7 +172,12 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
         </View>
       ) : null}
       {state.modals.map((modal, index) => (
-        <View key={modal.id} style={[styles.fill, { zIndex: index + 1 }]} testID={`nav-modal-${index}`} pointerEvents="box-none">
+        <View
+          key={modal.id}
+          style={[styles.fill, { zIndex: index + 1 }]}
+          testID={`nav-modal-${index}`}
+          pointerEvents="box-none"
+        >
           <LayerView navigation={navigation} node={modal} visible={index >= coveredBelow} inModal />
         </View>
       ))}

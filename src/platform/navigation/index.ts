@@ -3,9 +3,11 @@
 // The shell owns the page's #root element: it mounts itself there the first time the app asks
 // anything of `Navigation` (registering the app-launched listener, or setting a root), so the
 // entry must not draw into #root itself.
-import { AppRegistry } from 'react-native';
 import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+
 import { pressBack, setDefaultBackAction } from '@/platform/appState';
+
 import { NavigationShell } from './Shell';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 import { WebNavigation } from './web';
@@ -56,7 +58,10 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
   const target = rootTag ?? doc?.getElementById('root');
   if (!doc || !target) return false;
   mounted = true;
-  AppRegistry.registerComponent(SHELL_APP_KEY, () => () => createElement(NavigationShell, { navigation: webNavigation }));
+  AppRegistry.registerComponent(
+    SHELL_APP_KEY,
+    () => () => createElement(NavigationShell, { navigation: webNavigation }),
+  );
   AppRegistry.runApplication(SHELL_APP_KEY, { rootTag: target });
   // The phone's back key: Escape, or Alt+Left as browsers go back.
   doc.addEventListener('keydown', (event) => {
@@ -91,7 +96,9 @@ installPageHooks();
 function jsonSafe<T>(value: T): T {
   if (value === undefined) return value;
   return JSON.parse(
-    JSON.stringify(value, (_key, member) => (typeof member === 'function' ? `[function ${member.name || 'anonymous'}]` : member)),
+    JSON.stringify(value, (_key, member) =>
+      typeof member === 'function' ? `[function ${member.name || 'anonymous'}]` : member,
+    ),
   ) as T;
 }
 

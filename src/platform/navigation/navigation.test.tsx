@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { setPlatformOSForTests } from '@/platform/os';
+
 import { Navigation, NavigationShell, resetNavigationForTests, webNavigation } from './index';
 
 // Mounts and unmounts of every screen, by component id, to see which screens live.
@@ -33,7 +35,9 @@ afterEach(() => {
 const stackOf = (...children: Array<string | [string, Record<string, unknown>]>) => ({
   stack: {
     children: children.map((child) =>
-      typeof child === 'string' ? { component: { name: child } } : { component: { name: child[0], passProps: child[1] } },
+      typeof child === 'string'
+        ? { component: { name: child } }
+        : { component: { name: child[0], passProps: child[1] } },
     ),
   },
 });
@@ -77,7 +81,11 @@ describe('stacks', () => {
 
   it.each([
     ['pop at the root of a stack', () => Navigation.pop('Component1'), /Nothing to pop/],
-    ['push to a screen that does not exist', () => Navigation.push('Component9', { component: { name: 'HOME' } }), /No stack holds/],
+    [
+      'push to a screen that does not exist',
+      () => Navigation.push('Component9', { component: { name: 'HOME' } }),
+      /No stack holds/,
+    ],
     ['push of an unregistered screen', () => Navigation.push('Component1', { component: { name: 'NOPE' } }), /NOPE/],
     ['popTo a screen that has ended', () => Navigation.popTo('Component7'), /No stack holds/],
     ['dismissModal of a screen that is no modal', () => Navigation.dismissModal('Component1'), /No modal holds/],
@@ -97,7 +105,11 @@ describe('the shell', () => {
   it('gives each screen its componentId and passed properties, and keeps lower screens mounted', async () => {
     render(<NavigationShell navigation={webNavigation} />);
     await act(() => Navigation.setRoot({ root: stackOf(['HOME', { label: 'first' }]) }));
-    await act(() => Navigation.push('Component1', { component: { name: 'DETAILS', passProps: { label: 'second', componentId: 'forged' } } }));
+    await act(() =>
+      Navigation.push('Component1', {
+        component: { name: 'DETAILS', passProps: { label: 'second', componentId: 'forged' } },
+      }),
+    );
     expect(screen.getByTestId('HOME-Component1').textContent).toBe('HOME|Component1|first');
     // The layer's own id wins over a property of the same name.
     expect(screen.getByTestId('DETAILS-Component2').textContent).toBe('DETAILS|Component2|second');
@@ -115,7 +127,10 @@ describe('the shell', () => {
     await act(() => Navigation.setRoot({ root: stackOf('HOME', 'DETAILS') }));
     await act(() => Navigation.showModal({ component: { name: 'GATE' } }));
     await act(() => Navigation.setRoot({ root: stackOf('LOGIN') }));
-    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual(['unmount Component1', 'unmount Component2']);
+    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual([
+      'unmount Component1',
+      'unmount Component2',
+    ]);
     expect(screen.getByTestId('GATE-Component3')).toBeTruthy();
     expect(screen.queryByTestId('HOME-Component1')).toBeNull();
     expect(Navigation.getLayoutSnapshot().modals.map((m) => m.top?.name)).toEqual(['GATE']);
@@ -133,8 +148,12 @@ describe('the shell', () => {
   it('dismissAllModals resolves once every modal is gone, and a full-screen modal hides what is under it', async () => {
     render(<NavigationShell navigation={webNavigation} />);
     await act(() => Navigation.setRoot({ root: stackOf('HOME') }));
-    await act(() => Navigation.showModal({ component: { name: 'GATE', options: { modalPresentationStyle: 'fullScreen' } } }));
-    await act(() => Navigation.showModal({ component: { name: 'MORE', options: { modalPresentationStyle: 'overCurrentContext' } } }));
+    await act(() =>
+      Navigation.showModal({ component: { name: 'GATE', options: { modalPresentationStyle: 'fullScreen' } } }),
+    );
+    await act(() =>
+      Navigation.showModal({ component: { name: 'MORE', options: { modalPresentationStyle: 'overCurrentContext' } } }),
+    );
     // The see-through modal leaves the full-screen one visible, which hides the root.
     expect(screen.getByTestId('nav-screen-Component2').style.visibility).toBe('visible');
     expect(screen.getByTestId('nav-screen-Component1').style.visibility).toBe('hidden');
@@ -182,7 +201,12 @@ describe('bottom tabs', () => {
         id: 'BOTTOM_TABS',
         options: { bottomTabs: { visible: false } },
         children: [
-          { stack: { id: 'HOME_STACK', children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }] } },
+          {
+            stack: {
+              id: 'HOME_STACK',
+              children: [{ component: { name: 'HOME' } }, { component: { name: 'DETAILS' } }],
+            },
+          },
           { stack: { id: 'MORE_STACK', children: [{ component: { name: 'MORE' } }] } },
         ],
       },
@@ -191,7 +215,11 @@ describe('bottom tabs', () => {
 
   it('switches tabs by index or by tab id, asked of the tabs or of a screen inside them', async () => {
     await Navigation.setRoot(tabsRoot);
-    expect(Navigation.getLayoutSnapshot().root).toMatchObject({ type: 'bottomTabs', id: 'BOTTOM_TABS', currentTabIndex: 0 });
+    expect(Navigation.getLayoutSnapshot().root).toMatchObject({
+      type: 'bottomTabs',
+      id: 'BOTTOM_TABS',
+      currentTabIndex: 0,
+    });
     Navigation.mergeOptions('BOTTOM_TABS', { bottomTabs: { currentTabIndex: 1 } });
     expect(Navigation.getLayoutSnapshot().top?.name).toBe('MORE');
     Navigation.mergeOptions('Component3', { bottomTabs: { currentTabId: 'HOME_STACK' } });
@@ -204,7 +232,9 @@ describe('bottom tabs', () => {
 
   it('opens on the tab the layout asks for, draws no tab bar, and keeps the other tab mounted', async () => {
     render(<NavigationShell navigation={webNavigation} />);
-    const onSecond = { root: { bottomTabs: { ...tabsRoot.root.bottomTabs, options: { bottomTabs: { currentTabIndex: 1 } } } } };
+    const onSecond = {
+      root: { bottomTabs: { ...tabsRoot.root.bottomTabs, options: { bottomTabs: { currentTabIndex: 1 } } } },
+    };
     await act(() => Navigation.setRoot(onSecond));
     expect(screen.getByTestId('nav-screen-Component3').style.visibility).toBe('visible');
     expect(screen.getByTestId('nav-screen-Component2').style.visibility).toBe('hidden');
@@ -217,9 +247,17 @@ describe('bottom tabs', () => {
 
 describe('options', () => {
   it('are the defaults, then the stack, the screen and every later merge', async () => {
-    Navigation.setDefaultOptions({ layout: { orientation: ['portrait'], backgroundColor: 'white' }, statusBar: { visible: true, style: 'light' } });
+    Navigation.setDefaultOptions({
+      layout: { orientation: ['portrait'], backgroundColor: 'white' },
+      statusBar: { visible: true, style: 'light' },
+    });
     await Navigation.setRoot({
-      root: { stack: { options: { popGesture: false }, children: [{ component: { name: 'HOME', options: { statusBar: { style: 'dark' } } } }] } },
+      root: {
+        stack: {
+          options: { popGesture: false },
+          children: [{ component: { name: 'HOME', options: { statusBar: { style: 'dark' } } } }],
+        },
+      },
     });
     Navigation.mergeOptions('Component1', { layout: { orientation: ['landscape'] } });
     expect(Navigation.getOptions('Component1')).toEqual({
@@ -249,8 +287,12 @@ describe('events', () => {
 
   it('reports the screen that appears and the one that disappears, once per settled change', async () => {
     const seen: string[] = [];
-    Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) => seen.push(`appear ${componentName} ${componentId}`));
-    Navigation.events().registerComponentDidDisappearListener(({ componentId }) => seen.push(`disappear ${componentId}`));
+    Navigation.events().registerComponentDidAppearListener(({ componentId, componentName }) =>
+      seen.push(`appear ${componentName} ${componentId}`),
+    );
+    Navigation.events().registerComponentDidDisappearListener(({ componentId }) =>
+      seen.push(`disappear ${componentId}`),
+    );
     await Navigation.setRoot({ root: stackOf('HOME') });
     await Promise.resolve();
     // Two commands in one go: only the settled top is announced.

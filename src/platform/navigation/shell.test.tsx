@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
+
 import { Alert } from '@/platform/alert';
+
 import { mountNavigationShell, Navigation, resetNavigationForTests } from './index';
 
 // The page as the built app has it: the shell draws into #root, once, on first use.
@@ -29,7 +31,10 @@ describe('the shell in the page', () => {
     // Alerts are drawn by the same shell, and the page hooks drive the same back key.
     act(() => Alert.alert('Title only', undefined, undefined, { cancelable: true }));
     expect(screen.getByTestId('alert-button-0').getAttribute('aria-label')).toBe('OK');
-    const page = window as unknown as { __platform: { pressBack(): boolean }; __nav: { snapshot(): { root: { type: string } } } };
+    const page = window as unknown as {
+      __platform: { pressBack(): boolean };
+      __nav: { snapshot(): { root: { type: string } } };
+    };
     act(() => void page.__platform.pressBack());
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(page.__nav.snapshot().root.type).toBe('stack');

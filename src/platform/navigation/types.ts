@@ -9,7 +9,13 @@ export interface NavigationOptions {
   layout?: { orientation?: OrientationOption[]; backgroundColor?: string; componentBackgroundColor?: string };
   statusBar?: { visible?: boolean; style?: 'light' | 'dark'; backgroundColor?: string; drawBehind?: boolean };
   topBar?: { visible?: boolean; drawBehind?: boolean; animate?: boolean; title?: { text?: string } };
-  bottomTabs?: { visible?: boolean; animate?: boolean; drawBehind?: boolean; currentTabIndex?: number; currentTabId?: string };
+  bottomTabs?: {
+    visible?: boolean;
+    animate?: boolean;
+    drawBehind?: boolean;
+    currentTabIndex?: number;
+    currentTabId?: string;
+  };
   bottomTab?: { text?: string; testID?: string };
   popGesture?: boolean;
   modalPresentationStyle?: 'fullScreen' | 'overFullScreen' | 'overCurrentContext' | 'pageSheet' | 'none';
@@ -72,8 +78,12 @@ export interface NavigationLayer {
   mergeOptions(componentIdOrLayoutId: string, options: NavigationOptions): void;
   events(): {
     registerAppLaunchedListener(listener: () => void): { remove(): void };
-    registerComponentDidAppearListener(listener: (event: { componentId: string; componentName: string }) => void): { remove(): void };
-    registerComponentDidDisappearListener(listener: (event: { componentId: string; componentName: string }) => void): { remove(): void };
+    registerComponentDidAppearListener(listener: (event: { componentId: string; componentName: string }) => void): {
+      remove(): void;
+    };
+    registerComponentDidDisappearListener(listener: (event: { componentId: string; componentName: string }) => void): {
+      remove(): void;
+    };
   };
 }
 

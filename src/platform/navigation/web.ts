@@ -2,6 +2,7 @@
 // and the options of every live screen. The shell (Shell.tsx) draws whatever this model holds and
 // re-draws on every change; nothing here touches the DOM, so the model runs under plain unit tests.
 import type { ComponentType } from 'react';
+
 import type {
   BottomTabsLayout,
   ComponentLayout,
@@ -58,7 +59,10 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** Options merge member by member; arrays and plain values replace what was there. */
-export function mergeNavigationOptions(base: NavigationOptions, extra: NavigationOptions | undefined): NavigationOptions {
+export function mergeNavigationOptions(
+  base: NavigationOptions,
+  extra: NavigationOptions | undefined,
+): NavigationOptions {
   if (!extra) return base;
   const merged: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(extra)) {
@@ -253,7 +257,12 @@ export class WebNavigation implements NavigationLayer {
 
   private buildComponent(layout: ComponentLayout): ComponentNode {
     const { id, name, passProps, options } = layout.component;
-    const node: ComponentNode = { kind: 'component', id: id ?? this.nextComponentId(), name, passProps: { ...(passProps ?? {}) } };
+    const node: ComponentNode = {
+      kind: 'component',
+      id: id ?? this.nextComponentId(),
+      name,
+      passProps: { ...(passProps ?? {}) },
+    };
     if (options) this.ownOptions.set(node.id, mergeNavigationOptions({}, options));
     return node;
   }
@@ -293,7 +302,9 @@ export class WebNavigation implements NavigationLayer {
       // The old root's options go first: a new root may reuse its layout ids ("HOME_STACK").
       if (old) {
         const inModals = this.state.modals.flatMap(idsOf);
-        idsOf(old).filter((id) => !inModals.includes(id)).forEach((id) => this.ownOptions.delete(id));
+        idsOf(old)
+          .filter((id) => !inModals.includes(id))
+          .forEach((id) => this.ownOptions.delete(id));
       }
       const node = this.build(root);
       this.changed({ ...this.state, root: node, rootGeneration: this.state.rootGeneration + 1 });
@@ -328,7 +339,11 @@ export class WebNavigation implements NavigationLayer {
       const stack = findStack(this.state, componentId);
       const index = stack ? stack.children.findIndex((child) => child.id === componentId) : -1;
       if (!stack || index < 0) throw new Error(`No stack holds "${componentId}"`);
-      this.replaceStack(stack, { ...stack, children: stack.children.slice(0, index + 1) }, stack.children.slice(index + 1));
+      this.replaceStack(
+        stack,
+        { ...stack, children: stack.children.slice(0, index + 1) },
+        stack.children.slice(index + 1),
+      );
       return componentId;
     });
   }
@@ -379,7 +394,11 @@ export class WebNavigation implements NavigationLayer {
     if (modal) {
       const top = topComponentOf(modal);
       const options = top ? this.getOptions(top.id) : undefined;
-      if (modal.kind === 'stack' && modal.children.length > 1 && options?.hardwareBackButton?.popStackOnPress !== false) {
+      if (
+        modal.kind === 'stack' &&
+        modal.children.length > 1 &&
+        options?.hardwareBackButton?.popStackOnPress !== false
+      ) {
         void this.pop(modal.id);
         return true;
       }
@@ -414,12 +433,16 @@ export class WebNavigation implements NavigationLayer {
   }
 
   private isLiveLayout(id: string): boolean {
-    const layers: Array<RootNode | ModalNode> = this.state.root ? [this.state.root, ...this.state.modals] : [...this.state.modals];
+    const layers: Array<RootNode | ModalNode> = this.state.root
+      ? [this.state.root, ...this.state.modals]
+      : [...this.state.modals];
     return layers.some((layer) => containsId(layer, id));
   }
 
   private findComponent(componentId: string): ComponentNode | null {
-    const layers: Array<RootNode | ModalNode> = this.state.root ? [this.state.root, ...this.state.modals] : [...this.state.modals];
+    const layers: Array<RootNode | ModalNode> = this.state.root
+      ? [this.state.root, ...this.state.modals]
+      : [...this.state.modals];
     for (const layer of layers) {
       const found = componentsOf(layer).find((node) => node.id === componentId);
       if (found) return found;
@@ -489,12 +512,19 @@ export class WebNavigation implements NavigationLayer {
   }
 
   getLayoutSnapshot(): LayoutSnapshot {
-    const component = (node: ComponentNode): SnapshotComponent => ({ componentId: node.id, name: node.name, passProps: node.passProps });
+    const component = (node: ComponentNode): SnapshotComponent => ({
+      componentId: node.id,
+      name: node.name,
+      passProps: node.passProps,
+    });
     const layer = (node: RootNode | ModalNode): SnapshotLayer => {
       const stacks =
         node.kind === 'component'
           ? [{ id: node.id, components: [component(node)] }]
-          : (node.kind === 'stack' ? [node] : node.children).map((stack) => ({ id: stack.id, components: stack.children.map(component) }));
+          : (node.kind === 'stack' ? [node] : node.children).map((stack) => ({
+              id: stack.id,
+              components: stack.children.map(component),
+            }));
       const top = topComponentOf(node);
       return {
         type: node.kind,

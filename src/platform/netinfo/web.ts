@@ -2,6 +2,7 @@
 // address (the origin of API_URL) for the one-shot check. A ping whose answer differs from the
 // last known state is reported to the listeners as a change, like the browser's own events.
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import type { NetInfoLayer, NetInfoListener, NetInfoState, NetInfoStateType } from './types';
 
 export const DEFAULT_PING_TIMEOUT_MS = 5000;

@@ -2,6 +2,7 @@
 // token refresh and end of session. App code imports this module only; tests swap the
 // implementation with `setOidcForTests`.
 import { BuildConfig } from '@/core/config/buildConfig';
+
 import type { AuthorizeResult, LogoutOptions, OidcConfig, OidcLayer, RefreshResult } from './types';
 import { handleAuthRedirectPage as handleRedirectPage, webOidc } from './web';
 

@@ -2,6 +2,7 @@
 // The client's protocol steps against the real identity server of the local back end. The
 // identity server's pages are driven by plain HTTP with a cookie jar, as a browser would.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { startServer, type RunningServer } from '../../../server/app';
 import { verifyAccessToken } from '../../../server/identity';
 import {
@@ -125,7 +126,10 @@ describe('sign-in at the identity server', () => {
       marketPlaceIds: [1, 7],
       scope: 'mobile_bff',
     });
-    expect(await verifyAccessToken(server.ctx, tokens.accessToken)).toMatchObject({ username: 'pv.driver', customerId: '310045' });
+    expect(await verifyAccessToken(server.ctx, tokens.accessToken)).toMatchObject({
+      username: 'pv.driver',
+      customerId: '310045',
+    });
   });
 
   it('refuses a wrong password on its page and hands out no code', async () => {
@@ -142,9 +146,21 @@ describe('sign-in at the identity server', () => {
   });
 
   it.each([
-    ['an answer for another sign-in', (p: PendingAuthorization) => `${p.redirectUrl}?code=x&state=other`, 'state_mismatch'],
-    ['a refusal', (p: PendingAuthorization) => `${p.redirectUrl}?error=access_denied&state=${p.state}`, 'access_denied'],
-    ['a code that was never issued', (p: PendingAuthorization) => `${p.redirectUrl}?code=forged&state=${p.state}`, 'invalid_grant'],
+    [
+      'an answer for another sign-in',
+      (p: PendingAuthorization) => `${p.redirectUrl}?code=x&state=other`,
+      'state_mismatch',
+    ],
+    [
+      'a refusal',
+      (p: PendingAuthorization) => `${p.redirectUrl}?error=access_denied&state=${p.state}`,
+      'access_denied',
+    ],
+    [
+      'a code that was never issued',
+      (p: PendingAuthorization) => `${p.redirectUrl}?code=forged&state=${p.state}`,
+      'invalid_grant',
+    ],
   ])('rejects %s', async (_case, answer, code) => {
     const pending = await createAuthorizationRequest(config);
     await expect(completeAuthorization(config, pending, answer(pending))).rejects.toMatchObject({ code });
@@ -156,7 +172,10 @@ describe('sign-in at the identity server', () => {
     const first = await browser.follow(pending.url, config.redirectUrl);
     const abort = /action="([^"]+\/abort)"/.exec(first.html ?? '')?.[1] as string;
     const answer = await browser.request(new URL(abort, server.origin).toString(), { form: {} });
-    const outcome = await browser.follow(new URL(answer.headers.get('location') as string, server.origin).toString(), config.redirectUrl);
+    const outcome = await browser.follow(
+      new URL(answer.headers.get('location') as string, server.origin).toString(),
+      config.redirectUrl,
+    );
     await expect(completeAuthorization(config, pending, outcome.redirectedTo as string)).rejects.toMatchObject({
       code: 'access_denied',
     });
@@ -191,7 +210,9 @@ describe('end of session', () => {
     const page = await browser.follow(request.url, postLogoutRedirectUrl);
     // the page submits itself; do what its script does
     const action = /<form[^>]*action="([^"]+)"/.exec(page.html ?? '')?.[1] as string;
-    const fields = Object.fromEntries([...(page.html ?? '').matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+    const fields = Object.fromEntries(
+      [...(page.html ?? '').matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+    );
     expect(fields.logout).toBe('yes');
     const confirmed = await browser.request(new URL(action, server.origin).toString(), { form: fields });
     const back = new URL(confirmed.headers.get('location') as string, server.origin);
@@ -226,7 +247,9 @@ describe('checks of the client and the API', () => {
     const { pending, outcome } = await signIn(new Browser());
     const { accessToken, idToken } = await completeAuthorization(config, pending, outcome.redirectedTo as string);
     const [header, payload, signature] = accessToken.split('.');
-    const forged = Buffer.from(JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), username: 'pv.suspended' })).toString('base64url');
+    const forged = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url').toString()), username: 'pv.suspended' }),
+    ).toString('base64url');
     expect(await verifyAccessToken(server.ctx, `${header}.${forged}.${signature}`)).toBeNull();
     expect(await verifyAccessToken(server.ctx, idToken)).toBeNull(); // an id token is no access token
     expect(await verifyAccessToken(server.ctx, '')).toBeNull();

@@ -55,7 +55,11 @@ export function discover(issuer: string): Promise<Discovery> {
   const loading = (async () => {
     assertSecureEndpoint(issuer);
     const answer = await fetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
-    if (!answer.ok) throw new OidcError(`The identity server's configuration could not be read (${answer.status})`, 'discovery_failed');
+    if (!answer.ok)
+      throw new OidcError(
+        `The identity server's configuration could not be read (${answer.status})`,
+        'discovery_failed',
+      );
     const document = (await answer.json()) as Partial<Discovery>;
     // The configuration must be the issuer's own, or tokens could be taken from another server.
     if (document.issuer !== issuer || !document.authorization_endpoint || !document.token_endpoint) {
@@ -131,7 +135,10 @@ async function postToTokenEndpoint(issuer: string, form: Record<string, string>)
     throw new OidcError(`The identity server gave an unreadable answer (${answer.status})`, 'invalid_response');
   }
   if (!answer.ok || body.error) {
-    throw new OidcError(body.error_description || body.error || `Token request failed (${answer.status})`, body.error || 'server_error');
+    throw new OidcError(
+      body.error_description || body.error || `Token request failed (${answer.status})`,
+      body.error || 'server_error',
+    );
   }
   if (typeof body.access_token !== 'string' || body.access_token === '') {
     throw new OidcError('The identity server gave no access token', 'invalid_response');
@@ -142,7 +149,12 @@ async function postToTokenEndpoint(issuer: string, form: Record<string, string>)
 function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
   try {
     const part = token.split('.')[1];
-    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+    const json = atob(
+      part
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(part.length / 4) * 4, '='),
+    );
     const payload: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0))));
     return payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : undefined;
   } catch {
@@ -209,7 +221,8 @@ export async function completeAuthorization(
   });
   if (body.id_token) checkIdToken(body.id_token, config, pending.nonce);
   const authorizeAdditionalParameters: Record<string, string> = {};
-  for (const [name, value] of answer) if (!['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
+  for (const [name, value] of answer)
+    if (!['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
   return { ...toTokens(body), authorizationCode: code, authorizeAdditionalParameters };
 }
 
@@ -230,7 +243,8 @@ export async function createEndSessionRequest(
   postLogoutRedirectUrl: string,
 ): Promise<{ url: string; state: string }> {
   const discovery = await discover(issuer);
-  if (!discovery.end_session_endpoint) throw new OidcError('The identity server offers no end of session', 'unsupported');
+  if (!discovery.end_session_endpoint)
+    throw new OidcError('The identity server offers no end of session', 'unsupported');
   const state = randomText();
   const url = new URL(discovery.end_session_endpoint);
   if (idToken) url.searchParams.set('id_token_hint', idToken);

@@ -45,7 +45,8 @@ function waitForRedirect(
     };
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: string; href?: string } | null;
-      if (event.origin !== window.location.origin || data?.type !== MESSAGE_TYPE || typeof data.href !== 'string') return;
+      if (event.origin !== window.location.origin || data?.type !== MESSAGE_TYPE || typeof data.href !== 'string')
+        return;
       if (event.source !== target()) return;
       if (isRedirectTo(data.href, redirectUrl)) finish(() => resolve(data.href as string));
     };
@@ -64,7 +65,10 @@ function waitForRedirect(
       if (options.isGone?.()) finish(() => reject(new OidcError('The sign-in was cancelled', 'user_cancelled')));
     }, POLL_MS);
     const timeout = options.timeoutMs
-      ? setTimeout(() => finish(() => reject(new OidcError('The identity server did not answer in time', 'timeout'))), options.timeoutMs)
+      ? setTimeout(
+          () => finish(() => reject(new OidcError('The identity server did not answer in time', 'timeout'))),
+          options.timeoutMs,
+        )
       : undefined;
     window.addEventListener('message', onMessage);
   });
@@ -104,7 +108,10 @@ export const webOidc: OidcLayer = {
           // The identity server's error page carries its error code.
           const marker = page.document?.querySelector('[data-oidc-error]');
           return marker
-            ? new OidcError(`The session could not be ended (${marker.getAttribute('data-oidc-error')})`, 'end_session_failed')
+            ? new OidcError(
+                `The session could not be ended (${marker.getAttribute('data-oidc-error')})`,
+                'end_session_failed',
+              )
             : undefined;
         },
       });
@@ -126,7 +133,12 @@ export function handleAuthRedirectPage(redirectUrls: readonly string[]): boolean
   if (typeof window === 'undefined') return false;
   const href = window.location.href;
   if (!redirectUrls.some((url) => url && isRedirectTo(href, url))) return false;
-  const owner = window.opener && window.opener !== window ? (window.opener as Window) : window.parent !== window ? window.parent : null;
+  const owner =
+    window.opener && window.opener !== window
+      ? (window.opener as Window)
+      : window.parent !== window
+        ? window.parent
+        : null;
   if (!owner) return false;
   try {
     owner.postMessage({ type: MESSAGE_TYPE, href }, window.location.origin);

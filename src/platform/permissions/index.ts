@@ -1,8 +1,8 @@
 // Runtime permissions. App code uses `Permissions` and the per-platform names of the constants;
 // tests swap the implementation with `setPermissionsForTests`. In the browser the simulated
 // table can be set from a test hook: window.__permissions.set(name, check, request?).
-import type { PermissionsLayer, PermissionStatus } from './types';
 import { createSimulatedPermissions, type SimulatedPermissions } from './simulated';
+import type { PermissionsLayer, PermissionStatus } from './types';
 
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './simulated';

@@ -2,7 +2,7 @@
 // different answer for a request (what the driver picks in the system prompt). A request of a
 // permission that is still "denied" and has no scripted answer is granted, as a driver who
 // taps "Allow" would; every other answer is settled and a request returns it unchanged.
-import type { PermissionStatus, PermissionsLayer } from './types';
+import type { PermissionsLayer, PermissionStatus } from './types';
 
 export interface PermissionAnswer {
   check: PermissionStatus;
@@ -24,7 +24,13 @@ export interface SimulatedPermissions extends PermissionsLayer {
   readonly calls: PermissionCall[];
 }
 
-export const PERMISSION_STATUS_VALUES: readonly PermissionStatus[] = ['unavailable', 'denied', 'blocked', 'granted', 'limited'];
+export const PERMISSION_STATUS_VALUES: readonly PermissionStatus[] = [
+  'unavailable',
+  'denied',
+  'blocked',
+  'granted',
+  'limited',
+];
 
 export function createSimulatedPermissions(defaultStatus: PermissionStatus = 'denied'): SimulatedPermissions {
   const table = new Map<string, PermissionAnswer>();

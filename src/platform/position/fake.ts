@@ -1,6 +1,14 @@
 // A position feed for tests: one-shot answers are queued or fixed, watches hear what the test feeds.
 import { withDistanceFilter } from './distance';
-import { POSITION_ERROR, type GeoError, type GeoPosition, type PositionCallback, type PositionErrorCallback, type PositionLayer, type PositionOptions } from './types';
+import {
+  POSITION_ERROR,
+  type GeoError,
+  type GeoPosition,
+  type PositionCallback,
+  type PositionErrorCallback,
+  type PositionLayer,
+  type PositionOptions,
+} from './types';
 
 export type OneShotAnswer = GeoPosition | GeoError;
 
@@ -32,7 +40,8 @@ export function createFakePosition(initialFix: OneShotAnswer | null = position(3
   return {
     getCurrentPosition(onFix, onError, options = {}) {
       requests.push({ ...options });
-      const answer = queue.shift() ?? fix ?? positionError(POSITION_ERROR.PERMISSION_DENIED, 'Location permission denied');
+      const answer =
+        queue.shift() ?? fix ?? positionError(POSITION_ERROR.PERMISSION_DENIED, 'Location permission denied');
       // Native answers arrive later, never inside the call.
       queueMicrotask(() => (isError(answer) ? onError?.(answer) : onFix(answer)));
     },

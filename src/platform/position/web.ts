@@ -9,7 +9,9 @@ function toGeoPosition(position: GeolocationPosition): GeoPosition {
 
 const unavailable = { code: POSITION_ERROR.POSITION_UNAVAILABLE, message: 'Geolocation is not available' };
 
-export function createWebPosition(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): PositionLayer {
+export function createWebPosition(
+  geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+): PositionLayer {
   let nextWatchId = 0;
   const watches = new Map<number, number>();
   return {

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { installRandomValues, isRandomValuesInstalled, uuidv4 } from './index';
 
 it('makes distinct version-4 UUIDs once installed', () => {

@@ -22,7 +22,9 @@ export interface SessionReplayRecord {
 
 const record: SessionReplayRecord = { entries: [], identified: [], events: [], initialized: [] };
 
-export function createSessionReplayMiddleware<S = unknown>(filters: SessionReplayFilters<S> = {}): Middleware<object, S> {
+export function createSessionReplayMiddleware<S = unknown>(
+  filters: SessionReplayFilters<S> = {},
+): Middleware<object, S> {
   return (api) => (next) => (action) => {
     const result = next(action);
     try {

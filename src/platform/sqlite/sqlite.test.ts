@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+
 import SQLite, { closeAllDatabasesForTests, type SQLError, type Transaction } from './index';
 
 let counter = 0;
@@ -14,7 +15,9 @@ afterEach(async () => {
 describe('SQLite module', () => {
   it('answers statements with result sets', async () => {
     const db = freshDb();
-    await db.executeSql('CREATE TABLE IF NOT EXISTS vehicles (id INTEGER PRIMARY KEY AUTOINCREMENT, vin TEXT, ok INTEGER)');
+    await db.executeSql(
+      'CREATE TABLE IF NOT EXISTS vehicles (id INTEGER PRIMARY KEY AUTOINCREMENT, vin TEXT, ok INTEGER)',
+    );
     const [insert] = await db.executeSql('INSERT INTO vehicles (vin, ok) VALUES (?, ?)', ['1HGCM82633A004352', true]);
     expect(insert.insertId).toBe(1);
     expect(insert.rowsAffected).toBe(1);
@@ -117,10 +120,12 @@ describe('SQLite module', () => {
     const db = SQLite.openDatabase({ name });
     await db.executeSql('CREATE TABLE t (v TEXT)');
     await db.executeSql('INSERT INTO t VALUES (?)', ['kept']);
-    await db.transaction((tx) => {
-      tx.executeSql('INSERT INTO t VALUES (?)', ['rolled back']);
-      tx.executeSql('BROKEN SQL');
-    }).catch(() => undefined);
+    await db
+      .transaction((tx) => {
+        tx.executeSql('INSERT INTO t VALUES (?)', ['rolled back']);
+        tx.executeSql('BROKEN SQL');
+      })
+      .catch(() => undefined);
     await closeAllDatabasesForTests();
     const reopened = SQLite.openDatabase({ name });
     expect(reopened).not.toBe(db);

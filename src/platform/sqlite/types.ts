@@ -25,16 +25,34 @@ export type StatementCallback = (tx: Transaction, resultSet: ResultSet) => void;
 export type StatementErrorCallback = (tx: Transaction, error: SQLError) => boolean | void;
 
 export interface Transaction {
-  executeSql(sql: string, params?: SQLValue[], ok?: StatementCallback, error?: StatementErrorCallback): Promise<[Transaction, ResultSet]>;
+  executeSql(
+    sql: string,
+    params?: SQLValue[],
+    ok?: StatementCallback,
+    error?: StatementErrorCallback,
+  ): Promise<[Transaction, ResultSet]>;
 }
 
 export type TransactionCallback = (tx: Transaction) => void | Promise<void>;
 
 export interface SQLiteDatabase {
   readonly name: string;
-  transaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction>;
-  readTransaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction>;
-  executeSql(sql: string, params?: SQLValue[], ok?: (resultSet: ResultSet) => void, error?: (error: SQLError) => void): Promise<[ResultSet]>;
+  transaction(
+    scope: TransactionCallback,
+    error?: (error: SQLError) => void,
+    success?: () => void,
+  ): Promise<Transaction>;
+  readTransaction(
+    scope: TransactionCallback,
+    error?: (error: SQLError) => void,
+    success?: () => void,
+  ): Promise<Transaction>;
+  executeSql(
+    sql: string,
+    params?: SQLValue[],
+    ok?: (resultSet: ResultSet) => void,
+    error?: (error: SQLError) => void,
+  ): Promise<[ResultSet]>;
   close(): Promise<void>;
 }
 

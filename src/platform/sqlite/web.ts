@@ -3,6 +3,7 @@
 // reloads. Transactions run one at a time in the order they were begun.
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+
 import type {
   DatabaseParams,
   ResultSet,
@@ -30,7 +31,9 @@ async function loadEngine(): Promise<SqlJsStatic> {
     const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
     const require = createRequire(import.meta.url);
     const binary = await readFile(require.resolve('sql.js/dist/sql-wasm.wasm'));
-    return initSqlJs({ wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer });
+    return initSqlJs({
+      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer,
+    });
   }
   return initSqlJs({ locateFile: () => wasmUrl });
 }
@@ -69,7 +72,9 @@ async function readFile(name: string): Promise<Uint8Array | undefined> {
       // the stored bytes may come back from another realm, where instanceof fails
       get.onsuccess = () => {
         const value: unknown = get.result;
-        resolve(ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : undefined);
+        resolve(
+          ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : undefined,
+        );
       };
       get.onerror = () => reject(get.error);
     });
@@ -317,20 +322,35 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
     return guard(unwrap, !!error);
   }
 
-  transaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction> {
+  transaction(
+    scope: TransactionCallback,
+    error?: (error: SQLError) => void,
+    success?: () => void,
+  ): Promise<Transaction> {
     return this.withCallbacks(this.runTransaction(scope), error, success);
   }
 
-  readTransaction(scope: TransactionCallback, error?: (error: SQLError) => void, success?: () => void): Promise<Transaction> {
+  readTransaction(
+    scope: TransactionCallback,
+    error?: (error: SQLError) => void,
+    success?: () => void,
+  ): Promise<Transaction> {
     return this.transaction(scope, error, success);
   }
 
-  executeSql(sql: string, params?: SQLValue[], ok?: (resultSet: ResultSet) => void, error?: (error: SQLError) => void): Promise<[ResultSet]> {
+  executeSql(
+    sql: string,
+    params?: SQLValue[],
+    ok?: (resultSet: ResultSet) => void,
+    error?: (error: SQLError) => void,
+  ): Promise<[ResultSet]> {
     let result: ResultSet | undefined;
     const work = this.runTransaction((tx) => {
-      void tx.executeSql(sql, params, (_tx, resultSet) => {
-        result = resultSet;
-      }).catch(() => undefined);
+      void tx
+        .executeSql(sql, params, (_tx, resultSet) => {
+          result = resultSet;
+        })
+        .catch(() => undefined);
     });
     const answer = work.then(
       () => [result!] as [ResultSet],

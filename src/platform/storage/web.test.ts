@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { createEncryptedStorage, createIndexedDbStorage, UnreadableSecureValueError } from './web';
 
 let counter = 0;

@@ -34,7 +34,12 @@ function openDatabase(name: string, stores: string[]): () => Promise<IDBDatabase
   };
 }
 
-function request<T>(db: IDBDatabase, store: string, mode: IDBTransactionMode, act: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function request<T>(
+  db: IDBDatabase,
+  store: string,
+  mode: IDBTransactionMode,
+  act: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(store, mode);
     const pending = act(transaction.objectStore(store));

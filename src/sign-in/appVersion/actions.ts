@@ -1,5 +1,5 @@
 // Action types and creators of the app-version check.
-import type { PayloadAction, ErrorAction } from '@/sign-in/login/actions';
+import type { ErrorAction, PayloadAction } from '@/sign-in/login/actions';
 
 export const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
 export const CHECK_APP_VERSION_SUCCESS = 'CHECK_APP_VERSION_SUCCESS';
@@ -13,14 +13,22 @@ export interface CheckAppVersionPayload {
 
 export const checkAppVersionRequest = (
   payload: CheckAppVersionPayload,
-): PayloadAction<typeof CHECK_APP_VERSION_REQUEST, CheckAppVersionPayload> => ({ type: CHECK_APP_VERSION_REQUEST, payload });
+): PayloadAction<typeof CHECK_APP_VERSION_REQUEST, CheckAppVersionPayload> => ({
+  type: CHECK_APP_VERSION_REQUEST,
+  payload,
+});
 
-export const checkAppVersionSuccess = (payload?: unknown): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> => ({
+export const checkAppVersionSuccess = (
+  payload?: unknown,
+): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> => ({
   type: CHECK_APP_VERSION_SUCCESS,
   payload,
 });
 
-export const checkAppVersionError = (payload?: unknown, error?: unknown): ErrorAction<typeof CHECK_APP_VERSION_ERROR, unknown> => ({
+export const checkAppVersionError = (
+  payload?: unknown,
+  error?: unknown,
+): ErrorAction<typeof CHECK_APP_VERSION_ERROR, unknown> => ({
   type: CHECK_APP_VERSION_ERROR,
   payload,
   error,

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { checkAppVersionError, checkAppVersionRequest, checkAppVersionSuccess, skipAppUpgrade } from './actions';
 import { appVersionReducer, initialState } from './reducer';
 import { selectIsAppUpdateSkipped, selectIsMajorRelease, selectShouldUpgradeApp, selectStoreUrl } from './selectors';
 
-const after = (...actions: Array<{ type: string; payload?: unknown }>) =>
-  ({ appVersionState: actions.reduce(appVersionReducer, initialState) });
+const after = (...actions: Array<{ type: string; payload?: unknown }>) => ({
+  appVersionState: actions.reduce(appVersionReducer, initialState),
+});
 
 describe('app-version verdict', () => {
   it.each([

@@ -1,6 +1,6 @@
 // The verdict of the app-version check, for one run of the app.
-import { APP_UPDATE_TYPE, type AppUpdateType } from './constants';
 import { CHECK_APP_VERSION_SUCCESS, SKIP_APP_UPGRADE } from './actions';
+import { APP_UPDATE_TYPE, type AppUpdateType } from './constants';
 
 export interface AppVersionState {
   isAppUpdateSkipped: boolean;

@@ -1,5 +1,6 @@
 // The text link of every menu entry (side drawer and More tab).
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { RcText, RcTouchableOpacity } from '@/ui-kit/components/wrappers';
 import { colors, fonts } from '@/ui-kit/theme';
 
@@ -13,7 +14,11 @@ export interface LinkButtonProps {
 
 export function LinkButton({ label, handlePress, testLabel, customContainerStyle, customLabelStyle }: LinkButtonProps) {
   return (
-    <RcTouchableOpacity accessibilityLabel={testLabel} onPress={handlePress} style={[styles.container, customContainerStyle]}>
+    <RcTouchableOpacity
+      accessibilityLabel={testLabel}
+      onPress={handlePress}
+      style={[styles.container, customContainerStyle]}
+    >
       <RcText style={[styles.label, customLabelStyle]}>{label}</RcText>
     </RcTouchableOpacity>
   );

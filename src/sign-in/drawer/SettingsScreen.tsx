@@ -1,11 +1,13 @@
 // The menu panel of the side drawer.
 import { StyleSheet } from 'react-native';
+
 import { isDemoModeEnabled } from '@/core/config/appMode';
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
 import { RcText, RcView } from '@/ui-kit/components/wrappers';
 import { glyphs } from '@/ui-kit/theme';
-import type { ShowActionSheet } from './menuActions';
+
 import { LinkButton } from './LinkButton';
+import type { ShowActionSheet } from './menuActions';
 import { styles } from './styles';
 
 export interface SettingsScreenProps {
@@ -41,8 +43,16 @@ export function SettingsScreen(props: SettingsScreenProps) {
       { label: 'Demo Mode Settings', testLabel: 'demo-mode-setting', handlePress: props.onOpenDemoModeSettings },
       { label: 'ZOR Data', testLabel: 'demo-mode-zor-data', handlePress: props.onOpenDemoModeZorData },
       { label: 'Tracking List', testLabel: 'demo-mode-tracking-list', handlePress: props.onOpenDemoTrackingList },
-      { label: 'TT Events Monitor', testLabel: 'demo-mode-offline-tracking-list', handlePress: props.onOpenOfflineTrackingList },
-      { label: 'Demo Mode Insert Tracking', testLabel: 'demo-mode-insert-tracking', handlePress: props.onOpenDemoModeInsertTracking },
+      {
+        label: 'TT Events Monitor',
+        testLabel: 'demo-mode-offline-tracking-list',
+        handlePress: props.onOpenOfflineTrackingList,
+      },
+      {
+        label: 'Demo Mode Insert Tracking',
+        testLabel: 'demo-mode-insert-tracking',
+        handlePress: props.onOpenDemoModeInsertTracking,
+      },
     );
   }
 
@@ -61,11 +71,20 @@ export function SettingsScreen(props: SettingsScreenProps) {
       />
       <RcView style={styles.menuBlock}>
         {entries.map((entry) => (
-          <LinkButton key={entry.testLabel} label={entry.label} testLabel={entry.testLabel} handlePress={entry.handlePress} />
+          <LinkButton
+            key={entry.testLabel}
+            label={entry.label}
+            testLabel={entry.testLabel}
+            handlePress={entry.handlePress}
+          />
         ))}
       </RcView>
       <RcView style={styles.signOutBlock}>
-        <LinkButton label="Sign Out" testLabel="log-out" handlePress={() => props.onSignOut(props.showActionSheetWithOptions)} />
+        <LinkButton
+          label="Sign Out"
+          testLabel="log-out"
+          handlePress={() => props.onSignOut(props.showActionSheetWithOptions)}
+        />
         <RcView style={styles.versionRow}>
           <RcText style={styles.versionLabel}>App Version</RcText>
           <RcText accessibilityLabel="app-version" style={styles.versionText}>

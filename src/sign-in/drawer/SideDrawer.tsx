@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { DeviceInfo } from '@/platform/deviceInfo';
+
 import { useActionSheet } from '@/platform/alert';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { RcTouchableWithoutFeedback, RcView } from '@/ui-kit/components/wrappers';
-import { MENU_SCREENS, confirmSignOut, openMenuScreen, openTavrelink, type ShowActionSheet } from './menuActions';
+
+import { confirmSignOut, MENU_SCREENS, openMenuScreen, openTavrelink, type ShowActionSheet } from './menuActions';
 import { SettingsScreen } from './SettingsScreen';
 import { DRAWER_SLIDE_MS, DRAWER_WIDTH_SHARE, MAX_PANEL_WIDTH, styles } from './styles';
 
@@ -38,7 +40,11 @@ export function SideDrawer({ isOpenDrawer, onCloseDrawer }: SideDrawerProps) {
     (open: boolean) => {
       Animated.parallel([
         Animated.timing(backdropOpacity, { toValue: open ? 1 : 0, duration: DRAWER_SLIDE_MS, useNativeDriver: true }),
-        Animated.timing(offset, { toValue: open ? 0 : -widthRef.current, duration: DRAWER_SLIDE_MS, useNativeDriver: true }),
+        Animated.timing(offset, {
+          toValue: open ? 0 : -widthRef.current,
+          duration: DRAWER_SLIDE_MS,
+          useNativeDriver: true,
+        }),
       ]).start(({ finished }) => {
         if (!open && finished) onCloseRef.current();
       });

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeAlertLayer, setAlertLayerForTests, showActionSheetWithOptions, type FakeAlertLayer } from '@/platform/alert';
+
+import {
+  createFakeAlertLayer,
+  setAlertLayerForTests,
+  showActionSheetWithOptions,
+  type FakeAlertLayer,
+} from '@/platform/alert';
 import { getOpenedLinks, resetLinkingForTests, setOpenableSchemes } from '@/platform/linking';
+
 import { confirmSignOut, openLinkOrAlert } from './menuActions';
 
 let alerts: FakeAlertLayer;

@@ -2,11 +2,12 @@
 // carrier portal, and ask before signing the driver out. Both menus share these so that they
 // cannot drift apart.
 import type { Action, Dispatch } from 'redux';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { modalOptions } from '@/core/navigation/options';
+
 import { Alert, type ActionSheetCallback, type ActionSheetOptions } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationOptions } from '@/platform/navigation';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { modalOptions } from '@/core/navigation/options';
 import { logout } from '@/sign-in/login/actions';
 
 /** Screens the menus open (their registered ids). */
@@ -62,7 +63,12 @@ export type ShowActionSheet = (options: ActionSheetOptions, callback: ActionShee
 /** Asks first; only "Sign Out" signs the driver out, anything else leaves everything as it was. */
 export function confirmSignOut(showActionSheetWithOptions: ShowActionSheet, dispatch: Dispatch<Action>): void {
   showActionSheetWithOptions(
-    { title: SIGN_OUT_SHEET.title, options: [...SIGN_OUT_SHEET.options], cancelButtonIndex: SIGN_OUT_SHEET.cancelButtonIndex, modalPresentationStyle: 'overFullScreen' },
+    {
+      title: SIGN_OUT_SHEET.title,
+      options: [...SIGN_OUT_SHEET.options],
+      cancelButtonIndex: SIGN_OUT_SHEET.cancelButtonIndex,
+      modalPresentationStyle: 'overFullScreen',
+    },
     (index) => {
       if (index === SIGN_OUT_INDEX) dispatch(logout());
     },

@@ -4,6 +4,7 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
 import { Footer } from '@/ui-kit/components/Footer/Footer';
@@ -13,6 +14,7 @@ import { useLocationSettingsGate } from '@/sign-in/locationSettings/containers';
 import { MENU_FOOTER_NAVIGATION } from '@/sign-in/more/footer';
 import { useTermsGate } from '@/sign-in/terms/useTermsGate';
 import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
+
 import { SideDrawer } from './SideDrawer';
 import { useIsSearchListingsEnabled } from './useSearchListings';
 

@@ -1,11 +1,13 @@
 // The location gate's drawing (the permission while the app is in use).
 import { Text } from 'react-native';
+
 import { APP_NAME } from '@/core/constants';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
 import { PrimaryButton } from '@/ui-kit/components/Buttons';
 import { RcText, RcView, testLabelProps } from '@/ui-kit/components/wrappers';
 import { glyphs } from '@/ui-kit/theme';
+
 import { styles } from './styles';
 
 export interface LocationSettingsProps {

@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type AnyAction,
+  type Middleware,
+} from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-import { permissionsReducer } from '@/core/permissions/reducer';
+
 import { pressBack, resetAppStateForTests, setAppStateForTests } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
+import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { permissionsReducer } from '@/core/permissions/reducer';
+
 import { LocationSettingsPVContainer } from './containers';
 
 function setUp(trackAndTraceEnabled: boolean) {

@@ -13,6 +13,7 @@ import { AppScreen } from '@/ui-kit/components/AppScreen';
 import { OutlineButton, PrimaryButton } from '@/ui-kit/components/Buttons';
 import { RcImage, RcText, RcView } from '@/ui-kit/components/wrappers';
 import { assets, colors } from '@/ui-kit/theme';
+
 import type { LocationSettingsProps } from './LocationSettings';
 import { styles } from './styles';
 
@@ -84,7 +85,11 @@ export function LocationSettingsPV(props: LocationSettingsPVProps) {
         </RcText>
         <RcView style={styles.pvBody}>
           {isBlocked ? (
-            <RcImage accessibilityLabel="error-triangle-icon" source={assets.exclamationTriangle} style={styles.pvImage} />
+            <RcImage
+              accessibilityLabel="error-triangle-icon"
+              source={assets.exclamationTriangle}
+              style={styles.pvImage}
+            />
           ) : (
             <RcImage accessibilityLabel="location-area-icon" source={assets.locationArea} style={styles.pvImage} />
           )}

@@ -1,20 +1,26 @@
 // The two location gates. Each closes itself once the location is allowed; the back key never
 // closes either.
 import { useCallback, useEffect, useRef } from 'react';
-import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
-import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
-import { useAppState, useBackHandler } from '@/core/hooks';
-import { modalOptions } from '@/core/navigation/options';
-import { requestAlwaysLocationPermission, requestLocationPermission, setLocationStatus } from '@/core/permissions/actions';
-import { PERMISSION_STATUSES } from '@/core/permissions/constants';
-import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
-import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
+import type { Action, Dispatch } from 'redux';
+
 import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { exitApp } from '@/platform/splash';
+import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
+import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { useAppState, useBackHandler } from '@/core/hooks';
+import { modalOptions } from '@/core/navigation/options';
+import {
+  requestAlwaysLocationPermission,
+  requestLocationPermission,
+  setLocationStatus,
+} from '@/core/permissions/actions';
+import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
+import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
+
 import { LocationSettings } from './LocationSettings';
 import { LocationSettingsPV } from './LocationSettingsPV';
 
@@ -58,7 +64,9 @@ export function LocationSettingsContainer({ componentId }: NavigationProps) {
   }, [dispatch, isRequestLocationAndroid]);
   useAppState(onEnableLocation);
 
-  return <LocationSettings locationStatus={status} onEnableLocation={onEnableLocation} onOpenAppSettings={openAppSettings} />;
+  return (
+    <LocationSettings locationStatus={status} onEnableLocation={onEnableLocation} onOpenAppSettings={openAppSettings} />
+  );
 }
 
 export function LocationSettingsPVContainer({ componentId }: NavigationProps) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { LOCATION_BLOCK_MESSAGE_TITLE, LOCATION_MESSAGE_TITLE } from '@/core/notifications/texts';
+
 import { LOCATION_SETTINGS, LOCATION_SETTINGS_PV, locationGateFor } from './containers';
 import { getLocationSettingsPVTexts } from './LocationSettingsPV';
 
@@ -21,7 +23,14 @@ describe('which location gate a status opens', () => {
 describe('the Pellavan gate’s four forms', () => {
   it.each([
     [false, true, LOCATION_MESSAGE_TITLE, undefined, 'Next', 'request'],
-    [false, false, 'Location is required in order to ensure the most accurate status of the vehicle', undefined, 'Enable Location', 'request'],
+    [
+      false,
+      false,
+      'Location is required in order to ensure the most accurate status of the vehicle',
+      undefined,
+      'Enable Location',
+      'request',
+    ],
     [true, true, LOCATION_BLOCK_MESSAGE_TITLE, 'back', 'Next', 'settings'],
     [true, false, 'Location is required.', 'close', 'Enable Location', 'settings'],
   ])('blocked %s, track and trace %s', (blocked, tt, title, outline, primary, press) => {

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors, fonts } from '@/ui-kit/theme';
 
 export const styles = StyleSheet.create({
@@ -24,7 +25,13 @@ export const styles = StyleSheet.create({
   pvBody: { marginTop: 90, alignItems: 'center', width: '100%', maxWidth: 350, minWidth: 0 },
   pvImage: { width: 32, height: 32, marginBottom: 16 },
   pvTitle: { fontFamily: fonts.robotoRegular, fontSize: 22, textAlign: 'center', marginBottom: 16 },
-  pvMessage: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.charcoal, textAlign: 'center', marginBottom: 12 },
+  pvMessage: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: 16,
+    color: colors.charcoal,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   footer: {
     flexDirection: 'row',
     justifyContent: 'center',

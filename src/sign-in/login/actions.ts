@@ -58,8 +58,7 @@ export interface LogoutPayload {
   isPV403?: boolean;
 }
 export type LogInPVSuccessPayload =
-  | { pvAuth: PVAuthTokens }
-  | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
+  { pvAuth: PVAuthTokens } | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
 export interface SetEnteredUsernamePayload {
   processedLogin: string;
   shouldRememberUsername: boolean;
@@ -101,15 +100,15 @@ export const getTermsAndConditionsRequest = creator<
 export const getTermsAndConditionsSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
   GET_TERMS_AND_CONDITIONS_SUCCESS,
 );
-export const getTermsAndConditionsError = errorCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(
-  GET_TERMS_AND_CONDITIONS_ERROR,
-);
+export const getTermsAndConditionsError =
+  errorCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(GET_TERMS_AND_CONDITIONS_ERROR);
 export const getTermsAndConditionsHVSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
   GET_TERMS_AND_CONDITIONS_HV_SUCCESS,
 );
-export const getTermsAndConditionsPVSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_PV_SUCCESS, TermsPVSuccessPayload>(
-  GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
-);
+export const getTermsAndConditionsPVSuccess = creator<
+  typeof GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
+  TermsPVSuccessPayload
+>(GET_TERMS_AND_CONDITIONS_PV_SUCCESS);
 export const setTermsAndConditionsItem = creator<typeof SET_TERMS_AND_CONDITIONS_ITEM, TermsDocument>(
   SET_TERMS_AND_CONDITIONS_ITEM,
 );
@@ -125,9 +124,10 @@ export const acceptTermsAndConditionsError = errorCreator<typeof ACCEPT_TERMS_AN
 export const handleAcceptTermsAndConditionsSuccess = creator<typeof HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS>(
   HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
 );
-export const declineTermsAndConditionsRequest = creator<typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST, TermsAnswerPayload>(
-  DECLINE_TERMS_AND_CONDITIONS_REQUEST,
-);
+export const declineTermsAndConditionsRequest = creator<
+  typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST,
+  TermsAnswerPayload
+>(DECLINE_TERMS_AND_CONDITIONS_REQUEST);
 export const declineTermsAndConditionsSuccess = creator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
   DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
 );

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import { hashPassword } from './hashPassword';
 
 describe('hashPassword', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import * as A from './actions';
 import { initialPVState, initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
@@ -46,7 +47,11 @@ describe('loginReducer sign-in', () => {
 
   it.each([
     ['no AccessKey', { data: { HasAcceptedLatestTermsAndConditions: false } }, { isLoggedIn: true, userIQData: {} }],
-    ['UserIQDetails of the wrong type', { data: { AccessKey: 'k', UserIQDetails: 'x' } }, { isLoggedIn: true, userIQData: {} }],
+    [
+      'UserIQDetails of the wrong type',
+      { data: { AccessKey: 'k', UserIQDetails: 'x' } },
+      { isLoggedIn: true, userIQData: {} },
+    ],
   ])('a Holvend answer with %s signs in with what it has', (_case, answer, expected) => {
     const state = loginReducer({ ...initialState, accessKey: 'stale' }, A.logInHVSuccess(answer as never));
     expect(state).toMatchObject(expected);
@@ -70,7 +75,12 @@ describe('loginReducer sign-in', () => {
       withTokens,
       A.logInPVSuccess({ isTermsAndConditionsAccepted: false, isLoggedIn: true, isProcessing: false }),
     );
-    expect(signedIn).toEqual({ ...withTokens, isLoggedIn: true, isProcessing: false, isTermsAndConditionsAccepted: false });
+    expect(signedIn).toEqual({
+      ...withTokens,
+      isLoggedIn: true,
+      isProcessing: false,
+      isTermsAndConditionsAccepted: false,
+    });
   });
 });
 
@@ -105,12 +115,22 @@ describe('loginReducer sign-out', () => {
     expect(twice.pvAuth).not.toBe(once.pvAuth);
     expect(twice.pvAuth).not.toBe(initialPVState);
     // a Pellavan sign-out leaves the Holvend fields alone
-    expect(once).toMatchObject({ accessKey: 'key-1', userIQData: signedInHV.userIQData, isLoggedIn: false, commonError: false });
+    expect(once).toMatchObject({
+      accessKey: 'key-1',
+      userIQData: signedInHV.userIQData,
+      isLoggedIn: false,
+      commonError: false,
+    });
   });
 
   it('a forced clear signs out but keeps the token set for ending the session', () => {
     const state = loginReducer(signedInHV, A.clearLoginStateWithoutPVAuthToken());
-    expect(state).toEqual({ ...signedInHV, isLoggedIn: false, isTermsAndConditionsAccepted: false, commonError: false });
+    expect(state).toEqual({
+      ...signedInHV,
+      isLoggedIn: false,
+      isTermsAndConditionsAccepted: false,
+      commonError: false,
+    });
     expect(state.pvAuth.idToken).toBe('id');
   });
 });
@@ -134,7 +154,10 @@ describe('loginReducer other fields', () => {
     expect(state.termsAndConditionsParagraphs).toEqual(['p1', 'p2']);
 
     const doc = { termsId: 't2', title: 'T', value: 'v' };
-    state = loginReducer(state, A.getTermsAndConditionsPVSuccess({ termsAndConditionsItem: doc, termsAndConditionsParagraphs: [doc] }));
+    state = loginReducer(
+      state,
+      A.getTermsAndConditionsPVSuccess({ termsAndConditionsItem: doc, termsAndConditionsParagraphs: [doc] }),
+    );
     expect(state.termsAndConditionsItem).toBe(doc);
     state = loginReducer(state, A.setTermsAndConditionsItem({ termsId: 't3' }));
     expect(state.termsAndConditionsItem).toEqual({ termsId: 't3' });
@@ -160,6 +183,10 @@ describe('loginReducer other fields', () => {
 
   it('an error creator carries the request payload and the failure', () => {
     const failure = { statusCode: 403 };
-    expect(A.logInError({ UserName: 'u' }, failure)).toEqual({ type: 'LOG_IN_ERROR', payload: { UserName: 'u' }, error: failure });
+    expect(A.logInError({ UserName: 'u' }, failure)).toEqual({
+      type: 'LOG_IN_ERROR',
+      payload: { UserName: 'u' },
+      error: failure,
+    });
   });
 });

@@ -92,7 +92,10 @@ const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginSt
       enteredUsername: shouldRememberUsername && typeof processedLogin === 'string' ? processedLogin : '',
     };
   },
-  [A.SET_BIOMETRY_TYPE]: (state, { payload }) => ({ ...state, biometryType: typeof payload === 'string' ? payload : '' }),
+  [A.SET_BIOMETRY_TYPE]: (state, { payload }) => ({
+    ...state,
+    biometryType: typeof payload === 'string' ? payload : '',
+  }),
   [A.SET_LOGIN_TYPE]: (state, { payload }) => ({
     ...state,
     loginType: isRecord(payload) && typeof payload.loginType === 'string' ? payload.loginType : '',
@@ -102,7 +105,8 @@ const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginSt
     ...state,
     termsAndConditionsParagraphs: Array.isArray(payload) ? payload : [],
   }),
-  [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
+  [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, ...payload } : { ...state },
   [A.SET_TERMS_AND_CONDITIONS_ITEM]: (state, { payload }) => ({
     ...state,
     termsAndConditionsItem: isRecord(payload) ? payload : {},

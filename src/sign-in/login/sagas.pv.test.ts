@@ -1,15 +1,17 @@
 import { createFakeAlertLayer, setAlertLayerForTests, type FakeAlertLayer } from '@/platform/alert';
 import { setBiometricsForTests } from '@/platform/biometrics';
 import { createFakeBiometrics } from '@/platform/biometrics/fake';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { setKeychainForTests } from '@/platform/keychain';
 import { createFakeKeychain, type FakeKeychain } from '@/platform/keychain/fake';
+import { Navigation } from '@/platform/navigation';
 import { setOidcForTests } from '@/platform/oidc';
 import { createFakeOidc, fakeTokens, type FakeOidc } from '@/platform/oidc/fake';
-import { DeviceInfo } from '@/platform/deviceInfo';
-import { Navigation } from '@/platform/navigation';
+
 import {
   ACCEPT_TERMS_AND_CONDITIONS_ERROR,
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
+  CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
   LOG_IN_ERROR,
   LOG_IN_PV_SUCCESS,
   LOG_IN_REQUEST,
@@ -17,12 +19,16 @@ import {
   LOG_OUT_PV_SUCCESS,
   LOGIN_WITH_BIOMETRICS,
   LOGOUT,
-  CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
 } from './actions';
 import { rootScreenName, settle, startSignInStore } from './testStore';
 
 const SERVICE = DeviceInfo.getBundleId();
-const tokens = { idToken: 'id-0', accessToken: 'access-0', refreshToken: 'refresh-0', accessTokenExpirationDate: '2030-01-01T00:00:00Z' };
+const tokens = {
+  idToken: 'id-0',
+  accessToken: 'access-0',
+  refreshToken: 'refresh-0',
+  accessTokenExpirationDate: '2030-01-01T00:00:00Z',
+};
 const signedIn = { isLoggedIn: true, isTermsAndConditionsAccepted: true, pvAuth: tokens };
 
 let oidc: FakeOidc;
@@ -37,7 +43,9 @@ beforeEach(async () => {
   setAlertLayerForTests(alerts);
   setKeychainForTests(keychain);
   setBiometricsForTests(createFakeBiometrics());
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME_SCREEN' } }] } } }).catch(() => undefined);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME_SCREEN' } }] } } }).catch(
+    () => undefined,
+  );
 });
 
 afterEach(() => {
@@ -54,21 +62,35 @@ describe('Pellavan sign-in answers', () => {
     const app = startSignInStore({ login: { pvAuth: tokens, isProcessing: true } });
     app.store.dispatch({ type: LOG_IN_SUCCESS, payload: { data: { HasAcceptedLatestTermsAndConditions: false } } });
     await settle();
-    expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: true, isProcessing: false, isTermsAndConditionsAccepted: false });
-    expect(app.actions.find((a) => a.type === 'RESUME_OR_STOP_LOCATION_TRACKING')?.payload).toEqual({ action: 'RESUME' });
+    expect(app.store.getState().loginState).toMatchObject({
+      isLoggedIn: true,
+      isProcessing: false,
+      isTermsAndConditionsAccepted: false,
+    });
+    expect(app.actions.find((a) => a.type === 'RESUME_OR_STOP_LOCATION_TRACKING')?.payload).toEqual({
+      action: 'RESUME',
+    });
   });
 
   it.each([
     [401, 'invalid-credentials'],
     [403, 'invalid-credentials-pv'],
-  ])('a %s refusal shows its notice at the top, ends the identity-server session and drops the tokens', async (status, testLabel) => {
-    const app = startSignInStore({ login: { pvAuth: tokens } });
-    app.store.dispatch({ type: LOG_IN_ERROR, payload: {}, status, error: {} });
-    await settle();
-    expect(app.notification('loginPVNotification')).toMatchObject({ testLabel });
-    expect(logouts()[0]?.options).toMatchObject({ idToken: 'id-0' });
-    expect(app.store.getState().loginState.pvAuth).toEqual({ idToken: '', accessToken: '', refreshToken: '', accessTokenExpirationDate: '' });
-  });
+  ])(
+    'a %s refusal shows its notice at the top, ends the identity-server session and drops the tokens',
+    async (status, testLabel) => {
+      const app = startSignInStore({ login: { pvAuth: tokens } });
+      app.store.dispatch({ type: LOG_IN_ERROR, payload: {}, status, error: {} });
+      await settle();
+      expect(app.notification('loginPVNotification')).toMatchObject({ testLabel });
+      expect(logouts()[0]?.options).toMatchObject({ idToken: 'id-0' });
+      expect(app.store.getState().loginState.pvAuth).toEqual({
+        idToken: '',
+        accessToken: '',
+        refreshToken: '',
+        accessTokenExpirationDate: '',
+      });
+    },
+  );
 
   it('tells the driver when the identity server would not end the session after a refusal', async () => {
     oidc.answers.logout = new Error('end_session unreachable');
@@ -94,7 +116,10 @@ describe('Pellavan sign-out', () => {
     const app = startSignInStore({ login: signedIn });
     app.store.dispatch({ type: LOGOUT });
     await settle();
-    expect(logouts()[0]?.options).toEqual({ idToken: 'id-0', postLogoutRedirectUrl: expect.stringContaining('/auth/logout-callback') });
+    expect(logouts()[0]?.options).toEqual({
+      idToken: 'id-0',
+      postLogoutRedirectUrl: expect.stringContaining('/auth/logout-callback'),
+    });
     const order = app.types();
     expect(order.indexOf(LOG_OUT_PV_SUCCESS)).toBeLessThan(order.indexOf('ADD_NOTIFICATION'));
     expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: false, pvAuth: { idToken: '' } });
@@ -109,7 +134,10 @@ describe('Pellavan sign-out', () => {
     const app = startSignInStore({ login: signedIn });
     app.store.dispatch({ type: LOGOUT });
     await settle();
-    expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: false, pvAuth: { accessToken: '', refreshToken: '' } });
+    expect(app.store.getState().loginState).toMatchObject({
+      isLoggedIn: false,
+      pvAuth: { accessToken: '', refreshToken: '' },
+    });
     expect(app.notification('logoutNotification')).toMatchObject({ testLabel: 'logout-success' });
     expect(rootScreenName()).toBe('LOGIN_SCREEN');
     expect(alerts.alerts.map((a) => a.title)).toEqual(['Failed to revoke token']);
@@ -150,7 +178,10 @@ describe('Pellavan sign-out', () => {
     await settle();
     app.store.dispatch({ type: LOGOUT, payload: { isUnauthorize: true } });
     await settle();
-    expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: false, pvAuth: { idToken: '', refreshToken: '' } });
+    expect(app.store.getState().loginState).toMatchObject({
+      isLoggedIn: false,
+      pvAuth: { idToken: '', refreshToken: '' },
+    });
     expect(app.types().filter((type) => type === LOG_OUT_PV_SUCCESS)).toHaveLength(1);
   });
 });
@@ -163,7 +194,9 @@ describe('Pellavan terms', () => {
   ];
 
   it('shows the next outstanding document after each acceptance, then closes the modals', async () => {
-    const app = startSignInStore({ login: { ...signedIn, termsAndConditionsItem: documents[1], termsAndConditionsParagraphs: documents } });
+    const app = startSignInStore({
+      login: { ...signedIn, termsAndConditionsItem: documents[1], termsAndConditionsParagraphs: documents },
+    });
     app.store.dispatch({ type: ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, payload: {} });
     await settle();
     expect(app.store.getState().loginState.termsAndConditionsItem).toMatchObject({ termsId: 't3' });
@@ -194,7 +227,10 @@ describe('Pellavan biometric sign-in', () => {
     app.store.dispatch({ type: LOGIN_WITH_BIOMETRICS });
     await settle();
     expect(oidc.calls[0]).toMatchObject({ operation: 'refresh', options: { refreshToken: 'refresh-stored' } });
-    expect(app.store.getState().loginState.pvAuth).toMatchObject({ accessToken: 'access-new', refreshToken: 'refresh-new' });
+    expect(app.store.getState().loginState.pvAuth).toMatchObject({
+      accessToken: 'access-new',
+      refreshToken: 'refresh-new',
+    });
     expect(app.types().slice(-2)).toEqual([LOG_IN_PV_SUCCESS, LOG_IN_REQUEST]);
     expect(keychain.writes).toHaveLength(0);
   });

@@ -1,14 +1,16 @@
-import { setAlertLayerForTests, createFakeAlertLayer } from '@/platform/alert';
+import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
 import { setBiometricsForTests } from '@/platform/biometrics';
 import { createFakeBiometrics, type FakeBiometrics } from '@/platform/biometrics/fake';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { setKeychainForTests } from '@/platform/keychain';
 import { createFakeKeychain, type FakeKeychain } from '@/platform/keychain/fake';
-import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
-import { setPlatformOSForTests } from '@/platform/os';
-import { getPermissionTypes } from '@/core/permissions/constants';
-import { DeviceInfo } from '@/platform/deviceInfo';
 import { Navigation } from '@/platform/navigation';
+import { setPlatformOSForTests } from '@/platform/os';
+import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
+import { getPermissionTypes } from '@/core/permissions/constants';
+
 import {
+  ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
   CHECK_BIOMETRY_TYPE,
   DECLINE_TERMS_AND_CONDITIONS_REQUEST,
   DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
@@ -19,7 +21,6 @@ import {
   LOGIN_WITH_BIOMETRICS,
   LOGOUT,
   STORE_USERNAME_PASSWORD,
-  ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
 } from './actions';
 import { hashPassword } from './hashPassword';
 import { rootScreenName, settle, startSignInStore } from './testStore';
@@ -36,7 +37,9 @@ beforeEach(async () => {
   setBiometricsForTests(biometrics);
   setKeychainForTests(keychain);
   setAlertLayerForTests(createFakeAlertLayer());
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME_SCREEN' } }] } } }).catch(() => undefined);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME_SCREEN' } }] } } }).catch(
+    () => undefined,
+  );
 });
 
 afterEach(() => {
@@ -52,7 +55,13 @@ describe('Holvend sign-in answers', () => {
     const app = startSignInStore();
     app.store.dispatch({
       type: LOG_IN_SUCCESS,
-      payload: { data: { AccessKey: 'abc', HasAcceptedLatestTermsAndConditions: false, UserIQDetails: { UserName: 'hv.driver' } } },
+      payload: {
+        data: {
+          AccessKey: 'abc',
+          HasAcceptedLatestTermsAndConditions: false,
+          UserIQDetails: { UserName: 'hv.driver' },
+        },
+      },
     });
     await settle();
     expect(app.store.getState().loginState).toMatchObject({
@@ -76,12 +85,42 @@ describe('Holvend sign-in answers', () => {
 
   // The HTTP status decides; the body's statusCode only stands in when no status came with it.
   it.each([
-    ['HTTP 401 whose body has no statusCode', { status: 401, error: { message: 'Unauthorized' } }, 'manual', 'loginNotification', 'invalid-credentials'],
-    ['HTTP 401 after a biometric sign-in', { status: 401, error: {} }, 'biometry', 'biometryNotification', 'password-changed'],
-    ['body statusCode 401 without an HTTP status', { error: { statusCode: 401 } }, 'manual', 'loginNotification', 'invalid-credentials'],
-    ['HTTP 500 whose body claims 401', { status: 500, error: { statusCode: 401 } }, 'manual', 'loginNotification', 'system-error'],
+    [
+      'HTTP 401 whose body has no statusCode',
+      { status: 401, error: { message: 'Unauthorized' } },
+      'manual',
+      'loginNotification',
+      'invalid-credentials',
+    ],
+    [
+      'HTTP 401 after a biometric sign-in',
+      { status: 401, error: {} },
+      'biometry',
+      'biometryNotification',
+      'password-changed',
+    ],
+    [
+      'body statusCode 401 without an HTTP status',
+      { error: { statusCode: 401 } },
+      'manual',
+      'loginNotification',
+      'invalid-credentials',
+    ],
+    [
+      'HTTP 500 whose body claims 401',
+      { status: 500, error: { statusCode: 401 } },
+      'manual',
+      'loginNotification',
+      'system-error',
+    ],
     ['HTTP 403', { status: 403, error: { statusCode: 403 } }, 'manual', 'loginNotification', 'system-error'],
-    ['a failure without an answer', { error: new Error('Network Error') }, 'manual', 'loginNotification', 'system-error'],
+    [
+      'a failure without an answer',
+      { error: new Error('Network Error') },
+      'manual',
+      'loginNotification',
+      'system-error',
+    ],
   ])('a refusal with %s shows its notice in its slot', async (_case, failure, loginType, slot, testLabel) => {
     const app = startSignInStore({ login: { loginType } });
     app.store.dispatch({ type: LOG_IN_ERROR, payload: {}, ...failure });
@@ -95,17 +134,20 @@ describe('Holvend sign-out', () => {
   it.each([
     ['asked for', undefined, 'logout-success'],
     ['forced by a refused request', { isUnauthorize: true }, 'logout-error'],
-  ])('a sign-out %s clears the credentials, asks for fresh data and shows the sign-in root', async (_case, payload, testLabel) => {
-    const app = startSignInStore({ login: { ...signedIn, enteredUsername: 'hv.driver' } });
-    app.store.dispatch({ type: LOGOUT, payload });
-    await settle();
-    const { loginState, appDataState } = app.store.getState();
-    expect(loginState).toMatchObject({ isLoggedIn: false, userIQData: {}, enteredUsername: 'hv.driver' });
-    expect(loginState.accessKey).toBeUndefined();
-    expect(appDataState.shouldUpdateAppData).toBe(true);
-    expect(app.notification('logoutNotification')).toMatchObject({ testLabel });
-    expect(rootScreenName()).toBe('LOGIN_SCREEN');
-  });
+  ])(
+    'a sign-out %s clears the credentials, asks for fresh data and shows the sign-in root',
+    async (_case, payload, testLabel) => {
+      const app = startSignInStore({ login: { ...signedIn, enteredUsername: 'hv.driver' } });
+      app.store.dispatch({ type: LOGOUT, payload });
+      await settle();
+      const { loginState, appDataState } = app.store.getState();
+      expect(loginState).toMatchObject({ isLoggedIn: false, userIQData: {}, enteredUsername: 'hv.driver' });
+      expect(loginState.accessKey).toBeUndefined();
+      expect(appDataState.shouldUpdateAppData).toBe(true);
+      expect(app.notification('logoutNotification')).toMatchObject({ testLabel });
+      expect(rootScreenName()).toBe('LOGIN_SCREEN');
+    },
+  );
 
   it('still shows the notice and the sign-in root when nobody is signed in', async () => {
     const app = startSignInStore();
@@ -201,7 +243,15 @@ describe('credential store and biometric sign-in (Holvend)', () => {
     app.store.dispatch({ type: LOGIN_WITH_BIOMETRICS });
     await settle();
     expect(biometrics.prompts).toEqual([
-      { reason: '', options: expect.objectContaining({ title: 'Sign In', sensorDescription: 'Touch the fingerprint sensor', fallbackLabel: '', unifiedErrors: true }) },
+      {
+        reason: '',
+        options: expect.objectContaining({
+          title: 'Sign In',
+          sensorDescription: 'Touch the fingerprint sensor',
+          fallbackLabel: '',
+          unifiedErrors: true,
+        }),
+      },
     ]);
     const request = app.actions.find((action) => action.type === LOG_IN_REQUEST);
     expect(request?.payload).toEqual({ UserName: ' hv.driver ', Password: await hashPassword('Haul-Demo-24') });
@@ -212,7 +262,10 @@ describe('credential store and biometric sign-in (Holvend)', () => {
     app.store.dispatch({ type: LOGIN_WITH_BIOMETRICS });
     await settle();
     expect(biometrics.prompts).toHaveLength(0);
-    expect(app.notification('biometryNotification')).toMatchObject({ testLabel: 'account-not-stored', message: 'Please log in to enable Face ID' });
+    expect(app.notification('biometryNotification')).toMatchObject({
+      testLabel: 'account-not-stored',
+      message: 'Please log in to enable Face ID',
+    });
   });
 
   it('shows the not-stored notice instead of sending empty credentials when nothing is stored', async () => {
@@ -230,6 +283,8 @@ describe('credential store and biometric sign-in (Holvend)', () => {
     app.store.dispatch({ type: LOGIN_WITH_BIOMETRICS });
     await settle();
     expect(app.types()).not.toContain(LOG_IN_REQUEST);
-    expect(app.notification('biometryNotification')).toMatchObject({ message: 'Login with biometric has failed. Please sign in manually' });
+    expect(app.notification('biometryNotification')).toMatchObject({
+      message: 'Login with biometric has failed. Please sign in manually',
+    });
   });
 });

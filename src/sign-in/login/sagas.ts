@@ -1,28 +1,30 @@
 // Sign-in workflows: the answers of the sign-in request, forced and chosen sign-outs with the end
 // of the identity-server session, the outstanding terms documents, the biometry the phone offers,
 // and biometric sign-in from the secure credential store.
-import { all, call, cancelled, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { all, call, cancelled, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
+
+import { Alert } from '@/platform/alert';
+import { Biometrics } from '@/platform/biometrics';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { Keychain } from '@/platform/keychain';
+import { Navigation } from '@/platform/navigation';
+import * as Oidc from '@/platform/oidc';
+import { Permissions } from '@/platform/permissions';
+import { resumeOrStopLocationTracking, setShouldUpdateAppData } from '@/core/appData/actions';
+import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
+import { selectIsFirstLaunched } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { IDENTITY_SERVER_CONFIG, IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/core/config/settings';
 import { pvAuthFromRefresh, type RefreshedTokens } from '@/core/http/tokenRefresh';
-import { resumeOrStopLocationTracking, setShouldUpdateAppData } from '@/core/appData/actions';
-import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
-import { selectIsFirstLaunched } from '@/core/appData/selectors';
+import { setLoginStack, setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { biometryNotification, loginNotifications, logoutNotification } from '@/core/notifications/texts';
-import { setLoginStack, setLoginStackForForceLogout } from '@/core/navigation';
-import { PERMISSION_STATUSES, getPermissionTypes } from '@/core/permissions/constants';
-import { Permissions } from '@/platform/permissions';
-import { Navigation } from '@/platform/navigation';
-import { Alert } from '@/platform/alert';
-import * as Oidc from '@/platform/oidc';
-import { DeviceInfo } from '@/platform/deviceInfo';
-import { Biometrics } from '@/platform/biometrics';
-import { Keychain } from '@/platform/keychain';
-import { AUTHENTICATION_CANCELED, AUTHENTICATION_PROMPT, BIOMETRY_TYPE, LOGIN_TYPE } from './constants';
+import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
+
 import * as types from './actions';
 import {
   clearLoginStateWithoutPVAuthToken,
@@ -33,12 +35,14 @@ import {
   logInHVSuccess,
   logInPVSuccess,
   logInRequest,
+  logout,
   logOutHVSuccess,
   logOutPVSuccess,
-  logout,
   setBiometryType,
   setCommonError,
 } from './actions';
+import { AUTHENTICATION_CANCELED, AUTHENTICATION_PROMPT, BIOMETRY_TYPE, LOGIN_TYPE } from './constants';
+import { hashPassword } from './hashPassword';
 import {
   selectBiometryType,
   selectIdToken,
@@ -47,8 +51,6 @@ import {
   selectTermsAndConditionsItem,
   selectTermsAndConditionsParagraphs,
 } from './selectors';
-import { hashPassword } from './hashPassword';
-import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
 
 type AnyAction = { type: string; payload?: any; error?: any; [key: string]: unknown };
 
@@ -149,18 +151,26 @@ export function* onLogInError(action: AnyAction): SagaIterator {
   try {
     const status = signInFailureStatus(action);
     if (status === 401 && isPVMode) {
-      yield put(addNotification({ key: NOTIFICATION_KEYS.LOGIN_PV, notification: loginNotifications.invalidCredentials }));
+      yield put(
+        addNotification({ key: NOTIFICATION_KEYS.LOGIN_PV, notification: loginNotifications.invalidCredentials }),
+      );
       yield call(onIdentityServerLogout);
       yield put(logOutPVSuccess());
     } else if (status === 401) {
       const loginType: string = yield select(selectLoginType);
       if (loginType === LOGIN_TYPE.BIOMETRY) {
-        yield put(addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: loginNotifications.passwordChanged }));
+        yield put(
+          addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: loginNotifications.passwordChanged }),
+        );
       } else {
-        yield put(addNotification({ key: NOTIFICATION_KEYS.LOGIN, notification: loginNotifications.invalidCredentials }));
+        yield put(
+          addNotification({ key: NOTIFICATION_KEYS.LOGIN, notification: loginNotifications.invalidCredentials }),
+        );
       }
     } else if (status === 403 && isPVMode) {
-      yield put(addNotification({ key: NOTIFICATION_KEYS.LOGIN_PV, notification: loginNotifications.invalidCredentialsPV }));
+      yield put(
+        addNotification({ key: NOTIFICATION_KEYS.LOGIN_PV, notification: loginNotifications.invalidCredentialsPV }),
+      );
       yield call(onIdentityServerLogout);
       yield put(logOutPVSuccess());
     } else {
@@ -303,7 +313,9 @@ export function* onTermsAndConditionsAcceptSuccess(): SagaIterator {
     }));
     const next = updated.find((document) => !document.isAccepted);
     if (next) {
-      yield put(getTermsAndConditionsPVSuccess({ termsAndConditionsItem: next, termsAndConditionsParagraphs: updated }));
+      yield put(
+        getTermsAndConditionsPVSuccess({ termsAndConditionsItem: next, termsAndConditionsParagraphs: updated }),
+      );
     } else {
       yield put(handleAcceptTermsAndConditionsSuccess());
       yield call([Navigation, Navigation.dismissAllModals]);
@@ -319,7 +331,9 @@ export function* onTermsAndConditionsAcceptError(): SagaIterator {
     return;
   }
   // The terms stay not accepted: the gate stays open and says so, and the driver can accept again.
-  yield put(addNotification({ key: NOTIFICATION_KEYS.TERMS_AND_CONDITIONS, notification: termsAcceptErrorNotification }));
+  yield put(
+    addNotification({ key: NOTIFICATION_KEYS.TERMS_AND_CONDITIONS, notification: termsAcceptErrorNotification }),
+  );
 }
 
 /** How long a decline waits for the back end before the driver is signed out regardless. */
@@ -377,7 +391,12 @@ export function* onLogInWithBiometrics(): SagaIterator {
     const isFirstLaunched: boolean = yield select(selectIsFirstLaunched);
     const biometryType: string = yield select(selectBiometryType);
     if (isFirstLaunched) {
-      yield put(addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: biometryNotification.accountNotStored(biometryType) }));
+      yield put(
+        addNotification({
+          key: NOTIFICATION_KEYS.BIOMETRY,
+          notification: biometryNotification.accountNotStored(biometryType),
+        }),
+      );
       return;
     }
     const recognised: boolean = yield call([Biometrics, Biometrics.authenticate], '', {
@@ -403,14 +422,21 @@ export function* onLogInWithBiometrics(): SagaIterator {
     if (!entry) {
       // Nothing was stored on this phone yet: sending empty credentials would only earn a refusal
       // that reads as a changed password.
-      yield put(addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: biometryNotification.accountNotStored(biometryType) }));
+      yield put(
+        addNotification({
+          key: NOTIFICATION_KEYS.BIOMETRY,
+          notification: biometryNotification.accountNotStored(biometryType),
+        }),
+      );
       return;
     }
     const Password: string = yield call(hashPassword, entry.password);
     yield put(logInRequest({ UserName: entry.username, Password }));
   } catch (failure) {
     if ((failure as { name?: unknown } | undefined)?.name === AUTHENTICATION_CANCELED) {
-      yield put(addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: biometryNotification.authenticationCanceled }));
+      yield put(
+        addNotification({ key: NOTIFICATION_KEYS.BIOMETRY, notification: biometryNotification.authenticationCanceled }),
+      );
     }
   }
 }

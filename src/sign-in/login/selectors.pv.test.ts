@@ -1,5 +1,6 @@
 // Pellavan mode.
 import { describe, expect, it } from 'vitest';
+
 import { initialState } from './reducer';
 import * as S from './selectors';
 import type { LoginState } from './types';
@@ -56,7 +57,14 @@ describe('sign-in selectors in Pellavan mode', () => {
   });
 
   it('user info comes from the token claims', () => {
-    const state = withToken(jwt({ username: 'pv.driver', companyName: 'Great Lakes', customerId: '310045', userId: 0 }));
-    expect(S.selectUserInfo(state)).toEqual({ username: 'pv.driver', companyName: 'Great Lakes', customerId: '310045', userId: '' });
+    const state = withToken(
+      jwt({ username: 'pv.driver', companyName: 'Great Lakes', customerId: '310045', userId: 0 }),
+    );
+    expect(S.selectUserInfo(state)).toEqual({
+      username: 'pv.driver',
+      companyName: 'Great Lakes',
+      customerId: '310045',
+      userId: '',
+    });
   });
 });

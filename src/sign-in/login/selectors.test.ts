@@ -1,5 +1,6 @@
 // Holvend mode.
 import { describe, expect, it } from 'vitest';
+
 import { initialState } from './reducer';
 import * as S from './selectors';
 import type { LoginState } from './types';

@@ -1,6 +1,8 @@
 // Selectors of the sign-in state. Derived selectors recompute only when the slice record changes.
 import { createSelector } from 'reselect';
+
 import { getAppModeStatus, getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate } from '@/core/config';
+
 import { PV_DRIVER_ROLE, PV_PRIVATE_MARKETPLACE_IDS } from './constants';
 import type { LoginState } from './types';
 
@@ -22,8 +24,14 @@ export const selectAccessKey = createSelector(selectLoginState, (loginState): st
   isPVMode ? loginState.pvAuth?.accessToken : loginState.accessKey,
 );
 export const selectIsLoggedIn = createSelector(selectLoginState, field('isLoggedIn'));
-export const selectIsTermsAndConditionsAccepted = createSelector(selectLoginState, field('isTermsAndConditionsAccepted'));
-export const selectTermsAndConditionsParagraphs = createSelector(selectLoginState, field('termsAndConditionsParagraphs'));
+export const selectIsTermsAndConditionsAccepted = createSelector(
+  selectLoginState,
+  field('isTermsAndConditionsAccepted'),
+);
+export const selectTermsAndConditionsParagraphs = createSelector(
+  selectLoginState,
+  field('termsAndConditionsParagraphs'),
+);
 export const selectTermsAndConditionsItem = createSelector(selectLoginState, field('termsAndConditionsItem'));
 export const selectEnteredUsername = createSelector(selectLoginState, field('enteredUsername'));
 export const selectCommonError = createSelector(selectLoginState, field('commonError'));

@@ -1,12 +1,13 @@
 // A small store for the sign-in workflow tests: the slices these workflows read and write, the
 // real watcher, and a record of every action that reached the store.
+import { Navigation } from '@/platform/navigation';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { Navigation } from '@/platform/navigation';
 import { makeRecordingStore } from '@/test/recordingStore';
+
 import { initialLoginState, loginReducer } from './reducer';
-import type { LoginState } from './types';
 import { logInWatcher } from './sagas';
+import type { LoginState } from './types';
 
 let screensRegistered = false;
 

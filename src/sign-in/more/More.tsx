@@ -1,14 +1,15 @@
 // The More tab's drawing.
 import type { ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
-import type { FooterItem } from '@/ui-kit/components/Footer/Footer';
-import { Footer } from '@/ui-kit/components/Footer/Footer';
+
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
+import { Footer, type FooterItem } from '@/ui-kit/components/Footer/Footer';
 import { RcText, RcView } from '@/ui-kit/components/wrappers';
 import { glyphs } from '@/ui-kit/theme';
 import { LinkButton } from '@/sign-in/drawer/LinkButton';
-import { SideDrawer } from '@/sign-in/drawer/SideDrawer';
 import type { ShowActionSheet } from '@/sign-in/drawer/menuActions';
+import { SideDrawer } from '@/sign-in/drawer/SideDrawer';
+
 import { MORE_TAB_KEY } from './footer';
 import { styles } from './styles';
 

@@ -1,21 +1,29 @@
 // The More tab: the driver's quick links, the demo tools of a demo build, the terms, signing out
 // and the app's version.
 import { useCallback, useMemo, useState } from 'react';
-import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { useActionSheet } from '@/platform/alert';
+import { DeviceInfo } from '@/platform/deviceInfo';
 import { isDemoModeEnabled } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { OfflineMessageBar } from '@/core/connectivity/OfflineMessageBar';
 import { OfflineModal } from '@/core/connectivity/OfflineModal';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
-import { useActionSheet } from '@/platform/alert';
-import { DeviceInfo } from '@/platform/deviceInfo';
-import { MENU_SCREENS, confirmSignOut, openMenuScreen, openTavrelink, type ShowActionSheet } from '@/sign-in/drawer/menuActions';
-import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import { SectionHeader } from '@/ui-kit/components/SectionHeader';
 import { RcImage, RcView } from '@/ui-kit/components/wrappers';
 import { assets } from '@/ui-kit/theme';
+import {
+  confirmSignOut,
+  MENU_SCREENS,
+  openMenuScreen,
+  openTavrelink,
+  type ShowActionSheet,
+} from '@/sign-in/drawer/menuActions';
+import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
+
 import { MENU_FOOTER_NAVIGATION } from './footer';
 import { More, renderLinkButton, type MoreEntry } from './More';
 import { styles } from './styles';
@@ -37,16 +45,32 @@ export function MoreContainer() {
 
   const inspectionEntries = useMemo<MoreEntry[]>(
     () => [
-      { label: 'My Completed Loads', testLabel: 'completed-loads', handlePress: () => openMenuScreen(MENU_SCREENS.COMPLETED_LOADS) },
+      {
+        label: 'My Completed Loads',
+        testLabel: 'completed-loads',
+        handlePress: () => openMenuScreen(MENU_SCREENS.COMPLETED_LOADS),
+      },
       { label: 'Tavrelink', testLabel: 'tavrelink', handlePress: () => void openTavrelink() },
     ],
     [],
   );
   const demoEntries = useMemo<MoreEntry[]>(
     () => [
-      { label: 'Demo Mode Settings', testLabel: 'demo-mode-setting', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_SETTINGS) },
-      { label: 'ZOR Data', testLabel: 'demo-mode-zor-data', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_ZOR_DATA) },
-      { label: 'Tracking List', testLabel: 'demo-mode-tracking-list', handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_TRACKING_LIST) },
+      {
+        label: 'Demo Mode Settings',
+        testLabel: 'demo-mode-setting',
+        handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_SETTINGS),
+      },
+      {
+        label: 'ZOR Data',
+        testLabel: 'demo-mode-zor-data',
+        handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_ZOR_DATA),
+      },
+      {
+        label: 'Tracking List',
+        testLabel: 'demo-mode-tracking-list',
+        handlePress: () => openMenuScreen(MENU_SCREENS.DEMO_MODE_TRACKING_LIST),
+      },
       {
         label: 'TT Events Monitor',
         testLabel: 'demo-mode-offline-tracking-list',
@@ -61,7 +85,10 @@ export function MoreContainer() {
     [],
   );
 
-  const editIcon = useMemo(() => <RcImage accessibilityLabel="edit-icon" source={assets.edit} style={styles.editIcon} />, []);
+  const editIcon = useMemo(
+    () => <RcImage accessibilityLabel="edit-icon" source={assets.edit} style={styles.editIcon} />,
+    [],
+  );
 
   const renderInspectionQuickLinkItems = useCallback(() => {
     if (!isPrivateMarketPlaceIdStatus) return null;

@@ -2,13 +2,14 @@
 // action dispatched. No workflow runs: the tests play the workflows' answers themselves.
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
 import { initialLoginState, loginReducer } from '@/sign-in/login/reducer';
-import type { LoginState } from '@/sign-in/login/types';
 import { registerTestScreens } from '@/sign-in/login/testStore';
+import type { LoginState } from '@/sign-in/login/types';
 import { makeRecordingStore } from '@/test/recordingStore';
 
 export function makeScreenStore(

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type AnyAction,
+  type Middleware,
+} from 'redux';
 import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appDataReducer } from '@/core/appData/reducer';
-import { notificationsReducer } from '@/core/notifications/reducer';
-import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+
 import { pressBack, resetAppStateForTests } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
+import { appDataReducer } from '@/core/appData/reducer';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { notificationsReducer } from '@/core/notifications/reducer';
 import { handleAcceptTermsAndConditionsSuccess } from '@/sign-in/login/actions';
 import { initialState as initialLoginState, loginReducer } from '@/sign-in/login/reducer';
 import { onTermsAndConditionsAcceptError } from '@/sign-in/login/sagas';
+
 import { TermsAndConditionsContainer } from './index';
 import { termsAcceptErrorNotification } from './termsLogic';
 
@@ -22,7 +30,11 @@ function makeStore(login: Partial<typeof initialLoginState>) {
     seen.push(action as AnyAction);
     return next(action);
   };
-  const reducer = combineReducers({ loginState: loginReducer, notificationsState: notificationsReducer, appDataState: appDataReducer });
+  const reducer = combineReducers({
+    loginState: loginReducer,
+    notificationsState: notificationsReducer,
+    appDataState: appDataReducer,
+  });
   const store = createStore(
     reducer,
     { loginState: { ...initialLoginState, ...login } } as never,
@@ -60,7 +72,10 @@ describe('Holvend terms gate', () => {
 
     // The refusal: the saga's notice stands in the bar, the texts and ACCEPT stay.
     await act(async () => {
-      await runSaga({ dispatch: (a: AnyAction) => store.dispatch(a), getState: store.getState }, onTermsAndConditionsAcceptError).toPromise();
+      await runSaga(
+        { dispatch: (a: AnyAction) => store.dispatch(a), getState: store.getState },
+        onTermsAndConditionsAcceptError,
+      ).toPromise();
     });
     expect(store.getState().notificationsState[TERMS_SLOT]).toEqual(termsAcceptErrorNotification);
     expect(screen.getByLabelText('terms-and-conditions-message').textContent).toMatch(/could not be saved/);
@@ -89,7 +104,9 @@ describe('Holvend terms gate', () => {
     act(() => {
       store.dispatch({ type: 'GET_TERMS_AND_CONDITIONS_ERROR', payload: undefined });
     });
-    expect(screen.getByLabelText('terms-and-conditions-message').textContent).toMatch(/error loading the Terms and Conditions/);
+    expect(screen.getByLabelText('terms-and-conditions-message').textContent).toMatch(
+      /error loading the Terms and Conditions/,
+    );
     expect(label('accept-tc')).toHaveLength(0);
     expect(label('decline-tc')).toHaveLength(1);
     expect(pressBack()).toBe(true);

@@ -2,18 +2,20 @@
 // layout (Pellavan with the inspection features).
 import type { RefObject } from 'react';
 import { ScrollView } from 'react-native';
-import type { AppNotification } from '@/core/notifications/types';
+
 import { termsAndConditionsNotifications } from '@/core/notifications/texts';
-import type { TermsDocument } from '@/sign-in/login/types';
+import type { AppNotification } from '@/core/notifications/types';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
 import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit/components/Buttons';
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
 import { NativePicker } from '@/ui-kit/components/NativePicker';
 import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { assets, glyphs } from '@/ui-kit/theme';
-import { TermsNotice } from './TermsNotice';
-import { asParagraphs, isContentShown, type PickerEntry } from './termsLogic';
+import type { TermsDocument } from '@/sign-in/login/types';
+
 import { styles } from './styles';
+import { asParagraphs, isContentShown, type PickerEntry } from './termsLogic';
+import { TermsNotice } from './TermsNotice';
 
 export const TERMS_HEADING = 'TERMS AND CONDITIONS';
 
@@ -36,7 +38,13 @@ export interface TermsAndConditionsProps {
   isAccepting?: boolean;
 }
 
-function DecisionRow({ isPVMode, contentShown, onAccept, onDecline, isAccepting }: {
+function DecisionRow({
+  isPVMode,
+  contentShown,
+  onAccept,
+  onDecline,
+  isAccepting,
+}: {
   isPVMode: boolean;
   contentShown: boolean;
   onAccept: () => void;
@@ -63,7 +71,11 @@ function DecisionRow({ isPVMode, contentShown, onAccept, onDecline, isAccepting 
   );
 }
 
-function PagingRow({ currentIndex, count, onReviewAcceptedItem }: {
+function PagingRow({
+  currentIndex,
+  count,
+  onReviewAcceptedItem,
+}: {
   currentIndex: number;
   count: number;
   onReviewAcceptedItem: TermsAndConditionsProps['onReviewAcceptedItem'];
@@ -72,7 +84,11 @@ function PagingRow({ currentIndex, count, onReviewAcceptedItem }: {
   return (
     <RcView style={styles.bar}>
       {currentIndex > 0 ? (
-        <TextButton accessibilityLabel="back-tc" onPress={onReviewAcceptedItem({ isNext: false })} style={styles.backButton}>
+        <TextButton
+          accessibilityLabel="back-tc"
+          onPress={onReviewAcceptedItem({ isNext: false })}
+          style={styles.backButton}
+        >
           Back
         </TextButton>
       ) : (
@@ -115,7 +131,9 @@ function PagingLayout(props: TermsAndConditionsProps) {
         )}
       </RcView>
       <ScrollView ref={props.scrollViewRef} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {!isAccepted && notification && <TermsNotice notification={notification} testLabel="terms-and-conditions-message" />}
+        {!isAccepted && notification && (
+          <TermsNotice notification={notification} testLabel="terms-and-conditions-message" />
+        )}
         {contentShown && (
           <RcView style={[styles.texts, !isAccepted && styles.textsPending]}>
             <DocumentText document={props.termsAndConditionsItem} titleStyle={styles.documentTitleBold} />
@@ -133,7 +151,11 @@ function PagingLayout(props: TermsAndConditionsProps) {
       ) : (
         contentShown &&
         list.length > 1 && (
-          <PagingRow currentIndex={props.currentIndex} count={list.length} onReviewAcceptedItem={props.onReviewAcceptedItem} />
+          <PagingRow
+            currentIndex={props.currentIndex}
+            count={list.length}
+            onReviewAcceptedItem={props.onReviewAcceptedItem}
+          />
         )
       )}
     </AppScreen>

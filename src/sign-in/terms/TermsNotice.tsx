@@ -1,5 +1,6 @@
 // The terms screen's notice: the kit's message bar, grown in when it appears.
 import { Animated, StyleSheet } from 'react-native';
+
 import { useFadeInAnimation } from '@/core/hooks';
 import type { AppNotification } from '@/core/notifications/types';
 import { MessageBar } from '@/ui-kit/components/MessageBar';

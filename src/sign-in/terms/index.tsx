@@ -1,17 +1,19 @@
 // The terms screen: a gate while the terms are not accepted, a reader once they are.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { useBackHandler } from '@/core/hooks';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { useBackHandler } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import { Navigation, type NavigationProps } from '@/platform/navigation';
+import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import {
   acceptTermsAndConditionsRequest,
   declineTermsAndConditionsRequest,
@@ -26,9 +28,15 @@ import {
   selectUserInfo,
   type StateWithLogin,
 } from '@/sign-in/login/selectors';
-import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
+
 import { TermsAndConditions } from './TermsAndConditions';
-import { buildTermsDecisionBody, buildTermsEventParams, documentForChoice, pagingTarget, toPickerEntries } from './termsLogic';
+import {
+  buildTermsDecisionBody,
+  buildTermsEventParams,
+  documentForChoice,
+  pagingTarget,
+  toPickerEntries,
+} from './termsLogic';
 
 export { TermsAndConditions } from './TermsAndConditions';
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors, fonts } from '@/ui-kit/theme';
 
 export const styles = StyleSheet.create({
@@ -17,7 +18,13 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     marginBottom: 8,
   },
-  documentTitle: { fontFamily: fonts.robotoMedium, fontSize: 22, textAlign: 'left', color: colors.black, marginBottom: 12 },
+  documentTitle: {
+    fontFamily: fonts.robotoMedium,
+    fontSize: 22,
+    textAlign: 'left',
+    color: colors.black,
+    marginBottom: 12,
+  },
   documentTitleBold: { fontFamily: fonts.robotoBold, fontSize: 22, color: colors.black, marginBottom: 12 },
   paragraph: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.black, marginBottom: 12 },
   picker: { marginHorizontal: 16, marginBottom: 8 },

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
+
 import { termsAndConditionsNotifications } from '@/core/notifications/texts';
+
 import {
   buildTermsDecisionBody,
   buildTermsEventParams,

@@ -1,5 +1,6 @@
 // The terms screen's decisions, kept apart from drawing so that they can be checked on their own.
 import dayjs from 'dayjs';
+
 import { formatFirebaseEventMessage } from '@/core/analytics';
 import type { AppNotification } from '@/core/notifications/types';
 import type { TermsAnswerPayload } from '@/sign-in/login/actions';
@@ -60,7 +61,10 @@ export function pagingTarget(
 }
 
 /** The texts and ACCEPT show only with something to read and no notice standing in their place. */
-export function isContentShown(notification: AppNotification | undefined, list: ReadonlyArray<unknown> | undefined): boolean {
+export function isContentShown(
+  notification: AppNotification | undefined,
+  list: ReadonlyArray<unknown> | undefined,
+): boolean {
   const hasContent = Array.isArray(list) && list.length > 0;
   if (!hasContent) return false;
   // A refused acceptance keeps the texts, so that the driver can accept again.

@@ -2,8 +2,9 @@
 // screen is shown.
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { modalOptions } from '@/core/navigation/options';
+
 import { Navigation } from '@/platform/navigation';
+import { modalOptions } from '@/core/navigation/options';
 import { selectIsTermsAndConditionsAccepted, type StateWithLogin } from '@/sign-in/login/selectors';
 
 export const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
@@ -16,7 +17,9 @@ export function useTermsGate(): void {
     if (checked.current) return;
     checked.current = true;
     if (selectIsTermsAndConditionsAccepted(store.getState()) === false) {
-      Navigation.showModal({ component: { name: TERMS_AND_CONDITIONS, options: { ...modalOptions } } }).catch(() => undefined);
+      Navigation.showModal({ component: { name: TERMS_AND_CONDITIONS, options: { ...modalOptions } } }).catch(
+        () => undefined,
+      );
     }
   }, [isAccepted, store]);
 }

@@ -1,11 +1,12 @@
 // The version-upgrade gate: a forced update leaves UPDATE as the only way on; a soft one can be
 // put off for the rest of this run of the app.
 import { useCallback, useEffect, useRef } from 'react';
-import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
-import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { skipAppUpgrade } from '@/sign-in/appVersion/actions';
 import { getAppStoreUrl } from '@/sign-in/appVersion/constants';
 import {
@@ -16,6 +17,7 @@ import {
   type StateWithAppVersion,
 } from '@/sign-in/appVersion/selectors';
 import { openLinkOrAlert } from '@/sign-in/drawer/menuActions';
+
 import { VersionUpgradeView } from './VersionUpgradeView';
 
 export { VersionUpgradeView } from './VersionUpgradeView';

@@ -2,16 +2,18 @@
 // submission, and none may cancel another half way.
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeEvery } from 'redux-saga/effects';
+
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
+import { MINUTES_IN_DAY, MS_IN_ONE_MINUTE } from '@/core/constants';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 import { selectIncompleteLoadsList } from '@/home/incompleteLoads/selectors';
-import { MS_IN_ONE_MINUTE, MINUTES_IN_DAY } from '@/core/constants';
+
 import {
   OBTAIN_SIGNATURE,
   RETRY_LOADS_IN_PENDING_QUEUE,
   RETRY_SUBMISSION,
-  START_BACKGROUND_TASK,
   retrySubmission,
+  START_BACKGROUND_TASK,
   startBackgroundTask,
 } from './actions';
 
@@ -30,10 +32,15 @@ interface Expiration {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export function isPendingEntryExpired(entry: QueueEntry, expiration: Expiration | undefined, now = Date.now()): boolean {
+export function isPendingEntryExpired(
+  entry: QueueEntry,
+  expiration: Expiration | undefined,
+  now = Date.now(),
+): boolean {
   if (!expiration) return false;
   const { maxDaysInDays, maxRetriesInTimes } = expiration;
-  if (isNumber(maxRetriesInTimes) && isNumber(entry.numberOfRetries) && entry.numberOfRetries >= maxRetriesInTimes) return true;
+  if (isNumber(maxRetriesInTimes) && isNumber(entry.numberOfRetries) && entry.numberOfRetries >= maxRetriesInTimes)
+    return true;
   if (isNumber(maxDaysInDays) && entry.reportTimestamp !== undefined) {
     const reported = new Date(entry.reportTimestamp).getTime();
     if (Number.isFinite(reported) && now - reported > maxDaysInDays * MINUTES_IN_DAY * MS_IN_ONE_MINUTE) return true;
@@ -44,11 +51,15 @@ export function isPendingEntryExpired(entry: QueueEntry, expiration: Expiration 
 export function* retryLoadsInPendingQueueSaga(): SagaIterator {
   const entries = (yield select(selectIncompleteLoadsList)) as QueueEntry[];
   const expiration = (yield select(selectPendingQueueExpiration)) as Expiration | undefined;
-  const due = (entries ?? []).filter((entry) => entry && entry.isProcessing !== true && !isPendingEntryExpired(entry, expiration));
+  const due = (entries ?? []).filter(
+    (entry) => entry && entry.isProcessing !== true && !isPendingEntryExpired(entry, expiration),
+  );
   if (due.length === 0) return;
   yield put(startBackgroundTask());
   for (const entry of due) {
-    yield put(retrySubmission({ loadId: entry.loadId, pickupDropoffStatus: entry.pickupDropoffStatus, isAutoRetry: true }));
+    yield put(
+      retrySubmission({ loadId: entry.loadId, pickupDropoffStatus: entry.pickupDropoffStatus, isAutoRetry: true }),
+    );
   }
 }
 

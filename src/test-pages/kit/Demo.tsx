@@ -1,9 +1,20 @@
 // Layout helpers shared by the kit page's sections.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors, fonts } from '@/ui-kit/theme';
 
-export function Demo({ caption, children, style, dark }: { caption?: string; children?: ReactNode; style?: StyleProp<ViewStyle>; dark?: boolean }) {
+export function Demo({
+  caption,
+  children,
+  style,
+  dark,
+}: {
+  caption?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  dark?: boolean;
+}) {
   return (
     <View style={[styles.demo, dark && styles.dark, style]}>
       {caption !== undefined && <Text style={[styles.caption, dark && styles.captionDark]}>{caption}</Text>}

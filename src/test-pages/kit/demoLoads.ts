@@ -40,7 +40,13 @@ export const demoPickUp = {
   scheduledDate: '2024-03-04T08:00:00-06:00',
   actualDate: '2024-03-05T09:30:00-06:00',
   location: { address: '5333 W Kiest Blvd', city: 'Dallas', state: 'TX', postalCode: '75236' },
-  contact: { fullName: 'Maria Lopez', phone: '2145550123', extension: '12', extraPhone: '9725550188', extraExtension: '' },
+  contact: {
+    fullName: 'Maria Lopez',
+    phone: '2145550123',
+    extension: '12',
+    extraPhone: '9725550188',
+    extraExtension: '',
+  },
 };
 
 export const demoDropOff = {
@@ -51,7 +57,11 @@ export const demoDropOff = {
 };
 
 /** A stop whose record lost most of its fields. */
-export const demoSparseStop = { name: 'Lot 7 (no address on file)', location: null, contact: { extraPhone: '8005550199' } };
+export const demoSparseStop = {
+  name: 'Lot 7 (no address on file)',
+  location: null,
+  contact: { extraPhone: '8005550199' },
+};
 
 export const demoTrackingRows = Array.from({ length: 1000 }, (_, index) => ({
   id: 5000 + index,

@@ -2,9 +2,10 @@
 // Each file in ./sections draws one group; ?section=<file name> shows that group alone.
 import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, loadFonts } from '@/ui-kit/theme';
+
 import { getPlatformOS } from '@/platform/os';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { colors, fonts, loadFonts } from '@/ui-kit/theme';
 
 interface SectionModule {
   default: ComponentType;

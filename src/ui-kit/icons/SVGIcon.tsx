@@ -1,6 +1,7 @@
 // The six icons drawn as vector shapes rather than icon-font glyphs. Each draws at a fixed size.
 import { TouchableOpacity } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
 import { colors } from '../theme/colors';
 
 export interface PressableIconProps {
@@ -18,7 +19,8 @@ export interface TabIconProps {
 const tabColor = (isActive?: boolean): string => (isActive ? colors.black : colors.blue);
 
 // The lightning bolt shared by both torch buttons, upper tip on the right, lower tip on the left.
-const BOLT = 'M27.4 11.5 L16.2 26.2 a0.6 0.6 0 0 0 0.5 1 H23 L20.6 37.5 L31.8 22.6 a0.6 0.6 0 0 0 -0.5 -1 H25 L28.4 12.1 a0.4 0.4 0 0 0 -1 -0.6 Z';
+const BOLT =
+  'M27.4 11.5 L16.2 26.2 a0.6 0.6 0 0 0 0.5 1 H23 L20.6 37.5 L31.8 22.6 a0.6 0.6 0 0 0 -0.5 -1 H25 L28.4 12.1 a0.4 0.4 0 0 0 -1 -0.6 Z';
 
 export function CameraIcon() {
   return (
@@ -31,8 +33,24 @@ export function CameraIcon() {
           strokeLinecap="round"
           strokeLinejoin="round"
         />
-        <Circle cx={16} cy={17.101} r={6.6058} stroke={colors.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
-        <Circle cx={25.91} cy={13.8} r={0.6} stroke={colors.black} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+        <Circle
+          cx={16}
+          cy={17.101}
+          r={6.6058}
+          stroke={colors.black}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Circle
+          cx={25.91}
+          cy={13.8}
+          r={0.6}
+          stroke={colors.black}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     </TouchableOpacity>
   );
@@ -102,7 +120,13 @@ export function FlashLightOffIcon({ onPress }: PressableIconProps) {
       <Svg width={56} height={57} viewBox="0 0 56 57" fill="none">
         <Rect x={0} y={0.5} width={48} height={48} rx={24} fill={colors.black} fillOpacity={0.5} />
         <Path d={BOLT} fill={colors.white} />
-        <Path d="M14 34.6275 L34.0982 14.5" stroke={colors.black} strokeOpacity={0.44} strokeWidth={1} transform="translate(-0.7 -0.7)" />
+        <Path
+          d="M14 34.6275 L34.0982 14.5"
+          stroke={colors.black}
+          strokeOpacity={0.44}
+          strokeWidth={1}
+          transform="translate(-0.7 -0.7)"
+        />
         <Path d="M14 34.6275 L34.0982 14.5" stroke={colors.white} strokeWidth={1} />
       </Svg>
     </TouchableOpacity>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from './colors';
 
 // Each shadow is given both as an elevation and as a drop shadow; a platform draws the one it supports.

@@ -1,9 +1,9 @@
+import { SVGIcon } from '../icons/SVGIcon';
+import { assets } from './assets';
 import { colors } from './colors';
+import { commonStyles } from './commonStyles';
 import { fonts } from './fonts';
 import { glyphs } from './glyphs';
-import { assets } from './assets';
-import { commonStyles } from './commonStyles';
-import { SVGIcon } from '../icons/SVGIcon';
 import { loadFonts } from './loadFonts';
 
 export { colors, type ColorName } from './colors';

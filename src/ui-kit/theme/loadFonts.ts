@@ -1,14 +1,16 @@
 // Installs the app's font families on the page under the names of the `fonts` table. The files are
 // bundled with the app, so nothing is fetched from outside at run time.
-import robotoLight from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
-import robotoRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
-import robotoMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
-import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
 import condensedThin from '@fontsource/roboto-condensed/files/roboto-condensed-latin-100-normal.woff2?url';
 import condensedLight from '@fontsource/roboto-condensed/files/roboto-condensed-latin-300-normal.woff2?url';
 import condensedRegular from '@fontsource/roboto-condensed/files/roboto-condensed-latin-400-normal.woff2?url';
 import condensedSemiBold from '@fontsource/roboto-condensed/files/roboto-condensed-latin-600-normal.woff2?url';
+import robotoLight from '@fontsource/roboto/files/roboto-latin-300-normal.woff2?url';
+import robotoRegular from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import robotoMedium from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url';
+import robotoBold from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url';
+
 import kestrum from '@/assets/fonts/Kestrum.ttf?url';
+
 import { fonts } from './fonts';
 
 const FONT_FILES: ReadonlyArray<readonly [family: string, url: string, format: string]> = [

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { assetFileNames, assets, getCaptureAreaPicture, glyphs, theme } from './index';
 
 // The code points that a TrueType font maps (format 4 subtables of its cmap table).
@@ -35,7 +36,11 @@ describe('theme', () => {
   });
 
   it('names that share a code point draw the same icon', () => {
-    expect([glyphs.add, glyphs.checkMarkCircle, glyphs.close]).toEqual([glyphs.plusCircle, glyphs.success, glyphs.cancelCircle]);
+    expect([glyphs.add, glyphs.checkMarkCircle, glyphs.close]).toEqual([
+      glyphs.plusCircle,
+      glyphs.success,
+      glyphs.cancelCircle,
+    ]);
   });
 
   it('the tables cannot be changed at run time', () => {

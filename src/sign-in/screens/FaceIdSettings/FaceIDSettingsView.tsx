@@ -1,6 +1,7 @@
 // The sheet that asks a driver to allow Face ID for signing in.
 import { AppScreen, PrimaryButton, RcImage, RcText, RcView, TextButton } from '@/ui-kit';
 import { assets } from '@/ui-kit/theme';
+
 import { styles } from './styles';
 
 export interface FaceIDSettingsProps {

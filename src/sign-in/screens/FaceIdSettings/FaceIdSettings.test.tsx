@@ -1,12 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Navigation } from '@/platform/navigation';
+
 import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
 import { registerTestScreens } from '@/sign-in/login/testStore';
+
 import { makeScreenStore } from '../screenTestStore';
 import { faceIdSettingsMessage } from './FaceIDSettingsView';
 import { FaceIDSettingsContainer } from './index';
 
-const rootNames = () => (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
+const rootNames = () =>
+  (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
 
 beforeEach(async () => {
   registerTestScreens();
@@ -40,7 +43,10 @@ describe('Face ID settings', () => {
     render(app.wrap(<FaceIDSettingsContainer />));
     fireEvent.click(screen.getByLabelText('enable-faceId'));
     const request = app.actions.find((a) => a.type === 'REQUEST_FACEID_PERMISSION');
-    expect(request?.payload).toEqual({ onShowFaceIdPermissionError: expect.any(Function), setMainStack: expect.any(Function) });
+    expect(request?.payload).toEqual({
+      onShowFaceIdPermissionError: expect.any(Function),
+      setMainStack: expect.any(Function),
+    });
     request?.payload.onShowFaceIdPermissionError();
     expect(alerts.alerts[0]).toMatchObject({
       title: 'Allow Holvend to use Face ID?',

@@ -2,8 +2,10 @@
 // be asked for.
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { selectIsFirstLaunched } from '@/core/appData/selectors';
+
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { selectIsFirstLaunched } from '@/core/appData/selectors';
+
 import { FaceIDSettings } from './FaceIDSettingsView';
 import { useLeadOnFromFaceId, useRequestFaceIdPermission } from './useRequestFaceIdPermission';
 
@@ -16,7 +18,9 @@ export function FaceIDSettingsContainer(_props: FaceIDSettingsContainerProps) {
   const [appName] = useState(() => DeviceInfo.getApplicationName());
   const leadOn = useLeadOnFromFaceId();
   const requestFaceId = useRequestFaceIdPermission();
-  return <FaceIDSettings appName={appName} isFirstLaunched={isFirstLaunched} onUseFaceId={requestFaceId} onNotNow={leadOn} />;
+  return (
+    <FaceIDSettings appName={appName} isFirstLaunched={isFirstLaunched} onUseFaceId={requestFaceId} onNotNow={leadOn} />
+  );
 }
 
 export default FaceIDSettingsContainer;

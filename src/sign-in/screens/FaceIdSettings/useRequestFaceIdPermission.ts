@@ -2,13 +2,15 @@
 // that offers the phone's settings.
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
+
+import { Alert } from '@/platform/alert';
+import { Permissions } from '@/platform/permissions';
 import { APP_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
 import { requestFaceIdPermission } from '@/core/permissions/actions';
-import { Alert } from '@/platform/alert';
-import { Permissions } from '@/platform/permissions';
 import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+
 import { useScreenDispatch } from '../useScreenDispatch';
 
 /** Leads on from the Face ID question: the main stack when signed in, else back to sign-in. */
@@ -26,10 +28,14 @@ export function useLeadOnFromFaceId(): () => void {
 }
 
 export function showFaceIdDenialAlert(leadOn: () => void): void {
-  Alert.alert(`Allow ${APP_NAME} to use Face ID?`, `${APP_NAME} uses Face ID to restrict unauthorized users from accessing the app`, [
-    { text: "Don't Allow", onPress: leadOn },
-    { text: 'Settings', onPress: () => void Permissions.openSettings() },
-  ]);
+  Alert.alert(
+    `Allow ${APP_NAME} to use Face ID?`,
+    `${APP_NAME} uses Face ID to restrict unauthorized users from accessing the app`,
+    [
+      { text: "Don't Allow", onPress: leadOn },
+      { text: 'Settings', onPress: () => void Permissions.openSettings() },
+    ],
+  );
 }
 
 export function useRequestFaceIdPermission(): () => void {

@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
 import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
 import { getOpenedLinks, resetLinkingForTests, setOpenableSchemes } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { hashPassword } from '@/sign-in/login/hashPassword';
+
 import { makeScreenStore } from '../screenTestStore';
 import { FACE_ID_STATUS_WAIT_MS, Login } from './index';
 
 const flags = { getEnabledFeatures: vi.fn(() => ['pendo_feature']) };
-const rootNames = () => (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
+const rootNames = () =>
+  (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
 
 beforeEach(async () => {
   flags.getEnabledFeatures.mockClear();
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'LOGIN_SCREEN' } }] } } }).catch(() => undefined);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'LOGIN_SCREEN' } }] } } }).catch(
+    () => undefined,
+  );
 });
 
 describe('Holvend sign-in screen', () => {
@@ -40,7 +45,10 @@ describe('Holvend sign-in screen', () => {
       UserName: '  hv.driver ',
       Password: await hashPassword('Haul-Demo-24'),
     });
-    expect(app.actions.find((a) => a.type === 'SET_ENTERED_USERNAME')?.payload).toEqual({ processedLogin: 'hv.driver', shouldRememberUsername: true });
+    expect(app.actions.find((a) => a.type === 'SET_ENTERED_USERNAME')?.payload).toEqual({
+      processedLogin: 'hv.driver',
+      shouldRememberUsername: true,
+    });
   });
 
   it('starts with the remembered user name and "Remember Me" ticked', () => {
@@ -50,15 +58,24 @@ describe('Holvend sign-in screen', () => {
   });
 
   it('after a manual sign-in stores the typed credentials, sets the main stack once and retries the pending queue once', async () => {
-    const app = makeScreenStore({ faceIdStatus: 'unavailable', login: { loginType: 'manual', userIQData: { UserName: 'HV.Driver' } } });
+    const app = makeScreenStore({
+      faceIdStatus: 'unavailable',
+      login: { loginType: 'manual', userIQData: { UserName: 'HV.Driver' } },
+    });
     render(app.wrap(<Login optimizelyClient={flags} />));
     fireEvent.change(screen.getByLabelText('username'), { target: { value: 'HV.Driver' } });
     fireEvent.change(screen.getByLabelText('password'), { target: { value: 'pw' } });
     act(() => {
-      app.store.dispatch({ type: 'LOG_IN_HV_SUCCESS', payload: { data: { AccessKey: 'k', UserIQDetails: { UserName: 'HV.Driver' } } } });
+      app.store.dispatch({
+        type: 'LOG_IN_HV_SUCCESS',
+        payload: { data: { AccessKey: 'k', UserIQDetails: { UserName: 'HV.Driver' } } },
+      });
     });
     await waitFor(() => expect(rootNames()).toEqual(['HOME_SCREEN']));
-    expect(app.actions.find((a) => a.type === 'STORE_USERNAME_PASSWORD')?.payload).toEqual({ username: 'HV.Driver', password: 'pw' });
+    expect(app.actions.find((a) => a.type === 'STORE_USERNAME_PASSWORD')?.payload).toEqual({
+      username: 'HV.Driver',
+      password: 'pw',
+    });
     expect(flags.getEnabledFeatures).toHaveBeenCalledWith('HV.Driver', { customerId: 'hv.driver' });
     expect(app.types().filter((t) => t === 'RETRY_LOADS_IN_PENDING_QUEUE')).toHaveLength(1);
     expect(app.actions.find((a) => a.type === 'SET_IS_FIRST_LAUNCHED')?.payload).toEqual({ isFirstLaunched: false });

@@ -1,10 +1,12 @@
 // The Pellavan sign-in view: the sign-in button that opens the identity server's page, and the
 // biometric link.
 import { Animated } from 'react-native';
-import type { AppNotification } from '@/core/notifications/types';
+
 import { AnimatedMessageBar } from '@/core/notifications';
+import type { AppNotification } from '@/core/notifications/types';
 import { AppScreen, PrimaryButton, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { assets } from '@/ui-kit/theme';
+
 import { styles } from './styles';
 
 export interface LoginPVScreenProps {
@@ -22,7 +24,9 @@ export function LoginPVScreen(props: LoginPVScreenProps) {
   const { topNotification, loginNotification, biometryType, isProcessing, isInspectionsBuild } = props;
   return (
     <AppScreen style={styles.screen}>
-      {topNotification ? <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} /> : null}
+      {topNotification ? (
+        <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} />
+      ) : null}
       <Animated.View style={[styles.fading, { opacity: props.fadeOpacity }]}>
         {isInspectionsBuild ? <RcImage source={assets.pellavanWatermark} style={styles.watermark} /> : null}
         <RcView style={styles.pvContent}>
@@ -33,11 +37,19 @@ export function LoginPVScreen(props: LoginPVScreenProps) {
               accessibilityLabel="logo-PV"
             />
             {isInspectionsBuild ? null : (
-              <RcImage source={assets.pellavanDrivenByLogo} style={styles.pvDrivenByLogo} accessibilityLabel="driven-by-logo-PV" />
+              <RcImage
+                source={assets.pellavanDrivenByLogo}
+                style={styles.pvDrivenByLogo}
+                accessibilityLabel="driven-by-logo-PV"
+              />
             )}
           </RcView>
           {loginNotification ? (
-            <AnimatedMessageBar notification={loginNotification} testLabel={loginNotification.testLabel} style={styles.messageBar} />
+            <AnimatedMessageBar
+              notification={loginNotification}
+              testLabel={loginNotification.testLabel}
+              style={styles.messageBar}
+            />
           ) : null}
           <PrimaryButton onPress={props.onSignIn} isLoading={isProcessing} accessibilityLabel="submit">
             {isProcessing ? 'SIGNING IN...' : 'SIGN IN'}

@@ -1,10 +1,12 @@
 // The Holvend sign-in view: user name, password, "Remember Me", biometric link and sign-in button.
 import { Animated, KeyboardAvoidingView } from 'react-native';
-import type { AppNotification } from '@/core/notifications/types';
-import { AnimatedMessageBar } from '@/core/notifications';
+
 import { isIOS } from '@/platform/os';
+import { AnimatedMessageBar } from '@/core/notifications';
+import type { AppNotification } from '@/core/notifications/types';
 import { AppScreen, Checkbox, FormField, PrimaryButton, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { assets, glyphs } from '@/ui-kit/theme';
+
 import { ResetPasswordLink } from './ResetPasswordLink';
 import { styles } from './styles';
 
@@ -33,11 +35,17 @@ export function LoginScreen(props: LoginScreenProps) {
   return (
     <AppScreen style={styles.screen}>
       <Animated.View style={[styles.fading, { opacity: props.fadeOpacity }]}>
-        {topNotification ? <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} /> : null}
+        {topNotification ? (
+          <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} />
+        ) : null}
         <KeyboardAvoidingView style={styles.content} behavior={isIOS() ? 'padding' : undefined}>
           <RcImage source={assets.holvendLogo} style={styles.logo} />
           {loginNotification ? (
-            <AnimatedMessageBar notification={loginNotification} testLabel={loginNotification.testLabel} style={styles.messageBar} />
+            <AnimatedMessageBar
+              notification={loginNotification}
+              testLabel={loginNotification.testLabel}
+              style={styles.messageBar}
+            />
           ) : null}
           <FormField
             style={styles.field}
@@ -66,14 +74,25 @@ export function LoginScreen(props: LoginScreenProps) {
             accessibilityLabel="password"
           />
           <RcView style={styles.optionsRow}>
-            <Checkbox label="Remember Me" id="remember-me" isSelected={props.rememberMe} onToggle={props.onToggleRememberMe} testLabel="remember-me" />
+            <Checkbox
+              label="Remember Me"
+              id="remember-me"
+              isSelected={props.rememberMe}
+              onToggle={props.onToggleRememberMe}
+              testLabel="remember-me"
+            />
             {biometryType !== '' ? (
               <RcTouchableOpacity onPress={props.onBiometricSignIn}>
                 <RcText style={styles.biometricLink}>{`LOG IN WITH ${biometryType}`.toUpperCase()}</RcText>
               </RcTouchableOpacity>
             ) : null}
           </RcView>
-          <PrimaryButton onPress={props.onSignIn} disabled={props.isSignInDisabled} isLoading={isProcessing} accessibilityLabel="submit">
+          <PrimaryButton
+            onPress={props.onSignIn}
+            disabled={props.isSignInDisabled}
+            isLoading={isProcessing}
+            accessibilityLabel="submit"
+          >
             {isProcessing ? 'SIGNING IN...' : 'SIGN IN'}
           </PrimaryButton>
           <ResetPasswordLink onPress={props.onForgotPassword} />

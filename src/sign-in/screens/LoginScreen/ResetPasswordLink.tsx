@@ -1,6 +1,7 @@
 // The forgotten-password row of the Holvend sign-in screen.
 import { RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
+
 import { styles } from './styles';
 
 export interface ResetPasswordLinkProps {

@@ -3,12 +3,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { getAppModeStatus, isPVInspectionsEnabled } from '@/core/config/appMode';
-import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
-import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/constants';
+
+import { Alert } from '@/platform/alert';
+import { Linking } from '@/platform/linking';
+import * as Oidc from '@/platform/oidc';
 import { setIsFirstLaunched, setOptimizelyFeatures } from '@/core/appData/actions';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
+import { getAppModeStatus, isPVInspectionsEnabled } from '@/core/config/appMode';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
+import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/constants';
 import { useAppState, useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
 import { setFaceIDSettingsStack } from '@/core/navigation';
 import { removeNotification } from '@/core/notifications/actions';
@@ -16,9 +20,6 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
-import { Alert } from '@/platform/alert';
-import { Linking } from '@/platform/linking';
-import * as Oidc from '@/platform/oidc';
 import {
   checkBiometryType,
   logInPVSuccess,
@@ -39,6 +40,7 @@ import {
   selectUserInfo,
 } from '@/sign-in/login/selectors';
 import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
+
 import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
 import { useScreenDispatch } from '../useScreenDispatch';
@@ -131,7 +133,18 @@ export function Login({ optimizelyClient }: LoginProps) {
     dispatch(retryLoadsInPendingQueue());
     if (isPVMode) dispatch(cleanupAndBackUpTTEvent());
     if (isFirstLaunched) dispatch(setIsFirstLaunched({ isFirstLaunched: false }));
-  }, [isLoggedIn, faceIdStatus, faceIdWaitOver, mustAskFaceId, loginType, optimizelyClient, userInfo, setMainStack, isFirstLaunched, dispatch]);
+  }, [
+    isLoggedIn,
+    faceIdStatus,
+    faceIdWaitOver,
+    mustAskFaceId,
+    loginType,
+    optimizelyClient,
+    userInfo,
+    setMainStack,
+    isFirstLaunched,
+    dispatch,
+  ]);
 
   const clearSignInNotices = useCallback(() => {
     dispatch(removeNotification(NOTIFICATION_KEYS.LOGIN));

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors, fonts } from '@/ui-kit/theme';
 
 export const styles = StyleSheet.create({

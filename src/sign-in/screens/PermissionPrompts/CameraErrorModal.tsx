@@ -1,15 +1,17 @@
 // Offered when the camera was refused or the VIN scanner failed: the system settings, or typing
 // the VIN. Coming back with the camera allowed goes straight on into the scanner.
 import { useCallback, useEffect } from 'react';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { logScreenView } from '@/core/analytics';
-import { useAppState } from '@/core/hooks';
-import { PERMISSION_STATUSES, getPermissionTypes } from '@/core/permissions/constants';
+
 import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { Permissions } from '@/platform/permissions';
+import { logScreenView } from '@/core/analytics';
+import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import { useAppState } from '@/core/hooks';
+import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { RcText } from '@/ui-kit';
 import { colors, glyphs } from '@/ui-kit/theme';
+
 import { PermissionPromptView } from './PermissionPromptView';
 import { styles } from './styles';
 
@@ -47,7 +49,11 @@ export function CameraErrorModal({ componentId, onEnable, onManual, onOpenScanne
       message="To use this feature you must turn on your camera. You will need the camera to scan VINs and to take photos. If your camera is enabled, you may enter the VIN manually"
       messageTestLabel="camera-error-message"
       primary={{ label: 'ENABLE CAMERA', testLabel: 'camera-permission-enable-button', onPress: () => onEnable?.() }}
-      secondary={{ label: 'Manually Enter VIN', testLabel: 'vin-manual-enter-button', onPress: () => onManual?.(componentId) }}
+      secondary={{
+        label: 'Manually Enter VIN',
+        testLabel: 'vin-manual-enter-button',
+        onPress: () => onManual?.(componentId),
+      }}
     />
   );
 }

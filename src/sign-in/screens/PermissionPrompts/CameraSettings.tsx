@@ -2,14 +2,16 @@
 // closes and the scanner opens.
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
+
+import { Navigation } from '@/platform/navigation';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectCameraStatus } from '@/core/permissions/selectors';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
-import { Navigation } from '@/platform/navigation';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 import { RcView, SVGIcon } from '@/ui-kit';
+import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
+import { selectUserInfo } from '@/sign-in/login/selectors';
+
 import { useScreenDispatch } from '../useScreenDispatch';
 import { onOpenVinScanner, useRequestCameraPermission } from './cameraRoad';
 import { PermissionPromptView } from './PermissionPromptView';
@@ -30,7 +32,10 @@ export function CameraSettings({ componentId, onOpenInspection, onStartInspectio
 
   const openScanner = useCallback(() => {
     const state = store.getState() as Parameters<typeof selectUserInfo>[0] & Parameters<typeof selectVehicleVinless>[0];
-    const { isVinless, loadId } = (selectVehicleVinless(state) ?? {}) as { isVinless?: boolean; loadId?: string | number };
+    const { isVinless, loadId } = (selectVehicleVinless(state) ?? {}) as {
+      isVinless?: boolean;
+      loadId?: string | number;
+    };
     void onOpenVinScanner(dispatch, onOpenInspection, onStartInspection, isVinless, loadId, selectUserInfo(state));
   }, [dispatch, store, onOpenInspection, onStartInspection]);
 

@@ -1,13 +1,15 @@
 // Stops the driver while the phone's location services are off; closes itself once they are on.
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+
+import { Navigation } from '@/platform/navigation';
+import { exitApp } from '@/platform/splash';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { selectIsLocationEnabled } from '@/core/permissions/selectors';
-import { Navigation } from '@/platform/navigation';
-import { exitApp } from '@/platform/splash';
 import { RcText } from '@/ui-kit';
 import { colors, glyphs } from '@/ui-kit/theme';
+
 import { PermissionPromptView } from './PermissionPromptView';
 import { styles } from './styles';
 
@@ -38,10 +40,18 @@ export function LocationModal({ componentId, onOpenLocationSettings }: LocationM
       titleTestLabel="location-text"
       message="Your Location helps gives the most accurate data for your loads"
       messageTestLabel="location-message"
-      primary={{ label: 'CHECK FOR LOCATION', testLabel: 'check-for-location', onPress: () => onOpenLocationSettings?.() }}
+      primary={{
+        label: 'CHECK FOR LOCATION',
+        testLabel: 'check-for-location',
+        onPress: () => onOpenLocationSettings?.(),
+      }}
       secondary={
         isPVMode
-          ? { label: 'BACK', testLabel: 'close-modal', onPress: () => void Navigation.dismissModal(componentId).catch(() => undefined) }
+          ? {
+              label: 'BACK',
+              testLabel: 'close-modal',
+              onPress: () => void Navigation.dismissModal(componentId).catch(() => undefined),
+            }
           : { label: 'CLOSE APP', testLabel: 'close-app', onPress: exitApp }
       }
     />

@@ -2,7 +2,9 @@
 // middle, the buttons at the bottom.
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+
 import { AppScreen, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
+
 import { styles } from './styles';
 
 export interface PromptButton {
@@ -41,11 +43,19 @@ export function PermissionPromptView(props: PermissionPromptViewProps) {
           </RcText>
         </RcView>
         <RcView style={styles.buttons}>
-          <PrimaryButton style={styles.button} onPress={props.primary.onPress} accessibilityLabel={props.primary.testLabel}>
+          <PrimaryButton
+            style={styles.button}
+            onPress={props.primary.onPress}
+            accessibilityLabel={props.primary.testLabel}
+          >
             {props.primary.label}
           </PrimaryButton>
           {props.secondary ? (
-            <TextButton style={styles.button} onPress={props.secondary.onPress} accessibilityLabel={props.secondary.testLabel}>
+            <TextButton
+              style={styles.button}
+              onPress={props.secondary.onPress}
+              accessibilityLabel={props.secondary.testLabel}
+            >
               {props.secondary.label}
             </TextButton>
           ) : null}

@@ -3,14 +3,16 @@
 // belongs to the inspection feature, which plugs its opener in with `setVinScannerOpener`;
 // until then the typed-VIN search stands in for it.
 import { useCallback } from 'react';
+
+import { Alert } from '@/platform/alert';
+import { Linking } from '@/platform/linking';
+import { Navigation } from '@/platform/navigation';
 import { logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { modalOptions } from '@/core/navigation';
 import { requestCameraPermission } from '@/core/permissions/actions';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { Alert } from '@/platform/alert';
-import { Linking } from '@/platform/linking';
-import { Navigation } from '@/platform/navigation';
+
 import { useScreenDispatch } from '../useScreenDispatch';
 
 export type VinScannerOpener = (
@@ -22,7 +24,13 @@ export type VinScannerOpener = (
   userInfo: unknown,
 ) => Promise<void> | void;
 
-const typedVinSearch: VinScannerOpener = async (_dispatch, _onOpenInspection, _onStartInspection, isVinless, loadId) => {
+const typedVinSearch: VinScannerOpener = async (
+  _dispatch,
+  _onOpenInspection,
+  _onStartInspection,
+  isVinless,
+  loadId,
+) => {
   await Navigation.showModal({
     component: {
       name: isVinless ? SCREEN_IDS.VIN_SEARCH : SCREEN_IDS.VEHICLE_SEARCH,
@@ -58,7 +66,8 @@ export function onOpenCameraErrorModal(onOpenScanner: () => void): Promise<strin
 }
 
 export const CAMERA_BLOCKED_CAUSE = 'Camera permission is blocked. User needs to go to the App Settings to enable it.';
-export const CAMERA_RESTRICTED_CAUSE = 'Camera App is restricted by the device. User needs to allow camera in Screen Time Settings.';
+export const CAMERA_RESTRICTED_CAUSE =
+  'Camera App is restricted by the device. User needs to allow camera in Screen Time Settings.';
 
 /** Asks for the camera for the prompt `componentId`; `onOpenScanner` is what the error prompt reopens. */
 export function useRequestCameraPermission(componentId: string, onOpenScanner: () => void): () => void {
@@ -80,7 +89,10 @@ export function useRequestCameraPermission(componentId: string, onOpenScanner: (
     dispatch(
       requestCameraPermission({
         onShowCameraPermissionError: () =>
-          refusalAlert(CAMERA_BLOCKED_CAUSE, 'The camera access was not authorized. Please enable it in Settings to continue.'),
+          refusalAlert(
+            CAMERA_BLOCKED_CAUSE,
+            'The camera access was not authorized. Please enable it in Settings to continue.',
+          ),
         onShowCameraScreenTimeError: () =>
           refusalAlert(
             CAMERA_RESTRICTED_CAUSE,

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
 import { pressBack, setAppStateForTests } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
-import { getPermissionTypes } from '@/core/permissions/constants';
 import { getSplashRecord } from '@/platform/splash';
+import { getPermissionTypes } from '@/core/permissions/constants';
 import { registerTestScreens } from '@/sign-in/login/testStore';
+
 import { makeScreenStore } from '../screenTestStore';
 import { CameraErrorModal } from './CameraErrorModal';
+import { setVinScannerOpener } from './cameraRoad';
 import { CameraSettings } from './CameraSettings';
 import { LocationModal } from './LocationModal';
-import { setVinScannerOpener } from './cameraRoad';
 
 async function openModal(name: string): Promise<string> {
   return Navigation.showModal({ component: { name } });
@@ -17,7 +19,8 @@ async function openModal(name: string): Promise<string> {
 
 beforeEach(async () => {
   registerTestScreens();
-  for (const id of ['LOCATION_MODAL', 'CAMERA_SETTINGS', 'CAMERA_ERROR_MODAL']) Navigation.registerComponent(id, () => () => null);
+  for (const id of ['LOCATION_MODAL', 'CAMERA_SETTINGS', 'CAMERA_ERROR_MODAL'])
+    Navigation.registerComponent(id, () => () => null);
   await Navigation.dismissAllModals();
   await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'HOME_SCREEN' } }] } } });
 });
@@ -44,7 +47,9 @@ describe('location prompt', () => {
     const componentId = await openModal('LOCATION_MODAL');
     const app = makeScreenStore();
     const opened: string[] = [];
-    render(app.wrap(<LocationModal componentId={componentId} onOpenLocationSettings={() => opened.push('settings')} />));
+    render(
+      app.wrap(<LocationModal componentId={componentId} onOpenLocationSettings={() => opened.push('settings')} />),
+    );
     pressBack();
     expect(Navigation.getLayoutSnapshot().modals).toHaveLength(1);
     fireEvent.click(screen.getByLabelText('check-for-location'));
@@ -71,20 +76,23 @@ describe('camera prompts', () => {
   it.each([
     ['granted', 1, 0],
     ['blocked', 0, 1],
-  ] as const)('the camera error prompt, back in the foreground with the camera %s, calls the scanner %i times', async (status, calls, modalsLeft) => {
-    const permissions = createSimulatedPermissions('denied');
-    permissions.set(getPermissionTypes().camera, status);
-    setPermissionsForTests(permissions);
-    const onOpenScanner = vi.fn();
-    const componentId = await openModal('CAMERA_ERROR_MODAL');
-    const app = makeScreenStore();
-    render(app.wrap(<CameraErrorModal componentId={componentId} onOpenScanner={onOpenScanner} />));
-    act(() => setAppStateForTests('background'));
-    act(() => setAppStateForTests('active'));
-    await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(modalsLeft));
-    await act(async () => undefined);
-    expect(onOpenScanner).toHaveBeenCalledTimes(calls);
-  });
+  ] as const)(
+    'the camera error prompt, back in the foreground with the camera %s, calls the scanner %i times',
+    async (status, calls, modalsLeft) => {
+      const permissions = createSimulatedPermissions('denied');
+      permissions.set(getPermissionTypes().camera, status);
+      setPermissionsForTests(permissions);
+      const onOpenScanner = vi.fn();
+      const componentId = await openModal('CAMERA_ERROR_MODAL');
+      const app = makeScreenStore();
+      render(app.wrap(<CameraErrorModal componentId={componentId} onOpenScanner={onOpenScanner} />));
+      act(() => setAppStateForTests('background'));
+      act(() => setAppStateForTests('active'));
+      await waitFor(() => expect(Navigation.getLayoutSnapshot().modals).toHaveLength(modalsLeft));
+      await act(async () => undefined);
+      expect(onOpenScanner).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('"Manually Enter VIN" hands the prompt\'s own id to onManual', () => {
     const onManual = vi.fn();

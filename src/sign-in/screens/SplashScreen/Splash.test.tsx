@@ -1,12 +1,15 @@
 import { act, render } from '@testing-library/react';
+
 import { Navigation } from '@/platform/navigation';
 import { setPlatformOSForTests } from '@/platform/os';
+
 import { makeScreenStore } from '../screenTestStore';
 import { BAR_COUNT, BAR_FADE_MS, BAR_STAGGER_MS, Splash, VIEW_FADE_MS } from './index';
 
 const ANIMATION_MS = (BAR_COUNT - 1) * BAR_STAGGER_MS + BAR_FADE_MS + VIEW_FADE_MS;
 const flags = { getEnabledFeatures: vi.fn(() => ['pv_inspections_enabled']) };
-const rootNames = () => (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
+const rootNames = () =>
+  (Navigation.getLayoutSnapshot().root?.stacks ?? []).flatMap((stack) => stack.components.map((c) => c.name));
 const signedIn = { isLoggedIn: true, accessKey: 'k', userIQData: { UserName: 'HV.Driver' } };
 
 async function runAnimation(): Promise<void> {
@@ -17,7 +20,9 @@ async function runAnimation(): Promise<void> {
 
 beforeEach(async () => {
   vi.useFakeTimers();
-  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'TERMS_AND_CONDITIONS' } }] } } }).catch(() => undefined);
+  await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'TERMS_AND_CONDITIONS' } }] } } }).catch(
+    () => undefined,
+  );
 });
 
 afterEach(() => {
@@ -42,14 +47,19 @@ describe('splash screen', () => {
     expect(app.types()).toContain('RETRY_LOADS_IN_PENDING_QUEUE');
     await runAnimation();
     expect(flags.getEnabledFeatures).toHaveBeenCalledWith('HV.Driver', { customerId: 'hv.driver' });
-    expect(app.actions.find((a) => a.type === 'SET_OPTIMIZELY_FEATURE')?.payload).toEqual({ optimizelyFeatures: ['pv_inspections_enabled'] });
+    expect(app.actions.find((a) => a.type === 'SET_OPTIMIZELY_FEATURE')?.payload).toEqual({
+      optimizelyFeatures: ['pv_inspections_enabled'],
+    });
     // Holvend never has the More tab, whatever the flags say.
     expect(rootNames()).toEqual(['HOME_SCREEN']);
   });
 
   it('on iOS at the first launch signs a restored driver out first and leads to sign-in', async () => {
     setPlatformOSForTests('ios');
-    const app = makeScreenStore({ login: { ...signedIn, enteredUsername: 'hv.driver' }, appData: { isFirstLaunched: true } });
+    const app = makeScreenStore({
+      login: { ...signedIn, enteredUsername: 'hv.driver' },
+      appData: { isFirstLaunched: true },
+    });
     render(app.wrap(<Splash optimizelyClient={flags} />));
     expect(app.types()[0]).toBe('LOG_OUT_HV_SUCCESS');
     expect(app.store.getState().loginState.enteredUsername).toBe('');

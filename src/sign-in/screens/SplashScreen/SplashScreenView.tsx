@@ -1,7 +1,9 @@
 // The splash view: the brand's logo under a row of 20 bars that fade one after another.
 import { Animated, Image, View } from 'react-native';
+
 import { isPVInspectionsEnabled } from '@/core/config/appMode';
 import { assets } from '@/ui-kit/theme';
+
 import { styles } from './styles';
 
 export interface SplashScreenProps {

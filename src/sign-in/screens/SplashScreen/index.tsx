@@ -3,22 +3,29 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useStore } from 'react-redux';
-import { useScreenDispatch } from '../useScreenDispatch';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { createLocationDatabaseStructure, createZORDatabaseStructure, resumeOrStopLocationTracking, setOptimizelyFeatures } from '@/core/appData/actions';
+
+import { DeviceInfo } from '@/platform/deviceInfo';
+import { getPlatformOS, isIOS } from '@/platform/os';
+import { hideSplash } from '@/platform/splash';
+import {
+  createLocationDatabaseStructure,
+  createZORDatabaseStructure,
+  resumeOrStopLocationTracking,
+  setOptimizelyFeatures,
+} from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
-import { getPlatformOS, isIOS } from '@/platform/os';
-import { DeviceInfo } from '@/platform/deviceInfo';
-import { hideSplash } from '@/platform/splash';
 import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
 import { logOutHVSuccess, logOutPVSuccess } from '@/sign-in/login/actions';
 import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
-import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
+
 import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
+import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
+import { useScreenDispatch } from '../useScreenDispatch';
 import { SplashScreen } from './SplashScreenView';
 
 export const BAR_COUNT = 20;
@@ -45,7 +52,8 @@ export function Splash({ optimizelyClient }: SplashProps) {
   latest.current = { setMainStack, optimizelyClient };
 
   useEffect(() => {
-    const state = store.getState() as Parameters<typeof selectIsLoggedIn>[0] & Parameters<typeof selectIsFirstLaunched>[0];
+    const state = store.getState() as Parameters<typeof selectIsLoggedIn>[0] &
+      Parameters<typeof selectIsFirstLaunched>[0];
     const wasSignedIn = selectIsLoggedIn(state);
 
     if (selectIsFirstLaunched(state) && isIOS()) {

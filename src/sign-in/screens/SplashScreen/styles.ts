@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors } from '@/ui-kit/theme';
 
 export const LOGO_HEIGHT = 137;

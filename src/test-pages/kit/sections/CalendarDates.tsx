@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import dayjs from 'dayjs';
+import { useState } from 'react';
+
 import { dateFormatIgnoreTime, transformCalendarDate } from '@/core/helpers';
 import { Calendar, DateHeadline, type CalendarDayRecord } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Calendar and date headline';
@@ -29,10 +31,19 @@ export default function CalendarDatesSection() {
     <>
       <Demo caption="DateHeadline">
         <DateHeadline title="Pick Up" date={String(dateFormatIgnoreTime(pickUp))} testLabel="demo-pick-up" />
-        <DateHeadline title="Drop Off" date={dropOff ? String(dateFormatIgnoreTime(dropOff)) : '--/--/--'} testLabel="demo-drop-off" />
+        <DateHeadline
+          title="Drop Off"
+          date={dropOff ? String(dateFormatIgnoreTime(dropOff)) : '--/--/--'}
+          testLabel="demo-drop-off"
+        />
       </Demo>
       <Demo caption="Calendar: a range (press a day to choose again)" style={{ paddingHorizontal: 0 }}>
-        <Calendar selectedPickUpDate={pickUp} selectedDropOffDate={dropOff} maxDate={noonUtc(45)} onChangeDates={onChangeDates} />
+        <Calendar
+          selectedPickUpDate={pickUp}
+          selectedDropOffDate={dropOff}
+          maxDate={noonUtc(45)}
+          onChangeDates={onChangeDates}
+        />
       </Demo>
       <Demo caption="Calendar: picked up two days ago (past days disabled)" style={{ paddingHorizontal: 0 }}>
         <Calendar actualPickUpDate={noonUtc(-2)} selectedDropOffDate={noonUtc(3)} maxDate={noonUtc(10)} />

@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { QEMPanels, QEMPanelsOverview } from '@/ui-kit';
+
 import { Demo, Row } from '../Demo';
 
 export const title = 'Damage diagrams';
@@ -11,7 +13,12 @@ export default function DiagramsSection() {
     <Demo caption="QEMPanelsOverview (driverFront selected) and QEMPanels (Passenger Front)">
       <Row>
         <QEMPanelsOverview positionSelected="driverFront" vehicleType="Car" />
-        <QEMPanels positionType="Passenger Front" pathSelected={panel} onPathPress={setPanel} unavailablePanels={['bumper']} />
+        <QEMPanels
+          positionType="Passenger Front"
+          pathSelected={panel}
+          onPathPress={setPanel}
+          unavailablePanels={['bumper']}
+        />
       </Row>
     </Demo>
   );

@@ -2,8 +2,10 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
+
 import { appDataReducer } from '@/core/appData/reducer';
-import { ConfirmationView, ListEmptyComponent, OutlineButton, SystemError, assets, glyphs, colors } from '@/ui-kit';
+import { assets, colors, ConfirmationView, glyphs, ListEmptyComponent, OutlineButton, SystemError } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Empty, error and confirmation views';
@@ -27,7 +29,10 @@ export default function EmptyViewsSection() {
           <ConfirmationView
             icon={{ value: glyphs.warning, style: { color: colors.scarlet } }}
             title={{ value: 'Submission not completed', testLabel: 'confirmation-title' }}
-            message={{ value: 'Your inspection is saved. We will retry it from the error tab.', testLabel: 'confirmation-message' }}
+            message={{
+              value: 'Your inspection is saved. We will retry it from the error tab.',
+              testLabel: 'confirmation-message',
+            }}
             messageEx={{ value: '1 more load at this location', testLabel: 'confirmation-detail' }}
             isLocationDetail
             image={assets.truck}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Checkbox, FeeInput, FormField, PhoneNumber, RadioButton, SwitchItem, glyphs } from '@/ui-kit';
+
+import { Checkbox, FeeInput, FormField, glyphs, PhoneNumber, RadioButton, SwitchItem } from '@/ui-kit';
+
 import { Demo, Row } from '../Demo';
 
 export const title = 'Form fields and toggles';
@@ -14,7 +16,13 @@ export default function FormFieldsSection() {
   return (
     <>
       <Demo caption="FormField: normal, with a right glyph, in error">
-        <FormField leftIcon={glyphs.user} placeholder="Username" value={username} onChangeText={setUsername} accessibilityLabel="demo-username" />
+        <FormField
+          leftIcon={glyphs.user}
+          placeholder="Username"
+          value={username}
+          onChangeText={setUsername}
+          accessibilityLabel="demo-username"
+        />
         <FormField
           leftIcon={glyphs.password}
           rightIcon={showPassword ? glyphs.visibilityOff : glyphs.visibilityOn}
@@ -34,10 +42,23 @@ export default function FormFieldsSection() {
         />
       </Demo>
       <Demo caption="Checkbox and RadioButton (selected, not, disabled)">
-        <Checkbox testLabel="demo-remember" id="remember" label="Remember me" isSelected={remember} onToggle={() => setRemember((on) => !on)} />
+        <Checkbox
+          testLabel="demo-remember"
+          id="remember"
+          label="Remember me"
+          isSelected={remember}
+          onToggle={() => setRemember((on) => !on)}
+        />
         <Row style={{ marginTop: 10 }}>
           {[1, 2].map((id) => (
-            <RadioButton key={id} testLabel={`demo-reason-${id}`} id={id} label={id === 1 ? 'Weather' : 'Traffic'} isSelected={reason === id} onToggle={() => setReason(id)} />
+            <RadioButton
+              key={id}
+              testLabel={`demo-reason-${id}`}
+              id={id}
+              label={id === 1 ? 'Weather' : 'Traffic'}
+              isSelected={reason === id}
+              onToggle={() => setReason(id)}
+            />
           ))}
           <RadioButton testLabel="demo-reason-3" label="Closed" isSelected isDisabled />
         </Row>
@@ -48,8 +69,18 @@ export default function FormFieldsSection() {
       <Demo caption="FeeInput: empty, 7.50, over the maximum, disabled">
         <FeeInput accessibilityLabel="demo-fee-empty" />
         <FeeInput accessibilityLabel="demo-fee" initValue={7.5} containerStyle={{ marginTop: 10 }} />
-        <FeeInput accessibilityLabel="demo-fee-over" initValue={612.4} maximum={500} containerStyle={{ marginTop: 10 }} />
-        <FeeInput accessibilityLabel="demo-fee-disabled" initValue={12.34} isDisabled containerStyle={{ marginTop: 10 }} />
+        <FeeInput
+          accessibilityLabel="demo-fee-over"
+          initValue={612.4}
+          maximum={500}
+          containerStyle={{ marginTop: 10 }}
+        />
+        <FeeInput
+          accessibilityLabel="demo-fee-disabled"
+          initValue={12.34}
+          isDisabled
+          containerStyle={{ marginTop: 10 }}
+        />
       </Demo>
       <Demo caption="SwitchItem: on and off">
         <SwitchItem
@@ -59,7 +90,12 @@ export default function FormFieldsSection() {
           switchValue={tracking}
           onValueChange={(value) => setTracking(value ?? !tracking)}
         />
-        <SwitchItem description="Vehicle is inoperable" switchLabel="demo-inoperable" switchValue={false} switchStyle={{ marginTop: 12 }} />
+        <SwitchItem
+          description="Vehicle is inoperable"
+          switchLabel="demo-inoperable"
+          switchValue={false}
+          switchStyle={{ marginTop: 12 }}
+        />
       </Demo>
     </>
   );

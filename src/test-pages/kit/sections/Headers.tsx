@@ -1,5 +1,7 @@
 import { View } from 'react-native';
-import { AppScreen, DarkHeader, LightHeader, RcText, colors, fonts, glyphs } from '@/ui-kit';
+
+import { AppScreen, colors, DarkHeader, fonts, glyphs, LightHeader, RcText } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Screen frame and headers';
@@ -11,7 +13,13 @@ export default function HeadersSection() {
   return (
     <>
       <Demo caption="DarkHeader: brand picture, menu and offline button">
-        <DarkHeader leftButtonLabel={glyphs.hamburgerMenu} onLeftButtonPress={noop} leftTestLabel="demo-menu" isNetworkConnected={false} onRightButtonPress={noop} />
+        <DarkHeader
+          leftButtonLabel={glyphs.hamburgerMenu}
+          onLeftButtonPress={noop}
+          leftTestLabel="demo-menu"
+          isNetworkConnected={false}
+          onRightButtonPress={noop}
+        />
       </Demo>
       <Demo caption="DarkHeader: title, back and close">
         <DarkHeader
@@ -26,15 +34,33 @@ export default function HeadersSection() {
       </Demo>
       <Demo caption="LightHeader: title and CANCEL; back, title and CANCEL">
         <View style={{ backgroundColor: colors.ash }}>
-          <LightHeader title="Cancel Load" rightButtonLabel="CANCEL" onRightButtonPress={noop} rightButtonTestLabel="demo-cancel" />
-          <LightHeader title="Select Date" leftButtonLabel="BACK" onLeftButtonPress={noop} rightButtonLabel="CANCEL" onRightButtonPress={noop} />
+          <LightHeader
+            title="Cancel Load"
+            rightButtonLabel="CANCEL"
+            onRightButtonPress={noop}
+            rightButtonTestLabel="demo-cancel"
+          />
+          <LightHeader
+            title="Select Date"
+            leftButtonLabel="BACK"
+            onLeftButtonPress={noop}
+            rightButtonLabel="CANCEL"
+            onRightButtonPress={noop}
+          />
         </View>
       </Demo>
       <Demo caption="AppScreen with a DarkHeader">
         <View style={{ height: 140 }}>
           <AppScreen>
-            <DarkHeader leftButtonLabel={glyphs.hamburgerMenu} onLeftButtonPress={noop} rightButtonLabel={glyphs.user} onRightButtonPress={noop} />
-            <RcText style={{ color: colors.white, fontFamily: fonts.robotoRegular, fontSize: 14, padding: 16 }}>Screen content</RcText>
+            <DarkHeader
+              leftButtonLabel={glyphs.hamburgerMenu}
+              onLeftButtonPress={noop}
+              rightButtonLabel={glyphs.user}
+              onRightButtonPress={noop}
+            />
+            <RcText style={{ color: colors.white, fontFamily: fonts.robotoRegular, fontSize: 14, padding: 16 }}>
+              Screen content
+            </RcText>
           </AppScreen>
         </View>
       </Demo>

@@ -1,6 +1,18 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { FloatingStartInspection, Footer, ShowMoreButton, SVGIcon, Table, colors, fonts, type FooterItem, type TableColumn } from '@/ui-kit';
+
+import {
+  colors,
+  FloatingStartInspection,
+  fonts,
+  Footer,
+  ShowMoreButton,
+  SVGIcon,
+  Table,
+  type FooterItem,
+  type TableColumn,
+} from '@/ui-kit';
+
 import { Demo } from '../Demo';
 import { demoTrackingRows } from '../demoLoads';
 
@@ -26,7 +38,10 @@ export default function ListsSection() {
     <>
       <Demo caption="ShowMoreButton">
         {(expanded ? damages : damages.slice(0, 2)).map((damage) => (
-          <Text key={damage} style={{ fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.black, paddingVertical: 2 }}>
+          <Text
+            key={damage}
+            style={{ fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.black, paddingVertical: 2 }}
+          >
             {damage}
           </Text>
         ))}

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import {
   AgentGroup,
   CardDetails,
+  colors,
   EbolButton,
   LocationInfo,
   MultiLoadBadge,
   SectionHeader,
   VinlessOrderBadge,
-  colors,
 } from '@/ui-kit';
+
 import { Demo, Row } from '../Demo';
 import { demoDropOff, demoPickUp, demoSparseStop } from '../demoLoads';
 
@@ -37,17 +39,38 @@ export default function LoadWidgetsSection() {
       </Demo>
       <Demo caption="LocationInfo: shipper and carrier">
         <View style={{ flexDirection: 'row', gap: 16 }}>
-          <LocationInfo testLabel="shipper-location" locationName="Lone Star Fleet Remarketing" address="800 N Harwood St" city="Dallas" state="TX" postalCode="75201" />
+          <LocationInfo
+            testLabel="shipper-location"
+            locationName="Lone Star Fleet Remarketing"
+            address="800 N Harwood St"
+            city="Dallas"
+            state="TX"
+            postalCode="75201"
+          />
           <LocationInfo testLabel="carrier-location" locationName="Red River Haulers" city="Shreveport" state="LA" />
         </View>
       </Demo>
       <Demo caption="SectionHeader and EbolButton" style={{ backgroundColor: colors.white }}>
-        <SectionHeader title="Vehicles (3)" testLabel="vehicles-section-title" isExpanded={expanded} onToggleExpansion={() => setExpanded((value) => !value)} />
-        <SectionHeader title="Notes" testLabel="notes-section-title" isExpanded={false} onToggleExpansion={() => undefined} />
+        <SectionHeader
+          title="Vehicles (3)"
+          testLabel="vehicles-section-title"
+          isExpanded={expanded}
+          onToggleExpansion={() => setExpanded((value) => !value)}
+        />
+        <SectionHeader
+          title="Notes"
+          testLabel="notes-section-title"
+          isExpanded={false}
+          onToggleExpansion={() => undefined}
+        />
         <EbolButton onPress={() => undefined} style={{ marginTop: 12 }} />
       </Demo>
       <Demo caption="AgentGroup, and disabled" style={{ paddingHorizontal: 0 }}>
-        <AgentGroup onAgentAgreed={() => undefined} onAgentDisagreed={() => undefined} onAgentUnavailable={() => undefined} />
+        <AgentGroup
+          onAgentAgreed={() => undefined}
+          onAgentDisagreed={() => undefined}
+          onAgentUnavailable={() => undefined}
+        />
         <View style={{ height: 8 }} />
         <AgentGroup disabled />
       </Demo>

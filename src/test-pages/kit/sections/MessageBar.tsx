@@ -1,4 +1,5 @@
 import { MessageBar } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Message bar';
@@ -10,10 +11,21 @@ export default function MessageBarSection() {
   return (
     <>
       <Demo caption="success with title and close">
-        <MessageBar status="success" title="Submitted" message="Load **48213** was picked up." titleTestLabel="demo-success" onClose={noop} />
+        <MessageBar
+          status="success"
+          title="Submitted"
+          message="Load **48213** was picked up."
+          titleTestLabel="demo-success"
+          onClose={noop}
+        />
       </Demo>
       <Demo caption="warning">
-        <MessageBar status="warning" message="The drop-off date of this load has passed." markedMessage="Call dispatch." titleTestLabel="demo-warning" />
+        <MessageBar
+          status="warning"
+          message="The drop-off date of this load has passed."
+          markedMessage="Call dispatch."
+          titleTestLabel="demo-warning"
+        />
       </Demo>
       <Demo caption="error with a bold link">
         <MessageBar

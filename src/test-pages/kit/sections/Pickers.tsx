@@ -1,5 +1,7 @@
 import { useState } from 'react';
+
 import { NativePicker, Picker, PickerForm, type PickerItem } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Pickers';
@@ -28,7 +30,9 @@ export default function PickersSection() {
   const [placeholderSort, setPlaceholderSort] = useState<PickerItem | undefined>();
   const [state, setState] = useState<unknown>('TX');
   const [reason, setReason] = useState<unknown>();
-  const [notes, setNotes] = useState('Driver waited 45 minutes; gate staff said the vehicle is still in the body shop.');
+  const [notes, setNotes] = useState(
+    'Driver waited 45 minutes; gate staff said the vehicle is still in the body shop.',
+  );
   return (
     <>
       <Demo caption="Picker: with a choice, and with a placeholder (press to open)">
@@ -43,7 +47,12 @@ export default function PickersSection() {
         />
       </Demo>
       <Demo caption="NativePicker: normal, placeholder, disabled">
-        <NativePicker accessibilityLabel="demo-native-state" items={states} currentOrder={state} onSelectItem={setState} />
+        <NativePicker
+          accessibilityLabel="demo-native-state"
+          items={states}
+          currentOrder={state}
+          onSelectItem={setState}
+        />
         <NativePicker
           accessibilityLabel="demo-native-placeholder"
           items={states}
@@ -51,7 +60,13 @@ export default function PickersSection() {
           onSelectItem={() => undefined}
           containerStyle={{ marginTop: 10 }}
         />
-        <NativePicker accessibilityLabel="demo-native-disabled" items={states} currentOrder="LA" disabled containerStyle={{ marginTop: 10 }} />
+        <NativePicker
+          accessibilityLabel="demo-native-disabled"
+          items={states}
+          currentOrder="LA"
+          disabled
+          containerStyle={{ marginTop: 10 }}
+        />
       </Demo>
       <Demo caption="PickerForm">
         <PickerForm

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import { FullScreenSpinner, Spinner, TruckAnimation, colors } from '@/ui-kit';
+
 import { SPINNER_PROCESSING_MESSAGE } from '@/core/constants';
+import { colors, FullScreenSpinner, Spinner, TruckAnimation } from '@/ui-kit';
+
 import { Demo, Row } from '../Demo';
 
 export const title = 'Progress indicators';

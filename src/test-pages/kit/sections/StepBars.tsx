@@ -1,12 +1,16 @@
 import { Text, View } from 'react-native';
-import { Breadcrumb, StepBar, VerticalStepBar, colors, fonts } from '@/ui-kit';
+
+import { Breadcrumb, colors, fonts, StepBar, VerticalStepBar } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 
 export const title = 'Step bars and breadcrumb';
 export const order = 21;
 
 const steps = ['Photos', 'Damage', 'Questions', 'Sign-off'];
-const note = (text: string) => <Text style={{ fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.slate, marginTop: 4 }}>{text}</Text>;
+const note = (text: string) => (
+  <Text style={{ fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.slate, marginTop: 4 }}>{text}</Text>
+);
 
 export default function StepBarsSection() {
   return (
@@ -22,9 +26,27 @@ export default function StepBarsSection() {
         <VerticalStepBar
           onOpenCalendar={() => undefined}
           items={[
-            { title: 'Picked Up', date: '03/05/24', isCompleted: true, scheduledDatesEditable: true, ItemComponent: note('Dallas Auto Auction') },
-            { title: 'In Transit', date: '03/06/24', isActive: true, isPastDue: true, scheduledDatesEditable: true, ItemComponent: note('2 vehicles on board') },
-            { title: 'Delivery Scheduled', date: '03/09/24', scheduledDatesEditable: true, ItemComponent: note('Gulf Coast Motors, Houston') },
+            {
+              title: 'Picked Up',
+              date: '03/05/24',
+              isCompleted: true,
+              scheduledDatesEditable: true,
+              ItemComponent: note('Dallas Auto Auction'),
+            },
+            {
+              title: 'In Transit',
+              date: '03/06/24',
+              isActive: true,
+              isPastDue: true,
+              scheduledDatesEditable: true,
+              ItemComponent: note('2 vehicles on board'),
+            },
+            {
+              title: 'Delivery Scheduled',
+              date: '03/09/24',
+              scheduledDatesEditable: true,
+              ItemComponent: note('Gulf Coast Motors, Houston'),
+            },
           ]}
         />
       </Demo>

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { assets, colors, commonStyles, fonts, glyphs, type AssetName } from '@/ui-kit/theme';
+
 import { Demo } from '../Demo';
 
 export const title = 'Theme';
@@ -96,6 +98,14 @@ const styles = StyleSheet.create({
   pictureFrame: { width: 80, height: 56, borderRadius: 4, backgroundColor: colors.sand, padding: 4 },
   pictureFrameDark: { backgroundColor: colors.navyDark },
   picture: { flex: 1 },
-  shadowBox: { width: 80, height: 50, margin: 6, backgroundColor: colors.white, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  shadowBox: {
+    width: 80,
+    height: 50,
+    margin: 6,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { marginTop: 12 },
 });

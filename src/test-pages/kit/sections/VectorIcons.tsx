@@ -1,4 +1,5 @@
 import { SVGIcon } from '@/ui-kit/theme';
+
 import { Demo, Row } from '../Demo';
 
 export const title = 'Vector icons';

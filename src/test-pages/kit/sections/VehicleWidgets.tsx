@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import {
   CarDescriptionBar,
   MultipleCarsDescriptionBar,
@@ -8,6 +9,7 @@ import {
   Vin,
   VinResultsView,
 } from '@/ui-kit';
+
 import { Demo } from '../Demo';
 import { demoVehicles } from '../demoLoads';
 
@@ -37,7 +39,15 @@ export default function VehicleWidgetsSection() {
       </Demo>
       <Demo caption="VehicleDetails: find on lot, inspected, disabled, partial record">
         <View style={{ gap: 8 }}>
-          <VehicleDetails {...camry} isYardixAvailable isEnableFindOnLot loadIndex={0} vehicleIndex={0} onPress={() => undefined} onOpenYardix={() => undefined} />
+          <VehicleDetails
+            {...camry}
+            isYardixAvailable
+            isEnableFindOnLot
+            loadIndex={0}
+            vehicleIndex={0}
+            onPress={() => undefined}
+            onOpenYardix={() => undefined}
+          />
           <VehicleDetails {...f150} isInspected loadIndex={0} vehicleIndex={1} onPress={() => undefined} />
           <VehicleDetails {...model3} isDisabled loadIndex={0} vehicleIndex={2} />
           <VehicleDetails {...partial} loadIndex={0} vehicleIndex={3} onPress={() => undefined} />

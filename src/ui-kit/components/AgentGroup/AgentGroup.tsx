@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
+
 import { OutlineButton } from '../Buttons';
 
 export interface AgentGroupProps {

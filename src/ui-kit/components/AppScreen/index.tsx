@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '../../theme';
 
 export interface AppScreenProps {

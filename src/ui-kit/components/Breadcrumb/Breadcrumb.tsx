@@ -1,9 +1,11 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText } from '../wrappers';
+
 import { asList, asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface Crumb {
   id: string | number;

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors, fonts } from '../../theme';
-import { RcText, RcTouchableOpacity, type RcTouchableOpacityProps } from '../wrappers';
 import { Spinner } from '../Spinner';
+import { RcText, RcTouchableOpacity, type RcTouchableOpacityProps } from '../wrappers';
 
 export interface ButtonProps extends Omit<RcTouchableOpacityProps, 'style' | 'children'> {
   children?: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors, fonts } from '../../theme';
-import { RcTouchableOpacity } from '../wrappers';
 import { Button, type ButtonProps } from '../Button';
+import { RcTouchableOpacity } from '../wrappers';
 
 export { Button, type ButtonProps } from '../Button';
 
@@ -28,7 +29,11 @@ function makeVariant(look: VariantLook, displayName: string) {
 }
 
 export const PrimaryButton = makeVariant(
-  { box: { backgroundColor: colors.gold }, label: { color: colors.navyDark }, disabledBox: { backgroundColor: colors.smoke } },
+  {
+    box: { backgroundColor: colors.gold },
+    label: { color: colors.navyDark },
+    disabledBox: { backgroundColor: colors.smoke },
+  },
   'PrimaryButton',
 );
 
@@ -47,7 +52,11 @@ export const OutlineButton = makeVariant(
 );
 
 export const BlackButton = makeVariant(
-  { box: { backgroundColor: colors.black }, label: { color: colors.white }, disabledBox: { backgroundColor: colors.smoke } },
+  {
+    box: { backgroundColor: colors.black },
+    label: { color: colors.white },
+    disabledBox: { backgroundColor: colors.smoke },
+  },
   'BlackButton',
 );
 

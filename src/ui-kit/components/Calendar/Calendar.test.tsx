@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { colors } from '@/ui-kit/theme/colors';
+
+import { DateHeadline } from '../DateHeadline';
 import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
 import { Calendar, calendarLocale, dayState } from './Calendar';
 import { buildCalendarMarkings } from './markings';
-import { DateHeadline } from '../DateHeadline';
 
 // 10:00 in Chicago on Friday 8 March 2024.
 const NOW = new Date('2024-03-08T16:00:00Z');
@@ -18,7 +20,10 @@ afterEach(() => vi.useRealTimers());
 describe('buildCalendarMarkings', () => {
   it('selects both ends and bands the days strictly between them', () => {
     expect(
-      buildCalendarMarkings({ selectedPickUpDate: '2024-03-10T12:00:00.000Z', selectedDropOffDate: '2024-03-14T12:00:00.000Z' }),
+      buildCalendarMarkings({
+        selectedPickUpDate: '2024-03-10T12:00:00.000Z',
+        selectedDropOffDate: '2024-03-14T12:00:00.000Z',
+      }),
     ).toEqual({
       '2024-03-10': { selected: true, isStartingPeriod: true, isActualDate: false },
       '2024-03-11': { isPeriodDate: true },
@@ -42,7 +47,11 @@ describe('buildCalendarMarkings', () => {
     },
     {
       case: 'a picked-up load',
-      range: { actualPickUpDate: '2024-03-05T15:00:00Z', selectedPickUpDate: '2024-03-09T12:00:00Z', selectedDropOffDate: '2024-03-07T12:00:00Z' },
+      range: {
+        actualPickUpDate: '2024-03-05T15:00:00Z',
+        selectedPickUpDate: '2024-03-09T12:00:00Z',
+        selectedDropOffDate: '2024-03-07T12:00:00Z',
+      },
       markings: {
         '2024-03-05': { selected: true, isStartingPeriod: true, isActualDate: true },
         '2024-03-06': { isPeriodDate: true },
@@ -126,7 +135,8 @@ describe('Calendar', () => {
         maxDate="2024-03-31T12:00:00.000Z"
       />,
     );
-    const disc = (dateString: string) => byLabel(`calendar-day-label-${dateString}`).previousElementSibling as HTMLElement;
+    const disc = (dateString: string) =>
+      byLabel(`calendar-day-label-${dateString}`).previousElementSibling as HTMLElement;
     expect(styleOf(disc('2024-03-12')).backgroundColor).toBe(rgb(colors.navy));
     expect(styleOf(byLabel('calendar-day-label-2024-03-12')).color).toBe(rgb(colors.white));
     // The picked-up day lies in the past and is disabled, yet shows its smoke disc and white number.

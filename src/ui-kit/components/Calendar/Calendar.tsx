@@ -1,10 +1,12 @@
+import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
+
 import { checkDateExpiration } from '@/core/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
+
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 import { buildCalendarMarkings, localDayKey, type DayMarking } from './markings';
 
@@ -105,17 +107,14 @@ export function CalendarDay({ date, state, marking = {}, onPress }: CalendarDayP
         </View>
       )}
       {hasDisc && (
-        <View
-          style={[
-            styles.disc,
-            selected && !isSameDay && styles.discSelected,
-            isActualDate && styles.discActual,
-          ]}
-        >
+        <View style={[styles.disc, selected && !isSameDay && styles.discSelected, isActualDate && styles.discActual]}>
           {isSameDay && <View style={styles.innerDisc} />}
         </View>
       )}
-      <RcText accessibilityLabel={`calendar-day-label-${date.dateString}`} style={[styles.number, { color: numberColor }]}>
+      <RcText
+        accessibilityLabel={`calendar-day-label-${date.dateString}`}
+        style={[styles.number, { color: numberColor }]}
+      >
         {date.day}
       </RcText>
     </RcTouchableOpacity>
@@ -139,7 +138,13 @@ const monthOf = (key: string) => dayjs(key).startOf('month');
  * The month calendar of a load's dates: the range from pick-up to drop-off, days from today to
  * `maxDate` (today alone without one) pressable, each press handed to `onChangeDates`.
  */
-export function Calendar({ actualPickUpDate, selectedPickUpDate, selectedDropOffDate, onChangeDates, maxDate }: CalendarProps) {
+export function Calendar({
+  actualPickUpDate,
+  selectedPickUpDate,
+  selectedDropOffDate,
+  onChangeDates,
+  maxDate,
+}: CalendarProps) {
   const today = dayjs().format('YYYY-MM-DD');
   const minDate = today;
   const lastDate = localDayKey(maxDate) ?? today;
@@ -215,11 +220,28 @@ export function Calendar({ actualPickUpDate, selectedPickUpDate, selectedDropOff
 const DISC = 24;
 
 const styles = StyleSheet.create({
-  section: { paddingBottom: 15, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.smoke, backgroundColor: colors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, paddingTop: 12 },
+  section: {
+    paddingBottom: 15,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.smoke,
+    backgroundColor: colors.white,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingTop: 12,
+  },
   arrowButton: { padding: 8 },
   arrowHidden: { opacity: 0 },
-  arrow: { fontFamily: fonts.kestrumFont, fontSize: calendarTheme.arrowHeight, lineHeight: calendarTheme.arrowHeight, color: calendarTheme.arrowColor },
+  arrow: {
+    fontFamily: fonts.kestrumFont,
+    fontSize: calendarTheme.arrowHeight,
+    lineHeight: calendarTheme.arrowHeight,
+    color: calendarTheme.arrowColor,
+  },
   monthTitle: {
     fontFamily: calendarTheme.monthTextFontFamily,
     fontWeight: calendarTheme.monthTextFontWeight,
@@ -259,6 +281,13 @@ const styles = StyleSheet.create({
   },
   discSelected: { backgroundColor: colors.navy },
   discActual: { backgroundColor: colors.smoke, borderColor: colors.smoke },
-  innerDisc: { width: 22, height: 22, borderRadius: 11, backgroundColor: colors.navy, borderWidth: 1.5, borderColor: colors.white },
+  innerDisc: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.navy,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
   number: { fontFamily: fonts.robotoRegular, fontSize: 12 },
 });

@@ -12,4 +12,10 @@ export {
   type CalendarDayRecord,
   type DayState,
 } from './Calendar';
-export { buildCalendarMarkings, localDayKey, type CalendarMarkings, type DayMarking, type CalendarRange } from './markings';
+export {
+  buildCalendarMarkings,
+  localDayKey,
+  type CalendarMarkings,
+  type DayMarking,
+  type CalendarRange,
+} from './markings';

@@ -31,7 +31,11 @@ export function localDayKey(date: unknown): string | undefined {
  * The markings of the range from the pick-up day (the actual one once the load is picked up) to
  * the drop-off day: both ends selected, the days between them a band, one look for a one-day range.
  */
-export function buildCalendarMarkings({ actualPickUpDate, selectedPickUpDate, selectedDropOffDate }: CalendarRange): CalendarMarkings {
+export function buildCalendarMarkings({
+  actualPickUpDate,
+  selectedPickUpDate,
+  selectedDropOffDate,
+}: CalendarRange): CalendarMarkings {
   const actualKey = localDayKey(actualPickUpDate);
   const start = actualKey ? actualPickUpDate : selectedPickUpDate;
   const startKey = actualKey ?? localDayKey(selectedPickUpDate);
@@ -39,7 +43,11 @@ export function buildCalendarMarkings({ actualPickUpDate, selectedPickUpDate, se
   const markings: CalendarMarkings = {};
 
   if (startKey) {
-    markings[startKey] = { selected: true, isStartingPeriod: endKey !== undefined, isActualDate: actualKey !== undefined };
+    markings[startKey] = {
+      selected: true,
+      isStartingPeriod: endKey !== undefined,
+      isActualDate: actualKey !== undefined,
+    };
   }
   if (endKey) {
     markings[endKey] = { selected: true, isEndingPeriod: true };

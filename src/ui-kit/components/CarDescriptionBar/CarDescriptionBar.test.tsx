@@ -1,15 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { LAYOUT_ANIMATION } from '@/core/constants';
+
 import { getLayoutAnimationRecord, setLayoutAnimationForTests } from '@/platform/layoutAnimation';
+import { LAYOUT_ANIMATION } from '@/core/constants';
 import { colors } from '@/ui-kit/theme/colors';
+
 import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
-import { CarDescriptionBar, MultipleCarsDescriptionBar } from './CarDescriptionBar';
-import { Vin } from '../Vin';
 import { VehicleColorAndWeight } from '../VehicleColorAndWeight';
 import { VehicleDetails } from '../VehicleDetails';
 import { VehicleVinless } from '../VehicleVinless';
-import { VinResultsView, VIN_NOT_MATCHED_MESSAGE } from '../VinResultsView';
+import { Vin } from '../Vin';
+import { VIN_NOT_MATCHED_MESSAGE, VinResultsView } from '../VinResultsView';
+import { CarDescriptionBar, MultipleCarsDescriptionBar } from './CarDescriptionBar';
 
 const VIN = '1FTFW1ET5DFC10312';
 const camry = { vin: '4T1BF1FK5CU123456', year: '2012', make: 'Toyota', model: 'Camry' };
@@ -59,16 +61,30 @@ describe('CarDescriptionBar', () => {
     expect(byLabel('year-make-model').textContent).toBe('2012 Toyota Camry \u2022 ');
     expect(styleOf(byLabel('year-make-model')).color).toBe(rgb(colors.scarlet));
     expect(styleOf(byLabel('vin')).color).toBe(rgb(colors.scarlet));
-    const badges = Array.from(document.querySelectorAll('[aria-label$="-icon"]')).map((node) => node.getAttribute('aria-label'));
+    const badges = Array.from(document.querySelectorAll('[aria-label$="-icon"]')).map((node) =>
+      node.getAttribute('aria-label'),
+    );
     expect(badges).toEqual(['inoperable-icon', 'enclosed-icon']);
   });
 
   it.each([
     { case: 'a VIN and no description', props: { vin: VIN }, text: ` \u2022 ${VIN}` },
-    { case: 'a year given as a number', props: { vin: VIN, year: 2019, make: 'Ford', model: null }, text: `2019 Ford \u2022 ${VIN}` },
+    {
+      case: 'a year given as a number',
+      props: { vin: VIN, year: 2019, make: 'Ford', model: null },
+      text: `2019 Ford \u2022 ${VIN}`,
+    },
     { case: 'no vehicle record', props: {}, text: '1 VIN-less Vehicle' },
-    { case: 'a VIN-less record with a model', props: { year: null, make: null, model: 'F-150', vin: '' }, text: '1 VIN-less Vehicle' },
-    { case: 'a record with null parts and an empty VIN', props: { year: null, make: null, model: null, vin: '' }, text: '' },
+    {
+      case: 'a VIN-less record with a model',
+      props: { year: null, make: null, model: 'F-150', vin: '' },
+      text: '1 VIN-less Vehicle',
+    },
+    {
+      case: 'a record with null parts and an empty VIN',
+      props: { year: null, make: null, model: null, vin: '' },
+      text: '',
+    },
   ])('with $case draws "$text"', ({ props, text }) => {
     const { container } = render(<CarDescriptionBar {...props} />);
     expect(container.textContent).toBe(text);
@@ -91,9 +107,21 @@ describe('MultipleCarsDescriptionBar', () => {
   });
 
   it.each([
-    { case: 'one vehicle without VIN', count: 2, vehicles: [camry], status: 'Pending Pickup', row: 'single-vehicle-vinless' },
+    {
+      case: 'one vehicle without VIN',
+      count: 2,
+      vehicles: [camry],
+      status: 'Pending Pickup',
+      row: 'single-vehicle-vinless',
+    },
     { case: 'the load waiting for delivery', count: 3, vehicles: [camry], status: 'Pending Dropoff', row: null },
-    { case: 'more listed vehicles than counted', count: 1, vehicles: [camry, { ...camry, vin: VIN }], status: 'Pending Pickup', row: null },
+    {
+      case: 'more listed vehicles than counted',
+      count: 1,
+      vehicles: [camry, { ...camry, vin: VIN }],
+      status: 'Pending Pickup',
+      row: null,
+    },
     { case: 'a count given as text', count: '4', vehicles: [camry], status: undefined, row: 'multi-vehicle-vinless' },
   ])('with $case shows the right VIN-less row', ({ count, vehicles, status, row }) => {
     render(<MultipleCarsDescriptionBar vehicleCount={count} vehicles={vehicles} pickupDropoffStatus={status} />);
@@ -114,7 +142,16 @@ describe('MultipleCarsDescriptionBar', () => {
 describe('VehicleDetails', () => {
   it('labels the card by its positions and reports presses', () => {
     const onPress = vi.fn();
-    render(<VehicleDetails {...camry} vehicleColor="silver" vehicleWeight="3200" loadIndex={0} vehicleIndex={2} onPress={onPress} />);
+    render(
+      <VehicleDetails
+        {...camry}
+        vehicleColor="silver"
+        vehicleWeight="3200"
+        loadIndex={0}
+        vehicleIndex={2}
+        onPress={onPress}
+      />,
+    );
     press('vehicle-card-0-2');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(byLabel('vehicle-model').textContent).toBe('2012 Toyota Camry');
@@ -142,7 +179,9 @@ describe('VehicleDetails', () => {
 
   it('offers the lot map only for a vehicle not yet inspected', () => {
     const onOpenYardix = vi.fn();
-    const { rerender } = render(<VehicleDetails {...camry} isYardixAvailable isEnableFindOnLot onOpenYardix={onOpenYardix} />);
+    const { rerender } = render(
+      <VehicleDetails {...camry} isYardixAvailable isEnableFindOnLot onOpenYardix={onOpenYardix} />,
+    );
     press('find-on-lot');
     expect(onOpenYardix).toHaveBeenCalledTimes(1);
     expect(queryByLabel('inspected-label')).toBeNull();

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LAYOUT_ANIMATION } from '@/core/constants';
+
 import { configureNext } from '@/platform/layoutAnimation';
+import { LAYOUT_ANIMATION } from '@/core/constants';
 import { assets } from '@/ui-kit/theme/assets';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcImage, RcText, RcTouchableWithoutFeedback, RcView } from '../wrappers';
-import { Vin } from '../Vin';
-import { asCount, asList, asRecord, asText } from '../displayText';
 import { LOAD_STATUSES } from '@/home/constants';
+
+import { asCount, asList, asRecord, asText } from '../displayText';
+import { Vin } from '../Vin';
+import { RcImage, RcText, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 
 export interface CarDescriptionBarProps {
   year?: string | number | null;
@@ -22,7 +24,10 @@ export interface CarDescriptionBarProps {
 
 /** Year, make and model, the empty ones left out. */
 export function describeVehicle(year: unknown, make: unknown, model: unknown): string {
-  return [year, make, model].map(asText).filter((part) => part !== '').join(' ');
+  return [year, make, model]
+    .map(asText)
+    .filter((part) => part !== '')
+    .join(' ');
 }
 
 function VinlessLine({ count, testLabel }: { count: number; testLabel?: string }) {
@@ -52,10 +57,20 @@ export function CarDescriptionBar(props: CarDescriptionBarProps) {
       </RcText>
       <Vin vin={vin} style={flagged ? styles.flagged : undefined} />
       {isInoperable === true && (
-        <RcImage accessibilityLabel="inoperable-icon" source={assets.inoperable} resizeMode="contain" style={styles.badge} />
+        <RcImage
+          accessibilityLabel="inoperable-icon"
+          source={assets.inoperable}
+          resizeMode="contain"
+          style={styles.badge}
+        />
       )}
       {isEnclosed === true && (
-        <RcImage accessibilityLabel="enclosed-icon" source={assets.enclosedTrailer} resizeMode="contain" style={styles.badge} />
+        <RcImage
+          accessibilityLabel="enclosed-icon"
+          source={assets.enclosedTrailer}
+          resizeMode="contain"
+          style={styles.badge}
+        />
       )}
     </View>
   );
@@ -85,7 +100,13 @@ export function vinlessCount(vehicleCount: unknown, vehicles: unknown): number {
 }
 
 /** A load of several vehicles on a card: the count, expandable to one line per vehicle. */
-export function MultipleCarsDescriptionBar({ vehicleCount, vehicles, isEnclosed, isInoperable, pickupDropoffStatus }: MultipleCarsDescriptionBarProps) {
+export function MultipleCarsDescriptionBar({
+  vehicleCount,
+  vehicles,
+  isEnclosed,
+  isInoperable,
+  pickupDropoffStatus,
+}: MultipleCarsDescriptionBarProps) {
   const [isExpanded, setIsExpanded] = useState(false);
   const listed = asList<unknown>(vehicles).map(asRecord);
   const count = asCount(vehicleCount);
@@ -111,7 +132,9 @@ export function MultipleCarsDescriptionBar({ vehicleCount, vehicles, isEnclosed,
           <RcText accessibilityLabel="mix-vehicles" style={[styles.count, flagged && styles.flagged]}>
             {`${count} mix vehicles`}
           </RcText>
-          <Text style={[styles.arrow, flagged && styles.flagged, isExpanded && styles.arrowExpanded]}>{glyphs.arrowDownThin}</Text>
+          <Text style={[styles.arrow, flagged && styles.flagged, isExpanded && styles.arrowExpanded]}>
+            {glyphs.arrowDownThin}
+          </Text>
         </View>
         {isExpanded && (
           <RcView style={styles.list}>

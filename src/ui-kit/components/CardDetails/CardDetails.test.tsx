@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { getOpenedLinks, resetLinkingForTests } from '@/platform/linking';
-import { byLabel, press, queryByLabel } from '../displayText/testing';
-import { CardDetails, type CardStop } from './CardDetails';
-import { LocationInfo } from '../LocationInfo';
-import { ContactInfo } from '../ContactInfo';
-import { SectionHeader, SECTION_TOGGLE_DURATION } from '../SectionHeader';
+
 import { AgentGroup } from '../AgentGroup';
+import { ContactInfo } from '../ContactInfo';
+import { byLabel, press, queryByLabel } from '../displayText/testing';
 import { EbolButton } from '../EbolButton';
 import { MultiLoadBadge, VinlessOrderBadge } from '../FlagBadge';
+import { LocationInfo } from '../LocationInfo';
+import { SECTION_TOGGLE_DURATION, SectionHeader } from '../SectionHeader';
+import { CardDetails, type CardStop } from './CardDetails';
 
 const pickUp: CardStop = {
   name: 'Dallas Auto Auction',
@@ -112,7 +114,9 @@ describe('SectionHeader', () => {
     vi.useFakeTimers();
     try {
       const onToggleExpansion = vi.fn();
-      render(<SectionHeader title="Vehicles" testLabel="vehicles-title" isExpanded onToggleExpansion={onToggleExpansion} />);
+      render(
+        <SectionHeader title="Vehicles" testLabel="vehicles-title" isExpanded onToggleExpansion={onToggleExpansion} />,
+      );
       expect(byLabel('vehicles-title').textContent).toBe('Vehicles');
       press('expand-button');
       expect(onToggleExpansion).not.toHaveBeenCalled();

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+
 import { dateFormatIgnoreTime, formatLocation } from '@/core/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText, RcView } from '../wrappers';
+
 import { ContactInfo } from '../ContactInfo';
 import { asRecord, asText } from '../displayText';
+import { RcText, RcView } from '../wrappers';
 
 /** The parts of a load's stop that the card reads; any of them may be missing. */
 export interface CardStop {
@@ -12,7 +14,13 @@ export interface CardStop {
   scheduledDate?: string;
   actualDate?: string;
   location?: { address?: string; city?: string; state?: string; postalCode?: string } | null;
-  contact?: { fullName?: string; phone?: string; extension?: string; extraPhone?: string; extraExtension?: string } | null;
+  contact?: {
+    fullName?: string;
+    phone?: string;
+    extension?: string;
+    extraPhone?: string;
+    extraExtension?: string;
+  } | null;
 }
 
 export interface CardDetailsProps {
@@ -46,7 +54,13 @@ export function stateLineText(location: unknown): string {
 }
 
 /** One stop of a load: date, place, address and contact. */
-export function CardDetails({ cardItem, testLabel = '', hideLocation = false, isShowDate = true, isShowContact = true }: CardDetailsProps) {
+export function CardDetails({
+  cardItem,
+  testLabel = '',
+  hideLocation = false,
+  isShowDate = true,
+  isShowContact = true,
+}: CardDetailsProps) {
   const stop = asRecord(cardItem);
   const location = asRecord(stop.location);
   const contact = asRecord(stop.contact);
@@ -71,7 +85,9 @@ export function CardDetails({ cardItem, testLabel = '', hideLocation = false, is
       <RcText accessibilityLabel={`load-card-${testLabel}-state`} style={styles.line}>
         {stateLineText(location)}
       </RcText>
-      {isShowContact && <ContactInfo name={asText(fullName)} phones={phones} testLabel={testLabel} style={styles.contact} />}
+      {isShowContact && (
+        <ContactInfo name={asText(fullName)} phones={phones} testLabel={testLabel} style={styles.contact} />
+      )}
     </RcView>
   );
 }

@@ -1,1 +1,8 @@
-export { CardDetails, stopDateText, streetLineText, stateLineText, type CardDetailsProps, type CardStop } from './CardDetails';
+export {
+  CardDetails,
+  stopDateText,
+  streetLineText,
+  stateLineText,
+  type CardDetailsProps,
+  type CardStop,
+} from './CardDetails';

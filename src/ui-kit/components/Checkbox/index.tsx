@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors, fonts } from '../../theme';
-import { RcText, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 import { CheckboxIcon } from '../CheckboxIcon';
+import { RcText, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 
 export const CHECKBOX_ANIMATION_DURATION = 200;
 
@@ -17,7 +18,15 @@ export interface CheckboxProps<Id = unknown> {
 }
 
 /** Shows only what the caller passes: a press asks the caller to flip `isSelected`. */
-export function Checkbox<Id = unknown>({ label, id, isSelected, onToggle, testLabel, style, customStyle }: CheckboxProps<Id>) {
+export function Checkbox<Id = unknown>({
+  label,
+  id,
+  isSelected,
+  onToggle,
+  testLabel,
+  style,
+  customStyle,
+}: CheckboxProps<Id>) {
   const selected = isSelected === true;
   const animation = useRef(new Animated.Value(selected ? 1 : 0)).current;
   const firstDraw = useRef(true);

@@ -1,16 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Checkbox } from './index';
+
 import { RadioButton } from '../RadioButton';
 import { SwitchItem } from '../SwitchItem';
+import { Checkbox } from './index';
 
 const checked = (label: string) => screen.getByLabelText(label).getAttribute('aria-checked');
-const switchOf = (stem: string) => screen.getByLabelText(`switch-icon-${stem}`).querySelector('[role="switch"]') as HTMLElement;
+const switchOf = (stem: string) =>
+  screen.getByLabelText(`switch-icon-${stem}`).querySelector('[role="switch"]') as HTMLElement;
 
 describe('controlled toggles show only what the caller passes back', () => {
   it('Checkbox hands its id to onToggle and stays as it is until isSelected changes', () => {
     const onToggle = vi.fn();
-    const { rerender } = render(<Checkbox testLabel="remember-me" id="remember" label="Remember me" onToggle={onToggle} />);
+    const { rerender } = render(
+      <Checkbox testLabel="remember-me" id="remember" label="Remember me" onToggle={onToggle} />,
+    );
     fireEvent.click(screen.getByLabelText('remember-me'));
     expect(onToggle).toHaveBeenCalledWith('remember');
     expect(checked('remember-me')).toBe('false');
@@ -39,20 +43,33 @@ describe('controlled toggles show only what the caller passes back', () => {
 
   it('SwitchItem asks for the opposite value and moves only when the caller passes it', () => {
     const onValueChange = vi.fn();
-    const { rerender } = render(<SwitchItem description="Tracking" switchLabel="tracking" onValueChange={onValueChange} />);
+    const { rerender } = render(
+      <SwitchItem description="Tracking" switchLabel="tracking" onValueChange={onValueChange} />,
+    );
     expect(screen.getByLabelText('switch-icon-value').textContent).toBe('YES'); // on by default
     fireEvent.click(switchOf('tracking'));
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(switchOf('tracking').getAttribute('aria-checked')).toBe('true');
 
-    rerender(<SwitchItem description="Tracking" switchLabel="tracking" onValueChange={onValueChange} switchValue={false} />);
+    rerender(
+      <SwitchItem description="Tracking" switchLabel="tracking" onValueChange={onValueChange} switchValue={false} />,
+    );
     expect(switchOf('tracking').getAttribute('aria-checked')).toBe('false');
     expect(screen.getByLabelText('switch-icon-value').textContent).toBe('NO');
   });
 
   it('SwitchItem with isUpdateState false takes every press as a request without a value', () => {
     const onValueChange = vi.fn();
-    render(<SwitchItem title="" description="Cancel load" switchLabel="cancel" isUpdateState={false} switchValue={false} onValueChange={onValueChange} />);
+    render(
+      <SwitchItem
+        title=""
+        description="Cancel load"
+        switchLabel="cancel"
+        isUpdateState={false}
+        switchValue={false}
+        onValueChange={onValueChange}
+      />,
+    );
     fireEvent.click(screen.getByLabelText('cancel-load-switcher'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(onValueChange.mock.calls[0]).toEqual([]);

@@ -1,4 +1,5 @@
 import { Animated, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors, fonts, glyphs } from '../../theme';
 import { RcView } from '../wrappers';
 

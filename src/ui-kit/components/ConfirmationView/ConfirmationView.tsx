@@ -1,9 +1,20 @@
-import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText } from '../wrappers';
+
 import { OutlineButton } from '../Buttons';
 import { asList, asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface LabelledText {
   value?: string;
@@ -58,7 +69,12 @@ export function ConfirmationView({
       </View>
       <View style={styles.lower}>
         {actions.map((button) => (
-          <OutlineButton key={button.testLabel} accessibilityLabel={button.testLabel} onPress={button.onPress} style={styles.button}>
+          <OutlineButton
+            key={button.testLabel}
+            accessibilityLabel={button.testLabel}
+            onPress={button.onPress}
+            style={styles.button}
+          >
             {asText(button.label)}
           </OutlineButton>
         ))}

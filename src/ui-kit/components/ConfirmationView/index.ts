@@ -1,1 +1,6 @@
-export { ConfirmationView, type ConfirmationViewProps, type ConfirmationButton, type LabelledText } from './ConfirmationView';
+export {
+  ConfirmationView,
+  type ConfirmationViewProps,
+  type ConfirmationButton,
+  type LabelledText,
+} from './ConfirmationView';

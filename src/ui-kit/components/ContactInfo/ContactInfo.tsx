@@ -1,9 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText, RcView } from '../wrappers';
-import { PhoneNumber } from '../PhoneNumber';
+
 import { asRecord, asText } from '../displayText';
+import { PhoneNumber } from '../PhoneNumber';
+import { RcText, RcView } from '../wrappers';
 
 export interface ContactPhones {
   phone?: string;

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+
 import { DarkHeader } from './index';
 
 it('without a title the Pellavan build shows its own header picture', () => {

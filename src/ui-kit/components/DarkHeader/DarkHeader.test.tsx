@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { DarkHeader } from './index';
+
 import { glyphs } from '../../theme';
+import { DarkHeader } from './index';
 
 const picture = (container: HTMLElement) =>
   [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '').join(' ');
@@ -9,7 +10,9 @@ const picture = (container: HTMLElement) =>
 describe('DarkHeader offline button', () => {
   it('offline, shows the cloud labelled "offline-button" and a press toggles the explanation', () => {
     const onRightButtonPress = vi.fn();
-    const { container } = render(<DarkHeader title="Loads" isNetworkConnected={false} onRightButtonPress={onRightButtonPress} />);
+    const { container } = render(
+      <DarkHeader title="Loads" isNetworkConnected={false} onRightButtonPress={onRightButtonPress} />,
+    );
     fireEvent.click(screen.getByLabelText('offline-button'));
     expect(onRightButtonPress).toHaveBeenCalledTimes(1);
     expect(picture(container)).toContain('cloudIcon');
@@ -50,10 +53,14 @@ describe('DarkHeader title', () => {
 
   it('a left glyph without a handler shows and ignores presses; with one, a press calls it', () => {
     const onLeftButtonPress = vi.fn();
-    const { rerender } = render(<DarkHeader leftButtonLabel={glyphs.arrowLeft} leftTestLabel="back" leftButtonTestLabel="back-glyph" />);
+    const { rerender } = render(
+      <DarkHeader leftButtonLabel={glyphs.arrowLeft} leftTestLabel="back" leftButtonTestLabel="back-glyph" />,
+    );
     expect(screen.getByLabelText('back').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByLabelText('back-glyph').textContent).toBe(glyphs.arrowLeft);
-    rerender(<DarkHeader leftButtonLabel={glyphs.arrowLeft} leftTestLabel="back" onLeftButtonPress={onLeftButtonPress} />);
+    rerender(
+      <DarkHeader leftButtonLabel={glyphs.arrowLeft} leftTestLabel="back" onLeftButtonPress={onLeftButtonPress} />,
+    );
     fireEvent.click(screen.getByLabelText('back'));
     expect(onLeftButtonPress).toHaveBeenCalledTimes(1);
   });

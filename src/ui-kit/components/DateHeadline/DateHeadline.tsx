@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface DateHeadlineProps {
   title?: string;
@@ -14,7 +16,14 @@ export interface DateHeadlineProps {
 }
 
 /** A title at the left and a date at the right, above a stop of the load-dates screen. */
-export function DateHeadline({ title, date, testLabel = '', containerStyle, textStyle, titleStyle }: DateHeadlineProps) {
+export function DateHeadline({
+  title,
+  date,
+  testLabel = '',
+  containerStyle,
+  textStyle,
+  titleStyle,
+}: DateHeadlineProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       <RcText accessibilityLabel={`${testLabel}-title`} style={[styles.text, textStyle, titleStyle]}>

@@ -1,5 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
+
 import { OutlineButton } from '../Buttons';
 
 export interface EbolButtonProps {
@@ -10,7 +12,12 @@ export interface EbolButtonProps {
 /** Opens the electronic bill of lading. */
 export function EbolButton({ onPress, style }: EbolButtonProps) {
   return (
-    <OutlineButton accessibilityLabel="view-ebol" onPress={onPress} style={[styles.button, style]} textStyle={styles.text}>
+    <OutlineButton
+      accessibilityLabel="view-ebol"
+      onPress={onPress}
+      style={[styles.button, style]}
+      textStyle={styles.text}
+    >
       VIEW EBOL
     </OutlineButton>
   );

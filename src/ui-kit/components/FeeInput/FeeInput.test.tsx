@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { FeeInput, MAX_FEE_DIGITS, amountFromKeystroke } from './index';
+
+import { amountFromKeystroke, FeeInput, MAX_FEE_DIGITS } from './index';
 
 const input = () => screen.getByLabelText('fee-text-input') as HTMLInputElement;
 const shown = () => screen.getByLabelText('fee-integer-value').textContent;

@@ -9,9 +9,10 @@ import {
   type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
+
 import { colors, fonts, glyphs } from '../../theme';
 import { RcText, RcTextInput, RcTouchableWithoutFeedback, RcView } from '../wrappers';
-import { EMPTY_AMOUNT, amountFromInitValue, amountFromKeystroke, isOverMaximum, reportedAmount } from './amount';
+import { amountFromInitValue, amountFromKeystroke, EMPTY_AMOUNT, isOverMaximum, reportedAmount } from './amount';
 
 export { MAX_FEE_DIGITS, amountFromKeystroke, formatCents, reportedAmount } from './amount';
 
@@ -26,7 +27,8 @@ export interface FeeInputProps<StateName = unknown> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const label = (stem: string | undefined, part: string): string | undefined => (stem === undefined ? undefined : `${stem}${part}`);
+const label = (stem: string | undefined, part: string): string | undefined =>
+  stem === undefined ? undefined : `${stem}${part}`;
 
 /** A money field typed as cents: new digits enter at the right, as on a till. */
 export function FeeInput<StateName = unknown>({
@@ -54,7 +56,10 @@ export function FeeInput<StateName = unknown>({
 
   // The copy-and-paste menu stays hidden: on the web that is the browser's context menu.
   useEffect(() => {
-    const node = inputRef.current as unknown as { addEventListener?: HTMLElement['addEventListener']; removeEventListener?: HTMLElement['removeEventListener'] } | null;
+    const node = inputRef.current as unknown as {
+      addEventListener?: HTMLElement['addEventListener'];
+      removeEventListener?: HTMLElement['removeEventListener'];
+    } | null;
     if (!node?.addEventListener) return;
     const block = (event: Event) => event.preventDefault();
     const events = ['contextmenu', 'copy', 'cut', 'paste'] as const;
@@ -97,11 +102,17 @@ export function FeeInput<StateName = unknown>({
         <RcView style={styles.amount} pointerEvents="none">
           {disabled ? (
             <>
-              <RcText accessibilityLabel={label(accessibilityLabel, '-integer-value')} style={[styles.amountText, styles.faded]}>
+              <RcText
+                accessibilityLabel={label(accessibilityLabel, '-integer-value')}
+                style={[styles.amountText, styles.faded]}
+              >
                 {integerPart}
               </RcText>
               <RcView style={styles.rule} />
-              <RcText accessibilityLabel={label(accessibilityLabel, '-decimal-value')} style={[styles.amountText, styles.decimals]}>
+              <RcText
+                accessibilityLabel={label(accessibilityLabel, '-decimal-value')}
+                style={[styles.amountText, styles.decimals]}
+              >
                 {`.${decimalPart}`}
               </RcText>
             </>

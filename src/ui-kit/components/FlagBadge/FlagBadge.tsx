@@ -1,9 +1,11 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
 import { assets } from '@/ui-kit/theme/assets';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcImage, RcText, RcView } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcImage, RcText, RcView } from '../wrappers';
 
 export interface FlagBadgeProps {
   label?: string;

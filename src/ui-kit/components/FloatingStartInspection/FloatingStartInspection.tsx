@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { commonStyles } from '@/ui-kit/theme/commonStyles';
 import { fonts } from '@/ui-kit/theme/fonts';
+
 import { RcText, RcTouchableOpacity } from '../wrappers';
 
 export interface FloatingStartInspectionProps {
@@ -19,7 +21,17 @@ function ClipboardIcon() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Rect x={6.58} y={1.02} width={6.91} height={2.76} rx={1.38} stroke={colors.black} strokeWidth={1.88} strokeLinecap="round" strokeLinejoin="round" />
+      <Rect
+        x={6.58}
+        y={1.02}
+        width={6.91}
+        height={2.76}
+        rx={1.38}
+        stroke={colors.black}
+        strokeWidth={1.88}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { SVGIcon } from '@/ui-kit/icons';
 import { colors } from '@/ui-kit/theme/colors';
+
 import { byLabel, press, rgb, styleOf } from '../displayText/testing';
-import { Footer, type FooterItem } from './Footer';
-import { ShowMoreButton } from '../ShowMoreButton';
 import { FloatingStartInspection } from '../FloatingStartInspection';
+import { ShowMoreButton } from '../ShowMoreButton';
+import { Footer, type FooterItem } from './Footer';
 
 const footerItems: FooterItem[] = [
   { key: 'MY_INSPECTION', name: 'MY INSPECTION', icon: SVGIcon.MyInspection },
@@ -58,7 +60,12 @@ describe('Footer', () => {
 
   it('draws no item for bad data and ignores keys that are no footer tab', async () => {
     await act(() => Navigation.setRoot(mainRoot));
-    render(<Footer data={[null, { key: 'ELSEWHERE', name: 'ELSEWHERE', accessibilityLabel: 'elsewhere' }] as never} currentTab="MORE" />);
+    render(
+      <Footer
+        data={[null, { key: 'ELSEWHERE', name: 'ELSEWHERE', accessibilityLabel: 'elsewhere' }] as never}
+        currentTab="MORE"
+      />,
+    );
     press('elsewhere');
     expect(currentTab()).toBe(0);
   });

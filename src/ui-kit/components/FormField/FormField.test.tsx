@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { FormField } from './index';
+
 import { glyphs } from '../../theme';
+import { FormField } from './index';
 
 describe('FormField', () => {
   it('an error text alone shows the warning row; the right glyph calls iconAction', () => {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
 import { HIT_SLOP } from '@/core/constants';
+
 import { colors, fonts, glyphs } from '../../theme';
 import { RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';
 
@@ -14,7 +16,16 @@ export interface FormFieldProps extends Omit<RcTextInputProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-export function FormField({ leftIcon, rightIcon, iconAction, isError, errorText, placeholder, style, ...inputProps }: FormFieldProps) {
+export function FormField({
+  leftIcon,
+  rightIcon,
+  iconAction,
+  isError,
+  errorText,
+  placeholder,
+  style,
+  ...inputProps
+}: FormFieldProps) {
   const [isFocused, setFocused] = useState(false);
   const hasErrorText = typeof errorText === 'string' && errorText !== '';
   const inError = isError === true || hasErrorText;

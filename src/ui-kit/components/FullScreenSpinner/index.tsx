@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors, fonts } from '../../theme';
-import { RcText, RcView } from '../wrappers';
 import { Spinner } from '../Spinner';
+import { RcText, RcView } from '../wrappers';
 
 export interface FullScreenSpinnerProps {
   spinnerMessage?: string;

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
 import { RcTouchableWithoutFeedback, RcView } from '../wrappers';
 
 export interface PerState<T> {
@@ -24,7 +25,15 @@ const TRAVEL = TRACK_WIDTH - THUMB_SIZE - 4;
 export const ICON_SWITCH_SLIDE_DURATION = 150;
 
 /** A switch whose thumb slides along its track and carries a picture per state. */
-export function IconSwitch({ value, onValueChange, trackColor, thumbColor, thumbImage, thumbTintColor, disabled }: IconSwitchProps) {
+export function IconSwitch({
+  value,
+  onValueChange,
+  trackColor,
+  thumbColor,
+  thumbImage,
+  thumbTintColor,
+  disabled,
+}: IconSwitchProps) {
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {
@@ -52,7 +61,11 @@ export function IconSwitch({ value, onValueChange, trackColor, thumbColor, thumb
       <RcView style={[styles.track, { backgroundColor: trackColor[state] }]}>
         <Animated.View style={[styles.thumb, { backgroundColor: thumbColor[state], transform: [{ translateX }] }]}>
           {picture !== undefined && (
-            <Image source={picture} style={[styles.picture, { tintColor: thumbTintColor?.[state] }]} resizeMode="contain" />
+            <Image
+              source={picture}
+              style={[styles.picture, { tintColor: thumbTintColor?.[state] }]}
+              resizeMode="contain"
+            />
           )}
         </Animated.View>
       </RcView>
@@ -61,7 +74,13 @@ export function IconSwitch({ value, onValueChange, trackColor, thumbColor, thumb
 }
 
 const styles = StyleSheet.create({
-  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, padding: 2, justifyContent: 'center' },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: 2,
+    justifyContent: 'center',
+  },
   thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
 import { colors, fonts } from '../../theme';
-import { RcText, RcView } from '../wrappers';
 import { TextButton } from '../Buttons';
+import { RcText, RcView } from '../wrappers';
 
 export interface LightHeaderProps {
   title?: string;

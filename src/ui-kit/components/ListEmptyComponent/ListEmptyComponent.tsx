@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface ListEmptyComponentProps {
   accessibilityLabel: string;
@@ -16,7 +18,14 @@ export interface ListEmptyComponentProps {
 }
 
 /** What an empty list shows: a picture (a green check without one), a title and a message. */
-export function ListEmptyComponent({ accessibilityLabel, title, message, image, containerStyles, children }: ListEmptyComponentProps) {
+export function ListEmptyComponent({
+  accessibilityLabel,
+  title,
+  message,
+  image,
+  containerStyles,
+  children,
+}: ListEmptyComponentProps) {
   return (
     <View style={[styles.container, containerStyles]}>
       {image ? (
@@ -39,6 +48,20 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   image: { width: 230, height: 100 },
   glyph: { fontFamily: fonts.kestrumFont, fontSize: 32, color: colors.jungle },
-  title: { fontFamily: fonts.robotoBold, fontSize: 22, lineHeight: 26, color: colors.black, textAlign: 'center', marginVertical: 14 },
-  message: { fontFamily: fonts.robotoRegular, fontSize: 16, lineHeight: 19, color: colors.black, textAlign: 'center', maxWidth: 360 },
+  title: {
+    fontFamily: fonts.robotoBold,
+    fontSize: 22,
+    lineHeight: 26,
+    color: colors.black,
+    textAlign: 'center',
+    marginVertical: 14,
+  },
+  message: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: 16,
+    lineHeight: 19,
+    color: colors.black,
+    textAlign: 'center',
+    maxWidth: 360,
+  },
 });

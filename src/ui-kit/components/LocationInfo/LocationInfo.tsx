@@ -1,9 +1,11 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { formatLocation } from '@/core/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText, RcView } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcText, RcView } from '../wrappers';
 
 export interface LocationInfoProps {
   locationName?: string;
@@ -16,7 +18,15 @@ export interface LocationInfoProps {
 }
 
 /** A place: its name, its street and its city line. */
-export function LocationInfo({ locationName, address, city, state, postalCode, testLabel = '', containerStyle }: LocationInfoProps) {
+export function LocationInfo({
+  locationName,
+  address,
+  city,
+  state,
+  postalCode,
+  testLabel = '',
+  containerStyle,
+}: LocationInfoProps) {
   const name = asText(locationName);
   const street = asText(address);
   const cityLine = formatLocation({ city: asText(city), state: asText(state), postalCode: asText(postalCode) });

@@ -1,15 +1,49 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { MessageBar, getSmartBold, getMessageBarTheme } from './index';
+
 import { colors, glyphs } from '../../theme';
+import { getMessageBarTheme, getSmartBold, MessageBar } from './index';
 
 describe('getSmartBold', () => {
   it.each([
     ['no markers', 'All plain', [['All plain', false]]],
-    ['opening run', '**You are offline.** Retry later', [['', false], ['You are offline.', true], [' Retry later', false]]],
-    ['two markers only', '****', [['', false], ['', true], ['', false]]],
-    ['single marker', 'text **rest', [['text ', false], ['rest', true]]],
-    ['several runs', 'a **b** c **d**', [['a ', false], ['b', true], [' c ', false], ['d', true], ['', false]]],
+    [
+      'opening run',
+      '**You are offline.** Retry later',
+      [
+        ['', false],
+        ['You are offline.', true],
+        [' Retry later', false],
+      ],
+    ],
+    [
+      'two markers only',
+      '****',
+      [
+        ['', false],
+        ['', true],
+        ['', false],
+      ],
+    ],
+    [
+      'single marker',
+      'text **rest',
+      [
+        ['text ', false],
+        ['rest', true],
+      ],
+    ],
+    [
+      'several runs',
+      'a **b** c **d**',
+      [
+        ['a ', false],
+        ['b', true],
+        [' c ', false],
+        ['d', true],
+        ['', false],
+      ],
+    ],
   ])('%s', (_case, message, runs) => {
     expect(getSmartBold(message).map((run) => [run.text, run.isBold])).toEqual(runs);
   });
@@ -57,7 +91,9 @@ describe('MessageBar', () => {
   });
 
   it('labels the title and the message from titleTestLabel, and draws only what it is given', () => {
-    const { rerender } = render(<MessageBar title="Saved" titleTestLabel="notice" rightIcon={() => <span>icon</span>} />);
+    const { rerender } = render(
+      <MessageBar title="Saved" titleTestLabel="notice" rightIcon={() => <span>icon</span>} />,
+    );
     expect(screen.getByLabelText('notice-title').textContent).toBe('Saved');
     expect(screen.queryByLabelText('notice')).toBeNull();
     expect(screen.queryByText('icon')).toBeNull(); // the right icon lives in the message row

@@ -1,6 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { HIT_SLOP, MESSAGE_STATUSES } from '@/core/constants';
+
 import { colors, fonts, glyphs } from '../../theme';
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 import { getSmartBold } from './getSmartBold';
@@ -33,10 +35,30 @@ interface BarTheme {
 }
 
 const THEMES: Record<string, BarTheme> = {
-  [MESSAGE_STATUSES.SUCCESS]: { background: colors.meadowLight, text: colors.black, glyph: glyphs.success, glyphColor: colors.jungle },
-  [MESSAGE_STATUSES.WARNING]: { background: colors.goldLight, text: colors.scarletDark, glyph: glyphs.warning, glyphColor: colors.scarletDark },
-  [MESSAGE_STATUSES.ERROR]: { background: colors.scarletLight, text: colors.scarletDark, glyph: glyphs.warning, glyphColor: colors.scarletDark },
-  [MESSAGE_STATUSES.INFO]: { background: colors.ceruleanLight, text: colors.navy, glyph: glyphs.info, glyphColor: colors.navy },
+  [MESSAGE_STATUSES.SUCCESS]: {
+    background: colors.meadowLight,
+    text: colors.black,
+    glyph: glyphs.success,
+    glyphColor: colors.jungle,
+  },
+  [MESSAGE_STATUSES.WARNING]: {
+    background: colors.goldLight,
+    text: colors.scarletDark,
+    glyph: glyphs.warning,
+    glyphColor: colors.scarletDark,
+  },
+  [MESSAGE_STATUSES.ERROR]: {
+    background: colors.scarletLight,
+    text: colors.scarletDark,
+    glyph: glyphs.warning,
+    glyphColor: colors.scarletDark,
+  },
+  [MESSAGE_STATUSES.INFO]: {
+    background: colors.ceruleanLight,
+    text: colors.navy,
+    glyph: glyphs.info,
+    glyphColor: colors.navy,
+  },
 };
 const DEFAULT_THEME: BarTheme = { background: colors.lightGray, text: colors.charcoal, glyph: glyphs.warning };
 
@@ -73,7 +95,9 @@ export function MessageBar({
       disabled={!onPress}
       style={[styles.strip, { backgroundColor: barTheme.background }, style]}
     >
-      <Text style={[styles.glyph, barTheme.glyphColor ? { color: barTheme.glyphColor } : null, iconStyle]}>{barTheme.glyph}</Text>
+      <Text style={[styles.glyph, barTheme.glyphColor ? { color: barTheme.glyphColor } : null, iconStyle]}>
+        {barTheme.glyph}
+      </Text>
       <RcView style={[styles.column, messageField]}>
         {title !== '' && (
           <RcText
@@ -103,7 +127,12 @@ export function MessageBar({
         )}
       </RcView>
       {onClose && (
-        <RcTouchableOpacity accessibilityLabel="close-message-button" onPress={onClose} hitSlop={HIT_SLOP} style={styles.close}>
+        <RcTouchableOpacity
+          accessibilityLabel="close-message-button"
+          onPress={onClose}
+          hitSlop={HIT_SLOP}
+          style={styles.close}
+        >
           <Text style={styles.closeGlyph}>{glyphs.close}</Text>
         </RcTouchableOpacity>
       )}

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import { colors } from '@/ui-kit/theme/colors';
+
 import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
 import { NativePicker, type NativePickerItem } from './NativePicker';
 
@@ -76,7 +78,9 @@ describe('NativePicker', () => {
   it.each<PlatformOS>(['android', 'ios'])('on %s a choice the caller does not pass back is not kept', (os) => {
     setPlatformOSForTests(os);
     const onSelectItem = vi.fn();
-    render(<NativePicker accessibilityLabel="state" items={states} placeholder={selectOne} onSelectItem={onSelectItem} />);
+    render(
+      <NativePicker accessibilityLabel="state" items={states} placeholder={selectOne} onSelectItem={onSelectItem} />,
+    );
     press('state-field');
     press('state-option-1');
     if (os === 'ios') press('state-done');
@@ -100,7 +104,9 @@ describe('NativePicker', () => {
 
   it('when disabled is drawn in ash and charcoal and does not open', () => {
     const onSelectItem = vi.fn();
-    render(<NativePicker accessibilityLabel="state" items={states} currentOrder="OH" disabled onSelectItem={onSelectItem} />);
+    render(
+      <NativePicker accessibilityLabel="state" items={states} currentOrder="OH" disabled onSelectItem={onSelectItem} />,
+    );
     expect(styleOf(byLabel('state-value')).color).toBe(rgb(colors.charcoal));
     expect(styleOf(byLabel('state-field')).backgroundColor).toBe(rgb(colors.ash));
     press('state-field');

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { isIOS } from '@/platform/os';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView, testLabelProps } from '../wrappers';
+
 import { asList, asText } from '../displayText';
+import { RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView, testLabelProps } from '../wrappers';
 
 export interface NativePickerItem {
   label: string;
@@ -118,7 +120,9 @@ export function NativePicker({
             </View>
             <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
               {choices.map((choice, index) => {
-                const selected = choice.isPlaceholder ? isEmptyValue(shownValue) || showsPlaceholder : choice.value === shownValue;
+                const selected = choice.isPlaceholder
+                  ? isEmptyValue(shownValue) || showsPlaceholder
+                  : choice.value === shownValue;
                 return (
                   <RcTouchableOpacity
                     key={`${index}-${asText(choice.value)}`}
@@ -126,7 +130,13 @@ export function NativePicker({
                     onPress={() => onValueChange(choice.value)}
                     style={[styles.wheelRow, selected && styles.wheelRowSelected]}
                   >
-                    <RcText style={[styles.wheelText, choice.isPlaceholder && styles.placeholderText, selected && styles.wheelTextSelected]}>
+                    <RcText
+                      style={[
+                        styles.wheelText,
+                        choice.isPlaceholder && styles.placeholderText,
+                        selected && styles.wheelTextSelected,
+                      ]}
+                    >
                       {choice.label}
                     </RcText>
                   </RcTouchableOpacity>
@@ -156,8 +166,12 @@ export function NativePicker({
                       }}
                       style={styles.dialogRow}
                     >
-                      <View style={[styles.radio, selected && styles.radioSelected]}>{selected && <View style={styles.radioDot} />}</View>
-                      <RcText style={[styles.dialogText, choice.isPlaceholder && styles.placeholderText]}>{choice.label}</RcText>
+                      <View style={[styles.radio, selected && styles.radioSelected]}>
+                        {selected && <View style={styles.radioDot} />}
+                      </View>
+                      <RcText style={[styles.dialogText, choice.isPlaceholder && styles.placeholderText]}>
+                        {choice.label}
+                      </RcText>
                     </RcTouchableOpacity>
                   );
                 })}
@@ -209,7 +223,13 @@ const styles = StyleSheet.create({
   wheelRowSelected: { borderRadius: 8, backgroundColor: colors.mercury },
   wheelText: { fontFamily: fonts.robotoRegular, fontSize: 23, color: colors.slate },
   wheelTextSelected: { color: colors.black },
-  dialogRoot: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.shadow50, padding: 32 },
+  dialogRoot: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.shadow50,
+    padding: 32,
+  },
   dialog: {
     width: '100%',
     maxWidth: 360,

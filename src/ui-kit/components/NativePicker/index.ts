@@ -1,1 +1,6 @@
-export { NativePicker, type NativePickerProps, type NativePickerItem, type NativePickerPlaceholder } from './NativePicker';
+export {
+  NativePicker,
+  type NativePickerProps,
+  type NativePickerItem,
+  type NativePickerPlaceholder,
+} from './NativePicker';

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+
 import { getOpenedLinks, resetLinkingForTests } from '@/platform/linking';
+
 import { PhoneNumber } from './index';
 
 describe('PhoneNumber', () => {

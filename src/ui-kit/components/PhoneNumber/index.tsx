@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { formatPhoneNumber } from '@/core/helpers';
+
 import { Linking } from '@/platform/linking';
+import { formatPhoneNumber } from '@/core/helpers';
+
 import { colors, fonts } from '../../theme';
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { glyphs } from '@/ui-kit/theme/glyphs';
+
 import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
 import { Picker, type PickerItem } from './Picker';
 
@@ -13,7 +15,9 @@ const items: PickerItem[] = [
 describe('Picker', () => {
   it('shows the placeholder faded, lists it as row 0 and reports nothing when it is chosen over an entry', () => {
     const onSelectItem = vi.fn();
-    const { rerender } = render(<Picker testLabel="sort" items={items} placeholder="Sort by" onSelectItem={onSelectItem} />);
+    const { rerender } = render(
+      <Picker testLabel="sort" items={items} placeholder="Sort by" onSelectItem={onSelectItem} />,
+    );
     expect(byLabel('sort-picker-value').textContent).toBe('Sort by');
     expect(styleOf(byLabel('sort-picker-value')).opacity).toBe('0.5');
 
@@ -27,7 +31,15 @@ describe('Picker', () => {
     // The field follows only what the caller passes back.
     expect(byLabel('sort-picker-value').textContent).toBe('Sort by');
 
-    rerender(<Picker testLabel="sort" items={items} placeholder="Sort by" currentValue={items[1]} onSelectItem={onSelectItem} />);
+    rerender(
+      <Picker
+        testLabel="sort"
+        items={items}
+        placeholder="Sort by"
+        currentValue={items[1]}
+        onSelectItem={onSelectItem}
+      />,
+    );
     expect(byLabel('sort-picker-value').textContent).toBe('Drop-off date');
     expect(styleOf(byLabel('sort-picker-value')).opacity).not.toBe('0.5');
     press('sort-picker');

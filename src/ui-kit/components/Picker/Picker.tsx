@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { placeholder as PLACEHOLDER_VALUE } from '@/core/constants';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView } from '../wrappers';
+
 import { asList, asText } from '../displayText';
+import { RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 
 export interface PickerItem<V = unknown> {
   label: string;
@@ -85,7 +87,9 @@ export function Picker({
                 onPress={() => onRowPress(index)}
                 style={[styles.row, itemStyle, isShownRow && styles.rowShown]}
               >
-                <View style={styles.rowIcon}>{isShownRow && <RcText style={[styles.check, iconStyle]}>{glyphs.success}</RcText>}</View>
+                <View style={styles.rowIcon}>
+                  {isShownRow && <RcText style={[styles.check, iconStyle]}>{glyphs.success}</RcText>}
+                </View>
                 <RcText
                   accessibilityLabel={`${testLabel}-item-text-${index}`}
                   style={[styles.text, hasPlaceholder && index === 0 && styles.faded, textStyle]}

@@ -1,15 +1,22 @@
-import { useState } from 'react';
 import { fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { byLabel, press } from '../displayText/testing';
-import { PickerForm, NOTES_MAX_LENGTH } from './PickerForm';
+import { NOTES_MAX_LENGTH, PickerForm } from './PickerForm';
 
 const reasons = [
   { label: 'Vehicle not ready', value: 'NOT_READY' },
   { label: 'Shipper closed', value: 'SHIPPER_CLOSED' },
 ];
 
-function Form({ onSelectOption, initialNotes = '' }: { onSelectOption?: (value: unknown) => void; initialNotes?: string }) {
+function Form({
+  onSelectOption,
+  initialNotes = '',
+}: {
+  onSelectOption?: (value: unknown) => void;
+  initialNotes?: string;
+}) {
   const [notes, setNotes] = useState(initialNotes);
   const [reason, setReason] = useState<unknown>();
   return (

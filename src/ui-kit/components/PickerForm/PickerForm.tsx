@@ -1,9 +1,11 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText, RcTextInput } from '../wrappers';
-import { NativePicker, type NativePickerItem, type NativePickerPlaceholder } from '../NativePicker';
+
 import { asText } from '../displayText';
+import { NativePicker, type NativePickerItem, type NativePickerPlaceholder } from '../NativePicker';
+import { RcText, RcTextInput } from '../wrappers';
 
 export const NOTES_MAX_LENGTH = 300;
 

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { colors, fonts } from '../../theme';
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 
@@ -16,7 +17,14 @@ export interface RadioButtonProps<Id = unknown> {
   testLabel?: string;
 }
 
-export function RadioButton<Id = unknown>({ label, id, isSelected, isDisabled, onToggle, testLabel }: RadioButtonProps<Id>) {
+export function RadioButton<Id = unknown>({
+  label,
+  id,
+  isSelected,
+  isDisabled,
+  onToggle,
+  testLabel,
+}: RadioButtonProps<Id>) {
   const selected = isSelected === true;
   const disabled = isDisabled === true;
   return (

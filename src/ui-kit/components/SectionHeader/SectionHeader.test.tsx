@@ -1,10 +1,13 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { SectionHeader } from './SectionHeader';
+
 import { glyphs } from '../../theme';
+import { SectionHeader } from './SectionHeader';
 
 const arrowTurn = (container: HTMLElement) => {
-  const arrow = [...container.querySelectorAll('div')].find((element) => element.textContent === glyphs.arrowDownThin && element.children.length === 0);
+  const arrow = [...container.querySelectorAll('div')].find(
+    (element) => element.textContent === glyphs.arrowDownThin && element.children.length === 0,
+  );
   return arrow?.style.transform ?? getComputedStyle(arrow!).transform;
 };
 
@@ -18,7 +21,9 @@ describe('SectionHeader arrow', () => {
       expect(arrowTurn(container)).toContain('360deg');
       rerender(<SectionHeader title="Vehicles" isExpanded />);
       expect(arrowTurn(container)).toContain('180deg');
-      expect(errors.mock.calls.map((call) => String(call[0])).filter((text) => /while rendering/.test(text))).toEqual([]);
+      expect(errors.mock.calls.map((call) => String(call[0])).filter((text) => /while rendering/.test(text))).toEqual(
+        [],
+      );
     } finally {
       errors.mockRestore();
     }

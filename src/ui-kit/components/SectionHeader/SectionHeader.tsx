@@ -1,10 +1,12 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText, RcTouchableWithoutFeedback } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcText, RcTouchableWithoutFeedback } from '../wrappers';
 
 export const SECTION_TOGGLE_DURATION = 150;
 
@@ -44,9 +46,12 @@ export function SectionHeader({
   // The toggle is timed by the turn's own duration rather than by the animation's end callback,
   // which a redraw during the turn would cut short; a press during a turn is ignored.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pending.current !== null) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const onPress = () => {
     if (pending.current !== null) return;
@@ -69,7 +74,9 @@ export function SectionHeader({
         <RcText accessibilityLabel={testLabel} style={[styles.title, titleStyle]}>
           {asText(title)}
         </RcText>
-        <Animated.Text style={[styles.arrow, iconStyle, { transform: [{ rotate }] }]}>{glyphs.arrowDownThin}</Animated.Text>
+        <Animated.Text style={[styles.arrow, iconStyle, { transform: [{ rotate }] }]}>
+          {glyphs.arrowDownThin}
+        </Animated.Text>
       </View>
     </RcTouchableWithoutFeedback>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
+
 import { RcText, RcTouchableWithoutFeedback } from '../wrappers';
 
 export interface ShowMoreButtonProps {

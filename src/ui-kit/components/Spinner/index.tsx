@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
 import { colors, fonts, glyphs } from '../../theme';
 import { RcView } from '../wrappers';
 

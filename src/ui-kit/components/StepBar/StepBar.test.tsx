@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
-import { StepBar, getStepState } from './StepBar';
-import { VerticalStepBar } from '../VerticalStepBar';
+
 import { Breadcrumb, DELIMITER } from '../Breadcrumb';
+import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';
+import { VerticalStepBar } from '../VerticalStepBar';
+import { getStepState, StepBar } from './StepBar';
 
 const labels = ['Photos', 'Damage', 'Sign-off'];
 
@@ -56,7 +58,13 @@ describe('VerticalStepBar', () => {
   const items = [
     { title: 'Picked Up', date: '03/04/24', isCompleted: true, scheduledDatesEditable: true },
     { title: 'In Transit', date: '', isActive: true, isPastDue: true, scheduledDatesEditable: true },
-    { title: 'Delivery Scheduled', date: '03/09/24', isPastDue: true, scheduledDatesEditable: true, ItemComponent: <span>stop card</span> },
+    {
+      title: 'Delivery Scheduled',
+      date: '03/09/24',
+      isPastDue: true,
+      scheduledDatesEditable: true,
+      ItemComponent: <span>stop card</span>,
+    },
   ];
 
   it('labels each step from its title and shows only what each step has', () => {
@@ -114,7 +122,10 @@ describe('Breadcrumb', () => {
     expect(container.textContent).toBe(`Hood${DELIMITER}Part${DELIMITER}Type`);
     press('breadcrumb-text-type');
     expect(onPress).toHaveBeenCalledWith(crumbs[2]);
-    expect(styleOf(byLabel('breadcrumb-text-panel')).textDecorationLine || styleOf(byLabel('breadcrumb-text-panel')).textDecoration).toContain('underline');
+    expect(
+      styleOf(byLabel('breadcrumb-text-panel')).textDecorationLine ||
+        styleOf(byLabel('breadcrumb-text-panel')).textDecoration,
+    ).toContain('underline');
   });
 
   it('shows no delimiter for a single crumb', () => {

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
+
 import { asList, asText } from '../displayText';
 
 export interface StepItemProps {
@@ -23,7 +25,13 @@ export function StepItem({ value, isActive = false, isSuccessful = false, isErro
   const inError = isActive && isError;
   const underline = [
     styles.underline,
-    isSuccessful ? styles.underlineDone : isActive ? (inError ? styles.underlineError : styles.underlineCurrent) : styles.underlineToCome,
+    isSuccessful
+      ? styles.underlineDone
+      : isActive
+        ? inError
+          ? styles.underlineError
+          : styles.underlineCurrent
+        : styles.underlineToCome,
   ];
   let content;
   if (isSuccessful) {
@@ -33,9 +41,7 @@ export function StepItem({ value, isActive = false, isSuccessful = false, isErro
       </View>
     );
   } else if (inError) {
-    content = (
-<Text style={styles.errorGlyph}>{glyphs.warning}</Text>
-    );
+    content = <Text style={styles.errorGlyph}>{glyphs.warning}</Text>;
   } else {
     content = <Text style={styles.number}>{value}</Text>;
   }

@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { assets, colors, fonts } from '../../theme';
-import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 import { IconSwitch } from '../IconSwitch';
+import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 
 export interface SwitchItemProps {
   title?: string;

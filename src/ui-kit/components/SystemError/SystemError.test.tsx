@@ -3,15 +3,17 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { getOpenedLinks, resetLinkingForTests } from '@/platform/linking';
 import { updateAppData } from '@/core/appData/actions';
 import { appDataReducer } from '@/core/appData/reducer';
 import { BuildConfig } from '@/core/config/buildConfig';
-import { getOpenedLinks, resetLinkingForTests } from '@/platform/linking';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { byLabel, press, queryByLabel, styleOf } from '../displayText/testing';
-import { SystemError } from './SystemError';
+
 import { ConfirmationView } from '../ConfirmationView';
+import { byLabel, press, queryByLabel, styleOf } from '../displayText/testing';
 import { ListEmptyComponent } from '../ListEmptyComponent';
+import { SystemError } from './SystemError';
 
 afterEach(() => resetLinkingForTests());
 
@@ -88,11 +90,15 @@ describe('ConfirmationView', () => {
 
 describe('ListEmptyComponent', () => {
   it('labels its texts from its base label and shows the check without an image', () => {
-    const { rerender } = render(<ListEmptyComponent accessibilityLabel="no-delivery-loads" title="No loads" message="Nothing to deliver." />);
+    const { rerender } = render(
+      <ListEmptyComponent accessibilityLabel="no-delivery-loads" title="No loads" message="Nothing to deliver." />,
+    );
     expect(byLabel('no-delivery-loads-title').textContent).toBe('No loads');
     expect(byLabel('no-delivery-loads-message').textContent).toBe('Nothing to deliver.');
     expect(screen.getByText(glyphs.checkMarkCircle)).toBeTruthy();
-    rerender(<ListEmptyComponent accessibilityLabel="no-delivery-loads" title="No loads" image={{ uri: 'truck.png' }} />);
+    rerender(
+      <ListEmptyComponent accessibilityLabel="no-delivery-loads" title="No loads" image={{ uri: 'truck.png' }} />,
+    );
     expect(screen.queryByText(glyphs.checkMarkCircle)).toBeNull();
   });
 });

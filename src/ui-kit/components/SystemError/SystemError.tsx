@@ -1,14 +1,16 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectContactNumber, type StateWithAppData } from '@/core/appData/selectors';
+
 import { Linking } from '@/platform/linking';
+import { selectContactNumber, type StateWithAppData } from '@/core/appData/selectors';
 import { colors } from '@/ui-kit/theme/colors';
 import { commonStyles } from '@/ui-kit/theme/commonStyles';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText } from '../wrappers';
+
 import { PrimaryButton } from '../Buttons';
 import { asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface SystemErrorProps {
   visible?: boolean;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Table, EMPTY_CELL, dateTimeLines, type TableColumn } from './Table';
+
+import { dateTimeLines, EMPTY_CELL, Table, type TableColumn } from './Table';
 
 const headers: TableColumn[] = [
   { key: 'id', label: '#', type: 'index' },
@@ -10,8 +11,12 @@ const headers: TableColumn[] = [
 
 /** The texts of each drawn row, cell by cell. */
 function drawnRows(): string[][] {
-  const firstCells = screen.getAllByText(/^\d+$/).filter((cell) => cell.parentElement?.parentElement?.children.length === headers.length);
-  return firstCells.map((cell) => Array.from(cell.parentElement!.parentElement!.children).map((part) => part.textContent ?? ''));
+  const firstCells = screen
+    .getAllByText(/^\d+$/)
+    .filter((cell) => cell.parentElement?.parentElement?.children.length === headers.length);
+  return firstCells.map((cell) =>
+    Array.from(cell.parentElement!.parentElement!.children).map((part) => part.textContent ?? ''),
+  );
 }
 
 describe('Table', () => {
@@ -36,7 +41,10 @@ describe('Table', () => {
   });
 
   it('builds only the visible rows of a thousand', () => {
-    const data = Array.from({ length: 1000 }, (_, index) => ({ vehicle: { vin: `VIN${index}` }, createdAt: index * 1000 }));
+    const data = Array.from({ length: 1000 }, (_, index) => ({
+      vehicle: { vin: `VIN${index}` },
+      createdAt: index * 1000,
+    }));
     render(<Table headers={headers} data={data} />);
     expect(screen.getByText('VIN0')).toBeTruthy();
     expect(screen.queryByText('VIN999')).toBeNull();

@@ -1,8 +1,10 @@
+import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import dayjs from 'dayjs';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
+
 import { asList, asRecord, asText } from '../displayText';
 
 export interface TableColumn {
@@ -60,15 +62,24 @@ export function dateTimeLines(value: unknown): [string, string] | undefined {
 }
 
 function Cell({ column, row, index }: { column: TableColumn; row: unknown; index: number }) {
-  if (column.type === 'index') return <Text style={styles.cellText} numberOfLines={2}>{index + 1}</Text>;
+  if (column.type === 'index')
+    return (
+      <Text style={styles.cellText} numberOfLines={2}>
+        {index + 1}
+      </Text>
+    );
   const value = readField(row, column.key);
   if (column.type === 'dateTime') {
     const lines = dateTimeLines(value);
     if (lines) {
       return (
         <View>
-          <Text style={styles.cellText} numberOfLines={1}>{lines[0]}</Text>
-          <Text style={styles.cellText} numberOfLines={1}>{lines[1]}</Text>
+          <Text style={styles.cellText} numberOfLines={1}>
+            {lines[0]}
+          </Text>
+          <Text style={styles.cellText} numberOfLines={1}>
+            {lines[1]}
+          </Text>
         </View>
       );
     }
@@ -143,7 +154,13 @@ const styles = StyleSheet.create({
   headerCell: { flex: 1, paddingVertical: 6, paddingHorizontal: 16 },
   headerText: { fontFamily: fonts.robotoRegular, fontSize: 14, lineHeight: 18, color: colors.white },
   list: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, overflow: 'hidden' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
   cell: { flex: 1, paddingHorizontal: 16, paddingVertical: 15 },
   cellText: { fontFamily: fonts.robotoRegular, fontSize: 16, lineHeight: 20, color: colors.black },
   separator: { height: SEPARATOR_HEIGHT, width: '100%', backgroundColor: colors.smoke },

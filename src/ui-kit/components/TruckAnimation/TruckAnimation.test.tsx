@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
+
 import { TruckAnimation } from './index';
 
 const frame = (container: HTMLElement) =>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 import { assets } from '../../theme';
 
 export const TRUCK_FRAME_DURATION = 400;

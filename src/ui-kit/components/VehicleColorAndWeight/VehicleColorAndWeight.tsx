@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
+
 import { asText } from '../displayText';
 
 /** Fill of the colour dot, by the colour name as the vehicle record spells it. */

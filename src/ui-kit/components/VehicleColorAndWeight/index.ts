@@ -1,1 +1,7 @@
-export { VehicleColorAndWeight, VEHICLE_COLORS, capitalizeWords, formatWeight, type VehicleColorAndWeightProps } from './VehicleColorAndWeight';
+export {
+  VehicleColorAndWeight,
+  VEHICLE_COLORS,
+  capitalizeWords,
+  formatWeight,
+  type VehicleColorAndWeightProps,
+} from './VehicleColorAndWeight';

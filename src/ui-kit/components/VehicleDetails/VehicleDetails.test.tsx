@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { VehicleDetails } from './VehicleDetails';
+
 import { byLabel } from '../displayText/testing';
+import { VehicleDetails } from './VehicleDetails';
 
 const camry = { vin: '4T1BF1FK5CU123456', year: '2012', make: 'Toyota', model: 'Camry' };
 
@@ -16,7 +17,9 @@ describe('VehicleDetails lot-map link', () => {
       rerender(<VehicleDetails {...camry} isYardixAvailable isEnableFindOnLot vehicleColor="silver" />);
       rerender(<VehicleDetails {...camry} isYardixAvailable isEnableFindOnLot vehicleColor="black" />);
       expect(linkOpacity()).toBe(1);
-      expect(errors.mock.calls.map((call) => String(call[0])).filter((text) => /while rendering/.test(text))).toEqual([]);
+      expect(errors.mock.calls.map((call) => String(call[0])).filter((text) => /while rendering/.test(text))).toEqual(
+        [],
+      );
     } finally {
       errors.mockRestore();
     }

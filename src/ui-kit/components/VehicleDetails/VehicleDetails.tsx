@@ -1,12 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
-import { Vin } from '../Vin';
-import { VehicleColorAndWeight } from '../VehicleColorAndWeight';
+
 import { asText } from '../displayText';
+import { VehicleColorAndWeight } from '../VehicleColorAndWeight';
+import { Vin } from '../Vin';
+import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 
 export const FIND_ON_LOT_FADE_DURATION = 500;
 

@@ -1,1 +1,7 @@
-export { VehicleDetails, vehicleCardLabel, vehicleModelText, FIND_ON_LOT_FADE_DURATION, type VehicleDetailsProps } from './VehicleDetails';
+export {
+  VehicleDetails,
+  vehicleCardLabel,
+  vehicleModelText,
+  FIND_ON_LOT_FADE_DURATION,
+  type VehicleDetailsProps,
+} from './VehicleDetails';

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { terminateCountString } from '@/core/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
+
 import { asCount } from '../displayText';
+import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 
 export interface VehicleVinlessProps {
   vinlessCount?: number;

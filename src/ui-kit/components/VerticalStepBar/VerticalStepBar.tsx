@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { HIT_SLOP } from '@/core/constants';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
+
 import { asList, asRecord, asText, toKebabCase } from '../displayText';
+import { RcText, RcTouchableOpacity, RcView } from '../wrappers';
 
 export interface VerticalStep {
   title: string;
@@ -52,7 +54,10 @@ export function StepBlock({
   return (
     <View style={styles.block}>
       <View style={styles.rail}>
-        <RcView accessibilityLabel={`${stem}-point${isActive ? '-active' : ''}`} style={[styles.point, filled && styles.pointFilled]}>
+        <RcView
+          accessibilityLabel={`${stem}-point${isActive ? '-active' : ''}`}
+          style={[styles.point, filled && styles.pointFilled]}
+        >
           {isCompleted && (
             <RcText accessibilityLabel={`${stem}-step-is-completed`} style={styles.check}>
               {glyphs.thinCheckMark}

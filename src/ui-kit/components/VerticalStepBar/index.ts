@@ -1,1 +1,8 @@
-export { VerticalStepBar, StepBlock, stepLabelStem, type VerticalStepBarProps, type StepBlockProps, type VerticalStep } from './VerticalStepBar';
+export {
+  VerticalStepBar,
+  StepBlock,
+  stepLabelStem,
+  type VerticalStepBarProps,
+  type StepBlockProps,
+  type VerticalStep,
+} from './VerticalStepBar';

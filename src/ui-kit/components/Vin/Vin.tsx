@@ -1,8 +1,10 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText } from '../wrappers';
+
 import { asText } from '../displayText';
+import { RcText } from '../wrappers';
 
 export interface VinProps {
   vin?: string;

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
 import { MESSAGE_STATUSES } from '@/core/constants';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { RcText } from '../wrappers';
+
 import { MessageBar } from '../MessageBar';
+import { RcText } from '../wrappers';
 
 export const VIN_NOT_MATCHED_MESSAGE = 'This VIN does not match any vehicles in your assigned load list.';
 
@@ -11,7 +13,11 @@ export const VIN_NOT_MATCHED_MESSAGE = 'This VIN does not match any vehicles in 
 export function VinResultsView() {
   return (
     <View>
-      <MessageBar status={MESSAGE_STATUSES.ERROR} message={VIN_NOT_MATCHED_MESSAGE} titleTestLabel="vin-results-message-bar" />
+      <MessageBar
+        status={MESSAGE_STATUSES.ERROR}
+        message={VIN_NOT_MATCHED_MESSAGE}
+        titleTestLabel="vin-results-message-bar"
+      />
       <RcText accessibilityLabel="vin-results-message" style={styles.text}>
         {'VIN is not found. You can retry the VIN or call your\ndispatcher to ensure this load is assigned to you.'}
       </RcText>

@@ -1,9 +1,9 @@
 // Records from the back end or from older stores may lack fields or carry the wrong types; every
 // widget of the kit's second half must still draw what it has.
-import type { ComponentType } from 'react';
 import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { asCount, asText, toKebabCase } from './index';
+
 import { Breadcrumb } from '../Breadcrumb';
 import { Calendar } from '../Calendar';
 import { CardDetails } from '../CardDetails';
@@ -22,6 +22,7 @@ import { VehicleDetails } from '../VehicleDetails';
 import { VehicleVinless } from '../VehicleVinless';
 import { VerticalStepBar } from '../VerticalStepBar';
 import { Vin } from '../Vin';
+import { asCount, asText, toKebabCase } from './index';
 
 const garbage = { nested: { deep: true } };
 
@@ -43,9 +44,17 @@ const cases: Array<[string, ComponentType<any>, Record<string, unknown>]> = [
   ['Breadcrumb', Breadcrumb, { entities: [undefined, { id: null, label: 4 }] }],
   ['Table', Table, { headers: [{ key: 5, label: null }, null], data: [null, 'row', { a: 1 }] }],
   ['Footer', Footer, { data: { key: 'MORE' }, currentTab: 3 }],
-  ['Calendar', Calendar, { actualPickUpDate: garbage, selectedPickUpDate: 'tomorrow', selectedDropOffDate: 12, maxDate: 'never' }],
+  [
+    'Calendar',
+    Calendar,
+    { actualPickUpDate: garbage, selectedPickUpDate: 'tomorrow', selectedDropOffDate: 12, maxDate: 'never' },
+  ],
   ['DateHeadline', DateHeadline, { title: garbage, date: 20240305 }],
-  ['ConfirmationView', ConfirmationView, { icon: null, title: 'Done', buttons: [null, { label: 'GO', testLabel: 'go' }] }],
+  [
+    'ConfirmationView',
+    ConfirmationView,
+    { icon: null, title: 'Done', buttons: [null, { label: 'GO', testLabel: 'go' }] },
+  ],
 ];
 
 describe('bad input', () => {
@@ -56,11 +65,11 @@ describe('bad input', () => {
   it('reads texts, counts and labels from whatever it is given', () => {
     expect([asText('a'), asText(7), asText(NaN), asText(null), asText({})]).toEqual(['a', '7', '', '', '']);
     expect([asCount(3), asCount('4'), asCount(' '), asCount('x'), asCount(undefined)]).toEqual([3, 4, 0, 0, 0]);
-    expect([toKebabCase('Picked Up'), toKebabCase('Delivery  Scheduled!'), toKebabCase('inTransit'), toKebabCase(undefined)]).toEqual([
-      'picked-up',
-      'delivery-scheduled',
-      'in-transit',
-      '',
-    ]);
+    expect([
+      toKebabCase('Picked Up'),
+      toKebabCase('Delivery  Scheduled!'),
+      toKebabCase('inTransit'),
+      toKebabCase(undefined),
+    ]).toEqual(['picked-up', 'delivery-scheduled', 'in-transit', '']);
   });
 });

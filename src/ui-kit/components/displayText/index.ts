@@ -21,7 +21,8 @@ export function asList<T = unknown>(value: unknown): T[] {
 
 /** The field as a count: numbers and digit texts; anything else counts as 0. */
 export function asCount(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? Math.trunc(parsed) : 0;
 }
 

@@ -1,6 +1,7 @@
 // Helpers for the kit's component tests: find drawn elements by the label a wrapper gave them and
 // read the style the browser would draw.
 import { fireEvent, screen } from '@testing-library/react';
+
 import { TEST_SELECTOR } from '@/core/constants';
 
 /** The element carrying a test label, under the property the wrappers put it (fixed at start). */

@@ -1,4 +1,5 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { testLabelProps } from './testSelector';
 

@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export type RcImageProps = ImageProps;

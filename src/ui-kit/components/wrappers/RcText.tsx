@@ -1,5 +1,6 @@
-import { Text, type TextProps } from 'react-native';
 import type { Ref } from 'react';
+import { Text, type TextProps } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export type RcTextProps = TextProps & { ref?: Ref<Text> };

@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import type { Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { testLabelProps } from './testSelector';
 

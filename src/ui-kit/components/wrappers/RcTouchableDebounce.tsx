@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export const DEFAULT_DEBOUNCE_TIME = 500;

@@ -1,5 +1,6 @@
-import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
 import type { Ref } from 'react';
+import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export type RcTouchableOpacityProps = TouchableOpacityProps & { ref?: Ref<View> };

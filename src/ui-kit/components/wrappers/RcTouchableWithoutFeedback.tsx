@@ -1,4 +1,5 @@
 import { TouchableWithoutFeedback, type TouchableWithoutFeedbackProps } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export type RcTouchableWithoutFeedbackProps = TouchableWithoutFeedbackProps;

@@ -1,5 +1,6 @@
-import { View, type ViewProps } from 'react-native';
 import type { Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+
 import { testLabelProps } from './testSelector';
 
 export type RcViewProps = ViewProps & { ref?: Ref<View> };

@@ -4,6 +4,11 @@ export { RcImage, type RcImageProps } from './RcImage';
 export { RcActivityIndicator, type RcActivityIndicatorProps } from './RcActivityIndicator';
 export { RcTouchableOpacity, type RcTouchableOpacityProps } from './RcTouchableOpacity';
 export { RcTouchableWithoutFeedback, type RcTouchableWithoutFeedbackProps } from './RcTouchableWithoutFeedback';
-export { RcTouchableDebounce, useDebouncedPress, DEFAULT_DEBOUNCE_TIME, type RcTouchableDebounceProps } from './RcTouchableDebounce';
+export {
+  RcTouchableDebounce,
+  useDebouncedPress,
+  DEFAULT_DEBOUNCE_TIME,
+  type RcTouchableDebounceProps,
+} from './RcTouchableDebounce';
 export { RcTextInput, type RcTextInputProps } from './RcTextInput';
 export { getTestSelector, testLabelProps } from './testSelector';

@@ -1,5 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { vi } from 'vitest';
 
 type Wrappers = typeof import('./index');
@@ -16,7 +16,12 @@ function drawEach(w: Wrappers, label: string | undefined): Array<[string, ReactN
   const Child = w.RcView as ComponentType<{ children?: ReactNode }>;
   return [
     ['RcView', <w.RcView key="v" accessibilityLabel={label} />],
-    ['RcText', <w.RcText key="t" accessibilityLabel={label}>load</w.RcText>],
+    [
+      'RcText',
+      <w.RcText key="t" accessibilityLabel={label}>
+        load
+      </w.RcText>,
+    ],
     ['RcImage', <w.RcImage key="i" accessibilityLabel={label} source={{ uri: 'x.png' }} />],
     ['RcActivityIndicator', <w.RcActivityIndicator key="a" accessibilityLabel={label} />],
     ['RcTouchableOpacity', <w.RcTouchableOpacity key="o" accessibilityLabel={label} />],
@@ -99,7 +104,9 @@ describe('RcTouchableDebounce', () => {
     const { RcTouchableDebounce } = await import('./index');
     const first = vi.fn();
     const second = vi.fn();
-    const { rerender } = render(<RcTouchableDebounce accessibilityLabel="submit" onPress={first} debounceTime={1000} />);
+    const { rerender } = render(
+      <RcTouchableDebounce accessibilityLabel="submit" onPress={first} debounceTime={1000} />,
+    );
     await pressAt(0);
     rerender(<RcTouchableDebounce accessibilityLabel="submit" onPress={second} debounceTime={1000} />);
     await pressAt(900);

@@ -3,14 +3,13 @@ import { useSelector } from 'react-redux';
 
 import { Linking } from '@/platform/linking';
 import { selectContactNumber, type StateWithAppData } from '@/core/appData/selectors';
+import { PrimaryButton } from '@/ui-kit/components/Button';
+import { asText } from '@/ui-kit/components/displayText';
+import { RcText } from '@/ui-kit/components/wrappers';
 import { colors } from '@/ui-kit/theme/colors';
 import { commonStyles } from '@/ui-kit/theme/commonStyles';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-
-import { PrimaryButton } from '../Buttons';
-import { asText } from '../displayText';
-import { RcText } from '../wrappers';
 
 export interface SystemErrorProps {
   visible?: boolean;

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../theme';
-import { Button, type ButtonProps } from '../Button';
-import { RcTouchableOpacity } from '../wrappers';
+import { colors, fonts } from '@/ui-kit/theme';
 
-export { Button, type ButtonProps } from '../Button';
+import { RcTouchableOpacity } from '../wrappers';
+import { Button, type ButtonProps } from './Button';
 
 interface VariantLook {
   box: ViewStyle;

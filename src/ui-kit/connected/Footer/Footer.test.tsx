@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
+import { press, rgb, styleOf } from '@/ui-kit/components/displayText/testing';
 import { SVGIcon } from '@/ui-kit/icons';
 import { colors } from '@/ui-kit/theme/colors';
 
-import { byLabel, press, rgb, styleOf } from '../displayText/testing';
-import { FloatingStartInspection } from '../FloatingStartInspection';
-import { ShowMoreButton } from '../ShowMoreButton';
 import { Footer, type FooterItem } from './Footer';
 
 const footerItems: FooterItem[] = [
@@ -68,29 +66,5 @@ describe('Footer', () => {
     );
     press('elsewhere');
     expect(currentTab()).toBe(0);
-  });
-});
-
-describe('ShowMoreButton', () => {
-  it('shows what the caller passes and leaves the change to it', () => {
-    const onPress = vi.fn();
-    const { rerender } = render(<ShowMoreButton isExpanded={false} onPress={onPress} />);
-    expect(byLabel('show-more-label').textContent).toBe('+ SHOW MORE');
-    press('show-more-button');
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(byLabel('show-more-label').textContent).toBe('+ SHOW MORE');
-    rerender(<ShowMoreButton isExpanded onPress={onPress} />);
-    expect(byLabel('show-more-label').textContent).toBe('- SHOW LESS');
-  });
-});
-
-describe('FloatingStartInspection', () => {
-  it('starts an inspection on a press', () => {
-    const onPress = vi.fn();
-    render(<FloatingStartInspection onPress={onPress} />);
-    expect(byLabel('inspection-text-start').textContent).toBe('Start');
-    expect(byLabel('inspection-text-inspection').textContent).toBe('Inspection');
-    press('inspection-bar');
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-// The footer tabs of the main screen, which the kit's footer draws.
+// The footer tabs of the main screen, which the kit's footer draws. They hold the kit's icons, so
+// this table lives with the navigation roots rather than among the plain tables the kit reads.
 import type { ComponentType } from 'react';
 
 import { SVGIcon } from '@/ui-kit/icons/SVGIcon';
@@ -24,3 +25,9 @@ export const FOOTER_NAVIGATION = Object.freeze({
     accessibilityLabel: 'open-settings',
   }) as Readonly<FooterNavigationItem>,
 });
+
+/** The footer's items in the tabs' order; one frozen list, so a footer that takes it never redraws. */
+export const FOOTER_ITEMS: readonly Readonly<FooterNavigationItem>[] = Object.freeze([
+  FOOTER_NAVIGATION.MY_INSPECTION,
+  FOOTER_NAVIGATION.MORE,
+]);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 
-import { connectionChange, setLastConnectedTime } from './actions';
+import { connectionChange, setLastConnectedTime } from '@/core/connectivity/actions';
+
 import { OfflineMessageBar } from './OfflineMessageBar';
 import { OfflineModal } from './OfflineModal';
 import { makeOfflineUiStore } from './testUi';

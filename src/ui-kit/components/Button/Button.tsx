@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/ui-kit/theme';
+
 import { Spinner } from '../Spinner';
 import { RcText, RcTouchableOpacity, type RcTouchableOpacityProps } from '../wrappers';
 

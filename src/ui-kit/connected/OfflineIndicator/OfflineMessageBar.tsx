@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { toggleOfflineModal } from '@/core/connectivity/actions';
+import { selectNetworkState, selectOfflineState } from '@/core/connectivity/selectors';
 import { timePatterns } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
@@ -10,9 +12,6 @@ import { MessageBar } from '@/ui-kit/components/MessageBar';
 import { RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { CloudIcon } from '@/ui-kit/icons/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
-
-import { toggleOfflineModal } from './actions';
-import { selectNetworkState, selectOfflineState } from './selectors';
 
 export const OFFLINE_BAR_TICK_MS = 1000;
 

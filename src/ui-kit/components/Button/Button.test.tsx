@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 
-import { glyphs } from '../../theme';
+import { glyphs } from '@/ui-kit/theme';
+
 import { CircleOutlineButton, PrimaryButton, TextButton } from './index';
 
 describe('buttons', () => {

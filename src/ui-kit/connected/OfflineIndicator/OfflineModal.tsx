@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { toggleOfflineModal } from '@/core/connectivity/actions';
+import { selectOfflineState } from '@/core/connectivity/selectors';
 import { HIT_SLOP } from '@/core/constants';
 import { getDiffInMinutes } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
@@ -12,9 +14,6 @@ import { RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-
-import { toggleOfflineModal } from './actions';
-import { selectOfflineState } from './selectors';
 
 export const OFFLINE_MODAL_TICK_MS = 1000;
 

@@ -4,9 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-
-import { networkReducer } from './networkReducer';
-import { offlineReducer } from './offlineReducer';
+import { networkReducer } from '@/core/connectivity/networkReducer';
+import { offlineReducer } from '@/core/connectivity/offlineReducer';
 
 export function makeOfflineUiStore(optimizelyFeatures: string[] = []) {
   const store = createStore(

@@ -2,12 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Navigation } from '@/platform/navigation';
+import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
+import { asList, asText } from '@/ui-kit/components/displayText';
+import { RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
-import { FOOTER_NAVIGATION } from '@/home/tabs/constants';
-
-import { asList, asText } from '../displayText';
-import { RcTouchableOpacity, RcView } from '../wrappers';
 
 // The keys of the footer tabs in the order of the hidden bottom tabs: the home stack, then More.
 const FOOTER_TAB_KEYS: readonly string[] = Object.values(FOOTER_NAVIGATION).map((item) => item.key);

@@ -113,6 +113,10 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       if (!driver) return undefined;
       return { accountId: driver.userName, claims: async () => ({ sub: driver.userName }) };
     },
+    // Refresh tokens stay valid after a refresh, as the identity server the app speaks to keeps
+    // them: the biometric sign-in signs in with the refresh token of the button sign-in, also after
+    // later refreshes.
+    rotateRefreshToken: () => false,
     // A refresh token for every sign-in that asked for offline access (the grant adds the scope).
     issueRefreshToken: async (
       _oidcCtx: unknown,

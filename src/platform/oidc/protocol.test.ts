@@ -183,7 +183,7 @@ describe('sign-in at the identity server', () => {
 });
 
 describe('token refresh', () => {
-  it('gives a new token set; the spent refresh token is refused afterwards', async () => {
+  it('gives a new token set; the refresh token stays valid for later refreshes, unknown ones are refused', async () => {
     const browser = new Browser();
     const { pending, outcome } = await signIn(browser);
     const first = await completeAuthorization(config, pending, outcome.redirectedTo as string);
@@ -194,7 +194,9 @@ describe('token refresh', () => {
     expect(second.idToken).not.toBe('');
     expect(await verifyAccessToken(server.ctx, second.accessToken)).toMatchObject({ username: 'pv.driver' });
 
-    await expect(refreshTokens(config, first.refreshToken)).rejects.toBeInstanceOf(OidcError);
+    // The biometric sign-in keeps the refresh token of the button sign-in and refreshes with it.
+    const third = await refreshTokens(config, first.refreshToken);
+    expect(third.accessToken).not.toBe(second.accessToken);
     await expect(refreshTokens(config, 'never-issued')).rejects.toMatchObject({ code: 'invalid_grant' });
     await expect(refreshTokens(config, '')).rejects.toMatchObject({ code: 'invalid_grant' });
   });

@@ -88,3 +88,26 @@ test('biometric sign-ins keep working: two in a row, and one after a token refre
   assert.equal((await storeState(page)).loginState.isLoggedIn, true);
   assert.deepEqual(errors, []);
 });
+
+test('an identity server that fails the end of session is reported at once, and the driver is signed out', async () => {
+  const { page, errors } = await app.open();
+  await signIn(page, 'pellavan', 'pv.driver');
+  await waitForTopScreen(page, 'HOME_SCREEN');
+  await injectFault(app.origin, {
+    method: '*',
+    path: '/identity/session/end*',
+    status: 502,
+    rawBody: '<html><body>Bad gateway</body></html>',
+  });
+  const started = Date.now();
+  await dispatch(page, { type: 'LOGOUT' });
+  await page.getByTestId('alert-title').waitFor({ timeout: 5000 });
+  assert.ok(Date.now() - started < 5000);
+  assert.equal(await page.getByTestId('alert-title').textContent(), 'Failed to revoke token');
+  assert.match(String(await page.getByTestId('alert-message').textContent()), /session could not be ended.*502/);
+  assert.equal((await storeState(page)).loginState.isLoggedIn, false);
+  assert.deepEqual(
+    errors.filter((error) => !/status of 502/.test(error)),
+    [],
+  );
+});

@@ -136,11 +136,8 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
-        logoutSource: async (
-          oidcCtx: { body: string; oidc: { params?: { id_token_hint?: unknown } } },
-          form: string,
-        ) => {
-          oidcCtx.body = logoutPage(form, Boolean(oidcCtx.oidc.params?.id_token_hint));
+        logoutSource: async (oidcCtx: { body: string }, form: string) => {
+          oidcCtx.body = logoutPage(form);
         },
         postLogoutSuccessSource: async (oidcCtx: { body: string }) => {
           oidcCtx.body = signedOutPage();
@@ -285,6 +282,12 @@ async function register(ctx: ServerContext): Promise<void> {
   ctx.store.set(STATE_KEY, state);
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
+  ctx.app.use(IDENTITY_MOUNT_PATH, (_req, res, next) => {
+    // The sign-in and sign-out pages must not be drawn inside another site's page.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Frame-Options', 'DENY');
+    next();
+  });
   ctx.app.use(IDENTITY_MOUNT_PATH, ctx.faults.middleware(IDENTITY_MOUNT_PATH));
   ctx.app.get(`${IDENTITY_MOUNT_PATH}/interaction/:uid`, handled(ctx, showInteraction));
   ctx.app.post(`${IDENTITY_MOUNT_PATH}/interaction/:uid/login`, form, handled(ctx, submitSignIn));

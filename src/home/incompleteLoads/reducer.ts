@@ -3,7 +3,7 @@
 import type { AnyAction } from 'redux';
 
 import { FETCH_OFFLINE_MODE } from '@/core/connectivity/actions';
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
 import { RETRY_SUBMISSION } from './actions';

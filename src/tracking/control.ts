@@ -7,7 +7,7 @@ import { isAndroid } from '@/platform/os';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
-import { DISPATCH_STATUSES } from '@/home/constants';
+import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import locationDatabase from './database/locationDatabase';

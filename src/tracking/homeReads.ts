@@ -1,6 +1,6 @@
 // What track and trace reads of the home slices: loads by id, their vehicles, and the queues
 // that say whether a stop is still waiting to reach the server.
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 
 type Json = Record<string, unknown>;
 

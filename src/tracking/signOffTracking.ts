@@ -18,10 +18,10 @@ import {
   TRACK_AND_TRACE_EVENT_V2,
   TT_EVENT_TYPES,
 } from '@/core/constants';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
-import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/home/constants';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import type { HandleTrackingPayload } from './actions';

@@ -6,7 +6,7 @@ import { EventEmitter } from '@/platform/eventEmitter';
 import { uuidv4 } from '@/platform/random';
 import SQLite, { type ResultSet, type SQLiteDatabase, type SQLValue, type Transaction } from '@/platform/sqlite';
 import { DB_ACTION, EVENTS, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
-import { DISPATCH_STATUSES } from '@/home/constants';
+import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
 import {
   CONFIG_QUERY,

@@ -5,7 +5,16 @@
 // keys are made at start; the demo sign-in page checks the Pellavan demo drivers' slow hashes.
 import { randomBytes } from 'node:crypto';
 import express, { type Request, type Response } from 'express';
-import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JSONWebKeySet, type JWK } from 'jose';
+import {
+  createLocalJWKSet,
+  exportJWK,
+  generateKeyPair,
+  importJWK,
+  jwtVerify,
+  SignJWT,
+  type JSONWebKeySet,
+  type JWK,
+} from 'jose';
 import Provider from 'oidc-provider';
 
 import type { RouteModule, ServerContext } from './context';
@@ -334,4 +343,23 @@ export async function verifyAccessToken(ctx: ServerContext, token: string): Prom
   } catch {
     return null;
   }
+}
+
+/**
+ * In-process tests only (no route serves it): an access token for a demo driver, signed as the
+ * identity server signs its own, so workflow tests can call the API without the sign-in pages.
+ */
+export async function issueAccessTokenForTests(ctx: ServerContext, userName: string): Promise<string> {
+  const state = identityState(ctx);
+  const driver = findPellavanDriver(userName);
+  if (!state || !driver) throw new Error(`No Pellavan identity server or driver ${userName}`);
+  const key = await importJWK(state.privateJwk, 'RS256');
+  return new SignJWT(tokenClaims(driver))
+    .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt', kid: state.privateJwk.kid })
+    .setIssuer(identityIssuer(ctx))
+    .setAudience(API_RESOURCE)
+    .setSubject(driver.userName)
+    .setIssuedAt()
+    .setExpirationTime('1h')
+    .sign(key);
 }

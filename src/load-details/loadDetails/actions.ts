@@ -11,6 +11,23 @@ export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
 export const SEND_BILL_OF_LADING = 'SEND_BILL_OF_LADING';
+export const SET_CONDITION_REPORT_STATUS = 'SET_CONDITION_REPORT_STATUS';
+export const SIGN_OFF_LOAD = 'SIGN_OFF_LOAD';
+
+/** The outcome of the last batch sign-off, replaced as a whole each time. */
+export interface ConditionReportStatus {
+  isProcessing: boolean;
+  isSuccess?: boolean;
+  loadTotal?: number;
+  loadFail?: number;
+  loadNumber?: unknown;
+  loadStatus?: string;
+  isChangedLoadStatus?: boolean;
+  backendLoadStatus?: unknown;
+  loadIds?: Array<string | number>;
+  loadIdsStatusChanged?: Array<string | number>;
+  loads?: unknown;
+}
 
 export interface VehicleVinless {
   loadId?: string | number;
@@ -51,6 +68,12 @@ export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
   type: SET_OBTAIN_SIGNATURE_LOADS,
   payload,
 });
+
+export const setConditionReportStatus = (payload: { conditionReportStatus: ConditionReportStatus }) => ({
+  type: SET_CONDITION_REPORT_STATUS,
+  payload,
+});
+export const signOffLoad = () => ({ type: SIGN_OFF_LOAD, payload: undefined });
 
 export const markVehicleVinless = (payload: VehicleVinless) => ({ type: MARK_VEHICLE_VIN_LESS, payload });
 

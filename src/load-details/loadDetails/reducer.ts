@@ -4,7 +4,10 @@ import {
   GET_CANCELLATION_REASONS_SUCCESS,
   GET_DATE_CHANGE_REASONS_SUCCESS,
   MARK_VEHICLE_VIN_LESS,
+  SET_CONDITION_REPORT_STATUS,
   SET_OBTAIN_SIGNATURE_LOADS,
+  SIGN_OFF_LOAD,
+  type ConditionReportStatus,
   type VehicleVinless,
 } from './actions';
 
@@ -13,6 +16,7 @@ export interface LoadDetailsState {
   dateChangeReasons: unknown[];
   obtainSignatureLoads: Record<string, unknown>;
   vehicleVinless: VehicleVinless;
+  conditionReportStatus: ConditionReportStatus;
   [field: string]: unknown;
 }
 
@@ -21,6 +25,7 @@ export const initialLoadDetailsState: LoadDetailsState = {
   dateChangeReasons: [],
   obtainSignatureLoads: {},
   vehicleVinless: {},
+  conditionReportStatus: { isProcessing: false, isSuccess: false },
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -41,8 +46,19 @@ export function loadDetailsReducer(
       return { ...state, cancellationReasons: reasonsOf(action.payload, state.cancellationReasons) };
     case GET_DATE_CHANGE_REASONS_SUCCESS:
       return { ...state, dateChangeReasons: reasonsOf(action.payload, state.dateChangeReasons) };
-    case SET_OBTAIN_SIGNATURE_LOADS:
-      return isRecord(action.payload) ? { ...state, obtainSignatureLoads: action.payload } : state;
+    case SET_OBTAIN_SIGNATURE_LOADS: {
+      if (!isRecord(action.payload)) return state;
+      // A run without failed loads empties the retry record; any other run's fields are merged in.
+      if (action.payload.isSuccess === true) return { ...state, obtainSignatureLoads: {} };
+      const { isSuccess: _isSuccess, ...fields } = action.payload;
+      return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...fields } };
+    }
+    case SET_CONDITION_REPORT_STATUS: {
+      const status = isRecord(action.payload) ? action.payload.conditionReportStatus : undefined;
+      return isRecord(status) ? { ...state, conditionReportStatus: status as unknown as ConditionReportStatus } : state;
+    }
+    case SIGN_OFF_LOAD:
+      return { ...state, conditionReportStatus: initialLoadDetailsState.conditionReportStatus };
     case MARK_VEHICLE_VIN_LESS: {
       const mark = isRecord(action.payload) ? action.payload : {};
       return {

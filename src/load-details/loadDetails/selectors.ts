@@ -27,3 +27,8 @@ export const selectObtainSignatureLoads = createSelector(
   selectLoadDetailsState,
   (loadDetails) => loadDetails.obtainSignatureLoads ?? {},
 );
+export const selectDataForRetryObtainSignature = selectObtainSignatureLoads;
+export const selectConditionReportStatus = createSelector(
+  selectLoadDetailsState,
+  (loadDetails) => loadDetails.conditionReportStatus ?? initialLoadDetailsState.conditionReportStatus,
+);

@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { commonStyles, PrimaryButton, RcView } from '@/ui-kit';
+
+export interface StartInspectionBarProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function StartInspectionBar({ onPress, style }: StartInspectionBarProps) {
+  return (
+    <RcView style={[commonStyles.footerContainer, style]}>
+      <PrimaryButton accessibilityLabel="inspection-bar" onPress={onPress}>
+        START INSPECTION
+      </PrimaryButton>
+    </RcView>
+  );
+}

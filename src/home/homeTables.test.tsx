@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { footerTabIndex } from '@/ui-kit/components/Footer/Footer';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
+import { footerTabIndex } from '@/ui-kit/connected/Footer/Footer';
 
-import { DISPATCH_STATUSES, LOAD_STATUSES } from './constants';
-import { FOOTER_NAVIGATION } from './tabs/constants';
 import { selectFooterNavigation } from './tabs/selectors';
 
 describe('footer tabs', () => {

@@ -13,6 +13,7 @@ import {
   START_TRACKING_LOCATION,
 } from '@/core/appData/actions';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { onSendStoredVehicleLocation } from '@/tracking/replay';
 import {
   onCheckConditionWhenClickStartInspectionSaga,
   onCreateLocationDatabaseStructure,
@@ -27,6 +28,7 @@ export {
   onCheckConditionWhenClickStartInspectionSaga,
   onCreateLocationDatabaseStructure,
   onResumeOrStopLocationTracking,
+  onSendStoredVehicleLocation,
   onStartTrackingLocation,
 };
 
@@ -35,7 +37,6 @@ export function* createZORDatabaseSaga(): SagaIterator {
 }
 
 export const initZORDataSaga = awaitingFeature;
-export const onSendStoredVehicleLocation = awaitingFeature;
 
 export function* appDataWatcher(): SagaIterator {
   yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));

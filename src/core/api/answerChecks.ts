@@ -1,7 +1,7 @@
 // What each request's answer must hold before its success action goes to the reducers. An
 // answer that fails its check becomes the error action, so no reducer ever sees a body it
 // would misread (a text where a record belongs, a list where a map belongs).
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 
 type Json = Record<string, unknown>;
 type Check = (body: unknown, isPVMode: boolean) => string | undefined;

@@ -5,5 +5,3 @@ export * from './selectors';
 export * from './middleware';
 export * from './check';
 export { NetworkProvider } from './NetworkProvider';
-export { OfflineModal, type OfflineModalProps } from './OfflineModal';
-export { OfflineMessageBar } from './OfflineMessageBar';

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { FOOTER_ITEMS } from '@/core/navigation/footerNavigation';
 import {
   setInspectionStack as setInspectionRoot,
   setMainNavigationStack,
   type InspectionStackParams,
 } from '@/core/navigation/roots';
-import { selectFooterNavigation } from '@/home/tabs/selectors';
 import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
 
 export interface FooterItem {
@@ -19,7 +19,7 @@ export interface FooterItem {
   accessibilityLabel?: string;
 }
 
-const FOOTER_NAVIGATION: readonly FooterItem[] = selectFooterNavigation();
+const FOOTER_NAVIGATION: readonly FooterItem[] = FOOTER_ITEMS;
 
 const selectPVInspectionsEnabled = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED, true);
 

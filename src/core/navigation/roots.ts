@@ -8,7 +8,7 @@ import {
   type NavigationOptions,
   type StackLayout,
 } from '@/platform/navigation';
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 
 import { getModalOptions } from './options';
 

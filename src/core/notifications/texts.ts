@@ -2,7 +2,7 @@
 // the words on either side on one line of the message bar.
 import { getPlatformOS, type PlatformOS } from '@/platform/os';
 import { APP_NAME, type MessageStatus } from '@/core/constants';
-import { DISPATCH_STATUSES } from '@/home/constants';
+import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
 import type { AppNotification } from './types';
 

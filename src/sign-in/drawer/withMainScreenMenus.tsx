@@ -7,8 +7,8 @@ import { useSelector } from 'react-redux';
 
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { Footer } from '@/ui-kit/components/Footer/Footer';
 import { RcView } from '@/ui-kit/components/wrappers';
+import { Footer } from '@/ui-kit/connected/Footer/Footer';
 import { glyphs } from '@/ui-kit/theme';
 import { useLocationSettingsGate } from '@/sign-in/locationSettings/containers';
 import { MENU_FOOTER_NAVIGATION } from '@/sign-in/more/footer';

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { APP_NAME } from '@/core/constants';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { PrimaryButton } from '@/ui-kit';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { PrimaryButton } from '@/ui-kit/components/Buttons';
 import { RcText, RcView, testLabelProps } from '@/ui-kit/components/wrappers';
 import { glyphs } from '@/ui-kit/theme';
 

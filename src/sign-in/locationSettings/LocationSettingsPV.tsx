@@ -9,8 +9,8 @@ import {
   LOCATION_MESSAGE_TITLE,
 } from '@/core/notifications/texts';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { OutlineButton, PrimaryButton } from '@/ui-kit';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { OutlineButton, PrimaryButton } from '@/ui-kit/components/Buttons';
 import { RcImage, RcText, RcView } from '@/ui-kit/components/wrappers';
 import { assets, colors } from '@/ui-kit/theme';
 

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { Footer, type FooterItem } from '@/ui-kit/components/Footer/Footer';
 import { RcText, RcView } from '@/ui-kit/components/wrappers';
+import { Footer, type FooterItem } from '@/ui-kit/connected/Footer/Footer';
 import { glyphs } from '@/ui-kit/theme';
 import { LinkButton } from '@/sign-in/drawer/LinkButton';
 import type { ShowActionSheet } from '@/sign-in/drawer/menuActions';

@@ -1,6 +1,6 @@
 // The footer items of the tabbed main screen are the home feature's footer tabs, in their order.
-import type { FooterItem } from '@/ui-kit/components/Footer/Footer';
-import { FOOTER_NAVIGATION } from '@/home/tabs/constants';
+import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
+import type { FooterItem } from '@/ui-kit/connected/Footer/Footer';
 import { selectFooterNavigation } from '@/home/tabs/selectors';
 
 export const MENU_FOOTER_NAVIGATION: readonly FooterItem[] = selectFooterNavigation();

@@ -8,12 +8,12 @@ import { useActionSheet } from '@/platform/alert';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { isDemoModeEnabled } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
-import { OfflineMessageBar } from '@/core/connectivity/OfflineMessageBar';
-import { OfflineModal } from '@/core/connectivity/OfflineModal';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
 import { SectionHeader } from '@/ui-kit/components/SectionHeader';
 import { RcImage, RcView } from '@/ui-kit/components/wrappers';
+import { OfflineMessageBar } from '@/ui-kit/connected/OfflineIndicator/OfflineMessageBar';
+import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
 import { assets } from '@/ui-kit/theme';
 import {
   confirmSignOut,

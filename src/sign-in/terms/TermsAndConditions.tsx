@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 
 import { termsAndConditionsNotifications } from '@/core/notifications/texts';
 import type { AppNotification } from '@/core/notifications/types';
+import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit/components/Buttons';
 import { DarkHeader } from '@/ui-kit/components/DarkHeader';
 import { NativePicker } from '@/ui-kit/components/NativePicker';
 import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';

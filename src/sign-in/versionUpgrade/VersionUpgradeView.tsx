@@ -1,8 +1,8 @@
 // The version-upgrade gate's drawing.
 import { Text } from 'react-native';
 
+import { PrimaryButton, TextButton } from '@/ui-kit';
 import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { PrimaryButton, TextButton } from '@/ui-kit/components/Buttons';
 import { RcText, RcView } from '@/ui-kit/components/wrappers';
 import { colors, glyphs } from '@/ui-kit/theme';
 

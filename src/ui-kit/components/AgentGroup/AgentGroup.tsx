@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui-kit/theme/colors';
 
-import { OutlineButton } from '../Buttons';
+import { OutlineButton } from '../Button';
 
 export interface AgentGroupProps {
   onAgentAgreed?: () => void;

@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { LAYOUT_ANIMATION } from '@/core/constants';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { assets } from '@/ui-kit/theme/assets';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import { LOAD_STATUSES } from '@/home/constants';
 
 import { asCount, asList, asRecord, asText } from '../displayText';
 import { Vin } from '../Vin';

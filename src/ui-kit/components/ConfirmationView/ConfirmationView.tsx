@@ -12,7 +12,7 @@ import {
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 
-import { OutlineButton } from '../Buttons';
+import { OutlineButton } from '../Button';
 import { asList, asText } from '../displayText';
 import { RcText } from '../wrappers';
 

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui-kit/theme/colors';
 
-import { OutlineButton } from '../Buttons';
+import { OutlineButton } from '../Button';
 
 export interface EbolButtonProps {
   onPress?: () => void;

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../../theme';
-import { TextButton } from '../Buttons';
+import { TextButton } from '../Button';
 import { RcText, RcView } from '../wrappers';
 
 export interface LightHeaderProps {

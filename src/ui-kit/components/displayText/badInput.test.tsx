@@ -4,6 +4,8 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 
+import { Footer } from '@/ui-kit/connected/Footer';
+
 import { Breadcrumb } from '../Breadcrumb';
 import { Calendar } from '../Calendar';
 import { CardDetails } from '../CardDetails';
@@ -11,7 +13,6 @@ import { CarDescriptionBar, MultipleCarsDescriptionBar } from '../CarDescription
 import { ConfirmationView } from '../ConfirmationView';
 import { ContactInfo } from '../ContactInfo';
 import { DateHeadline } from '../DateHeadline';
-import { Footer } from '../Footer';
 import { LocationInfo } from '../LocationInfo';
 import { NativePicker } from '../NativePicker';
 import { Picker } from '../Picker';

@@ -1,0 +1,153 @@
+// Counts what keeps the house readable: imports that run against the directions
+// (features -> core -> kit -> platform) and files past 400 lines.
+//
+//   node scripts/importDirections.mjs           prints both figures and every offending import
+//   node scripts/importDirections.mjs --check   the same, and exits 1 when an import runs backwards
+//
+// The lint calls it with --check: ESLint's per-folder rules see only what an import says, this
+// script resolves it, so a relative path that climbs out of its folder is caught too.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export const FEATURES = ['sign-in', 'home', 'load-details', 'catalogue', 'inspection', 'submission', 'tracking'];
+
+/** Core modules the kit may read: plain tables that import nothing of the app but the platform. */
+export const CORE_TABLES_FOR_KIT = ['constants', 'helpers', 'config', 'domain'];
+
+/** The one kit folder whose components read the store or navigate. */
+export const CONNECTED_KIT = 'ui-kit/connected';
+
+/** Core's wiring files: the one place that names every feature. */
+export const CORE_WIRING = ['core/store/rootReducer.ts', 'core/store/rootSaga.ts', 'core/screens/registry.tsx'];
+
+/**
+ * What one feature may take from another: the slices they share are read through the owner's
+ * selectors and changed by dispatching the owner's actions; types come along with them.
+ */
+export const FEATURE_SURFACE = /(^|\/)(actions|selectors|types|constants)(\.tsx?)?$|(^|\/)index\.tsx?$/;
+
+const SOURCE = /\.(ts|tsx|mjs|js)$/;
+const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|^src\/test\//;
+
+/** `src/core/http/x.ts` -> { layer: 'core', module: 'http' }. */
+export function layerOf(rel) {
+  const parts = rel.split('/');
+  if (parts[0] !== 'src') return { layer: 'outside', module: parts[0] };
+  const top = parts[1];
+  if (top === 'assets') return { layer: 'assets', module: parts[2] };
+  if (top === 'platform') return { layer: 'platform', module: parts[2] };
+  if (top === 'ui-kit') return { layer: 'kit', module: parts[2], connected: rel.startsWith(`src/${CONNECTED_KIT}/`) };
+  if (top === 'core') return { layer: 'core', module: parts[2] };
+  if (FEATURES.includes(top)) return { layer: 'feature', module: top };
+  return { layer: 'app', module: top };
+}
+
+/** Why importing `to` from `from` runs against the directions, or null when it does not. */
+export function wrongDirection(from, to) {
+  const a = layerOf(from);
+  const b = layerOf(to);
+  const isTest = TEST.test(from);
+  if (b.layer === 'outside') {
+    // The local back end and the package manifest are no part of the app: tests may start the
+    // server; app code takes build values at start-up instead.
+    if (isTest && (b.module === 'server' || b.module === 'e2e')) return null;
+    return a.layer === 'platform' ? `platform takes no build value from ${b.module}` : null;
+  }
+  if (b.layer === 'assets') return a.layer === 'platform' ? "platform imports the app's assets" : null;
+  if (b.layer === 'app') return a.layer === 'app' || isTest ? null : `${a.layer} imports the app entry`;
+  switch (a.layer) {
+    case 'platform':
+      return b.layer === 'platform' ? null : `platform imports ${b.layer}`;
+    case 'kit':
+      if (b.layer === 'platform' || b.layer === 'kit') return null;
+      if (b.layer === 'core') {
+        if (CORE_TABLES_FOR_KIT.includes(b.module)) return null;
+        if (a.connected && b.module !== 'store') return null;
+        return `kit imports core/${b.module}`;
+      }
+      return `kit imports feature ${b.module}`;
+    case 'core':
+      if (b.layer !== 'feature') return null;
+      if (CORE_WIRING.some((w) => from === `src/${w}`)) return null;
+      return `core imports feature ${b.module} outside its wiring files`;
+    case 'feature':
+      if (b.layer !== 'feature' || b.module === a.module) return null;
+      if (FEATURE_SURFACE.test(to.slice(`src/${b.module}/`.length))) return null;
+      return `${a.module} reaches into ${b.module} past its actions and selectors`;
+    default:
+      return null;
+  }
+}
+
+function walk(dir, out = []) {
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name === 'dist' || name.startsWith('.')) continue;
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) walk(full, out);
+    else if (SOURCE.test(name)) out.push(full);
+  }
+  return out;
+}
+
+const EXTENSIONS = ['', '.ts', '.tsx', '.mjs', '.js', '.json', '/index.ts', '/index.tsx'];
+
+function resolve(fromFile, spec) {
+  let base;
+  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
+  else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
+  else return null;
+  for (const ext of EXTENSIONS) {
+    const candidate = base + ext;
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // try the next extension
+    }
+  }
+  return null;
+}
+
+/** Every import of the project that runs against the directions, as `from -> to: why`. */
+export function findWrongImports(files = walk(path.join(root, 'src'))) {
+  const wrong = [];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    const { importedFiles } = ts.preProcessFile(text, true, true);
+    const from = path.relative(root, file).split(path.sep).join('/');
+    for (const { fileName } of importedFiles) {
+      const target = resolve(file, fileName);
+      if (!target) continue;
+      const to = path.relative(root, target).split(path.sep).join('/');
+      const why = wrongDirection(from, to);
+      if (why) wrong.push({ from, to, why });
+    }
+  }
+  return wrong;
+}
+
+export function findLongFiles(limit = 400) {
+  const files = ['src', 'server', 'e2e', 'scripts'].flatMap((d) => walk(path.join(root, d)));
+  return files
+    .filter((f) => !f.includes(`${path.sep}assets${path.sep}`))
+    .map((f) => ({ file: path.relative(root, f), lines: readFileSync(f, 'utf8').split('\n').length - 1 }))
+    .filter((f) => f.lines > limit)
+    .sort((x, y) => y.lines - x.lines);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const check = process.argv.includes('--check');
+  const wrong = findWrongImports();
+  const long = findLongFiles();
+  if (!check || wrong.length) {
+    for (const w of wrong) console.log(`${w.from} -> ${w.to}: ${w.why}`);
+    for (const l of long) console.log(`${l.file}: ${l.lines} lines`);
+  }
+  if (!check || wrong.length) {
+    console.log(`${wrong.length} imports against the directions, ${long.length} files over 400 lines`);
+  }
+  process.exit(check && wrong.length ? 1 : 0);
+}

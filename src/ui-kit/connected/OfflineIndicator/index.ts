@@ -1,0 +1,2 @@
+export { OfflineMessageBar } from './OfflineMessageBar';
+export { OfflineModal, type OfflineModalProps } from './OfflineModal';

@@ -330,7 +330,7 @@ describe('a scanned VIN', () => {
   });
 
   it('is decoded for a load without VINs, and a failed decode opens nothing', async () => {
-    rec.dispatch(markVehicleVinless({ loadId: 'DSP-77A1', isVinless: true }));
+    rec.dispatch(markVehicleVinless({ data: { loadId: 'DSP-77A1', isVinless: true } }));
     const found = scan('5YJ3E1EA7KF317544');
     await waitFor(() => found.showVehicleSearchResultModal.mock.calls.length > 0, 'the scanned-VIN result');
     expect(found.showVehicleSearchResultModal).toHaveBeenCalledWith(

@@ -1,5 +1,6 @@
 // `npm run bench`: prints the cold start of the built app in chromium (navigation start to the
-// first drawn screen, median of several runs) and the bundle size. Asserts nothing.
+// first drawn screen, median of several runs) and the bundle size, then runs the workflow benches
+// (src/**/*.bench.ts, Vitest's bench mode). Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
 import { spawnSync } from 'node:child_process';
 
@@ -21,4 +22,10 @@ const selectors = spawnSync(
 );
 if (selectors.status !== 0) process.exit(selectors.status ?? 1);
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holvend'], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'America/Chicago' },
+});
+process.exit(benches.status ?? 1);

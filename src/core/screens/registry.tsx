@@ -3,9 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import HomeContainer from '@/home/screens/HomeScreen';
 import FindVehicle from '@/load-details/screens/FindVehicle';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
-import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
@@ -36,7 +36,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
+  [SCREEN_IDS.HOME_SCREEN]: HomeContainer,
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
   [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),

@@ -95,9 +95,9 @@ function walk(dir, out = []) {
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.mjs', '.js', '.json', '/index.ts', '/index.tsx'];
 
-function resolve(fromFile, spec) {
+function resolve(fromFile, spec, base0) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(base0, 'src', spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
   else return null;
   for (const ext of EXTENSIONS) {
@@ -111,17 +111,17 @@ function resolve(fromFile, spec) {
   return null;
 }
 
-/** Every import of the project that runs against the directions, as `from -> to: why`. */
-export function findWrongImports(files = walk(path.join(root, 'src'))) {
+/** Every import under `base`/src that runs against the directions, as { from, to, why }. */
+export function findWrongImports(base = root) {
   const wrong = [];
-  for (const file of files) {
+  for (const file of walk(path.join(base, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const { importedFiles } = ts.preProcessFile(text, true, true);
-    const from = path.relative(root, file).split(path.sep).join('/');
+    const from = path.relative(base, file).split(path.sep).join('/');
     for (const { fileName } of importedFiles) {
-      const target = resolve(file, fileName);
+      const target = resolve(file, fileName, base);
       if (!target) continue;
-      const to = path.relative(root, target).split(path.sep).join('/');
+      const to = path.relative(base, target).split(path.sep).join('/');
       const why = wrongDirection(from, to);
       if (why) wrong.push({ from, to, why });
     }

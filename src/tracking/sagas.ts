@@ -1,10 +1,25 @@
-// The track-and-trace watcher.
+// The track-and-trace watcher, and tracking's part of the app-data watcher (the catalogue has the
+// other part). Every handler swallows its own failures.
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import {
+  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
+  CREATE_LOCATION_DATABASE_STRUCTURE,
+  RESUME_OR_STOP_LOCATION_TRACKING,
+  SEND_STORED_VEHICLE_LOCATION,
+  START_TRACKING_LOCATION,
+} from '@/core/appData/actions';
 import { checkLocationPermission } from '@/core/permissions/actions';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/home/incompleteLoads/actions';
+
+import {
+  onCheckConditionWhenClickStartInspectionSaga,
+  onCreateLocationDatabaseStructure,
+  onResumeOrStopLocationTracking,
+  onStartTrackingLocation,
+} from './workers';
 
 export const HANDLE_TRACKING = 'HANDLE_TRACKING';
 export const PUT_LOCATION_UPDATE_ERROR = 'PUT_LOCATION_UPDATE_ERROR';
@@ -23,4 +38,15 @@ export function* locationTrackingSagaWatcher(): SagaIterator {
   yield takeLatest(HANDLE_RECEIVE_TT_LOCATION, quietly(awaitingFeature));
   yield takeLatest(CLEANUP_AND_BACKUP_TT_EVENT, quietly(awaitingFeature));
   yield takeEvery(PUT_LOCATION_UPDATE_SUCCESS, quietly(awaitingFeature));
+}
+
+export const onSendStoredVehicleLocation = awaitingFeature;
+
+/** Each type latest-only. */
+export function* trackingAppDataWatcher(): SagaIterator {
+  yield takeLatest(START_TRACKING_LOCATION, quietly(onStartTrackingLocation));
+  yield takeLatest(SEND_STORED_VEHICLE_LOCATION, quietly(onSendStoredVehicleLocation));
+  yield takeLatest(CREATE_LOCATION_DATABASE_STRUCTURE, quietly(onCreateLocationDatabaseStructure));
+  yield takeLatest(RESUME_OR_STOP_LOCATION_TRACKING, quietly(onResumeOrStopLocationTracking));
+  yield takeLatest(CHECK_CONDITION_WHEN_CLICK_START_INSPECTION, quietly(onCheckConditionWhenClickStartInspectionSaga));
 }

@@ -5,11 +5,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select, takeLatest } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getUserInfoFromLoginSate, type LoginStateIdentity } from '@/core/config/userInfo';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
-
-import { LOG_EVENT_FIREBASE_FOR_API } from './actions';
 
 export const GET_LOADS_ERROR = 'GET_LOADS_ERROR';
 export const REFRESH_LOADS = 'REFRESH_LOADS';

@@ -23,6 +23,8 @@ import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { biometryNotification, loginNotifications, logoutNotification } from '@/core/notifications/texts';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { logInPVSuccess, LOGOUT, logout } from '@/core/session/actions';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
 
 import * as types from './actions';
@@ -33,9 +35,7 @@ import {
   handleAcceptTermsAndConditionsSuccess,
   logInError,
   logInHVSuccess,
-  logInPVSuccess,
   logInRequest,
-  logout,
   logOutHVSuccess,
   logOutPVSuccess,
   setBiometryType,
@@ -46,7 +46,6 @@ import { hashPassword } from './hashPassword';
 import {
   selectBiometryType,
   selectIdToken,
-  selectIsLoggedIn,
   selectLoginType,
   selectTermsAndConditionsItem,
   selectTermsAndConditionsParagraphs,
@@ -447,7 +446,7 @@ export function* logInWatcher(): SagaIterator {
   yield all([
     takeLatest(types.LOG_IN_SUCCESS, onLoginSuccess),
     takeLatest(types.LOG_IN_ERROR, onLogInError),
-    takeLatest(types.LOGOUT, onLogout),
+    takeLatest(LOGOUT, onLogout),
     takeLatest(types.DECLINE_TERMS_AND_CONDITIONS_REQUEST, onTermsAndConditionsDeclined),
     takeLatest(types.ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, onTermsAndConditionsAcceptSuccess),
     takeLatest(types.ACCEPT_TERMS_AND_CONDITIONS_ERROR, onTermsAndConditionsAcceptError),

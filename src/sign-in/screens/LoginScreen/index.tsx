@@ -20,9 +20,10 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
+import { logInPVSuccess } from '@/core/session/actions';
+import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import {
   checkBiometryType,
-  logInPVSuccess,
   logInRequest,
   logInWithBiometrics,
   setEnteredUsername,
@@ -34,10 +35,8 @@ import { hashPassword } from '@/sign-in/login/hashPassword';
 import {
   selectBiometryType,
   selectEnteredUsername,
-  selectIsLoggedIn,
   selectIsProcessing,
   selectLoginType,
-  selectUserInfo,
 } from '@/sign-in/login/selectors';
 import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
 

@@ -9,6 +9,16 @@ import { CONNECTED_KIT, CORE_TABLES_FOR_KIT, CORE_WIRING, FEATURES } from './scr
 // import says; scripts/importDirections.mjs (run by `npm run lint`) resolves relative paths too.
 const features = FEATURES.join('|');
 const restrict = (message, ...regexes) => ['error', { patterns: regexes.map((regex) => ({ regex, message })) }];
+const testFiles = (dir) => [
+  `${dir}/**/*.test.{ts,tsx}`,
+  `${dir}/**/test/**/*.{ts,tsx}`,
+  `${dir}/**/testing/**/*.{ts,tsx}`,
+  `${dir}/**/test[A-Z]*.{ts,tsx}`,
+  `${dir}/**/*TestStore.{ts,tsx}`,
+];
+const FEATURE_MESSAGE = "Features meet through each other's actions, selectors, types and constants only.";
+const featureSurface = (feature, extra = '') =>
+  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${extra})$)`;
 const directions = [
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -53,12 +63,12 @@ const directions = [
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': restrict(
-        "Features meet through each other's actions, selectors, types and constants only.",
-        `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index)$)`,
-      ),
-    },
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature)) },
+  })),
+  // Tests build real stores: they may take the owners' reducers, and the shared test helpers.
+  ...FEATURES.map((feature) => ({
+    files: testFiles(`src/${feature}`),
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer')) },
   })),
 ];
 

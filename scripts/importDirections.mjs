@@ -31,7 +31,12 @@ export const CORE_WIRING = ['core/store/rootReducer.ts', 'core/store/rootSaga.ts
 export const FEATURE_SURFACE = /(^|\/)(actions|selectors|types|constants)(\.tsx?)?$|(^|\/)index\.tsx?$/;
 
 const SOURCE = /\.(ts|tsx|mjs|js)$/;
-const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|^src\/test\//;
+/** Tests and their helpers: besides the app's directions they may start the local back end and
+ * build stores with the owners' reducers. */
+export const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|(^|\/)(test|testing)\//;
+
+/** What a test may take from another feature besides its surface. */
+export const FEATURE_SURFACE_FOR_TESTS = /(^|\/)reducer(\.tsx?)?$/;
 
 /** `src/core/http/x.ts` -> { layer: 'core', module: 'http' }. */
 export function layerOf(rel) {
@@ -77,6 +82,7 @@ export function wrongDirection(from, to) {
     case 'feature':
       if (b.layer !== 'feature' || b.module === a.module) return null;
       if (FEATURE_SURFACE.test(to.slice(`src/${b.module}/`.length))) return null;
+      if (isTest && FEATURE_SURFACE_FOR_TESTS.test(to)) return null;
       return `${a.module} reaches into ${b.module} past its actions and selectors`;
     default:
       return null;

@@ -2,10 +2,10 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './api';
 import { startServer, type RunningServer } from './app';
 import { demoDrivers } from './data/drivers';
 import { loadsAnswer, locationGroupKey, makeLoadBook } from './data/loads';
+import { presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './routes/uploads';
 
 let server: RunningServer;
 const sha1 = (text: string) => createHash('sha1').update(text).digest('base64');

@@ -1,7 +1,36 @@
-// The route modules of the local back end, mounted in this order.
-import { apiRoutes } from '../api';
+// The route modules of the local back end, mounted in this order. The API mount comes before the
+// modules that add routes to it; within /api, a module's routes are matched in the order listed.
 import type { RouteModule } from '../context';
 import { flagRoutes } from '../flags';
 import { identityRoutes } from '../identity';
+import { apiMountRoutes } from './apiRouters';
+import { apiStateRoutes } from './apiState';
+import { appDataRoutes } from './appData';
+import { catalogueRoutes } from './catalogue';
+import { collectRoutes } from './collect';
+import { imageUploadRoutes } from './imageUpload';
+import { loadRoutes } from './loads';
+import { signInRoutes } from './signIn';
+import { submissionRoutes } from './submission';
+import { termsRoutes } from './terms';
+import { uploadRoutes } from './uploads';
+import { vehicleRoutes } from './vehicles';
+import { yardixRoutes } from './yardix';
 
-export const routeModules: RouteModule[] = [apiRoutes, flagRoutes, identityRoutes];
+export const routeModules: RouteModule[] = [
+  apiStateRoutes,
+  apiMountRoutes,
+  signInRoutes,
+  appDataRoutes,
+  termsRoutes,
+  loadRoutes,
+  submissionRoutes,
+  imageUploadRoutes,
+  vehicleRoutes,
+  uploadRoutes,
+  catalogueRoutes,
+  yardixRoutes,
+  collectRoutes,
+  flagRoutes,
+  identityRoutes,
+];

@@ -3,6 +3,8 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import FindVehicle from '@/load-details/screens/FindVehicle';
+import WebViewContainer from '@/load-details/screens/WebViewScreen';
 import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
@@ -47,7 +49,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW),
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
   [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
-  [SCREEN_IDS.FIND_VEHICLE]: placeholderFor(SCREEN_IDS.FIND_VEHICLE),
+  [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
   [SCREEN_IDS.COMPLETED_LOADS]: placeholderFor(SCREEN_IDS.COMPLETED_LOADS),
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
@@ -67,7 +69,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.OFFLINE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.OFFLINE_TRACKING_LIST),
   [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: placeholderFor(SCREEN_IDS.DEMO_MODE_INSERT_TRACKING),
   [SCREEN_IDS.MORE]: MoreContainer,
-  [SCREEN_IDS.WEBVIEW_SCREEN]: placeholderFor(SCREEN_IDS.WEBVIEW_SCREEN),
+  [SCREEN_IDS.WEBVIEW_SCREEN]: WebViewContainer,
 });
 
 export function registerScreens(): void {

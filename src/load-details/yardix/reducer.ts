@@ -1,15 +1,28 @@
-// Minimal stand-in until the slice's owner lands it: the initial value only.
+// `yardixState`: what the lot-map service told the app, in memory only.
+import { ADD_MAP_OVERLAY, type addMapOverlay } from './actions';
+import type { MapOverlay, YardixTracker } from './types';
+
 export interface YardixState {
-  [field: string]: unknown;
+  overlays: Record<string, MapOverlay[]>;
+  trackers: Record<string, YardixTracker>;
+  listAuctionSupportV3: string[];
 }
 
-export const initialYardixState: YardixState = {};
+export const initialYardixState: YardixState = { overlays: {}, trackers: {}, listAuctionSupportV3: [] };
+
+const handlers: Record<string, (state: YardixState, action: never) => YardixState> = {
+  [ADD_MAP_OVERLAY]: (state, { payload }: ReturnType<typeof addMapOverlay>) => ({
+    ...state,
+    overlays: { ...state.overlays, [payload.auctionId]: payload.overlay },
+  }),
+};
 
 export function yardixReducer(
   state: YardixState = initialYardixState,
-  _action: { type: string; payload?: unknown },
+  action: { type: string; payload?: unknown },
 ): YardixState {
-  return state;
+  const handler = handlers[action.type];
+  return handler ? handler(state, action as never) : state;
 }
 
 export default yardixReducer;

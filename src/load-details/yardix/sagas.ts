@@ -1,14 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
+import { apiClient, getYardixOverlay } from '@/core/api';
+import { selectUserInfo } from '@/core/session/selectors';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 
-export const SEARCH_YARDIX_TRACKERS = 'SEARCH_YARDIX_TRACKERS';
-export const SEARCH_MULTIPLE_YARDIX_TRACKERS = 'SEARCH_MULTIPLE_YARDIX_TRACKERS';
-export const GET_MAP_OVERLAY = 'GET_MAP_OVERLAY';
+import {
+  addMapOverlay,
+  GET_MAP_OVERLAY,
+  SEARCH_MULTIPLE_YARDIX_TRACKERS,
+  SEARCH_YARDIX_TRACKERS,
+  type getMapOverlay,
+} from './actions';
+import { toMapOverlays } from './overlays';
+
+/** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
+export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
+  const userInfo = yield select(selectUserInfo);
+  const response = yield call(apiClient, getYardixOverlay(auctionId), userInfo);
+  const overlay = toMapOverlays(response?.data);
+  if (!overlay) return;
+  yield put(addMapOverlay({ auctionId, overlay }));
+}
 
 export function* yardixWatcher(): SagaIterator {
   yield takeLatest(SEARCH_YARDIX_TRACKERS, quietly(awaitingFeature));
   yield takeLatest(SEARCH_MULTIPLE_YARDIX_TRACKERS, quietly(awaitingFeature));
-  yield takeLatest(GET_MAP_OVERLAY, quietly(awaitingFeature));
+  yield takeLatest(GET_MAP_OVERLAY, quietly(getMapOverlaySaga));
 }

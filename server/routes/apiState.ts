@@ -1,0 +1,88 @@
+// What the back-end API keeps between calls: the demo loads, sign-in keys, terms decisions and
+// everything the app sent, so that tests can read it back (GET /__test/api).
+import type { RouteModule, ServerContext } from '../context';
+import { makeLoadBook, type DemoLoadBook } from '../data/loads';
+
+export interface ApiState {
+  book: DemoLoadBook;
+  /** Holvend access key -> user name. */
+  accessKeys: Map<string, string>;
+  /** user name -> accepted terms (Holvend: "all"; Pellavan: document ids). */
+  acceptedTerms: Map<string, Set<string>>;
+  /** Everything the app sent that the tests may want to read back. */
+  received: {
+    conditionReports: unknown[];
+    pickupGroups: unknown[];
+    locationUpdates: unknown[];
+    backupEvents: unknown[];
+    cancellations: unknown[];
+    dateChanges: unknown[];
+    billsOfLading: unknown[];
+    imagesAnnounced: unknown[];
+    signaturesAnnounced: unknown[];
+    ccvPhotos: unknown[];
+    restrictionChecks: unknown[];
+  };
+  /** Upload key -> bytes stored by PUT. */
+  uploads: Map<string, { contentType: string; bytes: Buffer; at: number }>;
+  /** Analytics, traces and other outside-service records posted by the app. */
+  collected: unknown[];
+  nextReportId: number;
+}
+
+const STATE_KEY = 'api';
+
+function freshState(ctx: ServerContext): ApiState {
+  const acceptedTerms = new Map<string, Set<string>>();
+  return {
+    book: makeLoadBook(ctx.brand),
+    accessKeys: new Map(),
+    acceptedTerms,
+    received: {
+      conditionReports: [],
+      pickupGroups: [],
+      locationUpdates: [],
+      backupEvents: [],
+      cancellations: [],
+      dateChanges: [],
+      billsOfLading: [],
+      imagesAnnounced: [],
+      signaturesAnnounced: [],
+      ccvPhotos: [],
+      restrictionChecks: [],
+    },
+    uploads: new Map(),
+    collected: [],
+    nextReportId: 730000,
+  };
+}
+
+export function apiState(ctx: ServerContext): ApiState {
+  let state = ctx.store.get(STATE_KEY) as ApiState | undefined;
+  if (!state) {
+    state = freshState(ctx);
+    ctx.store.set(STATE_KEY, state);
+  }
+  return state;
+}
+
+export const apiStateRoutes: RouteModule = {
+  name: 'api-state',
+  register(ctx) {
+    const state = () => apiState(ctx);
+    ctx.app.get('/__test/api', (_req, res) => {
+      const s = state();
+      res.json({
+        received: s.received,
+        uploads: [...s.uploads.entries()].map(([key, u]) => ({
+          key,
+          contentType: u.contentType,
+          size: u.bytes.length,
+        })),
+      });
+    });
+  },
+  reset(ctx) {
+    ctx.store.set(STATE_KEY, freshState(ctx));
+  },
+};

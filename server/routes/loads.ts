@@ -1,0 +1,173 @@
+// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes, bills
+// of lading, position and back-up events.
+import type { RouteModule } from '../context';
+import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type LoadStatus } from '../data/loads';
+import { fail, ok } from './answers';
+import { apiRouters } from './apiRouters';
+import { apiState } from './apiState';
+
+export function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
+  return book.loads.find((load) => String(load.loadId) === loadId);
+}
+
+function activeLoads(book: DemoLoadBook): DemoLoad[] {
+  return book.loads.filter(
+    (l) => l.pickupDropoffStatus === 'Pending Pickup' || l.pickupDropoffStatus === 'Pending Dropoff',
+  );
+}
+
+interface SearchFields {
+  dispatchStatus?: unknown;
+  externalLoadIds?: unknown;
+  offset?: unknown;
+  limit?: unknown;
+}
+
+function searchLoads(book: DemoLoadBook, fields: SearchFields): DemoLoad[] {
+  let found = book.loads;
+  if (Array.isArray(fields.dispatchStatus)) {
+    const wanted = new Set(fields.dispatchStatus.map(String));
+    found = found.filter((l) => wanted.has(DISPATCH_CODES[l.pickupDropoffStatus]));
+  }
+  if (Array.isArray(fields.externalLoadIds)) {
+    const wanted = new Set(fields.externalLoadIds.map(String));
+    found = found.filter((l) => wanted.has(l.loadNumber));
+  }
+  const offset = Number.isInteger(fields.offset) ? (fields.offset as number) : 0;
+  const limit = Number.isInteger(fields.limit) ? (fields.limit as number) : 1000;
+  return found.slice(offset, offset + limit);
+}
+
+export function moveLoad(load: DemoLoad, status: LoadStatus, at: string): void {
+  load.pickupDropoffStatus = status;
+  load.recordVersion += 1;
+  if (status === 'Pending Dropoff') load.pickUp.actualDate = at;
+  if (status === 'Delivered') load.dropOff.actualDate = at;
+}
+
+export const loadRoutes: RouteModule = {
+  name: 'loads',
+  register(ctx) {
+    const { signedIn } = apiRouters(ctx);
+    const state = () => apiState(ctx);
+    signedIn.get('/loads', (req, res) => {
+      const book = state().book;
+      const answer = loadsAnswer(book, activeLoads(book), ctx.brand === 'pellavan' ? 'dispatched' : 'available');
+      if (req.query.include !== 'vehicles') answer.vehicles = {};
+      return ok(res, answer);
+    });
+    signedIn.post('/loads/search', (req, res) => {
+      const fields = (req.body as { searchFields?: unknown })?.searchFields;
+      if (!fields || typeof fields !== 'object') return fail(res, 400, 'searchFields are required');
+      const book = state().book;
+      return ok(res, loadsAnswer(book, searchLoads(book, fields as SearchFields), 'dispatched'));
+    });
+    signedIn.get('/loads/cancellationreasons', (_req, res) =>
+      ok(res, [
+        { id: 1, name: 'Vehicle not ready for release' },
+        { id: 2, name: 'Shipper cancelled the order' },
+        { id: 3, name: 'Truck breakdown' },
+        { id: 4, name: 'Vehicle does not fit the trailer' },
+        { id: 5, name: 'Other' },
+      ]),
+    );
+    signedIn.get('/loads/datechangereasons', (_req, res) =>
+      ok(res, [
+        { id: 11, name: 'Site closed at arrival' },
+        { id: 12, name: 'Weather delay' },
+        { id: 13, name: 'Earlier load ran late' },
+        { id: 14, name: 'Customer requested another date' },
+        { id: 15, name: 'Other' },
+      ]),
+    );
+    signedIn.get('/loads/accessoryfees', (_req, res) => {
+      const option = (
+        code: string,
+        label: string,
+        upperLimit: number,
+        initValue: number,
+        extra: Record<string, unknown> = {},
+      ) => ({
+        code,
+        label,
+        addExceptionLimit: 1,
+        upperLimit,
+        addAttachmentLimit: 3,
+        isNeedEvidence: false,
+        isDisabled: false,
+        input: { title: 'Fee amount ($)', initValue },
+        ...extra,
+      });
+      return ok(res, {
+        'Pending Pickup': [
+          option('DRY_RUN', 'Dry run', 250, 150, { isNeedEvidence: true }),
+          option('WAIT_TIME', 'Wait time', 200, 50),
+          option('INOP', 'Inoperable vehicle', 150, 75, { isNeedEvidence: true }),
+        ],
+        'Pending Dropoff': [
+          option('WAIT_TIME', 'Wait time', 200, 50),
+          option('LAYOVER', 'Layover', 300, 200, { isDisabled: true }),
+        ],
+      });
+    });
+    signedIn.put('/loads/cancel/:loadId', (req, res) => {
+      const load = findLoad(state().book, req.params.loadId);
+      if (!load) return fail(res, 404, 'Load not found');
+      if (load.pickupDropoffStatus !== 'Pending Pickup')
+        return fail(res, 409, 'Only loads pending pick-up can be cancelled');
+      state().received.cancellations.push({ loadId: load.loadId, body: req.body });
+      moveLoad(load, 'Canceled', new Date().toISOString());
+      return ok(res, { success: true });
+    });
+    signedIn.post('/loads/updateDates/batch', (req, res) => {
+      state().received.dateChanges.push({ batch: req.body });
+      return ok(res, { success: true });
+    });
+    signedIn.put('/loads/sendbilloflading/:loadId', (req, res) => {
+      const load = findLoad(state().book, req.params.loadId);
+      if (!load) return fail(res, 404, 'Load not found');
+      const recipients = (req.body as { Recipients?: unknown })?.Recipients;
+      if (!Array.isArray(recipients) || recipients.length === 0) return fail(res, 400, 'Recipients are required');
+      state().received.billsOfLading.push({ loadId: load.loadId, body: req.body });
+      return ok(res, { success: true });
+    });
+    signedIn.put('/loads/:url/:loadId', (req, res) => {
+      const field =
+        req.params.url === 'updateEstimatedPickUp'
+          ? 'pickUp'
+          : req.params.url === 'updateEstimatedDropOff'
+            ? 'dropOff'
+            : '';
+      if (!field) return fail(res, 404, 'Not found');
+      const load = findLoad(state().book, req.params.loadId);
+      if (!load) return fail(res, 404, 'Load not found');
+      const newDate = (req.body as { newDate?: unknown })?.newDate;
+      if (typeof newDate !== 'string' || Number.isNaN(Date.parse(newDate)))
+        return fail(res, 400, 'newDate is required');
+      load[field].scheduledDate = newDate;
+      state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
+      return ok(res, { success: true });
+    });
+    signedIn.put('/loads/location', (req, res) => {
+      state().received.locationUpdates.push(req.body);
+      return ok(res, { success: true });
+    });
+    signedIn.put('/loads/backupEvents', (req, res) => {
+      state().received.backupEvents.push(req.body);
+      return ok(res, { success: true });
+    });
+    // The restriction answer lies at the top level of the body. Demo rule: a vehicle under
+    // restriction may be inspected on the phone only where the phone's position is known.
+    signedIn.post('/loads/check-inspection-restrictions', (req, res) => {
+      const body = (req.body ?? {}) as { loadId?: unknown; vin?: unknown; deviceLocation?: unknown };
+      if (body.loadId === undefined || typeof body.vin !== 'string' || body.vin === '')
+        return fail(res, 400, 'loadId and vin are required');
+      state().received.restrictionChecks.push(req.body);
+      const vehicle = state().book.vehicles[body.vin.toUpperCase()];
+      const location = (body.deviceLocation ?? {}) as { latitude?: unknown; longitude?: unknown };
+      const located = typeof location.latitude === 'number' && typeof location.longitude === 'number';
+      const status = vehicle?.inspectionRestrictionEnabled && !located ? 'BLOCK_MOBILE' : 'ALLOW_MOBILE';
+      res.json({ statusCode: 200, status });
+    });
+  },
+};

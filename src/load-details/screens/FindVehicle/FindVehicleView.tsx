@@ -1,0 +1,209 @@
+import { useMemo } from 'react';
+import { Text } from 'react-native';
+
+import { isDrawableShape, MapView, type LngLat, type ShapeSource, type UserLocationUpdate } from '@/platform/mapView';
+import { MESSAGE_STATUSES } from '@/core/constants';
+import {
+  AppScreen,
+  colors,
+  DarkHeader,
+  glyphs,
+  MessageBar,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+  StartInspectionBar,
+} from '@/ui-kit';
+import type { MapOverlay, YardixTracker } from '@/load-details/yardix/types';
+
+import { Lot, positionOf, routeLine, Vehicle } from './mapSources';
+import { styles } from './styles';
+import { VehicleCard } from './VehicleCard';
+
+export const FIND_VEHICLE_TITLE = 'FIND VEHICLE';
+export const CAMERA_ZOOM_LEVEL = 15;
+export const UNDRAWN_AREAS_NOTICE = 'Some areas of this lot could not be drawn: the lot map gave no outline for them.';
+export const NO_POSITION_NOTICE = 'The lot map does not know where this vehicle stands.';
+
+export interface FindVehicleViewProps {
+  overlays?: MapOverlay[];
+  trackers: YardixTracker[];
+  selectedVin: string;
+  loadNumber?: string;
+  isSatellite: boolean;
+  isRouteShown: boolean;
+  driverPosition?: LngLat;
+  /** Feet from the driver to the selected vehicle, when both positions are known. */
+  distance?: number;
+  onBack: () => void;
+  onSelectVin: (vin: string) => void;
+  onPrevious: () => void;
+  onNext: () => void;
+  onToggleMapStyle: () => void;
+  onToggleRoute: () => void;
+  onUserLocationUpdate: (update: UserLocationUpdate) => void;
+  onStartInspection?: () => void;
+}
+
+function RoundButton({
+  testLabel,
+  glyph,
+  glyphTestLabel,
+  isOn,
+  onPress,
+}: {
+  testLabel: string;
+  glyph: string;
+  glyphTestLabel: string;
+  isOn: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <RcTouchableOpacity
+      accessibilityLabel={testLabel}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isOn }}
+      onPress={onPress}
+      style={[styles.roundButton, isOn ? styles.roundButtonOn : styles.roundButtonOff]}
+    >
+      <Text
+        accessibilityLabel={glyphTestLabel}
+        style={[styles.roundGlyph, { color: isOn ? colors.white : colors.blue }]}
+      >
+        {glyph}
+      </Text>
+    </RcTouchableOpacity>
+  );
+}
+
+export function FindVehicleView({
+  overlays,
+  trackers,
+  selectedVin,
+  loadNumber,
+  isSatellite,
+  isRouteShown,
+  driverPosition,
+  distance,
+  onBack,
+  onSelectVin,
+  onPrevious,
+  onNext,
+  onToggleMapStyle,
+  onToggleRoute,
+  onUserLocationUpdate,
+  onStartInspection,
+}: FindVehicleViewProps) {
+  const selectedIndex = trackers.findIndex((tracker) => tracker.vin === selectedVin);
+  const selected = selectedIndex >= 0 ? trackers[selectedIndex] : undefined;
+  const selectedPosition = positionOf(selected?.vehicleCoordinates);
+
+  const sources = useMemo(() => {
+    const lots = (overlays ?? []).map((overlay, index) =>
+      Lot({ index, shape: overlay.shape, name: overlay.name, fillColor: overlay.fillColor, color: overlay.color }),
+    );
+    if (lots.length === 0) return lots;
+    const topOverlayLayer = `symbol-${lots.length - 1}`;
+    const vehicles = trackers.flatMap((tracker): ShapeSource[] => {
+      const coordinates = positionOf(tracker.vehicleCoordinates);
+      return coordinates
+        ? [
+            Vehicle({
+              vin: tracker.vin,
+              coordinates,
+              isSelected: tracker.vin === selectedVin,
+              onSelect: onSelectVin,
+              aboveLayerID: topOverlayLayer,
+            }),
+          ]
+        : [];
+    });
+    const route =
+      isRouteShown && driverPosition && selectedPosition
+        ? [routeLine(driverPosition, selectedPosition, selectedVin)]
+        : [];
+    return [...lots, ...route, ...vehicles];
+  }, [overlays, trackers, selectedVin, onSelectVin, isRouteShown, driverPosition, selectedPosition]);
+
+  const hasUndrawnAreas = (overlays ?? []).some((overlay) => !isDrawableShape(overlay.shape));
+  const showsDistance = isRouteShown && typeof distance === 'number' && distance !== 0;
+
+  return (
+    <AppScreen>
+      <DarkHeader
+        title={FIND_VEHICLE_TITLE}
+        leftButtonLabel={glyphs.arrowLeft}
+        leftTestLabel="find-vehicle-back-button"
+        onLeftButtonPress={onBack}
+      />
+      <RcView style={styles.mapArea}>
+        <MapView
+          testLabel="find-vehicle-map"
+          mapStyle={isSatellite ? 'satellite' : 'street'}
+          camera={{ centerCoordinate: selectedPosition, zoomLevel: CAMERA_ZOOM_LEVEL }}
+          sources={sources}
+          showsUserLocation
+          onUserLocationUpdate={onUserLocationUpdate}
+        />
+        <RcView style={styles.topOverlay} pointerEvents="box-none">
+          {showsDistance ? (
+            <RcView style={styles.distanceBubble}>
+              <RcText accessibilityLabel="distance" style={styles.distanceText}>
+                {`Distance ${distance} ft`}
+              </RcText>
+            </RcView>
+          ) : null}
+          {hasUndrawnAreas ? (
+            <MessageBar
+              titleTestLabel="undrawn-areas-notice"
+              message={UNDRAWN_AREAS_NOTICE}
+              status={MESSAGE_STATUSES.INFO}
+              style={styles.notice}
+            />
+          ) : null}
+          {selected && !selectedPosition ? (
+            <MessageBar
+              titleTestLabel="no-vehicle-position-notice"
+              message={NO_POSITION_NOTICE}
+              status={MESSAGE_STATUSES.INFO}
+              style={styles.notice}
+            />
+          ) : null}
+        </RcView>
+        <RcView style={styles.bottomOverlay} pointerEvents="box-none">
+          <RcView style={styles.roundButtons} pointerEvents="box-none">
+            <RoundButton
+              testLabel="swith-map-style-button"
+              glyph={glyphs.globe}
+              glyphTestLabel="globe-icon"
+              isOn={isSatellite}
+              onPress={onToggleMapStyle}
+            />
+            <RoundButton
+              testLabel="current-location-button"
+              glyph={glyphs.marker}
+              glyphTestLabel="marker-icon"
+              isOn={isRouteShown}
+              onPress={onToggleRoute}
+            />
+          </RcView>
+          {selected ? (
+            <VehicleCard
+              vin={selected.vin}
+              yearMakeModel={selected.yearMakeModel}
+              loadNumber={loadNumber}
+              lotNumber={selected.lotNumber}
+              vehicleColor={selected.vehicleColor}
+              workOrder={selected.workOrder}
+              hasPrevious={selectedIndex > 0}
+              hasNext={selectedIndex < trackers.length - 1}
+              onPrevious={onPrevious}
+              onNext={onNext}
+            />
+          ) : null}
+        </RcView>
+      </RcView>
+      <StartInspectionBar onPress={onStartInspection} />
+    </AppScreen>
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/ui-kit';
+
+const ROUND_BUTTON_SIZE = 44;
+
+export const styles = StyleSheet.create({
+  mapArea: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  topOverlay: { position: 'absolute', top: 12, left: 12, right: 12, alignItems: 'center' },
+  distanceBubble: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow50,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+    shadowOpacity: 0.6,
+    marginBottom: 8,
+  },
+  distanceText: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.navyDark },
+  notice: { alignSelf: 'stretch', marginBottom: 8 },
+  bottomOverlay: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  roundButtons: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 12 },
+  roundButton: {
+    width: ROUND_BUTTON_SIZE,
+    height: ROUND_BUTTON_SIZE,
+    borderRadius: ROUND_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    shadowColor: colors.shadow50,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 3,
+    shadowOpacity: 0.6,
+  },
+  roundButtonOn: { backgroundColor: colors.blue },
+  roundButtonOff: { backgroundColor: colors.white },
+  roundGlyph: { fontFamily: fonts.kestrumFont, fontSize: 22 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginBottom: 12,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    shadowColor: colors.shadow50,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 4,
+    shadowOpacity: 0.6,
+  },
+  arrow: { width: 36, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  arrowGlyph: { fontFamily: fonts.kestrumFont, fontSize: 20, color: colors.blue },
+  arrowGlyphLeft: { transform: [{ rotate: '180deg' }] },
+  cardBody: { flex: 1, minWidth: 0 },
+  cardTopLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardSmall: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.charcoal },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.shadow50, marginVertical: 6 },
+  yearMakeModel: { fontFamily: fonts.robotoBold, fontSize: 20, color: colors.black, marginBottom: 2 },
+  vin: { fontSize: 15, color: colors.black },
+  cardText: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal, marginTop: 2 },
+});

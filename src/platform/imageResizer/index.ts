@@ -1,0 +1,19 @@
+// Smaller copies of photos. App code uses `ImageResizer`; tests swap the implementation with
+// `setImageResizerForTests`.
+import type { ImageResizerLayer } from './types';
+import { createWebImageResizer } from './web';
+
+export * from './types';
+export { createFakeImageResizer, type FakeImageResizer } from './fake';
+export { fitWithin } from './size';
+
+let active: ImageResizerLayer | null = null;
+
+export const ImageResizer: ImageResizerLayer = {
+  createResizedImage: (...args) => (active ??= createWebImageResizer()).createResizedImage(...args),
+};
+
+/** Tests only: use this implementation (null: back to the canvas one). */
+export function setImageResizerForTests(layer: ImageResizerLayer | null): void {
+  active = layer;
+}

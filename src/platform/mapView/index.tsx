@@ -1,0 +1,24 @@
+// The map view. App code uses `MapView` and `setMapAccessToken`; tests swap in the fake with
+// `setMapViewForTests`.
+import type { MapViewLayer, MapViewProps } from './types';
+import { webMapView } from './web';
+
+export * from './types';
+export { isDrawableShape } from './layers';
+export { createFakeMapView, type FakeMapView } from './fake';
+
+let active: MapViewLayer = webMapView;
+
+export function MapView(props: MapViewProps) {
+  const Implementation = active.MapView;
+  return <Implementation {...props} />;
+}
+
+export function setMapAccessToken(token: string): void {
+  active.setAccessToken(token);
+}
+
+/** Tests only: use this implementation (null: back to the browser's). */
+export function setMapViewForTests(layer: MapViewLayer | null): void {
+  active = layer ?? webMapView;
+}

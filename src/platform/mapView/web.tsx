@@ -1,0 +1,278 @@
+// The map view in a browser: Leaflet drawing the sources as vector layers, with no tile layer at
+// all, so it works offline and asks no tile server. Positions stay geographic (spherical
+// Mercator), so lot outlines keep their true proportions and the camera's zoom levels mean what
+// they mean on the phone's map. The two styles differ in the ground colour only: there is no
+// imagery to show.
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import markerIcon2xUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
+import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Geolocation } from '../position';
+import { isDrawableShape, orderLayers } from './layers';
+import type { GeoFeature, MapStyle, MapViewLayer, MapViewProps, ShapeSource, SymbolLayer } from './types';
+
+// A bundled build loses Leaflet's own marker pictures unless they are handed over explicitly.
+L.Icon.Default.mergeOptions({ iconUrl: markerIconUrl, iconRetinaUrl: markerIcon2xUrl, shadowUrl: markerShadowUrl });
+
+const GROUND: Record<MapStyle, string> = { street: '#ece8df', satellite: '#33402f' };
+
+// The phone's map tiles are 512 pixels wide, Leaflet's 256: one zoom level apart.
+const toLeafletZoom = (zoomLevel: number) => zoomLevel + 1;
+
+const BASE_Z_INDEX = 400;
+const USER_LOCATION_PANE = 'user-location';
+
+let accessToken = '';
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function textIcon(style: SymbolLayer['style']): L.DivIcon {
+  const size = style.textSize ?? 14;
+  const halo = style.textHaloWidth ?? 0;
+  const haloColor = style.textHaloColor ?? 'transparent';
+  const maxWidth = (style.textMaxWidth ?? 10) * size;
+  const shadow = halo
+    ? [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => `${x * halo}px ${y * halo}px 0 ${haloColor}`)).join(',')
+    : 'none';
+  const html =
+    `<span style="display:block;transform:translate(-50%,-50%);width:max-content;max-width:${maxWidth}px;` +
+    `text-align:center;font:700 ${size}px/1.1 Roboto, sans-serif;color:${style.textColor ?? '#000'};` +
+    `text-shadow:${shadow};white-space:normal;overflow-wrap:break-word">${escapeText(style.textField ?? '')}</span>`;
+  return L.divIcon({ html, className: 'map-symbol-text', iconSize: [0, 0] });
+}
+
+// Whatever the feature calls itself, Leaflet is given a plain feature of its geometry.
+const asFeature = (shape: GeoFeature) =>
+  ({ type: 'Feature', geometry: shape.geometry, properties: {} }) as unknown as GeoJSON.Feature;
+
+function pointsOf(shape: GeoFeature): L.LatLng[] {
+  const geometry = shape.geometry as { type: string; coordinates: unknown };
+  const pairs: Array<[number, number]> =
+    geometry.type === 'Point'
+      ? [geometry.coordinates as [number, number]]
+      : geometry.type === 'MultiPoint'
+        ? (geometry.coordinates as Array<[number, number]>)
+        : [];
+  return pairs.map(([lng, lat]) => L.latLng(lat, lng));
+}
+
+function centreOf(shape: GeoFeature): L.LatLng | null {
+  const points = pointsOf(shape);
+  if (points.length > 0) return points[0];
+  const bounds = L.geoJSON(asFeature(shape)).getBounds();
+  return bounds.isValid() ? bounds.getCenter() : null;
+}
+
+function labelElement(element: HTMLElement | undefined, testLabel: string | undefined): void {
+  if (!element || !testLabel) return;
+  element.setAttribute('aria-label', testLabel);
+  element.setAttribute('data-testid', testLabel);
+}
+
+/** Draws one layer of a source into its own pane; returns what was added to the map. */
+function drawLayer(map: L.Map, source: ShapeSource, placed: ReturnType<typeof orderLayers>[number], pane: string) {
+  const { layer } = placed;
+  const shape = asFeature(source.shape);
+  const press = source.onPress;
+  const interactive = Boolean(press);
+  let drawn: L.Layer[] = [];
+  if (layer.type === 'fill') {
+    drawn = [
+      L.geoJSON(shape, {
+        pane,
+        interactive,
+        style: () => ({
+          stroke: false,
+          fill: true,
+          fillColor: layer.style.fillColor,
+          fillOpacity: layer.style.fillOpacity ?? 1,
+          className: `map-fill ${layer.id}`,
+        }),
+      }),
+    ];
+  } else if (layer.type === 'line') {
+    drawn = [
+      L.geoJSON(shape, {
+        pane,
+        interactive,
+        style: () => ({
+          stroke: true,
+          fill: false,
+          color: layer.style.lineColor,
+          weight: layer.style.lineWidth,
+          opacity: 1,
+          className: `map-line ${layer.id}`,
+        }),
+      }),
+    ];
+  } else if (layer.style.iconImage) {
+    const [width, height] = layer.style.iconSize ?? [32, 40];
+    const icon = L.icon({
+      iconUrl: layer.style.iconImage,
+      iconSize: [width, height],
+      iconAnchor: [width / 2, height],
+      className: `map-icon ${layer.id}`,
+    });
+    drawn = pointsOf(source.shape).map((point) => L.marker(point, { pane, icon, interactive, keyboard: false }));
+  } else if (layer.style.textField) {
+    const centre = centreOf(source.shape);
+    drawn = centre
+      ? [L.marker(centre, { pane, icon: textIcon(layer.style), interactive: false, keyboard: false })]
+      : [];
+  }
+  for (const item of drawn) {
+    if (press) item.on('click', () => press());
+    item.addTo(map);
+    if (item instanceof L.Marker) labelElement(item.getElement(), interactive ? source.testLabel : undefined);
+  }
+  return drawn;
+}
+
+function WebMapView({
+  mapStyle,
+  camera,
+  sources,
+  showsUserLocation,
+  onUserLocationUpdate,
+  style,
+  testLabel,
+}: MapViewProps) {
+  const hostRef = useRef<View>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  const drawnRef = useRef<L.Layer[]>([]);
+  const panesRef = useRef<string[]>([]);
+  const userMarkerRef = useRef<L.CircleMarker | null>(null);
+  const onUpdateRef = useRef(onUserLocationUpdate);
+  onUpdateRef.current = onUserLocationUpdate;
+
+  // The map itself, once.
+  useEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (!host) return undefined;
+    const map = L.map(host, {
+      zoomControl: false,
+      attributionControl: false,
+      zoomSnap: 0,
+      inertia: true,
+      maxZoom: 22,
+      minZoom: 1,
+    });
+    map.createPane(USER_LOCATION_PANE).style.zIndex = '650';
+    map.setView([0, 0], 2);
+    mapRef.current = map;
+    const resize =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize({ pan: false })) : null;
+    resize?.observe(host);
+    return () => {
+      resize?.disconnect();
+      map.remove();
+      mapRef.current = null;
+    };
+  }, []);
+
+  // The sources, redrawn whenever they change.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    for (const layer of drawnRef.current) layer.remove();
+    drawnRef.current = [];
+    const drawable = sources.filter((source) => isDrawableShape(source.shape));
+    const placed = orderLayers(drawable);
+    placed.forEach((item, index) => {
+      const pane = `layer-${index}`;
+      const element = map.getPane(pane) ?? map.createPane(pane);
+      element.style.zIndex = String(BASE_Z_INDEX + index);
+      element.dataset.layerId = item.layer.id;
+      drawnRef.current.push(...drawLayer(map, item.source, item, pane));
+    });
+    panesRef.current = placed.map((item) => item.layer.id);
+  }, [sources]);
+
+  // The camera: centred on the given position, or on everything drawn when there is none.
+  const [lng, lat] = camera.centerCoordinate ?? [NaN, NaN];
+  const hasCentre = Number.isFinite(lng) && Number.isFinite(lat);
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    if (hasCentre) {
+      map.setView([lat, lng], toLeafletZoom(camera.zoomLevel), { animate: true });
+      return;
+    }
+    const group = L.featureGroup(drawnRef.current.filter((layer) => layer instanceof L.GeoJSON));
+    const bounds = group.getBounds();
+    if (bounds.isValid()) map.fitBounds(bounds, { padding: [24, 24], maxZoom: toLeafletZoom(camera.zoomLevel) });
+  }, [hasCentre, lat, lng, camera.zoomLevel, sources]);
+
+  // Leaflet's own style sheet paints the container grey: the ground colour goes on the element.
+  useEffect(() => {
+    const host = hostRef.current as unknown as HTMLElement | null;
+    if (!host) return;
+    host.style.background = GROUND[mapStyle];
+    host.dataset.mapStyle = mapStyle;
+  }, [mapStyle]);
+
+  // The user-location indicator and its updates.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !showsUserLocation) return undefined;
+    const watchId = Geolocation.watchPosition(
+      (position) => {
+        const { longitude, latitude, accuracy } = position.coords;
+        const at = L.latLng(latitude, longitude);
+        if (!userMarkerRef.current) {
+          userMarkerRef.current = L.circleMarker(at, {
+            pane: USER_LOCATION_PANE,
+            radius: 8,
+            color: '#ffffff',
+            weight: 3,
+            fillColor: '#1e88e5',
+            fillOpacity: 1,
+            interactive: false,
+            className: 'map-user-location',
+          }).addTo(map);
+        } else {
+          userMarkerRef.current.setLatLng(at);
+        }
+        onUpdateRef.current?.({ coords: { longitude, latitude, accuracy }, timestamp: position.timestamp });
+      },
+      undefined,
+      { enableHighAccuracy: true, distanceFilter: 1 },
+    );
+    return () => {
+      Geolocation.clearWatch(watchId);
+      userMarkerRef.current?.remove();
+      userMarkerRef.current = null;
+    };
+  }, [showsUserLocation]);
+
+  return (
+    <View
+      accessibilityLabel={testLabel}
+      testID={testLabel}
+      style={[styles.map, { backgroundColor: GROUND[mapStyle] }, style]}
+    >
+      <View ref={hostRef} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1, overflow: 'hidden' },
+});
+
+export const webMapView: MapViewLayer = {
+  MapView: WebMapView,
+  setAccessToken(token: string) {
+    accessToken = token;
+  },
+};
+
+/** The access key the map was given (tiles are not fetched here, so nothing sends it). */
+export const givenAccessToken = (): string => accessToken;

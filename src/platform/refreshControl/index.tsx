@@ -1,0 +1,17 @@
+// Pull to refresh for scroll views and lists (`refreshControl={<RefreshControl ... />}`).
+import type { RefreshControlLayer, RefreshControlProps } from './types';
+import { webRefreshControl } from './web';
+
+export * from './types';
+
+let active: RefreshControlLayer = webRefreshControl;
+
+export function RefreshControl(props: RefreshControlProps) {
+  const Implementation = active.RefreshControl;
+  return <Implementation {...props} />;
+}
+
+/** Tests only: use this implementation (null: back to the browser's). */
+export function setRefreshControlForTests(layer: RefreshControlLayer | null): void {
+  active = layer ?? webRefreshControl;
+}

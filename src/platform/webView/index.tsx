@@ -1,0 +1,18 @@
+// The web view. App code uses `WebView`; tests swap in the fake with `setWebViewForTests`.
+import type { WebViewLayer, WebViewProps } from './types';
+import { webWebView } from './web';
+
+export * from './types';
+export { createFakeWebView, type FakeWebView } from './fake';
+
+let active: WebViewLayer = webWebView;
+
+export function WebView(props: WebViewProps) {
+  const Implementation = active.WebView;
+  return <Implementation {...props} />;
+}
+
+/** Tests only: use this implementation (null: back to the browser's). */
+export function setWebViewForTests(layer: WebViewLayer | null): void {
+  active = layer ?? webWebView;
+}

@@ -31,7 +31,12 @@ export const CORE_WIRING = ['core/store/rootReducer.ts', 'core/store/rootSaga.ts
 export const FEATURE_SURFACE = /(^|\/)(actions|selectors|types|constants)(\.tsx?)?$|(^|\/)index\.tsx?$/;
 
 const SOURCE = /\.(ts|tsx|mjs|js)$/;
-const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|^src\/test\//;
+/** Tests and their helpers: besides the app's directions they may start the local back end and
+ * build stores with the owners' reducers. */
+export const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|(^|\/)(test|testing)\//;
+
+/** What a test may take from another feature besides its surface. */
+export const FEATURE_SURFACE_FOR_TESTS = /(^|\/)reducer(\.tsx?)?$/;
 
 /** `src/core/http/x.ts` -> { layer: 'core', module: 'http' }. */
 export function layerOf(rel) {
@@ -77,6 +82,7 @@ export function wrongDirection(from, to) {
     case 'feature':
       if (b.layer !== 'feature' || b.module === a.module) return null;
       if (FEATURE_SURFACE.test(to.slice(`src/${b.module}/`.length))) return null;
+      if (isTest && FEATURE_SURFACE_FOR_TESTS.test(to)) return null;
       return `${a.module} reaches into ${b.module} past its actions and selectors`;
     default:
       return null;
@@ -95,9 +101,9 @@ function walk(dir, out = []) {
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.mjs', '.js', '.json', '/index.ts', '/index.tsx'];
 
-function resolve(fromFile, spec) {
+function resolve(fromFile, spec, base0) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(base0, 'src', spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
   else return null;
   for (const ext of EXTENSIONS) {
@@ -111,17 +117,17 @@ function resolve(fromFile, spec) {
   return null;
 }
 
-/** Every import of the project that runs against the directions, as `from -> to: why`. */
-export function findWrongImports(files = walk(path.join(root, 'src'))) {
+/** Every import under `base`/src that runs against the directions, as { from, to, why }. */
+export function findWrongImports(base = root) {
   const wrong = [];
-  for (const file of files) {
+  for (const file of walk(path.join(base, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const { importedFiles } = ts.preProcessFile(text, true, true);
-    const from = path.relative(root, file).split(path.sep).join('/');
+    const from = path.relative(base, file).split(path.sep).join('/');
     for (const { fileName } of importedFiles) {
-      const target = resolve(file, fileName);
+      const target = resolve(file, fileName, base);
       if (!target) continue;
-      const to = path.relative(root, target).split(path.sep).join('/');
+      const to = path.relative(base, target).split(path.sep).join('/');
       const why = wrongDirection(from, to);
       if (why) wrong.push({ from, to, why });
     }

@@ -2,8 +2,7 @@
 // fixed per simulated platform here; the unique id is made once and kept in the page's storage.
 import { getPlatformOS } from '@/platform/os';
 import { uuidv4 } from '@/platform/random';
-
-import { version as packageVersion } from '../../../package.json';
+import { platformSettings } from '@/platform/settings';
 
 const BUILD_NUMBER = '1';
 const BUNDLE_ID = 'com.carhaul.driver';
@@ -43,10 +42,10 @@ function demoVersion(): string | null {
   }
 }
 
-export const getVersion = (): string => demoVersion() ?? packageVersion;
+export const getVersion = (): string => demoVersion() ?? platformSettings().appVersion;
 export const getBuildNumber = (): string => BUILD_NUMBER;
 /** The version with the build number, as the stores show it. */
-export const getReadableVersion = (): string => `${packageVersion}.${BUILD_NUMBER}`;
+export const getReadableVersion = (): string => `${platformSettings().appVersion}.${BUILD_NUMBER}`;
 export const getApplicationName = (): string => APPLICATION_NAME;
 export const getBundleId = (): string => BUNDLE_ID;
 export const getSystemName = (): string => device().systemName;

@@ -1,13 +1,13 @@
 // Connectivity on the web: the page's online/offline events, and a ping of the back end's health
 // address (the origin of API_URL) for the one-shot check. A ping whose answer differs from the
 // last known state is reported to the listeners as a change, like the browser's own events.
-import { BuildConfig } from '@/core/config/buildConfig';
+import { platformSettings } from '@/platform/settings';
 
 import type { NetInfoLayer, NetInfoListener, NetInfoState, NetInfoStateType } from './types';
 
 export const DEFAULT_PING_TIMEOUT_MS = 5000;
 
-export function pingUrl(apiUrl = BuildConfig.API_URL): string | null {
+export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
   if (!apiUrl) return null;
   try {
     const base = (globalThis as { location?: { href?: string } }).location?.href;

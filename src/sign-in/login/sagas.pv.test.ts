@@ -7,18 +7,17 @@ import { createFakeKeychain, type FakeKeychain } from '@/platform/keychain/fake'
 import { Navigation } from '@/platform/navigation';
 import { setOidcForTests } from '@/platform/oidc';
 import { createFakeOidc, fakeTokens, type FakeOidc } from '@/platform/oidc/fake';
+import { LOG_IN_PV_SUCCESS, LOGOUT } from '@/core/session/actions';
 
 import {
   ACCEPT_TERMS_AND_CONDITIONS_ERROR,
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
   CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
   LOG_IN_ERROR,
-  LOG_IN_PV_SUCCESS,
   LOG_IN_REQUEST,
   LOG_IN_SUCCESS,
   LOG_OUT_PV_SUCCESS,
   LOGIN_WITH_BIOMETRICS,
-  LOGOUT,
 } from './actions';
 import { rootScreenName, settle, startSignInStore } from './testStore';
 

@@ -10,6 +10,7 @@ import { setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
 import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
 
 import * as types from './actions';
@@ -18,7 +19,6 @@ import {
   getTermsAndConditionsHVSuccess,
   getTermsAndConditionsPVSuccess,
   handleAcceptTermsAndConditionsSuccess,
-  logout,
   setCommonError,
   type getTermsAndConditionsSuccess,
 } from './actions';

@@ -13,6 +13,7 @@ import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import {
   acceptTermsAndConditionsRequest,
@@ -25,7 +26,6 @@ import {
   selectIsTermsAndConditionsAccepted,
   selectTermsAndConditionsItem,
   selectTermsAndConditionsParagraphs,
-  selectUserInfo,
   type StateWithLogin,
 } from '@/sign-in/login/selectors';
 

@@ -14,3 +14,4 @@ export function findWrongImports(base?: string): WrongImport[];
 export function findLongFiles(limit?: number): { file: string; lines: number }[];
 export const TEST: RegExp;
 export const FEATURE_SURFACE_FOR_TESTS: RegExp;
+export function findMisshapenLayers(base?: string): { layer: string; missing: string[] }[];

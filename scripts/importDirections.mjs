@@ -1,8 +1,9 @@
 // Counts what keeps the house readable: imports that run against the directions
-// (features -> core -> kit -> platform) and files past 400 lines.
+// (features -> core -> kit -> platform), platform layers out of their shape, and files past 400 lines.
 //
 //   node scripts/importDirections.mjs           prints both figures and every offending import
-//   node scripts/importDirections.mjs --check   the same, and exits 1 when an import runs backwards
+//   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards or a platform
+//                                               layer lacks its types, web or index file (exit 1)
 //
 // The lint calls it with --check: ESLint's per-folder rules see only what an import says, this
 // script resolves it, so a relative path that climbs out of its folder is caught too.
@@ -135,6 +136,23 @@ export function findWrongImports(base = root) {
   return wrong;
 }
 
+/** The platform folders that are no facility of their own: the settings handed to the layers. */
+const NOT_A_LAYER = ['settings'];
+
+/** Platform layers missing one of their files: types (the interface), web (the implementation), index. */
+export function findMisshapenLayers(base = root) {
+  const dir = path.join(base, 'src', 'platform');
+  return readdirSync(dir)
+    .filter((name) => statSync(path.join(dir, name)).isDirectory() && !NOT_A_LAYER.includes(name))
+    .flatMap((name) => {
+      const files = readdirSync(path.join(dir, name));
+      const missing = ['types', 'web', 'index'].filter(
+        (stem) => !files.some((f) => /^\w+\.tsx?$/.test(f) && f.split('.')[0] === stem),
+      );
+      return missing.length ? [{ layer: name, missing }] : [];
+    });
+}
+
 export function findLongFiles(limit = 400) {
   const files = ['src', 'server', 'e2e', 'scripts'].flatMap((d) => walk(path.join(root, d)));
   return files
@@ -147,13 +165,16 @@ export function findLongFiles(limit = 400) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
   const wrong = findWrongImports();
+  const misshapen = findMisshapenLayers();
   const long = findLongFiles();
-  if (!check || wrong.length) {
+  const failed = wrong.length > 0 || misshapen.length > 0;
+  if (!check || failed) {
     for (const w of wrong) console.log(`${w.from} -> ${w.to}: ${w.why}`);
+    for (const m of misshapen) console.log(`src/platform/${m.layer}: no ${m.missing.join(', ')} file`);
     for (const l of long) console.log(`${l.file}: ${l.lines} lines`);
+    console.log(
+      `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,
+    );
   }
-  if (!check || wrong.length) {
-    console.log(`${wrong.length} imports against the directions, ${long.length} files over 400 lines`);
-  }
-  process.exit(check && wrong.length ? 1 : 0);
+  process.exit(check && failed ? 1 : 0);
 }

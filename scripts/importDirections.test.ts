@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-import { findWrongImports, wrongDirection } from './importDirections.mjs';
+import { findMisshapenLayers, findWrongImports, wrongDirection } from './importDirections.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const fixture = path.join(import.meta.dirname, 'fixtures', 'importDirections');
@@ -33,6 +33,10 @@ describe('import directions', () => {
       'src/platform/clock/web.ts -> package.json',
       'src/ui-kit/components/StatusBadge/StatusBadge.tsx -> src/home/constants.ts',
     ]);
+  });
+
+  it('a platform layer of one file is out of shape', () => {
+    expect(findMisshapenLayers(fixture)).toEqual([{ layer: 'clock', missing: ['types', 'index'] }]);
   });
 
   it('the lint fails on the wrong imports that name their target', async () => {

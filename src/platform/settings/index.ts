@@ -2,14 +2,9 @@
 // is read (and again when a test changes it). A layer reads them at the moment it uses them and
 // knows nothing else of the app.
 
-export interface PlatformSettings {
-  /** The back end's address: the connectivity ping and the analytics collector go to its origin. */
-  apiUrl?: string;
-  /** The app's sign-in and sign-out redirect pages, where the app must not start. */
-  authRedirectUrls: readonly string[];
-  /** The version the phone reports when no demo version is chosen. */
-  appVersion: string;
-}
+import type { PlatformSettings } from './types';
+
+export type { PlatformSettings } from './types';
 
 let settings: PlatformSettings = { authRedirectUrls: [], appVersion: '' };
 

@@ -208,6 +208,34 @@ describe('Pellavan terms', () => {
     dismissAll.mockRestore();
   });
 
+  it('a second answer for the document already accepted marks no other document accepted', async () => {
+    const app = startSignInStore({
+      login: {
+        ...signedIn,
+        isTermsAndConditionsAccepted: false,
+        termsAndConditionsItem: documents[1],
+        termsAndConditionsParagraphs: documents,
+      },
+    });
+    const answerFor = (termsId: string) => ({
+      type: ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
+      payload: { success: true, requestBody: { items: [{ termsId }] } },
+    });
+    app.store.dispatch(answerFor('t2'));
+    await settle();
+    expect(app.store.getState().loginState.termsAndConditionsItem).toMatchObject({ termsId: 't3' });
+    app.store.dispatch(answerFor('t2'));
+    await settle();
+    const shown = app.store.getState().loginState;
+    expect(shown.termsAndConditionsItem).toMatchObject({ termsId: 't3' });
+    expect(shown.isTermsAndConditionsAccepted).toBe(false);
+    expect(
+      (shown.termsAndConditionsParagraphs as Array<{ termsId: string; isAccepted?: boolean }>).find(
+        (d) => d.termsId === 't3',
+      )?.isAccepted,
+    ).not.toBe(true);
+  });
+
   it('signs the driver out with the forced notice when the acceptance is refused', async () => {
     const app = startSignInStore({ login: signedIn });
     app.store.dispatch({ type: ACCEPT_TERMS_AND_CONDITIONS_ERROR, payload: {}, error: {} });

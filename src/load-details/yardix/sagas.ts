@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient, getYardixOverlay } from '@/core/api';
+import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import {
   addMapOverlay,
@@ -14,8 +14,6 @@ import {
 } from './actions';
 import { toMapOverlays } from './overlays';
 import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
-
-export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKERS };
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {

@@ -13,7 +13,7 @@ import {
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import {
   addListAuctionSupportV3,

@@ -12,6 +12,7 @@ import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { getDeviceInfo } from '@/core/http';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
+import { selectUserInfo } from '@/core/session/selectors';
 import { colors, ListEmptyComponent } from '@/ui-kit';
 import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
 import {
@@ -33,7 +34,6 @@ import {
   type OfflineItem,
 } from '@/home/selectors';
 import { setCurrentTab } from '@/home/tabs/actions';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 import { startBackgroundTask } from '@/submission/conditionReport/actions';
 
 import type { TabProps } from '../AvailableTab';

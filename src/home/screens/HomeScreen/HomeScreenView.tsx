@@ -11,12 +11,12 @@ import {
   OfflineMessageBar,
   OfflineModal,
   RcView,
+  StartInspectionBar,
   type FooterItem,
 } from '@/ui-kit';
 import { SideDrawer } from '@/sign-in/drawer/SideDrawer';
 
 import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';
-import { StartInspectionBar } from './StartInspectionBar';
 import { TabBar } from './TabBar';
 import type { TabScreen } from './tabScreens';
 

@@ -13,6 +13,7 @@ import { FIREBASE_EVENT_NAME, SPINNER_RETRY_PROCESSING_MESSAGE } from '@/core/co
 import { checkDateExpiration } from '@/core/helpers/dates';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
+import { selectUserInfo } from '@/core/session/selectors';
 import {
   assets,
   CardDetails,
@@ -36,7 +37,6 @@ import {
 import { LOAD_STATUSES } from '@/home/constants';
 import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/home/loads/types';
 import { selectYardixTrackers, type YardixTracker } from '@/load-details/yardix';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import { Placeholder, type PlaceholderProps } from './Placeholder';
 import { useIsMultiLoadLocation } from './useCardLocation';

@@ -5,7 +5,16 @@
 // keys are made at start; the demo sign-in page checks the Pellavan demo drivers' slow hashes.
 import { randomBytes } from 'node:crypto';
 import express, { type Request, type Response } from 'express';
-import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify, type JSONWebKeySet, type JWK } from 'jose';
+import {
+  createLocalJWKSet,
+  exportJWK,
+  generateKeyPair,
+  importJWK,
+  jwtVerify,
+  SignJWT,
+  type JSONWebKeySet,
+  type JWK,
+} from 'jose';
 import Provider from 'oidc-provider';
 
 import type { RouteModule, ServerContext } from './context';
@@ -113,6 +122,10 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       if (!driver) return undefined;
       return { accountId: driver.userName, claims: async () => ({ sub: driver.userName }) };
     },
+    // Refresh tokens stay valid after a refresh, as the identity server the app speaks to keeps
+    // them: the biometric sign-in signs in with the refresh token of the button sign-in, also after
+    // later refreshes.
+    rotateRefreshToken: () => false,
     // A refresh token for every sign-in that asked for offline access (the grant adds the scope).
     issueRefreshToken: async (
       _oidcCtx: unknown,
@@ -132,11 +145,8 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
-        logoutSource: async (
-          oidcCtx: { body: string; oidc: { params?: { id_token_hint?: unknown } } },
-          form: string,
-        ) => {
-          oidcCtx.body = logoutPage(form, Boolean(oidcCtx.oidc.params?.id_token_hint));
+        logoutSource: async (oidcCtx: { body: string }, form: string) => {
+          oidcCtx.body = logoutPage(form);
         },
         postLogoutSuccessSource: async (oidcCtx: { body: string }) => {
           oidcCtx.body = signedOutPage();
@@ -281,6 +291,12 @@ async function register(ctx: ServerContext): Promise<void> {
   ctx.store.set(STATE_KEY, state);
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
+  ctx.app.use(IDENTITY_MOUNT_PATH, (_req, res, next) => {
+    // The sign-in and sign-out pages must not be drawn inside another site's page.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Frame-Options', 'DENY');
+    next();
+  });
   ctx.app.use(IDENTITY_MOUNT_PATH, ctx.faults.middleware(IDENTITY_MOUNT_PATH));
   ctx.app.get(`${IDENTITY_MOUNT_PATH}/interaction/:uid`, handled(ctx, showInteraction));
   ctx.app.post(`${IDENTITY_MOUNT_PATH}/interaction/:uid/login`, form, handled(ctx, submitSignIn));
@@ -327,4 +343,23 @@ export async function verifyAccessToken(ctx: ServerContext, token: string): Prom
   } catch {
     return null;
   }
+}
+
+/**
+ * In-process tests only (no route serves it): an access token for a demo driver, signed as the
+ * identity server signs its own, so workflow tests can call the API without the sign-in pages.
+ */
+export async function issueAccessTokenForTests(ctx: ServerContext, userName: string): Promise<string> {
+  const state = identityState(ctx);
+  const driver = findPellavanDriver(userName);
+  if (!state || !driver) throw new Error(`No Pellavan identity server or driver ${userName}`);
+  const key = await importJWK(state.privateJwk, 'RS256');
+  return new SignJWT(tokenClaims(driver))
+    .setProtectedHeader({ alg: 'RS256', typ: 'at+jwt', kid: state.privateJwk.kid })
+    .setIssuer(identityIssuer(ctx))
+    .setAudience(API_RESOURCE)
+    .setSubject(driver.userName)
+    .setIssuedAt()
+    .setExpirationTime('1h')
+    .sign(key);
 }

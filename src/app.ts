@@ -8,7 +8,7 @@ import '@/core/startup/webGlobals';
 import { rootNavigator } from '@/core/screens/rootNavigator';
 
 import '@/catalogue/database';
-import '@/tracking/database';
+import '@/tracking/database/locationDatabase';
 
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';

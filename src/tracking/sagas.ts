@@ -1,26 +1,28 @@
-// The track-and-trace watcher.
+// The track-and-trace watcher. A newer fix or sign-off handling replaces the one still running
+// (latest only); every success is handled, so no sent event stays marked as waiting.
 import type { SagaIterator } from 'redux-saga';
-import { put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { checkLocationPermission } from '@/core/permissions/actions';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
-import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/home/incompleteLoads/actions';
+import { quietly } from '@/core/store/quietly';
 
-export const HANDLE_TRACKING = 'HANDLE_TRACKING';
-export const PUT_LOCATION_UPDATE_ERROR = 'PUT_LOCATION_UPDATE_ERROR';
-export const PUT_LOCATION_UPDATE_SUCCESS = 'PUT_LOCATION_UPDATE_SUCCESS';
-export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
-export { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent };
+import {
+  CLEANUP_AND_BACKUP_TT_EVENT,
+  HANDLE_RECEIVE_TT_LOCATION,
+  HANDLE_TRACKING,
+  PUT_LOCATION_UPDATE_ERROR,
+  PUT_LOCATION_UPDATE_SUCCESS,
+} from './actions';
+import { onCleanupAndBackUpTTEvent } from './backup';
+import { onHandleReceivedTTLocation } from './fix';
+import { onPutLocationUpdateError, onPutLocationUpdateSuccess } from './send';
+import { handleTrackingSaga } from './signOffTracking';
 
-/** Tracking for loads needs the location permission checked again. */
-export function* handleTrackingSaga(): SagaIterator {
-  yield put(checkLocationPermission());
-}
+export * from './actions';
 
 export function* locationTrackingSagaWatcher(): SagaIterator {
   yield takeLatest(HANDLE_TRACKING, quietly(handleTrackingSaga));
-  yield takeLatest(PUT_LOCATION_UPDATE_ERROR, quietly(awaitingFeature));
-  yield takeLatest(HANDLE_RECEIVE_TT_LOCATION, quietly(awaitingFeature));
-  yield takeLatest(CLEANUP_AND_BACKUP_TT_EVENT, quietly(awaitingFeature));
-  yield takeEvery(PUT_LOCATION_UPDATE_SUCCESS, quietly(awaitingFeature));
+  yield takeLatest(PUT_LOCATION_UPDATE_ERROR, quietly(onPutLocationUpdateError));
+  yield takeEvery(PUT_LOCATION_UPDATE_SUCCESS, quietly(onPutLocationUpdateSuccess));
+  yield takeLatest(HANDLE_RECEIVE_TT_LOCATION, quietly(onHandleReceivedTTLocation));
+  yield takeLatest(CLEANUP_AND_BACKUP_TT_EVENT, quietly(onCleanupAndBackUpTTEvent));
 }

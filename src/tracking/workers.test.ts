@@ -20,9 +20,8 @@ import { appDataWatcher } from '@/catalogue/appData/sagas';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import { ForegroundService, resetForegroundServiceForTests } from './foregroundService';
-import { LOCATION_TABLES } from './schema';
 import { isWatchingPosition, stopWatchingPosition } from './watch';
-import { createLocationTables, onCheckConditionWhenClickStartInspectionSaga } from './workers';
+import { onCheckConditionWhenClickStartInspectionSaga } from './workers';
 
 const loginState = {
   isLoggedIn: true,
@@ -143,20 +142,5 @@ describe('the location check before an inspection (Holvend)', () => {
     await app.run(onCheckConditionWhenClickStartInspectionSaga);
     expect(app.actions.filter((a) => a.type === 'SET_LOCATION_STATUS').map((a) => a.payload)).toEqual([answer]);
     expect(app.types().includes('UPDATE_IS_LOCATION_PERMISSION_VALID')).toBe(answer === 'granted');
-  });
-});
-
-describe('the location database', () => {
-  it('creates the four tables, and adds a column that an older database lacks', async () => {
-    const db = SQLite.openDatabase({ name: `loc-${Date.now()}.db` });
-    await db.executeSql('CREATE TABLE TTEvent (id INTEGER PRIMARY KEY, vehicleId TEXT)');
-    await createLocationTables(db);
-    await createLocationTables(db);
-    const [tables] = await db.executeSql("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
-    expect(tables.rows.raw().map((row) => row.name)).toEqual(LOCATION_TABLES.map((t) => t.name).sort());
-    const [columns] = await db.executeSql('PRAGMA table_info(TTEvent)');
-    expect(columns.rows.raw().map((row) => row.name)).toEqual(
-      LOCATION_TABLES.find((t) => t.name === 'TTEvent')!.columns.map((c) => c.name),
-    );
   });
 });

@@ -7,7 +7,6 @@ import { call, put, select, take } from 'redux-saga/effects';
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { GeoPosition } from '@/platform/position';
-import type { SQLiteDatabase } from '@/platform/sqlite';
 import { startTrackingLocation, updateIsLocationPermissionValid } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
@@ -17,34 +16,13 @@ import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/cons
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
 import { selectIsLoggedIn } from '@/sign-in/login/selectors';
 
-import { locationDatabase } from './database';
+import { handleReceivedTTLocation } from './actions';
+import locationDatabase from './database/locationDatabase';
 import { ForegroundService } from './foregroundService';
-import { addColumnSql, createTableSql, LOCATION_TABLES } from './schema';
 import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
 
-export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
-
-export const handleReceiveTTLocation = (coords: GeoPosition['coords']) => ({
-  type: HANDLE_RECEIVE_TT_LOCATION,
-  payload: { coords },
-});
-
-/** Creates the four tables when they do not exist, then adds the columns a newer version uses, in one transaction. */
-export async function createLocationTables(db: SQLiteDatabase = locationDatabase): Promise<void> {
-  await db.transaction(async (tx) => {
-    for (const table of LOCATION_TABLES) {
-      await tx.executeSql(createTableSql(table));
-      const [, info] = await tx.executeSql(`PRAGMA table_info(${table.name})`);
-      const existing = new Set(info.rows.raw().map((row) => String(row.name)));
-      for (const column of table.columns) {
-        if (!existing.has(column.name) && !column.primaryKey) await tx.executeSql(addColumnSql(table, column));
-      }
-    }
-  });
-}
-
 export function* onCreateLocationDatabaseStructure(): SagaIterator {
-  yield call(createLocationTables, locationDatabase);
+  yield call(locationDatabase.create);
 }
 
 function positionChannel(): EventChannel<GeoPosition> {
@@ -71,7 +49,7 @@ export function* onStartTrackingLocation(action: AnyAction): SagaIterator {
         continue;
       }
       const isLoggedIn = (yield select(selectIsLoggedIn)) as boolean;
-      if (isLoggedIn) yield put(handleReceiveTTLocation(position.coords));
+      if (isLoggedIn) yield put(handleReceivedTTLocation({ coords: position.coords }));
     }
   } finally {
     channel.close();
@@ -83,14 +61,14 @@ export function* onResumeOrStopLocationTracking(action: AnyAction): SagaIterator
   if (request === LOCATION_TRACKING_ACTIONS.STOP) {
     if (!isWatchingPosition()) return;
     yield call(stopWatchingPosition);
-    if (isAndroid()) yield call([ForegroundService, ForegroundService.stop]);
+    if (isAndroid()) yield call([ForegroundService, ForegroundService.stop], 'tracking');
     return;
   }
   if (request === LOCATION_TRACKING_ACTIONS.RESUME) {
     const trackingList = (yield select(selectTrackingList)) as Record<string, unknown>;
     if (Object.keys(trackingList ?? {}).length === 0 || isWatchingPosition()) return;
     yield put(startTrackingLocation({ isIgnoreFirstLocation: false }));
-    if (isAndroid()) yield call([ForegroundService, ForegroundService.start]);
+    if (isAndroid()) yield call([ForegroundService, ForegroundService.start], 'tracking');
   }
 }
 

@@ -22,7 +22,8 @@ import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/app
 import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent, type DeviceInfo } from '@/core/http';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { quietly } from '@/core/store/quietly';
+import { onSendStoredVehicleLocation } from '@/tracking/replay';
 import {
   onCheckConditionWhenClickStartInspectionSaga,
   onCreateLocationDatabaseStructure,
@@ -39,6 +40,7 @@ export {
   onCheckConditionWhenClickStartInspectionSaga,
   onCreateLocationDatabaseStructure,
   onResumeOrStopLocationTracking,
+  onSendStoredVehicleLocation,
   onStartTrackingLocation,
 };
 export { ZOR_DATA_VERSION };
@@ -120,8 +122,6 @@ export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
   if (isEmptyBody(downloaded)) return;
   yield call(convertAndInsertToSqliteDB, current, downloaded, serverVersion);
 }
-
-export const onSendStoredVehicleLocation = awaitingFeature;
 
 export function* appDataWatcher(): SagaIterator {
   yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));

@@ -1,0 +1,74 @@
+// Tracking after each loads download: loads that no longer need following leave the list and
+// their vehicles count as delivered.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { isAndroid } from '@/platform/os';
+import { updateTrackingList } from '@/core/appData/actions';
+import { selectTrackingList } from '@/core/appData/selectors';
+import type { UserInfo } from '@/core/config';
+import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { selectUserInfo } from '@/sign-in/login/selectors';
+
+import locationDatabase from './database/locationDatabase';
+import { ForegroundService } from './foregroundService';
+import { selectIncompleteLoadIds, selectOfflineLoadIds } from './homeReads';
+import { driverKeyOf } from './signOffTracking';
+import type { TrackedLoad } from './types';
+import { stopWatchingPosition } from './watch';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>): SagaIterator {
+  try {
+    yield all(
+      vehicleIds.map((vehicleId) =>
+        call(locationDatabase.updateVehicleByVehicleId, vehicleId, { status: DISPATCH_STATUSES.DELIVERED }),
+      ),
+    );
+  } catch {
+    // the rows stay in transit; the next download marks them again
+  }
+}
+
+/**
+ * `data` is the loads answer's `data`, its pending pick-ups under `available`. An answer without
+ * either map tells nothing about the loads, so tracking is left as it is.
+ */
+export function* handleRemoveNoneTrackingLoads(data: unknown): SagaIterator {
+  try {
+    if (!isRecord(data) || !isRecord(data.available) || !isRecord(data.delivery)) return;
+    const available = data.available;
+    const delivery = data.delivery;
+    const [trackingList, queued, offline, userInfo] = (yield all([
+      select(selectTrackingList),
+      select(selectIncompleteLoadIds),
+      select(selectOfflineLoadIds),
+      select(selectUserInfo),
+    ])) as [
+      Record<string, TrackedLoad>,
+      ReturnType<typeof selectIncompleteLoadIds>,
+      ReturnType<typeof selectOfflineLoadIds>,
+      UserInfo,
+    ];
+    const kept: Record<string, TrackedLoad> = {};
+    const delivered: Array<string | number> = [];
+    for (const [key, entry] of Object.entries(trackingList)) {
+      const id = String(entry.loadId);
+      const pickUpWaits = queued.pickUp.has(id) || offline.pickUp.has(id);
+      const dropOffWaits = queued.dropOff.has(id) || offline.dropOff.has(id);
+      const keep = (id in available && pickUpWaits) || (id in delivery && !dropOffWaits);
+      if (keep) kept[key] = entry;
+      else delivered.push(...(entry.vehicleIds ?? []));
+    }
+    if (Object.keys(kept).length === 0) {
+      yield call(stopWatchingPosition);
+      if (isAndroid()) yield call([ForegroundService, ForegroundService.stop], 'tracking');
+    }
+    if (delivered.length) yield call(handleUpdateTTVehicleStatus, delivered);
+    yield put(updateTrackingList({ [driverKeyOf(userInfo)]: kept }));
+  } catch {
+    // tracking stays as it was until the next download
+  }
+}

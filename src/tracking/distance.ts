@@ -1,0 +1,52 @@
+// The distances each vehicle in transit travelled to a new position.
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { distanceInMeters } from '@/platform/position/distance';
+
+import locationDatabase from './database/locationDatabase';
+import type { LastTTEvent, VehicleInTransit } from './database/types';
+import type { TTCoords, TTDistance } from './types';
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Metres from the vehicle's last event to the position; 0 when either point is not known. */
+export function distanceFromLastEvent(last: LastTTEvent | undefined, coords: TTCoords): number {
+  if (!last || !finite(last.latitude) || !finite(last.longitude)) return 0;
+  if (!finite(coords.latitude) || !finite(coords.longitude)) return 0;
+  return distanceInMeters(
+    { latitude: last.latitude, longitude: last.longitude },
+    { latitude: coords.latitude, longitude: coords.longitude },
+  );
+}
+
+export function* calculateTTDistance({
+  vehicleIds,
+  coords,
+}: {
+  vehicleIds: Array<string | number>;
+  coords: TTCoords;
+}): SagaIterator<Record<string, TTDistance> | undefined> {
+  try {
+    const lastEvents = (yield call(locationDatabase.getLastTTEventByVehicleIds, vehicleIds)) as Record<
+      string,
+      LastTTEvent
+    >;
+    const inTransit = (yield call(locationDatabase.getVehicleInfo, vehicleIds)) as Record<string, VehicleInTransit>;
+    const distances: Record<string, TTDistance> = {};
+    for (const [vehicleId, row] of Object.entries(inTransit)) {
+      const distance = distanceFromLastEvent(lastEvents[vehicleId], coords);
+      distances[vehicleId] = {
+        id: row.id,
+        loadId: row.loadId,
+        vehicleId,
+        distance,
+        runningDistance: (Number(row.runningDistance) || 0) + distance,
+        totalDistance: (Number(row.totalDistance) || 0) + distance,
+      };
+    }
+    return distances;
+  } catch {
+    return undefined;
+  }
+}

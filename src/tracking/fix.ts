@@ -1,0 +1,123 @@
+// Each position fix of the tracking watch: a transit event per tracked vehicle, and a report of
+// the vehicles that travelled far enough, within the per-load limit of transit events.
+import type { AnyAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select } from 'redux-saga/effects';
+
+import {
+  selectMinimumReportingDistanceInMeters,
+  selectTotalTransitTTEventLimit,
+  selectTrackAndTraceDistance,
+  selectTrackingList,
+} from '@/core/appData/selectors';
+import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
+import { getDeviceInfo } from '@/core/http';
+
+import locationDatabase from './database/locationDatabase';
+import type { InsertedTTEvent, TransitCount, VehicleVersionInfo } from './database/types';
+import { calculateTTDistance } from './distance';
+import { selectVinByVehicleIds } from './homeReads';
+import { sendTTEvent } from './send';
+import type { TrackedLoad, TTCoords, TTDistance } from './types';
+
+const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A fix worth an event: real coordinates, and an accuracy (when given) that can be. */
+export function isUsableFix(coords: unknown): coords is TTCoords & { latitude: number; longitude: number } {
+  if (typeof coords !== 'object' || coords === null) return false;
+  const { latitude, longitude, accuracy } = coords as TTCoords;
+  if (!finite(latitude) || !finite(longitude)) return false;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return false;
+  return accuracy === undefined || accuracy === null || (finite(accuracy) && accuracy >= 0);
+}
+
+const isSet = (value: unknown): value is number => finite(value) && value !== 0;
+
+export function* onHandleReceivedTTLocation(action: AnyAction): SagaIterator {
+  const coords: unknown = (action.payload as { coords?: unknown } | undefined)?.coords;
+  if (!isUsableFix(coords)) return;
+  const [trackingList, threshold, v2Threshold, limit] = (yield all([
+    select(selectTrackingList),
+    select(selectTrackAndTraceDistance),
+    select(selectMinimumReportingDistanceInMeters),
+    select(selectTotalTransitTTEventLimit),
+  ])) as [Record<string, TrackedLoad>, number | undefined, number | undefined, number | undefined];
+
+  const seen = new Set<string>();
+  const vehicleIds = Object.values(trackingList)
+    .flatMap((load) => load.vehicleIds ?? [])
+    .filter((id) => !seen.has(String(id)) && seen.add(String(id)));
+  if (vehicleIds.length === 0) return;
+  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string>;
+  const distances = (yield call(calculateTTDistance, { vehicleIds, coords })) as Record<string, TTDistance> | undefined;
+  if (!distances) return;
+  const records = vehicleIds.map((id) => distances[String(id)]).filter((record): record is TTDistance => !!record);
+  if (records.length === 0) return;
+
+  const { uniqueId } = getDeviceInfo();
+  const inserted = (yield all(
+    records.map((record) =>
+      call(
+        locationDatabase.insertTTEvent,
+        record.vehicleId,
+        vins[record.vehicleId],
+        coords.latitude,
+        coords.longitude,
+        record.distance,
+        TT_EVENT_TYPES.Transit,
+        uniqueId,
+      ),
+    ),
+  )) as InsertedTTEvent[];
+  const versions = (yield call(locationDatabase.getVehicleByListVehicleIds, vehicleIds)) as Record<
+    string,
+    VehicleVersionInfo
+  >;
+
+  const notSent: number[] = [];
+  const toReport: Record<string, number[]> = {};
+  const updates = records.flatMap((record, index) => {
+    const event = inserted[index];
+    if (event.id === undefined) return [];
+    const isV2 = versions[record.vehicleId]?.TTVersion === TRACK_AND_TRACE_EVENT_V2;
+    const due =
+      isV2 && isSet(v2Threshold)
+        ? record.runningDistance > v2Threshold
+        : finite(threshold) && record.runningDistance > threshold;
+    if (due) (toReport[String(record.loadId)] ??= []).push(event.id);
+    else notSent.push(event.id);
+    return [
+      call(locationDatabase.updateVehicle, record.id, {
+        totalDistance: record.totalDistance,
+        runningDistance: due ? 0 : record.runningDistance,
+        lastEventId: event.eventId,
+      }),
+    ];
+  });
+  yield all(updates);
+
+  const loadIds = Object.keys(toReport);
+  if (loadIds.length) {
+    const counts = (yield call(locationDatabase.countTransitTTEventByLoadId, loadIds)) as Record<string, TransitCount>;
+    const loads: Record<string, TrackedLoad> = {};
+    const pendingEventIdsForLoad: Record<string, number[]> = {};
+    for (const loadId of loadIds) {
+      const count = counts[loadId];
+      const tracked = Object.values(trackingList).find((load) => String(load.loadId) === loadId);
+      const withinLimit =
+        finite(count?.vehicles_count) &&
+        finite(limit) &&
+        (count.vehicles_TTVersion === TRACK_AND_TRACE_EVENT_V2 || count.vehicles_count < limit);
+      if (withinLimit && tracked) {
+        loads[loadId] = tracked;
+        pendingEventIdsForLoad[loadId] = toReport[loadId];
+      } else {
+        notSent.push(...toReport[loadId]);
+      }
+    }
+    if (Object.keys(loads).length) {
+      yield call(sendTTEvent, { coords, loads, pendingEventIdsForLoad, eventType: TT_EVENT_TYPES.Transit });
+    }
+  }
+  if (notSent.length) yield call(locationDatabase.updateTTEvent, notSent, TT_EVENT_STATUS.NotSent);
+}

@@ -1,0 +1,207 @@
+// Tracking at the sign-offs: a pick-up starts following the load's tracked vehicles, a drop-off
+// ends it.
+import type { AnyAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { isAndroid } from '@/platform/os';
+import { startTrackingLocation, updateTrackingList } from '@/core/appData/actions';
+import {
+  selectOptimizelyFeatureStatus,
+  selectTrackAndTraceEnabled,
+  selectTrackingList,
+} from '@/core/appData/selectors';
+import type { UserInfo } from '@/core/config';
+import {
+  OPTIMIZELY_FEATURE,
+  TRACK_AND_TRACE_EVENT_V1,
+  TRACK_AND_TRACE_EVENT_V2,
+  TT_EVENT_TYPES,
+} from '@/core/constants';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { getDeviceInfo } from '@/core/http';
+import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { checkLocationPermission } from '@/core/permissions/actions';
+import { selectUserInfo } from '@/sign-in/login/selectors';
+
+import type { HandleTrackingPayload } from './actions';
+import locationDatabase from './database/locationDatabase';
+import type { InsertedTTEvent } from './database/types';
+import { calculateTTDistance } from './distance';
+import { ForegroundService } from './foregroundService';
+import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds, type TrackedLoadSource } from './homeReads';
+import { sendTTEvent } from './send';
+import type { TrackedLoad, TTDistance } from './types';
+import { stopWatchingPosition } from './watch';
+
+export const driverKeyOf = (userInfo: UserInfo): string => `${userInfo.userId}_${userInfo.customerId}`;
+
+const uniqueVehicleIds = (loads: Record<string, TrackedLoad>): Array<string | number> => {
+  const seen = new Set<string>();
+  const ids: Array<string | number> = [];
+  for (const load of Object.values(loads)) {
+    for (const id of load.vehicleIds ?? []) {
+      if (seen.has(String(id))) continue;
+      seen.add(String(id));
+      ids.push(id);
+    }
+  }
+  return ids;
+};
+
+export interface HandleLocationTrackingArgs {
+  loadsOnTracking: Record<string, TrackedLoad>;
+  trackingList: Record<string, TrackedLoad>;
+  isInitialTrackingList: boolean;
+  isPickUp: boolean;
+}
+
+export function* handleLocationTracking({
+  loadsOnTracking,
+  trackingList,
+  isInitialTrackingList,
+  isPickUp,
+}: HandleLocationTrackingArgs): SagaIterator {
+  const [location, userInfo] = (yield all([call(getCurrentLocation), select(selectUserInfo)])) as [
+    CurrentLocation,
+    UserInfo,
+  ];
+  const vehicleIds = uniqueVehicleIds(loadsOnTracking);
+  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string>;
+  const coords = { latitude: location.latitude, longitude: location.longitude };
+  const distances = isPickUp
+    ? {}
+    : (((yield call(calculateTTDistance, { vehicleIds, coords })) as Record<string, TTDistance> | undefined) ?? {});
+  const eventType = isPickUp ? TT_EVENT_TYPES.PickUpInspection : TT_EVENT_TYPES.DeliveryInspection;
+  const { uniqueId } = getDeviceInfo();
+
+  const inserted = (yield all(
+    vehicleIds.map((vehicleId) =>
+      call(
+        locationDatabase.insertTTEvent,
+        vehicleId,
+        vins[String(vehicleId)],
+        location.latitude,
+        location.longitude,
+        isPickUp ? undefined : distances[String(vehicleId)]?.distance,
+        eventType,
+        uniqueId,
+      ),
+    ),
+  )) as InsertedTTEvent[];
+  const pendingEventIds: Record<string, number | undefined> = {};
+  inserted.forEach((event, index) => {
+    pendingEventIds[String(vehicleIds[index])] = event.id;
+  });
+
+  if (isPickUp) {
+    const isV2 = (yield select(selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.TRACK_AND_TRACE_V2))) as boolean;
+    const version = isV2 ? TRACK_AND_TRACE_EVENT_V2 : TRACK_AND_TRACE_EVENT_V1;
+    const loadOf = (vehicleId: string | number) =>
+      Object.values(loadsOnTracking).find((load) =>
+        (load.vehicleIds ?? []).some((id) => String(id) === String(vehicleId)),
+      )?.loadId ?? '';
+    yield all([
+      ...inserted.flatMap((event, index) =>
+        event.id === undefined
+          ? []
+          : [
+              call(
+                locationDatabase.insertVehicle,
+                loadOf(vehicleIds[index]),
+                vins[String(vehicleIds[index])],
+                vehicleIds[index],
+                event.eventId,
+                version,
+              ),
+            ],
+      ),
+      ...Object.values(loadsOnTracking).map((load) => call(locationDatabase.insertLoad, load.loadId)),
+    ]);
+  } else {
+    yield all(
+      inserted.flatMap((event, index) => {
+        const record = distances[String(vehicleIds[index])];
+        return event.id === undefined || !record
+          ? []
+          : [
+              call(locationDatabase.updateVehicle, record.id, {
+                runningDistance: record.runningDistance,
+                totalDistance: record.totalDistance,
+                lastEventId: event.eventId,
+                status: DISPATCH_STATUSES.DELIVERED,
+              }),
+            ];
+      }),
+    );
+  }
+
+  yield call(sendTTEvent, { coords, loads: loadsOnTracking, pendingEventIds, eventType });
+
+  if (isInitialTrackingList) {
+    if (isAndroid()) yield call([ForegroundService, ForegroundService.start], 'tracking');
+    yield put(startTrackingLocation({ isIgnoreFirstLocation: true }));
+  }
+  // The service is left running here: the stops after a loads download and at sign-out end it.
+  if (Object.keys(trackingList).length === 0) yield call(stopWatchingPosition);
+  yield put(updateTrackingList({ [driverKeyOf(userInfo)]: trackingList }));
+}
+
+const trackedLoadOf = (load: TrackedLoadSource, vehicleIds: Array<string | number>): TrackedLoad => ({
+  loadId: load.loadId as string | number,
+  marketplaceId: load.marketplaceId,
+  vehicleIds,
+});
+
+export function* handleTrackingSaga(action: AnyAction): SagaIterator {
+  const { loadIds, pickupDropoffStatus } = (action.payload ?? {}) as Partial<HandleTrackingPayload>;
+  yield put(checkLocationPermission());
+  const [trackingList, trackAndTraceEnabled] = (yield all([
+    select(selectTrackingList),
+    select(selectTrackAndTraceEnabled),
+  ])) as [Record<string, TrackedLoad>, boolean | undefined];
+  const loads: TrackedLoadSource[] = [];
+  for (const loadId of Array.isArray(loadIds) ? loadIds : []) {
+    loads.push((yield select(selectLoadById(loadId))) as TrackedLoadSource);
+  }
+
+  if (pickupDropoffStatus === LOAD_STATUSES.PICK_UP && trackAndTraceEnabled === true) {
+    const toHandle: Record<string, TrackedLoad> = {};
+    for (const load of loads) {
+      if (load.loadId === undefined) continue;
+      const vehicles = (yield select(selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }))) as Array<{
+        vehicleId?: string | number;
+        trackAndTraceEnabled?: boolean;
+      }>;
+      const tracked = vehicles
+        .filter((vehicle) => vehicle.trackAndTraceEnabled === true && vehicle.vehicleId !== undefined)
+        .map((vehicle) => vehicle.vehicleId as string | number);
+      if (tracked.length) toHandle[String(load.loadId)] = trackedLoadOf(load, tracked);
+    }
+    if (Object.keys(toHandle).length === 0) return;
+    yield call(handleLocationTracking, {
+      loadsOnTracking: toHandle,
+      trackingList: { ...trackingList, ...toHandle },
+      isInitialTrackingList: Object.keys(trackingList).length === 0,
+      isPickUp: true,
+    });
+    return;
+  }
+
+  if (pickupDropoffStatus === LOAD_STATUSES.DROP_OFF) {
+    const signedOff = new Set(loads.filter((load) => load.loadId !== undefined).map((load) => String(load.loadId)));
+    const toHandle: Record<string, TrackedLoad> = {};
+    const remaining: Record<string, TrackedLoad> = {};
+    for (const [key, entry] of Object.entries(trackingList)) {
+      if (signedOff.has(String(entry.loadId))) toHandle[key] = entry;
+      else remaining[key] = entry;
+    }
+    if (Object.keys(toHandle).length === 0) return;
+    yield call(handleLocationTracking, {
+      loadsOnTracking: toHandle,
+      trackingList: remaining,
+      isInitialTrackingList: false,
+      isPickUp: false,
+    });
+  }
+}

@@ -1,0 +1,66 @@
+// The records track and trace sends: location updates and event back-ups.
+import type { TrackedLoad } from '@/core/appData/types';
+
+export type { TrackedLoad };
+
+/** One vehicle of an update, for vehicles with an event version. */
+export interface LocationUpdateVehicle {
+  vehicleId: string | number;
+  appInstanceId: string;
+  TTVersion: string;
+  eventType: string;
+}
+
+export interface LocationUpdateLoad {
+  loadId: string | number;
+  marketplaceId?: string | number;
+  vehicles?: LocationUpdateVehicle[];
+  vehicleIds?: Array<string | number>;
+}
+
+/** The body of PUT "loads/location"; `ids` (the local event ids) stays on the phone. */
+export interface LocationUpdate {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  loads: LocationUpdateLoad[];
+  timeStamp: string;
+  ids: number[];
+}
+
+export interface TTEventBackupEvent {
+  createdDateTime: string | null;
+  distanceTraveled: number | null;
+  distanceTraveledUnit: 'meters';
+  latitude: number | null;
+  longitude: number | null;
+  sentToBFF: string | null;
+  appInstanceId: string | null;
+}
+
+/** The `vehicle` of the body of PUT "loads/backupEvents". */
+export interface TTEventBackup {
+  vehicleId: string;
+  TTVersion: string | null;
+  loadId: string | null;
+  status: string | null;
+  totalDistance: number | null;
+  distanceUnit: 'meters';
+  ttEvents: TTEventBackupEvent[];
+}
+
+/** A position as the workers take it: from a fix, or from a one-shot request that may have none. */
+export interface TTCoords {
+  latitude?: number | null;
+  longitude?: number | null;
+  accuracy?: number | null;
+}
+
+/** The distances of one vehicle in transit after a new position. */
+export interface TTDistance {
+  id: number;
+  loadId: string | null;
+  vehicleId: string;
+  distance: number;
+  runningDistance: number;
+  totalDistance: number;
+}

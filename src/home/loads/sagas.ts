@@ -8,7 +8,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { quietly } from '@/core/store/quietly';
 import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
 import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/home/incompleteLoads/actions';
 import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
@@ -21,6 +21,7 @@ import {
   type IncompleteQueues,
 } from '@/home/selectors';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
+import { cancelLoadSaga } from '@/load-details/loadDetails/cancelLoad';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
@@ -159,7 +160,8 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
 export function* loadsWatcher(): SagaIterator {
   yield takeLatest(GET_LOADS_ERROR, quietly(loadsError));
   yield takeLatest(REFRESH_LOADS, quietly(refreshLoadsSaga));
-  yield takeLeading(CANCEL_LOAD, quietly(awaitingFeature));
+  // a cancellation changes the server's state: a second one while it runs is ignored
+  yield takeLeading(CANCEL_LOAD, quietly(cancelLoadSaga));
   yield takeLatest(GET_LOADS_SUCCESS, quietly(loadsSuccess));
   yield takeLatest(SEARCH_LOADS_SUCCESS, quietly(searchLoadsSuccessSaga));
   yield takeLatest(LOG_EVENT_FIREBASE_FOR_API, quietly(logEventFirebaseForApiSaga));

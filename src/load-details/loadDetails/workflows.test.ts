@@ -126,7 +126,7 @@ describe('date changes (Holvend)', () => {
     expect(changes.map((c) => c.field)).toEqual(['dropOff', 'pickUp']);
     expect(changes[0].body).toEqual({ newDate: dropOffDate.slice(0, 10), reasonId: 12, notes: 'Storm on I-35' });
     const stored = app.store.getState().homeState.availableLoadsState.availableLoads[String(load.loadId)];
-    expect([stored.pickUp.scheduledDate, stored.dropOff.scheduledDate]).toEqual([pickUpDate, dropOffDate]);
+    expect([stored.pickUp?.scheduledDate, stored.dropOff?.scheduledDate]).toEqual([pickUpDate, dropOffDate]);
     expect(onCloseScreen).toHaveBeenCalledOnce();
     expect(app.store.getState().notificationsState.loadDetailsNotification).toEqual({
       message: `The dates have changed for Load ${load.loadNumber}.`,
@@ -171,7 +171,7 @@ describe('date changes (Holvend)', () => {
     expect(app.ofType('CHANGE_LOAD_DATES_ERROR')).toHaveLength(1);
     expect(app.ofType('GET_LOADS_REQUEST')).toHaveLength(1);
     const stored = app.store.getState().homeState.availableLoadsState.availableLoads[String(load.loadId)];
-    expect(stored.pickUp.scheduledDate).toBe(base.scheduledPickUpDate);
+    expect(stored.pickUp?.scheduledDate).toBe(base.scheduledPickUpDate);
     expect(app.store.getState().notificationsState.loadDetailsNotification).toEqual({
       message: `There was an error changing the dates for Load ${load.loadNumber}. Please try again.`,
       status: 'error',

@@ -68,7 +68,7 @@ const directions = [
   // Tests build real stores: they may take the owners' reducers, and the shared test helpers.
   ...FEATURES.map((feature) => ({
     files: testFiles(`src/${feature}`),
-    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer')) },
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|sagas|test/\\w+')) },
   })),
 ];
 

@@ -10,7 +10,7 @@ import {
 } from '@/home/constants';
 import type { LoadVehicle } from '@/home/loads/types';
 import type { TabList } from '@/home/selectors';
-import type { YardixTracker } from '@/load-details/yardix';
+import type { YardixTracker } from '@/load-details';
 
 import type { ListHandle } from '../LoadsList/LoadsList';
 import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList/LoadsListContainer';

@@ -17,7 +17,7 @@ import {
   selectTotalAvailableLoadsCount,
   selectTotalPastDue,
 } from '@/home/selectors';
-import { openLotMap, selectListAuctionSupportV3, type YardixTracker } from '@/load-details/yardix';
+import { openLotMap, selectListAuctionSupportV3, type YardixTracker } from '@/load-details';
 
 import type { ListHandle } from '../LoadsList/LoadsList';
 import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';

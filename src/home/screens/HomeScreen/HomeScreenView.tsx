@@ -14,7 +14,7 @@ import {
   StartInspectionBar,
   type FooterItem,
 } from '@/ui-kit';
-import { SideDrawer } from '@/sign-in/drawer/SideDrawer';
+import { SideDrawer } from '@/sign-in';
 
 import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';
 import { TabBar } from './TabBar';

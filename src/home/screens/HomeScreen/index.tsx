@@ -31,11 +31,8 @@ import { selectCurrentTab, selectIncompleteLoadsLength, selectOfflineLoads } fro
 import { setCurrentTab } from '@/home/tabs/actions';
 import { getConditionReportRequest } from '@/inspection/inspection/actions';
 import { getAccessoryFeesRequest } from '@/load-details/loadAdjustment/actions';
-import { useLocationSettingsGate } from '@/sign-in/locationSettings/containers';
+import { MENU_FOOTER_NAVIGATION, useLocationSettingsGate, useTermsGate, useVersionUpgradeGate } from '@/sign-in';
 import { selectUserIQData } from '@/sign-in/login/selectors';
-import { MENU_FOOTER_NAVIGATION } from '@/sign-in/more/footer';
-import { useTermsGate } from '@/sign-in/terms/useTermsGate';
-import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
 
 import { TabViewScreen } from './HomeScreenView';
 import { TAB_SCREENS } from './tabScreens';

@@ -7,7 +7,7 @@ import { useActionSheet } from '@/platform/alert';
 import { INITIAL_LOADS_COUNT } from '@/home/constants';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import { selectIsFetchingLoads, selectIsQuickViewMode, type LoadListSection, type TabList } from '@/home/selectors';
-import type { YardixTracker } from '@/load-details/yardix';
+import type { YardixTracker } from '@/load-details';
 
 import { LoadCard } from '../cards/LoadCard';
 import { QuickViewCard } from '../cards/QuickViewCard';

@@ -36,7 +36,7 @@ import {
 } from '@/ui-kit';
 import { LOAD_STATUSES } from '@/home/constants';
 import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/home/loads/types';
-import { selectYardixTrackers, type YardixTracker } from '@/load-details/yardix';
+import { selectYardixTrackers, type YardixTracker } from '@/load-details';
 
 import { Placeholder, type PlaceholderProps } from './Placeholder';
 import { useIsMultiLoadLocation } from './useCardLocation';

@@ -270,3 +270,17 @@ export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
   await waitForTopScreen(page, 'HOME_SCREEN');
 }
+
+/** A finger pulling down from one point to another, through the browser's touch input. */
+export async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

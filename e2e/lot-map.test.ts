@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -62,6 +63,9 @@ async function trackersOf(origin: string, vins: string[], site = SITE): Promise<
   }));
 }
 
+const vehicleCardText = (page: Page, label: string) =>
+  page.locator(`[aria-label="vehicle-card"] [aria-label="${label}"]`).textContent();
+
 // The test runner names the functions it compiles with a helper that the page does not have.
 async function letPageNameFunctions(page: Page): Promise<void> {
   await page.evaluate('window.__name = window.__name || ((f) => f)');
@@ -108,20 +112,6 @@ async function countColour(png: Buffer, [r, g, b]: [number, number, number], tol
   return count;
 }
 
-/** A finger pulling down from one point to another, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('the lot map', () => {
   const app = setUpApp('holvend');
 
@@ -145,7 +135,8 @@ describe('the lot map', () => {
 
     assert.equal(await byTestLabel(page, 'load-number').textContent(), LOAD_NUMBER);
     assert.match((await byTestLabel(page, 'lot-number').textContent()) ?? '', /^LOT L\d+$/);
-    assert.match((await byTestLabel(page, 'year-make-model').textContent()) ?? '', /Ford/);
+    // the home list behind draws vehicle bars with the same label: read the vehicle card's own
+    assert.match((await vehicleCardText(page, 'year-make-model')) ?? '', /Ford/);
     assert.equal(await byTestLabel(page, 'left-arrow').count(), 0);
 
     mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
@@ -176,7 +167,8 @@ describe('the lot map', () => {
     await byTestLabel(page, 'left-arrow').click();
     await byTestLabel(page, 'distance').waitFor();
 
-    await byTestLabel(page, 'inspection-bar').click();
+    // the home screen behind has its own start bar: press the one on top
+    await page.locator('[aria-label="inspection-bar"] >> visible=true').click();
     assert.equal(await page.evaluate(() => (window as { __inspectionsStarted?: number }).__inspectionsStarted), 1);
 
     await byTestLabel(page, 'find-vehicle-back-button').click();
@@ -208,7 +200,7 @@ describe('the lot map', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.locator('path.map-fill').count(), 0);
     assert.equal(await page.locator('[aria-label^="selected-vehicle-"]').count(), 0, 'no markers without overlays');
-    assert.ok(await byTestLabel(page, 'year-make-model').isVisible());
+    assert.ok(await page.locator('[aria-label="vehicle-card"] [aria-label="year-make-model"]').isVisible());
   });
 });
 

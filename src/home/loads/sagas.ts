@@ -21,7 +21,7 @@ import {
   type IncompleteQueues,
 } from '@/home/selectors';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
-import { SEARCH_MULTIPLE_YARDIX_TRACKERS } from '@/load-details/yardix/sagas';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import {
@@ -84,7 +84,7 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
   if (searchLoads.length > 0) {
     yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
   }
-  yield put({ type: SEARCH_MULTIPLE_YARDIX_TRACKERS, payload: data });
+  yield put(searchMultipleYardixTrackers(data));
 }
 
 /** Whether the server's status of a load tells that its queued stop is over. */

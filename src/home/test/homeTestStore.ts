@@ -7,7 +7,6 @@ import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
 import { tabsReducer } from '@/home/tabs/reducer';
 import { vehiclesReducer } from '@/home/vehicles/reducer';
-import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { loadsAnswer, makeLoadBook, type DemoLoad, type DemoLoadBook } from '../../../server/data/loads';
@@ -37,7 +36,7 @@ export function makeHomeStore(
   return makeRecordingStore({
     reducers: {
       homeState: homeReducers,
-      loadAdjustmentState: loadAdjustmentReducer,
+      loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: {} }),
       loginState: fixedSlice(options.loginState ?? holvendDriver),
       appDataState: fixedSlice(options.appDataState ?? { optimizelyFeatures: [] }),
       vinlessLoadState: fixedSlice({ VINlessLoads: {}, VINlessVehicles: {} }),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { checkAnswer } from '@/core/api/answerChecks';
 import { getLoadsSuccess } from '@/home/loads/actions';
-import { demoBook, findDemoLoad, homeReducers, loadsAnswerBody } from '@/home/test/homeStore';
+import { demoBook, findDemoLoad, homeReducers, loadsAnswerBody } from '@/home/test/homeTestStore';
 import { logOutPVSuccess } from '@/sign-in/login/actions';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 

@@ -10,6 +10,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
+import { selectUserInfo } from '@/core/session/selectors';
 import {
   CardDetails,
   CarDescriptionBar,
@@ -21,7 +22,6 @@ import {
   RcView,
 } from '@/ui-kit';
 import type { CompletedLoad, DeliveredLoad } from '@/home/completedLoads/types';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import { styles } from './styles';
 import { openWebPage, webAppUrl } from './webApp';

@@ -3,7 +3,12 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
+import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
+import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
 import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
@@ -55,7 +60,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
   [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
-  [SCREEN_IDS.COMPLETED_LOADS]: placeholderFor(SCREEN_IDS.COMPLETED_LOADS),
+  [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
   [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
@@ -63,11 +68,11 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
   [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
   [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
-  [SCREEN_IDS.LOAD_EXCEPTIONS]: placeholderFor(SCREEN_IDS.LOAD_EXCEPTIONS),
-  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: placeholderFor(SCREEN_IDS.ADJUST_LOAD_ACTIONS),
-  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: placeholderFor(SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT),
+  [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
+  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
+  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
   [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
-  [SCREEN_IDS.LOCATION_CONFIRMATION]: placeholderFor(SCREEN_IDS.LOCATION_CONFIRMATION),
+  [SCREEN_IDS.LOCATION_CONFIRMATION]: LocationConfirmationContainer,
   [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
   [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
   [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: DemoModeTrackingListContainer,

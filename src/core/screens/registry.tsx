@@ -2,7 +2,7 @@
 // replaces its placeholder line here (its default export is the screen component).
 import type { ComponentType } from 'react';
 
-import { Navigation } from '@/platform/navigation';
+import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import FindVehicle from '@/load-details/screens/FindVehicle';
@@ -28,11 +28,9 @@ import DemoModeZorDataContainer from '@/tracking/screens/DemoModeZorData';
 import OfflineTrackingListContainer from '@/tracking/screens/OfflineTrackingList';
 
 import { placeholderFor } from './placeholders';
-import { withGestureRoot } from './providers';
+import { withGestureRoot, type ProvidedProps } from './providers';
 import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
 import { withStoreProviders } from './withStoreProviders';
-
-type ScreenComponent = ComponentType<any>;
 
 export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Object.freeze({
   [SCREEN_IDS.SPLASH_SCREEN]: SplashScreen,
@@ -84,7 +82,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
 
 export function registerScreens(): void {
   for (const screenId of SCREEN_ID_LIST) {
-    const Wrapped = withStoreProviders(withGestureRoot(SCREEN_REGISTRY[screenId]));
+    // Each screen checks the properties it is shown with; the layers around it pass them on.
+    const screen = SCREEN_REGISTRY[screenId] as ComponentType<ScreenProps & ProvidedProps>;
+    const Wrapped = withStoreProviders(withGestureRoot(screen));
     Navigation.registerComponent(screenId, () => Wrapped);
   }
 }

@@ -3,7 +3,10 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadDatesContainer from '@/load-details/screens/LoadDates';
+import LoadDetailsContainer from '@/load-details/screens/LoadDetails';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
 import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
@@ -44,9 +47,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
   [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
   [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
-  [SCREEN_IDS.CANCEL_LOAD]: placeholderFor(SCREEN_IDS.CANCEL_LOAD),
-  [SCREEN_IDS.LOAD_DETAILS]: placeholderFor(SCREEN_IDS.LOAD_DETAILS),
-  [SCREEN_IDS.LOAD_DATES]: placeholderFor(SCREEN_IDS.LOAD_DATES),
+  [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
+  [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
+  [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),

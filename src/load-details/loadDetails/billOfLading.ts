@@ -8,8 +8,8 @@ import { validateStatusCode401 } from '@/core/config';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { ebolNotifications } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
 import { selectContactNumberByLoadId } from '@/home/selectors';
-import { logout } from '@/sign-in/login/actions';
 
 import { setSendingEbolStatus, type sendBillOfLading } from './actions';
 import { readWorkerInputs, type WorkerInputs } from './workerInputs';

@@ -9,10 +9,10 @@ import { selectNetworkState } from '@/core/connectivity/selectors';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { availableLoadsNotification, cancelLoadNotification } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
 import { cancelAvailableLoad } from '@/home/loads/actions';
 import type { Load } from '@/home/loads/types';
 import { selectLoadById } from '@/home/selectors';
-import { logout } from '@/sign-in/login/actions';
 
 import { setCancelingLoadStatus, type cancelLoad } from './actions';
 import { errorText, readWorkerInputs, type WorkerInputs } from './workerInputs';

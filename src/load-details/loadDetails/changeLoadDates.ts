@@ -7,8 +7,8 @@ import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadDetailsNotifications } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
 import { getLoadsRequest, updateAvailableLoadDates, updateDeliveryLoadDates } from '@/home/loads/actions';
-import { logout } from '@/sign-in/login/actions';
 
 import { changeLoadDatesError, setSendingDatesStatus, type changeLoadDates } from './actions';
 import * as holvend from './changeLoadDates.holvend';

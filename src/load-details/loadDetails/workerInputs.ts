@@ -5,7 +5,7 @@ import { all, call, select } from 'redux-saga/effects';
 
 import type { UserInfo } from '@/core/config';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 export interface WorkerInputs {
   accessKey: string | undefined;

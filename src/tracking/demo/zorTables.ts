@@ -1,5 +1,5 @@
 // What the catalogue viewer shows of the catalogue database: its tables and columns.
-import { openDBForZOR } from '@/catalogue/database';
+import { openDBForZOR } from '@/catalogue';
 
 export const ZOR_TABLE_NAMES: readonly string[] = Object.freeze([
   'VehicleType',

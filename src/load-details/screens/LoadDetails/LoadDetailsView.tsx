@@ -22,11 +22,11 @@ import {
   VerticalStepBar,
   type VerticalStep,
 } from '@/ui-kit';
+import { StartInspectionBar } from '@/ui-kit/components/StartInspectionBar';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 import type { Load } from '@/home/loads/types';
-import { StartInspectionBar } from '@/home/screens/HomeScreen/StartInspectionBar';
 
 import { LOAD_MISSING_MESSAGE } from '../loadMissing';
 

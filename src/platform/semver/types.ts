@@ -1,0 +1,8 @@
+// Semantic-version normalisation and comparison. A version text is read as the first run of one
+// to three dot-joined whole numbers in it (missing ones count as 0); a text without one has none.
+export interface SemverLayer {
+  /** The normalised "x.y.z" form, or null when the text holds no version. */
+  normalizeVersion(text: unknown): string | null;
+  /** True when both hold a version and the first is lower; false when either holds none. */
+  isVersionLower(lower: unknown, than: unknown): boolean;
+}

@@ -5,7 +5,10 @@ import type { ComponentType } from 'react';
 import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
+import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadDatesContainer from '@/load-details/screens/LoadDates';
+import LoadDetailsContainer from '@/load-details/screens/LoadDetails';
 import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
 import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
 import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
@@ -47,9 +50,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
   [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
   [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
-  [SCREEN_IDS.CANCEL_LOAD]: placeholderFor(SCREEN_IDS.CANCEL_LOAD),
-  [SCREEN_IDS.LOAD_DETAILS]: placeholderFor(SCREEN_IDS.LOAD_DETAILS),
-  [SCREEN_IDS.LOAD_DATES]: placeholderFor(SCREEN_IDS.LOAD_DATES),
+  [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
+  [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
+  [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),

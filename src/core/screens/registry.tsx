@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import CameraContainer from '@/inspection/camera/screens/Camera';
 import FindVehicle from '@/load-details/screens/FindVehicle';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
 import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
@@ -34,7 +35,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
-  [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),
+  [SCREEN_IDS.CAMERA]: CameraContainer,
   [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
   [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
   [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),

@@ -40,6 +40,8 @@ export const termsRequests = {
     url: 'termsandconditions/accept',
     method: 'PUT',
     data: payload,
+    // The answer names no document: the workflow reads which ones were accepted from the request.
+    isMapPayloadToResponse: true,
   }),
   declineTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
     url: 'termsandconditions/decline',

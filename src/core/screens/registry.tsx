@@ -17,6 +17,11 @@ import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
+import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
+import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
+import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
+import DemoModeZorDataContainer from '@/tracking/screens/DemoModeZorData';
+import OfflineTrackingListContainer from '@/tracking/screens/OfflineTrackingList';
 
 import { placeholderFor } from './placeholders';
 import { withGestureRoot } from './providers';
@@ -64,11 +69,11 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: placeholderFor(SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT),
   [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
   [SCREEN_IDS.LOCATION_CONFIRMATION]: placeholderFor(SCREEN_IDS.LOCATION_CONFIRMATION),
-  [SCREEN_IDS.DEMO_MODE_SETTINGS]: placeholderFor(SCREEN_IDS.DEMO_MODE_SETTINGS),
-  [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: placeholderFor(SCREEN_IDS.DEMO_MODE_ZOR_DATA),
-  [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.DEMO_MODE_TRACKING_LIST),
-  [SCREEN_IDS.OFFLINE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.OFFLINE_TRACKING_LIST),
-  [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: placeholderFor(SCREEN_IDS.DEMO_MODE_INSERT_TRACKING),
+  [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
+  [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
+  [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: DemoModeTrackingListContainer,
+  [SCREEN_IDS.OFFLINE_TRACKING_LIST]: OfflineTrackingListContainer,
+  [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: DemoModeInsertTrackingContainer,
   [SCREEN_IDS.MORE]: MoreContainer,
   [SCREEN_IDS.WEBVIEW_SCREEN]: WebViewContainer,
 });

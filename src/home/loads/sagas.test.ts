@@ -18,7 +18,7 @@ import {
   makeHomeStore,
   otherHolvendDriver,
   searchAnswerBody,
-} from '@/home/test/homeStore';
+} from '@/home/test/homeTestStore';
 
 import { getLoadsError, getLoadsSuccess, refreshLoads, searchLoadsSuccess, setAvailableLoadsOrder } from './actions';
 import { loadsWatcher } from './sagas';

@@ -5,9 +5,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
+import { selectUserInfo } from '@/core/session/selectors';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
 import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/home/incompleteLoads/actions';
@@ -21,15 +23,13 @@ import {
   type IncompleteQueues,
 } from '@/home/selectors';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
-import { SEARCH_MULTIPLE_YARDIX_TRACKERS } from '@/load-details/yardix/sagas';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 
 import {
   GET_LOADS_ERROR,
   GET_LOADS_REQUEST,
   GET_LOADS_SUCCESS,
   getLoadsRequest,
-  LOG_EVENT_FIREBASE_FOR_API,
   REFRESH_LOADS,
   SEARCH_LOADS_SUCCESS,
   searchLoadsRequest,
@@ -84,7 +84,7 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
   if (searchLoads.length > 0) {
     yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
   }
-  yield put({ type: SEARCH_MULTIPLE_YARDIX_TRACKERS, payload: data });
+  yield put(searchMultipleYardixTrackers(data));
 }
 
 /** Whether the server's status of a load tells that its queued stop is over. */

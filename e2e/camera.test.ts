@@ -66,25 +66,42 @@ const state = (page: Page) =>
   page.evaluate(() => (window as unknown as { __persist: { state(): any } }).__persist.state());
 
 /** Signs in, fetches the loads and the inspection settings, and opens the camera on the first slot. */
-async function openCamera(page: Page): Promise<StoredPhoto[]> {
-  await signInToHome(page, 'holvend');
+async function openCamera(
+  page: Page,
+  options: { brand?: 'holvend' | 'pellavan'; isExtended?: boolean; vehicleFields?: Record<string, unknown> } = {},
+): Promise<{ vin: string; slots: StoredPhoto[] }> {
+  const { brand = 'holvend', isExtended = false, vehicleFields = {} } = options;
+  await signInToHome(page, brand);
   await page.evaluate(() => {
     const hooks = (window as unknown as { __persist: { dispatch(action: unknown): void } }).__persist;
     hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
     hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
   });
-  await page.waitForFunction((vin) => {
-    const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
-    return Boolean(s.homeState?.vehiclesState?.vehicles?.[vin]) && s.inspectionState?.requiredCaptureAreas?.length > 0;
-  }, VIN);
-  return page.evaluate(
-    ({ vin, load }) => {
+  // an extended inspection takes the first vehicle inspected from the catalogue
+  const handle = await page.waitForFunction(
+    ({ vin, isExtended }) => {
+      const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+      const vehicles = Object.values(s.homeState?.vehiclesState?.vehicles ?? {}) as Array<{
+        vin: string;
+        inspectionType?: string;
+      }>;
+      const chosen = isExtended
+        ? vehicles.find((vehicle) => vehicle.inspectionType === 'ZOR')
+        : vehicles.find((vehicle) => vehicle.vin === vin);
+      return chosen && s.inspectionState?.requiredCaptureAreas?.length > 0 ? chosen.vin : null;
+    },
+    { vin: VIN, isExtended },
+  );
+  const wantedVin = (await handle.jsonValue()) as string;
+  const slots = await page.evaluate(
+    ({ vin, load, isExtended, vehicleFields }) => {
       const hooks = window as unknown as {
         __persist: { state(): any; dispatch(action: unknown): void };
         __screens: { showModal(name: string, props: unknown): Promise<unknown> };
       };
       const s = hooks.__persist.state();
-      const vehicle = s.homeState.vehiclesState.vehicles[vin];
+      const vehicle = { ...s.homeState.vehiclesState.vehicles[vin], ...vehicleFields };
+      load = { ...load, loadId: vehicle.loadIds?.[0] ?? load.loadId };
       const photos = [...s.inspectionState.requiredCaptureAreas]
         .sort((a: any, b: any) => a.pickupSequenceNo - b.pickupSequenceNo)
         .map((area: any) => ({
@@ -98,11 +115,48 @@ async function openCamera(page: Page): Promise<StoredPhoto[]> {
         type: 'SET_VEHICLE_INSPECTION',
         payload: { vin, vinScanned: false, isFinished: false, photos, loadId: load.loadId },
       });
-      void hooks.__screens.showModal('CAMERA', { selectedPhotoId: photos[0].id, vehicle, load, isExtended: false });
+      void hooks.__screens.showModal('CAMERA', { selectedPhotoId: photos[0].id, vehicle, load, isExtended });
       return photos;
     },
-    { vin: VIN, load: LOAD },
+    { vin: wantedVin, load: LOAD, isExtended, vehicleFields },
   );
+  return { vin: wantedVin, slots };
+}
+
+/** Waits until the camera panel has slid into place. */
+async function panelAtRest(page: Page): Promise<void> {
+  const panel = page.locator('[aria-label="camera-panel"]');
+  let last = '';
+  for (;;) {
+    const now = JSON.stringify(await panel.boundingBox());
+    if (now === last && now !== 'null') return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps a panel of the vehicle diagram at a point where that panel, and no other, is on top. */
+async function tapPanel(page: Page, description: string): Promise<void> {
+  const point = await page.evaluate((label) => {
+    const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
+    const matrix = path?.getScreenCTM();
+    if (!path || !matrix) return null;
+    const box = path.getBBox();
+    for (let fy = 0.5; fy < 1; fy += 0.05) {
+      for (const side of [1, -1]) {
+        const y = box.y + box.height * (side > 0 ? fy : 1 - fy);
+        for (let fx = 0.1; fx < 1; fx += 0.05) {
+          const local = new DOMPoint(box.x + box.width * fx, y);
+          if (!path.isPointInFill(local)) continue;
+          const screen = local.matrixTransform(matrix);
+          if (document.elementFromPoint(screen.x, screen.y) === path) return { x: screen.x, y: screen.y };
+        }
+      }
+    }
+    return null;
+  }, `panel-${description}`);
+  assert.ok(point, `no free point on the panel ${description}`);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** A one-finger drag through the browser's own touch events (playwright's touchscreen only taps). */
@@ -120,15 +174,17 @@ async function touchDrag(page: Page, from: { x: number; y: number }, by: { dx: n
   await session.detach();
 }
 
-const storedPhotos = async (page: Page): Promise<StoredPhoto[]> =>
-  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[VIN]?.photos ?? []) as StoredPhoto[];
+const storedPhotos = async (page: Page, vin = VIN): Promise<StoredPhoto[]> =>
+  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as StoredPhoto[];
 
-const allowedApp = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
+const allowedBrowser = fakeCameraBrowser(true);
+const allowedApp = setUpApp('holvend', { browser: allowedBrowser });
+const allowedPellavanApp = setUpApp('pellavan', { browser: allowedBrowser });
 
 test('the camera takes every required slot in order, and a coded, dragged damage is kept after a reload', async () => {
   const { page, context, errors } = await allowedApp.open('/');
   await context.grantPermissions(['camera']);
-  const slots = await openCamera(page);
+  const { slots } = await openCamera(page);
   await waitForTopScreen(page, 'CAMERA');
   await page.locator('video[data-camera-live]').waitFor();
 
@@ -211,6 +267,51 @@ test('the camera takes every required slot in order, and a coded, dragged damage
   assert.deepEqual(await brokenImages(page), []);
   assert.equal(await topScreen(page), 'CAMERA');
   await page.screenshot({ path: path.join(shots, 'photo-after-reload.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('in an extended inspection a damage is described from the catalogue on the vehicle diagram', async () => {
+  const { page, context, errors } = await allowedPellavanApp.open('/');
+  await context.grantPermissions(['camera']);
+  const { vin: zorVin } = await openCamera(page, {
+    brand: 'pellavan',
+    isExtended: true,
+    vehicleFields: { inspectionVehicleType: 'Car' },
+  });
+  await waitForTopScreen(page, 'CAMERA');
+  await byTestLabel(page, 'capture-button').tap();
+  await byTestLabel(page, 'mark-damage').tap();
+  await byTestLabel(page, 'canvas-view').tap({ position: { x: 150, y: 250 } });
+  await byTestLabel(page, 'qem-panel-overview-capture-area-name').waitFor();
+  await panelAtRest(page);
+  await page.screenshot({ path: path.join(shots, 'ext-panel-step.png') });
+
+  // a panel without parts for this capture area is refused and greyed out
+  await tapPanel(page, 'Windshield');
+  await byTestLabel(page, 'panel-unavailable').waitFor();
+  await byTestLabel(page, 'panel-unavailable-ok').tap();
+  assert.equal(await byTestLabel(page, 'panel-Windshield').getAttribute('fill'), '#dddddd');
+
+  await tapPanel(page, 'Hood');
+  const pick = async (prefix: string) => {
+    const chip = page.locator(`[aria-label^="${prefix}-"]`).first();
+    await chip.waitFor();
+    await chip.tap();
+  };
+  await pick('damage-part');
+  await pick('damage-type');
+  await page.screenshot({ path: path.join(shots, 'ext-severity-step.png') });
+  await pick('damage-severity');
+  await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
+
+  const [first] = await storedPhotos(page, zorVin);
+  const damage = (
+    first.damageInfo?.[0] as unknown as { extDamage: Array<Record<string, { description?: string; code?: string }>> }
+  ).extDamage[0];
+  assert.equal(damage.panel.description, 'Hood');
+  assert.ok(damage.damagePart.code && damage.damageType.code && damage.damageSeverity.code);
+  await byTestLabel(page, `damaged-mark-${damage.damageType.code}`).waitFor();
+  await page.screenshot({ path: path.join(shots, 'ext-damage-marked.png') });
   assert.deepEqual(errors, []);
 });
 

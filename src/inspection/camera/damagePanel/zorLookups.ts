@@ -1,4 +1,14 @@
-// The catalogue look-ups the camera screen and the extended damage entry make.
+// The catalogue look-ups the camera screen and the extended damage entry make. Each answers an
+// empty list when the catalogue cannot be read.
+import {
+  getAllDataInTable,
+  getDamagePartByPanel,
+  getDamageSeverityByDamageType,
+  getDamageTypeByDamagePart,
+  getPanelByCaptureAreaId,
+  ZOR_DB_TABLE_NAME,
+} from '@/catalogue';
+
 export interface ZorRow {
   id: number | string;
   code: string;
@@ -23,15 +33,24 @@ export interface ZorLookups {
   getDamageSeverityByDamageType(query: ZorQuery): Promise<ZorRow[]>;
 }
 
-const nothing = async (): Promise<ZorRow[]> => [];
-
-let active: ZorLookups = {
-  getVehicleTypes: nothing,
-  getPanelByCaptureAreaId: nothing,
-  getDamagePartByPanel: nothing,
-  getDamageTypeByDamagePart: nothing,
-  getDamageSeverityByDamageType: nothing,
+const rows = async (read: Promise<unknown>): Promise<ZorRow[]> => {
+  try {
+    const answer = await read;
+    return Array.isArray(answer) ? (answer as ZorRow[]) : [];
+  } catch {
+    return [];
+  }
 };
+
+const catalogue: ZorLookups = {
+  getVehicleTypes: () => rows(getAllDataInTable(ZOR_DB_TABLE_NAME.VehicleType)),
+  getPanelByCaptureAreaId: (query) => rows(getPanelByCaptureAreaId(query)),
+  getDamagePartByPanel: (query) => rows(getDamagePartByPanel(query)),
+  getDamageTypeByDamagePart: (query) => rows(getDamageTypeByDamagePart(query)),
+  getDamageSeverityByDamageType: (query) => rows(getDamageSeverityByDamageType(query)),
+};
+
+let active: ZorLookups = catalogue;
 
 export const zorLookups: ZorLookups = {
   getVehicleTypes: () => active.getVehicleTypes(),
@@ -41,7 +60,7 @@ export const zorLookups: ZorLookups = {
   getDamageSeverityByDamageType: (query) => active.getDamageSeverityByDamageType(query),
 };
 
-/** Tests only. */
-export function setZorLookupsForTests(lookups: ZorLookups): void {
-  active = lookups;
+/** Tests only (null: back to the catalogue). */
+export function setZorLookupsForTests(lookups: ZorLookups | null): void {
+  active = lookups ?? catalogue;
 }

@@ -16,6 +16,7 @@ import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { useBackHandler } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { getCurrentLocation } from '@/core/location';
+import { selectUserInfo } from '@/core/session/selectors';
 import {
   addOptionalPhoto,
   removeInspectionPhoto,
@@ -51,7 +52,6 @@ import {
   type StateWithInspection,
 } from '@/inspection/inspection/selectors';
 import type { DamageSpot, InspectionPhoto, InspectionQuestion } from '@/inspection/inspection/types';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import {
   cancelSpots,
@@ -186,28 +186,33 @@ export function Camera({
   };
 
   // ---- the catalogue panels of the photo's capture area ----
+  // Read again while they are none and a damage is being marked: the catalogue may still have been
+  // loading when the photo was first shown.
   const guid = currentPhoto.guid;
+  const isMarking = Boolean(activeDamage);
+  const panelsHeld = guid === extendedPanels.captureAreaId && (extendedPanels.list.length > 0 || !isMarking);
   useEffect(() => {
-    if (guid === undefined || guid === extendedPanels.captureAreaId) return undefined;
+    if (guid === undefined || panelsHeld) return undefined;
     let live = true;
     (async () => {
-      const types = await zorLookups.getVehicleTypes().catch(() => []);
+      const types = await zorLookups.getVehicleTypes();
       const wanted = (vehicle?.inspectionVehicleType ?? '').toLowerCase();
       const type = types.find((row) => String(row.description).toLowerCase() === wanted);
       const vehicleTypeCode = type ? String(type.code) : DEFAULT_INSPECTION_VEHICLE_TYPE.code;
-      const list = await zorLookups.getPanelByCaptureAreaId({ captureAreaId: guid, vehicleTypeCode }).catch(() => []);
-      if (live)
+      const list = await zorLookups.getPanelByCaptureAreaId({ captureAreaId: guid, vehicleTypeCode });
+      if (live) {
         setExtendedPanels({
           captureAreaId: guid,
           captureAreaCode: currentPhoto.captureAreaCode,
           vehicleTypeCode,
           list,
         });
+      }
     })();
     return () => {
       live = false;
     };
-  }, [guid, extendedPanels.captureAreaId, vehicle?.inspectionVehicleType, currentPhoto.captureAreaCode]);
+  }, [guid, panelsHeld, isMarking, vehicle?.inspectionVehicleType, currentPhoto.captureAreaCode]);
 
   // ---- closing ----
   const close = async ({ forQuestion = false, scrollToEnd = false } = {}) => {

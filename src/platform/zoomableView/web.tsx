@@ -1,53 +1,12 @@
 // A view whose content can be zoomed with two fingers (or the mouse wheel) and moved while zoomed,
 // kept within its borders. The owner decides through two hooks whether a gesture is taken at all,
 // and hears the zoom level on every move; a reset brings the content back to its first zoom.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { toLocalDelta, useIsTurned } from '@/platform/orientation';
 
-export interface ZoomableViewEvent {
-  zoomLevel: number;
-  offsetX: number;
-  offsetY: number;
-}
-
-export type ZoomGestureHook = (
-  event: GestureResponderEvent,
-  gestureState: PanResponderGestureState,
-  zoom: ZoomableViewEvent,
-) => boolean;
-
-export interface ZoomableViewProps {
-  minZoom?: number;
-  maxZoom?: number;
-  /** How much one wheel notch zooms. */
-  zoomStep?: number;
-  initialZoom?: number;
-  /** Keeps the zoomed content covering the view. */
-  bindToBorders?: boolean;
-  /** While true the content goes back to `initialZoom` and stays there. */
-  shouldReset?: boolean;
-  onStartShouldSetPanResponder?: ZoomGestureHook;
-  onMoveShouldSetPanResponder?: ZoomGestureHook;
-  onPanResponderMove?: (
-    event: GestureResponderEvent | null,
-    gestureState: PanResponderGestureState | null,
-    zoom: ZoomableViewEvent,
-  ) => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { ZoomableViewEvent, ZoomableViewProps } from './types';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

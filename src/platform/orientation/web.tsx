@@ -2,21 +2,17 @@
 // stays as it is, so on a portrait page the frame turns its content a quarter turn clockwise (the
 // phone held with its top to the left) and fills the page. Touch points reported by the page are
 // then in the page's axes: `toLocalPoint` and `toLocalDelta` turn them into the content's axes.
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import type { LandscapeFrameProps, LocalPoint } from './types';
 
 const RotationContext = createContext(false);
 
 /** Whether the content is drawn turned on a portrait page. */
 export const useIsTurned = (): boolean => useContext(RotationContext);
 
-export function LandscapeFrame({
-  children,
-  backgroundColor = '#000',
-}: {
-  children: ReactNode;
-  backgroundColor?: string;
-}) {
+export function LandscapeFrame({ children, backgroundColor = '#000' }: LandscapeFrameProps) {
   // The frame turns what it is given: the window less whatever the shell draws around the screen.
   const window = useWindowDimensions();
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
@@ -70,7 +66,7 @@ export function toLocalPoint(
   pageY: number,
   size: { width: number; height: number },
   turned: boolean,
-): { x: number; y: number } | null {
+): LocalPoint | null {
   if (!isBox(element)) return null;
   const box = element.getBoundingClientRect();
   if (box.width <= 0 || box.height <= 0) return null;

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import CameraContainer from '@/inspection/camera/screens/Camera';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
@@ -45,7 +46,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
-  [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),
+  [SCREEN_IDS.CAMERA]: CameraContainer,
   [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
   [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
   [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),

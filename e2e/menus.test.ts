@@ -29,9 +29,16 @@ const DEMO_ENTRIES: Array<[string, string, string]> = [
   ['demo-mode-insert-tracking', 'Demo Mode Insert Tracking', 'DEMO_MODE_INSERT_TRACKING'],
 ];
 
-async function closeTopPlaceholder(page: Page, name: string): Promise<void> {
-  await page.getByTestId(`placeholder-${name}-close`).click();
-  await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
+/** Closes the screen on top with its own close control (the stand-in's, where it is one). */
+async function closeTopScreen(page: Page, name: string): Promise<void> {
+  const placeholder = page.getByTestId(`placeholder-${name}-close`);
+  if ((await placeholder.count()) > 0) {
+    await placeholder.click();
+    await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
+    return;
+  }
+  // the demo monitor closes with its "Back" tab, the other demo tools with their header's back arrow
+  await shown(page, name === 'OFFLINE_TRACKING_LIST' ? 'monitor-tab-back' : 'back-button').click();
 }
 
 async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise<void> {
@@ -70,7 +77,7 @@ describe('side drawer', () => {
       await byLabel(page, label).click();
       await waitForTopScreen(page, screen);
       if (screen === 'OFFLINE_TRACKING_LIST') assert.deepEqual(await modalOrientation(page, screen), ['landscape']);
-      await closeTopPlaceholder(page, screen);
+      await closeTopScreen(page, screen);
       await waitForTopScreen(page, 'HOME_SCREEN');
       assert.equal(await byLabel(page, 'settings-headline').count(), 1, `the drawer is still open after ${screen}`);
     }
@@ -144,7 +151,7 @@ describe('More tab', () => {
     for (const [label, , screen] of [['completed-loads', '', 'COMPLETED_LOADS'] as const, ...DEMO_ENTRIES]) {
       await shown(page, label).click();
       await waitForTopScreen(page, screen);
-      await closeTopPlaceholder(page, screen);
+      await closeTopScreen(page, screen);
       await waitForTopScreen(page, 'MORE');
     }
 

@@ -122,6 +122,10 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       if (!driver) return undefined;
       return { accountId: driver.userName, claims: async () => ({ sub: driver.userName }) };
     },
+    // Refresh tokens stay valid after a refresh, as the identity server the app speaks to keeps
+    // them: the biometric sign-in signs in with the refresh token of the button sign-in, also after
+    // later refreshes.
+    rotateRefreshToken: () => false,
     // A refresh token for every sign-in that asked for offline access (the grant adds the scope).
     issueRefreshToken: async (
       _oidcCtx: unknown,
@@ -141,11 +145,8 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
       revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
-        logoutSource: async (
-          oidcCtx: { body: string; oidc: { params?: { id_token_hint?: unknown } } },
-          form: string,
-        ) => {
-          oidcCtx.body = logoutPage(form, Boolean(oidcCtx.oidc.params?.id_token_hint));
+        logoutSource: async (oidcCtx: { body: string }, form: string) => {
+          oidcCtx.body = logoutPage(form);
         },
         postLogoutSuccessSource: async (oidcCtx: { body: string }) => {
           oidcCtx.body = signedOutPage();
@@ -290,6 +291,12 @@ async function register(ctx: ServerContext): Promise<void> {
   ctx.store.set(STATE_KEY, state);
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
+  ctx.app.use(IDENTITY_MOUNT_PATH, (_req, res, next) => {
+    // The sign-in and sign-out pages must not be drawn inside another site's page.
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    res.setHeader('X-Frame-Options', 'DENY');
+    next();
+  });
   ctx.app.use(IDENTITY_MOUNT_PATH, ctx.faults.middleware(IDENTITY_MOUNT_PATH));
   ctx.app.get(`${IDENTITY_MOUNT_PATH}/interaction/:uid`, handled(ctx, showInteraction));
   ctx.app.post(`${IDENTITY_MOUNT_PATH}/interaction/:uid/login`, form, handled(ctx, submitSignIn));

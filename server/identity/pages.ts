@@ -1,5 +1,5 @@
-// The identity server's own pages: the demo sign-in form, the end-of-session form (submitted by
-// itself when the app asked for it with its id token) and the error page. Every value put into a
+// The identity server's own pages: the demo sign-in form, the end-of-session question and the
+// error page. Every value put into a
 // page is escaped.
 
 export function escapeHtml(value: unknown): string {
@@ -55,12 +55,9 @@ ${options.mobileLogin ? '<p class="hint">Signing in to the driver app.</p>' : ''
   );
 }
 
-export function logoutPage(form: string, autoSubmit: boolean): string {
-  if (autoSubmit) {
-    // The app asked with the id token of its own session: end it without a question.
-    const withConfirm = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
-    return page('Signing out', `<h1>Signing out…</h1>${withConfirm}<script>document.forms[0].submit()</script>`);
-  }
+export function logoutPage(form: string): string {
+  // Always asked, also when a request carries an id token: a page of another site must not be
+  // able to end the driver's session by sending the browser here.
   return page(
     'Sign out',
     `<h1>Do you want to sign out?</h1>${form}

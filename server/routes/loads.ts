@@ -156,9 +156,18 @@ export const loadRoutes: RouteModule = {
       state().received.backupEvents.push(req.body);
       return ok(res, { success: true });
     });
+    // The restriction answer lies at the top level of the body. Demo rule: a vehicle under
+    // restriction may be inspected on the phone only where the phone's position is known.
     signedIn.post('/loads/check-inspection-restrictions', (req, res) => {
+      const body = (req.body ?? {}) as { loadId?: unknown; vin?: unknown; deviceLocation?: unknown };
+      if (body.loadId === undefined || typeof body.vin !== 'string' || body.vin === '')
+        return fail(res, 400, 'loadId and vin are required');
       state().received.restrictionChecks.push(req.body);
-      return ok(res, { blockMobile: false, allowWeb: false });
+      const vehicle = state().book.vehicles[body.vin.toUpperCase()];
+      const location = (body.deviceLocation ?? {}) as { latitude?: unknown; longitude?: unknown };
+      const located = typeof location.latitude === 'number' && typeof location.longitude === 'number';
+      const status = vehicle?.inspectionRestrictionEnabled && !located ? 'BLOCK_MOBILE' : 'ALLOW_MOBILE';
+      res.json({ statusCode: 200, status });
     });
   },
 };

@@ -273,6 +273,8 @@ export const appDataRequests = {
     url: 'appData/checkAppVersion',
     method: 'GET',
     params: { appVersion, platform },
+    // Asked before sign-in too: a forced update must be seen even when the session is gone.
+    needsNoCredentials: true,
   }),
 };
 

@@ -14,6 +14,11 @@ export interface RequestConfig {
   isLocationRequired?: boolean;
   /** A 403 answer in Pellavan mode does not force a sign-out. */
   isIgnoreForceLogout?: boolean;
+  /**
+   * The request does its job without the driver's credentials (the version check asked before
+   * sign-in): a failed token refresh sends it without them instead of cancelling it.
+   */
+  needsNoCredentials?: boolean;
   /** The generic request workflow copies the request's payload into the success action. */
   isMapPayloadToResponse?: boolean;
   /** The request's retry budget; the HTTP client sets MAX_TRIES when it is absent. */

@@ -13,6 +13,8 @@ export interface IdentityServerConfig {
   redirectUrl: string;
   additionalParameters: Readonly<Record<string, string>>;
   scopes: readonly string[];
+  /** Every call to the identity server is bounded like a request of the HTTP client. */
+  timeoutMs: number;
 }
 
 /** The OpenID Connect client of the identity server (Pellavan sign-in and token refresh). */
@@ -22,11 +24,13 @@ export const IDENTITY_SERVER_CONFIG: Readonly<IdentityServerConfig> = Object.fre
   redirectUrl: BuildConfig.IDENTITY_SERVER_REDIRECT_URL ?? '',
   additionalParameters: Object.freeze({ IsMobileAppLogin: 'true' }),
   scopes: Object.freeze(['openid', 'offline_access', 'mobile_bff']),
+  timeoutMs: HTTP_TIMEOUT,
 });
 
 /** Ending the identity-server session needs the issuer alone (id token and redirect come from the caller). */
-export const IDENTITY_SERVER_LOG_OUT_CONFIG: Readonly<{ issuer: string }> = Object.freeze({
+export const IDENTITY_SERVER_LOG_OUT_CONFIG: Readonly<{ issuer: string; timeoutMs: number }> = Object.freeze({
   issuer: BuildConfig.IDENTITY_SERVER_ISSUER ?? '',
+  timeoutMs: HTTP_TIMEOUT,
 });
 
 /** Path word of the Holvend date update "loads/:url/:loadId". */

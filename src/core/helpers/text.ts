@@ -55,3 +55,26 @@ export function getHostFromUrl<T>(url: T): string | T {
   const match = HTTP_HOST_NAME_REGEX.exec(url);
   return match ? match[0].replace(HTTP_REGEX, '') : url;
 }
+
+export interface AddressParts {
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  postalCode?: string | null;
+}
+
+/**
+ * The location-group key of an address: the letters and digits of the street, then city, state
+ * and postal code, each present part followed by a blank, trimmed and in lower case. The back end
+ * keys its location groups the same way.
+ */
+export function formatAddress(location: AddressParts | null | undefined): string {
+  if (!location || typeof location !== 'object') return '';
+  const street = typeof location.address === 'string' ? location.address.replace(/[^A-Za-z0-9]/g, '') : '';
+  return [street, location.city, location.state, location.postalCode]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .map((part) => `${part} `)
+    .join('')
+    .trim()
+    .toLowerCase();
+}

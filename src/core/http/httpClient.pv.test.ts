@@ -1,14 +1,14 @@
 // The HTTP client against the local back end, in Pellavan mode: token refresh, 401 re-send, 403 sign-out.
 import axios, { type AxiosError } from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
-import { logInRequest } from '@/core/api/requests';
+import { checkAppVersionRequest, logInRequest } from '@/core/api/requests';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 
 import { startServer, type RunningServer } from '../../../server/app';
-import { httpClient, injectStore, setBackOffSleepForTests } from './httpClient';
+import { forgetRefusedRefreshForTests, httpClient, injectStore, setBackOffSleepForTests } from './httpClient';
 import { setTokenRefresherForTests, type RefreshedTokens } from './tokenRefresh';
 
 let server: RunningServer;
@@ -38,15 +38,16 @@ beforeAll(async () => {
         pvAuth = (action as unknown as { payload: { pvAuth: typeof pvAuth } }).payload.pvAuth;
     },
   });
+});
+
+beforeEach(() => {
+  forgetRefusedRefreshForTests();
   setTokenRefresherForTests(async (_config, { refreshToken }) => {
     refreshCalls.push(refreshToken);
     const answer = refreshAnswers.shift() ?? new Error('identity server refused');
     if (answer instanceof Error) throw answer;
     return answer;
   });
-});
-
-beforeEach(() => {
   pvAuth = { idToken: 'id-1', accessToken: 'token-1', refreshToken: 'refresh-1', accessTokenExpirationDate: future() };
   setNetInfoForTests(createFakeNetInfo(true));
   setBackOffSleepForTests(async (ms) => void waits.push(ms));
@@ -139,14 +140,64 @@ describe('token refresh before sending', () => {
   });
 });
 
+describe('one refresh at a time', () => {
+  it('requests that find the token expired together share one refresh and all send its token', async () => {
+    pvAuth = { ...pvAuth, accessTokenExpirationDate: past() };
+    let answer: (tokens: RefreshedTokens) => void = () => undefined;
+    setTokenRefresherForTests(async (_config, { refreshToken }) => {
+      refreshCalls.push(refreshToken);
+      return new Promise<RefreshedTokens>((resolve) => (answer = resolve));
+    });
+    const sends = [credentialed(), credentialed(), credentialed()];
+    await vi.waitFor(() => expect(refreshCalls).toHaveLength(1));
+    answer(tokenSets('token-2'));
+    await Promise.all(sends);
+    expect(refreshCalls).toEqual(['refresh-1']);
+    expect(sentTokens()).toEqual(['token-2', 'token-2', 'token-2']);
+  });
+
+  it('a shared refresh that fails fails each waiting request once, with one sign-out', async () => {
+    pvAuth = { ...pvAuth, accessTokenExpirationDate: past() };
+    const errors = await Promise.all([failure(credentialed()), failure(credentialed()), failure(credentialed())]);
+    expect(errors.every((error) => axios.isCancel(error))).toBe(true);
+    expect(refreshCalls).toHaveLength(3);
+    expect(logouts()).toEqual([{ isUnauthorize: true }]);
+    // A later request with the refused refresh token asks for no new refresh and no new sign-out.
+    await failure(credentialed());
+    expect(refreshCalls).toHaveLength(3);
+    expect(logouts()).toHaveLength(1);
+  });
+
+  it('a failed refresh does not cancel a request that needs no credentials: the version check still goes out', async () => {
+    pvAuth = { ...pvAuth, accessTokenExpirationDate: past() };
+    const response = await httpClient.request(
+      checkAppVersionRequest({ appVersion: '1.0.0', platform: 'ios' }) as never,
+    );
+    expect(response.status).toBe(200);
+    expect(sentTokens()).toEqual([undefined]);
+    expect(logouts()).toEqual([{ isUnauthorize: true }]);
+  });
+});
+
 describe('401 answers', () => {
-  it('with refreshes that keep failing: three sends in all, a sign-out after each failed refresh', async () => {
+  it('with a refresh that fails: the 401 goes to the caller after one refresh of three attempts and one sign-out', async () => {
     server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 401 });
     const error = await failure(credentialed());
     expect(error.response?.status).toBe(401);
-    expect(sentTokens()).toHaveLength(3);
-    expect(refreshCalls).toHaveLength(6);
-    expect(logouts()).toEqual([{ isUnauthorize: true }, { isUnauthorize: true }]);
+    expect(sentTokens()).toHaveLength(1);
+    expect(refreshCalls).toHaveLength(3);
+    expect(logouts()).toEqual([{ isUnauthorize: true }]);
+  });
+
+  it('a request refused with a token that a refresh has since replaced is re-sent with the new one, no second refresh', async () => {
+    // Another request's refresh stored token-2 while this one was on its way with token-1.
+    pvAuth = { ...pvAuth, accessToken: 'token-2' };
+    server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 401, times: 1 });
+    const response = await credentialed({ headers: { Authorization: 'token-1' } });
+    expect(response.status).toBe(200);
+    expect(sentTokens()).toEqual(['token-1', 'token-2']);
+    expect(refreshCalls).toEqual([]);
+    expect(logouts()).toEqual([]);
   });
 
   it('re-sends with the refreshed token and answers with what that gives', async () => {

@@ -151,10 +151,51 @@ describe('server errors', () => {
     expect(calls(VERSION_PATH)).toHaveLength(2);
   });
 
+  it.each([
+    ['a "retry-after" past the time-out', { 'retry-after': '120' }],
+    ['a first wait within it that grows past it', { 'retry-after': '20', 'retry-after-multiplier': '2' }],
+  ])('ends the request at once when the server asks for %s', async (_name, headers) => {
+    server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 503, headers });
+    const error = await failure(versionCheck());
+    expect(error.response?.status).toBe(503);
+    // No wait longer than the request time-out is ever taken.
+    expect(waits.every((ms) => ms <= 35000)).toBe(true);
+    expect(calls(VERSION_PATH)).toHaveLength(waits.length + 1);
+    expect(waits.length).toBeLessThan(2);
+  });
+
   it('keeps to a smaller budget the request carries', async () => {
     server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, status: 500 });
     await failure(httpClient.request({ url: 'appData/checkAppVersion', method: 'GET', numberOfRetries: 0 } as never));
     expect(calls(VERSION_PATH)).toHaveLength(1);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: RunningServer;
+  beforeAll(async () => {
+    elsewhere = await startServer({ brand: 'holvend' });
+  });
+  afterAll(() => elsewhere.close());
+
+  it('a back-end answer that redirects to another origin is refused: the credentials never leave', async () => {
+    server.ctx.faults.add({
+      method: 'GET',
+      path: VERSION_PATH,
+      status: 307,
+      headers: { location: `${elsewhere.origin}${VERSION_PATH}?appVersion=1.0.0&platform=android` },
+    });
+    const error = await failure(
+      httpClient.request({
+        url: 'appData/checkAppVersion',
+        method: 'GET',
+        params: { appVersion: '1.0.0', platform: 'android' },
+        headers: { accessKey: 'key-1' },
+      }),
+    );
+    expect(error.message).toMatch(/redirect/i);
+    expect(calls(VERSION_PATH)).toHaveLength(1);
+    expect(elsewhere.ctx.faults.calls).toEqual([]);
   });
 });
 
@@ -174,7 +215,7 @@ describe('failures without a re-send', () => {
   it('a time-out fails at once, without a status and without a re-send', async () => {
     server.ctx.faults.add({ method: 'GET', path: VERSION_PATH, delayMs: 1500 });
     const error = await failure(httpClient.request({ url: 'appData/checkAppVersion', method: 'GET', timeout: 200 }));
-    expect(error.code).toBe('ECONNABORTED');
+    expect(error.code).toMatch(/^(ECONNABORTED|ETIMEDOUT)$/);
     expect(error.response).toBeUndefined();
     expect(calls(VERSION_PATH)).toHaveLength(1);
     expect(waits).toEqual([]);

@@ -1,6 +1,6 @@
 // The one HTTP client of the app: the back end under API_URL, the pre-signed upload URLs, the
 // catalogue download and the lot-map service all go out through it.
-import axios, { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import type { RequestConfig } from '@/core/api/types';
 import { APP_MODE, getAppModeStatus } from '@/core/config/appMode';
@@ -24,7 +24,11 @@ export interface HttpStore {
 }
 
 interface LoginStateView {
-  pvAuth?: { accessTokenExpirationDate?: string | null; refreshToken?: string | null } | null;
+  pvAuth?: {
+    accessToken?: string | null;
+    accessTokenExpirationDate?: string | null;
+    refreshToken?: string | null;
+  } | null;
   userIQData?: { UserName?: unknown; AccountName?: unknown; AccountId?: unknown } | null;
 }
 
@@ -87,6 +91,39 @@ export async function handleRefreshToken(
     if (left < 0) return { isRefreshSuccess: false };
     return handleRefreshToken(refreshToken, left);
   }
+}
+
+interface SharedRefresh extends RefreshResult {
+  /** True for the one request that started the refresh: it alone asks for the sign-out. */
+  isFirst: boolean;
+}
+
+// One refresh at a time: the identity server takes a refresh token used twice at once as a
+// stolen one and ends the grant, which would sign the driver out. Requests that need a refresh
+// while one runs wait for it and use its tokens.
+let runningRefresh: Promise<RefreshResult> | undefined;
+// The refresh token the identity server refused: asking again with it only earns another refusal
+// and another sign-out.
+let refusedRefreshToken: string | undefined;
+
+async function refreshOnce(): Promise<SharedRefresh> {
+  if (runningRefresh) return { ...(await runningRefresh), isFirst: false };
+  const refreshToken = loginState().pvAuth?.refreshToken ?? '';
+  if (refreshToken !== '' && refreshToken === refusedRefreshToken) return { isRefreshSuccess: false, isFirst: false };
+  const running = handleRefreshToken(refreshToken);
+  runningRefresh = running;
+  try {
+    const result = await running;
+    refusedRefreshToken = result.isRefreshSuccess ? undefined : refreshToken;
+    return { ...result, isFirst: true };
+  } finally {
+    runningRefresh = undefined;
+  }
+}
+
+/** Tests only: forget a refused refresh token. */
+export function forgetRefusedRefreshForTests(): void {
+  refusedRefreshToken = undefined;
 }
 
 // ---- which requests get the driver's credentials
@@ -153,14 +190,16 @@ async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalA
   const toBackEnd = isBackEndRequest(request.url);
 
   if (toBackEnd && isPVMode) {
-    const { accessTokenExpirationDate, refreshToken } = loginState().pvAuth ?? {};
+    const { accessTokenExpirationDate } = loginState().pvAuth ?? {};
     if (isTokenExpired(accessTokenExpirationDate) && (await isNetworkReachable())) {
-      const { isRefreshSuccess, newAccessToken } = await handleRefreshToken(refreshToken);
-      if (!isRefreshSuccess) {
-        dispatch(logout({ isUnauthorize: true }));
-        throw new axios.Cancel('Cancel invalid request');
+      const { isRefreshSuccess, newAccessToken, isFirst } = await refreshOnce();
+      if (isRefreshSuccess) headers.set('Authorization', newAccessToken);
+      else {
+        if (isFirst) dispatch(logout({ isUnauthorize: true }));
+        // A request that does its job without credentials (the version check) still goes out.
+        if (!request.needsNoCredentials) throw new axios.Cancel('Cancel invalid request');
+        headers.delete('Authorization');
       }
-      headers.set('Authorization', newAccessToken);
     }
   }
   if (toBackEnd && !isPVMode) {
@@ -175,9 +214,22 @@ async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalA
   }
   for (const name of FORBIDDEN_HEADERS) headers.delete(name);
   request.headers = headers;
+  if (toBackEnd) {
+    // Credentials must not follow a redirect to another server. The browser's own redirect
+    // handling cannot be asked where it goes, so back-end requests take no redirect at all.
+    request.adapter = 'fetch';
+    request.maxRedirects = 0;
+  }
 
   if (request.pathVariables && request.url) request.url = fillPathVariables(request.url, request.pathVariables);
   return request;
+}
+
+function isRedirect(error: AxiosError): boolean {
+  const response = error.response;
+  if (!response) return false;
+  // A browser hands back an unreadable answer with status 0 for a redirect it did not follow.
+  return (response.status >= 300 && response.status < 400) || response.status === 0;
 }
 
 function headerNumber(response: AxiosResponse, name: string): number {
@@ -194,17 +246,34 @@ async function afterFailure(error: AxiosError): Promise<AxiosResponse> {
   const { isPVMode } = getAppModeStatus();
   const toBackEnd = isBackEndRequest(request.url);
 
+  if (toBackEnd && isRedirect(error)) {
+    throw new AxiosError(
+      'The back end answered with a redirect, which a request with credentials does not follow',
+      'ERR_REDIRECT_REFUSED',
+      request,
+      error.request,
+      error.response,
+    );
+  }
+
   if (isPVMode && toBackEnd && status === 401 && request.numberOfRetries > 0) {
     request.numberOfRetries -= 1;
-    const { isRefreshSuccess, newAccessToken } = await handleRefreshToken(loginState().pvAuth?.refreshToken);
-    if (isRefreshSuccess) {
-      const headers = AxiosHeaders.from(request.headers);
-      headers.set('Authorization', newAccessToken);
+    const headers = AxiosHeaders.from(request.headers);
+    const sentToken = headers.get('Authorization');
+    const currentToken = loginState().pvAuth?.accessToken;
+    if (currentToken && sentToken && sentToken !== currentToken) {
+      // A refresh replaced the token while this request was on its way: use its token.
+      headers.set('Authorization', currentToken);
       request.headers = headers;
-    } else {
-      dispatch(logout({ isUnauthorize: true }));
+      return httpClient(request);
     }
-    // Re-sent in both cases: the sign-out runs on its own, and the budget bounds the re-sends.
+    const { isRefreshSuccess, newAccessToken, isFirst } = await refreshOnce();
+    if (!isRefreshSuccess) {
+      if (isFirst) dispatch(logout({ isUnauthorize: true }));
+      throw error;
+    }
+    headers.set('Authorization', newAccessToken);
+    request.headers = headers;
     return httpClient(request);
   }
 
@@ -217,9 +286,12 @@ async function afterFailure(error: AxiosError): Promise<AxiosResponse> {
     const initial = headerNumber(error.response, MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE);
     const multiplier = headerNumber(error.response, MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRIES_MULTIPLIER);
     const seconds = initial * multiplier ** (MAX_TRIES - request.numberOfRetries);
-    request.numberOfRetries -= 1;
     // A header that is not a number gives no wait at all.
-    await sleep(Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
+    const waitMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+    // A server that asks for a wait longer than a request may take has failed the request.
+    if (waitMs > (request.timeout || HTTP_TIMEOUT)) throw error;
+    request.numberOfRetries -= 1;
+    await sleep(waitMs);
     return httpClient(request);
   }
 

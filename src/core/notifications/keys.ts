@@ -15,6 +15,7 @@ export const NOTIFICATION_KEYS = Object.freeze({
   COMPLETED_LOADS_OFFLINE_MESSAGE: 'completedLoadsOfflineNotification',
   INSPECTION_RESTRICTION_MESSAGE: 'inspectionRestrictionNotification',
   LOAD_STATUS_CHANGE_MESSAGE: 'loadStatusChangeNotification',
+  INSPECTION: 'inspectionNotification',
 } as const);
 
 export type NotificationKey = (typeof NOTIFICATION_KEYS)[keyof typeof NOTIFICATION_KEYS];

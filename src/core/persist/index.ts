@@ -6,3 +6,4 @@ export { migrate, decodeLegacyLoginRecord, LOGIN_STATE_STORED_FIELDS } from './m
 export { comparisonFunction } from './comparisonFunction';
 export { encryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
 export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';
+export { flushPersistedState, setPersistFlush } from './flush';

@@ -7,6 +7,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { createDebugMonitor } from '@/platform/debugMonitor';
 import { createInstance } from '@/platform/featureFlags';
+import { moveLegacyCameraPhoto } from '@/platform/fileSystem';
 import { createSessionReplayMiddleware } from '@/platform/sessionReplay';
 import { plainStorage } from '@/platform/storage';
 import { BuildConfig } from '@/core/config/buildConfig';
@@ -14,6 +15,7 @@ import { connectionChange } from '@/core/connectivity/actions';
 import { checkInternetConnection } from '@/core/connectivity/check';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
 import { LOGROCKET_TRACKING_ACTIONS } from '@/core/constants';
+import { setLegacyPhotoMover, setPersistFlush } from '@/core/persist';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -56,6 +58,9 @@ const enhancer: StoreEnhancer = debugMonitor.enhancer
   ? (compose(middlewareEnhancer, debugMonitor.enhancer) as StoreEnhancer)
   : middlewareEnhancer;
 
+// Before the store restores anything: restored inspections of older versions move their photos.
+setLegacyPhotoMover(moveLegacyCameraPhoto);
+
 export const store = createStore(rootReducer, undefined, enhancer);
 
 export type AppStore = typeof store;
@@ -69,6 +74,8 @@ export const persistor = persistStore(store, null, () => {
       store.dispatch(connectionChange(isConnected === true));
     });
 });
+
+setPersistFlush(() => persistor.flush());
 
 sagaMiddleware.run(rootSaga);
 

@@ -1,9 +1,22 @@
-// Actions of the pending queue: retrying its entries, and the track-and-trace back-up that runs
-// beside the retry when the app comes back to the foreground.
+// Actions of the pending queue: entries written by the submission, pruned after each loads
+// answer, retried by the driver or the app; the loads signed off while offline; the messages
+// about queued loads whose status changed on the server.
+import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
+
+import type { PendingQueueLoad } from './types';
 
 export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';
 export const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
 export const CLEANUP_AND_BACKUP_TT_EVENT = 'CLEANUP_AND_BACKUP_TT_EVENT';
+export const ADD_INCOMPLETE_LOAD = 'ADD_INCOMPLETE_LOAD';
+export const REMOVE_INCOMPLETE_LOAD = 'REMOVE_INCOMPLETE_LOAD';
+export const REMOVE_NONEXISTENT_LOADS = 'REMOVE_NONEXISTENT_LOADS';
+export const REMOVE_PROCESSING_LOAD_ID = 'REMOVE_PROCESSING_LOAD_ID';
+export const UPDATE_OFFLINE_PENDING_LOAD = 'UPDATE_OFFLINE_PENDING_LOAD';
+export const REMOVE_OFFLINE_PENDING_LOAD = 'REMOVE_OFFLINE_PENDING_LOAD';
+export const REMOVE_PROCESSED_OFFLINE_LOADS = 'REMOVE_PROCESSED_OFFLINE_LOADS';
+export const ADD_LOAD_STATUS_CHANGE_MESSAGE = 'ADD_LOAD_STATUS_CHANGE_MESSAGE';
+export const REMOVE_LOAD_STATUS_CHANGE_MESSAGE = 'REMOVE_LOAD_STATUS_CHANGE_MESSAGE';
 
 export interface RetrySubmissionPayload {
   loadId: string | number;
@@ -11,6 +24,83 @@ export interface RetrySubmissionPayload {
   isAutoRetry?: boolean;
 }
 
-export const retryLoadsInPendingQueue = (payload?: undefined) => ({ type: RETRY_LOADS_IN_PENDING_QUEUE, payload });
-export const retrySubmission = (payload: RetrySubmissionPayload) => ({ type: RETRY_SUBMISSION, payload });
-export const cleanupAndBackUpTTEvent = (payload?: undefined) => ({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload });
+export interface AddIncompleteLoadPayload extends Partial<PendingQueueLoad> {
+  loadId: LoadId;
+  pickupDropoffStatus: string;
+  removeLoadInOfflineQueue?: boolean;
+}
+
+export interface RemoveNonexistentLoadsPayload {
+  incompleteLoads: {
+    pendingQueuePickup?: Record<string, PendingQueueLoad>;
+    pendingQueueDropoff?: Record<string, PendingQueueLoad>;
+  };
+  available?: LoadsMap;
+  delivery?: LoadsMap;
+  delivered?: LoadsMap;
+  canceled?: LoadsMap;
+  vehicles?: VehiclesMap;
+  locationGroup?: { pickUp?: LocationGroups; dropOff?: LocationGroups };
+  pickUpInspections?: InspectionsMap;
+  dropOffInspections?: InspectionsMap;
+  /** The signed-in driver: only that driver's entries are weighed against the answer. */
+  driverKey?: string;
+}
+
+export interface LoadStatusChangedPayload {
+  loadId: LoadId;
+  pickupDropoffStatus?: string;
+  loadNumber?: string;
+  backendLoadStatus?: string;
+  errorLoadStatusChange?: string;
+  [field: string]: unknown;
+}
+
+export interface UpdateOfflinePendingLoadPayload {
+  loadId: LoadId;
+  pickupDropoffStatus?: string;
+  loadNumber?: string;
+  errorLoadStatusChange?: string;
+  backendLoadStatus?: string;
+}
+
+export const retryLoadsInPendingQueue = (payload?: undefined) =>
+  ({ type: RETRY_LOADS_IN_PENDING_QUEUE, payload }) as const;
+export const retrySubmission = (payload: RetrySubmissionPayload) => ({ type: RETRY_SUBMISSION, payload }) as const;
+export const cleanupAndBackUpTTEvent = (payload?: undefined) =>
+  ({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload }) as const;
+export const addIncompleteLoad = (payload: AddIncompleteLoadPayload) =>
+  ({ type: ADD_INCOMPLETE_LOAD, payload }) as const;
+export const removeIncompleteLoad = (payload: { loadId: LoadId; pickupDropoffStatus: string }) =>
+  ({ type: REMOVE_INCOMPLETE_LOAD, payload }) as const;
+export const removeNonexistentLoads = (payload: RemoveNonexistentLoadsPayload) =>
+  ({ type: REMOVE_NONEXISTENT_LOADS, payload }) as const;
+/** The payload is the load id, "-" and the stop's status, as `processingLoadsIds` holds it. */
+export const removeProcessingLoadId = (payload: string) => ({ type: REMOVE_PROCESSING_LOAD_ID, payload }) as const;
+export const updateOfflinePendingLoad = (payload: UpdateOfflinePendingLoadPayload) =>
+  ({ type: UPDATE_OFFLINE_PENDING_LOAD, payload }) as const;
+export const removeOfflinePendingLoad = (payload: LoadId) => ({ type: REMOVE_OFFLINE_PENDING_LOAD, payload }) as const;
+export const removeProcessedOfflineLoads = (payload?: undefined) =>
+  ({ type: REMOVE_PROCESSED_OFFLINE_LOADS, payload }) as const;
+export const addLoadStatusChangedMessage = (payload: LoadStatusChangedPayload) =>
+  ({ type: ADD_LOAD_STATUS_CHANGE_MESSAGE, payload }) as const;
+export const removeLoadStatusChangedMessage = (payload: { loadId: LoadId } | { isClearAll: true }) =>
+  ({ type: REMOVE_LOAD_STATUS_CHANGE_MESSAGE, payload }) as const;
+
+/** The key of a running resend in `processingLoadsIds`. */
+export const processingLoadKey = (loadId: LoadId, pickupDropoffStatus: unknown): string =>
+  `${String(loadId)}-${String(pickupDropoffStatus)}`;
+
+export type IncompleteLoadsAction =
+  | ReturnType<typeof retryLoadsInPendingQueue>
+  | ReturnType<typeof retrySubmission>
+  | ReturnType<typeof cleanupAndBackUpTTEvent>
+  | ReturnType<typeof addIncompleteLoad>
+  | ReturnType<typeof removeIncompleteLoad>
+  | ReturnType<typeof removeNonexistentLoads>
+  | ReturnType<typeof removeProcessingLoadId>
+  | ReturnType<typeof updateOfflinePendingLoad>
+  | ReturnType<typeof removeOfflinePendingLoad>
+  | ReturnType<typeof removeProcessedOfflineLoads>
+  | ReturnType<typeof addLoadStatusChangedMessage>
+  | ReturnType<typeof removeLoadStatusChangedMessage>;

@@ -1,21 +1,39 @@
 import { describe, expect, it } from 'vitest';
 
 import { fetchOfflineMode } from '@/core/connectivity/actions';
+import { searchLoadsSuccess } from '@/home/loads/actions';
 import { obtainSignature } from '@/load-details/loadDetails/actions';
 
-import { retrySubmission } from './actions';
+import {
+  addIncompleteLoad,
+  addLoadStatusChangedMessage,
+  removeIncompleteLoad,
+  removeLoadStatusChangedMessage,
+  removeNonexistentLoads,
+  removeProcessingLoadId,
+  retrySubmission,
+  updateOfflinePendingLoad,
+} from './actions';
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
 import { selectIncompleteLoadsList, selectIncompleteLoadsState, selectOfflineLoadsForResume } from './selectors';
 
-const signOff = (loadId: string | number) =>
-  obtainSignature({
+const signOff = (loadId: string | number, driverKey?: string) => ({
+  ...obtainSignature({
     loadId,
     isAgentAgreed: true,
     agentFirstName: 'Ana',
     agentLastName: 'Ruiz',
     agentSignature: 'sig',
     reportTimestamp: 1,
-  });
+  }),
+  ...(driverKey ? { payload: { loadId, driverKey } } : {}),
+});
+
+const reduce = (state: IncompleteLoadsState | undefined, ...actions: Array<{ type: string; payload?: unknown }>) =>
+  actions.reduce<IncompleteLoadsState>(
+    (s, action) => incompleteLoadsReducer(s, action),
+    state ?? initialIncompleteLoadsState,
+  );
 
 const queued: IncompleteLoadsState = {
   ...initialIncompleteLoadsState,
@@ -25,16 +43,74 @@ const queued: IncompleteLoadsState = {
   },
   pendingQueueDropoff: { L7: { loadId: 'L7', pickupDropoffStatus: 'Pending Dropoff', loadInOfflineQueue: true } },
 };
-const asRoot = (incompleteLoadsState: Partial<IncompleteLoadsState>) => ({ homeState: { incompleteLoadsState } });
+const asRoot = (incompleteLoadsState: Partial<IncompleteLoadsState>, loginState?: unknown) => ({
+  homeState: { incompleteLoadsState },
+  loginState,
+});
 
-describe('pending-queue slice', () => {
-  it('records one offline entry per load signed off while offline', () => {
-    let state = incompleteLoadsReducer(undefined, fetchOfflineMode(signOff(101)));
-    state = incompleteLoadsReducer(state, fetchOfflineMode(signOff('L7')));
-    state = incompleteLoadsReducer(state, fetchOfflineMode(signOff(101)));
+describe('pending-queue entries', () => {
+  it('layers each step over the entry: fields brought replace, others stay, the offline mark is not stored', () => {
+    const state = reduce(
+      undefined,
+      addIncompleteLoad({ loadId: 5, pickupDropoffStatus: 'Pending Pickup', isOrliskError: true, errorMessage: 'x' }),
+      addIncompleteLoad({
+        loadId: 5,
+        pickupDropoffStatus: 'Pending Pickup',
+        errorMessage: 'y',
+        removeLoadInOfflineQueue: false,
+      }),
+      addIncompleteLoad({ loadId: 6, pickupDropoffStatus: 'Pending Dropoff' }),
+    );
+    expect(state.pendingQueuePickup['5']).toEqual({
+      loadId: 5,
+      pickupDropoffStatus: 'Pending Pickup',
+      isOrliskError: true,
+      errorMessage: 'y',
+    });
+    expect(state.pendingQueueDropoff['6'].isOrliskError).toBe(false);
+    expect(
+      reduce(state, removeIncompleteLoad({ loadId: '5', pickupDropoffStatus: 'Pending Pickup' })).pendingQueuePickup,
+    ).toEqual({});
+    expect(reduce(state, addIncompleteLoad({ loadId: 7, pickupDropoffStatus: 'Delivered' }))).toBe(state);
+  });
+
+  it('takes the load out of the offline list when queued with removeLoadInOfflineQueue, ids compared as text', () => {
+    const state = reduce(
+      undefined,
+      fetchOfflineMode(signOff('101')),
+      fetchOfflineMode(signOff(102)),
+      addIncompleteLoad({ loadId: 101, pickupDropoffStatus: 'Pending Pickup', removeLoadInOfflineQueue: true }),
+    );
+    expect(state.offlinePendingLoads).toEqual([{ loadId: 102, isProcessed: false }]);
+  });
+
+  it('keeps the driver who queued an entry through every later step', () => {
+    const state = reduce(
+      undefined,
+      addIncompleteLoad({ loadId: 5, pickupDropoffStatus: 'Pending Pickup', driverKey: 'a' }),
+      addIncompleteLoad({ loadId: 5, pickupDropoffStatus: 'Pending Pickup', driverKey: 'b', isProcessing: true }),
+    );
+    expect(state.pendingQueuePickup['5'].driverKey).toBe('a');
+  });
+});
+
+describe('offline and processing lists', () => {
+  it('keeps one offline entry per load, moved to the end and unprocessed when queued again', () => {
+    let state = reduce(undefined, fetchOfflineMode(signOff(101)), fetchOfflineMode(signOff('L7')));
+    state = reduce(
+      state,
+      updateOfflinePendingLoad({ loadId: '101', loadNumber: 'N1', backendLoadStatus: 'DELIVERED' }),
+    );
+    expect(state.offlinePendingLoads[0]).toEqual({
+      loadId: 101,
+      isProcessed: true,
+      loadNumber: 'N1',
+      backendLoadStatus: 'DELIVERED',
+    });
+    state = reduce(state, fetchOfflineMode(signOff(101)));
     expect(state.offlinePendingLoads).toEqual([
-      { loadId: 101, isProcessed: false },
       { loadId: 'L7', isProcessed: false },
+      { loadId: 101, isProcessed: false },
     ]);
   });
 
@@ -46,31 +122,104 @@ describe('pending-queue slice', () => {
     expect(incompleteLoadsReducer(initialIncompleteLoadsState, action)).toBe(initialIncompleteLoadsState);
   });
 
-  it('marks the retried entry of its stop as being processed and leaves the others', () => {
-    const state = incompleteLoadsReducer(
-      queued,
-      retrySubmission({ loadId: 'L7', pickupDropoffStatus: 'Pending Dropoff', isAutoRetry: true }),
-    );
-    expect(state.pendingQueueDropoff.L7.isProcessing).toBe(true);
+  it('marks a running resend once by load and stop, and clears it; the entry itself is not touched', () => {
+    const retry = retrySubmission({ loadId: 102, pickupDropoffStatus: 'Pending Pickup' });
+    const state = reduce(queued, retry, retry);
+    expect(state.processingLoadsIds).toEqual(['102-Pending Pickup']);
     expect(state.pendingQueuePickup).toBe(queued.pendingQueuePickup);
-    const pickup = incompleteLoadsReducer(
-      queued,
-      retrySubmission({ loadId: 102, pickupDropoffStatus: 'Pending Pickup' }),
+    expect(reduce(state, removeProcessingLoadId('102-Pending Pickup')).processingLoadsIds).toEqual([]);
+  });
+});
+
+describe('pruning after a loads answer', () => {
+  const inspections = { pickUpInspections: { VIN1: { vin: 'VIN1' } }, dropOffInspections: {} };
+  const entry = (loadId: string, fields: Record<string, unknown> = {}) => ({
+    loadId,
+    loadNumber: `N-${loadId}`,
+    pickupDropoffStatus: 'Pending Pickup',
+    ...fields,
+  });
+  const before: IncompleteLoadsState = {
+    ...initialIncompleteLoadsState,
+    pendingQueuePickup: {
+      reported: entry('reported', { conditionReportId: 9, vehicles: ['VIN1'] }),
+      reportedGone: entry('reportedGone', { conditionReportId: 9, vehicles: ['VIN2'] }),
+      offline: entry('offline'),
+      listed: entry('listed'),
+      processing: entry('processing', { isProcessing: true }),
+      vanished: entry('vanished'),
+      otherDriver: entry('otherDriver', { driverKey: 'someone-else', conditionReportId: 1, vehicles: [] }),
+    },
+    offlinePendingLoads: [{ loadId: 'offline', isProcessed: false }],
+  };
+
+  it('drops only a reported entry whose inspections are gone, and asks where the vanished load went', () => {
+    const after = reduce(
+      before,
+      removeNonexistentLoads({
+        incompleteLoads: { pendingQueuePickup: {} },
+        available: { listed: { loadId: 'listed' } },
+        delivery: {},
+        ...inspections,
+        driverKey: 'me',
+      }),
     );
-    expect(pickup.pendingQueuePickup['102'].isProcessing).toBe(true);
-    expect(pickup.pendingQueuePickup['101'].isProcessing).toBeUndefined();
+    expect(Object.keys(after.pendingQueuePickup).sort()).toEqual(
+      ['listed', 'offline', 'otherDriver', 'processing', 'reported', 'vanished'].sort(),
+    );
+    expect(after.searchLoads).toEqual(['N-vanished']);
+    // a load still unconfirmed is asked for once, however many answers miss it
+    expect(
+      reduce(after, removeNonexistentLoads({ incompleteLoads: {}, available: {}, ...inspections })).searchLoads,
+    ).toEqual(['N-vanished', 'N-listed']);
   });
 
-  it('ignores a retry of a load that is not queued', () => {
-    expect(
-      incompleteLoadsReducer(queued, retrySubmission({ loadId: 999, pickupDropoffStatus: 'Pending Pickup' })),
-    ).toBe(queued);
+  it('reads a missing pick-up map as no information: nothing is searched', () => {
+    const after = reduce(before, removeNonexistentLoads({ incompleteLoads: {}, delivery: {}, ...inspections }));
+    expect(after.searchLoads).toEqual([]);
+    expect(after.pendingQueuePickup.vanished).toBeDefined();
+  });
+
+  it('changes nothing for the submission payload without inspections', () => {
+    expect(reduce(before, removeNonexistentLoads({ incompleteLoads: { pendingQueuePickup: {} } }))).toBe(before);
+  });
+
+  it('empties the search list with the search answer, even one without the searched loads', () => {
+    const after = reduce({ ...before, searchLoads: ['N-1'] }, searchLoadsSuccess({ data: {} }));
+    expect(after.searchLoads).toEqual([]);
+  });
+});
+
+describe('status-changed messages', () => {
+  it('stores a message with its text, drops the entry only when the stop is given, and never keeps one without text', () => {
+    let state = reduce(
+      queued,
+      addLoadStatusChangedMessage({
+        loadId: 102,
+        loadNumber: 'N',
+        backendLoadStatus: 'CANCELED',
+        errorLoadStatusChange: 'gone',
+        pickupDropoffStatus: 'Pending Pickup',
+      }),
+      addLoadStatusChangedMessage({ loadId: 'L7', backendLoadStatus: 'PENDING_PICKUP', errorLoadStatusChange: '' }),
+    );
+    expect(state.loadStatusChanged).toEqual({
+      '102': { loadId: 102, loadNumber: 'N', backendLoadStatus: 'CANCELED', errorLoadStatusChange: 'gone' },
+    });
+    expect(state.pendingQueuePickup['102']).toBeUndefined();
+    expect(state.pendingQueueDropoff.L7).toBeDefined();
+    state = reduce(state, addLoadStatusChangedMessage({ loadId: 3, errorLoadStatusChange: 'x' }));
+    expect(Object.keys(reduce(state, removeLoadStatusChangedMessage({ loadId: 3 })).loadStatusChanged)).toEqual([
+      '102',
+    ]);
+    const cleared = reduce(state, removeLoadStatusChangedMessage({ isClearAll: true }));
+    expect(cleared).toEqual({ ...state, loadStatusChanged: {} });
   });
 });
 
 describe('pending-queue selectors', () => {
-  it('lists the pick-up entries, then the drop-off entries', () => {
-    expect(selectIncompleteLoadsList(asRoot(queued)).map((entry) => entry.loadId)).toEqual([101, 102, 'L7']);
+  it('lists the pick-up entries, then the drop-off entries, without those waiting offline', () => {
+    expect(selectIncompleteLoadsList(asRoot(queued)).map((e) => e.loadId)).toEqual([102]);
   });
 
   it('gives the offline-queued entries for the resume, memoised', () => {
@@ -85,7 +234,7 @@ describe('pending-queue selectors', () => {
   });
 
   it('reads a missing or damaged slice as empty queues', () => {
-    expect(selectIncompleteLoadsState({})).toBe(initialIncompleteLoadsState);
+    expect(selectIncompleteLoadsState({})).toEqual({});
     const damaged = asRoot({ pendingQueuePickup: { a: null, b: 'x' } as never, pendingQueueDropoff: undefined });
     expect(selectIncompleteLoadsList(damaged)).toEqual([]);
   });

@@ -1,95 +1,260 @@
 // `incompleteLoadsState`: the pending queues of loads whose submission is still to finish, by
-// stop, and the loads signed off while offline.
+// stop; the loads signed off while offline; the messages about queued loads whose status changed
+// on the server; the resends running now and the load numbers to ask the server about.
 import type { AnyAction } from 'redux';
 
 import { FETCH_OFFLINE_MODE } from '@/core/connectivity/actions';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
+import { SEARCH_LOADS_SUCCESS } from '@/home/loads/actions';
+import { isLoadId, isRecord, sameId } from '@/home/loads/loadsAnswer';
+import type { InspectionsMap } from '@/home/loads/types';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
-import { RETRY_SUBMISSION } from './actions';
+import {
+  ADD_INCOMPLETE_LOAD,
+  ADD_LOAD_STATUS_CHANGE_MESSAGE,
+  processingLoadKey,
+  REMOVE_INCOMPLETE_LOAD,
+  REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
+  REMOVE_NONEXISTENT_LOADS,
+  REMOVE_OFFLINE_PENDING_LOAD,
+  REMOVE_PROCESSED_OFFLINE_LOADS,
+  REMOVE_PROCESSING_LOAD_ID,
+  RETRY_SUBMISSION,
+  UPDATE_OFFLINE_PENDING_LOAD,
+} from './actions';
+import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad, PendingQueueLoad } from './types';
 
-export interface PictureMetaData {
-  fileName?: string;
-  /** Records stored by older versions carry a full file path instead of the file name. */
-  uri?: string;
-  [field: string]: unknown;
-}
-
-export interface PendingQueueVehicle {
-  pictureMetaData?: PictureMetaData[];
-  [field: string]: unknown;
-}
-
-export interface PendingQueueLoad {
-  loadId: string | number;
-  pickupDropoffStatus?: string;
-  inspectedVehicles?: PendingQueueVehicle[];
-  loadInOfflineQueue?: boolean;
-  isProcessing?: boolean;
-  reportTimestamp?: string | number;
-  numberOfRetries?: number;
-  [field: string]: unknown;
-}
-
-export interface OfflinePendingLoad {
-  loadId: string | number;
-  isProcessed: boolean;
-}
-
-export interface IncompleteLoadsState {
-  incompleteLoads: unknown[];
-  pendingQueuePickup: Record<string, PendingQueueLoad>;
-  pendingQueueDropoff: Record<string, PendingQueueLoad>;
-  offlinePendingLoads: OfflinePendingLoad[];
-  loadStatusChanged: unknown[];
-  [field: string]: unknown;
-}
+export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from './types';
+export type { PendingQueueVehicle, PictureMetaData } from './types';
 
 export const initialIncompleteLoadsState: IncompleteLoadsState = {
   incompleteLoads: [],
   pendingQueuePickup: {},
   pendingQueueDropoff: {},
   offlinePendingLoads: [],
-  loadStatusChanged: [],
+  loadStatusChanged: {},
+  processingLoadsIds: [],
+  searchLoads: [],
 };
+export const initialState = initialIncompleteLoadsState;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Queue = Record<string, PendingQueueLoad>;
 
-const isLoadId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const queueOf = (state: IncompleteLoadsState, key: IncompleteQueueKey): Queue =>
+  isRecord(state[key]) ? state[key] : {};
+const offlineListOf = (state: IncompleteLoadsState): OfflinePendingLoad[] =>
+  Array.isArray(state.offlinePendingLoads) ? (state.offlinePendingLoads.filter(isRecord) as OfflinePendingLoad[]) : [];
+const messagesOf = (state: IncompleteLoadsState): Record<string, LoadStatusChangedMessage> =>
+  isRecord(state.loadStatusChanged) ? state.loadStatusChanged : {};
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
 
-function markProcessing(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+export function updateLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
   if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
-  const queueKey =
-    payload.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF ? 'pendingQueueDropoff' : 'pendingQueuePickup';
-  const queue = state[queueKey] ?? {};
-  const entry = queue[String(payload.loadId)];
-  // A retry of an entry that is no longer queued has nothing to mark.
-  if (!entry) return state;
-  return { ...state, [queueKey]: { ...queue, [String(payload.loadId)]: { ...entry, isProcessing: true } } };
+  const queueKey = queueKeyOf(payload.pickupDropoffStatus);
+  if (!queueKey) return state;
+  const { loadId, pickupDropoffStatus, removeLoadInOfflineQueue, ...fields } = payload;
+  const queue = queueOf(state, queueKey);
+  const present = queue[String(loadId)];
+  const entry: PendingQueueLoad = {
+    loadId,
+    isOrliskError: false,
+    pickupDropoffStatus: pickupDropoffStatus as string,
+    ...(isRecord(present) ? present : {}),
+    ...fields,
+  };
+  // The driver who queued the load keeps it: a later step never hands it to someone else.
+  if (isRecord(present) && typeof present.driverKey === 'string') entry.driverKey = present.driverKey;
+  const next: IncompleteLoadsState = { ...state, [queueKey]: { ...queue, [String(loadId)]: entry } };
+  if (removeLoadInOfflineQueue === true) {
+    next.offlinePendingLoads = offlineListOf(state).filter((item) => !sameId(item.loadId, loadId));
+  }
+  return next;
 }
 
-function recordOfflineSignOff(state: IncompleteLoadsState, action: AnyAction): IncompleteLoadsState {
-  const prevAction: unknown = action.payload?.prevAction;
-  if (!isRecord(prevAction) || prevAction.type !== OBTAIN_SIGNATURE || !isRecord(prevAction.payload)) return state;
-  const { loadId } = prevAction.payload;
-  if (!isLoadId(loadId)) return state;
-  const list = Array.isArray(state.offlinePendingLoads) ? state.offlinePendingLoads : [];
-  // One entry per load: signing the same load off again while offline replaces its queued action, not its entry.
-  if (list.some((entry) => String(entry?.loadId) === String(loadId))) return state;
-  return { ...state, offlinePendingLoads: [...list, { loadId, isProcessed: false }] };
+export function removeLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+  const queueKey = queueKeyOf(payload.pickupDropoffStatus);
+  if (!queueKey) return state;
+  const queue = queueOf(state, queueKey);
+  const id = String(payload.loadId);
+  if (!Object.prototype.hasOwnProperty.call(queue, id)) return state;
+  const { [id]: _removed, ...rest } = queue;
+  return { ...state, [queueKey]: rest };
 }
+
+function hasInspection(entry: PendingQueueLoad, inspections: InspectionsMap): boolean {
+  const vins = Array.isArray(entry.vehicles) ? entry.vehicles : [];
+  return vins.some((vin) => typeof vin === 'string' && isRecord(inspections[vin]));
+}
+
+/**
+ * After a loads answer: an entry whose report the server holds stays while one of its vehicles
+ * still has an inspection; any other entry stays while it waits offline, is listed, or is being
+ * resent. An entry the answer no longer lists stays too until the server's search tells where
+ * its load went: only that answer drops it. A stop map missing from the answer tells nothing,
+ * so it drops nothing. Entries of another driver are not weighed against this driver's answer.
+ */
+export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload) || !isRecord(payload.pickUpInspections) || !isRecord(payload.dropOffInspections)) return state;
+  const driverKey = typeof payload.driverKey === 'string' ? payload.driverKey : undefined;
+  const offline = offlineListOf(state);
+  const searchLoads = textsOf(state.searchLoads);
+  const wanted = new Set(searchLoads);
+  const passes: Array<{ key: IncompleteQueueKey; listed: unknown; inspections: InspectionsMap }> = [
+    {
+      key: INCOMPLETE_LOAD_TYPES['Pending Pickup'],
+      listed: payload.available,
+      inspections: payload.pickUpInspections as InspectionsMap,
+    },
+    {
+      key: INCOMPLETE_LOAD_TYPES['Pending Dropoff'],
+      listed: payload.delivery,
+      inspections: payload.dropOffInspections as InspectionsMap,
+    },
+  ];
+  const next: IncompleteLoadsState = { ...state };
+  for (const { key, listed, inspections } of passes) {
+    const kept: Queue = {};
+    for (const [id, entry] of Object.entries(queueOf(state, key))) {
+      if (!isRecord(entry)) continue;
+      const isOtherDriver =
+        driverKey !== undefined && typeof entry.driverKey === 'string' && entry.driverKey !== driverKey;
+      if (isOtherDriver) {
+        kept[id] = entry;
+        continue;
+      }
+      if (entry.conditionReportId !== undefined && entry.conditionReportId !== null && entry.conditionReportId !== '') {
+        if (hasInspection(entry, inspections)) kept[id] = entry;
+        continue;
+      }
+      kept[id] = entry;
+      const stays =
+        !isRecord(listed) ||
+        offline.some((item) => sameId(item.loadId, entry.loadId)) ||
+        Object.prototype.hasOwnProperty.call(listed, String(entry.loadId)) ||
+        entry.isProcessing === true;
+      if (!stays && typeof entry.loadNumber === 'string' && entry.loadNumber !== '' && !wanted.has(entry.loadNumber)) {
+        wanted.add(entry.loadNumber);
+        searchLoads.push(entry.loadNumber);
+      }
+    }
+    next[key] = kept;
+  }
+  next.searchLoads = searchLoads;
+  return next;
+}
+
+function addProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+  const key = processingLoadKey(payload.loadId, payload.pickupDropoffStatus);
+  const ids = textsOf(state.processingLoadsIds);
+  return ids.includes(key) ? state : { ...state, processingLoadsIds: [...ids, key] };
+}
+
+function removeProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (typeof payload !== 'string') return state;
+  const ids = textsOf(state.processingLoadsIds);
+  return ids.includes(payload) ? { ...state, processingLoadsIds: ids.filter((id) => id !== payload) } : state;
+}
+
+function addOfflinePendingLoad(state: IncompleteLoadsState, action: AnyAction): IncompleteLoadsState {
+  const prevAction: unknown = isRecord(action.payload) ? action.payload.prevAction : undefined;
+  if (!isRecord(prevAction) || prevAction.type !== OBTAIN_SIGNATURE || !isRecord(prevAction.payload)) return state;
+  const { loadId, driverKey } = prevAction.payload;
+  if (!isLoadId(loadId)) return state;
+  const entry: OfflinePendingLoad = { loadId, isProcessed: false };
+  if (typeof driverKey === 'string') entry.driverKey = driverKey;
+  return {
+    ...state,
+    offlinePendingLoads: [...offlineListOf(state).filter((item) => !sameId(item.loadId, loadId)), entry],
+  };
+}
+
+function updateOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+  const update = (item: OfflinePendingLoad): OfflinePendingLoad => {
+    const next: OfflinePendingLoad = { loadId: item.loadId, isProcessed: true };
+    if (item.driverKey !== undefined) next.driverKey = item.driverKey;
+    for (const field of ['pickupDropoffStatus', 'loadNumber', 'errorLoadStatusChange', 'backendLoadStatus'] as const) {
+      if (typeof payload[field] === 'string') next[field] = payload[field] as string;
+    }
+    return next;
+  };
+  return {
+    ...state,
+    offlinePendingLoads: offlineListOf(state).map((item) =>
+      sameId(item.loadId, payload.loadId) ? update(item) : item,
+    ),
+  };
+}
+
+/**
+ * Stores the message of a load whose status changed; with the stop's status the entry also
+ * leaves that queue. A message without its text would show the driver an empty bar: none is kept.
+ */
+export function addLoadStatusChange(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+  const { pickupDropoffStatus, ...message } = payload;
+  let next = state;
+  if (typeof message.errorLoadStatusChange === 'string' && message.errorLoadStatusChange.trim() !== '') {
+    next = {
+      ...state,
+      loadStatusChanged: {
+        ...messagesOf(state),
+        [String(payload.loadId)]: message as LoadStatusChangedMessage,
+      },
+    };
+  }
+  if (pickupDropoffStatus !== undefined) next = removeLoad(next, { loadId: payload.loadId, pickupDropoffStatus });
+  return next;
+}
+
+export function removeLoadStatusChange(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  if (!isRecord(payload)) return state;
+  if (payload.isClearAll === true) return { ...state, loadStatusChanged: {} };
+  if (!isLoadId(payload.loadId)) return state;
+  const messages = messagesOf(state);
+  const id = String(payload.loadId);
+  if (!Object.prototype.hasOwnProperty.call(messages, id)) return state;
+  const { [id]: _removed, ...rest } = messages;
+  return { ...state, loadStatusChanged: rest };
+}
+
+export const removeSearchLoads = (state: IncompleteLoadsState): IncompleteLoadsState => ({ ...state, searchLoads: [] });
 
 export function incompleteLoadsReducer(
   state: IncompleteLoadsState = initialIncompleteLoadsState,
   action: AnyAction,
 ): IncompleteLoadsState {
   switch (action.type) {
+    case ADD_INCOMPLETE_LOAD:
+      return updateLoad(state, action.payload);
+    case REMOVE_INCOMPLETE_LOAD:
+      return removeLoad(state, action.payload);
+    case REMOVE_NONEXISTENT_LOADS:
+      return removeNonexistentLoads(state, action.payload);
     case RETRY_SUBMISSION:
-      return markProcessing(state, action.payload);
+      return addProcessingLoadId(state, action.payload);
+    case REMOVE_PROCESSING_LOAD_ID:
+      return removeProcessingLoadId(state, action.payload);
     case FETCH_OFFLINE_MODE:
-      return recordOfflineSignOff(state, action);
+      return addOfflinePendingLoad(state, action);
+    case UPDATE_OFFLINE_PENDING_LOAD:
+      return updateOfflinePendingLoad(state, action.payload);
+    case REMOVE_OFFLINE_PENDING_LOAD:
+      return isLoadId(action.payload)
+        ? { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, action.payload)) }
+        : state;
+    case REMOVE_PROCESSED_OFFLINE_LOADS:
+      return { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => item.isProcessed !== true) };
+    case ADD_LOAD_STATUS_CHANGE_MESSAGE:
+      return addLoadStatusChange(state, action.payload);
+    case REMOVE_LOAD_STATUS_CHANGE_MESSAGE:
+      return removeLoadStatusChange(state, action.payload);
+    case SEARCH_LOADS_SUCCESS:
+      return removeSearchLoads(state);
     default:
       return state;
   }

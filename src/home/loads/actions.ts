@@ -1,7 +1,113 @@
-// Minimal stand-in for the loads actions until their owner lands them.
+// Actions of the loads lists: the loads request and its answer, the driver's refresh and sort
+// orders, local moves of loads between the lists, the loads search, and the analytics event
+// that other requests ask for. The track-and-trace types live here as well because the home
+// screen and the submission put some of them.
+import type { LoadId, LoadsResponse } from './types';
+
+export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
+export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';
+export const GET_LOADS_ERROR = 'GET_LOADS_ERROR';
+export const SET_LOADS_ERROR = 'SET_LOADS_ERROR';
+export const REFRESH_LOADS = 'REFRESH_LOADS';
+export const UPDATE_PULL_TO_REFRESH_TIME = 'UPDATE_PULL_TO_REFRESH_TIME';
+export const SET_AVAILABLE_LOADS_ORDER = 'SET_AVAILABLE_LOADS_ORDER';
+export const SET_DELIVERY_LOADS_ORDER = 'SET_DELIVERY_LOADS_ORDER';
+export const UPDATE_AVAILABLE_LOAD_DATES = 'UPDATE_AVAILABLE_LOAD_DATES';
+export const UPDATE_DELIVERY_LOAD_DATES = 'UPDATE_DELIVERY_LOAD_DATES';
+export const CANCEL_AVAILABLE_LOAD = 'CANCEL_AVAILABLE_LOAD';
+export const UPDATE_SELECTED_LOAD_IN_BATCH = 'UPDATE_SELECTED_LOAD_IN_BATCH';
+export const UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH = 'UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH';
+export const SEARCH_LOADS_REQUEST = 'SEARCH_LOADS_REQUEST';
+export const SEARCH_LOADS_SUCCESS = 'SEARCH_LOADS_SUCCESS';
+export const SEARCH_LOADS_ERROR = 'SEARCH_LOADS_ERROR';
 export const LOG_EVENT_FIREBASE_FOR_API = 'LOG_EVENT_FIREBASE_FOR_API';
 
-export const logEventFirebaseForAPI = (payload: Record<string, unknown>) => ({
-  type: LOG_EVENT_FIREBASE_FOR_API,
-  payload,
-});
+export const HANDLE_TRACKING = 'HANDLE_TRACKING';
+export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
+export const PUT_LOCATION_UPDATE_REQUEST = 'PUT_LOCATION_UPDATE_REQUEST';
+export const PUT_LOCATION_UPDATE_SUCCESS = 'PUT_LOCATION_UPDATE_SUCCESS';
+export const PUT_LOCATION_UPDATE_ERROR = 'PUT_LOCATION_UPDATE_ERROR';
+
+export interface LoadsSearchFields {
+  dispatchStatus?: string[];
+  externalLoadIds?: string[];
+  offset?: number;
+  limit?: number;
+  [field: string]: unknown;
+}
+
+export interface LoadDatesPayload {
+  loadId: LoadId;
+  pickUpDate?: string;
+  dropOffDate?: string;
+}
+
+export interface BatchSelectionPayload {
+  locationName: string;
+  loadId: LoadId;
+  isSelected: boolean;
+}
+
+export const getLoadsRequest = (payload?: LoadsSearchFields) => ({ type: GET_LOADS_REQUEST, payload }) as const;
+export const getLoadsSuccess = (payload: LoadsResponse | unknown) => ({ type: GET_LOADS_SUCCESS, payload }) as const;
+export const getLoadsError = (error?: unknown, payload?: unknown) =>
+  ({ type: GET_LOADS_ERROR, error, payload }) as const;
+export const setLoadsError = (payload: { errorMessage: string }) => ({ type: SET_LOADS_ERROR, payload }) as const;
+export const refreshLoads = (payload?: undefined) => ({ type: REFRESH_LOADS, payload }) as const;
+export const updatePullToRefreshTime = (payload: number) => ({ type: UPDATE_PULL_TO_REFRESH_TIME, payload }) as const;
+export const setAvailableLoadsOrder = (payload: { order: string }) =>
+  ({ type: SET_AVAILABLE_LOADS_ORDER, payload }) as const;
+export const setDeliveryLoadsOrder = (payload: { order: string }) =>
+  ({ type: SET_DELIVERY_LOADS_ORDER, payload }) as const;
+export const updateAvailableLoadDates = (payload: LoadDatesPayload) =>
+  ({ type: UPDATE_AVAILABLE_LOAD_DATES, payload }) as const;
+export const updateDeliveryLoadDates = (payload: LoadDatesPayload) =>
+  ({ type: UPDATE_DELIVERY_LOAD_DATES, payload }) as const;
+export const cancelAvailableLoad = (payload: { loadId: LoadId; loadVehicles?: string[] }) =>
+  ({ type: CANCEL_AVAILABLE_LOAD, payload }) as const;
+export const updateSelectedLoadInBatch = (payload: BatchSelectionPayload) =>
+  ({ type: UPDATE_SELECTED_LOAD_IN_BATCH, payload }) as const;
+export const updateSelectedDropOffLoadInBatch = (payload: BatchSelectionPayload) =>
+  ({ type: UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH, payload }) as const;
+export const searchLoadsRequest = (payload: { externalLoadIds: string[]; limit: number }) =>
+  ({ type: SEARCH_LOADS_REQUEST, payload }) as const;
+export const searchLoadsSuccess = (payload: LoadsResponse | unknown) =>
+  ({ type: SEARCH_LOADS_SUCCESS, payload }) as const;
+export const searchLoadsError = (error?: unknown, payload?: unknown) =>
+  ({ type: SEARCH_LOADS_ERROR, error, payload }) as const;
+export const logEventFirebaseForAPI = (payload: Record<string, unknown>) =>
+  ({ type: LOG_EVENT_FIREBASE_FOR_API, payload }) as const;
+
+export const handleTracking = (payload: { loadIds: LoadId[]; pickupDropoffStatus: string }) =>
+  ({ type: HANDLE_TRACKING, payload }) as const;
+export const handleReceivedTTLocation = (payload: { coords: unknown }) =>
+  ({ type: HANDLE_RECEIVE_TT_LOCATION, payload }) as const;
+export const putLocationUpdateRequest = (payload: Record<string, unknown>) =>
+  ({ type: PUT_LOCATION_UPDATE_REQUEST, payload }) as const;
+export const putLocationUpdateSuccess = (payload: unknown) => ({ type: PUT_LOCATION_UPDATE_SUCCESS, payload }) as const;
+export const putLocationUpdateError = (error?: unknown, payload?: unknown) =>
+  ({ type: PUT_LOCATION_UPDATE_ERROR, error, payload }) as const;
+
+export type LoadsAction =
+  | ReturnType<typeof getLoadsRequest>
+  | ReturnType<typeof getLoadsSuccess>
+  | ReturnType<typeof getLoadsError>
+  | ReturnType<typeof setLoadsError>
+  | ReturnType<typeof refreshLoads>
+  | ReturnType<typeof updatePullToRefreshTime>
+  | ReturnType<typeof setAvailableLoadsOrder>
+  | ReturnType<typeof setDeliveryLoadsOrder>
+  | ReturnType<typeof updateAvailableLoadDates>
+  | ReturnType<typeof updateDeliveryLoadDates>
+  | ReturnType<typeof cancelAvailableLoad>
+  | ReturnType<typeof updateSelectedLoadInBatch>
+  | ReturnType<typeof updateSelectedDropOffLoadInBatch>
+  | ReturnType<typeof searchLoadsRequest>
+  | ReturnType<typeof searchLoadsSuccess>
+  | ReturnType<typeof searchLoadsError>
+  | ReturnType<typeof logEventFirebaseForAPI>
+  | ReturnType<typeof handleTracking>
+  | ReturnType<typeof handleReceivedTTLocation>
+  | ReturnType<typeof putLocationUpdateRequest>
+  | ReturnType<typeof putLocationUpdateSuccess>
+  | ReturnType<typeof putLocationUpdateError>;

@@ -1,58 +1,167 @@
-// The loads watcher. Every type is taken latest-only: a newer list answer replaces the work on
-// an older one.
-import type { AnyAction } from 'redux';
+// The loads watcher. Each type is taken latest-only: a newer answer replaces the work on an older
+// one, whose removal and search request are already out. The cancellation changes the server's
+// state and is taken leading-only instead, so a second tap never cancels one that runs.
 import type { SagaIterator } from 'redux-saga';
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { getUserInfoFromLoginSate, type LoginStateIdentity } from '@/core/config/userInfo';
+import { getAppModeStatus } from '@/core/config/appMode';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
+import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/home/incompleteLoads/actions';
+import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
+import {
+  selectDriverKey,
+  selectDropOffInspections,
+  selectIncompleteLoads,
+  selectPickUpInspections,
+  selectSearchLoads,
+  type IncompleteQueues,
+} from '@/home/selectors';
+import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
+import { selectUserInfo } from '@/sign-in/login/selectors';
 
-import { LOG_EVENT_FIREBASE_FOR_API } from './actions';
+import {
+  GET_LOADS_ERROR,
+  GET_LOADS_REQUEST,
+  GET_LOADS_SUCCESS,
+  getLoadsRequest,
+  LOG_EVENT_FIREBASE_FOR_API,
+  REFRESH_LOADS,
+  SEARCH_LOADS_SUCCESS,
+  searchLoadsRequest,
+  setLoadsError,
+  updatePullToRefreshTime,
+  type LoadsAction,
+} from './actions';
+import { isRecord, readLoadsResponse, sameId } from './loadsAnswer';
+import type { InspectionsMap, Load, LoadsResponseData } from './types';
 
-export const GET_LOADS_ERROR = 'GET_LOADS_ERROR';
-export const REFRESH_LOADS = 'REFRESH_LOADS';
-export const CANCEL_LOAD = 'CANCEL_LOAD';
-export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';
-export const SEARCH_LOADS_SUCCESS = 'SEARCH_LOADS_SUCCESS';
-export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
+type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 
-let lastRefreshRequestedAt: number | null = null;
-
-/** When the last loads download was asked for (epoch ms), or null. */
-export const getLastLoadsRefreshTime = (): number | null => lastRefreshRequestedAt;
-
-export function* noteLoadsRefreshTime(): SagaIterator {
-  lastRefreshRequestedAt = (yield call(Date.now)) as number;
+export function* updatePullToRefreshTimeSaga(): SagaIterator {
+  yield put(updatePullToRefreshTime(Date.now()));
 }
 
-export function* logEventFirebaseForAPISaga(action: AnyAction): SagaIterator {
-  const { eventName, ...further } = (action.payload ?? {}) as { eventName?: string; [key: string]: unknown };
-  if (!eventName) return;
-  const loginState = (yield select((state: { loginState?: LoginStateIdentity }) => state.loginState)) as
-    LoginStateIdentity | undefined;
-  const user = getUserInfoFromLoginSate(loginState);
-  const device = getDeviceInfo();
+export function* loadsError(): SagaIterator {
+  yield put(setLoadsError({ errorMessage: SYSTEM_ERROR_MESSAGE }));
+}
+
+/** The request of the brand mode: Pellavan searches the pending loads, Holvend asks GET "loads". */
+export const pendingLoadsRequest = () =>
+  getAppModeStatus().isPVMode
+    ? getLoadsRequest({
+        ...PENDING_LOADS_SEARCH_FIELDS,
+        dispatchStatus: [...PENDING_LOADS_SEARCH_FIELDS.dispatchStatus],
+      })
+    : getLoadsRequest();
+
+export function* refreshLoadsSaga(): SagaIterator {
+  yield put(pendingLoadsRequest());
+}
+
+export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaIterator {
+  const { isPVMode } = getAppModeStatus();
+  yield put(updatePullToRefreshTime(Date.now()));
+  const [incompleteLoads, pickUpInspections, dropOffInspections, driverKey]: [
+    IncompleteQueues,
+    InspectionsMap,
+    InspectionsMap,
+    string | undefined,
+  ] = yield all([
+    select(selectIncompleteLoads),
+    select(selectPickUpInspections),
+    select(selectDropOffInspections),
+    select(selectDriverKey),
+  ]);
+  const answer = readLoadsResponse(action.payload);
+  const data: LoadsResponseData = isPVMode ? { ...answer, available: answer.dispatched } : answer;
+  yield put(removeNonexistentLoads({ ...data, incompleteLoads, pickUpInspections, dropOffInspections, driverKey }));
+  const searchLoads: string[] = yield select(selectSearchLoads);
+  if (searchLoads.length > 0) {
+    yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
+  }
+  yield put(searchMultipleYardixTrackers(data));
+}
+
+/** Whether the server's status of a load tells that its queued stop is over. */
+function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean {
+  if (entry.pickupDropoffStatus === LOAD_STATUSES.PICK_UP) return code !== undefined && code !== 'PENDING_PICKUP';
+  return code === 'DELIVERED' || code === 'CANCELED';
+}
+
+/**
+ * After the search of loads the queue no longer found in the lists: each load the server lists
+ * with a new status gets its message, and only then does its queue entry go. A load the search
+ * still lists as waiting, or does not list at all, keeps its entry.
+ */
+export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUCCESS>): SagaIterator {
+  const data = readLoadsResponse(action.payload);
+  const queues: IncompleteQueues = yield select(selectIncompleteLoads);
+  const entries = [...Object.values(queues.pendingQueuePickup), ...Object.values(queues.pendingQueueDropoff)];
+  const loads: Load[] = [data.dispatched, data.delivery, data.delivered, data.canceled].flatMap((map) =>
+    map ? Object.values(map) : [],
+  );
+  const messages = [];
+  for (const load of loads) {
+    const code = dispatchCodeOf(load.pickupDropoffStatus);
+    const text = handleShowMessageLoadStatusChanged(code ?? '', load.loadNumber ?? '');
+    const base = {
+      loadId: load.loadId,
+      loadNumber: load.loadNumber,
+      backendLoadStatus: code,
+      errorLoadStatusChange: text,
+    };
+    const queued = entries.filter(
+      (entry) => sameId(entry.loadId, load.loadId) || (!!load.loadNumber && entry.loadNumber === load.loadNumber),
+    );
+    if (queued.length === 0) {
+      if (text) messages.push(addLoadStatusChangedMessage(base));
+      continue;
+    }
+    for (const entry of queued) {
+      if (text && isStopOver(entry, code)) {
+        messages.push(
+          addLoadStatusChangedMessage({
+            ...base,
+            loadId: entry.loadId,
+            pickupDropoffStatus: entry.pickupDropoffStatus,
+          }),
+        );
+      }
+    }
+  }
+  yield all(messages.map((message) => put(message)));
+}
+
+export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FIREBASE_FOR_API>): SagaIterator {
+  const payload = isRecord(action.payload) ? action.payload : {};
+  const { eventName, ...further } = payload;
+  if (typeof eventName !== 'string' || eventName === '') return;
   const now = Date.now();
+  const user: ReturnType<typeof selectUserInfo> = yield select(selectUserInfo);
+  const device = getDeviceInfo();
   const stamp = (value: unknown) => formatFirebaseEventMessage(`${now}_${String(value ?? '')}`);
   yield call(logEvent, eventName, {
     Username: stamp(user.username),
     CustomerID: stamp(user.customerId),
     CompanyName: stamp(user.companyName),
     AppVersion: stamp(device.appVersion),
-    DeviceID: stamp(device.uniqueId),
+    DeviceID: stamp(device.deviceId),
     UserAgent: stamp(getUserAgent()),
     ...(further as Record<string, string>),
   });
 }
 
 export function* loadsWatcher(): SagaIterator {
-  yield takeLatest(GET_LOADS_ERROR, quietly(awaitingFeature));
-  yield takeLatest(REFRESH_LOADS, quietly(awaitingFeature));
-  yield takeLatest(CANCEL_LOAD, quietly(awaitingFeature));
-  yield takeLatest(GET_LOADS_SUCCESS, quietly(awaitingFeature));
-  yield takeLatest(SEARCH_LOADS_SUCCESS, quietly(awaitingFeature));
-  yield takeLatest(LOG_EVENT_FIREBASE_FOR_API, quietly(logEventFirebaseForAPISaga));
-  yield takeLatest(GET_LOADS_REQUEST, quietly(noteLoadsRefreshTime));
+  yield takeLatest(GET_LOADS_ERROR, quietly(loadsError));
+  yield takeLatest(REFRESH_LOADS, quietly(refreshLoadsSaga));
+  yield takeLeading(CANCEL_LOAD, quietly(awaitingFeature));
+  yield takeLatest(GET_LOADS_SUCCESS, quietly(loadsSuccess));
+  yield takeLatest(SEARCH_LOADS_SUCCESS, quietly(searchLoadsSuccessSaga));
+  yield takeLatest(LOG_EVENT_FIREBASE_FOR_API, quietly(logEventFirebaseForApiSaga));
+  yield takeLatest(GET_LOADS_REQUEST, quietly(updatePullToRefreshTimeSaga));
 }

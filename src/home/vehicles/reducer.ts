@@ -1,15 +1,118 @@
-// Minimal stand-in until the slice's owner lands it: the initial value only.
+// `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
+// drop-off inspections by VIN.
+import type { AnyAction } from 'redux';
+
+import { INSPECTION_TYPES } from '@/home/constants';
+import { CANCEL_AVAILABLE_LOAD, GET_LOADS_SUCCESS } from '@/home/loads/actions';
+import { isRecord, readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import type { InspectionPhoto, InspectionsMap, VehicleInspection, VehiclesMap } from '@/home/loads/types';
+import { OBTAIN_DELIVERY_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';
+
+import {
+  ADD_VEHICLE_DROP_OFF_INSPECTION,
+  ADD_VEHICLE_PICK_UP_INSPECTION,
+  MODIFY_INSPECTION_PHOTOS,
+  REMOVE_DROP_OFF_INSPECTION,
+  REMOVE_PICK_UP_INSPECTION,
+  UPDATE_PHOTO_UPLOAD_STATUS,
+  type InspectionStatus,
+} from './actions';
+
 export interface VehiclesState {
-  [field: string]: unknown;
+  vehicles: VehiclesMap;
+  pickUpInspections: InspectionsMap;
+  dropOffInspections: InspectionsMap;
 }
 
 export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
+export const initialState = initialVehiclesState;
 
-export function vehiclesReducer(
-  state: VehiclesState = initialVehiclesState,
-  _action: { type: string; payload?: unknown },
-): VehiclesState {
-  return state;
+const mapOf = <T>(value: unknown): Record<string, T> => (isRecord(value) ? (value as Record<string, T>) : {});
+
+function without<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {
+  if (!keys.some((key) => Object.prototype.hasOwnProperty.call(map, key))) return map;
+  const next = { ...map };
+  for (const key of keys) delete next[key];
+  return next;
+}
+
+const isInspectionStatus = (value: unknown): value is InspectionStatus =>
+  value === INSPECTION_TYPES.PICK_UP || value === INSPECTION_TYPES.DROP_OFF;
+
+const vinsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((vin): vin is string => typeof vin === 'string') : [];
+
+function storeInspection(state: VehiclesState, key: InspectionStatus, payload: unknown): VehiclesState {
+  if (!isRecord(payload) || typeof payload.vin !== 'string' || payload.vin === '') return state;
+  const inspection = payload as VehicleInspection & { vin: string };
+  return { ...state, [key]: { ...mapOf<VehicleInspection>(state[key]), [inspection.vin]: inspection } };
+}
+
+function setPhotoUploaded(state: VehiclesState, payload: unknown): VehiclesState {
+  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || typeof payload.vin !== 'string')
+    return state;
+  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
+  const inspection = map[payload.vin];
+  if (!isRecord(inspection)) return state;
+  const photos = (Array.isArray(inspection.photos) ? inspection.photos : []).map((photo: InspectionPhoto) =>
+    isRecord(photo) && photo.id === payload.photoId ? { ...photo, isUploaded: payload.uploadedStatus === true } : photo,
+  );
+  return { ...state, [payload.inspectionStatus]: { ...map, [payload.vin]: { ...inspection, photos } } };
+}
+
+function replacePhotos(state: VehiclesState, payload: unknown): VehiclesState {
+  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || typeof payload.vin !== 'string')
+    return state;
+  if (!Array.isArray(payload.photos)) return state;
+  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
+  const inspection = isRecord(map[payload.vin]) ? map[payload.vin] : {};
+  return {
+    ...state,
+    [payload.inspectionStatus]: {
+      ...map,
+      [payload.vin]: { ...inspection, photos: payload.photos as InspectionPhoto[] },
+    },
+  };
+}
+
+export function vehiclesReducer(state: VehiclesState = initialVehiclesState, action: AnyAction): VehiclesState {
+  switch (action.type) {
+    case GET_LOADS_SUCCESS: {
+      const { vehicles } = readLoadsResponse(action.payload);
+      // An answer without its vehicles map tells nothing about the vehicles: keep the ones we have.
+      return vehicles ? { ...state, vehicles } : state;
+    }
+    case CANCEL_AVAILABLE_LOAD: {
+      const vins = vinsOf(isRecord(action.payload) ? action.payload.loadVehicles : undefined);
+      return {
+        ...state,
+        vehicles: without(mapOf(state.vehicles), vins),
+        pickUpInspections: without(mapOf(state.pickUpInspections), vins),
+      };
+    }
+    case ADD_VEHICLE_PICK_UP_INSPECTION:
+      return storeInspection(state, INSPECTION_TYPES.PICK_UP, action.payload);
+    case ADD_VEHICLE_DROP_OFF_INSPECTION:
+      return storeInspection(state, INSPECTION_TYPES.DROP_OFF, action.payload);
+    case REMOVE_PICK_UP_INSPECTION:
+      return typeof action.payload === 'string'
+        ? { ...state, pickUpInspections: without(mapOf(state.pickUpInspections), [action.payload]) }
+        : state;
+    case REMOVE_DROP_OFF_INSPECTION:
+      return typeof action.payload === 'string'
+        ? { ...state, dropOffInspections: without(mapOf(state.dropOffInspections), [action.payload]) }
+        : state;
+    case OBTAIN_DELIVERY_SIGNATURE_SUCCESS: {
+      const load = readLoad(isRecord(action.payload) ? action.payload.load : undefined);
+      return load ? { ...state, vehicles: without(mapOf(state.vehicles), vinsOf(load.vehicles)) } : state;
+    }
+    case UPDATE_PHOTO_UPLOAD_STATUS:
+      return setPhotoUploaded(state, action.payload);
+    case MODIFY_INSPECTION_PHOTOS:
+      return replacePhotos(state, action.payload);
+    default:
+      return state;
+  }
 }
 
 export default vehiclesReducer;

@@ -1,40 +1,112 @@
-// `inspectionState`: the capture areas, damage codes and question set of the remote settings
-// (the persisted fields), kept for the inspections.
-import { UPDATE_CONDITION_REPORT_DATA, type ConditionReportData } from './actions';
+// `inspectionState`: the inspection settings of the remote settings (persisted) and the working
+// state of the inspection open in the editor (not persisted).
+import type { AnyAction } from 'redux';
+
+import {
+  ADD_OPTIONAL_PHOTO,
+  REMOVE_PHOTO,
+  SET_INSPECTION_RESTRICTION_MESSAGE,
+  SET_INSPECTION_RESTRICTION_STATUS,
+  SET_IS_FLASH_ENABLED,
+  SET_QUESTION_ZOR_PHOTO_INFO,
+  SET_VEHICLE_INSPECTION,
+  UPDATE_CONDITION_REPORT_DATA,
+  UPDATE_PHOTO,
+  type ConditionReportData,
+  type QuestionZorPhotoInfo,
+} from './actions';
+import type { InspectionPhoto, VehicleInspection } from './types';
 
 export interface InspectionState extends ConditionReportData {
-  [field: string]: unknown;
+  inspection: VehicleInspection;
+  inspectionRestrictionMessage?: string;
+  restrictionStatus: string;
+  questionZorPhotoInfo: QuestionZorPhotoInfo;
+  isFlashEnabled: boolean;
 }
+
+export const EMPTY_INSPECTION: VehicleInspection = Object.freeze({
+  photos: [],
+  vin: undefined,
+  vinScanned: false,
+  isFinished: false,
+}) as VehicleInspection;
 
 export const initialInspectionState: InspectionState = {
   requiredCaptureAreas: [],
   optionalCaptureAreas: [],
   damageCodes: [],
   questionSet: [],
+  inspection: EMPTY_INSPECTION,
+  inspectionRestrictionMessage: undefined,
+  restrictionStatus: '',
+  questionZorPhotoInfo: {},
+  isFlashEnabled: false,
 };
 
-export function inspectionReducer(
-  state: InspectionState = initialInspectionState,
-  action: { type: string; payload?: unknown },
-): InspectionState {
-  switch (action.type) {
-    case UPDATE_CONDITION_REPORT_DATA: {
-      const data = (action.payload ?? {}) as Partial<ConditionReportData>;
-      return {
-        ...state,
-        requiredCaptureAreas: Array.isArray(data.requiredCaptureAreas)
-          ? data.requiredCaptureAreas
-          : state.requiredCaptureAreas,
-        optionalCaptureAreas: Array.isArray(data.optionalCaptureAreas)
-          ? data.optionalCaptureAreas
-          : state.optionalCaptureAreas,
-        damageCodes: Array.isArray(data.damageCodes) ? data.damageCodes : state.damageCodes,
-        questionSet: Array.isArray(data.questionSet) ? data.questionSet : state.questionSet,
-      };
-    }
-    default:
-      return state;
-  }
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const photosOf = (state: InspectionState): InspectionPhoto[] =>
+  Array.isArray(state.inspection?.photos) ? state.inspection.photos : [];
+
+type Handler = (state: InspectionState, action: AnyAction) => InspectionState;
+
+const handlers: Record<string, Handler> = {
+  [UPDATE_CONDITION_REPORT_DATA]: (state, { payload }) => {
+    const data = (isRecord(payload) ? payload : {}) as ConditionReportData;
+    // Taken as they come: an absent member leaves the field absent.
+    return {
+      ...state,
+      requiredCaptureAreas: data.requiredCaptureAreas,
+      optionalCaptureAreas: data.optionalCaptureAreas,
+      damageCodes: data.damageCodes,
+      questionSet: data.questionSet,
+    };
+  },
+  [SET_INSPECTION_RESTRICTION_MESSAGE]: (state, { payload }) => ({
+    ...state,
+    inspectionRestrictionMessage: payload as string,
+  }),
+  [SET_INSPECTION_RESTRICTION_STATUS]: (state, { payload }) => ({
+    ...state,
+    restrictionStatus: typeof payload === 'string' ? payload : '',
+  }),
+  [SET_VEHICLE_INSPECTION]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, inspection: payload as unknown as VehicleInspection } : state,
+  [UPDATE_PHOTO]: (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    const photos = photosOf(state);
+    if (!photos.some((photo) => photo.id === payload.id)) return state;
+    return {
+      ...state,
+      inspection: {
+        ...state.inspection,
+        photos: photos.map((photo) => (photo.id === payload.id ? { ...photo, ...payload, isUploaded: false } : photo)),
+      },
+    };
+  },
+  [REMOVE_PHOTO]: (state, { payload }) => ({
+    ...state,
+    inspection: { ...state.inspection, photos: photosOf(state).filter((photo) => photo.id !== payload) },
+  }),
+  [ADD_OPTIONAL_PHOTO]: (state, { payload }) =>
+    isRecord(payload)
+      ? {
+          ...state,
+          inspection: { ...state.inspection, photos: [...photosOf(state), payload as unknown as InspectionPhoto] },
+        }
+      : state,
+  [SET_QUESTION_ZOR_PHOTO_INFO]: (state, { payload }) => ({
+    ...state,
+    questionZorPhotoInfo: { ...state.questionZorPhotoInfo, ...(isRecord(payload) ? payload : {}) },
+  }),
+  [SET_IS_FLASH_ENABLED]: (state, { payload }) => ({ ...state, isFlashEnabled: payload === true }),
+};
+
+export function inspectionReducer(state: InspectionState = initialInspectionState, action: AnyAction): InspectionState {
+  const handler = handlers[action.type];
+  return handler ? handler(state, action) : state;
 }
 
 export default inspectionReducer;

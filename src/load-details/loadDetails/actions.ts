@@ -10,7 +10,19 @@ export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
 export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
+export const CHANGE_LOAD_DATES_ERROR = 'CHANGE_LOAD_DATES_ERROR';
+export const SET_SENDING_DATES_STATUS = 'SET_SENDING_DATES_STATUS';
 export const SEND_BILL_OF_LADING = 'SEND_BILL_OF_LADING';
+export const SET_SENDING_EBOL_STATUS = 'SET_SENDING_EBOL_STATUS';
+export const CANCEL_LOAD = 'CANCEL_LOAD';
+export const SET_CANCELLING_LOAD_STATUS = 'SET_CANCELLING_LOAD_STATUS';
+export const SET_CONDITION_REPORT_STATUS = 'SET_CONDITION_REPORT_STATUS';
+export const SIGN_OFF_LOAD = 'SIGN_OFF_LOAD';
+export const SIGN_OFF_LOADS = 'SIGN_OFF_LOADS';
+export const OBTAIN_SIGNATURE_LOADS = 'OBTAIN_SIGNATURE_LOADS';
+export const RETRY_OBTAIN_SIGNATURE_LOADS = 'RETRY_OBTAIN_SIGNATURE_LOADS';
+export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCESS';
+export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
 
 export interface VehicleVinless {
   loadId?: string | number;
@@ -52,7 +64,9 @@ export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
   payload,
 });
 
-export const markVehicleVinless = (payload: VehicleVinless) => ({ type: MARK_VEHICLE_VIN_LESS, payload });
+/** The mark travels as {data: mark}; the mark replaces the stored one whole. */
+export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
+  ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
 export const obtainSignature = (payload: ObtainSignaturePayload) => ({
@@ -60,3 +74,102 @@ export const obtainSignature = (payload: ObtainSignaturePayload) => ({
   payload,
   meta: { retry: true as const },
 });
+
+export const metaCreator = () => ({ retry: true as const });
+
+export interface ConditionReportStatus {
+  isProcessing?: boolean;
+  isSuccess?: boolean;
+  loadIds?: Array<string | number>;
+  loadTotal?: number;
+  loadFail?: number;
+  loadStatus?: string;
+  loadNumber?: string;
+  isChangedLoadStatus?: boolean;
+  backendLoadStatus?: string;
+  loadIdsStatusChanged?: Array<string | number>;
+  loads?: Record<string, { load: unknown; inspectedVehicles: unknown }>;
+}
+
+/** Payloads may carry the starting screen's callbacks; the workflow calls them on its outcome. */
+type Callback = (...args: never[]) => unknown;
+
+export interface CancelLoadPayload {
+  loadId: string | number;
+  reasonId?: unknown;
+  notes?: string;
+  onComplete?: Callback;
+  onErrorHandling?: Callback;
+}
+
+export interface ChangeLoadDatesPayload {
+  loadId: string | number;
+  scheduledPickUpDate?: string;
+  scheduledDropOffDate?: string;
+  pickUpDate?: string;
+  dropOffDate?: string;
+  notes?: string;
+  reasonId?: unknown;
+  onCloseScreen?: Callback;
+  loadNumber?: string;
+  pickupDropoffStatus?: string;
+}
+
+export interface SendBillOfLadingPayload {
+  loadId: string | number;
+  loadNumber?: string;
+  recipients: Array<{ Recipient: string }>;
+  isCCEmail?: boolean;
+}
+
+export const getCancellationReasonsSuccess = (payload: unknown) =>
+  ({ type: GET_CANCELLATION_REASONS_SUCCESS, payload }) as const;
+export const getDateChangeReasonsSuccess = (payload: unknown) =>
+  ({ type: GET_DATE_CHANGE_REASONS_SUCCESS, payload }) as const;
+export const cancelLoad = (payload: CancelLoadPayload) => ({ type: CANCEL_LOAD, payload }) as const;
+export const changeLoadDates = (payload: ChangeLoadDatesPayload) => ({ type: CHANGE_LOAD_DATES, payload }) as const;
+export const changeLoadDatesError = (payload: string) => ({ type: CHANGE_LOAD_DATES_ERROR, payload }) as const;
+export const setSendingDatesStatus = (payload: { isPendingDatesChange: boolean }) =>
+  ({ type: SET_SENDING_DATES_STATUS, payload }) as const;
+export const setCancelingLoadStatus = (payload: { isPendingCancelLoad: boolean }) =>
+  ({ type: SET_CANCELLING_LOAD_STATUS, payload }) as const;
+export const sendBillOfLading = (payload: SendBillOfLadingPayload) => ({ type: SEND_BILL_OF_LADING, payload }) as const;
+export const setSendingEbolStatus = (payload: { isSendingEbol: boolean }) =>
+  ({ type: SET_SENDING_EBOL_STATUS, payload }) as const;
+export const setConditionReportStatus = (payload: { conditionReportStatus: ConditionReportStatus }) =>
+  ({ type: SET_CONDITION_REPORT_STATUS, payload }) as const;
+export const signOffLoad = (payload: Record<string, unknown>) => ({ type: SIGN_OFF_LOAD, payload }) as const;
+export const signOffLoads = (payload: Record<string, unknown>) => ({ type: SIGN_OFF_LOADS, payload }) as const;
+export const obtainSignatureLoads = (payload: Record<string, unknown>) =>
+  ({ type: OBTAIN_SIGNATURE_LOADS, payload }) as const;
+export const retryObtainSignatureLoads = (payload?: undefined) =>
+  ({ type: RETRY_OBTAIN_SIGNATURE_LOADS, payload }) as const;
+export const obtainPickUpSignatureSuccess = (payload: { loadId: string | number; load: unknown }) =>
+  ({ type: OBTAIN_PICK_UP_SIGNATURE_SUCCESS, payload }) as const;
+export const obtainDeliverySignatureSuccess = (payload: { loadId: string | number; load: unknown }) =>
+  ({ type: OBTAIN_DELIVERY_SIGNATURE_SUCCESS, payload }) as const;
+
+export type LoadDetailsAction =
+  | ReturnType<typeof getCancellationReasonsRequest>
+  | ReturnType<typeof getCancellationReasonsSuccess>
+  | ReturnType<typeof getCancellationReasonsError>
+  | ReturnType<typeof getDateChangeReasonsRequest>
+  | ReturnType<typeof getDateChangeReasonsSuccess>
+  | ReturnType<typeof getDateChangeReasonsError>
+  | ReturnType<typeof cancelLoad>
+  | ReturnType<typeof changeLoadDates>
+  | ReturnType<typeof changeLoadDatesError>
+  | ReturnType<typeof setSendingDatesStatus>
+  | ReturnType<typeof setCancelingLoadStatus>
+  | ReturnType<typeof sendBillOfLading>
+  | ReturnType<typeof setSendingEbolStatus>
+  | ReturnType<typeof markVehicleVinless>
+  | ReturnType<typeof setConditionReportStatus>
+  | ReturnType<typeof signOffLoad>
+  | ReturnType<typeof signOffLoads>
+  | ReturnType<typeof obtainSignature>
+  | ReturnType<typeof obtainSignatureLoads>
+  | ReturnType<typeof setObtainSignatureLoads>
+  | ReturnType<typeof retryObtainSignatureLoads>
+  | ReturnType<typeof obtainPickUpSignatureSuccess>
+  | ReturnType<typeof obtainDeliverySignatureSuccess>;

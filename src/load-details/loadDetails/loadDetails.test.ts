@@ -9,22 +9,41 @@ import { initialLoadDetailsState, loadDetailsReducer } from './reducer';
 import { selectCancellationReasons, selectDateChangeReasons, selectVehicleVinless } from './selectors';
 
 describe('load-details slice', () => {
-  it('keeps the reasons lists of the answers, and keeps the old list when an answer has none', () => {
+  it('offers the reasons as picker options, cancellation in the server order and date changes by name', () => {
     let state = loadDetailsReducer(undefined, {
       type: 'GET_CANCELLATION_REASONS_SUCCESS',
-      payload: { data: [{ id: 1, reason: 'Vehicle not ready' }] },
+      payload: { data: [{ id: 2, name: 'Vehicle not ready' }, { id: 1, name: 'Duplicate' }, { id: 3 }] },
     });
-    state = loadDetailsReducer(state, { type: 'GET_DATE_CHANGE_REASONS_SUCCESS', payload: { data: ['Weather'] } });
-    state = loadDetailsReducer(state, { type: 'GET_CANCELLATION_REASONS_SUCCESS', payload: {} });
+    state = loadDetailsReducer(state, {
+      type: 'GET_DATE_CHANGE_REASONS_SUCCESS',
+      payload: {
+        data: [
+          { id: 'b', name: 'b' },
+          { id: 'B', name: 'B' },
+          { id: 'a', name: 'a' },
+        ],
+      },
+    });
     const root = { loadDetailsState: state };
-    expect(selectCancellationReasons(root)).toEqual([{ id: 1, reason: 'Vehicle not ready' }]);
-    expect(selectDateChangeReasons(root)).toEqual(['Weather']);
+    expect(selectCancellationReasons(root)).toEqual([
+      { value: 2, label: 'Vehicle not ready' },
+      { value: 1, label: 'Duplicate' },
+      { value: 3, label: '' },
+    ]);
+    expect(selectDateChangeReasons(root).map((option) => option.label)).toEqual(['B', 'a', 'b']);
+    expect(state.dateChangeReasons.map((reason) => reason.name)).toEqual(['b', 'B', 'a']);
+    // An answer without data, or with an empty list, empties the stored list.
+    state = loadDetailsReducer(state, { type: 'GET_CANCELLATION_REASONS_SUCCESS', payload: {} });
+    expect(state.cancellationReasons).toEqual([]);
   });
 
   it('sets the VIN-less mark, memoised for the same state', () => {
     expect(selectVehicleVinless({})).toEqual({});
     const root = {
-      loadDetailsState: loadDetailsReducer(undefined, markVehicleVinless({ loadId: 'L-55', isVinless: true })),
+      loadDetailsState: loadDetailsReducer(
+        undefined,
+        markVehicleVinless({ data: { loadId: 'L-55', isVinless: true } }),
+      ),
     };
     expect(selectVehicleVinless(root)).toEqual({ loadId: 'L-55', isVinless: true });
     expect(selectVehicleVinless(root)).toBe(selectVehicleVinless(root));
@@ -34,6 +53,14 @@ describe('load-details slice', () => {
     const state = loadDetailsReducer(undefined, setObtainSignatureLoads({ 5100231: { agentFirstName: 'Ana' } }));
     expect(state.obtainSignatureLoads).toEqual({ 5100231: { agentFirstName: 'Ana' } });
     expect(loadDetailsReducer(state, setObtainSignatureLoads(null as never))).toBe(state);
+    const merged = loadDetailsReducer(
+      loadDetailsReducer(undefined, setObtainSignatureLoads({ loadIds: [2], loads: { 2: {} } })),
+      setObtainSignatureLoads({ isSuccess: false, loadIds: [1] }),
+    );
+    expect(merged.obtainSignatureLoads).toEqual({ loadIds: [1], loads: { 2: {} } });
+    expect(
+      loadDetailsReducer(merged, setObtainSignatureLoads({ isSuccess: true, loadIds: [3] })).obtainSignatureLoads,
+    ).toEqual({});
   });
 
   it('builds the reasons error action the way the request workflow puts it', () => {

@@ -1,29 +1,112 @@
 import { createSelector } from 'reselect';
 
-import type { VehicleVinless } from './actions';
-import { initialLoadDetailsState, type LoadDetailsState } from './reducer';
+import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
+import {
+  selectAllVehicles,
+  selectAvailableLoadLocationGroup,
+  selectAvailableLoads,
+  selectDeliveryLoads,
+  selectDeliveryLoadsState,
+  selectDropOffInspections,
+  selectPickUpInspections,
+  type HomeRootState,
+} from '@/home/selectors';
+
+import type { ConditionReportStatus, VehicleVinless } from './actions';
+import { initialLoadDetailsState, type LoadDetailsState, type ReasonRecord } from './reducer';
 
 export interface StateWithLoadDetails {
   loadDetailsState?: Partial<LoadDetailsState>;
 }
 
+export interface ReasonOption {
+  value: unknown;
+  label: string;
+}
+
+export interface ReadyToSignResult {
+  allInspectedLoad: number;
+  loadsReadyObtainSignature: LoadId[];
+}
+
 export const selectLoadDetailsState = (state: StateWithLoadDetails): Partial<LoadDetailsState> =>
   state.loadDetailsState ?? initialLoadDetailsState;
+
+const toOption = (reason: ReasonRecord): ReasonOption => ({
+  value: reason.id,
+  label: typeof reason.name === 'string' ? reason.name : '',
+});
+const reasonsOf = (list: unknown): ReasonRecord[] =>
+  Array.isArray(list)
+    ? list.filter((reason): reason is ReasonRecord => typeof reason === 'object' && reason !== null)
+    : [];
 
 export const selectVehicleVinless = createSelector(
   selectLoadDetailsState,
   (loadDetails): VehicleVinless => loadDetails.vehicleVinless ?? initialLoadDetailsState.vehicleVinless,
 );
 
-export const selectCancellationReasons = createSelector(
-  selectLoadDetailsState,
-  (loadDetails) => loadDetails.cancellationReasons ?? [],
+export const selectCancellationReasons = createSelector(selectLoadDetailsState, (loadDetails) =>
+  reasonsOf(loadDetails.cancellationReasons).map(toOption),
 );
-export const selectDateChangeReasons = createSelector(
-  selectLoadDetailsState,
-  (loadDetails) => loadDetails.dateChangeReasons ?? [],
+
+/** Sorted by name in the order of character codes, on a copy: the stored list keeps the server's order. */
+export const selectDateChangeReasons = createSelector(selectLoadDetailsState, (loadDetails) =>
+  reasonsOf(loadDetails.dateChangeReasons)
+    .map(toOption)
+    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)),
 );
+
+export const selectIsPendingCancelLoad = (state: StateWithLoadDetails) =>
+  selectLoadDetailsState(state).isPendingCancelLoad === true;
+export const selectIsPendingDatesChange = (state: StateWithLoadDetails) =>
+  selectLoadDetailsState(state).isPendingDatesChange === true;
+export const selectIsSendingEbol = (state: StateWithLoadDetails) =>
+  selectLoadDetailsState(state).isSendingEbol === true;
+export const selectConditionReportStatus = (state: StateWithLoadDetails): ConditionReportStatus =>
+  selectLoadDetailsState(state).conditionReportStatus ?? initialLoadDetailsState.conditionReportStatus;
 export const selectObtainSignatureLoads = createSelector(
   selectLoadDetailsState,
   (loadDetails) => loadDetails.obtainSignatureLoads ?? {},
 );
+export const selectDataForRetryObtainSignature = selectObtainSignatureLoads;
+
+function readyToSign(
+  loadIds: readonly LoadId[],
+  locationKey: string,
+  loads: LoadsMap,
+  groups: LocationGroups,
+  vehicles: VehiclesMap,
+  inspections: InspectionsMap,
+  checkCount: boolean,
+): ReadyToSignResult {
+  const ready = loadIds.filter((loadId) => {
+    const load = loads[String(loadId)];
+    const vins = Array.isArray(load?.vehicles) ? load.vehicles : [];
+    const fullyInspected =
+      vins.length > 0 && vins.every((vin) => vehicles[vin] !== undefined && inspections[vin]?.isFinished === true);
+    const entry = groups[locationKey]?.[String(loadId)];
+    if (!fullyInspected || !entry || entry.isSelected === false) return false;
+    return !checkCount || vins.length === Number(load?.vehicleCount);
+  });
+  return { allInspectedLoad: ready.length, loadsReadyObtainSignature: ready };
+}
+
+export const selectLoadsReadyObtainSignature = (loadIds: readonly LoadId[], locationKey: string) =>
+  createSelector(
+    [selectAvailableLoads, selectAvailableLoadLocationGroup, selectAllVehicles, selectPickUpInspections],
+    (loads, groups, vehicles, inspections) =>
+      readyToSign(loadIds, locationKey, loads, groups, vehicles, inspections, true),
+  );
+
+export const selectDropOffLoadsReadyObtainSignature = (loadIds: readonly LoadId[], locationKey: string) =>
+  createSelector(
+    [
+      selectDeliveryLoads,
+      (state: HomeRootState) => (selectDeliveryLoadsState(state).locationGroups ?? {}) as LocationGroups,
+      selectAllVehicles,
+      selectDropOffInspections,
+    ],
+    (loads, groups, vehicles, inspections) =>
+      readyToSign(loadIds, locationKey, loads, groups, vehicles, inspections, false),
+  );

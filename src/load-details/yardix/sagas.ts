@@ -5,12 +5,11 @@ import { apiClient, getYardixOverlay } from '@/core/api';
 import { awaitingFeature, quietly } from '@/core/store/quietly';
 import { selectUserInfo } from '@/sign-in/login/selectors';
 
-import { addMapOverlay, GET_MAP_OVERLAY, type getMapOverlay } from './actions';
+import { addMapOverlay, GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, type getMapOverlay } from './actions';
 import { toMapOverlays } from './overlays';
 
 export const SEARCH_YARDIX_TRACKERS = 'SEARCH_YARDIX_TRACKERS';
-export const SEARCH_MULTIPLE_YARDIX_TRACKERS = 'SEARCH_MULTIPLE_YARDIX_TRACKERS';
-export { GET_MAP_OVERLAY };
+export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS };
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {

@@ -28,7 +28,7 @@ export interface FakeOidc extends OidcLayer {
   answers: {
     authorize: Answer<AuthorizeResult, [OidcConfig]>;
     refresh: Answer<RefreshResult, [OidcConfig, { refreshToken: string }]>;
-    logout: Answer<void, [Pick<OidcConfig, 'issuer'>, LogoutOptions]>;
+    logout: Answer<void, [Pick<OidcConfig, 'issuer' | 'timeoutMs'>, LogoutOptions]>;
   };
 }
 

@@ -18,7 +18,7 @@ export function refresh(config: OidcConfig, options: { refreshToken: string }): 
   return active.refresh(config, options);
 }
 
-export function logout(config: Pick<OidcConfig, 'issuer'>, options: LogoutOptions): Promise<void> {
+export function logout(config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>, options: LogoutOptions): Promise<void> {
   return active.logout(config, options);
 }
 

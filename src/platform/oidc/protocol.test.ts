@@ -11,8 +11,10 @@ import {
   completeAuthorization,
   createAuthorizationRequest,
   createEndSessionRequest,
+  endSession,
   isRedirectTo,
   refreshTokens,
+  type PageLoader,
   type PendingAuthorization,
 } from './protocol';
 import { OidcError, type OidcConfig } from './types';
@@ -183,7 +185,7 @@ describe('sign-in at the identity server', () => {
 });
 
 describe('token refresh', () => {
-  it('gives a new token set; the spent refresh token is refused afterwards', async () => {
+  it('gives a new token set; the refresh token stays valid for later refreshes, unknown ones are refused', async () => {
     const browser = new Browser();
     const { pending, outcome } = await signIn(browser);
     const first = await completeAuthorization(config, pending, outcome.redirectedTo as string);
@@ -194,11 +196,33 @@ describe('token refresh', () => {
     expect(second.idToken).not.toBe('');
     expect(await verifyAccessToken(server.ctx, second.accessToken)).toMatchObject({ username: 'pv.driver' });
 
-    await expect(refreshTokens(config, first.refreshToken)).rejects.toBeInstanceOf(OidcError);
+    // The biometric sign-in keeps the refresh token of the button sign-in and refreshes with it.
+    const third = await refreshTokens(config, first.refreshToken);
+    expect(third.accessToken).not.toBe(second.accessToken);
     await expect(refreshTokens(config, 'never-issued')).rejects.toMatchObject({ code: 'invalid_grant' });
     await expect(refreshTokens(config, '')).rejects.toMatchObject({ code: 'invalid_grant' });
   });
 });
+
+/** The end of session's page loads through the test browser: its cookies, its redirects followed. */
+function pagesOf(browser: Browser): PageLoader {
+  return async (url, form) => {
+    let next = url;
+    let body = form;
+    for (let hop = 0; hop < 10; hop += 1) {
+      const answer = await browser.request(next, { form: body });
+      body = undefined;
+      const location = answer.headers.get('location');
+      if (location && answer.status >= 300 && answer.status < 400) {
+        next = new URL(location, next).toString();
+        continue;
+      }
+      const html = await answer.text();
+      return { status: answer.status, url: next, text: async () => html };
+    }
+    throw new Error('too many redirects');
+  };
+}
 
 describe('end of session', () => {
   it('ends the session with the id token and returns to the post-logout address', async () => {
@@ -206,18 +230,7 @@ describe('end of session', () => {
     const { pending, outcome } = await signIn(browser);
     const tokens = await completeAuthorization(config, pending, outcome.redirectedTo as string);
 
-    const request = await createEndSessionRequest(config.issuer, tokens.idToken, postLogoutRedirectUrl);
-    const page = await browser.follow(request.url, postLogoutRedirectUrl);
-    // the page submits itself; do what its script does
-    const action = /<form[^>]*action="([^"]+)"/.exec(page.html ?? '')?.[1] as string;
-    const fields = Object.fromEntries(
-      [...(page.html ?? '').matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
-    );
-    expect(fields.logout).toBe('yes');
-    const confirmed = await browser.request(new URL(action, server.origin).toString(), { form: fields });
-    const back = new URL(confirmed.headers.get('location') as string, server.origin);
-    expect(isRedirectTo(back.toString(), postLogoutRedirectUrl)).toBe(true);
-    expect(back.searchParams.get('state')).toBe(request.state);
+    await endSession(config, tokens.idToken, postLogoutRedirectUrl, pagesOf(browser));
 
     // the browser is signed out at the identity server: the next sign-in asks again
     const again = await createAuthorizationRequest(config);
@@ -225,10 +238,52 @@ describe('end of session', () => {
     expect(next.html).toContain('data-testid="identity-password"');
   });
 
-  it('an unknown id token ends on the error page, not at the app', async () => {
-    const request = await createEndSessionRequest(config.issuer, 'not.an.idtoken', postLogoutRedirectUrl);
-    const page = await new Browser().follow(request.url, postLogoutRedirectUrl);
-    expect(page.html).toContain('data-oidc-error');
+  it('the end-of-session page asks before it ends a session, and no other site may frame it', async () => {
+    const browser = new Browser();
+    const { pending, outcome } = await signIn(browser);
+    const tokens = await completeAuthorization(config, pending, outcome.redirectedTo as string);
+    const request = await createEndSessionRequest(config.issuer, tokens.idToken, postLogoutRedirectUrl);
+    const answer = await browser.request(request.url);
+    const html = await answer.text();
+    expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    expect(html).toContain('Do you want to sign out?');
+    expect(html).not.toContain('<script');
+    // The driver is still signed in until the question is answered.
+    const again = await createAuthorizationRequest(config);
+    expect((await browser.follow(again.url, config.redirectUrl)).redirectedTo).toBeDefined();
+  });
+
+  it.each([
+    ['an unknown id token (the error page)', undefined],
+    ['a JSON 500', { status: 500 }],
+    ['an HTML 502', { status: 502, rawBody: '<html><body>Bad gateway</body></html>' }],
+    ['a dropped connection', { drop: true }],
+  ])('fails at once on %s', async (_name, fault) => {
+    const browser = new Browser();
+    const { pending, outcome } = await signIn(browser);
+    const tokens = await completeAuthorization(config, pending, outcome.redirectedTo as string);
+    if (fault) server.ctx.faults.add({ method: '*', path: '/identity/session/end*', times: 1, ...fault });
+    const started = Date.now();
+    const idToken = fault ? tokens.idToken : 'not.an.idtoken';
+    await expect(endSession(config, idToken, postLogoutRedirectUrl, pagesOf(browser))).rejects.toMatchObject({
+      name: 'OidcError',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+    server.ctx.faults.clear();
+  });
+});
+
+describe('a hanging identity server', () => {
+  it('a token endpoint that does not answer fails the refresh with a time-out', async () => {
+    const { pending, outcome } = await signIn(new Browser());
+    const tokens = await completeAuthorization(config, pending, outcome.redirectedTo as string);
+    server.ctx.faults.add({ method: 'POST', path: '/identity/token', delayMs: 5000, times: 1 });
+    const started = Date.now();
+    await expect(refreshTokens({ ...config, timeoutMs: 300 }, tokens.refreshToken)).rejects.toMatchObject({
+      code: 'timeout',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+    server.ctx.faults.clear();
   });
 });
 

@@ -20,6 +20,28 @@ export interface PendingAuthorization {
 
 const discoveries = new Map<string, Promise<Discovery>>();
 
+/** Bound of one call to the identity server when the caller gives none: a hanging server fails. */
+export const DEFAULT_TIMEOUT_MS = 35000;
+
+/** A fetch that fails with the protocol's time-out error when the identity server is slower than `timeoutMs`. */
+async function boundedFetch(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Response> {
+  const limit = timeoutMs && timeoutMs > 0 ? timeoutMs : DEFAULT_TIMEOUT_MS;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (failure) {
+    if (controller.signal.aborted) throw new OidcError('The identity server did not answer in time', 'timeout');
+    throw new OidcError(`The identity server could not be reached (${messageOf(failure)})`, 'network_error');
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
 function base64Url(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
@@ -49,18 +71,18 @@ export function assertSecureEndpoint(address: string): void {
   }
 }
 
-export function discover(issuer: string): Promise<Discovery> {
+export function discover(issuer: string, timeoutMs?: number): Promise<Discovery> {
   const cached = discoveries.get(issuer);
   if (cached) return cached;
   const loading = (async () => {
     assertSecureEndpoint(issuer);
-    const answer = await fetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`);
+    const answer = await boundedFetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`, {}, timeoutMs);
     if (!answer.ok)
       throw new OidcError(
         `The identity server's configuration could not be read (${answer.status})`,
         'discovery_failed',
       );
-    const document = (await answer.json()) as Partial<Discovery>;
+    const document = (await answer.json().catch(() => ({}))) as Partial<Discovery>;
     // The configuration must be the issuer's own, or tokens could be taken from another server.
     if (document.issuer !== issuer || !document.authorization_endpoint || !document.token_endpoint) {
       throw new OidcError('The identity server answered with a configuration that is not its own', 'discovery_failed');
@@ -76,7 +98,7 @@ export function discover(issuer: string): Promise<Discovery> {
 }
 
 export async function createAuthorizationRequest(config: OidcConfig): Promise<PendingAuthorization> {
-  const discovery = await discover(config.issuer);
+  const discovery = await discover(config.issuer, config.timeoutMs);
   const state = randomText();
   const nonce = randomText();
   const codeVerifier = randomText(48);
@@ -121,13 +143,20 @@ interface TokenAnswer {
   [member: string]: unknown;
 }
 
-async function postToTokenEndpoint(issuer: string, form: Record<string, string>): Promise<TokenAnswer> {
-  const discovery = await discover(issuer);
-  const answer = await fetch(discovery.token_endpoint, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
-    body: new URLSearchParams(form).toString(),
-  });
+async function postToTokenEndpoint(
+  config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>,
+  form: Record<string, string>,
+): Promise<TokenAnswer> {
+  const discovery = await discover(config.issuer, config.timeoutMs);
+  const answer = await boundedFetch(
+    discovery.token_endpoint,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' },
+      body: new URLSearchParams(form).toString(),
+    },
+    config.timeoutMs,
+  );
   let body: TokenAnswer;
   try {
     body = (await answer.json()) as TokenAnswer;
@@ -212,7 +241,7 @@ export async function completeAuthorization(
   if (error) throw new OidcError(answer.get('error_description') || error, error);
   const code = answer.get('code');
   if (!code) throw new OidcError('The identity server gave no authorization code', 'invalid_response');
-  const body = await postToTokenEndpoint(config.issuer, {
+  const body = await postToTokenEndpoint(config, {
     grant_type: 'authorization_code',
     code,
     redirect_uri: pending.redirectUrl,
@@ -228,7 +257,7 @@ export async function completeAuthorization(
 
 export async function refreshTokens(config: OidcConfig, refreshToken: string): Promise<OidcTokens> {
   if (!refreshToken) throw new OidcError('There is no refresh token to refresh with', 'invalid_grant');
-  const body = await postToTokenEndpoint(config.issuer, {
+  const body = await postToTokenEndpoint(config, {
     grant_type: 'refresh_token',
     refresh_token: refreshToken,
     client_id: config.clientId,
@@ -241,8 +270,9 @@ export async function createEndSessionRequest(
   issuer: string,
   idToken: string,
   postLogoutRedirectUrl: string,
+  timeoutMs?: number,
 ): Promise<{ url: string; state: string }> {
-  const discovery = await discover(issuer);
+  const discovery = await discover(issuer, timeoutMs);
   if (!discovery.end_session_endpoint)
     throw new OidcError('The identity server offers no end of session', 'unsupported');
   const state = randomText();
@@ -251,6 +281,85 @@ export async function createEndSessionRequest(
   url.searchParams.set('post_logout_redirect_uri', postLogoutRedirectUrl);
   url.searchParams.set('state', state);
   return { url: url.toString(), state };
+}
+
+/** What the end of session needs of a page load: its status, its final address and its text. */
+export interface PageAnswer {
+  status: number;
+  url: string;
+  text(): Promise<string>;
+}
+
+/** Loads an identity-server page with the browser's session cookie, following its redirects. */
+export type PageLoader = (url: string, form?: Record<string, string>) => Promise<PageAnswer>;
+
+function pageLoader(timeoutMs: number | undefined): PageLoader {
+  return (url, form) =>
+    boundedFetch(
+      url,
+      form
+        ? {
+            method: 'POST',
+            credentials: 'include',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams(form).toString(),
+          }
+        : { credentials: 'include' },
+      timeoutMs,
+    );
+}
+
+/** The first form of an identity-server page: where it posts and its hidden fields. */
+function firstForm(html: string): { action: string; fields: Record<string, string> } | undefined {
+  const action = /<form\b[^>]*\baction="([^"]+)"/i.exec(html)?.[1];
+  if (!action) return undefined;
+  const fields: Record<string, string> = {};
+  for (const match of html.matchAll(/<input\b[^>]*\btype="hidden"[^>]*\bname="([^"]+)"[^>]*\bvalue="([^"]*)"/gi)) {
+    fields[match[1]] = match[2];
+  }
+  return { action: action.replace(/&amp;/g, '&'), fields };
+}
+
+function endSessionFailure(detail: string): OidcError {
+  return new OidcError(`The session could not be ended (${detail})`, 'end_session_failed');
+}
+
+/**
+ * Ends the driver's session at the identity server: loads its end-of-session page with the id
+ * token, answers its question with "yes" (the driver asked to sign out, or was signed out), and
+ * checks that the server sent the browser back to the post-logout address with this request's
+ * state. Any failure (an error page, a 5xx of any kind, a dropped connection, a time-out) fails
+ * at once with an OidcError.
+ */
+export async function endSession(
+  config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>,
+  idToken: string,
+  postLogoutRedirectUrl: string,
+  load: PageLoader = pageLoader(config.timeoutMs),
+): Promise<void> {
+  const request = await createEndSessionRequest(config.issuer, idToken, postLogoutRedirectUrl, config.timeoutMs);
+  const loadPage: PageLoader = (url, form) =>
+    load(url, form).catch((failure: unknown) => {
+      throw failure instanceof OidcError ? failure : endSessionFailure(messageOf(failure));
+    });
+  let answer = await loadPage(request.url);
+  if (!isRedirectTo(answer.url, postLogoutRedirectUrl)) {
+    const html = answer.status === 200 ? await answer.text() : '';
+    const error = /data-oidc-error="([^"]*)"/.exec(html)?.[1];
+    if (answer.status !== 200 || error !== undefined) throw endSessionFailure(error || `status ${answer.status}`);
+    const form = firstForm(html);
+    if (!form) throw endSessionFailure('the identity server answered with a page that is not its sign-out');
+    answer = await loadPage(new URL(form.action, answer.url || request.url).toString(), {
+      ...form.fields,
+      logout: 'yes',
+    });
+  }
+  // Being sent back to the post-logout address with this request's state is the proof; what the
+  // app's own page answers there is not the identity server's affair.
+  if (!isRedirectTo(answer.url, postLogoutRedirectUrl)) throw endSessionFailure(`status ${answer.status}`);
+  if (new URL(answer.url).searchParams.get('state') !== request.state) {
+    throw new OidcError('The end-of-session answer does not belong to this sign-out', 'state_mismatch');
+  }
 }
 
 /** Tests only: forget the cached configurations. */

@@ -6,6 +6,8 @@ export interface OidcConfig {
   redirectUrl: string;
   scopes: readonly string[];
   additionalParameters?: Readonly<Record<string, string>>;
+  /** How long one call to the identity server may take; a layer default when absent. */
+  timeoutMs?: number;
 }
 
 /** The token set the identity server hands back. */
@@ -35,7 +37,7 @@ export interface LogoutOptions {
 export interface OidcLayer {
   authorize(config: OidcConfig): Promise<AuthorizeResult>;
   refresh(config: OidcConfig, options: { refreshToken: string }): Promise<RefreshResult>;
-  logout(config: Pick<OidcConfig, 'issuer'>, options: LogoutOptions): Promise<void>;
+  logout(config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>, options: LogoutOptions): Promise<void>;
 }
 
 /** A failure of the identity server or of the flow, with the protocol's error code when it gave one. */

@@ -1,17 +1,11 @@
-// The browser side of the client. The identity server's pages open in a pop-up window (sign-in)
-// or a hidden frame (end of session, which runs without the driver's tap on a forced sign-out);
-// both come back to the app's own redirect pages on this origin, where the address is read.
-import {
-  completeAuthorization,
-  createAuthorizationRequest,
-  createEndSessionRequest,
-  isRedirectTo,
-  refreshTokens,
-} from './protocol';
-import { OidcError, type OidcLayer } from './types';
+// The browser side of the client. The identity server's sign-in page opens in a pop-up window and
+// comes back to the app's own redirect page on this origin, where the address is read. The end of
+// session needs no window: it runs without the driver's tap on a forced sign-out, and the identity
+// server's pages refuse to be framed.
+import { completeAuthorization, createAuthorizationRequest, endSession, isRedirectTo, refreshTokens } from './protocol';
+import { OidcError, type AuthorizeResult, type OidcConfig, type OidcLayer } from './types';
 
 const POLL_MS = 100;
-const END_SESSION_TIMEOUT_MS = 20000;
 const MESSAGE_TYPE = 'driver-app:auth-redirect';
 
 /** The address a window or frame shows, or undefined while it is on another origin. */
@@ -31,7 +25,7 @@ function addressOf(target: Window | null | undefined): string | undefined {
 function waitForRedirect(
   target: () => Window | null | undefined,
   redirectUrl: string,
-  options: { isGone?: () => boolean; timeoutMs?: number; failureOf?: (w: Window) => Error | undefined } = {},
+  options: { isGone?: () => boolean } = {},
 ): Promise<string> {
   return new Promise((resolve, reject) => {
     let finished = false;
@@ -39,7 +33,6 @@ function waitForRedirect(
       if (finished) return;
       finished = true;
       clearInterval(timer);
-      if (timeout) clearTimeout(timeout);
       window.removeEventListener('message', onMessage);
       act();
     };
@@ -57,72 +50,50 @@ function waitForRedirect(
         finish(() => resolve(href));
         return;
       }
-      const failure = win && href ? options.failureOf?.(win) : undefined;
-      if (failure) {
-        finish(() => reject(failure));
-        return;
-      }
       if (options.isGone?.()) finish(() => reject(new OidcError('The sign-in was cancelled', 'user_cancelled')));
     }, POLL_MS);
-    const timeout = options.timeoutMs
-      ? setTimeout(
-          () => finish(() => reject(new OidcError('The identity server did not answer in time', 'timeout'))),
-          options.timeoutMs,
-        )
-      : undefined;
     window.addEventListener('message', onMessage);
   });
 }
 
+// One sign-in page at a time: a second authorization would take over the first one's window.
+let runningAuthorization: Promise<AuthorizeResult> | undefined;
+
 export const webOidc: OidcLayer = {
-  async authorize(config) {
-    // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
-    const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
-    if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
-    try {
-      const pending = await createAuthorizationRequest(config);
-      popup.location.href = pending.url;
-      const callbackUrl = await waitForRedirect(() => popup, pending.redirectUrl, { isGone: () => popup.closed });
-      popup.close();
-      return await completeAuthorization(config, pending, callbackUrl);
-    } finally {
-      if (!popup.closed) popup.close();
-    }
+  authorize(config) {
+    if (runningAuthorization) return runningAuthorization;
+    const running = authorizeInPopup(config);
+    runningAuthorization = running;
+    const clear = () => {
+      if (runningAuthorization === running) runningAuthorization = undefined;
+    };
+    running.then(clear, clear);
+    return running;
   },
 
   refresh(config, { refreshToken }) {
     return refreshTokens(config, refreshToken);
   },
 
-  async logout(config, { idToken, postLogoutRedirectUrl }) {
-    const request = await createEndSessionRequest(config.issuer, idToken, postLogoutRedirectUrl);
-    const frame = document.createElement('iframe');
-    frame.style.display = 'none';
-    frame.setAttribute('aria-hidden', 'true');
-    frame.src = request.url;
-    document.body.appendChild(frame);
-    try {
-      const href = await waitForRedirect(() => frame.contentWindow, postLogoutRedirectUrl, {
-        timeoutMs: END_SESSION_TIMEOUT_MS,
-        failureOf: (page) => {
-          // The identity server's error page carries its error code.
-          const marker = page.document?.querySelector('[data-oidc-error]');
-          return marker
-            ? new OidcError(
-                `The session could not be ended (${marker.getAttribute('data-oidc-error')})`,
-                'end_session_failed',
-              )
-            : undefined;
-        },
-      });
-      if (new URL(href).searchParams.get('state') !== request.state) {
-        throw new OidcError('The end-of-session answer does not belong to this sign-out', 'state_mismatch');
-      }
-    } finally {
-      frame.remove();
-    }
+  logout(config, { idToken, postLogoutRedirectUrl }) {
+    return endSession(config, idToken, postLogoutRedirectUrl);
   },
 };
+
+async function authorizeInPopup(config: OidcConfig): Promise<AuthorizeResult> {
+  // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
+  const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
+  if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
+  try {
+    const pending = await createAuthorizationRequest(config);
+    popup.location.href = pending.url;
+    const callbackUrl = await waitForRedirect(() => popup, pending.redirectUrl, { isGone: () => popup.closed });
+    popup.close();
+    return await completeAuthorization(config, pending, callbackUrl);
+  } finally {
+    if (!popup.closed) popup.close();
+  }
+}
 
 /**
  * On the app's redirect pages inside the sign-in window or the end-of-session frame: hands the

@@ -2,6 +2,7 @@
 // the creators of "_ERROR" types take the failure as their second argument.
 import type { LoginResult, LoginState, PVAuthTokens, TermsDocument } from './types';
 
+export const SIGN_IN_REQUESTED = 'SIGN_IN_REQUESTED';
 export const LOG_IN_REQUEST = 'LOG_IN_REQUEST';
 export const LOG_IN_SUCCESS = 'LOG_IN_SUCCESS';
 export const LOG_IN_ERROR = 'LOG_IN_ERROR';
@@ -49,6 +50,12 @@ function errorCreator<T extends string, P = unknown>(type: T) {
   return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error });
 }
 
+/** What the driver typed on the Holvend sign-in screen; a Pellavan sign-in asks for nothing. */
+export interface SignInRequestedPayload {
+  username: string;
+  password: string;
+  rememberMe: boolean;
+}
 export interface HVLogInPayload {
   UserName: string;
   Password: string;
@@ -73,6 +80,8 @@ export interface TermsPVSuccessPayload {
 }
 export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['termsId'] }> } | Record<string, never>;
 
+/** The driver tapped SIGN IN: the sign-in workflow of the brand mode does the rest. */
+export const signInRequested = creator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(SIGN_IN_REQUESTED);
 export const logInRequest = creator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(LOG_IN_REQUEST);
 export const logInSuccess = creator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
 export const logInError = errorCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);

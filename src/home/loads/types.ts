@@ -1,0 +1,139 @@
+// The records of the loads answer as the home slices keep them. Load ids arrive as numbers or
+// texts; maps are keyed by the id's text form.
+
+export type LoadId = string | number;
+
+export interface LoadLocation {
+  address?: string;
+  address2?: string;
+  /** A new pick-up address given by the driver carries this in place of `address2`. */
+  optionalAddress?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  countryCode?: string;
+  auctionCode?: string;
+}
+
+export interface LoadContact {
+  fullName?: string;
+  phone?: string;
+  extension?: string;
+  extraPhone?: string;
+  extraExtension?: string;
+}
+
+export interface LoadParty {
+  name?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  phone?: string;
+  extension?: string;
+  mc?: string;
+  usdot?: string;
+}
+
+export interface LoadStop {
+  name?: string;
+  location?: LoadLocation;
+  contact?: LoadContact;
+  scheduledDate?: string;
+  actualDate?: string;
+}
+
+export interface Load {
+  loadId: LoadId;
+  loadNumber?: string;
+  pickupDropoffStatus?: string;
+  pickUp?: LoadStop;
+  dropOff?: LoadStop;
+  vehicles?: string[];
+  vehicleIds?: Array<string | number>;
+  vehicleCount?: number | string;
+  isVINless?: boolean;
+  isEnclosed?: boolean;
+  isInoperable?: boolean;
+  marketplaceId?: string | number;
+  shipper?: LoadParty;
+  carrier?: LoadParty;
+  preDispatchNote?: string;
+  releaseNote?: string;
+  dispatchDate?: string;
+  recordVersion?: unknown;
+  errorMessage?: string;
+  /** Stamped on the copies of a grouped tab list: the id of the load's section. */
+  locationId?: string;
+  loadInOfflineQueue?: boolean;
+  [field: string]: unknown;
+}
+
+export interface LoadVehicle {
+  vin: string;
+  vehicleId?: string | number;
+  loadIds?: LoadId[];
+  year?: string;
+  make?: string;
+  model?: string;
+  vehicleColor?: string;
+  vehicleWeight?: string;
+  isInoperable?: boolean;
+  inspectionType?: string;
+  isElectricVehicle?: boolean;
+  inspectionRestrictionEnabled?: boolean;
+  trackAndTraceEnabled?: boolean;
+  [field: string]: unknown;
+}
+
+export interface LocationGroupEntry {
+  loadId: LoadId;
+  loadNumber?: string;
+  isSelected?: boolean;
+}
+
+export type LocationGroup = Record<string, LocationGroupEntry>;
+export type LocationGroups = Record<string, LocationGroup>;
+export type LoadsMap = Record<string, Load>;
+export type VehiclesMap = Record<string, LoadVehicle>;
+
+/** The `data` member of a loads answer; a member the answer lacks stays absent ("no information"). */
+export interface LoadsResponseData {
+  available?: LoadsMap;
+  dispatched?: LoadsMap;
+  delivery?: LoadsMap;
+  delivered?: LoadsMap;
+  canceled?: LoadsMap;
+  vehicles?: VehiclesMap;
+  locationGroup?: { pickUp?: LocationGroups; dropOff?: LocationGroups };
+}
+
+export interface LoadsResponse {
+  data?: LoadsResponseData;
+  [field: string]: unknown;
+}
+
+export interface InspectionPhoto {
+  id?: string;
+  isUploaded?: boolean;
+  fileName?: string;
+  uri?: string;
+  [field: string]: unknown;
+}
+
+export interface VehicleInspection {
+  vin?: string;
+  vinScanned?: boolean;
+  isFinished?: boolean;
+  photos?: InspectionPhoto[];
+  /** The load the inspection was made for. */
+  loadId?: LoadId;
+  [field: string]: unknown;
+}
+
+export type InspectionsMap = Record<string, VehicleInspection>;
+
+export interface InspectedVehicle extends Partial<LoadVehicle> {
+  pictureMetaData?: InspectionPhoto[];
+  vinScanned?: boolean;
+}

@@ -1,0 +1,361 @@
+// The loads the Pending Pick Up and Pending Delivery tabs may show, their date order and counts,
+// the loads at one location, and the two queues of the Error tab. Every derivation is memoised
+// on its inputs, so an action that touches none of them recomputes nothing.
+import { createSelector } from 'reselect';
+
+import { checkDateExpiration } from '@/core/helpers/dates';
+import { formatAddress } from '@/core/helpers/text';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/home/constants';
+import type { OfflinePendingLoad, PendingQueueLoad } from '@/home/incompleteLoads/types';
+import { isRecord, sameId } from '@/home/loads/loadsAnswer';
+import type { Load, LoadId, LoadsMap, LocationGroup, LocationGroups } from '@/home/loads/types';
+
+import { sortInPlaceByStopDate } from './order';
+import {
+  emptyMap,
+  rawAvailableGroups,
+  rawAvailableLoads,
+  rawDeliveryGroups,
+  rawDeliveryLoads,
+  rawDropoffQueue,
+  rawLoadAdjustmentDetails,
+  rawLoadStatusChanged,
+  rawOfflinePendingLoads,
+  rawPickupQueue,
+  rawProcessingLoadsIds,
+  rawSearchLoads,
+  rawVinlessLoads,
+  selectAvailableLoadsState,
+  selectDeliveryLoadsState,
+  selectDriverKey,
+  selectIncompleteLoadsState,
+  selectIsVinlessFeatureOn,
+  type HomeRootState,
+} from './state';
+
+export { selectAvailableLoadsState, selectDeliveryLoadsState, selectIncompleteLoadsState };
+
+export type LoadFilter = (load: Partial<Load> | undefined) => boolean;
+
+/** The load filter: nothing waiting in the offline queue, and no VIN-less load while the feature is off. */
+export const selectConditionsForVINless = createSelector(
+  selectIsVinlessFeatureOn,
+  (isVinlessOn): LoadFilter =>
+    (load) =>
+      isRecord(load) && load.loadInOfflineQueue !== true && (isVinlessOn || load.isVINless !== true),
+);
+
+function filterMap<T extends Partial<Load>>(map: Record<string, T>, keep: (entry: T) => boolean): Record<string, T> {
+  const result: Record<string, T> = {};
+  let changed = false;
+  for (const [key, entry] of Object.entries(map)) {
+    if (isRecord(entry) && keep(entry)) result[key] = entry;
+    else changed = true;
+  }
+  return changed ? result : map;
+}
+
+const ownedBy = (driverKey: string | undefined) => (entry: object) =>
+  driverKey === undefined ||
+  typeof (entry as { driverKey?: unknown }).driverKey !== 'string' ||
+  (entry as { driverKey?: unknown }).driverKey === driverKey;
+
+// ---- the pending queue
+
+export interface IncompleteQueues {
+  pendingQueuePickup: Record<string, PendingQueueLoad>;
+  pendingQueueDropoff: Record<string, PendingQueueLoad>;
+}
+
+/**
+ * The two queues as the lists and workflows see them: without entries that fail the load filter,
+ * and without entries another driver made on this phone (they wait for that driver).
+ */
+export const selectIncompleteLoads = createSelector(
+  [rawPickupQueue, rawDropoffQueue, selectConditionsForVINless, selectDriverKey],
+  (pickup, dropoff, isShown, driverKey): IncompleteQueues => {
+    const owned = ownedBy(driverKey);
+    const keep = (entry: Partial<PendingQueueLoad>) => isShown(entry) && owned(entry);
+    return {
+      pendingQueuePickup: filterMap(pickup as Record<string, PendingQueueLoad>, keep),
+      pendingQueueDropoff: filterMap(dropoff as Record<string, PendingQueueLoad>, keep),
+    };
+  },
+);
+
+export const selectIncompleteLoadsLength = createSelector(
+  selectIncompleteLoads,
+  (queues) => Object.keys(queues.pendingQueuePickup).length + Object.keys(queues.pendingQueueDropoff).length,
+);
+
+export const selectIncompleteLoadById = (loadId: LoadId, status: unknown) =>
+  createSelector([rawPickupQueue, rawDropoffQueue], (pickup, dropoff): Partial<PendingQueueLoad> => {
+    const key = queueKeyOf(status);
+    if (!key) return emptyMap();
+    const queue = key === INCOMPLETE_LOAD_TYPES['Pending Pickup'] ? pickup : dropoff;
+    return (queue[String(loadId)] as PendingQueueLoad | undefined) ?? emptyMap();
+  });
+
+export const selectAllProcessingLoadsIds = rawProcessingLoadsIds;
+export const selectIsLoadProcessing = (id: string) => createSelector(rawProcessingLoadsIds, (ids) => ids.includes(id));
+
+/** The signed-in driver's entries whose sign-off waits in the connectivity layer's queue, pick-up first. */
+export const selectOfflineLoadsForResume = createSelector(
+  [rawPickupQueue, rawDropoffQueue, selectDriverKey],
+  (pickup, dropoff, driverKey) => {
+    const owned = ownedBy(driverKey);
+    return [...Object.values(pickup), ...Object.values(dropoff)]
+      .filter(
+        (entry): entry is PendingQueueLoad => isRecord(entry) && entry.loadInOfflineQueue === true && owned(entry),
+      )
+      .map(({ pickupDropoffStatus, loadId }) => ({ pickupDropoffStatus, loadId }));
+  },
+);
+
+export const selectLoadStatusChanged = createSelector(rawLoadStatusChanged, (messages) =>
+  Object.values(messages).filter(isRecord),
+);
+
+export const selectSearchLoads = createSelector(rawSearchLoads, (numbers) =>
+  numbers.filter((number) => typeof number === 'string' && number !== ''),
+);
+
+// ---- the pick-up side and its drop-off twin
+
+function withOrigins(loads: LoadsMap, adjustments: ReturnType<typeof rawLoadAdjustmentDetails>): LoadsMap {
+  let result = loads;
+  for (const [loadId, adjustment] of Object.entries(adjustments)) {
+    const origin = isRecord(adjustment) ? adjustment.origin : undefined;
+    const load = loads[loadId];
+    if (!isRecord(origin) || !load) continue;
+    if (result === loads) result = { ...loads };
+    result[loadId] = { ...load, pickUp: { ...load.pickUp, location: { ...origin } } };
+  }
+  return result;
+}
+
+function overlaid(base: LoadsMap, over: LoadsMap): LoadsMap {
+  return Object.keys(over).length === 0 ? base : { ...base, ...over };
+}
+
+/** The pick-up list's loads as stored, with the VIN-less loads laid over, filtered. */
+export const selectOriginAvailableLoads = createSelector(
+  [rawAvailableLoads, rawVinlessLoads, selectConditionsForVINless],
+  (available, vinless, isShown): LoadsMap => filterMap<Load>(overlaid(available, vinless), isShown),
+);
+
+/** The same with each new pick-up address the driver gave shown in place of the stored one. */
+export const selectAvailableLoads = createSelector(
+  [rawAvailableLoads, rawVinlessLoads, rawLoadAdjustmentDetails, selectConditionsForVINless],
+  (available, vinless, adjustments, isShown): LoadsMap =>
+    filterMap<Load>(overlaid(withOrigins(available, adjustments), vinless), isShown),
+);
+
+export const selectDeliveryLoads = createSelector(
+  [rawDeliveryLoads, selectConditionsForVINless],
+  (delivery, isShown): LoadsMap => filterMap<Load>(delivery, isShown),
+);
+
+export const selectAvailableLoadsOrder = (state: HomeRootState): string =>
+  selectAvailableLoadsState(state).currentOrder ?? 'PickUpDate';
+export const selectDeliveryLoadsOrder = (state: HomeRootState): string =>
+  selectDeliveryLoadsState(state).currentOrder ?? 'DropOffDate';
+export const selectAvailableLoadsErrorMessage = (state: HomeRootState) => selectAvailableLoadsState(state).errorMessage;
+export const selectIsFetchingLoads = (state: HomeRootState) =>
+  selectAvailableLoadsState(state).isFetchingLoads === true;
+export const selectIsRefreshingLoads = (state: HomeRootState) =>
+  selectAvailableLoadsState(state).isRefreshingLoads === true;
+export const selectLastPullToRefreshTime = (state: HomeRootState) =>
+  selectAvailableLoadsState(state).lastPullToRefreshTime;
+
+export const selectOrderedAvailableLoads = createSelector(selectAvailableLoads, (loads): Load[] =>
+  sortInPlaceByStopDate(Object.values(loads), 'pickUp'),
+);
+export const selectOrderedDeliveryLoads = createSelector(selectDeliveryLoads, (loads): Load[] =>
+  sortInPlaceByStopDate(Object.values(loads), 'dropOff'),
+);
+
+export const selectTotalAvailableLoadsCount = createSelector(
+  selectAvailableLoads,
+  (loads) => Object.keys(loads).length,
+);
+export const selectTotalDeliveryLoadsCount = createSelector(selectDeliveryLoads, (loads) => Object.keys(loads).length);
+
+/** Shown pick-up loads whose scheduled pick-up day (in UTC) lies before today's. */
+export const selectTotalPastDue = createSelector(
+  selectAvailableLoads,
+  (loads) =>
+    Object.values(loads).filter(
+      (load) => isRecord(load.pickUp) && checkDateExpiration(load.pickUp.scheduledDate) === true,
+    ).length,
+);
+
+/** The pick-up groups with each load whose pick-up address changed moved to the group of its new address. */
+export const selectAvailableLoadLocationGroup = createSelector(
+  [rawAvailableGroups, rawAvailableLoads, rawLoadAdjustmentDetails],
+  (groups, loads, adjustments): LocationGroups => {
+    let result: LocationGroups = groups;
+    for (const load of Object.values(loads)) {
+      const origin = adjustments[String(load.loadId)]?.origin;
+      if (!isRecord(origin)) continue;
+      if (result === groups) result = { ...groups };
+      const id = String(load.loadId);
+      const oldKey = formatAddress(load.pickUp?.location);
+      if (isRecord(result[oldKey]) && Object.prototype.hasOwnProperty.call(result[oldKey], id)) {
+        const { [id]: _moved, ...rest } = result[oldKey];
+        result[oldKey] = rest;
+      }
+      const newKey = formatAddress(origin);
+      result[newKey] = { ...(result[newKey] ?? {}), [id]: { loadId: load.loadId, loadNumber: load.loadNumber } };
+    }
+    return result;
+  },
+);
+
+// ---- the offline items
+
+export interface OfflineItem extends Partial<Load> {
+  loadId: LoadId;
+  isProcessed: boolean;
+  errorLoadStatusChange?: string;
+  backendLoadStatus?: string;
+}
+
+export interface OfflineLoads {
+  incompleteItems: OfflineItem[];
+  processedOfflineLoads: OfflineItem[];
+}
+
+/** The loads signed off while offline, each with the load it names, waiting or processed. */
+export const selectOfflineLoads = createSelector(
+  [
+    rawAvailableLoads,
+    rawDeliveryLoads,
+    rawPickupQueue,
+    rawDropoffQueue,
+    rawOfflinePendingLoads,
+    selectIsVinlessFeatureOn,
+    selectDriverKey,
+  ],
+  (available, delivery, pickupQueue, dropoffQueue, pending, isVinlessOn, driverKey): OfflineLoads => {
+    const merged: LoadsMap = { ...delivery, ...available };
+    const owned = ownedBy(driverKey);
+    const result: OfflineLoads = { incompleteItems: [], processedOfflineLoads: [] };
+    for (const raw of pending) {
+      if (!isRecord(raw) || raw.loadId === undefined) continue;
+      const pendingLoad = raw as unknown as OfflinePendingLoad;
+      if (!owned(pendingLoad)) continue;
+      const id = String(pendingLoad.loadId);
+      const found: Partial<Load> | undefined = merged[id] ?? dropoffQueue[id] ?? pickupQueue[id];
+      const { loadId: _id, isProcessed: _processed, ...ownFields } = pendingLoad;
+      const item: OfflineItem = {
+        ...ownFields,
+        ...(isRecord(found) ? found : {}),
+        isProcessed: pendingLoad.isProcessed === true,
+        loadId: pendingLoad.loadId,
+        pickupDropoffStatus: isRecord(found) ? found.pickupDropoffStatus : undefined,
+      };
+      if (!isVinlessOn && item.isVINless === true) continue;
+      (item.isProcessed ? result.processedOfflineLoads : result.incompleteItems).push(item);
+    }
+    return result;
+  },
+);
+
+const offlineIds = createSelector(
+  selectOfflineLoads,
+  ({ incompleteItems }) => new Set(incompleteItems.map((item) => String(item.loadId))),
+);
+
+// ---- one location
+
+function groupWithoutOffline(group: LocationGroup | undefined, offline: Set<string>): LocationGroup {
+  if (!isRecord(group)) return emptyMap();
+  const result: LocationGroup = {};
+  for (const [id, entry] of Object.entries(group))
+    if (!offline.has(String(isRecord(entry) ? entry.loadId : id))) result[id] = entry;
+  return result;
+}
+
+export const selectAvailableLoadLocationData = (key: string) =>
+  createSelector([selectAvailableLoadLocationGroup, offlineIds], (groups, offline) =>
+    groupWithoutOffline(groups[key], offline),
+  );
+export const selectDeliveryLoadLocationData = (key: string) =>
+  createSelector([rawDeliveryGroups, offlineIds], (groups, offline) => groupWithoutOffline(groups[key], offline));
+
+function idsAtLocation(group: LocationGroup | undefined, loadId: LoadId, offline: Set<string>): string[] {
+  const entries = isRecord(group) ? Object.entries(group) : [];
+  const own = String(loadId);
+  const others = entries
+    .map(([id, entry]) => String(isRecord(entry) && entry.loadId !== undefined ? entry.loadId : id))
+    .filter((id) => id !== own && !offline.has(id));
+  return entries.some(
+    ([id, entry]) => String(isRecord(entry) && entry.loadId !== undefined ? entry.loadId : id) === own,
+  )
+    ? [own, ...others]
+    : others;
+}
+
+export const selectLoadIdsByLocationName = (key: string, loadId: LoadId) =>
+  createSelector([selectAvailableLoadLocationGroup, offlineIds], (groups, offline) =>
+    idsAtLocation(groups[key], loadId, offline),
+  );
+export const selectDropOffLoadIdsByLocationName = (key: string, loadId: LoadId) =>
+  createSelector([rawDeliveryGroups, offlineIds], (groups, offline) => idsAtLocation(groups[key], loadId, offline));
+
+export interface VehicleSum {
+  name?: string;
+  vehicleSum: number;
+}
+
+function vehicleSum(
+  loadIds: readonly LoadId[] | undefined,
+  loads: LoadsMap,
+  stop: 'pickUp' | 'dropOff',
+  byCount: boolean,
+): VehicleSum {
+  let sum = 0;
+  let name: string | undefined;
+  let nameLost = false;
+  (loadIds ?? []).forEach((loadId, index) => {
+    const load: Partial<Load> = loads[String(loadId)] ?? {};
+    const count = byCount ? Number(load.vehicleCount) : Array.isArray(load.vehicles) ? load.vehicles.length : 0;
+    sum += Number.isFinite(count) ? count : 0;
+    const stopName = load[stop]?.name;
+    if (index === 0) name = stopName;
+    else if (!nameLost && (typeof stopName !== 'string' || stopName === '' || stopName !== name)) nameLost = true;
+  });
+  return nameLost || name === undefined || name === '' ? { vehicleSum: sum } : { name, vehicleSum: sum };
+}
+
+export const selectVehicleSum = (loadIds: readonly LoadId[]) =>
+  createSelector(selectAvailableLoads, (loads) => vehicleSum(loadIds, loads, 'pickUp', true));
+export const selectPickUpVehiclesInspectedSum = (loadIds: readonly LoadId[]) =>
+  createSelector(selectAvailableLoads, (loads) => vehicleSum(loadIds, loads, 'pickUp', false));
+export const selectDropOffVehicleSum = (loadIds: readonly LoadId[]) =>
+  createSelector(selectDeliveryLoads, (loads) => vehicleSum(loadIds, loads, 'dropOff', false));
+
+const selectionMark = (groups: LocationGroups, key: string, loadId: LoadId): boolean =>
+  groups[key]?.[String(loadId)]?.isSelected !== false;
+
+export const selectLoadSelectionStatusById = (key: string, loadId: LoadId) =>
+  createSelector(rawAvailableGroups, (groups) => selectionMark(groups as LocationGroups, key, loadId));
+export const selectDropOffLoadSelectionStatusById = (key: string, loadId: LoadId) =>
+  createSelector(rawDeliveryGroups, (groups) => selectionMark(groups as LocationGroups, key, loadId));
+export const selectSelectedLoadIds = (key: string, loadIds: readonly LoadId[]) =>
+  createSelector(rawAvailableGroups, (groups) =>
+    loadIds.filter((id) => selectionMark(groups as LocationGroups, key, id)),
+  );
+export const selectSelectedDropOffLoadIds = (key: string, loadIds: readonly LoadId[]) =>
+  createSelector(rawDeliveryGroups, (groups) =>
+    loadIds.filter((id) => selectionMark(groups as LocationGroups, key, id)),
+  );
+
+export const selectVehicleId = (loadId: LoadId) =>
+  createSelector(selectAvailableLoads, (loads) => {
+    const ids = loads[String(loadId)]?.vehicleIds;
+    return Array.isArray(ids) ? ids[0] : undefined;
+  });
+
+export const isSameLoad = sameId;

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+
+import type { Load } from '@/home/loads/types';
+
+import {
+  selectAllLoads,
+  selectAvailableLoadLocationGroup,
+  selectAvailableLoads,
+  selectAvailableTabLoads,
+  selectDeliveryTabLoads,
+  selectInspectedVehiclesOfLoad,
+  selectLoadAndVehicles,
+  selectLoadIdsByLocationName,
+  selectOfflineLoads,
+  selectOrderedAvailableLoads,
+  selectTotalPastDue,
+  selectVehicleSum,
+  sortByLocationOrCityState,
+} from '.';
+
+const stop = (name: string | undefined, city: string | undefined, state: string | undefined, date?: string) => ({
+  name,
+  scheduledDate: date,
+  location: { address: `1 ${name ?? 'x'} St`, city, state, postalCode: '75001' },
+});
+
+const load = (loadId: string | number, fields: Partial<Load>): Load => ({
+  loadId,
+  loadNumber: `N${loadId}`,
+  vehicleCount: 1,
+  ...fields,
+});
+
+const loads: Record<string, Load> = {
+  '3': load(3, {
+    pickUp: stop('Dallas Auction', 'Dallas', 'TX', '2026-12-30T09:00:00-06:00'),
+    dropOff: stop('Bayport', 'Houston', 'TX', '2027-01-02T10:00:00-06:00'),
+  }),
+  '1': load(1, {
+    pickUp: stop('Dallas Auction', 'Dallas', 'TX', '2026-12-31T01:00:00+00:00'),
+    dropOff: stop('Sooner', 'Oklahoma City', 'OK', '2027-01-01T10:00:00-06:00'),
+    vehicleCount: '2',
+  }),
+  B7: load('B7', {
+    pickUp: stop('Dallas Auction', 'Fort Worth', 'TX', 'not a date'),
+    dropOff: stop('Bayport', 'Houston', 'TX', undefined),
+    isVINless: true,
+  }),
+  '2': load(2, { pickUp: stop(undefined, undefined, 'LA', '2026-12-29T08:00:00-06:00'), vehicleCount: 3 }),
+};
+
+const rootWith = (currentOrder: string, extra: Record<string, unknown> = {}) => ({
+  homeState: {
+    availableLoadsState: { availableLoads: loads, currentOrder, locationGroups: {} },
+    deliveryLoadsState: { deliveryLoads: loads, currentOrder },
+    incompleteLoadsState: {},
+    vehiclesState: {},
+    ...extra,
+  },
+  appDataState: { optimizelyFeatures: ['vinless_feature'] },
+});
+
+const ids = (list: { loads: Load[] }) => list.loads.map((l) => l.loadId);
+
+describe('tab lists', () => {
+  it('orders the base list by pick-up instant, unreadable and missing dates last', () => {
+    // 1 is 2026-12-30 19:00 Chicago, after 3 (09:00 Chicago) though its text reads "31"
+    expect(selectOrderedAvailableLoads(rootWith('PickUpDate')).map((l) => l.loadId)).toEqual([2, 3, 1, 'B7']);
+  });
+
+  it.each([
+    ['PickUpDate', [2, 3, 1, 'B7'], undefined],
+    ['SomethingUnknown', [2, 3, 1, 'B7'], undefined],
+    ['DropOffDate', [1, 3, 2, 'B7'], undefined],
+    ['VINlessLoads', ['B7', 2, 3, 1], undefined],
+    [
+      'PickUpLocation',
+      [2, 3, 1, 'B7'],
+      [
+        ['Unknown', 1, 3],
+        ['Dallas Auction', 3, 4],
+      ],
+    ],
+    [
+      'PickUpCityState',
+      [2, 3, 1, 'B7'],
+      [
+        ['Unknown, LA', 1, 3],
+        ['Dallas, TX', 2, 3],
+        ['Fort Worth, TX', 1, 1],
+      ],
+    ],
+    // a load without a drop-off stop is left out of the drop-off sections
+    [
+      'DropOffLocation',
+      [3, 'B7', 1],
+      [
+        ['Bayport', 2, 2],
+        ['Sooner', 1, 2],
+      ],
+    ],
+  ])('pick-up tab under %s', (order, expected, sections) => {
+    const list = selectAvailableTabLoads(rootWith(order));
+    expect(ids(list)).toEqual(expected);
+    if (!sections) return expect(list.sections).toBeUndefined();
+    expect(list.sections?.map((s) => [s.title.name, s.loadsCount, s.title.vehicleCount])).toEqual(sections);
+    for (const section of list.sections ?? []) {
+      expect(list.loads.filter((l) => l.locationId === section.locationId)).toHaveLength(section.loadsCount);
+    }
+  });
+
+  it.each([
+    ['DropOffDate', [1, 3, 2, 'B7']],
+    ['PickUpLocation', [1, 3, 2, 'B7']],
+    ['VINlessLoads', ['B7', 1, 3, 2]],
+  ])('delivery tab under %s', (order, expected) => {
+    expect(ids(selectDeliveryTabLoads(rootWith(order)))).toEqual(expected);
+  });
+
+  it('keeps section ids across rebuilds, and never stamps them on the stored loads', () => {
+    const first = selectAvailableTabLoads(rootWith('PickUpLocation'));
+    const second = selectAvailableTabLoads(rootWith('PickUpLocation', { tabsState: { isQuickViewMode: true } }));
+    expect(second.sections?.map((s) => s.locationId)).toEqual(first.sections?.map((s) => s.locationId));
+    expect(loads['3'].locationId).toBeUndefined();
+  });
+
+  it('recomputes nothing for an action that touches none of its inputs', () => {
+    const root = rootWith('PickUpCityState');
+    const list = selectAvailableTabLoads(root);
+    const unrelated = {
+      ...root,
+      notificationsState: { x: 1 },
+      homeState: { ...root.homeState, tabsState: { isQuickViewMode: true } },
+    };
+    expect(selectAvailableTabLoads(unrelated)).toBe(list);
+    expect(selectOfflineLoads(unrelated)).toBe(selectOfflineLoads(root));
+  });
+
+  it('hides loads signed off offline by load number, and gives empty sections for no loads', () => {
+    const root = rootWith('PickUpLocation', {
+      incompleteLoadsState: { offlinePendingLoads: [{ loadId: 3, isProcessed: false }] },
+    });
+    expect(ids(selectAvailableTabLoads(root))).toEqual([2, 1, 'B7']);
+    expect(sortByLocationOrCityState(undefined, 'pickUp', true)).toEqual({ sections: [], loads: [] });
+  });
+
+  it('leaves VIN-less loads out while the feature flag is off', () => {
+    const root = { ...rootWith('PickUpDate'), appDataState: { optimizelyFeatures: [] } };
+    expect(ids(selectAvailableTabLoads(root))).toEqual([2, 3, 1]);
+  });
+});
+
+describe('available loads with a new pick-up address', () => {
+  const groups = {
+    '1dallasauctionst dallas tx 75001': { '3': { loadId: 3, loadNumber: 'N3', isSelected: false }, '1': { loadId: 1 } },
+  };
+  const root = {
+    ...rootWith('PickUpDate', {}),
+    loadAdjustmentState: {
+      loadAdjustmentDetails: {
+        '3': { origin: { address: '9 New Rd', city: 'Plano', state: 'TX', postalCode: '75024' } },
+      },
+    },
+  };
+  root.homeState.availableLoadsState.locationGroups = groups as never;
+
+  it('shows the new address and moves the load to its group as selected', () => {
+    expect(selectAvailableLoads(root)['3'].pickUp?.location?.city).toBe('Plano');
+    expect(loads['3'].pickUp?.location?.city).toBe('Dallas');
+    const moved = selectAvailableLoadLocationGroup(root);
+    expect(Object.keys(moved['1dallasauctionst dallas tx 75001'])).toEqual(['1']);
+    expect(moved['9newrd plano tx 75024']).toEqual({ '3': { loadId: 3, loadNumber: 'N3' } });
+    expect(selectLoadIdsByLocationName('1dallasauctionst dallas tx 75001', 1)(root)).toEqual(['1']);
+  });
+
+  it('sums vehicles by count, naming the stop only while all loads share it', () => {
+    expect(selectVehicleSum([3, 1])(root)).toEqual({ name: 'Dallas Auction', vehicleSum: 3 });
+    expect(selectVehicleSum([3, 2])(root)).toEqual({ vehicleSum: 4 });
+    expect(selectVehicleSum([])(root)).toEqual({ vehicleSum: 0 });
+  });
+});
+
+describe('past due and vehicles', () => {
+  it('counts pick-ups whose UTC day lies before today', () => {
+    expect(selectTotalPastDue(rootWith('PickUpDate'))).toBe(3);
+  });
+
+  it('lists a load without the vehicle whose record is missing', () => {
+    const root = rootWith('PickUpDate', {
+      availableLoadsState: { availableLoads: { 5: load(5, { vehicles: ['A', 'MISSING'] }) } },
+      vehiclesState: { vehicles: { A: { vin: 'A', vehicleId: 1 } }, pickUpInspections: {}, dropOffInspections: {} },
+    });
+    expect(selectLoadAndVehicles(5)(root).vehicles).toEqual([{ vin: 'A', vehicleId: 1 }]);
+    expect(selectAllLoads(root)['5']).toBeDefined();
+  });
+
+  it('builds the inspected vehicles of finished inspections of the stop only', () => {
+    const root = rootWith('PickUpDate', {
+      vehiclesState: {
+        vehicles: { A: { vin: 'A', vehicleId: 1 }, B: { vin: 'B' } },
+        pickUpInspections: {
+          A: { vin: 'A', isFinished: true, photos: [{ id: 'p' }], vinScanned: true },
+          B: { vin: 'B', isFinished: false },
+        },
+        dropOffInspections: { B: { vin: 'B', isFinished: true, photos: [] } },
+      },
+    });
+    expect(selectInspectedVehiclesOfLoad(['A', 'B', 'C'], 'Pending Pickup')(root)).toEqual([
+      { vin: 'A', vehicleId: 1, pictureMetaData: [{ id: 'p' }], vinScanned: true },
+    ]);
+    expect(selectInspectedVehiclesOfLoad(['A', 'B'], 'Pending Dropoff', [])(root)).toEqual([
+      { pictureMetaData: [], vinScanned: undefined },
+    ]);
+  });
+});

@@ -1,0 +1,222 @@
+// One load, the vehicles of loads, the inspections by VIN, the vehicles of the queued loads, and
+// the inspected vehicles a sign-off carries.
+import { createSelector } from 'reselect';
+
+import { BuildConfig } from '@/core/config/buildConfig';
+import { LOAD_STATUSES } from '@/home/constants';
+import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
+import { isRecord } from '@/home/loads/loadsAnswer';
+import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '@/home/loads/types';
+
+import {
+  selectAvailableLoads,
+  selectDeliveryLoads,
+  selectIncompleteLoads,
+  selectOfflineLoads,
+  selectOriginAvailableLoads,
+} from './loads';
+import {
+  emptyMap,
+  rawDropoffQueue,
+  rawHelplineNumbers,
+  rawVehicles,
+  rawVinlessVehicles,
+  selectDropOffInspections,
+  selectPickUpInspections,
+} from './state';
+
+export { selectDropOffInspections, selectPickUpInspections, selectVehiclesState } from './state';
+
+const vinsOf = (load: Partial<Load> | undefined): string[] =>
+  isRecord(load) && Array.isArray(load.vehicles) ? load.vehicles.filter((vin) => typeof vin === 'string') : [];
+
+export const selectAllLoads = createSelector(
+  [selectAvailableLoads, selectDeliveryLoads],
+  (available, delivery): LoadsMap => ({ ...available, ...delivery }),
+);
+export const selectAllOriginLoads = createSelector(
+  [selectOriginAvailableLoads, selectDeliveryLoads],
+  (available, delivery): LoadsMap => ({ ...available, ...delivery }),
+);
+
+export const selectAllVehicles = createSelector([rawVehicles, rawVinlessVehicles], (vehicles, vinless): VehiclesMap =>
+  Object.keys(vinless).length === 0 ? vehicles : { ...vehicles, ...vinless },
+);
+
+export const selectLoadById = (loadId: LoadId) =>
+  createSelector(selectAllLoads, (loads): Partial<Load> => loads[String(loadId)] ?? emptyMap());
+export const selectOriginLoadById = (loadId: LoadId) =>
+  createSelector(selectAllOriginLoads, (loads): Partial<Load> => loads[String(loadId)] ?? emptyMap());
+
+/** A VIN without a vehicle record is left out: the load is drawn without that vehicle. */
+const vehiclesOf = (load: Partial<Load> | undefined, vehicles: VehiclesMap): LoadVehicle[] =>
+  vinsOf(load)
+    .map((vin) => vehicles[vin])
+    .filter((vehicle): vehicle is LoadVehicle => isRecord(vehicle));
+
+export const selectLoadAndVehicles = (loadId: LoadId) =>
+  createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) => {
+    const load: Partial<Load> = loads[String(loadId)] ?? emptyMap();
+    return { load, vehicles: vehiclesOf(load, vehicles) };
+  });
+
+const vehiclesByLoad = (loads: LoadsMap, vehicles: VehiclesMap): Record<string, LoadVehicle[]> => {
+  const result: Record<string, LoadVehicle[]> = {};
+  for (const [id, load] of Object.entries(loads)) result[id] = vehiclesOf(load, vehicles);
+  return result;
+};
+
+export const selectPickUpVehicles = createSelector([selectAvailableLoads, selectAllVehicles], vehiclesByLoad);
+export const selectDropOffVehicles = createSelector([selectDeliveryLoads, selectAllVehicles], vehiclesByLoad);
+
+export const selectIncompleteLoadsList = createSelector(selectIncompleteLoads, (queues): PendingQueueLoad[] => [
+  ...Object.values(queues.pendingQueuePickup),
+  ...Object.values(queues.pendingQueueDropoff),
+]);
+
+export const selectIncompleteLoadsVehicles = createSelector(
+  [selectIncompleteLoadsList, selectOfflineLoads, selectAllVehicles],
+  (entries, offline, vehicles): Record<string, Array<Partial<InspectedVehicle>>> => {
+    const result: Record<string, Array<Partial<InspectedVehicle>>> = {};
+    for (const entry of [...entries, ...offline.incompleteItems] as Array<Partial<PendingQueueLoad>>) {
+      if (!Array.isArray(entry.vehicles) || entry.loadId === undefined) continue;
+      const own = Array.isArray(entry.inspectedVehicles) ? entry.inspectedVehicles : [];
+      result[String(entry.loadId)] = entry.vehicles.map(
+        (vin, index) => (typeof vin === 'string' ? vehicles[vin] : undefined) ?? own[index] ?? {},
+      );
+    }
+    return result;
+  },
+);
+
+export const selectIncompleteVehicles = createSelector(selectOfflineLoads, (offline) =>
+  offline.incompleteItems.filter((item) => Array.isArray(item.vehicles)).map((item) => item.vehicles as string[]),
+);
+
+export const selectIncompleteLoadVehicles = (loadId: LoadId, status: unknown) =>
+  createSelector(selectIncompleteLoads, (queues): Record<string, InspectedVehicle> => {
+    const queue =
+      status === LOAD_STATUSES.PICK_UP
+        ? queues.pendingQueuePickup
+        : status === LOAD_STATUSES.DROP_OFF
+          ? queues.pendingQueueDropoff
+          : undefined;
+    const list = queue?.[String(loadId)]?.inspectedVehicles;
+    const result: Record<string, InspectedVehicle> = {};
+    if (Array.isArray(list))
+      for (const vehicle of list) if (isRecord(vehicle) && vehicle.vin) result[vehicle.vin] = vehicle;
+    return result;
+  });
+
+export const selectVehicleLoadsByVin = (vin: string) =>
+  createSelector([selectOfflineLoads, selectAllVehicles, selectAllLoads], (offline, vehicles, loads) => {
+    if (offline.incompleteItems.some((item) => Array.isArray(item.vehicles) && item.vehicles.includes(vin))) {
+      return emptyMap<never>() as { loads?: Load[]; vehicle?: LoadVehicle };
+    }
+    const vehicle = vehicles[vin];
+    if (!isRecord(vehicle)) return {} as { loads?: Load[]; vehicle?: LoadVehicle };
+    const found = (Array.isArray(vehicle.loadIds) ? vehicle.loadIds : [])
+      .map((id) => loads[String(id)])
+      .filter((load): load is Load => isRecord(load));
+    return found.length > 0 ? { loads: found, vehicle } : { loads: found };
+  });
+
+export const selectContactNumberByLoadId = (loadIds: readonly LoadId[] | undefined) =>
+  createSelector([selectAllLoads, rawHelplineNumbers], (loads, helplines): Record<string, string | undefined> => {
+    const result: Record<string, string | undefined> = {};
+    for (const id of loadIds ?? []) {
+      const marketplaceId = loads[String(id)]?.marketplaceId;
+      const own = marketplaceId === undefined ? undefined : helplines[String(marketplaceId)];
+      result[String(id)] = typeof own === 'string' && own !== '' ? own : BuildConfig.ASSISTANT_PHONE_NUMBER;
+    }
+    return result;
+  });
+
+export interface LoadSessionTag {
+  DispatchID: LoadId;
+  LoadNumber?: string;
+  VINs?: string[];
+}
+
+export const selectLoadInfoForLogRocket = (
+  loadIds: readonly LoadId[] | undefined,
+  extra?: Record<string, { load?: Partial<Load> }>,
+) =>
+  createSelector([selectAllLoads, selectIncompleteLoads], (loads, queues) => {
+    if (!loadIds) return undefined;
+    const result: Record<string, LoadSessionTag> = {};
+    for (const id of loadIds) {
+      const key = String(id);
+      const load: Partial<Load> | undefined =
+        loads[key] ?? queues.pendingQueuePickup[key] ?? queues.pendingQueueDropoff[key] ?? extra?.[key]?.load;
+      result[key] = isRecord(load)
+        ? { DispatchID: id, LoadNumber: load.loadNumber, VINs: vinsOf(load) }
+        : { DispatchID: id };
+    }
+    return result;
+  });
+
+export const selectVehiclesByLoad = (load: Partial<Load> | undefined) =>
+  createSelector([selectAllVehicles, rawDropoffQueue], (vehicles, dropoffQueue) => {
+    const entry =
+      isRecord(load) && load.loadId !== undefined
+        ? (dropoffQueue[String(load.loadId)] as PendingQueueLoad | undefined)
+        : undefined;
+    const own = Array.isArray(entry?.inspectedVehicles) ? entry.inspectedVehicles : [];
+    return vinsOf(load)
+      .map(
+        (vin) =>
+          vehicles[vin] ?? (own.find((vehicle) => isRecord(vehicle) && vehicle.vin === vin) as LoadVehicle | undefined),
+      )
+      .filter((vehicle): vehicle is LoadVehicle => isRecord(vehicle));
+  });
+
+export const selectVinByVehicleIds = (vehicleIds: ReadonlyArray<string | number>) =>
+  createSelector(selectAllVehicles, (vehicles) => {
+    const list = Object.values(vehicles);
+    const result: Record<string, string | undefined> = {};
+    for (const id of vehicleIds) result[String(id)] = list.find((vehicle) => vehicle.vehicleId === id)?.vin;
+    return result;
+  });
+
+export const selectVehicleIdByVIN = (vin: string) =>
+  createSelector(selectAllVehicles, (vehicles) => vehicles[vin]?.vehicleId);
+
+export const selectVehicleIdsByLoadId = (loadId: LoadId) =>
+  createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) =>
+    vinsOf(loads[String(loadId)]).map((vin) => vehicles[vin]?.vehicleId),
+  );
+
+export const selectPickUpInspectionByVin = (vin: string) =>
+  createSelector(selectPickUpInspections, (inspections) => inspections[vin]);
+export const selectDropOffInspectionByVin = (vin: string) =>
+  createSelector(selectDropOffInspections, (inspections) => inspections[vin]);
+
+type VehicleCollection = readonly Partial<LoadVehicle>[] | Record<string, Partial<LoadVehicle>>;
+
+/** The vehicles of a load with their finished inspections of that stop, in the order of the VINs. */
+export const selectInspectedVehiclesOfLoad = (
+  vins: readonly string[] | undefined,
+  status: unknown,
+  collection?: VehicleCollection,
+) =>
+  createSelector(
+    [selectPickUpInspections, selectDropOffInspections, selectAllVehicles],
+    (pickUp, dropOff, allVehicles): InspectedVehicle[] => {
+      const inspections = status === LOAD_STATUSES.PICK_UP ? pickUp : dropOff;
+      let source: Record<string, Partial<LoadVehicle>> = allVehicles;
+      if (collection !== undefined) {
+        source = {};
+        const records = Array.isArray(collection) ? collection : Object.values(collection);
+        for (const record of records)
+          if (isRecord(record) && typeof record.vin === 'string') source[record.vin] = record;
+      }
+      const result: InspectedVehicle[] = [];
+      for (const vin of vins ?? []) {
+        const inspection = inspections[vin];
+        if (!isRecord(inspection) || inspection.isFinished !== true) continue;
+        result.push({ ...(source[vin] ?? {}), pictureMetaData: inspection.photos, vinScanned: inspection.vinScanned });
+      }
+      return result;
+    },
+  );

@@ -1,0 +1,13 @@
+import { initialVinlessLoadState, type VinlessLoadState } from './reducer';
+
+export interface StateWithVinless {
+  vinlessLoadState?: VinlessLoadState;
+}
+
+export const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState =>
+  state.vinlessLoadState ?? initialVinlessLoadState;
+export const selectSuccessResponse = (state: StateWithVinless) => selectVinlessLoadState(state).successResponse;
+export const selectErrorMessage = (state: StateWithVinless) => selectVinlessLoadState(state).errorMessage;
+export const selectIsValidVin = (state: StateWithVinless) => selectVinlessLoadState(state).isValidVin;
+export const selectVINlessVehicles = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessVehicles ?? {};
+export const selectVINlessLoads = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessLoads ?? {};

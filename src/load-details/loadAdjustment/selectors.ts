@@ -1,0 +1,128 @@
+import { createSelector } from 'reselect';
+
+import { stateList } from './constants';
+import { initialLoadAdjustmentState } from './reducer';
+import type {
+  AccessorialFee,
+  AccessoryFeeOption,
+  EvidencePhoto,
+  LoadAdjustment,
+  LoadAdjustmentState,
+  PickupOrigin,
+  VehicleExceptions,
+} from './types';
+
+export interface StateWithLoadAdjustment {
+  loadAdjustmentState?: Partial<LoadAdjustmentState>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isVehicleMember = (value: unknown): value is VehicleExceptions =>
+  isRecord(value) && typeof value.vin === 'string' && Array.isArray(value.exceptions);
+
+export const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): Partial<LoadAdjustmentState> =>
+  state.loadAdjustmentState ?? initialLoadAdjustmentState;
+
+const selectDetails = (state: StateWithLoadAdjustment): Record<string, LoadAdjustment> => {
+  const details = selectLoadAdjustmentState(state).loadAdjustmentDetails;
+  return isRecord(details) ? details : initialLoadAdjustmentState.loadAdjustmentDetails;
+};
+const selectFees = (state: StateWithLoadAdjustment): Record<string, AccessoryFeeOption[]> => {
+  const fees = selectLoadAdjustmentState(state).accessoryFees;
+  return isRecord(fees) ? fees : initialLoadAdjustmentState.accessoryFees;
+};
+
+export const selectStatesForAddress = () => stateList;
+
+const adjustmentOf = (details: Record<string, LoadAdjustment>, loadId: string | number): LoadAdjustment =>
+  (isRecord(details[String(loadId)]) ? details[String(loadId)] : {}) as LoadAdjustment;
+
+const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[] => {
+  const member = adjustment[vin];
+  return isVehicleMember(member) ? member.exceptions : [];
+};
+
+export const selectNewPickupLocation = (loadId: string | number) =>
+  createSelector(selectDetails, (details): PickupOrigin | undefined => adjustmentOf(details, loadId).origin);
+
+export const selectOperability = (loadId: string | number, vin: string) =>
+  createSelector(selectDetails, (details): boolean | undefined => {
+    const value = adjustmentOf(details, loadId).operability?.[vin];
+    return typeof value === 'boolean' ? value : undefined;
+  });
+
+/** The exception types still open to the vehicle; the exception being edited keeps its own type. */
+export const selectLoadExceptions = (feeKey: string, loadId: string | number, vin: string, editedCode?: string) =>
+  createSelector([selectDetails, selectFees], (details, fees): AccessoryFeeOption[] => {
+    const counts = new Map<string, number>();
+    for (const fee of exceptionsOf(adjustmentOf(details, loadId), vin))
+      counts.set(fee.code, (counts.get(fee.code) ?? 0) + 1);
+    if (editedCode !== undefined) counts.set(editedCode, (counts.get(editedCode) ?? 0) - 1);
+    const options = Array.isArray(fees[feeKey]) ? fees[feeKey] : [];
+    return options.filter(
+      (option) =>
+        typeof option.addExceptionLimit === 'number' &&
+        option.addExceptionLimit > 0 &&
+        (counts.get(option.code) ?? 0) < option.addExceptionLimit,
+    );
+  });
+
+export const selectAccessorialFees = (feeKey: string, loadId: string | number, vin: string) =>
+  createSelector([selectDetails, selectFees], (details, fees): Array<AccessorialFee & { label?: string }> => {
+    const options = Array.isArray(fees[feeKey]) ? fees[feeKey] : [];
+    return exceptionsOf(adjustmentOf(details, loadId), vin).map((fee) => {
+      const label = options.find((option) => option.code === fee.code)?.label;
+      return label === undefined ? { ...fee } : { ...fee, label };
+    });
+  });
+
+export interface UploadException {
+  name: string;
+  type: string;
+  locationType: string;
+  evidences: Array<{ key: string }>;
+}
+
+export interface UploadSet {
+  vehicles: Array<{ vin: string; exceptions: UploadException[] }>;
+  photosParams: Record<string, EvidencePhoto>;
+}
+
+/** What a close of the load-actions screen sends: every vehicle with exceptions, numbered per code. */
+export const selectExVehiclesByLoad = (loadId: string | number) =>
+  createSelector(selectDetails, (details): UploadSet => {
+    const result: UploadSet = { vehicles: [], photosParams: {} };
+    for (const member of Object.values(adjustmentOf(details, loadId))) {
+      if (!isVehicleMember(member)) continue;
+      const groups = new Map<string, AccessorialFee[]>();
+      for (const fee of member.exceptions) {
+        if (!isRecord(fee)) continue;
+        groups.set(fee.code, [...(groups.get(fee.code) ?? []), fee]);
+      }
+      const exceptions: UploadException[] = [];
+      for (const [code, fees] of groups) {
+        fees.forEach((fee, index) => {
+          const evidences = Array.isArray(fee.evidences)
+            ? fee.evidences.filter((photo) => isRecord(photo) && photo.id)
+            : [];
+          for (const photo of evidences) result.photosParams[photo.id] = photo;
+          exceptions.push({
+            name: `${code}-${index + 1}`,
+            type: code,
+            locationType: fee.locationType,
+            evidences: evidences.map((photo) => ({ key: photo.id })),
+          });
+        });
+      }
+      result.vehicles.push({ vin: member.vin, exceptions });
+    }
+    return result;
+  });
+
+/** Evidence photos of a load still to reach cloud storage (never sent, or failed). */
+export const selectPendingEvidencePhotos = (loadId: string | number) =>
+  createSelector(selectExVehiclesByLoad(loadId), ({ photosParams }) =>
+    Object.values(photosParams).filter((photo) => photo.isUploaded !== true),
+  );

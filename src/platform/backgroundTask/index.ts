@@ -1,0 +1,21 @@
+// The background task. App code uses `BackgroundTask`; tests swap it with `setBackgroundTaskForTests`.
+import type { BackgroundTaskLayer } from './types';
+import { createRecordingBackgroundTask, type RecordingBackgroundTask } from './web';
+
+export * from './types';
+export { createRecordingBackgroundTask, type RecordingBackgroundTask } from './web';
+
+let active: RecordingBackgroundTask | null = null;
+const current = () => (active ??= createRecordingBackgroundTask());
+
+export const BackgroundTask: BackgroundTaskLayer & { history(): Array<'start' | 'stop'> } = {
+  start: (body, options) => current().start(body, options),
+  stop: () => current().stop(),
+  isRunning: () => current().isRunning(),
+  history: () => current().history(),
+};
+
+/** Tests only: use this task layer (null: a fresh recording one). */
+export function setBackgroundTaskForTests(layer: RecordingBackgroundTask | null): void {
+  active = layer;
+}

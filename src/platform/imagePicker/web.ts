@@ -1,0 +1,39 @@
+// The picker in the browser: a file input, with `capture` for the camera so that a phone browser
+// opens its camera app. The input is added to the page only while it is open.
+import { copyPickedFile } from './copy';
+import { ImagePickerError, type ImagePickerLayer, type ImageSink, type PickedImage } from './types';
+
+function chooseFile(capture: boolean): Promise<File | null> {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return Promise.reject(new ImagePickerError('not-supported', 'This platform has no picker'));
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.setAttribute('data-image-picker', capture ? 'camera' : 'gallery');
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    doc.body.appendChild(input);
+    input.click();
+  });
+}
+
+export function createWebImagePicker(sink: ImageSink): ImagePickerLayer {
+  const pick = async (capture: boolean): Promise<PickedImage | null> => {
+    const file = await chooseFile(capture);
+    return file ? copyPickedFile(file, sink) : null;
+  };
+  return {
+    openCamera: () => pick(true),
+    openPicker: () => pick(false),
+  };
+}

@@ -1,0 +1,451 @@
+// The two posts that start every submission: the pick-up group and the condition reports (with
+// picture-key renewal), and the writing of failed batch loads into the pending queue.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { uuidv4 } from '@/platform/random';
+import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { apiClient } from '@/core/api';
+import { loadRequests } from '@/core/api/requests';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { LOAD_STATUSES } from '@/home/constants';
+import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
+import { modifyInspectionPhotos } from '@/inspection/inspection/homeLookups';
+
+import { CHANGED_LOAD_STATUS_ERROR_CODE, ERROR_MESSAGES, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
+import {
+  conditionReportTypeOf,
+  endorsementForReport,
+  getPayloadForIncompleteLoad,
+  transformInspectedVehicles,
+  type SubmissionRecord,
+} from '../payloads/submissionPayloads';
+import type { EndorsementWire, InspectedVehicle } from '../payloads/types';
+import { addCompletedLoadsSaga } from '../shared/homeWorkflows';
+import {
+  addIncompleteLoad,
+  obtainDeliverySignatureSuccess,
+  obtainPickUpSignatureSuccess,
+} from '../shared/queueActions';
+import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import type { ReportMap, StepContext } from '../shared/types';
+
+export class PickupGroupFailure extends Error {
+  readonly isOrliskError = true;
+  readonly response?: unknown;
+  readonly config?: unknown;
+  constructor(cause?: unknown) {
+    super('The pick-up group post failed');
+    this.name = 'PickupGroupFailure';
+    const failure = cause as { response?: unknown; config?: unknown } | undefined;
+    this.response = failure?.response;
+    this.config = failure?.config;
+  }
+}
+
+export const nowStamp = () => {
+  // local ISO 8601 with milliseconds and the UTC offset
+  const now = new Date();
+  const offset = -now.getTimezoneOffset();
+  const sign = offset >= 0 ? '+' : '-';
+  const pad = (n: number, width = 2) => String(Math.abs(Math.trunc(n))).padStart(width, '0');
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:` +
+    `${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}${sign}${pad(offset / 60)}:${pad(offset % 60)}`
+  );
+};
+
+export function* sendOrliskSaga(
+  args: StepContext & { isConfirmationView?: boolean; loadIds: Array<string | number>; groupPickUpStartTime?: string },
+): SagaIterator {
+  const { accessKey, geolocation, pickupDropoffStatus, isConfirmationView, loadIds, userInfo } = args;
+  let response: { data?: { data?: { success?: unknown } } };
+  try {
+    // A replayed sign-off keeps its own start time: the group was picked up then, not now.
+    const startTime = args.groupPickUpStartTime ?? nowStamp();
+    response = (yield call(
+      apiClient,
+      loadRequests.sendOrlisk(accessKey, geolocation, loadIds, startTime),
+      userInfo as never,
+    )) as typeof response;
+  } catch (error) {
+    throw new PickupGroupFailure(error);
+  }
+  if (response?.data?.data?.success !== true) throw new PickupGroupFailure();
+  yield all(loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isOrliskError: false }))));
+  if (isConfirmationView) yield put({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: { isOrliskError: false } });
+  yield call(persistStep);
+}
+
+export function* regeneratePictureKeys(args: {
+  inspectedVehicles: Record<string, InspectedVehicle[]>;
+  loadIds: string[];
+  pickupDropoffStatus: string;
+}): SagaIterator {
+  const { loadIds, pickupDropoffStatus } = args;
+  const map = { ...args.inspectedVehicles };
+  const inspectionStatus =
+    pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? INSPECTION_MAPS.PICK_UP : INSPECTION_MAPS.DROP_OFF;
+  const updates = [];
+  for (const loadId of loadIds) {
+    map[loadId] = (map[loadId] ?? []).map((vehicle) => {
+      const photos = (vehicle.pictureMetaData ?? []).map((photo) => ({ ...photo, id: uuidv4() }));
+      if (vehicle.vin) updates.push(put(modifyInspectionPhotos({ vin: vehicle.vin, photos, inspectionStatus })));
+      return { ...vehicle, pictureMetaData: photos };
+    });
+    updates.push(put(addIncompleteLoad({ loadId, inspectedVehicles: map[loadId], pickupDropoffStatus })));
+  }
+  yield all(updates);
+  yield call(persistStep);
+  return map;
+}
+
+export interface ConditionReportsResult {
+  conditionReportIds?: ReportMap;
+  conditionReportsError?: Record<string, InspectedVehicle[]>;
+  obtainSignatureSuccess?: Array<{ type: string; payload: unknown }>;
+  numberOfRetries?: number;
+  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  conditionReportErrorResponse?: unknown;
+  isChangedLoadStatus?: boolean;
+  /** The conflict body of a 409: load id → {backendLoadStatus}. */
+  conflict?: Record<string, { backendLoadStatus?: unknown }>;
+}
+
+export interface ConditionReportsArgs extends StepContext {
+  inspectedVehicles: Record<string, InspectedVehicle[]>;
+  loadIds: Array<string | number>;
+  actualTimestamp: string;
+  isPickup: boolean;
+  loads: Record<string, { load?: Record<string, unknown> }>;
+  transformedEndorsement?: EndorsementWire;
+  loadIsOffline?: boolean;
+  loadIsPending?: boolean;
+  dataForRetry?: ConditionReportsResult;
+}
+
+function* logAcceptedVehicles(
+  args: ConditionReportsArgs,
+  loadId: string,
+  reportType: string | undefined,
+): SagaIterator {
+  const device = getDeviceInfo();
+  const userAgent = getUserAgent();
+  const user = (args.userInfo ?? {}) as Record<string, unknown>;
+  for (const vehicle of args.inspectedVehicles[loadId] ?? []) {
+    const photos = vehicle.pictureMetaData ?? [];
+    const prefix = `${args.actualTimestamp}_${String(vehicle.vehicleId ?? '')}`;
+    const value = (text: unknown) => formatFirebaseEventMessage(`${prefix}_${String(text ?? '')}`);
+    yield call(logEvent, FIREBASE_EVENT_NAME.LatLngInSubmittedPhotosByVehicle, {
+      LoadID: value(loadId),
+      VIN: value(vehicle.vin),
+      TotalInspectionPhotos: value(photos.length),
+      NumberPhotosNoLatLng: value(photos.filter((p) => p.locationServices?.status === 'disabled').length),
+      InspectionType: value(reportType),
+      Username: value(user.username),
+      CustomerID: value(user.customerId),
+      CompanyName: value(user.companyName),
+      DeviceID: value(device.uniqueId),
+      UserAgent: value(userAgent),
+    });
+  }
+}
+
+function* logConflict(
+  args: ConditionReportsArgs,
+  conflict: Record<string, { backendLoadStatus?: unknown }>,
+): SagaIterator {
+  const device = getDeviceInfo();
+  const userAgent = getUserAgent();
+  const user = (args.userInfo ?? {}) as Record<string, unknown>;
+  const named = Object.keys(conflict);
+  const where = args.loadIsOffline
+    ? 'Offline Queue'
+    : args.loadIsPending
+      ? 'Pending Queue'
+      : args.isPickup
+        ? 'AvailableTab_Submission'
+        : 'PendingDeliveryTab_Submission';
+  for (const loadId of named) {
+    const value = (text: unknown) => concatFirebaseMessage([args.actualTimestamp, text]);
+    yield call(logEvent, FIREBASE_EVENT_NAME.loadSubmissionFailedConflict, {
+      LoadStatusError: value(where),
+      BackendLoadStatus: value(conflict[loadId]?.backendLoadStatus),
+      MobileLoadStatus: value(args.pickupDropoffStatus),
+      Username: value(user.username),
+      CustomerID: value(user.customerId),
+      CompanyName: value(user.companyName),
+      DeviceID: value(device.uniqueId),
+      UserAgent: value(userAgent),
+      AppVersion: value(device.appVersion),
+      OSVersion: value(device.osVersion),
+      TotalLoadsSubmitted: value(args.loadIds.length),
+      ChangedStatusLoad: value(named.length),
+    });
+  }
+}
+
+export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator {
+  const { isPVMode } = getAppModeStatus();
+  const earlier = args.dataForRetry;
+  const result: ConditionReportsResult = {
+    conditionReportIds: { ...(earlier?.conditionReportIds ?? {}) },
+    conditionReportsError: { ...(earlier?.conditionReportsError ?? {}) },
+    obtainSignatureSuccess: [...(earlier?.obtainSignatureSuccess ?? [])],
+    numberOfRetries: earlier?.numberOfRetries ?? 0,
+    ...(earlier?.inspectedVehicles ? { inspectedVehicles: earlier.inspectedVehicles } : {}),
+  };
+  const loadIds = args.loadIds.map(String);
+  if (loadIds.length === 0) return { conditionReportsError: {} } as ConditionReportsResult;
+  const failures: Record<string, InspectedVehicle[]> = {};
+  const Loads: Record<string, unknown> = {};
+  const posted: string[] = [];
+  try {
+    for (const loadId of loadIds) {
+      const vehicles = args.inspectedVehicles[loadId] ?? [];
+      failures[loadId] = vehicles;
+      // A load without one inspected vehicle has nothing to report: it is never posted empty.
+      if (vehicles.length === 0) continue;
+      const { picturesExpected, transformedVehicles } = transformInspectedVehicles(vehicles, isPVMode);
+      Loads[loadId] = { PicturesExpected: picturesExpected, Vehicles: transformedVehicles };
+      posted.push(loadId);
+    }
+    if (posted.length === 0) {
+      return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
+    }
+    const reportType = conditionReportTypeOf(args.pickupDropoffStatus);
+    const response = (yield call(
+      apiClient,
+      loadRequests.sendConditionReports(
+        args.accessKey,
+        args.geolocation,
+        reportType,
+        args.actualTimestamp,
+        endorsementForReport(args.transformedEndorsement),
+        Loads,
+      ),
+      args.userInfo as never,
+    )) as { data?: { statusCode?: unknown; data?: unknown } };
+    const body = response?.data;
+    const data = isRecord(body?.data)
+      ? (body.data as Record<string, { success?: unknown; conditionReportId?: unknown; errors?: unknown }>)
+      : null;
+    if (body?.statusCode !== 200 || !data) {
+      return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
+    }
+    const conflicts: string[] = [];
+    const queueUpdates = [];
+    const moves: Array<{ type: string; payload: unknown }> = [];
+    const completed: unknown[] = [];
+    for (const loadId of posted) {
+      const answer = isRecord(data[loadId]) ? data[loadId] : undefined;
+      if (answer?.success === true && answer.conditionReportId !== undefined && answer.conditionReportId !== null) {
+        yield call(logAcceptedVehicles, args, loadId, reportType);
+        const inspectedVehicles = args.inspectedVehicles[loadId];
+        result.conditionReportIds![loadId] = { inspectedVehicles, conditionReportId: answer.conditionReportId };
+        const load = { ...(args.loads[loadId]?.load ?? {}), pickupDropoffStatus: LOAD_STATUSES.DROP_OFF };
+        moves.push(
+          args.isPickup
+            ? obtainPickUpSignatureSuccess({ loadId, load })
+            : obtainDeliverySignatureSuccess({ loadId, load }),
+        );
+        queueUpdates.push(
+          put(
+            addIncompleteLoad({
+              loadId,
+              conditionReportId: answer.conditionReportId,
+              inspectedVehicles,
+              pickupDropoffStatus: args.pickupDropoffStatus,
+            }),
+          ),
+        );
+        if (!args.isPickup) completed.push(args.loads[loadId]?.load);
+        delete failures[loadId];
+        continue;
+      }
+      const codes = Array.isArray(answer?.errors) ? answer.errors.map((e) => (isRecord(e) ? e.code : undefined)) : [];
+      if (answer && codes.includes(PICTURE_KEY_ALREADY_EXISTS_CODE)) {
+        conflicts.push(loadId);
+        if ((result.numberOfRetries ?? 0) < 2) delete failures[loadId];
+      }
+    }
+    yield all(queueUpdates);
+    yield call(persistStep);
+    for (const load of completed) yield call(addCompletedLoadsSaga, load);
+    if (!args.loadIsOffline) yield all(moves.map((move) => put(move)));
+    result.obtainSignatureSuccess = [...(result.obtainSignatureSuccess ?? []), ...moves];
+    result.conditionReportsError = { ...result.conditionReportsError, ...failures };
+    if (conflicts.length > 0) {
+      const renewed = (yield call(regeneratePictureKeys, {
+        inspectedVehicles: args.inspectedVehicles,
+        loadIds: conflicts,
+        pickupDropoffStatus: args.pickupDropoffStatus,
+      })) as Record<string, InspectedVehicle[]>;
+      result.inspectedVehicles = renewed;
+      if ((result.numberOfRetries ?? 0) < 2) {
+        result.numberOfRetries = (result.numberOfRetries ?? 0) + 1;
+        return (yield call(sendConditionReportsSaga, {
+          ...args,
+          inspectedVehicles: renewed,
+          loadIds: conflicts,
+          dataForRetry: result,
+        })) as ConditionReportsResult;
+      }
+    }
+    return result;
+  } catch (error) {
+    const conflictBody = bodyOf(error);
+    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && isPVMode && isRecord(conflictBody)) {
+      const conflict = conflictBody as Record<string, { backendLoadStatus?: unknown }>;
+      yield call(logConflict, args, conflict);
+      // Reports accepted by earlier posts of this chain stay accepted.
+      return {
+        conditionReportErrorResponse: error,
+        isChangedLoadStatus: true,
+        conflict,
+        conditionReportIds: result.conditionReportIds,
+        obtainSignatureSuccess: result.obtainSignatureSuccess,
+        numberOfRetries: result.numberOfRetries,
+        ...(result.inspectedVehicles ? { inspectedVehicles: result.inspectedVehicles } : {}),
+      } as ConditionReportsResult;
+    }
+    return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
+  }
+}
+
+export type RetryRecord = SubmissionRecord & {
+  loadIds: Array<string | number>;
+  updateActualLoadDateError?: ReportMap;
+  postImageUploadedError?: Record<string, { conditionReportId?: unknown; images?: unknown[] }>;
+  uploadImagesError?: ReportMap;
+  sendSignatureImageS3Error?: {
+    conditionReportIds?: ReportMap;
+    isUploadS3Error?: boolean;
+    signatureUploadLocation?: string;
+  };
+  conditionReportsError?: Record<string, unknown>;
+  isOrliskError?: boolean;
+  missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
+  driverKey?: string;
+  [field: string]: unknown;
+};
+
+/** The text shown for a load one of whose photos is gone from the phone. */
+export const missingPhotoMessage = (photos: Array<{ vin?: string; name?: string }>) =>
+  `A photo is missing on this phone (${photos.map((p) => [p.vin, p.name].filter(Boolean).join(' ')).join(', ')}). Please call your dispatcher.`;
+
+export function* addLoadsToInCompleteTab(
+  record: RetryRecord,
+  contactNumbers: Record<string, string | undefined>,
+): SagaIterator {
+  try {
+    const status = record.pickupDropoffStatus;
+    const base = (loadId: string | number) => ({
+      ...getPayloadForIncompleteLoad(record, loadId),
+      loadId,
+      pickupDropoffStatus: status,
+      ...(record.driverKey ? { driverKey: record.driverKey } : {}),
+    });
+    const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)]);
+    const updates: Array<ReturnType<typeof addIncompleteLoad>> = [];
+    for (const [loadId, entry] of Object.entries(record.updateActualLoadDateError ?? {})) {
+      updates.push(
+        addIncompleteLoad({
+          ...base(loadId),
+          conditionReportId: entry.conditionReportId,
+          errorMessage: postCr(loadId),
+          isUpdateActualDateError: true,
+        }),
+      );
+    }
+    for (const [loadId, entry] of Object.entries(record.postImageUploadedError ?? {})) {
+      updates.push(
+        addIncompleteLoad({
+          ...base(loadId),
+          errorMessage: ERROR_MESSAGES.POST_IMAGES,
+          conditionReportId: entry.conditionReportId,
+          imageUploaded: entry.images as never,
+        }),
+      );
+    }
+    for (const [loadId, entry] of Object.entries(record.uploadImagesError ?? {})) {
+      const missing = record.missingPhotos?.[loadId];
+      updates.push(
+        addIncompleteLoad({
+          ...base(loadId),
+          errorMessage: missing?.length ? missingPhotoMessage(missing) : ERROR_MESSAGES.POST_IMAGES,
+          conditionReportId: entry.conditionReportId,
+        }),
+      );
+    }
+    const signature = record.sendSignatureImageS3Error;
+    for (const [loadId, entry] of Object.entries(signature?.conditionReportIds ?? {})) {
+      updates.push(
+        addIncompleteLoad({
+          ...base(loadId),
+          errorMessage: ERROR_MESSAGES.POST_IMAGES,
+          conditionReportId: entry.conditionReportId,
+          isEndorseError: true,
+          isUploadSignatureToS3Error: signature?.isUploadS3Error,
+          signatureUploadLocation: signature?.signatureUploadLocation,
+        }),
+      );
+    }
+    for (const loadId of Object.keys(record.conditionReportsError ?? {})) {
+      updates.push(
+        addIncompleteLoad({
+          ...base(loadId),
+          errorMessage: postCr(loadId),
+          isEndorseError: true,
+          isUpdateActualDateError: true,
+        }),
+      );
+    }
+    if (record.isOrliskError === true) {
+      for (const loadId of record.loadIds) {
+        updates.push(
+          addIncompleteLoad({
+            ...base(loadId),
+            isOrliskError: true,
+            isEndorseError: true,
+            isUpdateActualDateError: true,
+            errorMessage: postCr(loadId),
+          }),
+        );
+      }
+    }
+    for (const update of updates) yield put(update);
+    yield call(persistStep);
+    const failed = new Set<string>([
+      ...(record.isOrliskError ? record.loadIds.map(String) : []),
+      ...Object.keys(record.conditionReportsError ?? {}),
+      ...Object.keys(record.updateActualLoadDateError ?? {}),
+      ...Object.keys(record.uploadImagesError ?? {}),
+      ...Object.keys(signature?.conditionReportIds ?? {}),
+    ]);
+    const device = getDeviceInfo();
+    const userAgent = getUserAgent();
+    const user = (record as { userInfo?: Record<string, unknown> }).userInfo ?? {};
+    for (const loadId of failed) {
+      const value = (text: unknown) => concatFirebaseMessage([record.actualTimestamp, text]);
+      yield call(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
+        IncompleteTabQueue: value('Pending Queue'),
+        Username: value(user.username),
+        CustomerID: value(user.customerId),
+        CompanyName: value(user.companyName),
+        DeviceID: value(device.uniqueId),
+        UserAgent: value(userAgent),
+        AppVersion: value(device.appVersion),
+        OSVersion: value(device.osVersion),
+        LoadID: value(loadId),
+      });
+      yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmissionFailed, {
+        LoadID: formatFirebaseEventMessage(loadId),
+      });
+    }
+  } catch {
+    // the queue keeps what was written so far
+  }
+}

@@ -1,0 +1,468 @@
+// The four steps after an accepted condition report: the signature and endorsement, the photos,
+// their announcement, and the actual dates. No step throws; each answers with the loads still
+// open, and clears a flag only on the server's proof of that step.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
+import { uuidv4 } from '@/platform/random';
+import { apiClient } from '@/core/api';
+import { loadRequests } from '@/core/api/requests';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { LOAD_STATUSES } from '@/home/constants';
+import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
+import { updatePhotoUploadStatus } from '@/inspection/inspection/homeLookups';
+
+import {
+  BACKEND_LOAD_STATUS_UNKNOWN,
+  CHANGED_LOAD_STATUS_ERROR_CODE,
+  DATE_TYPES_PV,
+  ENDORSEMENT_STATUS,
+} from '../constants';
+import { transformedPayloadForPostImageUploaded, transformPhotosParams } from '../payloads/submissionPayloads';
+import type { EndorsementWire, PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
+import { addIncompleteLoad } from '../shared/queueActions';
+import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import type { ReportMap, StepContext } from '../shared/types';
+import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
+import { sharedDeviceParams, uploadImage } from './uploadImage';
+
+/** Photos sent at once: the browser gains nothing past four parallel uploads to one host. */
+export const PHOTO_UPLOAD_CONCURRENCY = 4;
+
+const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
+const inspectionMapOf = (status: string) =>
+  status === LOAD_STATUSES.PICK_UP ? INSPECTION_MAPS.PICK_UP : INSPECTION_MAPS.DROP_OFF;
+
+// ---- signature and endorsement
+
+export interface SignatureUploadState {
+  endorsement?: EndorsementWire['Endorsement'];
+  conditionReportIds: ReportMap;
+  isUploadS3Error?: boolean;
+  signatureUploadLocation?: string;
+}
+
+export interface SignatureStepArgs extends StepContext {
+  endorsement?: EndorsementWire['Endorsement'];
+  conditionReportIds: ReportMap;
+  isUploadS3Error?: boolean;
+  signatureUploadLocation?: string;
+  /** The file name chosen by an earlier attempt; a new one is chosen and stored before the first. */
+  signatureFileName?: string;
+  loads?: Record<string, { load?: { vehicles?: unknown } }>;
+}
+
+export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterator {
+  const { endorsement, pickupDropoffStatus, accessKey, geolocation, userInfo, loads } = args;
+  const result: SignatureUploadState = {
+    endorsement,
+    conditionReportIds: { ...(args.conditionReportIds ?? {}) },
+    isUploadS3Error: args.isUploadS3Error,
+    signatureUploadLocation: args.signatureUploadLocation,
+  };
+  const loadIds = keysOf(args.conditionReportIds);
+  if (loadIds.length === 0) return result;
+  const image = endorsement?.SignatureImage;
+  try {
+    if (image && result.isUploadS3Error !== false) {
+      let fileName = args.signatureFileName;
+      if (!fileName) {
+        // Stored before the first request, so a repeated upload goes to the same stored object.
+        fileName = `${uuidv4()}.png`;
+        yield all(
+          loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, signatureFileName: fileName }))),
+        );
+        yield call(persistStep);
+      }
+      const response = (yield call(
+        apiClient,
+        loadRequests.requestSignatureUploadUrl(fileName, loadIds, accessKey, geolocation),
+        userInfo as never,
+      )) as { data?: { data?: { uploadUrl?: unknown; uploadLocation?: unknown } } };
+      const target = response?.data?.data;
+      // Without its URL and location the answer proves nothing: the step stays open.
+      if (!isRecord(target) || typeof target.uploadUrl !== 'string' || typeof target.uploadLocation !== 'string') {
+        return result;
+      }
+      result.isUploadS3Error = true;
+      const vins = loadIds.flatMap((id) => {
+        const vehicles = loads?.[id]?.load?.vehicles;
+        return Array.isArray(vehicles) ? vehicles.filter(Boolean).map(String) : [];
+      });
+      const uploaded = (yield call(uploadImage, {
+        uploadRequestConfig: loadRequests.uploadToS3(
+          target.uploadUrl,
+          new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
+        ),
+        pictureKey: fileName,
+        loadId: loadIds.join(','),
+        vin: vins.join(','),
+        conditionReportId: loadIds.map((id) => String(args.conditionReportIds[id]?.conditionReportId ?? '')).join(','),
+        userInfo: userInfo as never,
+        events: {
+          init: FIREBASE_EVENT_NAME.initiateSignatureImageUploadToS3,
+          succeeded: FIREBASE_EVENT_NAME.signatureImageUploadToS3Succeeded,
+          failed: FIREBASE_EVENT_NAME.signatureImageUploadToS3Failed,
+        },
+        isSignaturePhoto: true,
+      })) as boolean;
+      result.isUploadS3Error = !uploaded;
+      if (uploaded) {
+        result.signatureUploadLocation = target.uploadLocation;
+        yield all(
+          loadIds.map((loadId) =>
+            put(
+              addIncompleteLoad({
+                loadId,
+                pickupDropoffStatus,
+                isUploadSignatureToS3Error: false,
+                signatureUploadLocation: target.uploadLocation as string,
+              }),
+            ),
+          ),
+        );
+        yield call(persistStep);
+      }
+    }
+    if ((!image || result.signatureUploadLocation) && result.isUploadS3Error !== true) {
+      const status = !endorsement
+        ? ENDORSEMENT_STATUS.UNAVAILABLE
+        : image
+          ? ENDORSEMENT_STATUS.ACCEPTED
+          : ENDORSEMENT_STATUS.REFUSED;
+      const body: Record<string, unknown> = {
+        carrierInspectionReports: loadIds.map((id) => ({
+          carrierInspectionReportId: args.conditionReportIds[id]?.conditionReportId,
+        })),
+        endorsementStatus: status,
+        loadIds,
+      };
+      if (endorsement) body.endorsementDateUtc = endorsement.SignatureTimestamp;
+      if (endorsement?.AgentName) body.agentName = endorsement.AgentName;
+      if (image) body.signatureUploadLocation = result.signatureUploadLocation;
+      const response = (yield call(
+        apiClient,
+        loadRequests.postSignatureImageUpload(body, accessKey, geolocation),
+        userInfo as never,
+      )) as { data?: { data?: { carrierInspectionReports?: unknown } } };
+      const confirmed = response?.data?.data?.carrierInspectionReports;
+      if (Array.isArray(confirmed)) {
+        for (const report of confirmed) {
+          if (!isRecord(report) || (report.status !== 200 && report.status !== 204)) continue;
+          const loadId = loadIds.find(
+            (id) =>
+              result.conditionReportIds[id] &&
+              String(result.conditionReportIds[id].conditionReportId) === String(report.carrierInspectionReportId),
+          );
+          if (loadId) delete result.conditionReportIds[loadId];
+        }
+      }
+    }
+    if (keysOf(result.conditionReportIds).length === 0) {
+      yield all(
+        loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isEndorseError: false }))),
+      );
+      yield call(persistStep);
+    }
+    return result;
+  } catch {
+    return result;
+  }
+}
+
+// ---- photos
+
+export interface PhotoStepArgs extends StepContext {
+  conditionReportIds: ReportMap;
+  imageUploaded?: UploadedImages;
+}
+
+export interface PhotoStepResult {
+  uploadImagesError?: ReportMap;
+  payloadForBff?: UploadedImages;
+  /** Photos whose file is gone from the phone, by load: they can never be sent. */
+  missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
+}
+
+interface PhotoJob {
+  loadId: string;
+  pictureKey: string;
+  vehicleId: unknown;
+  vin?: string;
+  name?: string;
+  fileName?: string;
+  path: string;
+  url?: string;
+}
+
+/** Runs the jobs with at most `limit` at a time, in order of start. */
+async function runBounded<T, R>(jobs: T[], limit: number, work: (job: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next;
+      next += 1;
+      results[index] = await work(jobs[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+type PhotoOutcome = 'uploaded' | 'failed' | 'missing';
+
+async function uploadPhotos(jobs: PhotoJob[], context: StepContext, reports: ReportMap): Promise<PhotoOutcome[]> {
+  const deviceParams = sharedDeviceParams();
+  const traces = new Map<string, Awaited<ReturnType<typeof startTrace>>>();
+  for (const loadId of new Set(jobs.map((job) => job.loadId))) {
+    const trace = await startTrace(FIREBASE_PERFORMANCE.traces.sendVehicleImageS3);
+    putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, loadId);
+    traces.set(loadId, trace);
+  }
+  const outcomes = await runBounded(jobs, PHOTO_UPLOAD_CONCURRENCY, async (job): Promise<PhotoOutcome> => {
+    if (!job.url) return 'failed';
+    let blob: Blob;
+    try {
+      // Read from its file as bytes when its turn comes: no photo is held in memory as text.
+      blob = await FileSystem.readBlob(job.path);
+    } catch (error) {
+      return error instanceof FileNotFoundError ? 'missing' : 'failed';
+    }
+    const ok = await uploadImage({
+      uploadRequestConfig: loadRequests.uploadToS3(job.url, blob),
+      trace: traces.get(job.loadId),
+      loadId: job.loadId,
+      vehicleId: String(job.vehicleId ?? ''),
+      pictureKey: job.pictureKey,
+      userInfo: context.userInfo as never,
+      vin: job.vin,
+      conditionReportId: String(reports[job.loadId]?.conditionReportId ?? ''),
+      localUri: job.path,
+      fileSize: blob.size,
+      events: {
+        init: FIREBASE_EVENT_NAME.initiateInspectionImageUploadToS3,
+        succeeded: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Succeeded,
+        failed: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Failed,
+      },
+      isInspectionPhoto: true,
+      deviceParams,
+    });
+    return ok ? 'uploaded' : 'failed';
+  });
+  await Promise.all([...traces.values()].map((trace) => stopTrackFirebasePerformance(trace)));
+  return outcomes;
+}
+
+function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages): UploadedImages {
+  const merged: UploadedImages = { ...(given ?? {}) };
+  for (const [loadId, entry] of Object.entries(fresh)) {
+    const old = merged[loadId];
+    const images: PhotoKey[] = [];
+    for (const image of [...(old?.images ?? []), ...entry.images]) {
+      if (image?.pictureKey && !images.some((kept) => kept.pictureKey === image.pictureKey)) images.push(image);
+    }
+    merged[loadId] = { ...(old ?? {}), ...entry, images };
+  }
+  return merged;
+}
+
+export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator {
+  const { conditionReportIds, pickupDropoffStatus, userInfo, accessKey, imageUploaded } = args;
+  const loadIds = keysOf(conditionReportIds).sort();
+  if (loadIds.length === 0) return {};
+  const uploadImagesError: ReportMap = {};
+  const jobs: PhotoJob[] = [];
+  const request: Array<{ loadId: string; carrierInspectionReportId: unknown; vehicles: unknown }> = [];
+  for (const loadId of loadIds) {
+    const entry = conditionReportIds[loadId];
+    const params = transformPhotosParams(entry.inspectedVehicles);
+    uploadImagesError[loadId] = entry;
+    request.push({ loadId, carrierInspectionReportId: entry.conditionReportId, vehicles: params.vehicles });
+    for (const vehicle of entry.inspectedVehicles ?? []) {
+      for (const photo of vehicle.pictureMetaData ?? []) {
+        if (photo.isUploaded === true) continue;
+        jobs.push({
+          loadId,
+          pictureKey: photo.id,
+          vehicleId: vehicle.vehicleId,
+          vin: vehicle.vin,
+          name: photo.name,
+          fileName: photo.fileName,
+          path: params.uris[photo.id],
+        });
+      }
+    }
+  }
+  try {
+    if (jobs.length > 0) {
+      const response = (yield call(
+        apiClient,
+        loadRequests.getPresignedUrls(accessKey, request),
+        userInfo as never,
+      )) as {
+        data?: { data?: unknown };
+      };
+      const urls = response?.data?.data;
+      if (!Array.isArray(urls)) throw new Error('The upload URL answer holds no list');
+      for (const job of jobs) {
+        const load = (urls as PresignedPhotoUrls[]).find(
+          (item) => String(item?.loadId) === job.loadId && Array.isArray(item.photos),
+        );
+        const url = load?.photos.find((photo) => photo?.pictureKey === job.pictureKey)?.uploadUrl;
+        job.url = typeof url === 'string' && url !== '' ? url : undefined;
+      }
+    }
+    const outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds)) as PhotoOutcome[];
+    const fresh: UploadedImages = {};
+    const missingPhotos: NonNullable<PhotoStepResult['missingPhotos']> = {};
+    const marks = [];
+    for (const loadId of loadIds) {
+      const own = jobs.map((job, i) => ({ job, outcome: outcomes[i] })).filter(({ job }) => job.loadId === loadId);
+      const images = own
+        .filter(({ outcome }) => outcome === 'uploaded')
+        .map(({ job }) => ({ pictureKey: job.pictureKey, vehicleId: job.vehicleId as PhotoKey['vehicleId'] }));
+      for (const { job, outcome } of own) {
+        if (outcome === 'uploaded' && job.vin) {
+          marks.push(
+            put(
+              updatePhotoUploadStatus({
+                vin: job.vin,
+                inspectionStatus: inspectionMapOf(pickupDropoffStatus),
+                photoId: job.pictureKey,
+                uploadedStatus: true,
+              }),
+            ),
+          );
+        }
+        if (outcome === 'missing')
+          (missingPhotos[loadId] ??= []).push({ pictureKey: job.pictureKey, vin: job.vin, name: job.name });
+      }
+      if (own.every(({ outcome }) => outcome === 'uploaded')) delete uploadImagesError[loadId];
+      if (images.length > 0)
+        fresh[loadId] = { conditionReportId: conditionReportIds[loadId].conditionReportId, images };
+    }
+    const merged = mergeUploaded(imageUploaded, fresh);
+    yield all([
+      ...marks,
+      ...Object.entries(merged).map(([loadId, entry]) =>
+        put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: entry.images })),
+      ),
+    ]);
+    yield call(persistStep);
+    const result: PhotoStepResult = { uploadImagesError, payloadForBff: merged };
+    if (Object.keys(missingPhotos).length > 0) result.missingPhotos = missingPhotos;
+    return result;
+  } catch {
+    return { uploadImagesError };
+  }
+}
+
+// ---- announcement
+
+export function* postImageUploadedSaga(args: StepContext & { imageUploaded?: UploadedImages }): SagaIterator {
+  const { imageUploaded, geolocation, pickupDropoffStatus, userInfo, accessKey } = args;
+  if (!imageUploaded || Object.keys(imageUploaded).length === 0) return imageUploaded;
+  const left: UploadedImages = { ...imageUploaded };
+  try {
+    const response = (yield call(
+      apiClient,
+      loadRequests.postInspectionImageUpload(
+        accessKey,
+        geolocation,
+        transformedPayloadForPostImageUploaded(imageUploaded),
+      ),
+      userInfo as never,
+    )) as { data?: { data?: unknown } };
+    const data = response?.data?.data;
+    const done = Object.keys(imageUploaded).filter(
+      (loadId) => isRecord(data) && isRecord(data[loadId]) && (data[loadId] as { success?: unknown }).success === true,
+    );
+    for (const loadId of done) delete left[loadId];
+    if (done.length > 0) {
+      yield all(done.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: [] }))));
+      yield call(persistStep);
+    }
+    return left;
+  } catch {
+    return imageUploaded;
+  }
+}
+
+// ---- actual dates
+
+export interface DateStepResult {
+  updateActualLoadDateError: ReportMap;
+  updateActualDateErrorResponse?: unknown;
+  isChangedLoadStatus?: boolean;
+  isUnknownBackendLoadStatus?: boolean;
+  /** The conflict body of a 409: load id → {backendLoadStatus}. */
+  conflict?: Record<string, { backendLoadStatus?: unknown }>;
+}
+
+export function* updateActualLoadDate(
+  args: StepContext & { loadIds: ReportMap; actualTimestamp?: string; isInCompleteTab?: boolean },
+): SagaIterator {
+  const {
+    accessKey,
+    geolocation,
+    loadIds: reports,
+    pickupDropoffStatus,
+    actualTimestamp,
+    isInCompleteTab,
+    userInfo,
+  } = args;
+  const ids = keysOf(reports);
+  if (ids.length === 0) return { updateActualLoadDateError: {} } as DateStepResult;
+  const open: ReportMap = { ...reports };
+  const dateType =
+    pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? DATE_TYPES_PV.ACTUAL_PICK_UP : DATE_TYPES_PV.ACTUAL_DROP_OFF;
+  const data = ids.map((loadId) => ({
+    dispatchId: loadId,
+    vehicles: (reports[loadId].inspectedVehicles ?? []).map((vehicle) => ({
+      vehicleId: vehicle.vehicleId,
+      dateChanges: [{ dateType, dateValue: actualTimestamp }],
+    })),
+  }));
+  try {
+    const response = (yield call(
+      apiClient,
+      loadRequests.updateLoadDatePV({ data, accessKey, geolocation: geolocation as never }),
+      userInfo as never,
+    )) as {
+      status?: number;
+    };
+    if (response?.status === 202 || response?.status === 204) {
+      yield all(
+        ids.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isUpdateActualDateError: false }))),
+      );
+      yield call(persistStep);
+      return { updateActualLoadDateError: {} } as DateStepResult;
+    }
+    return { updateActualLoadDateError: open } as DateStepResult;
+  } catch (error) {
+    const body = bodyOf(error);
+    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && getAppModeStatus().isPVMode && isRecord(body)) {
+      const conflict = body as Record<string, { backendLoadStatus?: unknown }>;
+      const named = Object.keys(conflict).filter((id) => isRecord(conflict[id]));
+      const first = named.length > 0 ? conflict[named[0]].backendLoadStatus : undefined;
+      const isUnknown = first === BACKEND_LOAD_STATUS_UNKNOWN;
+      // Only the loads the answer names changed; the others stay open for the next attempt.
+      const stillOpen: ReportMap = {};
+      for (const id of ids) {
+        const isNamed = named.includes(id);
+        if (!isNamed || (isUnknown && !isInCompleteTab)) stillOpen[id] = open[id];
+      }
+      return {
+        updateActualLoadDateError: stillOpen,
+        updateActualDateErrorResponse: error,
+        isChangedLoadStatus: true,
+        isUnknownBackendLoadStatus: isUnknown,
+        conflict,
+      } as DateStepResult;
+    }
+    return { updateActualLoadDateError: open } as DateStepResult;
+  }
+}

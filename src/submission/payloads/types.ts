@@ -1,0 +1,89 @@
+// The records a submission sends and keeps.
+import type { InspectionPhoto } from '@/inspection/inspection/types';
+
+export interface AgentSignature {
+  encoded: string;
+}
+
+export interface AgentSignOff {
+  isAgentAgreed?: boolean;
+  agentFirstName?: string;
+  agentLastName?: string;
+  agentSignature?: AgentSignature;
+}
+
+export interface EndorsementRecord {
+  agreementReceived: boolean;
+  signatureTimestamp: string;
+  agentName?: string;
+  signatureImageData?: AgentSignature;
+}
+
+/** False when the agent was unavailable. */
+export type Endorsement = EndorsementRecord | false;
+
+export interface EndorsementWire {
+  Endorsement?: {
+    AgreementReceived: boolean;
+    SignatureTimestamp: string;
+    AgentName?: string;
+    SignatureImage?: Uint8Array;
+    SignatureImageData?: number[];
+  };
+}
+
+/** A vehicle of a load with the photo slots of its inspection at one stop. */
+export interface InspectedVehicle {
+  vin?: string;
+  vehicleId?: number | string;
+  inspectionType?: string;
+  vinScanned?: boolean;
+  pictureMetaData?: InspectionPhoto[];
+  [field: string]: unknown;
+}
+
+export interface PictureMetaDataEntry {
+  CaptureAreaId: unknown;
+  PictureKey: string;
+  PictureTimestamp: unknown;
+  LocationServices: { Status: unknown; Latitude?: number; Longitude?: number };
+  Notes?: string;
+  DamageInfo: unknown[];
+}
+
+export interface VehicleEntry {
+  VehicleId: unknown;
+  VinScanned: boolean;
+  PictureMetaData: PictureMetaDataEntry[];
+  InspectionType?: unknown;
+}
+
+export interface PhotoKey {
+  pictureKey: string;
+  vehicleId?: number | string;
+}
+
+export interface LoadPhotoKeys {
+  loadId: string;
+  carrierInspectionReportId: unknown;
+  vehicles: Array<{ vehicleId: unknown; photos: Array<{ pictureKey: string }> }>;
+}
+
+export interface UploadedImagesEntry {
+  conditionReportId?: unknown;
+  images: PhotoKey[];
+}
+
+export type UploadedImages = Record<string, UploadedImagesEntry>;
+
+export interface PresignedPhotoUrls {
+  loadId: unknown;
+  photos: Array<{ pictureKey: string; uploadUrl?: string; [member: string]: unknown }>;
+}
+
+export interface PhotosParams {
+  uris: Record<string, string>;
+  payload: PhotoKey[];
+  pictureKeys: Record<string, string | undefined>;
+  vehicles: Array<{ vehicleId: unknown; photos: Array<{ pictureKey: string }> }>;
+}

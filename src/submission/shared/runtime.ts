@@ -1,0 +1,65 @@
+// What every submission path shares: the driver's key, the registry of loads in flight, the
+// write barrier between steps and the bounded wait for the next loads answer.
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, race, take } from 'redux-saga/effects';
+
+import { flushPersistedState } from '@/core/persist';
+
+import { GET_LOADS_ERROR, GET_LOADS_SUCCESS, SET_LOADS_ERROR } from './queueActions';
+
+export const driverKeyOf = (userInfo: { userId?: unknown; customerId?: unknown } | null | undefined): string =>
+  `${String(userInfo?.userId ?? '')}_${String(userInfo?.customerId ?? '')}`;
+
+/** An entry belongs to the signed-in driver when it names that driver; entries of older versions name none. */
+export const isOwnEntry = (entry: { driverKey?: unknown } | undefined, driverKey: string): boolean =>
+  entry?.driverKey === undefined || entry.driverKey === driverKey;
+
+export const loadMark = (loadId: unknown, pickupDropoffStatus: unknown): string =>
+  `${String(loadId)}-${String(pickupDropoffStatus)}`;
+
+// Loads whose submission runs now, by load and stop. Not stored: after a restart nothing runs.
+const inFlight = new Set<string>();
+
+/** Claims the loads that are free; gives those it claimed (the others run elsewhere). */
+export function claimLoads(marks: string[]): string[] {
+  const claimed = marks.filter((mark) => !inFlight.has(mark));
+  for (const mark of claimed) inFlight.add(mark);
+  return claimed;
+}
+
+export function releaseLoads(marks: string[]): void {
+  for (const mark of marks) inFlight.delete(mark);
+}
+
+export const isAnyLoadInFlight = (): boolean => inFlight.size > 0;
+
+/** Tests only. */
+export function resetInFlightForTests(): void {
+  inFlight.clear();
+}
+
+/** Waits until every change so far is stored, so that a restart resumes from here. */
+export function* persistStep(): SagaIterator {
+  yield call(flushPersistedState);
+}
+
+export const LOADS_ANSWER_TIMEOUT_MS = 60000;
+
+/** Waits for the answer to a loads refresh, never longer than the time-out; true when one came. */
+export function* waitForLoadsAnswer(types = [GET_LOADS_SUCCESS, GET_LOADS_ERROR, SET_LOADS_ERROR]): SagaIterator {
+  const { answer } = (yield race({ answer: take(types), timeout: delay(LOADS_ANSWER_TIMEOUT_MS) })) as {
+    answer?: unknown;
+  };
+  return answer !== undefined;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The HTTP status of a failed request, when the server answered. */
+export const statusOf = (error: unknown): number | undefined => {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+};
+
+export const bodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;

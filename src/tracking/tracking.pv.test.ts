@@ -261,7 +261,7 @@ describe('stored-update replay', () => {
         'dev',
         41,
         -87,
-        `t${i}`,
+        new Date(Date.UTC(2027, 0, 1, 16, i)).toISOString(),
         `[${event.id}]`,
       );
     }
@@ -283,7 +283,9 @@ describe('stored-update replay', () => {
     const firstBatchAnswered = calls[0].at + 150;
     expect(calls.slice(10).every((call) => call.at >= firstBatchAnswered - 5)).toBe(true);
     const left = await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId);
-    expect(left.map((row) => row.timestamp)).toEqual(expect.arrayContaining(['bad', expect.stringMatching(/^t1\d$/)]));
+    expect(left.map((row) => row.timestamp)).toEqual(
+      expect.arrayContaining(['bad', expect.stringMatching(/^2027-01-01T16:1\d/)]),
+    );
     const events = await locationDatabase.getAllByTableName('ttevent');
     const failedId = JSON.parse(left.find((row) => row.timestamp !== 'bad')!.ids!)[0];
     expect(events.filter((row) => row.sentToBFF === 'pending').map((row) => row.id)).toEqual([failedId]);

@@ -23,6 +23,7 @@ import {
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { selectUserInfo } from '@/sign-in/login/selectors';
+import { handleRemoveNoneTrackingLoads } from '@/tracking/control';
 
 import {
   GET_LOADS_ERROR,
@@ -85,6 +86,7 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
     yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
   }
   yield put(searchMultipleYardixTrackers(data));
+  yield call(handleRemoveNoneTrackingLoads, data);
 }
 
 /** Whether the server's status of a load tells that its queued stop is over. */

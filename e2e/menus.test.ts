@@ -29,16 +29,21 @@ const DEMO_ENTRIES: Array<[string, string, string]> = [
   ['demo-mode-insert-tracking', 'Demo Mode Insert Tracking', 'DEMO_MODE_INSERT_TRACKING'],
 ];
 
-/** Closes the screen on top with its own close control (the stand-in's, where it is one). */
+/** Closes the screen a menu entry opened: a placeholder by its close button, a built screen by the back key. */
 async function closeTopScreen(page: Page, name: string): Promise<void> {
-  const placeholder = page.getByTestId(`placeholder-${name}-close`);
-  if ((await placeholder.count()) > 0) {
-    await placeholder.click();
+  const close = page.getByTestId(`placeholder-${name}-close`);
+  if ((await close.count()) > 0) {
+    await close.click();
     await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
     return;
   }
-  // the demo monitor closes with its "Back" tab, the other demo tools with their header's back arrow
-  await shown(page, name === 'OFFLINE_TRACKING_LIST' ? 'monitor-tab-back' : 'back-button').click();
+  await page.evaluate(() => (window as unknown as { __nav: { pressBack(): void } }).__nav.pressBack());
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __nav: { top(): { componentName?: string } | null } }).__nav.top()?.componentName !==
+      wanted,
+    name,
+  );
 }
 
 async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise<void> {

@@ -8,8 +8,8 @@ import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { selectUserInfo } from '@/core/session/selectors';
 import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/home/selectors';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import { ForegroundService } from './foregroundService';

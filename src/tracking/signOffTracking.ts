@@ -22,9 +22,9 @@ import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
+import { selectUserInfo } from '@/core/session/selectors';
 import type { Load } from '@/home/loads/types';
 import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds } from '@/home/selectors';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import type { HandleTrackingPayload } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -15,7 +15,7 @@ import { ZOR_DATA_VERSION } from '../included';
 import { ZOR_DB_TABLE_NAME } from '../schema';
 import { smallCatalogue } from '../testing/fixtures';
 import { getAllDataInTable } from '../writes';
-import { appDataWatcher } from './sagas';
+import { catalogueAppDataWatcher } from './sagas';
 
 let server: RunningServer;
 let analytics: FakeAnalytics;
@@ -40,7 +40,7 @@ beforeEach(async () => {
 function startWatcher() {
   const saga = createSagaMiddleware();
   const store = createStore((state: unknown = {}) => state, applyMiddleware(saga));
-  const task = saga.run(appDataWatcher);
+  const task = saga.run(catalogueAppDataWatcher);
   return { dispatch: store.dispatch, stop: () => task.cancel() };
 }
 

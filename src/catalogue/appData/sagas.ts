@@ -1,5 +1,5 @@
-// The app-data watcher: catalogue work and the tracking work of track and trace. Each type is
-// taken latest-only; every worker swallows its own failures and puts nothing on failure.
+// The catalogue's part of the app-data watcher (tracking has the other part). Each type is taken
+// latest-only; every handler swallows its own failures and puts nothing on failure.
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select, takeLatest } from 'redux-saga/effects';
@@ -8,41 +8,18 @@ import { isVersionLower, normalizeVersion } from '@/platform/semver';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { downloadFromS3 } from '@/core/api/requests';
-import {
-  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
-  CREATE_LOCATION_DATABASE_STRUCTURE,
-  CREATE_ZOR_DATABASE_STRUCTURE,
-  INIT_ZOR_DATA,
-  RESUME_OR_STOP_LOCATION_TRACKING,
-  SEND_STORED_VEHICLE_LOCATION,
-  START_TRACKING_LOCATION,
-  type initZORData,
-} from '@/core/appData/actions';
+import { CREATE_ZOR_DATABASE_STRUCTURE, INIT_ZOR_DATA, type initZORData } from '@/core/appData/actions';
 import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
 import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent, type DeviceInfo } from '@/core/http';
 import { quietly } from '@/core/store/quietly';
-import { onSendStoredVehicleLocation } from '@/tracking/replay';
-import {
-  onCheckConditionWhenClickStartInspectionSaga,
-  onCreateLocationDatabaseStructure,
-  onResumeOrStopLocationTracking,
-  onStartTrackingLocation,
-} from '@/tracking/workers';
 
 import { readIncludedCatalogue, ZOR_DATA_VERSION } from '../included';
 import { convertAndInsertToSqliteDB } from '../load';
 import { createZORDatabase, ZOR_DB_TABLE_NAME } from '../schema';
 import { getAllDataInTable, insertZORData, type ZorRow } from '../writes';
 
-export {
-  onCheckConditionWhenClickStartInspectionSaga,
-  onCreateLocationDatabaseStructure,
-  onResumeOrStopLocationTracking,
-  onSendStoredVehicleLocation,
-  onStartTrackingLocation,
-};
 export { ZOR_DATA_VERSION };
 
 type InitZORDataAction = ReturnType<typeof initZORData> | { type: typeof INIT_ZOR_DATA; payload?: undefined };
@@ -123,12 +100,7 @@ export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
   yield call(convertAndInsertToSqliteDB, current, downloaded, serverVersion);
 }
 
-export function* appDataWatcher(): SagaIterator {
+export function* catalogueAppDataWatcher(): SagaIterator {
   yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));
   yield takeLatest(INIT_ZOR_DATA, quietly(initZORDataSaga));
-  yield takeLatest(START_TRACKING_LOCATION, quietly(onStartTrackingLocation));
-  yield takeLatest(SEND_STORED_VEHICLE_LOCATION, quietly(onSendStoredVehicleLocation));
-  yield takeLatest(CREATE_LOCATION_DATABASE_STRUCTURE, quietly(onCreateLocationDatabaseStructure));
-  yield takeLatest(RESUME_OR_STOP_LOCATION_TRACKING, quietly(onResumeOrStopLocationTracking));
-  yield takeLatest(CHECK_CONDITION_WHEN_CLICK_START_INSPECTION, quietly(onCheckConditionWhenClickStartInspectionSaga));
 }

@@ -3,11 +3,11 @@
 import { createTransform } from 'redux-persist';
 
 import { getDiffInDays } from '@/core/helpers';
-import { COMPLETED_LOADS_EXPIRATION_IN_DAYS } from '@/home/completedLoads/constants';
 
 import { startLegacyPhotoMove } from './legacyPhotos';
 
-export { COMPLETED_LOADS_EXPIRATION_IN_DAYS };
+/** Days that completed loads stay stored. */
+export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
 
 type AnyRecord = Record<string, unknown>;
 

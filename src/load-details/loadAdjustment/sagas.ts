@@ -13,8 +13,8 @@ import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadAdjustmentNotification, locationConfirmNotification } from '@/core/notifications/texts';
 import { PERMISSION_TYPES } from '@/core/permissions/constants';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
 
 import {
   CHECK_GALLERY_PERMISSION,

@@ -4,6 +4,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { LOGOUT } from '@/core/session/actions';
+
 import * as types from './actions';
 import { checkBiometryTypeSaga, onLogInWithBiometrics, onStoreUsernamePassword } from './biometrics';
 import { signIn } from './signIn';
@@ -29,7 +31,7 @@ export function* logInWatcher(): SagaIterator {
     takeLeading(types.SIGN_IN_REQUESTED, signIn.signInRequestedSaga),
     takeLatest(types.LOG_IN_SUCCESS, signIn.onLoginSuccess),
     takeLatest(types.LOG_IN_ERROR, signIn.onLogInError),
-    takeLatest(types.LOGOUT, onLogout),
+    takeLatest(LOGOUT, onLogout),
     takeLatest(types.DECLINE_TERMS_AND_CONDITIONS_REQUEST, onTermsAndConditionsDeclined),
     takeLatest(types.ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, onTermsAndConditionsAcceptSuccess),
     takeLatest(types.ACCEPT_TERMS_AND_CONDITIONS_ERROR, onTermsAndConditionsAcceptError),

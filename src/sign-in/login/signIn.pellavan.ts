@@ -12,15 +12,9 @@ import { pvAuthFromRefresh, type RefreshedTokens } from '@/core/http/tokenRefres
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loginNotifications } from '@/core/notifications/texts';
+import { logInPVSuccess } from '@/core/session/actions';
 
-import {
-  logInPVSuccess,
-  logInRequest,
-  logOutPVSuccess,
-  storeUsernamePassword,
-  type logInError,
-  type logInSuccess,
-} from './actions';
+import { logInRequest, logOutPVSuccess, storeUsernamePassword, type logInError, type logInSuccess } from './actions';
 import { signInFailureStatus } from './signInFailure';
 import { onIdentityServerLogout } from './signOut';
 import { messageOf } from './workers';

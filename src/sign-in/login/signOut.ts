@@ -10,9 +10,11 @@ import { setLoginStack, setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';
+import type { logout } from '@/core/session/actions';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 
-import { clearLoginStateWithoutPVAuthToken, logOutHVSuccess, logOutPVSuccess, type logout } from './actions';
-import { selectIdToken, selectIsLoggedIn } from './selectors';
+import { clearLoginStateWithoutPVAuthToken, logOutHVSuccess, logOutPVSuccess } from './actions';
+import { selectIdToken } from './selectors';
 import { endIdentityServerSession, showRevokeFailure } from './workers';
 
 const { isPVMode } = getAppModeStatus();

@@ -10,6 +10,7 @@ import { setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
 import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
 
 import * as types from './actions';
@@ -18,8 +19,8 @@ import {
   getTermsAndConditionsHVSuccess,
   getTermsAndConditionsPVSuccess,
   handleAcceptTermsAndConditionsSuccess,
-  logout,
   setCommonError,
+  type acceptTermsAndConditionsSuccess,
   type getTermsAndConditionsSuccess,
 } from './actions';
 import { selectIdToken, selectTermsAndConditionsItem, selectTermsAndConditionsParagraphs } from './selectors';
@@ -63,17 +64,29 @@ export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTer
   }
 }
 
-export function* onTermsAndConditionsAcceptSuccess(): SagaIterator {
+/** The documents an acceptance answer is for: those its request named, else the one shown. */
+function* acceptedTermsIds(action: ReturnType<typeof acceptTermsAndConditionsSuccess>): SagaIterator {
+  const sent = (action.payload as { requestBody?: { items?: unknown } } | null | undefined)?.requestBody?.items;
+  if (Array.isArray(sent)) return sent.map((entry) => (entry as { termsId?: unknown } | null)?.termsId);
+  const shown: { termsId?: unknown } | undefined = yield select(selectTermsAndConditionsItem);
+  return [shown?.termsId];
+}
+
+export function* onTermsAndConditionsAcceptSuccess(
+  action: ReturnType<typeof acceptTermsAndConditionsSuccess>,
+): SagaIterator {
   try {
     if (!isPVMode) {
       yield put(handleAcceptTermsAndConditionsSuccess());
       return;
     }
-    const accepted: { termsId?: unknown } = yield select(selectTermsAndConditionsItem);
+    // The document shown may already be the next one when a late answer arrives: only the
+    // documents the request named are accepted.
+    const accepted: unknown[] = yield call(acceptedTermsIds, action);
     const documents: Array<Record<string, unknown>> = yield select(selectTermsAndConditionsParagraphs);
     const updated = (Array.isArray(documents) ? documents : []).map((document) => ({
       ...document,
-      isAccepted: document.isAccepted === true || document.termsId === accepted?.termsId,
+      isAccepted: document.isAccepted === true || accepted.includes(document.termsId),
     }));
     const next = updated.find((document) => !document.isAccepted);
     if (next) {

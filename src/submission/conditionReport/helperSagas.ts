@@ -11,8 +11,8 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
+import { modifyInspectionPhotos } from '@/inspection/inspection/actions';
 import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
-import { modifyInspectionPhotos } from '@/inspection/inspection/homeLookups';
 
 import { CHANGED_LOAD_STATUS_ERROR_CODE, ERROR_MESSAGES, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
 import {

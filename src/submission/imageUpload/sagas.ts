@@ -11,8 +11,8 @@ import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { LOAD_STATUSES } from '@/home/constants';
+import { updatePhotoUploadStatus } from '@/inspection/inspection/actions';
 import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
-import { updatePhotoUploadStatus } from '@/inspection/inspection/homeLookups';
 
 import {
   BACKEND_LOAD_STATUS_UNKNOWN,

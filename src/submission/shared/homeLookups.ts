@@ -1,7 +1,7 @@
 // Look-ups of the home slices that the submission reads.
 import { selectContactNumberByMarketplace } from '@/core/appData/selectors';
 import { LOAD_STATUSES } from '@/home/constants';
-import { selectAvailableLoadList } from '@/inspection/inspection/homeLookups';
+import { selectAvailableLoadList } from '@/inspection/inspection/selectors';
 import type { VehicleInspection } from '@/inspection/inspection/types';
 
 import type { InspectedVehicle } from '../payloads/types';

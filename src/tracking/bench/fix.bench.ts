@@ -7,7 +7,7 @@ import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
 import SQLite from '@/platform/sqlite';
 import { initialAppDataState } from '@/core/appData/reducer';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import { handleReceivedTTLocation } from '../actions';
 import locationDatabase from '../database/locationDatabase';

@@ -1,6 +1,5 @@
 // What the catalogue viewer shows of the catalogue database: its tables and columns.
-import { ZOR_DB_TABLE_NAME } from '@/catalogue/schema';
-import { getAllDataInTable } from '@/catalogue/writes';
+import { getAllDataInTable, ZOR_DB_TABLE_NAME } from '@/catalogue';
 
 /** The catalogue's tables, in the order of its table list. */
 export const ZOR_TABLE_NAMES: readonly string[] = Object.freeze(Object.values(ZOR_DB_TABLE_NAME));

@@ -6,8 +6,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
 import SQLite from '@/platform/sqlite';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { selectUserInfo } from '@/core/session/selectors';
 import { initialLoginState, loginReducer } from '@/sign-in/login/reducer';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 import { makeRecordingStore } from '@/test/recordingStore';
 
 import locationDatabase from '../database/locationDatabase';

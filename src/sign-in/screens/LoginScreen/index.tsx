@@ -18,6 +18,7 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
+import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import {
   checkBiometryType,
   logInWithBiometrics,
@@ -29,10 +30,8 @@ import { LOGIN_TYPE } from '@/sign-in/login/constants';
 import {
   selectBiometryType,
   selectEnteredUsername,
-  selectIsLoggedIn,
   selectIsProcessing,
   selectLoginType,
-  selectUserInfo,
 } from '@/sign-in/login/selectors';
 import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { EventEmitter } from '@/platform/eventEmitter';
 import { EVENTS } from '@/core/constants';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import { LOCATION_DB_EVENT } from '../../database/types';
 import { FIRST_MONITOR_TAB, MONITOR_TABS, readMonitorRows } from '../../demo/monitorTabs';

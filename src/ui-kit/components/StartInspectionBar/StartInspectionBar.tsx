@@ -1,6 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { commonStyles, PrimaryButton, RcView } from '@/ui-kit';
+import { commonStyles } from '@/ui-kit/theme';
+
+import { PrimaryButton } from '../Button';
+import { RcView } from '../wrappers';
 
 export interface StartInspectionBarProps {
   onPress?: () => void;

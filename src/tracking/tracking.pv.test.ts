@@ -216,6 +216,32 @@ describe('a simulated haul', () => {
   });
 });
 
+describe('back-up', () => {
+  it('a delivered vehicle with 65 events goes in chunks of 30, 30 and 5; a refused chunk keeps its events', async () => {
+    app = await startTrackingApp(server);
+    await locationDatabase.insertVehicle(5001, 'VINA0000000000001', 101, '', 'TTEventV1');
+    for (let i = 0; i < 65; i += 1) {
+      const event = await locationDatabase.insertTTEvent(101, 'VINA0000000000001', 41, -87, 10, 'transit', 'dev');
+      await locationDatabase.updateTTEvent([event.id!], 'sent');
+    }
+    await locationDatabase.updateVehicleByVehicleId(101, { status: 'DELIVERED' });
+    // the back end refuses the second chunk it receives
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/backupEvents', times: 1 });
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/backupEvents', status: 400, times: 1 });
+    app.store.dispatch(cleanupAndBackUpTTEvent());
+    await until(() => backupCalls(server).length === 3, 'three back-ups');
+    await until(async () => (await eventCounts()).total < 65, 'the deletes');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const sizes = backupCalls(server).map(
+      (call) => (call.body as { vehicle: { ttEvents: unknown[] } }).vehicle.ttEvents.length,
+    );
+    expect([...sizes].sort((a, b) => a - b)).toEqual([5, 30, 30]);
+    expect((await eventCounts()).total).toBe(sizes[1]);
+    // the vehicle keeps its row while it still has events
+    expect(await locationDatabase.getAllByTableName('vehicle')).toHaveLength(1);
+  });
+});
+
 describe('thresholds and limits', () => {
   async function oneDueFix(config: Record<string, unknown>, flags: string[] = []) {
     app = await startTrackingApp(server, { config: { optimizelyFeatures: flags, ...config } });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import HomeContainer from '@/home/screens/HomeScreen';
 import CameraContainer from '@/inspection/camera/screens/Camera';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import CancelLoadContainer from '@/load-details/screens/CancelLoad';
@@ -14,7 +15,6 @@ import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
 import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
 import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
-import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
@@ -43,7 +43,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
+  [SCREEN_IDS.HOME_SCREEN]: HomeContainer,
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
   [SCREEN_IDS.CAMERA]: CameraContainer,

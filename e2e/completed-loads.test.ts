@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import {
   byTestLabel,
+  byTopLabel,
   injectFault,
   screenshotDir,
   serverCalls,
@@ -124,8 +125,8 @@ describe('completed loads, Pellavan', () => {
     const group = byTestLabel(page, today());
     await group.waitFor();
     assert.match((await group.textContent()) ?? '', /\(1 load delivered\)/);
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
-    assert.equal(await byTestLabel(page, 'load-card-vehicles-label-0').textContent(), 'delivered');
+    assert.equal(await (await byTopLabel(page, 'load-card-load-number-0')).textContent(), DELIVERED_NOW);
+    assert.equal(await (await byTopLabel(page, 'load-card-vehicles-label-0')).textContent(), 'delivered');
     assert.equal(await searches(), 1);
     mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan.png') });
@@ -150,7 +151,7 @@ describe('completed loads, Pellavan', () => {
       /due to a system error your completed loads are not being displayed/,
     );
     // the list the driver had stays
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    assert.equal(await (await byTopLabel(page, 'load-card-load-number-0')).textContent(), DELIVERED_NOW);
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan-error.png') });
 
     await byTestLabel(page, 'close-button').click();
@@ -201,7 +202,7 @@ describe('completed loads, Holvend', () => {
     await byTestLabel(page, 'title-completed-load-HV').waitFor();
     await byTestLabel(page, today()).waitFor();
     assert.equal(await byTestLabel(page, '12/01/20').count(), 0, 'a day older than a week is not listed');
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    assert.equal(await (await byTopLabel(page, 'load-card-load-number-0')).textContent(), DELIVERED_NOW);
     mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'holvend.png') });
     // the day collapses and opens again

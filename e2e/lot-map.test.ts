@@ -9,6 +9,7 @@ import sharp from 'sharp';
 
 import {
   byTestLabel,
+  byTopLabel,
   injectFault,
   screenshotDir,
   serverCalls,
@@ -143,9 +144,9 @@ describe('the lot map', () => {
     await byTestLabel(page, `selected-vehicle-${VINS[0]}`).waitFor();
     assert.equal(await page.locator(`[aria-label="vehicle-${VINS[1]}"]`).count(), 0, 'no marker without a position');
 
-    assert.equal(await byTestLabel(page, 'load-number').textContent(), LOAD_NUMBER);
-    assert.match((await byTestLabel(page, 'lot-number').textContent()) ?? '', /^LOT L\d+$/);
-    assert.match((await byTestLabel(page, 'year-make-model').textContent()) ?? '', /Ford/);
+    assert.equal(await (await byTopLabel(page, 'load-number')).textContent(), LOAD_NUMBER);
+    assert.match((await (await byTopLabel(page, 'lot-number')).textContent()) ?? '', /^LOT L\d+$/);
+    assert.match((await (await byTopLabel(page, 'year-make-model')).textContent()) ?? '', /Ford/);
     assert.equal(await byTestLabel(page, 'left-arrow').count(), 0);
 
     mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
@@ -176,7 +177,7 @@ describe('the lot map', () => {
     await byTestLabel(page, 'left-arrow').click();
     await byTestLabel(page, 'distance').waitFor();
 
-    await byTestLabel(page, 'inspection-bar').click();
+    await (await byTopLabel(page, 'inspection-bar')).click();
     assert.equal(await page.evaluate(() => (window as { __inspectionsStarted?: number }).__inspectionsStarted), 1);
 
     await byTestLabel(page, 'find-vehicle-back-button').click();
@@ -208,7 +209,7 @@ describe('the lot map', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.locator('path.map-fill').count(), 0);
     assert.equal(await page.locator('[aria-label^="selected-vehicle-"]').count(), 0, 'no markers without overlays');
-    assert.ok(await byTestLabel(page, 'year-make-model').isVisible());
+    assert.ok(await (await byTopLabel(page, 'year-make-model')).isVisible());
   });
 });
 

@@ -11,8 +11,7 @@ import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { LOAD_STATUSES } from '@/home/constants';
-import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
-import { updatePhotoUploadStatus } from '@/inspection/inspection/homeLookups';
+import { inspectionMapOf as mapOfStatus, updatePhotoUploadStatus } from '@/inspection/inspection/homeLookups';
 
 import {
   BACKEND_LOAD_STATUS_UNKNOWN,
@@ -32,8 +31,7 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 export const PHOTO_UPLOAD_CONCURRENCY = 4;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
-const inspectionMapOf = (status: string) =>
-  status === LOAD_STATUSES.PICK_UP ? INSPECTION_MAPS.PICK_UP : INSPECTION_MAPS.DROP_OFF;
+const inspectionMapOf = (status: string) => mapOfStatus(status);
 
 // ---- signature and endorsement
 

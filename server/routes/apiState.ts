@@ -2,6 +2,7 @@
 // everything the app sent, so that tests can read it back (GET /__test/api).
 import type { RouteModule, ServerContext } from '../context';
 import { makeLoadBook, type DemoLoadBook } from '../data/loads';
+import { resetSubmissionBook, submissionSummary } from './submissionBook';
 
 export interface ApiState {
   book: DemoLoadBook;
@@ -70,6 +71,9 @@ export const apiStateRoutes: RouteModule = {
   name: 'api-state',
   register(ctx) {
     const state = () => apiState(ctx);
+    ctx.app.get('/__test/submissions', (_req, res) => {
+      res.json(submissionSummary(ctx, state().uploads));
+    });
     ctx.app.get('/__test/api', (_req, res) => {
       const s = state();
       res.json({
@@ -84,5 +88,6 @@ export const apiStateRoutes: RouteModule = {
   },
   reset(ctx) {
     ctx.store.set(STATE_KEY, freshState(ctx));
+    resetSubmissionBook(ctx);
   },
 };

@@ -5,6 +5,7 @@ import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type Loa
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
+import { countPost, stopKey, submissionBook } from './submissionBook';
 
 export function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
   return book.loads.find((load) => String(load.loadId) === loadId);
@@ -119,9 +120,21 @@ export const loadRoutes: RouteModule = {
       moveLoad(load, 'Canceled', new Date().toISOString());
       return ok(res, { success: true });
     });
+    // Accepted with 202 (the back end applies the dates later); a load whose status moved on
+    // since its report answers 409 with its status, as a changed load does.
     signedIn.post('/loads/updateDates/batch', (req, res) => {
+      if (!Array.isArray(req.body)) return fail(res, 400, 'A list of date changes is required');
+      countPost(ctx, 'updateDates');
       state().received.dateChanges.push({ batch: req.body });
-      return ok(res, { success: true });
+      for (const change of req.body as Array<Record<string, unknown>>) {
+        const loadId = String(change?.dispatchId ?? '');
+        const dateType = (change?.vehicles as Array<{ dateChanges?: Array<{ dateType?: unknown }> }> | undefined)?.[0]
+          ?.dateChanges?.[0]?.dateType;
+        const stop = dateType === 'ACTUAL_DROPOFF' ? 'dropoff' : 'pickup';
+        const report = submissionBook(ctx).reports.get(stopKey(loadId, stop));
+        if (report) report.datesSet = true;
+      }
+      return void res.status(202).json({ statusCode: 202, data: { success: true } });
     });
     signedIn.put('/loads/sendbilloflading/:loadId', (req, res) => {
       const load = findLoad(state().book, req.params.loadId);

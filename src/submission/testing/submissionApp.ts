@@ -205,6 +205,7 @@ export async function summary(server: RunningServer) {
     reports: Array<{
       loadId: string;
       stop: string;
+      driver: string;
       reportId: number;
       pictureKeys: string[];
       endorsement?: Record<string, unknown>;

@@ -3,8 +3,79 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { CONNECTED_KIT, CORE_TABLES_FOR_KIT, CORE_WIRING, FEATURES } from './scripts/importDirections.mjs';
+
+// Import directions: features -> core -> kit -> platform, never back up. These rules see what an
+// import says; scripts/importDirections.mjs (run by `npm run lint`) resolves relative paths too.
+const features = FEATURES.join('|');
+const restrict = (message, ...regexes) => ['error', { patterns: regexes.map((regex) => ({ regex, message })) }];
+const testFiles = (dir) => [
+  `${dir}/**/*.test.{ts,tsx}`,
+  `${dir}/**/test/**/*.{ts,tsx}`,
+  `${dir}/**/testing/**/*.{ts,tsx}`,
+  `${dir}/**/test[A-Z]*.{ts,tsx}`,
+  `${dir}/**/*TestStore.{ts,tsx}`,
+];
+const FEATURE_MESSAGE = "Features meet through each other's actions, selectors, types and constants only.";
+const featureSurface = (feature, extra = '') =>
+  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${extra})$)`;
+const directions = [
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        'A platform layer imports nothing of the app: what it needs is handed to it at start-up (src/platform/settings).',
+        '^@/(?!platform(/|$))',
+        '(^|/)package\\.json$',
+      ),
+    },
+  },
+  {
+    files: ['src/ui-kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        `The kit imports the platform, the kit and core's plain tables (${CORE_TABLES_FOR_KIT.join(', ')}) only; components that read the store live in ${CONNECTED_KIT}.`,
+        `^@/(?!(platform|ui-kit|assets)(/|$)|core/(${CORE_TABLES_FOR_KIT.join('|')})(/|$))`,
+      ),
+    },
+  },
+  {
+    files: [`src/${CONNECTED_KIT}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': restrict(
+        "The kit's connected components read core's selectors and actions, never a feature or the store itself.",
+        `^@/((${features})(/|$)|core/store(/|$))`,
+      ),
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        'Core names a feature only in its wiring files (root reducer, root workflow, screen registry): move what it needs into core, or have the wiring hand it in.',
+        `^@/(${features})(/|$)`,
+      ),
+    },
+  },
+  {
+    files: CORE_WIRING.map((file) => `src/${file}`),
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature)) },
+  })),
+  // Tests build real stores: they may take the owners' reducers, and the shared test helpers.
+  ...FEATURES.map((feature) => ({
+    files: testFiles(`src/${feature}`),
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|sagas|test/\\w+')) },
+  })),
+];
+
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/.tmp/**', 'e2e/screenshots/**', 'coverage/**'] },
+  {
+    ignores: ['dist/**', 'node_modules/**', 'e2e/.tmp/**', 'e2e/screenshots/**', 'coverage/**', 'scripts/fixtures/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -21,6 +92,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...directions,
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -29,9 +29,21 @@ const DEMO_ENTRIES: Array<[string, string, string]> = [
   ['demo-mode-insert-tracking', 'Demo Mode Insert Tracking', 'DEMO_MODE_INSERT_TRACKING'],
 ];
 
-async function closeTopPlaceholder(page: Page, name: string): Promise<void> {
-  await page.getByTestId(`placeholder-${name}-close`).click();
-  await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
+/** Closes the screen a menu entry opened: a placeholder by its close button, a built screen by the back key. */
+async function closeTopScreen(page: Page, name: string): Promise<void> {
+  const close = page.getByTestId(`placeholder-${name}-close`);
+  if ((await close.count()) > 0) {
+    await close.click();
+    await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
+    return;
+  }
+  await page.evaluate(() => (window as unknown as { __nav: { pressBack(): void } }).__nav.pressBack());
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __nav: { top(): { componentName?: string } | null } }).__nav.top()?.componentName !==
+      wanted,
+    name,
+  );
 }
 
 async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise<void> {
@@ -70,7 +82,7 @@ describe('side drawer', () => {
       await byLabel(page, label).click();
       await waitForTopScreen(page, screen);
       if (screen === 'OFFLINE_TRACKING_LIST') assert.deepEqual(await modalOrientation(page, screen), ['landscape']);
-      await closeTopPlaceholder(page, screen);
+      await closeTopScreen(page, screen);
       await waitForTopScreen(page, 'HOME_SCREEN');
       assert.equal(await byLabel(page, 'settings-headline').count(), 1, `the drawer is still open after ${screen}`);
     }
@@ -144,7 +156,7 @@ describe('More tab', () => {
     for (const [label, , screen] of [['completed-loads', '', 'COMPLETED_LOADS'] as const, ...DEMO_ENTRIES]) {
       await shown(page, label).click();
       await waitForTopScreen(page, screen);
-      await closeTopPlaceholder(page, screen);
+      await closeTopScreen(page, screen);
       await waitForTopScreen(page, 'MORE');
     }
 

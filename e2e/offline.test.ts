@@ -166,3 +166,25 @@ test(
     assert.deepEqual(appErrors(errors), []);
   },
 );
+
+test('a launch whose stored connection flag says offline runs the reconnect sequence once', async () => {
+  const { page, errors } = await app.open();
+  await restored(page);
+  await page.evaluate(async () => {
+    const w = window as unknown as Hooks;
+    w.__persist.dispatch({ type: '@@network-connectivity/CONNECTION_CHANGE', payload: false });
+    await w.__persist.flush();
+  });
+  await page.reload();
+  await restored(page);
+  // The sequence's steps have had time to go out.
+  await page.waitForTimeout(2500);
+  const changes = await page.evaluate(() =>
+    (window as unknown as Hooks).__connectivity
+      .recentActionTypes()
+      .filter((type) => type === '@@network-connectivity/CONNECTION_CHANGE'),
+  );
+  assert.equal(changes.length, 1);
+  assert.equal((await page.evaluate(() => (window as unknown as Hooks).__persist.state())).network.isConnected, true);
+  assert.deepEqual(appErrors(errors), []);
+});

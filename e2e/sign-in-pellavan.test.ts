@@ -104,3 +104,27 @@ test('after the Face ID settings, the biometric prompt signs the driver in, and 
   assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
   assert.deepEqual(errors, []);
 });
+
+test("a second tap on SIGN IN while the identity server's page is open starts no second sign-in, and no alert follows the sign-in", async () => {
+  const { page, errors } = await app.open();
+  const submit = byLabel(page, 'submit');
+  await submit.waitFor();
+  const [popup] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
+  watchErrors(popup, errors);
+  // A second tap after the button's own debounce, while the identity server's page is open.
+  await page.waitForTimeout(700);
+  await submit.click();
+  await page.waitForTimeout(300);
+  await popup.getByTestId('identity-username').fill('pv.driver');
+  await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
+  await popup.getByTestId('identity-sign-in').click();
+  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  // An answer read by a second, stale sign-in would show its alert only now.
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('alert-title').count(), 0);
+  const authorizations = (await serverCalls(app.origin)).filter(
+    (call) => call.method === 'GET' && call.path === '/identity/auth',
+  );
+  assert.equal(authorizations.length, 1);
+  assert.deepEqual(errors, []);
+});

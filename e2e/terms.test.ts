@@ -69,6 +69,26 @@ describe('Holvend terms', () => {
     assert.equal(decline.headers.accesskey, fetchCall.headers.accesskey);
   });
 
+  test('while an acceptance is on its way DECLINE starts nothing: the acceptance lands and the driver stays signed in', async () => {
+    const { page, errors } = await app.open();
+    await signIn(page, 'holvend', 'hv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
+    await byLabel(page, 'terms-and-conditions-text').first().waitFor();
+    await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', delayMs: 1500, times: 1 });
+    await byLabel(page, 'accept-tc').click();
+    await page.waitForTimeout(300);
+    // A tap as a person makes it, whatever the button shows.
+    await byLabel(page, 'decline-tc').click({ force: true });
+    await waitForTopScreen(page, 'HOME_SCREEN');
+    const calls = await serverCalls(app.origin);
+    assert.equal(calls.filter((c) => c.path === '/api/termsandconditions/decline').length, 0);
+    assert.equal(calls.filter((c) => c.path === '/api/termsandconditions/accept').length, 1);
+    const state = await storeState(page);
+    assert.equal(state.loginState.isLoggedIn, true);
+    assert.equal(state.loginState.isTermsAndConditionsAccepted, true);
+    assert.deepEqual(errors, []);
+  });
+
   test('a driver who has accepted reopens the terms from the drawer and closes them; no second fetch', async () => {
     const { page } = await app.open();
     await signInToHome(page, 'holvend');
@@ -125,6 +145,42 @@ describe('Pellavan terms', () => {
       (c) => c.method === 'GET' && c.path === '/api/termsandconditions',
     );
     assert.equal((fetchCall as { query?: Record<string, unknown> } | undefined)?.query?.outstanding, 'true');
+  });
+
+  test('a second ACCEPT while the first is on its way is not sent, and the next document is not taken as accepted', async () => {
+    const { page, errors } = await app.open();
+    await signIn(page, 'pellavan', 'pv.newterms');
+    await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
+    await byLabel(page, 'terms-and-conditions-text').waitFor();
+    await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', delayMs: 1500, times: 1 });
+    await byLabel(page, 'accept-tc').click();
+    // After the button's own debounce, while the answer is on its way; then DECLINE too.
+    await page.waitForTimeout(700);
+    await byLabel(page, 'accept-tc').click({ force: true });
+    await byLabel(page, 'decline-tc').click({ force: true });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[aria-label="terms-and-conditions-text"]')
+          ?.textContent?.startsWith('While vehicles you carry are tracked') === true,
+    );
+    await page.waitForTimeout(1000);
+    const calls = await serverCalls(app.origin);
+    const accepted = calls
+      .filter((c) => c.path === '/api/termsandconditions/accept')
+      .map((c) => (c.body as { items: Array<{ termsId: string }> }).items[0].termsId);
+    assert.deepEqual(accepted, ['pv-terms-2024-06']);
+    assert.equal(calls.filter((c) => c.path === '/api/termsandconditions/decline').length, 0);
+    const documents = (await storeState(page)).loginState.termsAndConditionsParagraphs as Array<{
+      termsId: string;
+      isAccepted?: boolean;
+    }>;
+    assert.deepEqual(
+      documents.filter((d) => d.isAccepted).map((d) => d.termsId),
+      ['pv-terms-2024-06'],
+    );
+    assert.equal((await storeState(page)).loginState.isLoggedIn, true);
+    assert.deepEqual(errors, []);
   });
 
   test('declining signs the driver out after the refusal went out with the access token', async () => {

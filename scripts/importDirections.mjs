@@ -1,8 +1,9 @@
 // Counts what keeps the house readable: imports that run against the directions
-// (features -> core -> kit -> platform) and files past 400 lines.
+// (features -> core -> kit -> platform), platform layers out of their shape, and files past 400 lines.
 //
 //   node scripts/importDirections.mjs           prints both figures and every offending import
-//   node scripts/importDirections.mjs --check   the same, and exits 1 when an import runs backwards
+//   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards or a platform
+//                                               layer lacks its types, web or index file (exit 1)
 //
 // The lint calls it with --check: ESLint's per-folder rules see only what an import says, this
 // script resolves it, so a relative path that climbs out of its folder is caught too.
@@ -31,7 +32,12 @@ export const CORE_WIRING = ['core/store/rootReducer.ts', 'core/store/rootSaga.ts
 export const FEATURE_SURFACE = /(^|\/)(actions|selectors|types|constants)(\.tsx?)?$|(^|\/)index\.tsx?$/;
 
 const SOURCE = /\.(ts|tsx|mjs|js)$/;
-const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|^src\/test\//;
+/** Tests and their helpers: besides the app's directions they may start the local back end and
+ * build stores with the owners' reducers. */
+export const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|(^|\/)(test|testing)\//;
+
+/** What a test may take from another feature besides its surface. */
+export const FEATURE_SURFACE_FOR_TESTS = /(^|\/)reducer(\.tsx?)?$/;
 
 /** `src/core/http/x.ts` -> { layer: 'core', module: 'http' }. */
 export function layerOf(rel) {
@@ -77,6 +83,7 @@ export function wrongDirection(from, to) {
     case 'feature':
       if (b.layer !== 'feature' || b.module === a.module) return null;
       if (FEATURE_SURFACE.test(to.slice(`src/${b.module}/`.length))) return null;
+      if (isTest && FEATURE_SURFACE_FOR_TESTS.test(to)) return null;
       return `${a.module} reaches into ${b.module} past its actions and selectors`;
     default:
       return null;
@@ -95,9 +102,9 @@ function walk(dir, out = []) {
 
 const EXTENSIONS = ['', '.ts', '.tsx', '.mjs', '.js', '.json', '/index.ts', '/index.tsx'];
 
-function resolve(fromFile, spec) {
+function resolve(fromFile, spec, base0) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(root, 'src', spec.slice(2));
+  if (spec.startsWith('@/')) base = path.join(base0, 'src', spec.slice(2));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(fromFile), spec);
   else return null;
   for (const ext of EXTENSIONS) {
@@ -111,22 +118,39 @@ function resolve(fromFile, spec) {
   return null;
 }
 
-/** Every import of the project that runs against the directions, as `from -> to: why`. */
-export function findWrongImports(files = walk(path.join(root, 'src'))) {
+/** Every import under `base`/src that runs against the directions, as { from, to, why }. */
+export function findWrongImports(base = root) {
   const wrong = [];
-  for (const file of files) {
+  for (const file of walk(path.join(base, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const { importedFiles } = ts.preProcessFile(text, true, true);
-    const from = path.relative(root, file).split(path.sep).join('/');
+    const from = path.relative(base, file).split(path.sep).join('/');
     for (const { fileName } of importedFiles) {
-      const target = resolve(file, fileName);
+      const target = resolve(file, fileName, base);
       if (!target) continue;
-      const to = path.relative(root, target).split(path.sep).join('/');
+      const to = path.relative(base, target).split(path.sep).join('/');
       const why = wrongDirection(from, to);
       if (why) wrong.push({ from, to, why });
     }
   }
   return wrong;
+}
+
+/** The platform folders that are no facility of their own: the settings handed to the layers. */
+const NOT_A_LAYER = ['settings'];
+
+/** Platform layers missing one of their files: types (the interface), web (the implementation), index. */
+export function findMisshapenLayers(base = root) {
+  const dir = path.join(base, 'src', 'platform');
+  return readdirSync(dir)
+    .filter((name) => statSync(path.join(dir, name)).isDirectory() && !NOT_A_LAYER.includes(name))
+    .flatMap((name) => {
+      const files = readdirSync(path.join(dir, name));
+      const missing = ['types', 'web', 'index'].filter(
+        (stem) => !files.some((f) => /^\w+\.tsx?$/.test(f) && f.split('.')[0] === stem),
+      );
+      return missing.length ? [{ layer: name, missing }] : [];
+    });
 }
 
 export function findLongFiles(limit = 400) {
@@ -141,13 +165,16 @@ export function findLongFiles(limit = 400) {
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
   const wrong = findWrongImports();
+  const misshapen = findMisshapenLayers();
   const long = findLongFiles();
-  if (!check || wrong.length) {
+  const failed = wrong.length > 0 || misshapen.length > 0;
+  if (!check || failed) {
     for (const w of wrong) console.log(`${w.from} -> ${w.to}: ${w.why}`);
+    for (const m of misshapen) console.log(`src/platform/${m.layer}: no ${m.missing.join(', ')} file`);
     for (const l of long) console.log(`${l.file}: ${l.lines} lines`);
+    console.log(
+      `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,
+    );
   }
-  if (!check || wrong.length) {
-    console.log(`${wrong.length} imports against the directions, ${long.length} files over 400 lines`);
-  }
-  process.exit(check && wrong.length ? 1 : 0);
+  process.exit(check && failed ? 1 : 0);
 }

@@ -2,6 +2,8 @@
 // pop-up or frame back to, the app must not start a second copy of itself (it would restore and
 // rewrite the same stored state), so the app is loaded only after that check.
 import '@/core/startup/installRandomValues';
+// Reading the build configuration hands the platform layers their settings (the redirect pages).
+import '@/core/config/buildConfig';
 
 import { handleAuthRedirectPage } from '@/platform/oidc';
 

@@ -2,7 +2,7 @@
 // A small realistic answer; the remote-settings owner extends it with every member the app reads.
 import type { Brand } from '../context';
 
-export function appDataFor(brand: Brand, origin = ''): Record<string, unknown> {
+export function appDataFor(brand: Brand): Record<string, unknown> {
   const isPV = brand === 'pellavan';
   return {
     requiredCaptureAreas: [
@@ -75,7 +75,6 @@ export function appDataFor(brand: Brand, origin = ''): Record<string, unknown> {
     minimumReportingDistanceInMeters: 100,
     availableLoadsBannerUpdateIntervalInMinutes: 5,
     availableLoadsBannerDisplayIntervalInMinutes: 5,
-    zorDataInfo: { version: '1.0.0', downloadUrl: `${origin}/catalogue/zor-data-1.0.0.json` },
     trackAndTraceEnabled: isPV,
   };
 }

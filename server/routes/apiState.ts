@@ -1,6 +1,9 @@
 // What the back-end API keeps between calls: the demo loads, sign-in keys, terms decisions and
 // everything the app sent, so that tests can read it back (GET /__test/api).
+import express from 'express';
+
 import type { RouteModule, ServerContext } from '../context';
+import { makeGeneratedLoadBook } from '../data/generatedLoads';
 import { makeLoadBook, type DemoLoadBook } from '../data/loads';
 import { resetSubmissionBook, submissionSummary } from './submissionBook';
 
@@ -73,6 +76,14 @@ export const apiStateRoutes: RouteModule = {
     const state = () => apiState(ctx);
     ctx.app.get('/__test/submissions', (_req, res) => {
       res.json(submissionSummary(ctx, state().uploads));
+    });
+    // A long list for tests and benchmarks: the demo loads plus that many generated ones.
+    ctx.app.post('/__test/loads', express.json(), (req, res) => {
+      const count = Number((req.body as { generate?: unknown })?.generate);
+      if (!Number.isInteger(count) || count < 0 || count > 20000)
+        return void res.status(400).json({ statusCode: 400, message: 'generate must be a whole number up to 20000' });
+      state().book = makeGeneratedLoadBook(ctx.brand, count);
+      return void res.json({ loads: state().book.loads.length });
     });
     ctx.app.get('/__test/api', (_req, res) => {
       const s = state();

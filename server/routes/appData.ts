@@ -4,6 +4,7 @@ import { appDataFor } from '../data/appData';
 import { versionVerdict } from '../data/appVersions';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
+import { announcedCatalogue } from './catalogue';
 
 export const appDataRoutes: RouteModule = {
   name: 'app-data',
@@ -16,6 +17,8 @@ export const appDataRoutes: RouteModule = {
       if (!verdict) return fail(res, 400, 'appVersion and platform are required');
       return ok(res, verdict);
     });
-    signedIn.get('/appData/conditionReport', (_req, res) => ok(res, appDataFor(ctx.brand, ctx.origin())));
+    signedIn.get('/appData/conditionReport', (_req, res) =>
+      ok(res, { ...appDataFor(ctx.brand), zorDataInfo: announcedCatalogue(ctx) }),
+    );
   },
 };

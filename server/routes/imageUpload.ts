@@ -92,15 +92,47 @@ export const imageUploadRoutes: RouteModule = {
         }),
       });
     });
+    // Exceptions with their evidence photo keys; the answer repeats the dispatches with a
+    // pre-signed upload URL (and a download URL) for every evidence key.
     signedIn.post('/dispatches/ccv-photo-upload', (req, res) => {
-      state().received.ccvPhotos.push(req.body);
-      const photos = (req.body as { photos?: unknown })?.photos;
-      return ok(res, {
-        photos: (Array.isArray(photos) ? photos : []).map((p: { fileName?: unknown }, i: number) => ({
-          fileName: p?.fileName,
-          uploadUrl: presignUploadUrl(ctx, `ccv/${Date.now()}-${i}.jpg`),
-        })),
-      });
+      const dispatches: unknown = req.body;
+      if (!Array.isArray(dispatches) || dispatches.length === 0)
+        return fail(res, 400, 'A list of dispatches is required');
+      const isKey = (key: unknown): key is string => typeof key === 'string' && /^[\w-]{1,64}$/.test(key);
+      const answer = [];
+      for (const dispatch of dispatches as Array<Record<string, unknown>>) {
+        const dispatchId = dispatch?.dispatchId;
+        if ((typeof dispatchId !== 'string' && typeof dispatchId !== 'number') || !Array.isArray(dispatch.vehicles))
+          return fail(res, 400, 'Each dispatch needs its dispatchId and vehicles');
+        const vehicles = [];
+        for (const vehicle of dispatch.vehicles as Array<Record<string, unknown>>) {
+          if (typeof vehicle?.vin !== 'string' || !Array.isArray(vehicle.exceptions))
+            return fail(res, 400, 'Each vehicle needs its vin and exceptions');
+          const exceptions = [];
+          for (const exception of vehicle.exceptions as Array<Record<string, unknown>>) {
+            const evidences = Array.isArray(exception?.evidences) ? exception.evidences : [];
+            if (!evidences.every((evidence: { key?: unknown }) => isKey(evidence?.key)))
+              return fail(res, 400, 'Each evidence needs a photo key');
+            exceptions.push({
+              name: exception.name,
+              type: exception.type,
+              locationType: exception.locationType,
+              evidences: evidences.map(({ key }: { key: string }) => {
+                const location = `ccv/${encodeURIComponent(String(dispatchId))}/${key}.jpg`;
+                return {
+                  key,
+                  imageUploadUrl: presignUploadUrl(ctx, location),
+                  imageDownloadUrl: `${ctx.origin()}/uploads/${encodeURIComponent(location)}`,
+                };
+              }),
+            });
+          }
+          vehicles.push({ vin: vehicle.vin, exceptions });
+        }
+        answer.push({ dispatchId, vehicles });
+      }
+      state().received.ccvPhotos.push(dispatches);
+      return void res.json(answer);
     });
   },
 };

@@ -46,6 +46,15 @@ export function moveLoad(load: DemoLoad, status: LoadStatus, at: string): void {
   if (status === 'Delivered') load.dropOff.actualDate = at;
 }
 
+const isDay = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+
+/** The same time of day on another day: a new estimated date keeps the stop's hours. */
+function onDay(scheduled: string, day: string): string {
+  const time = /T.*$/.exec(scheduled)?.[0] ?? 'T15:00:00.000Z';
+  return `${day}${time}`;
+}
+
 export const loadRoutes: RouteModule = {
   name: 'loads',
   register(ctx) {
@@ -120,17 +129,46 @@ export const loadRoutes: RouteModule = {
       moveLoad(load, 'Canceled', new Date().toISOString());
       return ok(res, { success: true });
     });
-    // Accepted with 202 (the back end applies the dates later); a load whose status moved on
-    // since its report answers 409 with its status, as a changed load does.
     signedIn.post('/loads/updateDates/batch', (req, res) => {
-      if (!Array.isArray(req.body)) return fail(res, 400, 'A list of date changes is required');
-      countPost(ctx, 'updateDates');
+      const dispatches = Array.isArray(req.body) ? (req.body as unknown[]) : [req.body];
+      const changes: { load: DemoLoad; field: 'pickUp' | 'dropOff'; day: string }[] = [];
+      const actuals: { loadId: string; stop: 'pickup' | 'dropoff' }[] = [];
+      for (const dispatch of dispatches) {
+        const { dispatchId, vehicles } = (dispatch ?? {}) as { dispatchId?: unknown; vehicles?: unknown };
+        const load = findLoad(state().book, String(dispatchId ?? ''));
+        if (!load) return fail(res, 404, 'Load not found');
+        if (!Array.isArray(vehicles)) return fail(res, 400, 'vehicles are required');
+        for (const vehicle of vehicles) {
+          const dateChanges = (vehicle as { dateChanges?: unknown } | null)?.dateChanges;
+          if (!Array.isArray(dateChanges)) return fail(res, 400, 'dateChanges are required');
+          for (const change of dateChanges as { dateType?: unknown; dateValue?: unknown }[]) {
+            if (change?.dateType === 'ACTUAL_PICKUP' || change?.dateType === 'ACTUAL_DROPOFF') {
+              if (typeof change.dateValue !== 'string' || Number.isNaN(Date.parse(change.dateValue)))
+                return fail(res, 400, 'dateValue is required');
+              actuals.push({
+                loadId: String(load.loadId),
+                stop: change.dateType === 'ACTUAL_PICKUP' ? 'pickup' : 'dropoff',
+              });
+              continue;
+            }
+            const field =
+              change?.dateType === 'ESTIMATED_PICKUP'
+                ? 'pickUp'
+                : change?.dateType === 'ESTIMATED_DROPOFF'
+                  ? 'dropOff'
+                  : '';
+            if (!field || !isDay(change.dateValue)) return fail(res, 400, 'dateType and dateValue are required');
+            changes.push({ load, field, day: change.dateValue });
+          }
+        }
+      }
+      // all or nothing: the dates move only once the whole batch has been read
+      for (const { load, field, day } of changes) load[field].scheduledDate = onDay(load[field].scheduledDate, day);
       state().received.dateChanges.push({ batch: req.body });
-      for (const change of req.body as Array<Record<string, unknown>>) {
-        const loadId = String(change?.dispatchId ?? '');
-        const dateType = (change?.vehicles as Array<{ dateChanges?: Array<{ dateType?: unknown }> }> | undefined)?.[0]
-          ?.dateChanges?.[0]?.dateType;
-        const stop = dateType === 'ACTUAL_DROPOFF' ? 'dropoff' : 'pickup';
+      if (actuals.length === 0) return ok(res, { success: true });
+      // Actual dates are taken for later (202), as the back end does after a submission.
+      countPost(ctx, 'updateDates');
+      for (const { loadId, stop } of actuals) {
         const report = submissionBook(ctx).reports.get(stopKey(loadId, stop));
         if (report) report.datesSet = true;
       }
@@ -155,9 +193,8 @@ export const loadRoutes: RouteModule = {
       const load = findLoad(state().book, req.params.loadId);
       if (!load) return fail(res, 404, 'Load not found');
       const newDate = (req.body as { newDate?: unknown })?.newDate;
-      if (typeof newDate !== 'string' || Number.isNaN(Date.parse(newDate)))
-        return fail(res, 400, 'newDate is required');
-      load[field].scheduledDate = newDate;
+      if (!isDay(newDate)) return fail(res, 400, 'newDate is required');
+      load[field].scheduledDate = onDay(load[field].scheduledDate, newDate);
       state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
       return ok(res, { success: true });
     });

@@ -2,7 +2,12 @@
 import express from 'express';
 
 import type { RouteModule } from '../context';
+import { lotPage, notFoundPage } from '../data/lotPage';
+import { DEMO_LOTS, overlayItems, parkingSpot } from '../data/lots';
 import { apiState } from './apiState';
+
+// A demo vehicle whose lot tag does not report: the service knows it but not where it stands.
+export const UNREPORTED_TAG_VIN = '2T1BURHE0JC043812';
 
 export const yardixRoutes: RouteModule = {
   name: 'yardix',
@@ -12,87 +17,68 @@ export const yardixRoutes: RouteModule = {
     const yardix = express.Router();
     app.use(
       '/yardix',
-      (req, _res, next) => {
-        // The base URLs end in "/" and the app appends "/...": fold the doubled slash.
-        req.url = req.url.replace(/\/{2,}/g, '/');
+      (req, res, next) => {
+        // A real service does not fold "//" in a path: such a request names no resource.
+        const path = req.url.split('?')[0];
+        if (/\/{2,}/.test(path)) return void res.status(404).json({ statusCode: 404, message: 'No such resource' });
         next();
       },
       ctx.faults.middleware('/yardix'),
       yardix,
     );
-    const trackerOf = (vin: string) => {
+    const trackerOf = (vin: string, siteId: string) => {
       const vehicle = state().book.vehicles[vin];
       if (!vehicle) return undefined;
-      const n = vehicle.vehicleId % 97;
+      const spot = vin === UNREPORTED_TAG_VIN ? null : parkingSpot(siteId, vehicle.vehicleId);
       return {
         asset: {
           vin,
-          siteId: 'DMAA',
+          siteId,
           color: vehicle.vehicleColor,
           data: {
-            lot: { as400Number: `L${1000 + n}` },
+            lot: { as400Number: `L${1000 + (vehicle.vehicleId % 97)}` },
             saleInfo: { workOrder: `WO-${vehicle.vehicleId}` },
             vinData: { year: vehicle.year, make: vehicle.make, model: vehicle.model },
           },
         },
-        tracker: { data: { position: { lon: -96.8705 + n * 0.0001, lat: 32.7031 + n * 0.0001 } } },
+        tracker: spot ? { data: { position: { lon: spot.lon, lat: spot.lat } } } : { data: {} },
       };
     };
     yardix.get('/api/association/', (req, res) => {
+      const siteId = String(req.query.siteId ?? '');
       const vins = String(req.query.q ?? '')
-        .split(',')
+        .split(/[\s,]+/)
         .map((v) => v.trim().toUpperCase())
         .filter(Boolean);
-      const items = vins.map(trackerOf).filter(Boolean);
+      const items = vins.map((vin) => trackerOf(vin, siteId)).filter(Boolean);
       res.json({ items });
     });
     yardix.get('/api/site/:siteId/overlays', (req, res) => {
-      res.json({
-        items: [
-          {
-            id: `${req.params.siteId}-row-a`,
-            name: 'Row A',
-            type: 'row',
-            color: '#2E7D32',
-            geometry: {
-              type: 'Polygon',
-              coordinates: [
-                [
-                  [-96.871, 32.703],
-                  [-96.8702, 32.703],
-                  [-96.8702, 32.7034],
-                  [-96.871, 32.7034],
-                  [-96.871, 32.703],
-                ],
-              ],
-            },
-            geoJson: {
-              type: 'Feature',
-              geometry: {
-                type: 'Polygon',
-                coordinates: [
-                  [
-                    [-96.871, 32.703],
-                    [-96.8702, 32.703],
-                    [-96.8702, 32.7034],
-                    [-96.871, 32.7034],
-                    [-96.871, 32.703],
-                  ],
-                ],
-              },
-            },
-            appearance: { fillColor: '#A5D6A7' },
-          },
-        ],
-      });
+      res.json({ items: overlayItems(req.params.siteId) });
     });
+    // The service's own page of one vehicle on its lot, shown in the app's web view.
+    const vehiclePage = (req: express.Request, res: express.Response) => {
+      const siteId = String(req.params.code ?? '').toUpperCase();
+      const vin = String(req.params.vin ?? '').toUpperCase();
+      const lot = DEMO_LOTS[siteId];
+      const vehicle = state().book.vehicles[vin];
+      res.setHeader('Cache-Control', 'no-store');
+      if (!lot || !vehicle) {
+        res.status(404).type('html').send(notFoundPage(siteId, vin));
+        return;
+      }
+      const spot = vin === UNREPORTED_TAG_VIN ? null : parkingSpot(siteId, vehicle.vehicleId);
+      res.type('html').send(lotPage(lot, vehicle, spot));
+    };
+    yardix.get('/overlay/:code/assets/:vin', vehiclePage);
+    yardix.get('/v3/overlay/:code/assets/:vin', vehiclePage);
     yardix.get('/v3/auctions', (_req, res) => res.json(['DMAA', 'RRAA']));
     yardix.get('/v3/associated/external/search', (req, res) => {
       const vins = String(req.query.params ?? '')
         .split(',')
         .map((v) => v.trim().toUpperCase())
         .filter(Boolean);
-      res.json(vins.filter((vin) => state().book.vehicles[vin]).map((vin) => ({ asset_uuid: `asset-${vin}`, vin })));
+      res.json(vins.filter((vin) => state().book.vehicles[vin]).map((vin) => ({ asset_uuid: vin })));
     });
   },
 };

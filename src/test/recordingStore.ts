@@ -47,6 +47,22 @@ export function makeRecordingStore<M extends ReducersMapObject>(options: {
     actions,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     types: () => actions.map((action) => action.type),
-    runSaga: (saga: Saga) => sagaMiddleware.run(saga),
+    runSaga: <S extends Saga>(saga: S, ...args: Parameters<S>) => sagaMiddleware.run(saga, ...args),
   };
+}
+
+/** Runs one saga to its end against a fixed state and gives what it put, in order. */
+export async function runSagaOn(
+  saga: Saga,
+  state: unknown,
+  action: RecordedAction = { type: 'TEST' },
+): Promise<RecordedAction[]> {
+  const seen: RecordedAction[] = [];
+  const sagaMiddleware = createSagaMiddleware();
+  createStore((current: unknown = state, dispatched: RecordedAction) => {
+    if (!dispatched.type.startsWith('@@')) seen.push(dispatched);
+    return current;
+  }, applyMiddleware(sagaMiddleware));
+  await sagaMiddleware.run(saga, action).toPromise();
+  return seen;
 }

@@ -8,7 +8,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { putBackupTrackAndTraceEvent } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
 import { MAXIMUM_TT_EVENTS_PER_BACK_UP_REQUEST } from '@/core/constants';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import type { TTEventForBackup } from './database/types';

@@ -8,7 +8,7 @@ import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import { ForegroundService } from './foregroundService';

@@ -7,7 +7,7 @@ import { apiClient } from '@/core/api/apiClient';
 import { putLocationUpdateRequest } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
 import { NUMBER_OF_API_CALL, TT_EVENT_STATUS } from '@/core/constants';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import type { PendingEventRow } from './database/types';

@@ -9,7 +9,7 @@ import type { UserInfo } from '@/core/config';
 import { checkInternetConnection } from '@/core/connectivity/check';
 import { TRACK_AND_TRACE_EVENT_V1, TT_EVENT_STATUS } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import { putLocationUpdateRequest } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -22,7 +22,7 @@ import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import type { HandleTrackingPayload } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -16,10 +16,10 @@ import SQLite, { closeAllDatabasesForTests } from '@/platform/sqlite';
 import { resumeOrStopLocationTracking, startTrackingLocation } from '@/core/appData/actions';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
-import { appDataWatcher } from '@/catalogue/appData/sagas';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 
 import { ForegroundService, resetForegroundServiceForTests } from './foregroundService';
+import { trackingAppDataWatcher } from './sagas';
 import { isWatchingPosition, stopWatchingPosition } from './watch';
 import { onCheckConditionWhenClickStartInspectionSaga } from './workers';
 
@@ -46,7 +46,7 @@ function makeStore({ isLoggedIn = true, tracked = true } = {}) {
     { appDataState: { ...initialAppDataState, trackingList }, permissionsState: initialPermissionsState } as never,
     applyMiddleware(recorder, sagaMiddleware),
   );
-  const task = sagaMiddleware.run(appDataWatcher);
+  const task = sagaMiddleware.run(trackingAppDataWatcher);
   return {
     store,
     actions,

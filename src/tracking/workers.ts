@@ -14,7 +14,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { setLocationStatus } from '@/core/permissions/actions';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
-import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -33,6 +33,7 @@ export * from './components/SectionHeader';
 export * from './components/ShowMoreButton';
 export * from './components/Spinner';
 export * from './components/StepBar';
+export * from './components/StartInspectionBar';
 export * from './components/SwitchItem';
 export * from './components/Table';
 export * from './components/TruckAnimation';

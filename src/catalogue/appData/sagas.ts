@@ -1,49 +1,106 @@
-// The app-data watcher: catalogue work and the tracking work of track and trace. Each type is
-// taken latest-only; every handler swallows its own failures and puts nothing on failure.
+// The catalogue's part of the app-data watcher (tracking has the other part). Each type is taken
+// latest-only; every handler swallows its own failures and puts nothing on failure.
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { call, takeLatest } from 'redux-saga/effects';
+import { all, call, select, takeLatest } from 'redux-saga/effects';
 
-import {
-  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
-  CREATE_LOCATION_DATABASE_STRUCTURE,
-  CREATE_ZOR_DATABASE_STRUCTURE,
-  INIT_ZOR_DATA,
-  RESUME_OR_STOP_LOCATION_TRACKING,
-  SEND_STORED_VEHICLE_LOCATION,
-  START_TRACKING_LOCATION,
-} from '@/core/appData/actions';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
-import { onSendStoredVehicleLocation } from '@/tracking/replay';
-import {
-  onCheckConditionWhenClickStartInspectionSaga,
-  onCreateLocationDatabaseStructure,
-  onResumeOrStopLocationTracking,
-  onStartTrackingLocation,
-} from '@/tracking/workers';
+import { isVersionLower, normalizeVersion } from '@/platform/semver';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { apiClient } from '@/core/api';
+import { downloadFromS3 } from '@/core/api/requests';
+import { CREATE_ZOR_DATABASE_STRUCTURE, INIT_ZOR_DATA, type initZORData } from '@/core/appData/actions';
+import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
+import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
+import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { getDeviceInfo, getUserAgent, type DeviceInfo } from '@/core/http';
+import { quietly } from '@/core/store/quietly';
 
-import { openDBForZOR } from '../database';
-import { createZORDatabase } from '../zorDatabase';
+import { readIncludedCatalogue, ZOR_DATA_VERSION } from '../included';
+import { convertAndInsertToSqliteDB } from '../load';
+import { createZORDatabase, ZOR_DB_TABLE_NAME } from '../schema';
+import { getAllDataInTable, insertZORData, type ZorRow } from '../writes';
 
-export {
-  onCheckConditionWhenClickStartInspectionSaga,
-  onCreateLocationDatabaseStructure,
-  onResumeOrStopLocationTracking,
-  onSendStoredVehicleLocation,
-  onStartTrackingLocation,
-};
+export { ZOR_DATA_VERSION };
 
-export function* createZORDatabaseSaga(): SagaIterator {
-  yield call(createZORDatabase, openDBForZOR);
+type InitZORDataAction = ReturnType<typeof initZORData> | { type: typeof INIT_ZOR_DATA; payload?: undefined };
+
+/** The stored version text, or undefined when the version row cannot be read. */
+function* storedVersionText(): SagaIterator<string | undefined> {
+  const rows = (yield call(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData)) as ZorRow[];
+  const version = rows[0]?.version;
+  return typeof version === 'string' ? version : undefined;
 }
 
-export const initZORDataSaga = awaitingFeature;
+export function* createZORDatabaseSaga(): SagaIterator {
+  const rows = (yield call(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData)) as ZorRow[];
+  if (rows.length > 0) return;
+  // The insert is begun after the creation's transaction, so it runs once the tables exist.
+  if (!createZORDatabase()) return;
+  yield call(insertZORData, INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION);
+}
 
-export function* appDataWatcher(): SagaIterator {
+const isEmptyBody = (body: unknown): boolean =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (typeof body === 'object' && Object.keys(body as object).length === 0);
+
+const selectLoginState = (state: { loginState?: LoginStateIdentity }) => state.loginState;
+
+/** Fetches a catalogue data set; an empty record when there is none to load. */
+export function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | undefined): SagaIterator<unknown> {
+  try {
+    const userInfo = getUserInfoFromLoginSate((yield select(selectLoginState)) as LoginStateIdentity | undefined);
+    const response = (yield call(apiClient, downloadFromS3(downloadUrl), userInfo)) as AxiosResponse;
+    return response.status === 200 && !isEmptyBody(response.data) ? (response.data as unknown) : {};
+  } catch (error) {
+    console.warn(
+      `Downloading catalogue ${downloadUrl} failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    yield call(logDownloadFailure, trigger);
+    return {};
+  }
+}
+
+function* logDownloadFailure(trigger: string | undefined): SagaIterator {
+  const { userInfo, userAgent, deviceInfo } = (yield all({
+    userInfo: select(selectLoginState),
+    userAgent: call(getUserAgent),
+    deviceInfo: call(getDeviceInfo),
+  })) as { userInfo: LoginStateIdentity | undefined; userAgent: string; deviceInfo: DeviceInfo };
+  const user: UserInfo = getUserInfoFromLoginSate(userInfo);
+  const at = Date.now();
+  const value = (text: unknown) => formatFirebaseEventMessage(`${at}_${text ?? ''}`);
+  yield call(logEvent, FIREBASE_EVENT_NAME.downloadZORFileFailure, {
+    Username: value(user.username),
+    CustomerID: value(user.customerId),
+    CompanyName: value(user.companyName),
+    DeviceID: value(deviceInfo.deviceId),
+    UserAgent: value(userAgent),
+    Trigger: value(trigger?.split('_')[1] ?? ''),
+  });
+}
+
+export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
+  const stored = (yield call(storedVersionText)) as string | undefined;
+  if (stored !== undefined && isVersionLower(stored, ZOR_DATA_VERSION)) {
+    const included = (yield call(readIncludedCatalogue)) as unknown;
+    yield call(convertAndInsertToSqliteDB, stored, included, ZOR_DATA_VERSION);
+  }
+
+  const zorDataInfo = action.payload?.zorDataInfo;
+  const serverVersion = zorDataInfo?.version;
+  if (typeof serverVersion !== 'string' || serverVersion === '' || normalizeVersion(serverVersion) === null) return;
+  // The included data set may just have changed what is stored.
+  const current = (yield call(storedVersionText)) as string | undefined;
+  if (current === undefined || !isVersionLower(current, serverVersion)) return;
+  if (typeof zorDataInfo?.downloadUrl !== 'string' || zorDataInfo.downloadUrl === '') return;
+  const downloaded = (yield call(downloadZORJsonFromS3, zorDataInfo.downloadUrl, action.payload?.Trigger)) as unknown;
+  if (isEmptyBody(downloaded)) return;
+  yield call(convertAndInsertToSqliteDB, current, downloaded, serverVersion);
+}
+
+export function* catalogueAppDataWatcher(): SagaIterator {
   yield takeLatest(CREATE_ZOR_DATABASE_STRUCTURE, quietly(createZORDatabaseSaga));
   yield takeLatest(INIT_ZOR_DATA, quietly(initZORDataSaga));
-  yield takeLatest(START_TRACKING_LOCATION, quietly(onStartTrackingLocation));
-  yield takeLatest(SEND_STORED_VEHICLE_LOCATION, quietly(onSendStoredVehicleLocation));
-  yield takeLatest(CREATE_LOCATION_DATABASE_STRUCTURE, quietly(onCreateLocationDatabaseStructure));
-  yield takeLatest(RESUME_OR_STOP_LOCATION_TRACKING, quietly(onResumeOrStopLocationTracking));
-  yield takeLatest(CHECK_CONDITION_WHEN_CLICK_START_INSPECTION, quietly(onCheckConditionWhenClickStartInspectionSaga));
 }

@@ -13,8 +13,8 @@ import { createFakeAnalytics, setAnalyticsForTests } from '@/platform/analytics'
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore } from '@/core/http/httpClient';
-import { logInPVSuccess } from '@/sign-in/login/actions';
-import { loginReducer } from '@/sign-in/login/reducer';
+import { logInPVSuccess } from '@/core/session/actions';
+import { testSessionReducer } from '@/core/session/testSession';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
@@ -40,7 +40,7 @@ it('sends the access token bare in "Authorization" and never an "accessKey" head
     return next(action);
   };
   const store = createStore(
-    combineReducers({ loginState: loginReducer, network: networkReducer }),
+    combineReducers({ loginState: testSessionReducer, network: networkReducer }),
     applyMiddleware(record, saga),
   );
   saga.run(watchRequestSaga);

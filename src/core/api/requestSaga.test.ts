@@ -16,8 +16,7 @@ import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { connectionChange } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
-import { logInHVSuccess, logOutHVSuccess } from '@/sign-in/login/actions';
-import { loginReducer } from '@/sign-in/login/reducer';
+import { setTestSession, testSessionReducer } from '@/core/session/testSession';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
@@ -34,7 +33,7 @@ function makeStore() {
     return next(action);
   };
   const created = createStore(
-    combineReducers({ loginState: loginReducer, network: networkReducer }),
+    combineReducers({ loginState: testSessionReducer, network: networkReducer }),
     applyMiddleware(record, saga),
   );
   saga.run(watchRequestSaga);
@@ -62,7 +61,8 @@ async function signIn() {
   const Password = createHash('sha1').update('Haul-Demo-24').digest('base64');
   store.dispatch({ type: 'LOG_IN_REQUEST', payload: { UserName: 'hv.driver', Password } });
   const success = await answerOf('LOG_IN_SUCCESS');
-  store.dispatch(logInHVSuccess(success.payload));
+  const { AccessKey, UserIQDetails } = success.payload.data;
+  store.dispatch(setTestSession({ isLoggedIn: true, accessKey: AccessKey, userIQData: UserIQDetails }));
   actions = [];
 }
 
@@ -213,7 +213,7 @@ describe('forced sign-out on 401', () => {
   it('does not sign out a driver who is already signed out', async () => {
     await signIn();
     // Signed out, but a key is still held: the request carries it, the answer is 401.
-    store.dispatch(logOutHVSuccess({ accessKey: 'stale-key' } as never));
+    store.dispatch(setTestSession({ isLoggedIn: false, accessKey: 'stale-key', userIQData: {} }));
     server.ctx.faults.add({ method: 'GET', path: '/api/loads', status: 401 });
     store.dispatch({ type: 'GET_LOADS_REQUEST' });
     await answerOf('GET_LOADS_ERROR');

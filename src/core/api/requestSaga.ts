@@ -3,11 +3,11 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
+import { logEventFirebaseForAPI } from '@/core/analytics/actions';
 import { getAppModeStatus, validateStatusCode401, type UserInfo } from '@/core/config';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
-import { logEventFirebaseForAPI } from '@/home/loads/actions';
-import { logout } from '@/sign-in/login/actions';
-import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+import { logout } from '@/core/session/actions';
+import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 
 import { checkAnswer } from './answerChecks';
 import { apiClient } from './apiClient';

@@ -1,6 +1,7 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
 import { BuildConfig } from '@/core/config/buildConfig';
+import { joinUrl } from '@/core/helpers/text';
 
 import type { RequestConfig } from './types';
 
@@ -40,6 +41,8 @@ export const termsRequests = {
     url: 'termsandconditions/accept',
     method: 'PUT',
     data: payload,
+    // The answer names no document: the workflow reads which ones were accepted from the request.
+    isMapPayloadToResponse: true,
   }),
   declineTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
     url: 'termsandconditions/decline',
@@ -288,12 +291,12 @@ export const yardixRequests = {
     auctionId?: unknown;
     searchQuery?: unknown;
   }): RequestConfig => ({
-    url: `${BuildConfig.YARDIX_API_URL ?? ''}/association/?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
+    url: `${joinUrl(BuildConfig.YARDIX_API_URL ?? '', 'association/')}?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
   getYardixOverlay: (siteId: unknown): RequestConfig => ({
-    url: `${BuildConfig.YARDIX_API_URL ?? ''}/site/${q(siteId)}/overlays`,
+    url: joinUrl(BuildConfig.YARDIX_API_URL ?? '', 'site', q(siteId), 'overlays'),
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
@@ -309,7 +312,7 @@ export const yardixRequests = {
     auctionId?: unknown;
     searchQuery?: unknown;
   }): RequestConfig => ({
-    url: `${BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? ''}/external/search?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
+    url: `${joinUrl(BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? '', 'external/search')}?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
   }),

@@ -112,15 +112,17 @@ describe('remote settings', () => {
     expect(configured.phoneNumber).not.toBe(BuildConfig.ASSISTANT_PHONE_NUMBER);
   });
 
-  it('banner intervals change only to a positive number; tracking numbers of the wrong type are kept', () => {
+  it('banner intervals change only to a positive number; tracking members absent or of the wrong type become absent', () => {
     const next = [
       updateAvailableLoadBannerConfig({ availableLoadsBannerUpdateIntervalInMinutes: 0 }),
       updateTrackAndTraceConfig({ trackAndTraceIntervalInSeconds: 'soon' as never, marketplaceIds: null as never }),
     ].reduce(appDataReducer, configured);
     expect(next.availableLoadsBannerUpdateIntervalInMinutes).toBe(2);
     expect(next.availableLoadsBannerDisplayIntervalInMinutes).toBe(9);
-    expect(next.trackAndTraceIntervalInSeconds).toBe(300);
-    expect(next.marketplaceIds).toEqual([7]);
+    expect(next.trackAndTraceIntervalInSeconds).toBeUndefined();
+    expect(next.trackAndTraceDistanceInMeters).toBeUndefined();
+    expect(next.totalTransitTTEventLimit).toBeUndefined();
+    expect(next.marketplaceIds).toEqual([]);
     expect(
       appDataReducer(initialAppDataState, updateAvailableLoadBannerConfig({}))
         .availableLoadsBannerUpdateIntervalInMinutes,
@@ -128,11 +130,11 @@ describe('remote settings', () => {
   });
 });
 
-it('the back end’s tracking switch changes only to true or false', () => {
+it('the back end’s tracking switch follows the answer: absent or not a boolean switches it off', () => {
   const on = appDataReducer(initialAppDataState, setTrackAndTraceEnabled(true));
   expect(on.trackAndTraceEnabled).toBe(true);
-  for (const payload of [undefined, null, 'false', 0]) {
-    expect(appDataReducer(on, { type: 'SET_TRACK_AND_TRACE_ENABLED', payload }).trackAndTraceEnabled).toBe(true);
+  for (const payload of [undefined, null, 'true', 1]) {
+    expect(appDataReducer(on, { type: 'SET_TRACK_AND_TRACE_ENABLED', payload }).trackAndTraceEnabled).toBe(false);
   }
   expect(appDataReducer(on, setTrackAndTraceEnabled(false)).trackAndTraceEnabled).toBe(false);
 });

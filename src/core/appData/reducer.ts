@@ -139,23 +139,20 @@ function onConditionReportSuccess(state: AppDataState, payload: unknown): AppDat
   };
 }
 
+// Track and trace follows the latest answer: a member that is absent or of the wrong type takes
+// the slice's value for an absent member, so a switch or a limit the back end dropped does not
+// stay in force for the rest of the run.
+const numberOrAbsent = (value: unknown): number | undefined => (isNumber(value) ? value : undefined);
+
 function onTrackAndTraceConfig(state: AppDataState, payload: unknown): AppDataState {
-  if (!isRecord(payload)) return state;
+  const config = isRecord(payload) ? payload : {};
   return {
     ...state,
-    trackAndTraceIntervalInSeconds: numberOr(
-      payload.trackAndTraceIntervalInSeconds,
-      state.trackAndTraceIntervalInSeconds,
-    ),
-    trackAndTraceDistanceInMeters: numberOr(payload.trackAndTraceDistanceInMeters, state.trackAndTraceDistanceInMeters),
-    marketplaceIds: Array.isArray(payload.marketplaceIds)
-      ? [...(payload.marketplaceIds as Array<string | number>)]
-      : state.marketplaceIds,
-    totalTransitTTEventLimit: numberOr(payload.totalTransitTTEventLimit, state.totalTransitTTEventLimit),
-    minimumReportingDistanceInMeters: numberOr(
-      payload.minimumReportingDistanceInMeters,
-      state.minimumReportingDistanceInMeters,
-    ),
+    trackAndTraceIntervalInSeconds: numberOrAbsent(config.trackAndTraceIntervalInSeconds),
+    trackAndTraceDistanceInMeters: numberOrAbsent(config.trackAndTraceDistanceInMeters),
+    marketplaceIds: Array.isArray(config.marketplaceIds) ? [...(config.marketplaceIds as Array<string | number>)] : [],
+    totalTransitTTEventLimit: numberOrAbsent(config.totalTransitTTEventLimit),
+    minimumReportingDistanceInMeters: numberOrAbsent(config.minimumReportingDistanceInMeters),
   };
 }
 
@@ -211,8 +208,8 @@ export function appDataReducer(state: AppDataState = initialAppDataState, action
     case UPDATE_IS_LOCATION_PERMISSION_VALID:
       return { ...state, isLocationPermissionValid: payload === true };
     case SET_TRACK_AND_TRACE_ENABLED:
-      // The back end's switch: an answer without a true or false keeps the switch as it was.
-      return typeof payload === 'boolean' ? { ...state, trackAndTraceEnabled: payload } : state;
+      // The back end's switch: an answer without a true or false switches track and trace off.
+      return { ...state, trackAndTraceEnabled: payload === true };
     default:
       return state;
   }

@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
-import { selectUserInfo, type StateWithLogin } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
+import type { StateWithSession } from '@/core/session/types';
 
 import { initialAppDataState, type AppDataState } from './reducer';
 import type { TrackedLoad } from './types';
@@ -63,7 +64,7 @@ export const selectScheduledDatesEditableByMarketplace = (marketplaceId: string 
 const EMPTY_TRACKING_LIST: Record<string, TrackedLoad> = Object.freeze({}) as Record<string, TrackedLoad>;
 
 export const selectTrackingList = createSelector(
-  [field('trackingList'), (state: StateWithAppData & StateWithLogin) => selectUserInfo(state)],
+  [field('trackingList'), (state: StateWithAppData & StateWithSession) => selectUserInfo(state)],
   (trackingList, userInfo): Record<string, TrackedLoad> =>
     trackingList?.[`${userInfo.userId}_${userInfo.customerId}`] ?? EMPTY_TRACKING_LIST,
 );

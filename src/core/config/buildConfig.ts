@@ -1,6 +1,9 @@
 // The build's configuration map, put in by the bundler from the build's environment file.
 // A value that begins with "/" names a path on the app's own origin (the local back end serves
 // the app and its services together), so it is made absolute against the page's origin here.
+import { configurePlatform } from '@/platform/settings';
+
+import { version as packageVersion } from '../../../package.json';
 
 export type BuildConfigKey =
   | 'APP_MODE'
@@ -54,10 +57,24 @@ function readBuildConfig(): BuildConfigMap {
 /** Every key reads as its text, or as undefined when the build did not give it. */
 export const BuildConfig: BuildConfigMap = readBuildConfig();
 
+/** Hands the platform layers the build values they use; they import nothing of the app. */
+function configurePlatformLayers(): void {
+  configurePlatform({
+    apiUrl: BuildConfig.API_URL,
+    authRedirectUrls: [
+      BuildConfig.IDENTITY_SERVER_REDIRECT_URL ?? '',
+      BuildConfig.IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL ?? '',
+    ],
+    appVersion: packageVersion,
+  });
+}
+configurePlatformLayers();
+
 /**
  * Tests only: replace some values (for example API_URL, to point at a back end started on a
  * free port). Must run before the modules that read the value at load are imported.
  */
 export function setBuildConfigForTests(values: BuildConfigMap): void {
   Object.assign(BuildConfig, values);
+  configurePlatformLayers();
 }

@@ -1,6 +1,7 @@
 // The connectivity watcher: the reconnect sequence on every connection change (latest only: a
 // newer change cancels what is left of a running sequence) and the network watch that pings the
 // back end every 30000 ms for the app's whole life.
+import type { Action } from 'redux';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
@@ -11,10 +12,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { cleanupAndBackUpTTEvent, retrySubmission } from '@/home/incompleteLoads/actions';
-import { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/home/incompleteLoads/selectors';
-import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
-import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { CONNECTION_CHANGE, connectionChange, setLastConnectedTime, type ConnectionChangeAction } from './actions';
 import { checkInternetConnection } from './check';
@@ -30,6 +28,20 @@ interface OfflineLoad {
   loadId: string | number;
 }
 
+/**
+ * What the reconnect sequence reads and starts in the features' slices and workflows: the pending
+ * queue (its loads sent while offline), the version check and tracking's back-up. The root workflow
+ * hands them in, so this module names no feature.
+ */
+export interface ReconnectSources {
+  // Selectors are methods so that the owners' selectors, typed on their own slices, fit.
+  selectIncompleteLoadsState(state: object): { offlinePendingLoads?: unknown[] };
+  selectOfflineLoadsForResume(state: object): OfflineLoad[];
+  checkAppVersionRequest: (payload: { appVersion: string; platform: string }) => Action;
+  cleanupAndBackUpTTEvent: () => Action;
+  retrySubmission: (payload: OfflineLoad) => Action;
+}
+
 /** The event is reported on the side: a failing analytics service never stops the sequence. */
 function* logBackOnline(numberOfPendingLoads: number): SagaIterator {
   try {
@@ -39,15 +51,15 @@ function* logBackOnline(numberOfPendingLoads: number): SagaIterator {
   }
 }
 
-export function* connectionChangeSaga(action: ConnectionChangeAction): SagaIterator {
+export function* connectionChangeSaga(sources: ReconnectSources, action: ConnectionChangeAction): SagaIterator {
   try {
-    yield call(runConnectionChange, action);
+    yield call(runConnectionChange, sources, action);
   } catch (error) {
     console.warn('Reconnect sequence failed', error);
   }
 }
 
-function* runConnectionChange(action: ConnectionChangeAction): SagaIterator {
+function* runConnectionChange(sources: ReconnectSources, action: ConnectionChangeAction): SagaIterator {
   if (action.payload !== true) {
     yield put(setLastConnectedTime(Date.now()));
     return;
@@ -59,10 +71,10 @@ function* runConnectionChange(action: ConnectionChangeAction): SagaIterator {
     number | null,
     OfflineLoad[],
   ] = yield all([
-    select(selectIncompleteLoadsState),
+    select(sources.selectIncompleteLoadsState),
     select(selectIsLoggedIn),
     select(selectLastConnectedTime),
-    select(selectOfflineLoadsForResume),
+    select(sources.selectOfflineLoadsForResume),
   ]);
   const appVersion = DeviceInfo.getVersion();
   const { isPVMode } = getAppModeStatus();
@@ -83,12 +95,12 @@ function* runConnectionChange(action: ConnectionChangeAction): SagaIterator {
           },
         })
       : null,
-    put(checkAppVersionRequest({ appVersion, platform: getPlatformOS() })),
+    put(sources.checkAppVersionRequest({ appVersion, platform: getPlatformOS() })),
     call(logBackOnline, pendingLoads.length),
     isPVMode && isLoggedIn ? put(sendStoredVehicleLocation()) : null,
-    isPVMode && isLoggedIn ? put(cleanupAndBackUpTTEvent()) : null,
+    isPVMode && isLoggedIn ? put(sources.cleanupAndBackUpTTEvent()) : null,
     ...(Array.isArray(offlineLoads) ? offlineLoads : []).map(({ pickupDropoffStatus, loadId }) =>
-      put(retrySubmission({ pickupDropoffStatus, loadId })),
+      put(sources.retrySubmission({ pickupDropoffStatus, loadId })),
     ),
   ].filter((effect) => effect !== null);
   yield all(effects);
@@ -133,9 +145,9 @@ export function* networkSaga({ pingInterval = PING_INTERVAL_MS }: { pingInterval
   yield fork(pingEvery, pingInterval);
 }
 
-export function* networkWatcher(): SagaIterator {
+export function* networkWatcher(sources: ReconnectSources): SagaIterator {
   yield all([
-    takeLatest(CONNECTION_CHANGE, connectionChangeSaga),
+    takeLatest(CONNECTION_CHANGE, connectionChangeSaga, sources),
     call(networkSaga, { pingInterval: PING_INTERVAL_MS }),
   ]);
 }

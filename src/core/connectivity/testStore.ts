@@ -1,12 +1,12 @@
 // A small real store for the connectivity tests: the connectivity slices, a sign-in flag, the
 // pending queue, and a record of every action dispatched.
-import type { Saga } from 'redux-saga';
-
+import { reconnectSources } from '@/core/store/rootSaga';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { createNetworkMiddleware } from './middleware';
 import { networkReducer } from './networkReducer';
 import { offlineReducer } from './offlineReducer';
+import type { networkWatcher } from './sagas';
 
 export interface ConnectivityFixture {
   isLoggedIn?: boolean;
@@ -15,7 +15,8 @@ export interface ConnectivityFixture {
   offlinePendingLoads?: Array<{ loadId: string | number; isProcessed: boolean }>;
 }
 
-export function makeConnectivityStore(fixture: ConnectivityFixture, saga: Saga) {
+/** Runs the watcher with the features' real reconnect sources over the fixture's slices. */
+export function makeConnectivityStore(fixture: ConnectivityFixture, saga: typeof networkWatcher) {
   const { store, actions, ofType, runSaga } = makeRecordingStore({
     reducers: {
       network: networkReducer,
@@ -31,6 +32,6 @@ export function makeConnectivityStore(fixture: ConnectivityFixture, saga: Saga) 
     },
     before: [createNetworkMiddleware()],
   });
-  const task = runSaga(saga);
+  const task = runSaga(saga, reconnectSources);
   return { store, actions, ofType, task };
 }

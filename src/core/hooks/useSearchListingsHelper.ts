@@ -10,7 +10,7 @@ import {
   setMainNavigationStack,
   type InspectionStackParams,
 } from '@/core/navigation/roots';
-import { selectIsPrivateMarketPlaceIdStatus } from '@/sign-in/login/selectors';
+import { selectIsPrivateMarketPlaceIdStatus } from '@/core/session/selectors';
 
 export interface FooterItem {
   key: string;

@@ -11,7 +11,7 @@ import {
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRIES_MULTIPLIER,
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE,
 } from '@/core/constants';
-import { logInPVSuccess, logout } from '@/sign-in/login/actions';
+import { logInPVSuccess, logout } from '@/core/session/actions';
 
 import { isNetworkReachable } from './connectivityCheck';
 import { getUserAgent } from './deviceInfo';

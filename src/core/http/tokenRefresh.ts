@@ -1,7 +1,7 @@
 // The identity server's token refresh, as the client calls it; tests swap it for a fake.
 import { refresh } from '@/platform/oidc';
 import type { IdentityServerConfig } from '@/core/config/settings';
-import type { PVAuthTokens } from '@/sign-in/login/types';
+import type { PVAuthTokens } from '@/core/session/types';
 
 export interface RefreshedTokens {
   accessToken?: string | null;

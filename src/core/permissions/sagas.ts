@@ -12,8 +12,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { getCurrentLocation } from '@/core/location';
 import { setLoginStack } from '@/core/navigation/roots';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
-import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
+import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 
 import {
   CHECK_CAMERA_PERMISSION,
@@ -172,16 +171,26 @@ export function* checkCameraPermissionSaga({ payload }: PayloadAction<CheckCamer
   }
 }
 
-export function* checkCameraPermissionVinScannerSaga({
-  payload,
-}: PayloadAction<CheckCameraPermissionVinScannerPayload>): SagaIterator {
+/**
+ * What the permission workflows read of the features' slices: the load details' vehicle without a
+ * VIN, which the VIN scanner opens for. The root workflow hands it in, so this module names no feature.
+ */
+export interface PermissionsSources {
+  // A method, so that the owner's selector, typed on its own slice, fits.
+  selectVehicleVinless(state: object): { isVinless?: boolean; loadId?: string | number } | undefined;
+}
+
+export function* checkCameraPermissionVinScannerSaga(
+  sources: PermissionsSources,
+  { payload }: PayloadAction<CheckCameraPermissionVinScannerPayload>,
+): SagaIterator {
   try {
     if (yield select(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
     const answer: PermissionStatus = yield call(checkOf, 'camera');
     yield put(setCameraStatus(answer));
     if (answer === PERMISSION_STATUSES.granted) {
       const [vehicleVinless, userInfo]: [{ isVinless?: boolean; loadId?: string | number }, unknown] = yield all([
-        select(selectVehicleVinless),
+        select(sources.selectVehicleVinless),
         select(selectUserInfo),
       ]);
       yield call(
@@ -250,12 +259,12 @@ export function* requestFaceIdPermissionSaga({ payload }: PayloadAction<RequestF
   }
 }
 
-export function* permissionsWatcher(): SagaIterator {
+export function* permissionsWatcher(sources: PermissionsSources): SagaIterator {
   yield all([
     takeLatest(CHECK_LOCATION_PERMISSION, checkLocationPermissionSaga),
     takeLatest(REQUEST_LOCATION_PERMISSION, requestLocationPermissionSaga),
     takeLatest(CHECK_CAMERA_PERMISSION, checkCameraPermissionSaga),
-    takeLatest(CHECK_CAMERA_PERMISSION_VINSCANNER, checkCameraPermissionVinScannerSaga),
+    takeLatest(CHECK_CAMERA_PERMISSION_VINSCANNER, checkCameraPermissionVinScannerSaga, sources),
     takeLatest(REQUEST_CAMERA_PERMISSION, requestCameraPermissionSaga),
     takeLatest(CHECK_FACEID_PERMISSION, checkFaceIdPermissionSaga),
     takeLatest(REQUEST_FACEID_PERMISSION, requestFaceIdPermissionSaga),

@@ -1,5 +1,5 @@
 // A small real store for the permission tests: the permission and remote-settings slices, a
-// fixed sign-in and load-details state, the permission watcher, and a record of every action.
+// fixed sign-in state, the load details' vehicle without a VIN, the permission watcher, and a record of every action.
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
@@ -23,7 +23,6 @@ export function makePermissionStore(fixture: PermissionFixture = {}) {
         isLoggedIn: fixture.isLoggedIn === true,
         userIQData: { UserName: 'jdoe', AccountName: 'Acme Haul', AccountId: 42 },
       }),
-      loadDetailsState: fixedSlice({ vehicleVinless: fixture.vehicleVinless ?? {} }),
     },
     preloadedState: {
       permissionsState: {
@@ -37,7 +36,7 @@ export function makePermissionStore(fixture: PermissionFixture = {}) {
       },
     },
   });
-  runSaga(permissionsWatcher);
+  runSaga(permissionsWatcher, { selectVehicleVinless: () => fixture.vehicleVinless ?? {} });
   const permissions = () => store.getState().permissionsState;
   return { store, actions, permissions, ofType };
 }

@@ -3,9 +3,11 @@
 import { isIOS } from '@/platform/os';
 import { plainStorage } from '@/platform/storage';
 import { parseNested } from '@/core/helpers';
-import { LOGIN_STATE_PERSIST_KEY } from '@/sign-in/login/constants';
 
 import { encryptedStorage } from './encryptedStorage';
+
+/** Where older versions kept the sign-in record, in the plain storage; moved once to the encrypted one. */
+export const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
 
 export const LOGIN_STATE_STORED_FIELDS = [
   'enteredUsername',

@@ -3,7 +3,12 @@
 import type { ComponentType } from 'react';
 
 import { Navigation } from '@/platform/navigation';
+import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
+import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
+import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
 import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
@@ -19,6 +24,11 @@ import VersionUpgrade from '@/sign-in/versionUpgrade';
 import AgentInfoContainer from '@/submission/screens/AgentInfo';
 import SignatureAccepted from '@/submission/screens/SignatureAccepted';
 import SignatureViewContainer from '@/submission/screens/SignatureView';
+import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
+import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
+import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
+import DemoModeZorDataContainer from '@/tracking/screens/DemoModeZorData';
+import OfflineTrackingListContainer from '@/tracking/screens/OfflineTrackingList';
 
 import { placeholderFor } from './placeholders';
 import { withGestureRoot } from './providers';
@@ -53,7 +63,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
   [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
-  [SCREEN_IDS.COMPLETED_LOADS]: placeholderFor(SCREEN_IDS.COMPLETED_LOADS),
+  [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
   [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
@@ -61,16 +71,16 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
   [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
   [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
-  [SCREEN_IDS.LOAD_EXCEPTIONS]: placeholderFor(SCREEN_IDS.LOAD_EXCEPTIONS),
-  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: placeholderFor(SCREEN_IDS.ADJUST_LOAD_ACTIONS),
-  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: placeholderFor(SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT),
+  [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
+  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
+  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
   [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
-  [SCREEN_IDS.LOCATION_CONFIRMATION]: placeholderFor(SCREEN_IDS.LOCATION_CONFIRMATION),
-  [SCREEN_IDS.DEMO_MODE_SETTINGS]: placeholderFor(SCREEN_IDS.DEMO_MODE_SETTINGS),
-  [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: placeholderFor(SCREEN_IDS.DEMO_MODE_ZOR_DATA),
-  [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.DEMO_MODE_TRACKING_LIST),
-  [SCREEN_IDS.OFFLINE_TRACKING_LIST]: placeholderFor(SCREEN_IDS.OFFLINE_TRACKING_LIST),
-  [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: placeholderFor(SCREEN_IDS.DEMO_MODE_INSERT_TRACKING),
+  [SCREEN_IDS.LOCATION_CONFIRMATION]: LocationConfirmationContainer,
+  [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
+  [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
+  [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: DemoModeTrackingListContainer,
+  [SCREEN_IDS.OFFLINE_TRACKING_LIST]: OfflineTrackingListContainer,
+  [SCREEN_IDS.DEMO_MODE_INSERT_TRACKING]: DemoModeInsertTrackingContainer,
   [SCREEN_IDS.MORE]: MoreContainer,
   [SCREEN_IDS.WEBVIEW_SCREEN]: WebViewContainer,
 });

@@ -3,43 +3,74 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import { watchRequestSaga } from '@/core/api/requestSaga';
-import { networkWatcher } from '@/core/connectivity/sagas';
-import { permissionsWatcher } from '@/core/permissions/sagas';
-import { appDataWatcher } from '@/catalogue/appData/sagas';
+import { networkWatcher, type ReconnectSources } from '@/core/connectivity/sagas';
+import { permissionsWatcher, type PermissionsSources } from '@/core/permissions/sagas';
+import { catalogueAppDataWatcher } from '@/catalogue/appData/sagas';
 import { completedLoadsWatcher } from '@/home/completedLoads/sagas';
+import { cleanupAndBackUpTTEvent, retrySubmission } from '@/home/incompleteLoads/actions';
+import { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/home/incompleteLoads/selectors';
 import { loadsWatcher } from '@/home/loads/sagas';
 import { inspectionWatcher } from '@/inspection/inspection/sagas';
 import { vinlessLoadWatcher } from '@/inspection/vinless/sagas';
 import { loadAdjustmentWatcher } from '@/load-details/loadAdjustment/sagas';
 import { loadDetailsWatcher } from '@/load-details/loadDetails/sagas';
+import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 import { yardixWatcher } from '@/load-details/yardix/sagas';
+import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
 import { logInWatcher } from '@/sign-in/login/sagas';
 import { conditionReportWatcher } from '@/submission/conditionReport/sagas';
 import { conditionReportForLoadsWatcher } from '@/submission/conditionReportForLoads/sagas';
 import { signOffWatcher } from '@/submission/signOff/sagas';
-import { locationTrackingSagaWatcher } from '@/tracking/sagas';
+import { locationTrackingSagaWatcher, trackingAppDataWatcher } from '@/tracking/sagas';
 
-export const rootWatchers = [
-  watchRequestSaga,
-  permissionsWatcher,
-  logInWatcher,
-  loadsWatcher,
-  completedLoadsWatcher,
-  conditionReportWatcher,
-  inspectionWatcher,
-  loadDetailsWatcher,
-  signOffWatcher,
-  yardixWatcher,
-  networkWatcher,
-  conditionReportForLoadsWatcher,
-  loadAdjustmentWatcher,
-  vinlessLoadWatcher,
-  appDataWatcher,
-  locationTrackingSagaWatcher,
-] as const;
+// What core's watchers read and start in the features, handed in here so that core names no
+// feature outside its wiring.
+export const reconnectSources: ReconnectSources = {
+  selectIncompleteLoadsState,
+  selectOfflineLoadsForResume,
+  checkAppVersionRequest,
+  cleanupAndBackUpTTEvent,
+  retrySubmission,
+};
+export const permissionsSources: PermissionsSources = { selectVehicleVinless };
+
+/** The app-data watcher: the catalogue's part and tracking's part, side by side. */
+export function* appDataWatcher(): SagaIterator {
+  yield all([call(catalogueAppDataWatcher), call(trackingAppDataWatcher)]);
+}
+
+interface StartedWatcher {
+  watcher: (...args: unknown[]) => SagaIterator;
+  args: readonly unknown[];
+}
+
+/** A watcher with what it is started with, checked against its parameters. */
+const started = <A extends unknown[]>(watcher: (...args: A) => SagaIterator, ...args: A): StartedWatcher => ({
+  watcher: watcher as (...args: unknown[]) => SagaIterator,
+  args,
+});
+
+export const rootWatchers: readonly StartedWatcher[] = [
+  started(watchRequestSaga),
+  started(permissionsWatcher, permissionsSources),
+  started(logInWatcher),
+  started(loadsWatcher),
+  started(completedLoadsWatcher),
+  started(conditionReportWatcher),
+  started(inspectionWatcher),
+  started(loadDetailsWatcher),
+  started(signOffWatcher),
+  started(yardixWatcher),
+  started(networkWatcher, reconnectSources),
+  started(conditionReportForLoadsWatcher),
+  started(loadAdjustmentWatcher),
+  started(vinlessLoadWatcher),
+  started(appDataWatcher),
+  started(locationTrackingSagaWatcher),
+];
 
 export function* rootSaga(): SagaIterator {
-  yield all(rootWatchers.map((watcher) => call(watcher as () => SagaIterator)));
+  yield all(rootWatchers.map(({ watcher, args }) => call(watcher, ...args)));
 }
 
 export default rootSaga;

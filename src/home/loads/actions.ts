@@ -1,7 +1,9 @@
 // Actions of the loads lists: the loads request and its answer, the driver's refresh and sort
 // orders, local moves of loads between the lists, the loads search, and the analytics event
-// that other requests ask for. The track-and-trace types live here as well because the home
+// that other requests ask for (its type and creator are core's: the request workflow puts it). The track-and-trace types live here as well because the home
 // screen and the submission put some of them.
+import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
+
 import type { LoadId, LoadsResponse } from './types';
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
@@ -20,7 +22,6 @@ export const UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH = 'UPDATE_SELECTED_DROP_OFF_
 export const SEARCH_LOADS_REQUEST = 'SEARCH_LOADS_REQUEST';
 export const SEARCH_LOADS_SUCCESS = 'SEARCH_LOADS_SUCCESS';
 export const SEARCH_LOADS_ERROR = 'SEARCH_LOADS_ERROR';
-export const LOG_EVENT_FIREBASE_FOR_API = 'LOG_EVENT_FIREBASE_FOR_API';
 
 export const HANDLE_TRACKING = 'HANDLE_TRACKING';
 export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
@@ -75,9 +76,6 @@ export const searchLoadsSuccess = (payload: LoadsResponse | unknown) =>
   ({ type: SEARCH_LOADS_SUCCESS, payload }) as const;
 export const searchLoadsError = (error?: unknown, payload?: unknown) =>
   ({ type: SEARCH_LOADS_ERROR, error, payload }) as const;
-export const logEventFirebaseForAPI = (payload: Record<string, unknown>) =>
-  ({ type: LOG_EVENT_FIREBASE_FOR_API, payload }) as const;
-
 export const handleTracking = (payload: { loadIds: LoadId[]; pickupDropoffStatus: string }) =>
   ({ type: HANDLE_TRACKING, payload }) as const;
 export const handleReceivedTTLocation = (payload: { coords: unknown }) =>

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LOAD_STATUSES } from '@/home/constants';
 import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
 import { selectIncompleteLoadsList } from '@/home/selectors';
-import { demoBook, findDemoLoad, loadsAnswerBody, makeHomeStore } from '@/home/test/homeStore';
+import { demoBook, findDemoLoad, loadsAnswerBody, makeHomeStore } from '@/home/test/homeTestStore';
 
 import { getLoadsSuccess, refreshLoads } from './actions';
 import { loadsWatcher } from './sagas';

@@ -10,7 +10,7 @@ import type { OfflinePendingLoad, PendingQueueLoad } from '@/home/incompleteLoad
 import { isRecord, sameId } from '@/home/loads/loadsAnswer';
 import type { Load, LoadId, LoadsMap, LocationGroup, LocationGroups } from '@/home/loads/types';
 
-import { compareByStopDate } from './order';
+import { sortInPlaceByStopDate } from './order';
 import {
   emptyMap,
   rawAvailableGroups,
@@ -169,10 +169,10 @@ export const selectLastPullToRefreshTime = (state: HomeRootState) =>
   selectAvailableLoadsState(state).lastPullToRefreshTime;
 
 export const selectOrderedAvailableLoads = createSelector(selectAvailableLoads, (loads): Load[] =>
-  Object.values(loads).sort(compareByStopDate('pickUp')),
+  sortInPlaceByStopDate(Object.values(loads), 'pickUp'),
 );
 export const selectOrderedDeliveryLoads = createSelector(selectDeliveryLoads, (loads): Load[] =>
-  Object.values(loads).sort(compareByStopDate('dropOff')),
+  sortInPlaceByStopDate(Object.values(loads), 'dropOff'),
 );
 
 export const selectTotalAvailableLoadsCount = createSelector(

@@ -25,3 +25,15 @@ export const compareByStopDate =
   (field: StopField) =>
   (a: Partial<Load>, b: Partial<Load>): number =>
     compareInstants(instantOf(a, field), instantOf(b, field));
+
+/** Sorts in place by the stop's instant, stably; each date is read once, not once per comparison. */
+export function sortInPlaceByStopDate<T extends Partial<Load>>(
+  list: T[],
+  field: StopField,
+  first?: (item: T) => boolean,
+): T[] {
+  const keyed = list.map((item, index) => ({ item, index, at: instantOf(item, field), lead: first?.(item) === true }));
+  keyed.sort((a, b) => (a.lead !== b.lead ? (a.lead ? -1 : 1) : compareInstants(a.at, b.at) || a.index - b.index));
+  for (let i = 0; i < keyed.length; i += 1) list[i] = keyed[i].item;
+  return list;
+}

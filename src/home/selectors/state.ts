@@ -3,6 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { selectUserInfo } from '@/core/session/selectors';
 import type { AvailableLoadsState } from '@/home/availableLoads/reducer';
 import type { DeliveryLoadsState } from '@/home/deliveryLoads/reducer';
 import type { IncompleteLoadsState } from '@/home/incompleteLoads/types';
@@ -11,7 +12,6 @@ import type { InspectionsMap, Load, LoadsMap, LoadVehicle, VehiclesMap } from '@
 import type { TabsState } from '@/home/tabs/reducer';
 import type { VehiclesState } from '@/home/vehicles/reducer';
 import type { LoadAdjustment } from '@/load-details/loadAdjustment/types';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 export interface HomeRootState {
   homeState?: {

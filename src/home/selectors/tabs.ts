@@ -13,7 +13,7 @@ import {
   selectOrderedDeliveryLoads,
   type OfflineLoads,
 } from './loads';
-import { compareByStopDate, type StopField } from './order';
+import { sortInPlaceByStopDate, type StopField } from './order';
 import { selectTabsState, type HomeRootState } from './state';
 
 export { selectTabsState };
@@ -80,18 +80,11 @@ export function sortByLocationOrCityState(
 }
 
 export function sortByDate(loads: Load[] | undefined, field: StopField): Load[] {
-  const list = loads ?? [];
-  return list.sort(compareByStopDate(field));
+  return sortInPlaceByStopDate(loads ?? [], field);
 }
 
 export function sortByVINless(loads: Load[] | undefined, field: StopField): Load[] {
-  const list = loads ?? [];
-  const byDate = compareByStopDate(field);
-  return list.sort((a, b) => {
-    const aVinless = a.isVINless === true;
-    const bVinless = b.isVINless === true;
-    return aVinless === bVinless ? byDate(a, b) : aVinless ? -1 : 1;
-  });
+  return sortInPlaceByStopDate(loads ?? [], field, (load) => load.isVINless === true);
 }
 
 function withoutOffline(loads: readonly Load[], offline: OfflineLoads): Load[] {

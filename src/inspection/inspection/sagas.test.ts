@@ -1,11 +1,16 @@
 // The inspection workflows against the local back end (Holvend mode).
+import { combineReducers } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { position } from '@/platform/position';
 import { appDataReducer } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { homeReducers } from '@/home/test/homeStore';
+import { availableLoadsReducer } from '@/home/availableLoads/reducer';
+import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
+import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
+import { tabsReducer } from '@/home/tabs/reducer';
+import { vehiclesReducer } from '@/home/vehicles/reducer';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import {
@@ -59,6 +64,14 @@ const AREAS: InspectionCaptureArea[] = [1, 2, 3].map((id) => ({
   dropoffSequenceNo: id,
   inspectionTypes: ['STANDARD', 'ZOR'],
 }));
+
+const homeReducers = combineReducers({
+  vehiclesState: vehiclesReducer,
+  availableLoadsState: availableLoadsReducer,
+  deliveryLoadsState: deliveryLoadsReducer,
+  incompleteLoadsState: incompleteLoadsReducer,
+  tabsState: tabsReducer,
+});
 
 const VEHICLES = {
   [PLAIN_VIN]: { vin: PLAIN_VIN, vehicleId: 1, loadIds: [LOAD.loadId], inspectionType: 'STANDARD' },

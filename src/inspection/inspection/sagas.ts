@@ -18,10 +18,10 @@ import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { inspectionRestrictionNotifications } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
-import { logout } from '@/sign-in/login/actions';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
 import {

@@ -1,16 +1,152 @@
-// The photo upload and the new pick-up address change the server's state: takeLeading keeps a
-// newer tap from cancelling one that runs.
-import type { SagaIterator } from 'redux-saga';
-import { takeLatest, takeLeading } from 'redux-saga/effects';
+// The load-adjustment workflows. The exception upload changes the server's state, so uploads run
+// one after another: a close of the screen while one runs waits for it (a sliding buffer of one
+// keeps the latest request), and is never cancelled half way. Saving an address is leading-only
+// for the same reason; the gallery check only reads and is latest-only.
+import type { AxiosResponse } from 'axios';
+import { buffers, type SagaIterator } from 'redux-saga';
+import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { apiClient, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
+import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { addNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { loadAdjustmentNotification, locationConfirmNotification } from '@/core/notifications/texts';
+import { PERMISSION_TYPES } from '@/core/permissions/constants';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
 
-export const CHECK_GALLERY_PERMISSION = 'CHECK_GALLERY_PERMISSION';
-export const POST_DISPATCHES_CCV_PHOTO = 'POST_DISPATCHES_CCV_PHOTO';
-export const SAVE_PICKUP_LOCATION = 'SAVE_PICKUP_LOCATION';
+import {
+  CHECK_GALLERY_PERMISSION,
+  POST_DISPATCHES_CCV_PHOTO,
+  SAVE_PICKUP_LOCATION,
+  setEvidenceUploadResults,
+  updatePickupLocation,
+  type LoadAdjustmentAction,
+} from './actions';
+import { readEvidencePhoto } from './evidenceFiles';
+import { selectExVehiclesByLoad, type UploadSet } from './selectors';
+import type { EvidencePhoto } from './types';
+
+type ActionOf<T extends LoadAdjustmentAction['type']> = Extract<LoadAdjustmentAction, { type: T }>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const SHOWS_SHEET: readonly PermissionStatus[] = ['granted', 'limited', 'unavailable'];
+
+export function* checkGalleryPermissionSaga(action: ActionOf<typeof CHECK_GALLERY_PERMISSION>): SagaIterator {
+  const { onShowActionSheetGallery, onShowGalleryPermissionError, showActionSheetWithOptions } = action.payload;
+  let status: PermissionStatus = yield call([Permissions, Permissions.check], PERMISSION_TYPES.gallery);
+  if (status === 'denied') {
+    status = yield call([Permissions, Permissions.request], PERMISSION_TYPES.gallery);
+    if (status === 'unavailable' || status === 'denied') return;
+  }
+  if (SHOWS_SHEET.includes(status)) {
+    yield call(onShowActionSheetGallery as (sheet: unknown) => unknown, showActionSheetWithOptions);
+  } else if (status === 'blocked') {
+    yield call(onShowGalleryPermissionError as () => unknown);
+  }
+}
+
+function locationHeaders(location: CurrentLocation): Record<string, unknown> {
+  return location.latitude !== undefined && location.longitude !== undefined
+    ? { latitude: location.latitude, longitude: location.longitude, locationServices: location.locationServices }
+    : { locationServices: location.locationServices };
+}
+
+/** The upload URL of each evidence key in the answer; a key that was not sent makes the answer unusable. */
+function uploadUrlsOf(answer: unknown, sent: Record<string, EvidencePhoto>): Map<string, string> {
+  if (!Array.isArray(answer)) throw new Error('The upload answer is not a list of dispatches');
+  const urls = new Map<string, string>();
+  for (const dispatch of answer) {
+    for (const vehicle of isRecord(dispatch) && Array.isArray(dispatch.vehicles) ? dispatch.vehicles : []) {
+      for (const exception of isRecord(vehicle) && Array.isArray(vehicle.exceptions) ? vehicle.exceptions : []) {
+        for (const evidence of isRecord(exception) && Array.isArray(exception.evidences) ? exception.evidences : []) {
+          if (!isRecord(evidence) || typeof evidence.key !== 'string') continue;
+          if (!sent[evidence.key])
+            throw new Error(`The upload answer names a photo that was not sent: ${evidence.key}`);
+          if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
+            urls.set(evidence.key, evidence.imageUploadUrl);
+        }
+      }
+    }
+  }
+  return urls;
+}
+
+/** Sends one photo; true once cloud storage holds it. A missing file or a refused PUT is false. */
+function* uploadEvidence(photo: EvidencePhoto, url: string): SagaIterator<boolean> {
+  try {
+    const bytes: Blob = yield call(readEvidencePhoto, photo);
+    const response: AxiosResponse = yield call(apiClient, uploadToS3(url, bytes));
+    return response.status >= 200 && response.status < 300;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Posts the load's exceptions and sends the evidence photos cloud storage does not hold yet.
+ * Which photos arrived and which failed is recorded by photo key, so a failed one goes again with
+ * the next upload and the screen can show it.
+ */
+export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO>): SagaIterator {
+  const { loadId } = action.payload;
+  const set: UploadSet = yield select(selectExVehiclesByLoad(loadId));
+  if (set.vehicles.length === 0) return;
+  const [accessKey, location, userInfo]: [string | undefined, CurrentLocation, ReturnType<typeof selectUserInfo>] =
+    yield all([select(selectAccessKey), call(getCurrentLocation), select(selectUserInfo)]);
+  const body = [{ dispatchId: loadId, vehicles: set.vehicles }];
+  const response: AxiosResponse = yield call(
+    apiClient,
+    postDispatchCCVPhotoUpload(accessKey, locationHeaders(location), body),
+    userInfo,
+  );
+  const urls = uploadUrlsOf(response?.data, set.photosParams);
+  const due = [...urls.entries()].filter(([key]) => set.photosParams[key]?.isUploaded !== true);
+  if (due.length === 0) return;
+  const results: boolean[] = yield all(due.map(([key, url]) => call(uploadEvidence, set.photosParams[key], url)));
+  yield put(
+    setEvidenceUploadResults({
+      loadId,
+      uploaded: due.filter((_entry, index) => results[index]).map(([key]) => key),
+      failed: due.filter((_entry, index) => !results[index]).map(([key]) => key),
+    }),
+  );
+}
+
+export function* savePickupLocationSaga(action: ActionOf<typeof SAVE_PICKUP_LOCATION>): SagaIterator {
+  const { loadId, origin, openAdjustLoad } = action.payload;
+  try {
+    yield put(updatePickupLocation(origin ? { loadId, origin } : { loadId }));
+    if (openAdjustLoad) yield call(openAdjustLoad as () => unknown);
+    yield put(
+      addNotification({
+        key: NOTIFICATION_KEYS.LOAD_ADJUSTMENT,
+        notification: loadAdjustmentNotification.saveAddressSuccess,
+      }),
+    );
+  } catch {
+    yield put(
+      addNotification({
+        key: NOTIFICATION_KEYS.LOCATION_CONFIRM,
+        notification: locationConfirmNotification.saveAddressError,
+      }),
+    );
+  }
+}
+
+function* uploadsOneAtATime(): SagaIterator {
+  const requests = yield actionChannel(POST_DISPATCHES_CCV_PHOTO, buffers.sliding(1));
+  while (true) {
+    const action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO> = yield take(requests);
+    yield call(quietly(postDispatchesCCVPhotoUploadSaga), action);
+  }
+}
 
 export function* loadAdjustmentWatcher(): SagaIterator {
-  yield takeLatest(CHECK_GALLERY_PERMISSION, quietly(awaitingFeature));
-  yield takeLeading(POST_DISPATCHES_CCV_PHOTO, quietly(awaitingFeature));
-  yield takeLeading(SAVE_PICKUP_LOCATION, quietly(awaitingFeature));
+  yield takeLatest(CHECK_GALLERY_PERMISSION, quietly(checkGalleryPermissionSaga));
+  yield takeLeading(SAVE_PICKUP_LOCATION, quietly(savePickupLocationSaga));
+  yield call(uploadsOneAtATime);
 }

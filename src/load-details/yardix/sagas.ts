@@ -2,15 +2,20 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient, getYardixOverlay } from '@/core/api';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
-import { selectUserInfo } from '@/sign-in/login/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
 
-import { addMapOverlay, GET_MAP_OVERLAY, type getMapOverlay } from './actions';
+import {
+  addMapOverlay,
+  GET_MAP_OVERLAY,
+  SEARCH_MULTIPLE_YARDIX_TRACKERS,
+  SEARCH_YARDIX_TRACKERS,
+  type getMapOverlay,
+} from './actions';
 import { toMapOverlays } from './overlays';
+import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
 
-export const SEARCH_YARDIX_TRACKERS = 'SEARCH_YARDIX_TRACKERS';
-export const SEARCH_MULTIPLE_YARDIX_TRACKERS = 'SEARCH_MULTIPLE_YARDIX_TRACKERS';
-export { GET_MAP_OVERLAY };
+export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKERS };
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
@@ -22,7 +27,7 @@ export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof get
 }
 
 export function* yardixWatcher(): SagaIterator {
-  yield takeLatest(SEARCH_YARDIX_TRACKERS, quietly(awaitingFeature));
-  yield takeLatest(SEARCH_MULTIPLE_YARDIX_TRACKERS, quietly(awaitingFeature));
+  yield takeLatest(SEARCH_YARDIX_TRACKERS, quietly(searchYardixTrackersSaga));
+  yield takeLatest(SEARCH_MULTIPLE_YARDIX_TRACKERS, quietly(searchMultipleYardixTrackersSaga));
   yield takeLatest(GET_MAP_OVERLAY, quietly(getMapOverlaySaga));
 }

@@ -1,6 +1,6 @@
 // Analytics on the web: records what the app sends and posts each record to the collector of
 // the local back end (the origin of API_URL followed by "/collect").
-import { BuildConfig } from '@/core/config/buildConfig';
+import { platformSettings } from '@/platform/settings';
 
 import { createRecordingAnalytics } from './recorder';
 import type { AnalyticsLayer } from './types';
@@ -15,7 +15,7 @@ export function collectorUrlFor(apiUrl: string | undefined): string | undefined 
   }
 }
 
-export function createWebAnalytics(collectorUrl = collectorUrlFor(BuildConfig.API_URL)): AnalyticsLayer {
+export function createWebAnalytics(collectorUrl = collectorUrlFor(platformSettings().apiUrl)): AnalyticsLayer {
   return createRecordingAnalytics(async (record) => {
     if (!collectorUrl || typeof fetch !== 'function') return;
     try {

@@ -1,138 +1,27 @@
-// App state (foreground / background) and the Android back key.
-//
-// The page's visibility stands for the app's state: a visible page is "active", a hidden one
-// "background". The back key goes, in this order, to what the shell draws over the screens
-// (an open alert or action sheet), to the handlers of `BackHandler` (the latest first; a handler
-// that returns true takes the press), and then to the navigation's own back (top modal closed,
-// or one screen popped; nothing at a root).
+// App state and the Android back key. App code uses `AppState` and `BackHandler`; the shell and
+// the navigation use the back-key functions below; tests drive them through the test functions
+// (browser tests through window.__platform).
+import { getExitAppRequests, pressBack, setAppStateForTests, webAppState, webBackHandler } from './web';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
-export type AppStateEvent = 'change';
+export type {
+  AppStateEvent,
+  AppStateLayer,
+  AppStateStatus,
+  BackHandlerFn,
+  BackHandlerLayer,
+  Subscription,
+} from './types';
+export {
+  addBackInterceptor,
+  getExitAppRequests,
+  pressBack,
+  resetAppStateForTests,
+  setAppStateForTests,
+  setDefaultBackAction,
+} from './web';
 
-type Subscription = { remove(): void };
-
-const changeListeners = new Set<(state: AppStateStatus) => void>();
-let currentState: AppStateStatus = initialState();
-let visibilityWired = false;
-
-function pageDocument(): Document | undefined {
-  return (globalThis as { document?: Document }).document;
-}
-
-function initialState(): AppStateStatus {
-  const doc = pageDocument();
-  return doc && doc.visibilityState === 'hidden' ? 'background' : 'active';
-}
-
-function setState(next: AppStateStatus): void {
-  if (next === currentState) return;
-  currentState = next;
-  [...changeListeners].forEach((listener) => {
-    try {
-      listener(next);
-    } catch (error) {
-      console.error(error);
-    }
-  });
-}
-
-function wireVisibility(): void {
-  if (visibilityWired) return;
-  const doc = pageDocument();
-  if (!doc) return;
-  visibilityWired = true;
-  doc.addEventListener('visibilitychange', () => setState(doc.visibilityState === 'hidden' ? 'background' : 'active'));
-}
-
-wireVisibility();
-
-export const AppState = {
-  get currentState(): AppStateStatus {
-    return currentState;
-  },
-  addEventListener(type: AppStateEvent, listener: (state: AppStateStatus) => void): Subscription {
-    if (type !== 'change') return { remove() {} };
-    wireVisibility();
-    changeListeners.add(listener);
-    return { remove: () => void changeListeners.delete(listener) };
-  },
-};
-
-// ---- back key ---------------------------------------------------------------------------------
-
-type BackHandlerFn = () => boolean | null | undefined;
-
-const backHandlers: BackHandlerFn[] = [];
-const backInterceptors: Array<() => boolean> = [];
-let defaultBackAction: (() => boolean) | null = null;
-let exitRequests = 0;
-
-export const BackHandler = {
-  addEventListener(type: 'hardwareBackPress', handler: BackHandlerFn): Subscription {
-    if (type !== 'hardwareBackPress') return { remove() {} };
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        const index = backHandlers.lastIndexOf(handler);
-        if (index >= 0) backHandlers.splice(index, 1);
-      },
-    };
-  },
-  /** A phone would close the app; the page cannot, so the request is only counted. */
-  exitApp(): void {
-    exitRequests += 1;
-  },
-};
-
-/** For what the shell draws above the screens (dialogs): returns true when it took the press. */
-export function addBackInterceptor(interceptor: () => boolean): Subscription {
-  backInterceptors.push(interceptor);
-  return {
-    remove: () => {
-      const index = backInterceptors.indexOf(interceptor);
-      if (index >= 0) backInterceptors.splice(index, 1);
-    },
-  };
-}
-
-/** The navigation's own back, run when nothing else takes the press. */
-export function setDefaultBackAction(action: (() => boolean) | null): void {
-  defaultBackAction = action;
-}
-
-/** Raises one press of the Android back key; true when something took it. */
-export function pressBack(): boolean {
-  for (const interceptor of [...backInterceptors].reverse()) {
-    if (interceptor()) return true;
-  }
-  for (const handler of [...backHandlers].reverse()) {
-    try {
-      if (handler() === true) return true;
-    } catch (error) {
-      console.error(error);
-      return true;
-    }
-  }
-  return defaultBackAction ? defaultBackAction() : false;
-}
-
-/** How many times the app asked to be closed. */
-export function getExitAppRequests(): number {
-  return exitRequests;
-}
-
-/** Tests only: move the app to another state, as the phone would. */
-export function setAppStateForTests(state: AppStateStatus): void {
-  setState(state);
-}
-
-/** Tests only: forget handlers and listeners, back to an active app. */
-export function resetAppStateForTests(): void {
-  changeListeners.clear();
-  backHandlers.length = 0;
-  exitRequests = 0;
-  currentState = 'active';
-}
+export const AppState = webAppState;
+export const BackHandler = webBackHandler;
 
 const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
 if (page.window) {
@@ -140,7 +29,7 @@ if (page.window) {
     ...(page.window.__platform ?? {}),
     pressBack,
     setAppState: setAppStateForTests,
-    appState: () => currentState,
+    appState: () => webAppState.currentState,
     exitAppRequests: getExitAppRequests,
   };
 }

@@ -1,5 +1,6 @@
 // Capture shared by every camera implementation: the stream's current frame as a JPEG, checked for
 // size and written under a name of its own, so that no capture overwrites an earlier photo.
+import { fileNameOf } from '@/platform/fileSystem';
 import { uuidv4 } from '@/platform/random';
 
 import { CameraError, type CameraStream, type PhotoFile, type PhotoSink, type TakePhotoOptions } from './types';
@@ -8,10 +9,6 @@ import { CameraError, type CameraStream, type PhotoFile, type PhotoSink, type Ta
 export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
 
 export const newPhotoFileName = (): string => `photo_${uuidv4()}.jpg`;
-
-export function fileNameOfPath(path: string): string {
-  return path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-}
 
 export async function capturePhotoToFile(
   stream: CameraStream,
@@ -31,7 +28,7 @@ export async function capturePhotoToFile(
   }
   return {
     path,
-    fileName: fileNameOfPath(path),
+    fileName: fileNameOf(path),
     width,
     height,
     size: data.size,

@@ -11,7 +11,7 @@ import type { CameraLayer, CameraStream, PhotoFile, PhotoSink, TakePhotoOptions 
 import { createWebCamera } from './web';
 
 export * from './types';
-export { MAX_PHOTO_BYTES, fileNameOfPath, newPhotoFileName } from './capture';
+export { MAX_PHOTO_BYTES, newPhotoFileName } from './capture';
 export { SAMPLE_PHOTO_BASE64, SAMPLE_PHOTO_WIDTH, SAMPLE_PHOTO_HEIGHT } from './samplePhoto';
 export type { CameraViewHandle } from './CameraView';
 

@@ -1,42 +1,25 @@
-// The clipboard: the browser's where the page may use it, and always a copy kept here, so that
-// what the app wrote can be read back even where the browser refuses (no permission, no focus).
+// The clipboard. App code uses `Clipboard`; tests start over with `resetClipboardForTests`.
+import type { ClipboardLayer } from './types';
+import { createWebClipboard } from './web';
 
-let kept = '';
+export type { ClipboardLayer } from './types';
 
-function browserClipboard(): Clipboard | undefined {
-  return (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator?.clipboard;
-}
+let active: ClipboardLayer = createWebClipboard();
 
-export const Clipboard = {
-  setString(text: string): void {
-    kept = String(text ?? '');
-    const clipboard = browserClipboard();
-    if (clipboard?.writeText) clipboard.writeText(kept).catch(() => undefined);
-  },
-  async getString(): Promise<string> {
-    const clipboard = browserClipboard();
-    if (clipboard?.readText) {
-      try {
-        return await clipboard.readText();
-      } catch {
-        // not allowed here: fall back to what the app wrote
-      }
-    }
-    return kept;
-  },
-  async hasString(): Promise<boolean> {
-    return (await Clipboard.getString()) !== '';
-  },
+export const Clipboard: Omit<ClipboardLayer, 'copy'> = {
+  setString: (text) => active.setString(text),
+  getString: () => active.getString(),
+  hasString: () => active.hasString(),
 };
 
 /** What the app last wrote, whatever the browser allows. */
 export function getClipboardCopy(): string {
-  return kept;
+  return active.copy();
 }
 
-/** Tests only: an empty clipboard. */
-export function resetClipboardForTests(): void {
-  kept = '';
+/** Tests only: an empty clipboard, or another implementation. */
+export function resetClipboardForTests(layer?: ClipboardLayer): void {
+  active = layer ?? createWebClipboard();
 }
 
 const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };

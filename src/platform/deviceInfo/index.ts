@@ -1,111 +1,14 @@
-// Device information of the simulated phone. Values a native build reads from the platform are
-// fixed per simulated platform here; the unique id is made once and kept in the page's storage.
-import { getPlatformOS } from '@/platform/os';
-import { uuidv4 } from '@/platform/random';
+// Device information of the simulated phone. App code uses `DeviceInfo` (or the single
+// functions); tests set the emulator flag, battery and id with `setDeviceInfoForTests`.
+import { webDeviceInfo } from './web';
 
-import { version as packageVersion } from '../../../package.json';
+export type { DeviceInfoLayer } from './types';
+export { setDeviceInfoForTests } from './web';
 
-const BUILD_NUMBER = '1';
-const BUNDLE_ID = 'com.carhaul.driver';
-const APPLICATION_NAME = 'Driver';
-const UNIQUE_ID_KEY = 'driver-device-unique-id';
+export const DeviceInfo = webDeviceInfo;
+export default DeviceInfo;
 
-const DEVICES = {
-  ios: { systemName: 'iOS', systemVersion: '17.5', model: 'iPhone 15', deviceId: 'iPhone15,4' },
-  android: { systemName: 'Android', systemVersion: '14', model: 'Pixel 8', deviceId: 'shiba' },
-} as const;
-
-let emulator = false;
-let batteryOverride: number | null = null;
-let cachedUniqueId: string | null = null;
-
-const device = () => DEVICES[getPlatformOS()];
-
-// Demo builds and browser tests choose the version the phone reports with the page's "appVersion"
-// parameter (kept for later pages of the same browser, "appVersion=" forgets it), so that the back
-// end's version check can answer a forced, a soft or no update.
-const DEMO_VERSION_KEY = 'driver-demo-app-version';
-const DEMO_VERSION_PATTERN = /^\d{1,4}\.\d{1,4}\.\d{1,4}$/;
-
-function demoVersion(): string | null {
-  try {
-    const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-    const asked = new URLSearchParams(search).get('appVersion');
-    const storage = globalThis.localStorage;
-    if (asked !== null) {
-      if (DEMO_VERSION_PATTERN.test(asked)) storage?.setItem(DEMO_VERSION_KEY, asked);
-      else storage?.removeItem(DEMO_VERSION_KEY);
-    }
-    const stored = storage?.getItem(DEMO_VERSION_KEY) ?? null;
-    return stored && DEMO_VERSION_PATTERN.test(stored) ? stored : null;
-  } catch {
-    return null;
-  }
-}
-
-export const getVersion = (): string => demoVersion() ?? packageVersion;
-export const getBuildNumber = (): string => BUILD_NUMBER;
-/** The version with the build number, as the stores show it. */
-export const getReadableVersion = (): string => `${packageVersion}.${BUILD_NUMBER}`;
-export const getApplicationName = (): string => APPLICATION_NAME;
-export const getBundleId = (): string => BUNDLE_ID;
-export const getSystemName = (): string => device().systemName;
-export const getSystemVersion = (): string => device().systemVersion;
-export const getModel = (): string => device().model;
-/** The device model id ("iPhone15,4", a board name on Android). */
-export const getDeviceId = (): string => device().deviceId;
-
-export function getUniqueId(): string {
-  if (cachedUniqueId) return cachedUniqueId;
-  let stored: string | null = null;
-  try {
-    stored = globalThis.localStorage?.getItem(UNIQUE_ID_KEY) ?? null;
-  } catch {
-    // storage blocked: an id for this session only
-  }
-  if (!stored) {
-    stored = uuidv4();
-    try {
-      globalThis.localStorage?.setItem(UNIQUE_ID_KEY, stored);
-    } catch {
-      // kept for this session only
-    }
-  }
-  cachedUniqueId = stored;
-  return stored;
-}
-
-export async function isEmulator(): Promise<boolean> {
-  return emulator;
-}
-
-interface BatteryManagerLike {
-  level: number;
-}
-
-/** The battery level, a fraction from 0 to 1. */
-export async function getBatteryLevel(): Promise<number> {
-  if (batteryOverride !== null) return batteryOverride;
-  const nav = globalThis.navigator as (Navigator & { getBattery?: () => Promise<BatteryManagerLike> }) | undefined;
-  if (nav?.getBattery) {
-    const battery = await nav.getBattery();
-    if (typeof battery.level === 'number') return battery.level;
-  }
-  return 1;
-}
-
-/** Tests only. */
-export function setDeviceInfoForTests(options: {
-  isEmulator?: boolean;
-  batteryLevel?: number | null;
-  uniqueId?: string | null;
-}): void {
-  if (options.isEmulator !== undefined) emulator = options.isEmulator;
-  if (options.batteryLevel !== undefined) batteryOverride = options.batteryLevel;
-  if (options.uniqueId !== undefined) cachedUniqueId = options.uniqueId;
-}
-
-export const DeviceInfo = {
+export const {
   getVersion,
   getBuildNumber,
   getReadableVersion,
@@ -118,5 +21,4 @@ export const DeviceInfo = {
   getUniqueId,
   isEmulator,
   getBatteryLevel,
-};
-export default DeviceInfo;
+} = webDeviceInfo;

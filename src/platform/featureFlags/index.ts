@@ -1,92 +1,10 @@
-// The feature-flag client. It is created from an SDK key, fetches that key's flags from the
-// flag service of the back end (GET <origin>/flags/<sdkKey>) and answers which features are on
-// for a user. It never throws: a failed fetch leaves it not ready and every answer empty.
+// The feature-flag client. App code uses `optimizelySdk`; tests point the web client at a local
+// back end with `setFeatureFlagBaseUrlForTests`.
+import type { FeatureFlagSdk } from './types';
+import { webFeatureFlags } from './web';
 
-export interface FlagDefinition {
-  key: string;
-  enabled: boolean;
-  userIds?: string[];
-}
+export type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
+export { setFeatureFlagBaseUrlForTests } from './web';
 
-export interface ReadyResult {
-  success: boolean;
-  reason?: string;
-}
-
-export interface FeatureFlagClient {
-  readonly sdkKey: string;
-  onReady(options?: { timeout?: number }): Promise<ReadyResult>;
-  isReady(): boolean;
-  getEnabledFeatures(userId: string, attributes?: Record<string, unknown>): string[];
-  isFeatureEnabled(featureKey: string, userId: string, attributes?: Record<string, unknown>): boolean;
-}
-
-export interface CreateOptions {
-  sdkKey: string | undefined;
-  /** Where the flag service lives; the page's origin by default. */
-  baseUrl?: string;
-  fetch?: typeof fetch;
-}
-
-const DEFAULT_READY_TIMEOUT = 30000;
-
-let baseUrlOverride: string | undefined;
-
-function defaultBaseUrl(): string | undefined {
-  if (baseUrlOverride) return baseUrlOverride;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : undefined;
-}
-
-/** Tests only: the flag service to read from (e.g. a local back end on a free port). */
-export function setFeatureFlagBaseUrlForTests(url: string | undefined): void {
-  baseUrlOverride = url;
-}
-
-function isFlag(value: unknown): value is FlagDefinition {
-  const flag = value as FlagDefinition;
-  return !!flag && typeof flag.key === 'string' && typeof flag.enabled === 'boolean';
-}
-
-export function createInstance(options: CreateOptions): FeatureFlagClient {
-  const sdkKey = options.sdkKey ?? '';
-  let flags: FlagDefinition[] | null = null;
-
-  const loaded: Promise<ReadyResult> = (async () => {
-    const base = options.baseUrl ?? defaultBaseUrl();
-    const doFetch = options.fetch ?? globalThis.fetch;
-    if (!sdkKey) return { success: false, reason: 'No SDK key' };
-    if (!base || !doFetch) return { success: false, reason: 'No flag service' };
-    try {
-      const answer = await doFetch(`${base.replace(/\/$/, '')}/flags/${encodeURIComponent(sdkKey)}`);
-      if (!answer.ok) return { success: false, reason: `Flag service answered ${answer.status}` };
-      const body = (await answer.json()) as { features?: unknown };
-      if (!Array.isArray(body?.features)) return { success: false, reason: 'Unreadable flags' };
-      flags = body.features.filter(isFlag);
-      return { success: true };
-    } catch (error) {
-      return { success: false, reason: error instanceof Error ? error.message : String(error) };
-    }
-  })();
-
-  const enabledFor = (userId: string) =>
-    (flags ?? [])
-      .filter((flag) => flag.enabled && (!flag.userIds || flag.userIds.includes(userId)))
-      .map((flag) => flag.key);
-
-  return {
-    sdkKey,
-    onReady({ timeout = DEFAULT_READY_TIMEOUT } = {}) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timedOut = new Promise<ReadyResult>((resolve) => {
-        timer = setTimeout(() => resolve({ success: false, reason: 'Timed out' }), timeout);
-      });
-      return Promise.race([loaded, timedOut]).finally(() => clearTimeout(timer));
-    },
-    isReady: () => flags !== null,
-    getEnabledFeatures: (userId) => enabledFor(userId ?? ''),
-    isFeatureEnabled: (featureKey, userId) => enabledFor(userId ?? '').includes(featureKey),
-  };
-}
-
-export const optimizelySdk = { createInstance };
+export const optimizelySdk: FeatureFlagSdk = webFeatureFlags;
+export const createInstance: FeatureFlagSdk['createInstance'] = (options) => optimizelySdk.createInstance(options);

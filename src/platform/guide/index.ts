@@ -1,46 +1,23 @@
-// The in-app guide client: set up once with its key and the app's navigation facility, then a
-// session per signed-in driver. It records what the app hands it.
-export interface GuideSetupOptions {
-  /** Which navigation library the app uses, and the facility itself. */
-  navigationLibrary?: string;
-  navigation?: unknown;
-  [option: string]: unknown;
-}
+// The in-app guide client. App code uses `GuideSDK`; tests start over with `resetGuideForTests`.
+import type { GuideLayer, GuideRecord } from './types';
+import { createWebGuide } from './web';
 
-export interface GuideRecord {
-  setups: Array<{ apiKey: string | undefined; options: GuideSetupOptions }>;
-  sessions: Array<{
-    visitorId: string;
-    accountId: string;
-    visitorData: Record<string, unknown>;
-    accountData: Record<string, unknown>;
-  }>;
-}
+export type { GuideLayer, GuideRecord, GuideSession, GuideSetupOptions } from './types';
 
-const record: GuideRecord = { setups: [], sessions: [] };
+let active: GuideLayer = createWebGuide();
 
-export const GuideSDK = {
-  setup(apiKey: string | undefined, options: GuideSetupOptions = {}): void {
-    record.setups.push({ apiKey, options });
-  },
-  startSession(
-    visitorId: string,
-    accountId: string,
-    visitorData: Record<string, unknown> = {},
-    accountData: Record<string, unknown> = {},
-  ): void {
-    record.sessions.push({ visitorId, accountId, visitorData, accountData });
-  },
-  isSetUp(): boolean {
-    return record.setups.length > 0;
-  },
+export const GuideSDK: Omit<GuideLayer, 'record'> = {
+  setup: (apiKey, options) => active.setup(apiKey, options),
+  startSession: (visitorId, accountId, visitorData, accountData) =>
+    active.startSession(visitorId, accountId, visitorData, accountData),
+  isSetUp: () => active.isSetUp(),
 };
 
 export function getGuideRecord(): Readonly<GuideRecord> {
-  return record;
+  return active.record();
 }
 
-export function resetGuideForTests(): void {
-  record.setups.length = 0;
-  record.sessions.length = 0;
+/** Tests only: a fresh record, or another implementation. */
+export function resetGuideForTests(layer?: GuideLayer): void {
+  active = layer ?? createWebGuide();
 }

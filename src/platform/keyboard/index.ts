@@ -1,22 +1,8 @@
-// Hiding the on-screen keyboard. In a browser the keyboard belongs to the focused field, which
-// may sit inside a web view's page: blurring the page's field (when the page is of the app's own
-// origin) closes it too.
-import { Keyboard } from 'react-native';
+// Hiding the on-screen keyboard. App code calls `dismissKeyboard`.
+import { webKeyboard } from './web';
 
-function blurFocused(doc: Document | null | undefined): void {
-  const focused = doc?.activeElement as (HTMLElement & { contentDocument?: Document | null }) | null | undefined;
-  if (!focused || focused === doc?.body) return;
-  if (focused.tagName === 'IFRAME') {
-    try {
-      blurFocused(focused.contentDocument);
-    } catch {
-      // another origin's page keeps its own focus
-    }
-  }
-  focused.blur?.();
-}
+export type { KeyboardLayer } from './types';
 
 export function dismissKeyboard(): void {
-  Keyboard.dismiss();
-  blurFocused(globalThis.document);
+  webKeyboard.dismiss();
 }

@@ -1,41 +1,13 @@
-// The layout-animation switch and "animate the next layout change". react-native-web draws no
-// layout animations; the layer records what the app asked so tests can see it.
-import { LayoutAnimation, type LayoutAnimationConfig } from 'react-native';
+// The layout-animation switch and "animate the next layout change". App code uses these
+// functions; tests read the record and choose whether the switch exists.
+import { webLayoutAnimation } from './web';
 
-export interface LayoutAnimationRecord {
-  enabledCalls: boolean[];
-  configured: LayoutAnimationConfig[];
-}
+export type { LayoutAnimationLayer, LayoutAnimationRecord } from './types';
+export { setLayoutAnimationForTests } from './web';
 
-const record: LayoutAnimationRecord = { enabledCalls: [], configured: [] };
-let switchAvailable = true;
-
-/** Whether the platform offers the experimental switch (older Android builds did, iOS never needs it). */
-export function hasLayoutAnimationSwitch(): boolean {
-  return switchAvailable;
-}
-
-export function setLayoutAnimationEnabledExperimental(enabled: boolean): void {
-  if (!switchAvailable) return;
-  record.enabledCalls.push(enabled);
-}
-
-export function configureNext(preset: LayoutAnimationConfig, onEnd?: () => void): void {
-  record.configured.push(preset);
-  try {
-    LayoutAnimation.configureNext(preset, onEnd);
-  } catch {
-    onEnd?.();
-  }
-}
-
-export function getLayoutAnimationRecord(): Readonly<LayoutAnimationRecord> {
-  return record;
-}
-
-/** Tests only: clear the record and choose whether the switch exists. */
-export function setLayoutAnimationForTests(options: { switchAvailable?: boolean } = {}): void {
-  record.enabledCalls.length = 0;
-  record.configured.length = 0;
-  switchAvailable = options.switchAvailable ?? true;
-}
+export const {
+  hasLayoutAnimationSwitch,
+  setLayoutAnimationEnabledExperimental,
+  configureNext,
+  record: getLayoutAnimationRecord,
+} = webLayoutAnimation;

@@ -1,110 +1,11 @@
-// Opening links. Web pages open in a new browser tab; every other scheme (phone calls, map apps,
-// the app stores) has no app behind it in a browser, so the layer records the link and answers
-// "can open" from its settings. Only http and https links ever reach the browser: nothing else a
-// link holds (javascript:, data:, file:) is navigated to.
+// Opening links. App code uses `Linking`; tests set the phone's answers and read what was opened
+// through the functions below (browser tests through window.__platform.linking).
+import { getAskedLinks, getOpenedLinks, resetLinkingForTests, setOpenableSchemes, webLinking } from './web';
 
-export type OpenedLinkKind = 'url' | 'settings' | 'locationSettings';
+export type { LinkingAnswers, LinkingLayer, OpenedLink, OpenedLinkKind } from './types';
+export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers, setOpenableSchemes } from './web';
 
-export interface OpenedLink {
-  kind: OpenedLinkKind;
-  url: string;
-}
-
-export interface LinkingAnswers {
-  /** Whether the phone has an app for the link; by default web pages, phone calls, mail and texts. */
-  canOpen?: (url: string) => boolean;
-  /** Whether web pages really open in a new tab (off under unit tests, where there is no browser). */
-  openWebPages?: boolean;
-}
-
-const DEFAULT_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'sms:'];
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match ? `${match[1].toLowerCase()}:` : null;
-}
-
-function underUnitTests(): boolean {
-  const agent = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
-  return agent.includes('jsdom');
-}
-
-const defaultCanOpen = (url: string): boolean => DEFAULT_SCHEMES.includes(schemeOf(url) ?? '');
-
-let canOpen: (url: string) => boolean = defaultCanOpen;
-let openWebPages = !underUnitTests();
-const opened: OpenedLink[] = [];
-const asked: string[] = [];
-
-function checkURL(url: unknown): asserts url is string {
-  if (typeof url !== 'string' || url.trim() === '') throw new Error(`Invalid URL: ${String(url)}`);
-}
-
-function answer(url: string): boolean {
-  if (!schemeOf(url)) return false;
-  try {
-    return canOpen(url) === true;
-  } catch {
-    return false;
-  }
-}
-
-export const Linking = {
-  async canOpenURL(url: string): Promise<boolean> {
-    checkURL(url);
-    asked.push(url);
-    return answer(url);
-  },
-  async openURL(url: string): Promise<void> {
-    checkURL(url);
-    if (!answer(url)) throw new Error(`Unable to open URL: ${url}`);
-    opened.push({ kind: 'url', url });
-    const scheme = schemeOf(url);
-    if (scheme && WEB_SCHEMES.has(scheme) && openWebPages) {
-      const page = globalThis as { open?: (url: string, target: string, features: string) => unknown };
-      page.open?.(url, '_blank', 'noopener,noreferrer');
-    }
-  },
-  /** The app's own page of the phone's settings. */
-  async openSettings(): Promise<void> {
-    opened.push({ kind: 'settings', url: 'app-settings:' });
-  },
-  /** The phone's location-services settings page. */
-  async openLocationSettings(): Promise<void> {
-    opened.push({ kind: 'locationSettings', url: 'location-settings:' });
-  },
-};
-
-/** Sets what the phone can open; missing members keep the defaults. */
-export function setLinkingAnswers(answers: LinkingAnswers): void {
-  canOpen = answers.canOpen ?? defaultCanOpen;
-  if (answers.openWebPages !== undefined) openWebPages = answers.openWebPages;
-}
-
-/** The same with a list of schemes ("geo:", "truckmap:") that open, for browser tests. */
-export function setOpenableSchemes(schemes: string[]): void {
-  const wanted = new Set(schemes.map((scheme) => (scheme.endsWith(':') ? scheme : `${scheme}:`).toLowerCase()));
-  canOpen = (url) => wanted.has(schemeOf(url) ?? '');
-}
-
-/** Every link opened so far (pages, other schemes, the settings pages), oldest first. */
-export function getOpenedLinks(): OpenedLink[] {
-  return opened.map((link) => ({ ...link }));
-}
-
-/** Every link the app asked about with canOpenURL, oldest first. */
-export function getAskedLinks(): string[] {
-  return [...asked];
-}
-
-/** Tests only: forget what was opened and asked, back to the default answers. */
-export function resetLinkingForTests(): void {
-  opened.length = 0;
-  asked.length = 0;
-  canOpen = defaultCanOpen;
-  openWebPages = !underUnitTests();
-}
+export const Linking = webLinking;
 
 const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
 if (page.window) {

@@ -1,44 +1,27 @@
-// Whether the phone's location services are switched on, with a change event. Simulated on the
-// web: on by default; tests switch it with `setLocationServicesEnabledForTests`, browser tests
+// Whether the phone's location services are switched on, with a change event. App code uses
+// `LocationServices`; tests switch it with `setLocationServicesEnabledForTests`, browser tests
 // with window.__locationServices.set(on).
+import type { SwitchableLocationServices } from './types';
+import { createWebLocationServices } from './web';
 
-type Listener = (enabled: boolean) => void;
+export type { LocationServicesLayer, LocationServicesListener } from './types';
 
-let enabled = true;
-const listeners = new Set<Listener>();
+let active: SwitchableLocationServices = createWebLocationServices();
 
 export const LocationServices = {
-  isLocationEnabled(): Promise<boolean> {
-    return Promise.resolve(enabled);
-  },
-  addListener(listener: Listener): { remove(): void } {
-    listeners.add(listener);
-    return { remove: () => void listeners.delete(listener) };
-  },
+  isLocationEnabled: () => active.isLocationEnabled(),
+  addListener: (listener: (enabled: boolean) => void) => active.addListener(listener),
 };
-
-function setEnabled(next: boolean): void {
-  if (next === enabled) return;
-  enabled = next;
-  [...listeners].forEach((listener) => {
-    try {
-      listener(next);
-    } catch (error) {
-      console.error(error);
-    }
-  });
-}
 
 /** Tests only: switch location services on or off (listeners hear the change). */
 export function setLocationServicesEnabledForTests(next: boolean): void {
-  setEnabled(next);
+  active.setEnabled(next);
 }
 
 /** Tests only: back to on, with no listeners. */
 export function resetLocationServicesForTests(): void {
-  enabled = true;
-  listeners.clear();
+  active = createWebLocationServices();
 }
 
 const page = globalThis as { window?: unknown; __locationServices?: unknown };
-if (page.window) page.__locationServices = { set: (next: boolean) => setEnabled(next === true) };
+if (page.window) page.__locationServices = { set: (next: boolean) => active.setEnabled(next === true) };

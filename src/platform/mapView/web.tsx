@@ -25,6 +25,8 @@ const GROUND: Record<MapStyle, string> = { street: '#ece8df', satellite: '#33402
 const toLeafletZoom = (zoomLevel: number) => zoomLevel + 1;
 
 const BASE_Z_INDEX = 400;
+// Room kept between two drawn names, in pixels.
+const LABEL_GAP = 6;
 const USER_LOCATION_PANE = 'user-location';
 
 let accessToken = '';
@@ -68,6 +70,28 @@ function centreOf(shape: GeoFeature): L.LatLng | null {
   if (points.length > 0) return points[0];
   const bounds = L.geoJSON(asFeature(shape)).getBounds();
   return bounds.isValid() ? bounds.getCenter() : null;
+}
+
+/**
+ * Names are not drawn over one another, as on the phone's map: a name that would overlap one
+ * drawn before it is hidden until there is room for it.
+ */
+function declutterLabels(host: HTMLElement): void {
+  const placed: DOMRect[] = [];
+  host.querySelectorAll<HTMLElement>('.map-symbol-text > span').forEach((label) => {
+    label.style.visibility = 'visible';
+    const box = label.getBoundingClientRect();
+    const gap = LABEL_GAP;
+    const overlaps = placed.some(
+      (other) =>
+        box.left < other.right + gap &&
+        box.right + gap > other.left &&
+        box.top < other.bottom + gap &&
+        box.bottom + gap > other.top,
+    );
+    if (overlaps) label.style.visibility = 'hidden';
+    else placed.push(box);
+  });
 }
 
 function labelElement(element: HTMLElement | undefined, testLabel: string | undefined): void {
@@ -147,7 +171,6 @@ function WebMapView({
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const drawnRef = useRef<L.Layer[]>([]);
-  const panesRef = useRef<string[]>([]);
   const userMarkerRef = useRef<L.CircleMarker | null>(null);
   const onUpdateRef = useRef(onUserLocationUpdate);
   onUpdateRef.current = onUserLocationUpdate;
@@ -166,6 +189,7 @@ function WebMapView({
     });
     map.createPane(USER_LOCATION_PANE).style.zIndex = '650';
     map.setView([0, 0], 2);
+    map.on('zoomend moveend viewreset', () => declutterLabels(host));
     mapRef.current = map;
     const resize =
       typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize({ pan: false })) : null;
@@ -192,7 +216,7 @@ function WebMapView({
       element.dataset.layerId = item.layer.id;
       drawnRef.current.push(...drawLayer(map, item.source, item, pane));
     });
-    panesRef.current = placed.map((item) => item.layer.id);
+    declutterLabels(map.getContainer());
   }, [sources]);
 
   // The camera: centred on the given position, or on everything drawn when there is none.

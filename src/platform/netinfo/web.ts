@@ -1,13 +1,14 @@
 // Connectivity on the web: the page's online/offline events, and a ping of the back end's health
-// address (the origin of API_URL) for the one-shot check. A ping whose answer differs from the
-// last known state is reported to the listeners as a change, like the browser's own events.
-import { BuildConfig } from '@/core/config/buildConfig';
+// address (the origin of API_URL) for the one-shot check. The listeners hear the page's events
+// only (an "online" event is confirmed by a ping first): a one-shot check answers its caller and
+// tells nobody else, so that one change reaches the app through one path, not twice.
+import { platformSettings } from '@/platform/settings';
 
 import type { NetInfoLayer, NetInfoListener, NetInfoState, NetInfoStateType } from './types';
 
 export const DEFAULT_PING_TIMEOUT_MS = 5000;
 
-export function pingUrl(apiUrl = BuildConfig.API_URL): string | null {
+export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
   if (!apiUrl) return null;
   try {
     const base = (globalThis as { location?: { href?: string } }).location?.href;
@@ -73,11 +74,7 @@ export function createWebNetInfo(): NetInfoLayer {
     }
   }
 
-  const checkInternetConnection = async (timeoutMs?: number) => {
-    const reachable = await ping(timeoutMs);
-    report(reachable);
-    return reachable;
-  };
+  const checkInternetConnection = (timeoutMs?: number) => ping(timeoutMs);
 
   function wire() {
     if (wired) return;
@@ -86,7 +83,7 @@ export function createWebNetInfo(): NetInfoLayer {
     wired = true;
     globalThis.addEventListener('offline', () => report(false));
     // The page coming online does not prove the back end answers: ping it first.
-    globalThis.addEventListener('online', () => void checkInternetConnection());
+    globalThis.addEventListener('online', () => void ping().then(report));
   }
 
   return {

@@ -1,7 +1,7 @@
 // The OpenID Connect client layer: sign-in at the identity server (authorization code with PKCE),
 // token refresh and end of session. App code imports this module only; tests swap the
 // implementation with `setOidcForTests`.
-import { BuildConfig } from '@/core/config/buildConfig';
+import { platformSettings } from '@/platform/settings';
 
 import type { AuthorizeResult, LogoutOptions, OidcConfig, OidcLayer, RefreshResult } from './types';
 import { handleAuthRedirectPage as handleRedirectPage, webOidc } from './web';
@@ -29,10 +29,7 @@ export const Oidc: OidcLayer = { authorize, refresh, logout };
  * this layer (the address has been handed back), where the app must not start.
  */
 export function handleAuthRedirectPage(): boolean {
-  return handleRedirectPage([
-    BuildConfig.IDENTITY_SERVER_REDIRECT_URL ?? '',
-    BuildConfig.IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL ?? '',
-  ]);
+  return handleRedirectPage([...platformSettings().authRedirectUrls]);
 }
 
 /** Tests only: use another implementation (a fake); absent brings back the web one. */

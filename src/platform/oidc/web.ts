@@ -3,7 +3,7 @@
 // session needs no window: it runs without the driver's tap on a forced sign-out, and the identity
 // server's pages refuse to be framed.
 import { completeAuthorization, createAuthorizationRequest, endSession, isRedirectTo, refreshTokens } from './protocol';
-import { OidcError, type OidcLayer } from './types';
+import { OidcError, type AuthorizeResult, type OidcConfig, type OidcLayer } from './types';
 
 const POLL_MS = 100;
 const MESSAGE_TYPE = 'driver-app:auth-redirect';
@@ -56,20 +56,19 @@ function waitForRedirect(
   });
 }
 
+// One sign-in page at a time: a second authorization would take over the first one's window.
+let runningAuthorization: Promise<AuthorizeResult> | undefined;
+
 export const webOidc: OidcLayer = {
-  async authorize(config) {
-    // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
-    const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
-    if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
-    try {
-      const pending = await createAuthorizationRequest(config);
-      popup.location.href = pending.url;
-      const callbackUrl = await waitForRedirect(() => popup, pending.redirectUrl, { isGone: () => popup.closed });
-      popup.close();
-      return await completeAuthorization(config, pending, callbackUrl);
-    } finally {
-      if (!popup.closed) popup.close();
-    }
+  authorize(config) {
+    if (runningAuthorization) return runningAuthorization;
+    const running = authorizeInPopup(config);
+    runningAuthorization = running;
+    const clear = () => {
+      if (runningAuthorization === running) runningAuthorization = undefined;
+    };
+    running.then(clear, clear);
+    return running;
   },
 
   refresh(config, { refreshToken }) {
@@ -80,6 +79,21 @@ export const webOidc: OidcLayer = {
     return endSession(config, idToken, postLogoutRedirectUrl);
   },
 };
+
+async function authorizeInPopup(config: OidcConfig): Promise<AuthorizeResult> {
+  // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
+  const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
+  if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
+  try {
+    const pending = await createAuthorizationRequest(config);
+    popup.location.href = pending.url;
+    const callbackUrl = await waitForRedirect(() => popup, pending.redirectUrl, { isGone: () => popup.closed });
+    popup.close();
+    return await completeAuthorization(config, pending, callbackUrl);
+  } finally {
+    if (!popup.closed) popup.close();
+  }
+}
 
 /**
  * On the app's redirect pages inside the sign-in window or the end-of-session frame: hands the

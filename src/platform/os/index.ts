@@ -1,17 +1,11 @@
-// The simulated phone platform. The web build acts as one platform, chosen at build time
-// (PLATFORM_OS=ios|android, android by default) and overridable by the page's "os" URL parameter.
-// App code reads the platform only from here, never from Platform.OS.
+// The simulated phone platform. App code reads the platform only from here, never from
+// Platform.OS; tests act as the other platform with `setPlatformOSForTests`.
+import type { PlatformOS } from './types';
+import { webPlatformOS } from './web';
 
-export type PlatformOS = 'ios' | 'android';
+export type { PlatformOS } from './types';
 
-function initialOS(): PlatformOS {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const fromUrl = new URLSearchParams(search).get('os');
-  if (fromUrl === 'ios' || fromUrl === 'android') return fromUrl;
-  return typeof __PLATFORM_OS__ !== 'undefined' && __PLATFORM_OS__ === 'ios' ? 'ios' : 'android';
-}
-
-let currentOS: PlatformOS = initialOS();
+let currentOS: PlatformOS = webPlatformOS();
 
 export function getPlatformOS(): PlatformOS {
   return currentOS;

@@ -1,30 +1,12 @@
 // Cryptographic random values and version-4 UUIDs. `installRandomValues` runs first at start-up,
 // so that every later module finds `crypto.getRandomValues`.
+import { webRandom } from './web';
 
-interface CryptoLike {
-  getRandomValues<T extends ArrayBufferView | null>(array: T): T;
-}
+export type { CryptoLike, RandomLayer } from './types';
 
-let installed = false;
-
-export function installRandomValues(): void {
-  if (installed) return;
-  const holder = globalThis as { crypto?: CryptoLike };
-  if (!holder.crypto || typeof holder.crypto.getRandomValues !== 'function') {
-    // A page served over plain HTTP on another host than localhost still has getRandomValues;
-    // no platform the app runs on lacks it, so a missing one is a set-up fault.
-    throw new Error('No source of cryptographic random values');
-  }
-  installed = true;
-}
-
-export function isRandomValuesInstalled(): boolean {
-  return installed;
-}
-
-export function getRandomBytes(length: number): Uint8Array {
-  return (globalThis as { crypto: CryptoLike }).crypto.getRandomValues(new Uint8Array(length));
-}
+export const installRandomValues = (): void => webRandom.installRandomValues();
+export const isRandomValuesInstalled = (): boolean => webRandom.isRandomValuesInstalled();
+export const getRandomBytes = (length: number): Uint8Array => webRandom.getRandomBytes(length);
 
 /** A random (version-4) UUID, lower case. */
 export function uuidv4(): string {

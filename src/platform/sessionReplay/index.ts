@@ -1,26 +1,15 @@
 // The session-replay client: a store middleware that records, for each action, what the action
-// and state filters let through, plus identify and track calls. Filters run on every action;
-// an action the filter maps to null is recorded as nothing (no entry).
+// and state filters let through, plus identify and track calls. Filters run on every action; an
+// action the filter maps to null is recorded as nothing (no entry). App code uses these; tests
+// start over with `resetSessionReplayForTests`.
 import type { Middleware } from 'redux';
 
-export interface SessionReplayFilters<S = unknown> {
-  actionSanitizer?: (action: { type: string; [key: string]: unknown }) => unknown;
-  stateSanitizer?: (state: S) => unknown;
-}
+import type { SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';
+import { createWebSessionReplay } from './web';
 
-export interface RecordedEntry {
-  action: unknown;
-  state: unknown;
-}
+export type { RecordedEntry, SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';
 
-export interface SessionReplayRecord {
-  entries: RecordedEntry[];
-  identified: Array<{ userId: string; traits: Record<string, unknown> }>;
-  events: Array<{ name: string; properties: Record<string, unknown> }>;
-  initialized: Array<{ appId: string | undefined }>;
-}
-
-const record: SessionReplayRecord = { entries: [], identified: [], events: [], initialized: [] };
+let active: SessionReplayLayer = createWebSessionReplay();
 
 export function createSessionReplayMiddleware<S = unknown>(
   filters: SessionReplayFilters<S> = {},
@@ -31,7 +20,7 @@ export function createSessionReplayMiddleware<S = unknown>(
       const kept = filters.actionSanitizer ? filters.actionSanitizer(action as { type: string }) : action;
       if (kept !== null && kept !== undefined) {
         const state = filters.stateSanitizer ? filters.stateSanitizer(api.getState()) : api.getState();
-        record.entries.push({ action: structuredCloneSafe(kept), state: structuredCloneSafe(state) });
+        active.capture({ action: kept, state });
       }
     } catch {
       // recording must never break the app
@@ -40,45 +29,23 @@ export function createSessionReplayMiddleware<S = unknown>(
   };
 }
 
-function structuredCloneSafe(value: unknown): unknown {
-  try {
-    return JSON.parse(JSON.stringify(value)) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 export const SessionReplay = {
-  init(appId: string | undefined): void {
-    record.initialized.push({ appId });
-  },
-  identify(userId: string, traits: Record<string, unknown> = {}): void {
-    record.identified.push({ userId, traits });
-  },
-  track(name: string, properties: Record<string, unknown> = {}): void {
-    record.events.push({ name, properties });
-  },
-  /** Ends the recording of this session. */
-  shutdown(): void {
-    shutdowns += 1;
-  },
+  init: (appId: string | undefined) => active.init(appId),
+  identify: (userId: string, traits?: Record<string, unknown>) => active.identify(userId, traits),
+  track: (name: string, properties?: Record<string, unknown>) => active.track(name, properties),
+  shutdown: () => active.shutdown(),
 };
-
-let shutdowns = 0;
 
 /** How many times the recording was shut down. */
 export function getSessionReplayShutdowns(): number {
-  return shutdowns;
+  return active.shutdowns();
 }
 
 export function getSessionReplayRecord(): Readonly<SessionReplayRecord> {
-  return record;
+  return active.record();
 }
 
-export function resetSessionReplayForTests(): void {
-  record.entries.length = 0;
-  record.identified.length = 0;
-  record.events.length = 0;
-  record.initialized.length = 0;
-  shutdowns = 0;
+/** Tests only: an empty record, or another implementation. */
+export function resetSessionReplayForTests(layer?: SessionReplayLayer): void {
+  active = layer ?? createWebSessionReplay();
 }

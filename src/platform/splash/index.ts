@@ -1,26 +1,25 @@
-// The platform's launch splash and leaving the app. The web page has no native splash: the
-// layer records the calls so tests can see them.
-export interface SplashRecord {
-  hidden: number;
-  exited: number;
-}
+// The platform's launch splash and leaving the app. App code uses these functions; tests start
+// over with `resetSplashForTests`.
+import type { SplashLayer, SplashRecord } from './types';
+import { createWebSplash } from './web';
 
-const record: SplashRecord = { hidden: 0, exited: 0 };
+export type { SplashLayer, SplashRecord } from './types';
+
+let active: SplashLayer = createWebSplash();
 
 export function hideSplash(): void {
-  record.hidden += 1;
+  active.hideSplash();
 }
 
 export function exitApp(): void {
-  record.exited += 1;
+  active.exitApp();
 }
 
 export function getSplashRecord(): Readonly<SplashRecord> {
-  return record;
+  return active.record();
 }
 
-/** Tests only. */
-export function resetSplashForTests(): void {
-  record.hidden = 0;
-  record.exited = 0;
+/** Tests only: a fresh record, or another implementation. */
+export function resetSplashForTests(layer?: SplashLayer): void {
+  active = layer ?? createWebSplash();
 }

@@ -152,3 +152,19 @@ describe('SQLite module', () => {
     }
   });
 });
+
+describe('deferred write-out', () => {
+  it('answers commits at once, writes out after a quiet moment, and on closing', async () => {
+    const name = `deferred-${Date.now()}.db`;
+    const db = SQLite.openDatabase({ name, writeOutDelayMs: 40 });
+    await db.executeSql('CREATE TABLE t (v TEXT)');
+    await db.executeSql('INSERT INTO t (v) VALUES (?)', ['first']);
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    await db.executeSql('INSERT INTO t (v) VALUES (?)', ['second']);
+    // a reload now still finds what the quiet moment wrote out, and closing writes out the rest
+    await closeAllDatabasesForTests();
+    const reopened = SQLite.openDatabase({ name, writeOutDelayMs: 40 });
+    const [rows] = await reopened.executeSql('SELECT v FROM t ORDER BY rowid');
+    expect(rows.rows.raw()).toEqual([{ v: 'first' }, { v: 'second' }]);
+  });
+});

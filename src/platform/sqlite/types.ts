@@ -59,4 +59,13 @@ export interface SQLiteDatabase {
 export interface DatabaseParams {
   name: string;
   location?: string;
+  /**
+   * Where the database is kept in memory and written out whole (the web): 0 (the default) writes
+   * it out before a commit answers; a positive value lets commits answer at once and writes the
+   * database out once no commit came for that many milliseconds (at the latest four times that
+   * after the first unsaved commit), and at once when the page is hidden or the database closed.
+   * For databases written many times a minute, where a write-out per commit costs more than the
+   * work it saves.
+   */
+  writeOutDelayMs?: number;
 }

@@ -132,8 +132,15 @@ function makeResultSet(rows: Record<string, unknown>[], rowsAffected: number, in
 const WRITES = /^\s*(insert|replace|update|delete|create|drop|alter)\b/i;
 const INSERTS = /^\s*(insert|replace)\b/i;
 
-function runStatement(db: Database, sql: string, params: SQLValue[] = []): ResultSet {
-  const statement = db.prepare(sql);
+type Prepared = ReturnType<Database['prepare']>;
+
+// A transaction prepares each statement text once and rebinds it: batches run one text many times.
+function runStatement(db: Database, sql: string, params: SQLValue[] = [], prepared: Map<string, Prepared>): ResultSet {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    prepared.set(sql, statement);
+  }
   try {
     statement.bind(params.map(bindable));
     const rows: Record<string, unknown>[] = [];
@@ -146,7 +153,7 @@ function runStatement(db: Database, sql: string, params: SQLValue[] = []): Resul
     }
     return makeResultSet(rows, rowsAffected, insertId);
   } finally {
-    statement.free();
+    statement.reset();
   }
 }
 
@@ -167,7 +174,26 @@ class TransactionFailed extends Error {
   }
 }
 
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// One turn of the event loop, after every pending promise continuation. Timers are clamped to a
+// millisecond or more (four in nested browser timers), which a transaction of several statements
+// would pay once per statement; a message or an immediate comes back at once.
+function makeTick(): () => Promise<void> {
+  const immediate = (globalThis as { setImmediate?: (run: () => void) => unknown }).setImmediate;
+  if (typeof immediate === 'function') return () => new Promise<void>((resolve) => void immediate(resolve));
+  if (typeof MessageChannel === 'function') {
+    const channel = new MessageChannel();
+    const waiting: Array<() => void> = [];
+    channel.port1.onmessage = () => waiting.shift()?.();
+    return () =>
+      new Promise<void>((resolve) => {
+        waiting.push(resolve);
+        channel.port2.postMessage(0);
+      });
+  }
+  return () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
+const tick = makeTick();
 
 export class WebSQLiteDatabase implements SQLiteDatabase {
   private opened: Promise<Database> | null = null;
@@ -175,8 +201,44 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
   private saving: Promise<void> | null = null;
   private dirty = false;
   private closed = false;
+  private writeOutTimer: ReturnType<typeof setTimeout> | null = null;
+  private firstUnsavedAt: number | null = null;
 
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    private readonly writeOutDelayMs = 0,
+  ) {
+    if (writeOutDelayMs > 0) onPageHidden(() => void this.flush());
+  }
+
+  // A deferred write-out runs in the transaction queue like a transaction: the export must never
+  // meet a transaction that is half way through.
+  private scheduleWriteOut(): void {
+    this.dirty = true;
+    const now = Date.now();
+    this.firstUnsavedAt ??= now;
+    if (this.writeOutTimer) clearTimeout(this.writeOutTimer);
+    const latest = this.firstUnsavedAt + this.writeOutDelayMs * 4;
+    this.writeOutTimer = setTimeout(
+      () => void this.enqueue((db) => this.flushInQueue(db)).catch(() => undefined),
+      Math.max(0, Math.min(this.writeOutDelayMs, latest - now)),
+    );
+  }
+
+  private async flushInQueue(db: Database): Promise<void> {
+    if (this.writeOutTimer) {
+      clearTimeout(this.writeOutTimer);
+      this.writeOutTimer = null;
+      this.firstUnsavedAt = null;
+      await this.save(db);
+    }
+    while (this.saving) await this.saving;
+  }
+
+  /** Writes out what a deferred write-out still holds. */
+  private flush(): Promise<void> {
+    return this.enqueue((db) => this.flushInQueue(db)).catch(() => undefined);
+  }
 
   private open(): Promise<Database> {
     this.opened ??= (async () => {
@@ -234,12 +296,13 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         },
       };
       let wrote = false;
+      const prepared = new Map<string, Prepared>();
       db.exec('BEGIN');
       const drain = () => {
         while (pending.length && !failure) {
           const statement = pending.shift()!;
           try {
-            const result = runStatement(db, statement.sql, statement.params);
+            const result = runStatement(db, statement.sql, statement.params, prepared);
             if (WRITES.test(statement.sql)) wrote = true;
             statement.resolve([tx, result]);
             statement.ok?.(tx, result);
@@ -283,6 +346,7 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         failure ??= toSqlError(error);
       }
       finished = true;
+      for (const statement of prepared.values()) statement.free();
       for (const left of pending.splice(0)) left.reject({ code: 0, message: 'The transaction was rolled back' });
       if (failure) {
         try {
@@ -302,7 +366,10 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         }
         throw new TransactionFailed(toSqlError(error));
       }
-      if (wrote) await this.save(db);
+      if (wrote) {
+        if (this.writeOutDelayMs > 0) this.scheduleWriteOut();
+        else await this.save(db);
+      }
       return tx;
     });
   }
@@ -368,7 +435,7 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
   async close(): Promise<void> {
     await this.enqueue(async (db) => {
       this.closed = true;
-      while (this.saving) await this.saving;
+      await this.flushInQueue(db);
       db.close();
     });
   }
@@ -393,10 +460,19 @@ function guard<T>(work: Promise<T>, hasErrorCallback: boolean): Promise<T> {
 
 const openDatabases = new Map<string, WebSQLiteDatabase>();
 
+function onPageHidden(run: () => void): void {
+  const doc = (globalThis as { document?: Document }).document;
+  if (!doc) return;
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') run();
+  });
+  globalThis.addEventListener?.('pagehide', run);
+}
+
 export function openWebDatabase(params: DatabaseParams): WebSQLiteDatabase {
   let db = openDatabases.get(params.name);
   if (!db) {
-    db = new WebSQLiteDatabase(params.name);
+    db = new WebSQLiteDatabase(params.name, Math.max(0, params.writeOutDelayMs ?? 0));
     openDatabases.set(params.name, db);
   }
   return db;

@@ -8,7 +8,7 @@ import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationOptions } from '@/platform/navigation';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { modalOptions } from '@/core/navigation/options';
-import { logout } from '@/sign-in/login/actions';
+import { logout } from '@/core/session/actions';
 
 /** Screens the menus open (their registered ids). */
 export const MENU_SCREENS = Object.freeze({

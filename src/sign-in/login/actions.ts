@@ -1,13 +1,12 @@
 // Action types and creators of the sign-in state. Each creator's first argument is the payload;
 // the creators of "_ERROR" types take the failure as their second argument.
-import type { LoginResult, LoginState, PVAuthTokens, TermsDocument } from './types';
+import type { LoginResult, LoginState, TermsDocument } from './types';
 
+export const SIGN_IN_REQUESTED = 'SIGN_IN_REQUESTED';
 export const LOG_IN_REQUEST = 'LOG_IN_REQUEST';
 export const LOG_IN_SUCCESS = 'LOG_IN_SUCCESS';
 export const LOG_IN_ERROR = 'LOG_IN_ERROR';
 export const LOG_IN_HV_SUCCESS = 'LOG_IN_HV_SUCCESS';
-export const LOG_IN_PV_SUCCESS = 'LOG_IN_PV_SUCCESS';
-export const LOGOUT = 'LOGOUT';
 export const LOG_OUT_HV_SUCCESS = 'LOG_OUT_HV_SUCCESS';
 export const LOG_OUT_PV_SUCCESS = 'LOG_OUT_PV_SUCCESS';
 export const CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN = 'CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN';
@@ -49,16 +48,16 @@ function errorCreator<T extends string, P = unknown>(type: T) {
   return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error });
 }
 
+/** What the driver typed on the Holvend sign-in screen; a Pellavan sign-in asks for nothing. */
+export interface SignInRequestedPayload {
+  username: string;
+  password: string;
+  rememberMe: boolean;
+}
 export interface HVLogInPayload {
   UserName: string;
   Password: string;
 }
-export interface LogoutPayload {
-  isUnauthorize?: boolean;
-  isPV403?: boolean;
-}
-export type LogInPVSuccessPayload =
-  { pvAuth: PVAuthTokens } | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
 export interface SetEnteredUsernamePayload {
   processedLogin: string;
   shouldRememberUsername: boolean;
@@ -73,12 +72,12 @@ export interface TermsPVSuccessPayload {
 }
 export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['termsId'] }> } | Record<string, never>;
 
+/** The driver tapped SIGN IN: the sign-in workflow of the brand mode does the rest. */
+export const signInRequested = creator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(SIGN_IN_REQUESTED);
 export const logInRequest = creator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(LOG_IN_REQUEST);
 export const logInSuccess = creator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
 export const logInError = errorCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
 export const logInHVSuccess = creator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
-export const logInPVSuccess = creator<typeof LOG_IN_PV_SUCCESS, LogInPVSuccessPayload>(LOG_IN_PV_SUCCESS);
-export const logout = creator<typeof LOGOUT, LogoutPayload | undefined>(LOGOUT);
 export const logOutHVSuccess = creator<typeof LOG_OUT_HV_SUCCESS, Partial<LoginState> | undefined>(LOG_OUT_HV_SUCCESS);
 export const logOutPVSuccess = creator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
 export const clearLoginStateWithoutPVAuthToken = creator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(

@@ -21,11 +21,5 @@ export const BIOMETRY_TYPE = Object.freeze({
 
 export const TERMS_AND_CONDITIONS_ACTIONS = Object.freeze({ ACCEPT: 'Accept', DECLINE: 'Decline' } as const);
 
-/** Where older versions kept the sign-in record, in the plain storage; moved once to the encrypted one. */
-export const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
-
 /** The role that marks a driver-only account. */
 export const PV_DRIVER_ROLE = 'DRIVER';
-
-/** Marketplaces of private-marketplace carriers. */
-export const PV_PRIVATE_MARKETPLACE_IDS: readonly number[] = Object.freeze([3001, 10001]);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import * as Session from '@/core/session/actions';
+
 import * as A from './actions';
 import { initialPVState, initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
@@ -68,12 +70,12 @@ describe('loginReducer sign-in', () => {
 
   it('merges a Pellavan token set, then the back-end verdict', () => {
     const pvAuth = { idToken: 'i', accessToken: 'a', refreshToken: 'r', accessTokenExpirationDate: 'd' };
-    const withTokens = loginReducer(initialState, A.logInPVSuccess({ pvAuth }));
+    const withTokens = loginReducer(initialState, Session.logInPVSuccess({ pvAuth }));
     expect(withTokens.pvAuth).toEqual(pvAuth);
     expect(withTokens.isLoggedIn).toBe(false);
     const signedIn = loginReducer(
       withTokens,
-      A.logInPVSuccess({ isTermsAndConditionsAccepted: false, isLoggedIn: true, isProcessing: false }),
+      Session.logInPVSuccess({ isTermsAndConditionsAccepted: false, isLoggedIn: true, isProcessing: false }),
     );
     expect(signedIn).toEqual({
       ...withTokens,
@@ -171,7 +173,7 @@ describe('loginReducer other fields', () => {
   it('types without an effect leave the very same record', () => {
     for (const action of [
       A.logInSuccess({ data: {} }),
-      A.logout({ isUnauthorize: true }),
+      Session.logout({ isUnauthorize: true }),
       A.storeUsernamePassword({ username: 'u', password: 'p' }),
       A.getTermsAndConditionsError({}),
       A.declineTermsAndConditionsError({}, new Error('x')),

@@ -1,6 +1,9 @@
 // The sign-in state: who is signed in, with which credentials and tokens, and the terms.
+import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
+import type { PVAuthTokens, UserIQDetails } from '@/core/session/types';
+
 import * as A from './actions';
-import type { LoginState, PVAuthTokens, UserIQDetails } from './types';
+import type { LoginState } from './types';
 
 export type { LoginState } from './types';
 
@@ -62,7 +65,7 @@ const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginSt
   [A.LOG_IN_REQUEST]: (state) => ({ ...state, isProcessing: true }),
   [A.LOG_IN_ERROR]: (state) => ({ ...state, isProcessing: false }),
   [A.LOG_IN_HV_SUCCESS]: (state, { payload }) => onLogInHVSuccess(state, payload),
-  [A.LOG_IN_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
+  [LOG_IN_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
   [A.LOG_OUT_HV_SUCCESS]: (state, { payload }) => ({
     ...withoutAccessKey(state),
     isLoggedIn: false,

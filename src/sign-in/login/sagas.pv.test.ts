@@ -7,18 +7,17 @@ import { createFakeKeychain, type FakeKeychain } from '@/platform/keychain/fake'
 import { Navigation } from '@/platform/navigation';
 import { setOidcForTests } from '@/platform/oidc';
 import { createFakeOidc, fakeTokens, type FakeOidc } from '@/platform/oidc/fake';
+import { LOG_IN_PV_SUCCESS, LOGOUT } from '@/core/session/actions';
 
 import {
   ACCEPT_TERMS_AND_CONDITIONS_ERROR,
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
   CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
   LOG_IN_ERROR,
-  LOG_IN_PV_SUCCESS,
   LOG_IN_REQUEST,
   LOG_IN_SUCCESS,
   LOG_OUT_PV_SUCCESS,
   LOGIN_WITH_BIOMETRICS,
-  LOGOUT,
 } from './actions';
 import { rootScreenName, settle, startSignInStore } from './testStore';
 
@@ -207,6 +206,34 @@ describe('Pellavan terms', () => {
     expect(app.types()).toContain('HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS');
     expect(dismissAll).toHaveBeenCalled();
     dismissAll.mockRestore();
+  });
+
+  it('a second answer for the document already accepted marks no other document accepted', async () => {
+    const app = startSignInStore({
+      login: {
+        ...signedIn,
+        isTermsAndConditionsAccepted: false,
+        termsAndConditionsItem: documents[1],
+        termsAndConditionsParagraphs: documents,
+      },
+    });
+    const answerFor = (termsId: string) => ({
+      type: ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
+      payload: { success: true, requestBody: { items: [{ termsId }] } },
+    });
+    app.store.dispatch(answerFor('t2'));
+    await settle();
+    expect(app.store.getState().loginState.termsAndConditionsItem).toMatchObject({ termsId: 't3' });
+    app.store.dispatch(answerFor('t2'));
+    await settle();
+    const shown = app.store.getState().loginState;
+    expect(shown.termsAndConditionsItem).toMatchObject({ termsId: 't3' });
+    expect(shown.isTermsAndConditionsAccepted).toBe(false);
+    expect(
+      (shown.termsAndConditionsParagraphs as Array<{ termsId: string; isAccepted?: boolean }>).find(
+        (d) => d.termsId === 't3',
+      )?.isAccepted,
+    ).not.toBe(true);
   });
 
   it('signs the driver out with the forced notice when the acceptance is refused', async () => {

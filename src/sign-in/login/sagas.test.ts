@@ -8,6 +8,7 @@ import { Navigation } from '@/platform/navigation';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
 import { getPermissionTypes } from '@/core/permissions/constants';
+import { LOGOUT } from '@/core/session/actions';
 
 import {
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
@@ -19,7 +20,6 @@ import {
   LOG_IN_REQUEST,
   LOG_IN_SUCCESS,
   LOGIN_WITH_BIOMETRICS,
-  LOGOUT,
   STORE_USERNAME_PASSWORD,
 } from './actions';
 import { hashPassword } from './hashPassword';

@@ -1,6 +1,8 @@
 // Pellavan mode.
 import { describe, expect, it } from 'vitest';
 
+import * as Session from '@/core/session/selectors';
+
 import { initialState } from './reducer';
 import * as S from './selectors';
 import type { LoginState } from './types';
@@ -22,7 +24,7 @@ function withToken(accessToken: string): { loginState: LoginState } {
 describe('sign-in selectors in Pellavan mode', () => {
   it('the access key is the access token; id and refresh tokens come from pvAuth', () => {
     const state = withToken(jwt({}));
-    expect(S.selectAccessKey(state)).toBe(state.loginState.pvAuth.accessToken);
+    expect(Session.selectAccessKey(state)).toBe(state.loginState.pvAuth.accessToken);
     expect(S.selectIdToken(state)).toBe('the-id');
     expect(S.selectRefreshToken(state)).toBe('the-refresh');
   });
@@ -46,21 +48,21 @@ describe('sign-in selectors in Pellavan mode', () => {
     [undefined, false],
   ])('marketPlaceIds %j: private marketplace %s', (marketPlaceIds, expected) => {
     const token = jwt(marketPlaceIds === undefined ? {} : { marketPlaceIds });
-    expect(S.selectIsPrivateMarketPlaceIdStatus(withToken(token))).toBe(expected);
+    expect(Session.selectIsPrivateMarketPlaceIdStatus(withToken(token))).toBe(expected);
   });
 
   it('an undecodable token yields false flags and empty user info', () => {
     const state = withToken('not-a-token');
     expect(S.selectIsDriverRoleOnly(state)).toBe(false);
-    expect(S.selectIsPrivateMarketPlaceIdStatus(state)).toBe(false);
-    expect(S.selectUserInfo(state)).toEqual({ username: '', companyName: '', customerId: '', userId: '' });
+    expect(Session.selectIsPrivateMarketPlaceIdStatus(state)).toBe(false);
+    expect(Session.selectUserInfo(state)).toEqual({ username: '', companyName: '', customerId: '', userId: '' });
   });
 
   it('user info comes from the token claims', () => {
     const state = withToken(
       jwt({ username: 'pv.driver', companyName: 'Great Lakes', customerId: '310045', userId: 0 }),
     );
-    expect(S.selectUserInfo(state)).toEqual({
+    expect(Session.selectUserInfo(state)).toEqual({
       username: 'pv.driver',
       companyName: 'Great Lakes',
       customerId: '310045',

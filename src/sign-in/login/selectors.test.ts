@@ -1,6 +1,8 @@
 // Holvend mode.
 import { describe, expect, it } from 'vitest';
 
+import * as Session from '@/core/session/selectors';
+
 import { initialState } from './reducer';
 import * as S from './selectors';
 import type { LoginState } from './types';
@@ -17,19 +19,19 @@ const loginState: LoginState = {
 
 describe('sign-in selectors in Holvend mode', () => {
   it('the access key is the Holvend key even when Pellavan tokens are held', () => {
-    expect(S.selectAccessKey({ loginState })).toBe('hv-key');
+    expect(Session.selectAccessKey({ loginState })).toBe('hv-key');
   });
 
   it('the claim-based flags are false whatever the tokens hold', () => {
     expect(S.selectIsDriverRoleOnly({ loginState })).toBe(false);
-    expect(S.selectIsPrivateMarketPlaceIdStatus({ loginState })).toBe(false);
+    expect(Session.selectIsPrivateMarketPlaceIdStatus({ loginState })).toBe(false);
   });
 
   it('user info comes from userIQData and is memoised on the slice record', () => {
-    const first = S.selectUserInfo({ loginState });
+    const first = Session.selectUserInfo({ loginState });
     expect(first).toEqual({ username: 'hv.driver', companyName: 'Prairie', customerId: '70114', userId: '' });
-    expect(S.selectUserInfo({ loginState })).toBe(first);
-    const changed = S.selectUserInfo({ loginState: { ...loginState } });
+    expect(Session.selectUserInfo({ loginState })).toBe(first);
+    const changed = Session.selectUserInfo({ loginState: { ...loginState } });
     expect(changed).not.toBe(first);
     expect(changed).toEqual(first);
   });

@@ -1,9 +1,10 @@
-// Selectors of the sign-in state. Derived selectors recompute only when the slice record changes.
+// Selectors of the sign-in state that signing in uses; the session's own (signed in, access key,
+// user) are core's, in core/session. Derived selectors recompute only when the slice record changes.
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus, getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate } from '@/core/config';
+import { getAppModeStatus, getInfoFromAccessTokenDecoded } from '@/core/config';
 
-import { PV_DRIVER_ROLE, PV_PRIVATE_MARKETPLACE_IDS } from './constants';
+import { PV_DRIVER_ROLE } from './constants';
 import type { LoginState } from './types';
 
 // The brand mode never changes while the app runs.
@@ -20,10 +21,6 @@ const field =
   (loginState: LoginState): LoginState[K] =>
     loginState[key];
 
-export const selectAccessKey = createSelector(selectLoginState, (loginState): string | undefined =>
-  isPVMode ? loginState.pvAuth?.accessToken : loginState.accessKey,
-);
-export const selectIsLoggedIn = createSelector(selectLoginState, field('isLoggedIn'));
 export const selectIsTermsAndConditionsAccepted = createSelector(
   selectLoginState,
   field('isTermsAndConditionsAccepted'),
@@ -41,17 +38,9 @@ export const selectBiometryType = createSelector(selectLoginState, field('biomet
 export const selectLoginType = createSelector(selectLoginState, field('loginType'));
 export const selectRefreshToken = createSelector(selectLoginState, (loginState) => loginState.pvAuth?.refreshToken);
 export const selectIdToken = createSelector(selectLoginState, (loginState) => loginState.pvAuth?.idToken);
-export const selectUserInfo = createSelector(selectLoginState, getUserInfoFromLoginSate);
 
 export const selectIsDriverRoleOnly = createSelector(selectLoginState, (loginState): boolean => {
   if (!isPVMode) return false;
   const { roles } = getInfoFromAccessTokenDecoded(loginState.pvAuth?.accessToken, ['roles'] as const);
   return Array.isArray(roles) && roles.length > 0 && roles[0] === PV_DRIVER_ROLE;
-});
-
-export const selectIsPrivateMarketPlaceIdStatus = createSelector(selectLoginState, (loginState): boolean => {
-  if (!isPVMode) return false;
-  const { marketPlaceIds } = getInfoFromAccessTokenDecoded(loginState.pvAuth?.accessToken, ['marketPlaceIds'] as const);
-  if (!Array.isArray(marketPlaceIds)) return false;
-  return marketPlaceIds.some((id) => id !== null && id !== '' && PV_PRIVATE_MARKETPLACE_IDS.includes(Number(id)));
 });

@@ -1,7 +1,9 @@
 // A small store for the sign-in workflow tests: the slices these workflows read and write, the
 // real watcher, and a record of every action that reached the store.
 import { Navigation } from '@/platform/navigation';
+import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { injectStore } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { makeRecordingStore } from '@/test/recordingStore';
 
@@ -21,10 +23,15 @@ export function registerTestScreens(): void {
 }
 
 export function startSignInStore(
-  options: { login?: Partial<LoginState>; appData?: Partial<typeof initialAppDataState> } = {},
+  options: {
+    login?: Partial<LoginState>;
+    appData?: Partial<typeof initialAppDataState>;
+    /** Also run the generic request workflow, which sends the requests through the HTTP client. */
+    withRequests?: boolean;
+  } = {},
 ) {
   registerTestScreens();
-  const { store, actions, types, runSaga } = makeRecordingStore({
+  const { store, actions, types, ofType, runSaga } = makeRecordingStore({
     reducers: { loginState: loginReducer, notificationsState: notificationsReducer, appDataState: appDataReducer },
     preloadedState: {
       loginState: { ...initialLoginState, ...options.login },
@@ -33,11 +40,16 @@ export function startSignInStore(
     },
   });
   const task = runSaga(logInWatcher);
+  if (options.withRequests) {
+    injectStore(store);
+    runSaga(watchRequestSaga);
+  }
   return {
     store,
     actions,
     task,
     types,
+    ofType,
     notification: (key: string) => (store.getState().notificationsState as Record<string, any>)[key],
   };
 }

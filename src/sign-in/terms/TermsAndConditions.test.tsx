@@ -112,4 +112,46 @@ describe('Holvend terms gate', () => {
     expect(pressBack()).toBe(true);
     expect(dismissModal).not.toHaveBeenCalled();
   });
+
+  it('while an acceptance is on its way neither ACCEPT nor DECLINE starts another decision', () => {
+    const { store, types } = makeStore({ termsAndConditionsParagraphs: ['First paragraph'] });
+    render(
+      <Provider store={store}>
+        <TermsAndConditionsContainer componentId="Component9" />
+      </Provider>,
+    );
+    fireEvent.click(label('accept-tc')[0]);
+    fireEvent.click(label('decline-tc')[0]);
+    fireEvent.click(label('accept-tc')[0]);
+    expect(types().filter((t) => t.endsWith('TERMS_AND_CONDITIONS_REQUEST'))).toEqual([
+      'ACCEPT_TERMS_AND_CONDITIONS_REQUEST',
+    ]);
+  });
+});
+
+describe('Holvend terms reader', () => {
+  it('shows the accepted paragraphs with a close glyph and no decision buttons; the glyph closes it', () => {
+    const dismissModal = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue('Component4');
+    const { store, types } = makeStore({
+      isTermsAndConditionsAccepted: true,
+      termsAndConditionsParagraphs: ['First paragraph', 'Second paragraph', 'Third paragraph'],
+    });
+    render(
+      <Provider store={store}>
+        <TermsAndConditionsContainer componentId="Component4" />
+      </Provider>,
+    );
+    expect(label('terms-and-conditions-text').map((node) => node.textContent)).toEqual([
+      'First paragraph',
+      'Second paragraph',
+      'Third paragraph',
+    ]);
+    expect(label('accept-tc')).toHaveLength(0);
+    expect(label('decline-tc')).toHaveLength(0);
+    expect(label('terms-and-conditions-message')).toHaveLength(0);
+    expect(types()).not.toContain('GET_TERMS_AND_CONDITIONS_REQUEST');
+    fireEvent.click(label('close-screen')[0]);
+    expect(dismissModal).toHaveBeenCalledWith('Component4');
+    dismissModal.mockRestore();
+  });
 });

@@ -36,6 +36,8 @@ export interface TermsAndConditionsProps {
   currentIndex: number;
   /** An acceptance is on its way: ACCEPT waits for its answer. */
   isAccepting?: boolean;
+  /** A decision (acceptance or refusal) is on its way: neither button starts another. */
+  isDeciding?: boolean;
 }
 
 function DecisionRow({
@@ -44,23 +46,30 @@ function DecisionRow({
   onAccept,
   onDecline,
   isAccepting,
+  isDeciding,
 }: {
   isPVMode: boolean;
   contentShown: boolean;
   onAccept: () => void;
   onDecline: () => void;
   isAccepting?: boolean;
+  isDeciding?: boolean;
 }) {
   return (
     <RcView style={styles.bar}>
-      <OutlineButton accessibilityLabel="decline-tc" onPress={onDecline} style={styles.decisionButton}>
+      <OutlineButton
+        accessibilityLabel="decline-tc"
+        onPress={onDecline}
+        disabled={isDeciding === true}
+        style={styles.decisionButton}
+      >
         DECLINE
       </OutlineButton>
       {contentShown && (
         <PrimaryButton
           accessibilityLabel="accept-tc"
           onPress={onAccept}
-          disabled={isAccepting === true}
+          disabled={isDeciding === true || isAccepting === true}
           isLoading={isAccepting === true}
           style={isPVMode ? styles.acceptPV : styles.decisionButton}
         >
@@ -147,6 +156,7 @@ function PagingLayout(props: TermsAndConditionsProps) {
           onAccept={props.onAccept}
           onDecline={props.onDecline}
           isAccepting={props.isAccepting}
+          isDeciding={props.isDeciding}
         />
       ) : (
         contentShown &&
@@ -220,6 +230,7 @@ function StandardLayout(props: TermsAndConditionsProps) {
             onAccept={props.onAccept}
             onDecline={props.onDecline}
             isAccepting={props.isAccepting}
+            isDeciding={props.isDeciding}
           />
         )}
       </RcView>

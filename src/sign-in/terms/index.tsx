@@ -13,6 +13,7 @@ import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 import {
   acceptTermsAndConditionsRequest,
@@ -25,7 +26,6 @@ import {
   selectIsTermsAndConditionsAccepted,
   selectTermsAndConditionsItem,
   selectTermsAndConditionsParagraphs,
-  selectUserInfo,
   type StateWithLogin,
 } from '@/sign-in/login/selectors';
 
@@ -55,7 +55,12 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
   const isSearchListingsEnabled = useIsSearchListingsEnabled();
 
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [isAccepting, setIsAccepting] = useState(false);
+  // One decision on its way at a time: an acceptance answered after a refusal would mark the
+  // terms accepted at the server for a driver who was signed out, and a second acceptance would
+  // mark the next document accepted on the phone only.
+  const [decisionOnItsWay, setDecisionOnItsWay] = useState<'accept' | 'decline' | null>(null);
+  const decisionRef = useRef(decisionOnItsWay);
+  decisionRef.current = decisionOnItsWay;
   const scrollViewRef = useRef<ScrollView | null>(null);
   const list = useMemo(() => (Array.isArray(paragraphs) ? paragraphs : []), [paragraphs]);
   const listItems = useMemo(() => toPickerEntries(list), [list]);
@@ -82,10 +87,17 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
     }
   }, [componentId, isAccepted, isPVMode]);
 
-  // An answer (the next document, a notice) ends the wait for the acceptance.
+  // An answer to an acceptance (the next document, or a notice of its failure) ends its wait; a
+  // refusal ends in the sign-out, which closes the screen.
+  const shownItem = useRef(item);
   useEffect(() => {
-    setIsAccepting(false);
-  }, [item, notification]);
+    if (shownItem.current === item) return;
+    shownItem.current = item;
+    if (decisionRef.current === 'accept') setDecisionOnItsWay(null);
+  }, [item]);
+  useEffect(() => {
+    if (notification && decisionRef.current === 'accept') setDecisionOnItsWay(null);
+  }, [notification]);
 
   const scrollToTop = useCallback(() => {
     scrollViewRef.current?.scrollTo({ y: 0, animated: true });
@@ -112,15 +124,19 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
   );
 
   const onAccept = useCallback(() => {
-    if (isAccepting) return;
+    if (decisionRef.current) return;
+    decisionRef.current = 'accept';
+    setDecisionOnItsWay('accept');
     if (notification) dispatch(removeNotification(TERMS_KEY));
-    setIsAccepting(true);
     dispatch(acceptTermsAndConditionsRequest(buildTermsDecisionBody(isPVMode, item)));
     logDecision(TERMS_AND_CONDITIONS_ACTIONS.ACCEPT);
     if (isPVMode) scrollToTop();
-  }, [dispatch, isAccepting, isPVMode, item, logDecision, notification, scrollToTop]);
+  }, [dispatch, isPVMode, item, logDecision, notification, scrollToTop]);
 
   const onDecline = useCallback(() => {
+    if (decisionRef.current) return;
+    decisionRef.current = 'decline';
+    setDecisionOnItsWay('decline');
     dispatch(declineTermsAndConditionsRequest(buildTermsDecisionBody(isPVMode, item)));
     logDecision(TERMS_AND_CONDITIONS_ACTIONS.DECLINE);
   }, [dispatch, isPVMode, item, logDecision]);
@@ -151,6 +167,12 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
     [dispatch, item, list, scrollToTop],
   );
 
+  // Back and Next follow the document shown, also when it was reached another way than by paging.
+  const position = list.findIndex(
+    (entry) => typeof entry === 'object' && entry !== null && (entry as { termsId?: unknown }).termsId === item.termsId,
+  );
+  const shownIndex = position >= 0 ? position : currentIndex;
+
   return (
     <TermsAndConditions
       notification={notification}
@@ -166,8 +188,9 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
       scrollViewRef={scrollViewRef}
       isSearchListingsEnabled={isSearchListingsEnabled}
       onReviewAcceptedItem={onReviewAcceptedItem}
-      currentIndex={currentIndex}
-      isAccepting={isAccepting}
+      currentIndex={shownIndex}
+      isAccepting={decisionOnItsWay === 'accept'}
+      isDeciding={decisionOnItsWay !== null}
     />
   );
 }

@@ -5,9 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { BackgroundTask } from '@/platform/backgroundTask';
+import { ForegroundService } from '@/platform/foregroundService';
 import { isAndroid } from '@/platform/os';
 import { getCurrentLocation } from '@/core/location';
-import { ForegroundService } from '@/tracking/foregroundService';
 
 import { waitForLoadsAnswer } from '../shared/runtime';
 

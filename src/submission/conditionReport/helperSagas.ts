@@ -11,7 +11,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
-import { inspectionMapOf, modifyInspectionPhotos } from '@/inspection/inspection/homeLookups';
+import { modifyInspectionPhotos } from '@/home/vehicles/actions';
 
 import { CHANGED_LOAD_STATUS_ERROR_CODE, ERROR_MESSAGES, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
 import {
@@ -29,6 +29,7 @@ import {
   obtainPickUpSignatureSuccess,
 } from '../shared/queueActions';
 import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
 export class PickupGroupFailure extends Error {

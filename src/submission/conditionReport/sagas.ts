@@ -14,12 +14,12 @@ import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/home/incompleteLoads/actions';
-import { isPickUpStatus, removeDropOffInspection, removePickUpInspection } from '@/inspection/inspection/homeLookups';
+import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 import { OBTAIN_SIGNATURE, obtainSignature, type ObtainSignaturePayload } from '@/load-details/loadDetails/actions';
-import { logout } from '@/sign-in/login/actions';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';
@@ -61,6 +61,7 @@ import {
   updateOfflinePendingLoad,
 } from '../shared/queueActions';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
+import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
 import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';

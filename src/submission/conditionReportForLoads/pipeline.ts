@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
-import { isPickUpStatus, removeDropOffInspection, removePickUpInspection } from '@/inspection/inspection/homeLookups';
+import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import {
   sendConditionReportsSaga,
@@ -26,6 +26,7 @@ import { transformEndorsement } from '../payloads/submissionPayloads';
 import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { removeIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
+import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
 export interface PipelineOutcome {

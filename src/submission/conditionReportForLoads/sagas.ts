@@ -11,8 +11,10 @@ import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { logout } from '@/core/session/actions';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { isPickUpStatus, removeDropOffInspection, removePickUpInspection } from '@/inspection/inspection/homeLookups';
+import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 import {
   OBTAIN_SIGNATURE_LOADS,
   RETRY_OBTAIN_SIGNATURE_LOADS,
@@ -21,8 +23,6 @@ import {
   type ConditionReportStatus,
 } from '@/load-details/loadDetails/actions';
 import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/selectors';
-import { logout } from '@/sign-in/login/actions';
-import { selectAccessKey, selectUserInfo } from '@/sign-in/login/selectors';
 
 import { handleStopBackgroundTask } from '../conditionReport/background';
 import { addLoadsToInCompleteTab, nowStamp, type RetryRecord } from '../conditionReport/helperSagas';
@@ -44,6 +44,7 @@ import {
 } from '../shared/homeLookups';
 import { addIncompleteLoad, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
+import { isPickUpStatus } from '../shared/stops';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
 
 export interface ObtainSignatureLoadsPayload extends AgentSignOff {

@@ -11,7 +11,7 @@ import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { LOAD_STATUSES } from '@/home/constants';
-import { inspectionMapOf as mapOfStatus, updatePhotoUploadStatus } from '@/inspection/inspection/homeLookups';
+import { updatePhotoUploadStatus } from '@/home/vehicles/actions';
 
 import {
   BACKEND_LOAD_STATUS_UNKNOWN,
@@ -23,6 +23,7 @@ import { transformedPayloadForPostImageUploaded, transformPhotosParams } from '.
 import type { EndorsementWire, PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';

@@ -18,12 +18,11 @@ import {
   OPTIMIZELY_FEATURE,
 } from '@/core/constants';
 import { getUserAgent } from '@/core/http';
+import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { TAB_KEYS } from '@/home/constants';
 import { selectAllLoads, selectLoadInfoForLogRocket } from '@/home/selectors';
-import { isPickUpStatus } from '@/inspection/inspection/homeLookups';
 import { obtainSignature, obtainSignatureLoads, SIGN_OFF_LOADS } from '@/load-details/loadDetails/actions';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import { handleStartBackgroundTask } from '../conditionReport/background';
 import { nowStamp } from '../conditionReport/helperSagas';
@@ -33,6 +32,7 @@ import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
 import { selectContactNumberByLoadId, selectDriverKey, selectInspectedVehiclesOfLoad } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
+import { isPickUpStatus } from '../shared/stops';
 
 export { SIGN_OFF_LOADS };
 

@@ -6,6 +6,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { Task } from 'redux-saga';
 
 import { createWebFileSystem, FileSystem, setFileSystemForTests } from '@/platform/fileSystem';
+import { setForegroundServiceForTests } from '@/platform/foregroundService';
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo, type FakeNetInfo } from '@/platform/netinfo/fake';
 import { setPlatformOSForTests } from '@/platform/os';
@@ -26,15 +27,14 @@ import {
   setPersistFlush,
   vinlessLoadPersistConfig,
 } from '@/core/persist';
+import { logInPVSuccess } from '@/core/session/actions';
 import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
-import { inspectionWatcher } from '@/inspection/inspection/sagas';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
-import { logInHVSuccess, logInPVSuccess } from '@/sign-in/login/actions';
+import { logInHVSuccess } from '@/sign-in/login/actions';
 import { loginReducer } from '@/sign-in/login/reducer';
-import { resetForegroundServiceForTests } from '@/tracking/foregroundService';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { DEMO_PASSWORD, waitFor } from '@/test/serverSession';
 
@@ -85,7 +85,7 @@ export async function openApp(server: RunningServer, storageName: string): Promi
   const storage = createIndexedDbStorage(storageName);
   setStorageForTests({ plain: storage, secure: storage });
   resetInFlightForTests();
-  resetForegroundServiceForTests();
+  setForegroundServiceForTests(null);
   const recording = makeRecordingStore({
     reducers: reducers() as never,
     preloadedState: { appDataState: { ...initialAppDataState, pendingQueueExpiration: {} } } as never,
@@ -96,13 +96,10 @@ export async function openApp(server: RunningServer, storageName: string): Promi
   const persistor = persistStore(store as never);
   setPersistFlush(() => persistor.flush());
   await waitFor(() => persistor.getState().bootstrapped, 'the stored state');
-  const tasks: Task[] = [
-    watchRequestSaga,
-    inspectionWatcher,
-    conditionReportWatcher,
-    conditionReportForLoadsWatcher,
-    signOffWatcher,
-  ].map((saga) => recording.runSaga(saga as never));
+  const sagas = [watchRequestSaga, conditionReportWatcher, conditionReportForLoadsWatcher, signOffWatcher] as Array<
+    () => Generator
+  >;
+  const tasks: Task[] = sagas.map((saga) => recording.runSaga(saga));
   generation += 1;
   const mine = generation;
   return {

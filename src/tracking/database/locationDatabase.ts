@@ -34,11 +34,15 @@ import {
   type VehicleVersionInfo,
 } from './types';
 
-let locationDB: SQLiteDatabase = SQLite.openDatabase({ name: LOCATION_DB_NAME, location: 'default' });
+// A position fix makes a handful of writes; where the database is written out whole after a
+// commit (the web), that write-out waits for a quiet moment instead of holding up every fix.
+const OPEN_PARAMS = { name: LOCATION_DB_NAME, location: 'default', writeOutDelayMs: 250 };
+
+let locationDB: SQLiteDatabase = SQLite.openDatabase(OPEN_PARAMS);
 
 /** Tests only: open the file again, as the next launch of the app would. */
 export function reopenLocationDBForTests(): SQLiteDatabase {
-  locationDB = SQLite.openDatabase({ name: LOCATION_DB_NAME, location: 'default' });
+  locationDB = SQLite.openDatabase(OPEN_PARAMS);
   return locationDB;
 }
 

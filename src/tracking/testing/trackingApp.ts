@@ -9,8 +9,7 @@ import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
-import { appDataWatcher } from '@/catalogue/appData/sagas';
-import { logInPVSuccess } from '@/sign-in/login/actions';
+import { logInPVSuccess } from '@/core/session/actions';
 import { loginReducer } from '@/sign-in/login/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
@@ -18,7 +17,7 @@ import type { RunningServer } from '../../../server/app';
 import { issueAccessTokenForTests } from '../../../server/identity';
 import locationDatabase from '../database/locationDatabase';
 import { resetForegroundServiceForTests } from '../foregroundService';
-import { locationTrackingSagaWatcher } from '../sagas';
+import { locationTrackingSagaWatcher, trackingAppDataWatcher } from '../sagas';
 import { stopWatchingPosition } from '../watch';
 
 export const DRIVER = { userId: '902115', customerId: '310045' };
@@ -95,7 +94,9 @@ export async function startTrackingApp(
       },
     }),
   );
-  const tasks = [watchRequestSaga, appDataWatcher, locationTrackingSagaWatcher].map((saga) => recording.runSaga(saga));
+  const tasks = [watchRequestSaga, trackingAppDataWatcher, locationTrackingSagaWatcher].map((saga) =>
+    recording.runSaga(saga),
+  );
   await locationDatabase.create();
   return {
     store: recording.store,

@@ -3,8 +3,17 @@ import { Text } from 'react-native';
 
 import { isDrawableShape, MapView, type LngLat, type ShapeSource, type UserLocationUpdate } from '@/platform/mapView';
 import { MESSAGE_STATUSES } from '@/core/constants';
-import { AppScreen, colors, DarkHeader, glyphs, MessageBar, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
-import { StartInspectionBar } from '@/home/screens/HomeScreen/StartInspectionBar';
+import {
+  AppScreen,
+  colors,
+  DarkHeader,
+  glyphs,
+  MessageBar,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+  StartInspectionBar,
+} from '@/ui-kit';
 import type { MapOverlay, YardixTracker } from '@/load-details/yardix/types';
 
 import { Lot, positionOf, routeLine, Vehicle } from './mapSources';

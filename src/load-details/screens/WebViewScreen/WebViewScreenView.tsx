@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
 import { WebView, type WebViewHandle, type WebViewScrollEvent } from '@/platform/webView';
-import { AppScreen, DarkHeader, glyphs } from '@/ui-kit';
-import { StartInspectionBar } from '@/home/screens/HomeScreen/StartInspectionBar';
+import { AppScreen, DarkHeader, glyphs, StartInspectionBar } from '@/ui-kit';
 
 import { styles } from './styles';
 

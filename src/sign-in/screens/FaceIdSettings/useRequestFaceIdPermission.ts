@@ -9,7 +9,7 @@ import { APP_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
 import { requestFaceIdPermission } from '@/core/permissions/actions';
-import { selectIsLoggedIn } from '@/sign-in/login/selectors';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { useScreenDispatch } from '../useScreenDispatch';
 

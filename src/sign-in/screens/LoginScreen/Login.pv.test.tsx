@@ -30,47 +30,16 @@ afterEach(() => {
 });
 
 describe('Pellavan sign-in screen', () => {
-  it('stores the refresh token, then puts the tokens in the store, and only then asks the back end', async () => {
-    const app = makeScreenStore();
+  it('SIGN IN asks the sign-in workflow, which opens the identity server once however often it is tapped', async () => {
+    oidc.answers.authorize = () => new Promise(() => undefined);
+    const app = makeScreenStore({ withSignInWorkflow: true });
     render(app.wrap(<Login optimizelyClient={{ getEnabledFeatures: () => [] }} />));
     fireEvent.click(screen.getByLabelText('submit'));
-    await waitFor(() => expect(app.types()).toContain('LOG_IN_REQUEST'));
-    const signInSteps = app
-      .types()
-      .filter((t) => ['STORE_USERNAME_PASSWORD', 'LOG_IN_PV_SUCCESS', 'LOG_IN_REQUEST'].includes(t));
-    expect(signInSteps).toEqual(['STORE_USERNAME_PASSWORD', 'LOG_IN_PV_SUCCESS', 'LOG_IN_REQUEST']);
-    expect(app.actions.find((a) => a.type === 'STORE_USERNAME_PASSWORD')?.payload).toEqual({
-      username: '',
-      password: 'refresh-1',
-    });
-    expect(app.actions.find((a) => a.type === 'LOG_IN_PV_SUCCESS')?.payload.pvAuth).toMatchObject({
-      idToken: 'id-1',
-      accessToken: 'access-1',
-      refreshToken: 'refresh-1',
-    });
-    expect(app.actions.find((a) => a.type === 'LOG_IN_REQUEST')?.payload).toEqual({});
-    // The earlier notices go before the identity server's page opens.
-    const cleared = app.actions.filter((a) => a.type === 'REMOVE_NOTIFICATION').map((a) => a.payload);
-    expect(cleared).toEqual(
-      expect.arrayContaining([
-        'loginNotification',
-        'loginPVNotification',
-        'logoutNotification',
-        'biometryNotification',
-      ]),
-    );
-  });
-
-  it('an abandoned identity-server page shows its message and leaves the driver signed out with no tokens', async () => {
-    oidc.answers.authorize = new Error('The driver closed the sign-in page');
-    const app = makeScreenStore();
-    render(app.wrap(<Login optimizelyClient={{ getEnabledFeatures: () => [] }} />));
     fireEvent.click(screen.getByLabelText('submit'));
-    await waitFor(() => expect(alerts.alerts).toHaveLength(1));
-    expect(alerts.alerts[0]).toMatchObject({ message: 'The driver closed the sign-in page' });
+    await waitFor(() => expect(oidc.calls.filter((c) => c.operation === 'authorize')).toHaveLength(1));
+    expect(app.types().filter((t) => t === 'SIGN_IN_REQUESTED')).toHaveLength(2);
     expect(app.types()).not.toContain('LOG_IN_PV_SUCCESS');
-    expect(app.types()).not.toContain('STORE_USERNAME_PASSWORD');
-    expect(app.store.getState().loginState.isLoggedIn).toBe(false);
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each([

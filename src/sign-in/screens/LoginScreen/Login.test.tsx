@@ -32,14 +32,17 @@ describe('Holvend sign-in screen', () => {
     expect(submit.getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('sends the user name as typed with the hashed password and remembers the trimmed name', async () => {
-    const app = makeScreenStore();
+  it('SIGN IN asks the workflow once, which sends the user name as typed with the hashed password and remembers the trimmed name', async () => {
+    const app = makeScreenStore({ withSignInWorkflow: true });
     render(app.wrap(<Login optimizelyClient={flags} />));
     fireEvent.click(screen.getByLabelText('remember-me'));
     fireEvent.change(screen.getByLabelText('username'), { target: { value: '  hv.driver ' } });
     fireEvent.change(screen.getByLabelText('password'), { target: { value: 'Haul-Demo-24' } });
     fireEvent.click(screen.getByLabelText('submit'));
     await waitFor(() => expect(app.types()).toContain('SET_ENTERED_USERNAME'));
+    expect(app.actions.filter((a) => a.type === 'SIGN_IN_REQUESTED').map((a) => a.payload)).toEqual([
+      { username: '  hv.driver ', password: 'Haul-Demo-24', rememberMe: true },
+    ]);
     expect(app.actions.find((a) => a.type === 'SET_LOGIN_TYPE')?.payload).toEqual({ loginType: 'manual' });
     expect(app.actions.find((a) => a.type === 'LOG_IN_REQUEST')?.payload).toEqual({
       UserName: '  hv.driver ',

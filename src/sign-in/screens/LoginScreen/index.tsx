@@ -1,17 +1,15 @@
-// The sign-in screen of both brand modes: keeps the typed texts, starts the sign-ins, and once the
-// driver is signed in chooses the next root.
+// The sign-in screen of both brand modes: keeps the typed texts, asks the sign-in workflow to sign
+// the driver in, and once the driver is signed in chooses the next root.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
-import * as Oidc from '@/platform/oidc';
 import { setIsFirstLaunched, setOptimizelyFeatures } from '@/core/appData/actions';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
 import { getAppModeStatus, isPVInspectionsEnabled } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
-import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
 import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/constants';
 import { useAppState, useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
 import { setFaceIDSettingsStack } from '@/core/navigation';
@@ -20,24 +18,20 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
+import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import {
   checkBiometryType,
-  logInPVSuccess,
-  logInRequest,
   logInWithBiometrics,
-  setEnteredUsername,
   setLoginType,
+  signInRequested,
   storeUsernamePassword,
 } from '@/sign-in/login/actions';
 import { LOGIN_TYPE } from '@/sign-in/login/constants';
-import { hashPassword } from '@/sign-in/login/hashPassword';
 import {
   selectBiometryType,
   selectEnteredUsername,
-  selectIsLoggedIn,
   selectIsProcessing,
   selectLoginType,
-  selectUserInfo,
 } from '@/sign-in/login/selectors';
 import { useVersionUpgradeGate } from '@/sign-in/versionUpgrade';
 
@@ -57,11 +51,6 @@ const selectLoginNotification = selectNotification(NOTIFICATION_KEYS.LOGIN);
 export interface LoginProps {
   componentId?: string;
   optimizelyClient?: FeatureFlagClientLike;
-}
-
-function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  return typeof failure === 'string' ? failure : 'The sign-in could not be completed.';
 }
 
 export function Login({ optimizelyClient }: LoginProps) {
@@ -155,36 +144,12 @@ export function Login({ optimizelyClient }: LoginProps) {
 
   const isSignInDisabled = username.trim() === '' || password.trim() === '' || isProcessing;
 
-  const onSignInHV = useCallback(async () => {
-    if (username.trim() === '' || password.trim() === '') return;
+  const onSignInHV = useCallback(() => {
     Keyboard.dismiss();
-    dispatch(removeNotification(NOTIFICATION_KEYS.LOGIN));
-    dispatch(setLoginType({ loginType: LOGIN_TYPE.MANUAL }));
-    const Password = await hashPassword(password);
-    dispatch(logInRequest({ UserName: username, Password }));
-    dispatch(setEnteredUsername({ processedLogin: username.trim(), shouldRememberUsername: rememberMe }));
+    dispatch(signInRequested({ username, password, rememberMe }));
   }, [dispatch, username, password, rememberMe]);
 
-  const onSignInPV = useCallback(async () => {
-    clearSignInNotices();
-    try {
-      const tokens = await Oidc.authorize(IDENTITY_SERVER_CONFIG);
-      dispatch(storeUsernamePassword({ username: '', password: tokens.refreshToken }));
-      dispatch(
-        logInPVSuccess({
-          pvAuth: {
-            idToken: tokens.idToken,
-            accessToken: tokens.accessToken,
-            refreshToken: tokens.refreshToken,
-            accessTokenExpirationDate: tokens.accessTokenExpirationDate,
-          },
-        }),
-      );
-      dispatch(logInRequest({}));
-    } catch (failure) {
-      Alert.alert('Sign-in failed', messageOf(failure));
-    }
-  }, [clearSignInNotices, dispatch]);
+  const onSignInPV = useCallback(() => dispatch(signInRequested()), [dispatch]);
 
   const onBiometricSignIn = useCallback(() => {
     clearSignInNotices();

@@ -8,9 +8,9 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectCameraStatus } from '@/core/permissions/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 import { RcView, SVGIcon } from '@/ui-kit';
 import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
-import { selectUserInfo } from '@/sign-in/login/selectors';
 
 import { useScreenDispatch } from '../useScreenDispatch';
 import { onOpenVinScanner, useRequestCameraPermission } from './cameraRoad';

@@ -19,9 +19,9 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
+import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import { checkAppVersionRequest } from '@/sign-in/appVersion/actions';
 import { logOutHVSuccess, logOutPVSuccess } from '@/sign-in/login/actions';
-import { selectIsLoggedIn, selectUserInfo } from '@/sign-in/login/selectors';
 
 import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';

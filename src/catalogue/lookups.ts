@@ -1,0 +1,148 @@
+// The look-ups the inspection makes in the catalogue: the chain from capture area to panels,
+// parts, damage types and severities, and the ids of catalogue codes. Each is one read-only
+// query with bound parameters; a failure reads as nothing found.
+import type { SQLiteDatabase, SQLValue } from '@/platform/sqlite';
+import { DAMAGEPART_CAPTURE_AREA } from '@/core/appData/constants';
+
+import { openDBForZOR } from './database';
+import { ZOR_DB_TABLE_NAME } from './schema';
+import { handleGetQuery } from './writes';
+
+export interface ZorLookupArgs {
+  captureAreaId?: string;
+  vehicleTypeCode?: string;
+  panelDescription?: string;
+  damagePartCode?: string;
+  damageTypeCode?: string;
+  /** The remote settings' capture-area code (such as "OD"); only the part look-up reads it. */
+  captureAreaCode?: string;
+}
+
+export interface ZorCodedRow {
+  id: number;
+  code: string;
+  description: string;
+}
+
+export interface ZorPanelRow extends ZorCodedRow {
+  captureAreaId: string;
+}
+
+export interface ZorIdRow {
+  id: number;
+  code: string;
+}
+
+const {
+  Panel,
+  PanelCaptureArea,
+  VehiclePanelDamagePart: VehiclePanelItem,
+  DamagePart,
+  DamageType,
+  DamageSeverity,
+  DamagePartTypeSeverity,
+} = ZOR_DB_TABLE_NAME;
+
+// An absent member binds as NULL, which no condition matches.
+const bind = (value: string | undefined): SQLValue => value ?? null;
+
+async function rowsOf<Row>(sql: string, params: SQLValue[], db: SQLiteDatabase): Promise<Row[]> {
+  return (await handleGetQuery(sql, params, db)) as Row[];
+}
+
+// Every chain starts from the capture area and walks down by codes. CROSS JOIN is SQLite's inner
+// join in a fixed order: left to itself, the planner scans every part or damage type first and
+// joins the link tables to each, which takes hundreds of times longer on the full catalogue.
+const FROM_CAPTURE_AREA = `FROM ${PanelCaptureArea}
+  CROSS JOIN ${Panel} ON ${Panel}.code = ${PanelCaptureArea}.panelCode
+  CROSS JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.panelCode = ${Panel}.code`;
+const PANEL_CONDITIONS = `${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?
+  AND ${Panel}.description = ?`;
+
+/** The panels the capture area shows that have at least one part for the vehicle type. */
+export function getPanelByCaptureAreaId(
+  { captureAreaId, vehicleTypeCode }: ZorLookupArgs,
+  db: SQLiteDatabase = openDBForZOR,
+): Promise<ZorPanelRow[]> {
+  return rowsOf(
+    `SELECT DISTINCT ${Panel}.id, ${Panel}.code, ${Panel}.description, ${PanelCaptureArea}.captureAreaId
+     ${FROM_CAPTURE_AREA}
+     WHERE ${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?`,
+    [bind(captureAreaId), bind(vehicleTypeCode)],
+    db,
+  );
+}
+
+/**
+ * The parts the described panel has for the vehicle type, where the capture area shows it;
+ * capture areas with a fixed list of part codes keep only those.
+ */
+export async function getDamagePartByPanel(
+  { captureAreaId, vehicleTypeCode, panelDescription, captureAreaCode }: ZorLookupArgs,
+  db: SQLiteDatabase = openDBForZOR,
+): Promise<ZorCodedRow[]> {
+  const rows = await rowsOf<ZorCodedRow>(
+    `SELECT DISTINCT ${DamagePart}.id, ${DamagePart}.code, ${DamagePart}.description
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePart} ON ${DamagePart}.code = ${VehiclePanelItem}.damagePartCode
+     WHERE ${PANEL_CONDITIONS}`,
+    [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription)],
+    db,
+  );
+  const limited =
+    captureAreaCode !== undefined && Object.prototype.hasOwnProperty.call(DAMAGEPART_CAPTURE_AREA, captureAreaCode)
+      ? DAMAGEPART_CAPTURE_AREA[captureAreaCode as keyof typeof DAMAGEPART_CAPTURE_AREA].damagePartCodes
+      : undefined;
+  return limited ? rows.filter((row) => limited.includes(row.code)) : rows;
+}
+
+/** The damage types the part allows, within the same panel, vehicle type and capture area. */
+export function getDamageTypeByDamagePart(
+  { captureAreaId, vehicleTypeCode, panelDescription, damagePartCode }: ZorLookupArgs,
+  db: SQLiteDatabase = openDBForZOR,
+): Promise<ZorCodedRow[]> {
+  return rowsOf(
+    `SELECT DISTINCT ${DamageType}.id, ${DamageType}.code, ${DamageType}.description
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
+     CROSS JOIN ${DamageType} ON ${DamageType}.code = ${DamagePartTypeSeverity}.damageTypeCode
+     WHERE ${PANEL_CONDITIONS} AND ${DamagePartTypeSeverity}.damagePartCode = ?`,
+    [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription), bind(damagePartCode)],
+    db,
+  );
+}
+
+/** The severities the part allows with the damage type, under the same conditions. */
+export function getDamageSeverityByDamageType(
+  { captureAreaId, vehicleTypeCode, panelDescription, damagePartCode, damageTypeCode }: ZorLookupArgs,
+  db: SQLiteDatabase = openDBForZOR,
+): Promise<ZorCodedRow[]> {
+  return rowsOf(
+    `SELECT DISTINCT ${DamageSeverity}.id, ${DamageSeverity}.code, ${DamageSeverity}.description
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
+     CROSS JOIN ${DamageSeverity} ON ${DamageSeverity}.code = ${DamagePartTypeSeverity}.damageSeverityCode
+     WHERE ${PANEL_CONDITIONS} AND ${VehiclePanelItem}.damagePartCode = ?
+       AND ${DamagePartTypeSeverity}.damageTypeCode = ?`,
+    [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription), bind(damagePartCode), bind(damageTypeCode)],
+    db,
+  );
+}
+
+async function idByCode(
+  table: typeof Panel | typeof DamagePart | typeof DamageType | typeof DamageSeverity,
+  code: string | undefined,
+  db: SQLiteDatabase,
+): Promise<ZorIdRow | undefined> {
+  const [first] = await rowsOf<ZorIdRow>(`SELECT DISTINCT id, code FROM ${table} WHERE code = ?`, [bind(code)], db);
+  return first;
+}
+
+export const getPanelIdByPanelCode = ({ panelCode }: { panelCode?: string }, db = openDBForZOR) =>
+  idByCode(Panel, panelCode, db);
+export const getDamagePartIdByCode = ({ damagePartCode }: { damagePartCode?: string }, db = openDBForZOR) =>
+  idByCode(DamagePart, damagePartCode, db);
+export const getDamageTypeIdByCode = ({ damageTypeCode }: { damageTypeCode?: string }, db = openDBForZOR) =>
+  idByCode(DamageType, damageTypeCode, db);
+export const getDamageSeverityIdByCode = ({ damageSeverityCode }: { damageSeverityCode?: string }, db = openDBForZOR) =>
+  idByCode(DamageSeverity, damageSeverityCode, db);

@@ -1,0 +1,20 @@
+// The session actions that core dispatches as well as the sign-in workflows: a forced sign-out
+// (an answer 401/403, a failed token refresh) and the new token set of a refresh.
+import { actionCreator } from '@/core/helpers/actions';
+
+import type { PVAuthTokens } from './types';
+
+export const LOGOUT = 'LOGOUT';
+export const LOG_IN_PV_SUCCESS = 'LOG_IN_PV_SUCCESS';
+
+export interface LogoutPayload {
+  isUnauthorize?: boolean;
+  isPV403?: boolean;
+}
+export type LogInPVSuccessPayload =
+  { pvAuth: PVAuthTokens } | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
+
+export const logout = actionCreator<typeof LOGOUT, LogoutPayload | undefined>(LOGOUT);
+export const logInPVSuccess = actionCreator<typeof LOG_IN_PV_SUCCESS, LogInPVSuccessPayload>(LOG_IN_PV_SUCCESS);
+
+export type SessionAction = ReturnType<typeof logout> | ReturnType<typeof logInPVSuccess>;

@@ -1,0 +1,23 @@
+// A session slice for core's own tests: the sign-in feature owns the real reducer, so core's tests
+// sign a driver in or out by setting the session outright.
+import { LOG_IN_PV_SUCCESS } from './actions';
+import type { PVAuthTokens, SessionState } from './types';
+
+const SET_TEST_SESSION = 'SET_TEST_SESSION';
+
+const noTokens: PVAuthTokens = { idToken: '', accessToken: '', refreshToken: '', accessTokenExpirationDate: '' };
+
+export const signedOutSession: SessionState = { isLoggedIn: false, userIQData: {}, pvAuth: noTokens };
+
+/** Replaces the members given; `accessKey: undefined` drops the key. */
+export const setTestSession = (payload: Partial<SessionState>) => ({ type: SET_TEST_SESSION, payload });
+
+export function testSessionReducer(
+  state: SessionState = signedOutSession,
+  action: { type: string; payload?: unknown },
+): SessionState {
+  const changes = typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
+  // A refreshed token set arrives the way the sign-in reducer takes it: merged into the slice.
+  if (action.type === SET_TEST_SESSION || action.type === LOG_IN_PV_SUCCESS) return { ...state, ...changes };
+  return state;
+}

@@ -1,0 +1,81 @@
+// A real store of the home slices (and the slices their selectors read) for workflow tests, with
+// answers built by the local back end's own demo data.
+import { combineReducers } from 'redux';
+
+import { availableLoadsReducer } from '@/home/availableLoads/reducer';
+import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
+import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
+import { tabsReducer } from '@/home/tabs/reducer';
+import { vehiclesReducer } from '@/home/vehicles/reducer';
+import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+
+import { loadsAnswer, makeLoadBook, type DemoLoad, type DemoLoadBook } from '../../../server/data/loads';
+
+export const homeReducers = combineReducers({
+  vehiclesState: vehiclesReducer,
+  availableLoadsState: availableLoadsReducer,
+  deliveryLoadsState: deliveryLoadsReducer,
+  incompleteLoadsState: incompleteLoadsReducer,
+  tabsState: tabsReducer,
+});
+
+export const holvendDriver = {
+  isLoggedIn: true,
+  userIQData: { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: '70114' },
+};
+export const otherHolvendDriver = {
+  isLoggedIn: true,
+  userIQData: { UserName: 'hv.second', AccountName: 'Prairie', AccountId: '70114' },
+};
+export const driverKeyOf = (login: typeof holvendDriver) =>
+  `${login.userIQData.AccountId}||${login.userIQData.UserName}`;
+
+export function makeHomeStore(
+  options: { loginState?: unknown; home?: Partial<ReturnType<typeof homeReducers>>; appDataState?: unknown } = {},
+) {
+  return makeRecordingStore({
+    reducers: {
+      homeState: homeReducers,
+      loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: {} }),
+      loginState: fixedSlice(options.loginState ?? holvendDriver),
+      appDataState: fixedSlice(options.appDataState ?? { optimizelyFeatures: [] }),
+      vinlessLoadState: fixedSlice({ VINlessLoads: {}, VINlessVehicles: {} }),
+    },
+    preloadedState: options.home
+      ? ({ homeState: homeReducers(options.home as never, { type: '@@init' }) } as never)
+      : undefined,
+  });
+}
+
+const PENDING = new Set(['Pending Pickup', 'Pending Dropoff']);
+
+/** The `GET "loads"` answer body of the local back end for a load book. */
+export function loadsAnswerBody(book: DemoLoadBook, pendingKey: 'available' | 'dispatched') {
+  return {
+    data: loadsAnswer(
+      book,
+      book.loads.filter((load) => PENDING.has(load.pickupDropoffStatus)),
+      pendingKey,
+    ),
+  };
+}
+
+/** The `POST "loads/search"` answer body for some load numbers. */
+export function searchAnswerBody(book: DemoLoadBook, loadNumbers: string[]) {
+  const wanted = new Set(loadNumbers);
+  return {
+    data: loadsAnswer(
+      book,
+      book.loads.filter((load) => wanted.has(load.loadNumber)),
+      'dispatched',
+    ),
+  };
+}
+
+export const demoBook = (brand: 'holvend' | 'pellavan' = 'holvend') => makeLoadBook(brand, Date.UTC(2026, 11, 30, 15));
+
+export const findDemoLoad = (book: DemoLoadBook, loadNumber: string): DemoLoad => {
+  const load = book.loads.find((item) => item.loadNumber === loadNumber);
+  if (!load) throw new Error(`no demo load ${loadNumber}`);
+  return load;
+};

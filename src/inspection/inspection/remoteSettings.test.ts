@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+
+import { runSagaOn } from '@/test/recordingStore';
+
+import { initialInspectionState, inspectionReducer } from './reducer';
+import { getConditionReportSuccessSaga } from './sagas';
+
+describe('remote settings answer (Holvend)', () => {
+  const data = {
+    requiredCaptureAreas: [{ key: 'front' }],
+    optionalCaptureAreas: [],
+    damageCodes: [{ code: 'D1' }],
+    questionSet: [{ id: 1 }],
+    contactInfo: { phoneNumber: '8005550100' },
+    trackAndTraceIntervalInSeconds: 60,
+    availableLoadsBannerUpdateIntervalInMinutes: 5,
+    zorDataInfo: { version: '2.0' },
+    trackAndTraceEnabled: true,
+  };
+
+  it('puts its four updates in order and none of the Pellavan-only ones', async () => {
+    const put = await runSagaOn(
+      getConditionReportSuccessSaga,
+      {},
+      { type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data, triggerForm: 'Login' } },
+    );
+    expect(put.map((a) => a.type)).toEqual([
+      'UPDATE_CONDITION_REPORT_DATA',
+      'UPDATE_APP_DATA',
+      'UPDATE_TRACK_AND_TRACE_CONFIG',
+      'UPDATE_AVAILABLE_LOAD_BANNER_CONFIG',
+    ]);
+    expect(put[1].payload).toEqual({ phoneNumber: '8005550100' });
+    expect(inspectionReducer(initialInspectionState, put[0])).toMatchObject({
+      damageCodes: [{ code: 'D1' }],
+      questionSet: [{ id: 1 }],
+    });
+  });
+
+  it('changes nothing for an answer without its settings record', async () => {
+    expect(
+      await runSagaOn(getConditionReportSuccessSaga, {}, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: {} }),
+    ).toEqual([]);
+  });
+});

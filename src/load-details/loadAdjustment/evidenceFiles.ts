@@ -1,0 +1,31 @@
+// Evidence photos live in the documents folder under a name of their own, so that the store
+// keeps them by file name and a photo survives the picker's temporary file.
+import { fileNameOf, FileSystem } from '@/platform/fileSystem';
+
+import type { EvidencePhoto } from './types';
+
+export const evidenceFileName = (photoId: string) => `evidence-${photoId}.jpg`;
+
+/** Copies the picked or captured image into the documents folder; resolves to the photo record. */
+export async function keepEvidencePhoto(photoId: string, pickedUri: string): Promise<EvidencePhoto> {
+  const fileName = evidenceFileName(photoId);
+  const target = `${FileSystem.DocumentDirectoryPath}/${fileName}`;
+  // A picker may hand back an in-memory image (blob: or data: URL) instead of a stored file.
+  if (/^(blob|data):/i.test(pickedUri)) {
+    const response = await fetch(pickedUri);
+    await FileSystem.writeBlob(target, await response.blob());
+  } else {
+    await FileSystem.copyFile(pickedUri, target);
+  }
+  return { id: photoId, fileName };
+}
+
+/** The stored file of an evidence photo: by name in the documents folder, or an older record's own path. */
+export function evidencePath(photo: EvidencePhoto): string {
+  if (photo.fileName) return `${FileSystem.DocumentDirectoryPath}/${fileNameOf(photo.fileName)}`;
+  return photo.uri ?? '';
+}
+
+export function readEvidencePhoto(photo: EvidencePhoto): Promise<Blob> {
+  return FileSystem.readBlob(evidencePath(photo));
+}

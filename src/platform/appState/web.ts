@@ -1,0 +1,129 @@
+// App state (foreground / background) and the Android back key.
+//
+// The page's visibility stands for the app's state: a visible page is "active", a hidden one
+// "background". The back key goes, in this order, to what the shell draws over the screens
+// (an open alert or action sheet), to the handlers of `BackHandler` (the latest first; a handler
+// that returns true takes the press), and then to the navigation's own back (top modal closed,
+// or one screen popped; nothing at a root).
+import type { AppStateLayer, AppStateStatus, BackHandlerFn, BackHandlerLayer, Subscription } from './types';
+
+const changeListeners = new Set<(state: AppStateStatus) => void>();
+let currentState: AppStateStatus = initialState();
+let visibilityWired = false;
+
+function pageDocument(): Document | undefined {
+  return (globalThis as { document?: Document }).document;
+}
+
+function initialState(): AppStateStatus {
+  const doc = pageDocument();
+  return doc && doc.visibilityState === 'hidden' ? 'background' : 'active';
+}
+
+function setState(next: AppStateStatus): void {
+  if (next === currentState) return;
+  currentState = next;
+  [...changeListeners].forEach((listener) => {
+    try {
+      listener(next);
+    } catch (error) {
+      console.error(error);
+    }
+  });
+}
+
+function wireVisibility(): void {
+  if (visibilityWired) return;
+  const doc = pageDocument();
+  if (!doc) return;
+  visibilityWired = true;
+  doc.addEventListener('visibilitychange', () => setState(doc.visibilityState === 'hidden' ? 'background' : 'active'));
+}
+
+wireVisibility();
+
+export const webAppState: AppStateLayer = {
+  get currentState(): AppStateStatus {
+    return currentState;
+  },
+  addEventListener(type, listener) {
+    if (type !== 'change') return { remove() {} };
+    wireVisibility();
+    changeListeners.add(listener);
+    return { remove: () => void changeListeners.delete(listener) };
+  },
+};
+
+// ---- back key ---------------------------------------------------------------------------------
+
+const backHandlers: BackHandlerFn[] = [];
+const backInterceptors: Array<() => boolean> = [];
+let defaultBackAction: (() => boolean) | null = null;
+let exitRequests = 0;
+
+export const webBackHandler: BackHandlerLayer = {
+  addEventListener(type, handler) {
+    if (type !== 'hardwareBackPress') return { remove() {} };
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        const index = backHandlers.lastIndexOf(handler);
+        if (index >= 0) backHandlers.splice(index, 1);
+      },
+    };
+  },
+  // A phone would close the app; the page cannot, so the request is only counted.
+  exitApp() {
+    exitRequests += 1;
+  },
+};
+
+/** For what the shell draws above the screens (dialogs): returns true when it took the press. */
+export function addBackInterceptor(interceptor: () => boolean): Subscription {
+  backInterceptors.push(interceptor);
+  return {
+    remove: () => {
+      const index = backInterceptors.indexOf(interceptor);
+      if (index >= 0) backInterceptors.splice(index, 1);
+    },
+  };
+}
+
+/** The navigation's own back, run when nothing else takes the press. */
+export function setDefaultBackAction(action: (() => boolean) | null): void {
+  defaultBackAction = action;
+}
+
+/** Raises one press of the Android back key; true when something took it. */
+export function pressBack(): boolean {
+  for (const interceptor of [...backInterceptors].reverse()) {
+    if (interceptor()) return true;
+  }
+  for (const handler of [...backHandlers].reverse()) {
+    try {
+      if (handler() === true) return true;
+    } catch (error) {
+      console.error(error);
+      return true;
+    }
+  }
+  return defaultBackAction ? defaultBackAction() : false;
+}
+
+/** How many times the app asked to be closed. */
+export function getExitAppRequests(): number {
+  return exitRequests;
+}
+
+/** Tests only: move the app to another state, as the phone would. */
+export function setAppStateForTests(state: AppStateStatus): void {
+  setState(state);
+}
+
+/** Tests only: forget handlers and listeners, back to an active app. */
+export function resetAppStateForTests(): void {
+  changeListeners.clear();
+  backHandlers.length = 0;
+  exitRequests = 0;
+  currentState = 'active';
+}

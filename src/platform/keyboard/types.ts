@@ -1,0 +1,4 @@
+// Hiding the on-screen keyboard.
+export interface KeyboardLayer {
+  dismiss(): void;
+}

@@ -1,0 +1,2 @@
+// The simulated phone platform.
+export type PlatformOS = 'ios' | 'android';

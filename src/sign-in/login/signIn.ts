@@ -1,0 +1,13 @@
+// The sign-in workflow of the brand mode, chosen once, and what both modes share: the status of a
+// refused sign-in.
+import { getAppModeStatus } from '@/core/config/appMode';
+
+import type { logInError } from './actions';
+import { holvendSignIn } from './signIn.holvend';
+import { pellavanSignIn } from './signIn.pellavan';
+
+export { signInFailureStatus } from './signInFailure';
+
+export const signIn = getAppModeStatus().isPVMode ? pellavanSignIn : holvendSignIn;
+
+export type LogInErrorAction = ReturnType<typeof logInError> & { status?: unknown; meta?: unknown };

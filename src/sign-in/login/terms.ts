@@ -1,0 +1,136 @@
+// Terms workers: the outstanding documents, the answers to an acceptance, and the refusal.
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { Navigation } from '@/platform/navigation';
+import { resumeOrStopLocationTracking } from '@/core/appData/actions';
+import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { setLoginStackForForceLogout } from '@/core/navigation';
+import { addNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { logoutNotification } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
+import { termsAcceptErrorNotification } from '@/sign-in/terms/termsLogic';
+
+import * as types from './actions';
+import {
+  clearLoginStateWithoutPVAuthToken,
+  getTermsAndConditionsHVSuccess,
+  getTermsAndConditionsPVSuccess,
+  handleAcceptTermsAndConditionsSuccess,
+  setCommonError,
+  type acceptTermsAndConditionsSuccess,
+  type getTermsAndConditionsSuccess,
+} from './actions';
+import { selectIdToken, selectTermsAndConditionsItem, selectTermsAndConditionsParagraphs } from './selectors';
+import { finishPVSignOut } from './signOut';
+import type { TermsDocument } from './types';
+import { endIdentityServerSession } from './workers';
+
+const { isPVMode } = getAppModeStatus();
+
+export function* onLogoutWhenUserDeclineTermsAndConditions(): SagaIterator {
+  try {
+    const idToken: string = yield select(selectIdToken);
+    yield put(addNotification({ key: NOTIFICATION_KEYS.LOGOUT, notification: logoutNotification.forceLogout }));
+    yield put(clearLoginStateWithoutPVAuthToken());
+    yield call(setLoginStackForForceLogout);
+    yield call(endIdentityServerSession, idToken ?? '');
+  } catch {
+    // the phone's sign-out below happens in every case
+  } finally {
+    yield call(finishPVSignOut);
+    yield put(resumeOrStopLocationTracking({ action: LOCATION_TRACKING_ACTIONS.STOP }));
+  }
+}
+
+export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTermsAndConditionsSuccess>): SagaIterator {
+  try {
+    if (isPVMode) {
+      const body = action.payload as { items?: unknown } | null | undefined;
+      const items = Array.isArray(body?.items) ? (body.items as TermsDocument[]) : [];
+      yield put(
+        getTermsAndConditionsPVSuccess({
+          termsAndConditionsItem: items[0] ?? {},
+          termsAndConditionsParagraphs: items,
+        }),
+      );
+    } else {
+      yield put(getTermsAndConditionsHVSuccess(action.payload as string[]));
+    }
+  } catch {
+    // the terms screen keeps what it had
+  }
+}
+
+/** The documents an acceptance answer is for: those its request named, else the one shown. */
+function* acceptedTermsIds(action: ReturnType<typeof acceptTermsAndConditionsSuccess>): SagaIterator {
+  const sent = (action.payload as { requestBody?: { items?: unknown } } | null | undefined)?.requestBody?.items;
+  if (Array.isArray(sent)) return sent.map((entry) => (entry as { termsId?: unknown } | null)?.termsId);
+  const shown: { termsId?: unknown } | undefined = yield select(selectTermsAndConditionsItem);
+  return [shown?.termsId];
+}
+
+export function* onTermsAndConditionsAcceptSuccess(
+  action: ReturnType<typeof acceptTermsAndConditionsSuccess>,
+): SagaIterator {
+  try {
+    if (!isPVMode) {
+      yield put(handleAcceptTermsAndConditionsSuccess());
+      return;
+    }
+    // The document shown may already be the next one when a late answer arrives: only the
+    // documents the request named are accepted.
+    const accepted: unknown[] = yield call(acceptedTermsIds, action);
+    const documents: Array<Record<string, unknown>> = yield select(selectTermsAndConditionsParagraphs);
+    const updated = (Array.isArray(documents) ? documents : []).map((document) => ({
+      ...document,
+      isAccepted: document.isAccepted === true || accepted.includes(document.termsId),
+    }));
+    const next = updated.find((document) => !document.isAccepted);
+    if (next) {
+      yield put(
+        getTermsAndConditionsPVSuccess({ termsAndConditionsItem: next, termsAndConditionsParagraphs: updated }),
+      );
+    } else {
+      yield put(handleAcceptTermsAndConditionsSuccess());
+      yield call([Navigation, Navigation.dismissAllModals]);
+    }
+  } catch {
+    yield put(setCommonError());
+  }
+}
+
+export function* onTermsAndConditionsAcceptError(): SagaIterator {
+  if (isPVMode) {
+    yield call(onLogoutWhenUserDeclineTermsAndConditions);
+    return;
+  }
+  // The terms stay not accepted: the gate stays open and says so, and the driver can accept again.
+  yield put(
+    addNotification({ key: NOTIFICATION_KEYS.TERMS_AND_CONDITIONS, notification: termsAcceptErrorNotification }),
+  );
+}
+
+/** How long a decline waits for the back end before the driver is signed out regardless. */
+export const DECLINE_ANSWER_WAIT_MS = 40000;
+
+export function* onTermsAndConditionsDeclined(): SagaIterator {
+  try {
+    if (isPVMode) {
+      yield call(onLogoutWhenUserDeclineTermsAndConditions);
+      return;
+    }
+    // The refusal travels with the access key, which the sign-out clears: wait for its answer.
+    yield race({
+      success: take(types.DECLINE_TERMS_AND_CONDITIONS_SUCCESS),
+      error: take(types.DECLINE_TERMS_AND_CONDITIONS_ERROR),
+      timeout: delay(DECLINE_ANSWER_WAIT_MS),
+    });
+    yield put(logout());
+    yield call([Navigation, Navigation.dismissAllModals]);
+  } catch {
+    yield put(setCommonError());
+  }
+}

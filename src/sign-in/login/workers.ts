@@ -1,0 +1,34 @@
+// What the sign-in workers share: the credential-store service name, the failure message, the
+// end of the identity-server session and the alert when it fails.
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { Alert } from '@/platform/alert';
+import { DeviceInfo } from '@/platform/deviceInfo';
+import * as Oidc from '@/platform/oidc';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/core/config/settings';
+
+/** The service name of the credential-store entry: the app's bundle id. */
+export function credentialService(): string {
+  return DeviceInfo.getBundleId();
+}
+
+export function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string') {
+    return (failure as { message: string }).message;
+  }
+  return String(failure ?? '');
+}
+
+export function* showRevokeFailure(failure: unknown): SagaIterator {
+  yield call([Alert, Alert.alert], 'Failed to revoke token', messageOf(failure));
+}
+
+export function* endIdentityServerSession(idToken: string): SagaIterator {
+  yield call(Oidc.logout, IDENTITY_SERVER_LOG_OUT_CONFIG, {
+    idToken,
+    postLogoutRedirectUrl: BuildConfig.IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL ?? '',
+  });
+}

@@ -1,0 +1,59 @@
+// What the catalogue viewer shows of the catalogue database: its tables and columns.
+import { openDBForZOR } from '@/catalogue';
+
+export const ZOR_TABLE_NAMES: readonly string[] = Object.freeze([
+  'VehicleType',
+  'CaptureArea',
+  'Panel',
+  'DamagePart',
+  'DamageType',
+  'DamageSeverity',
+  'PanelCaptureArea',
+  'VehiclePanelItem',
+  'DamagePartTypeSeverity',
+  'ZORData',
+]);
+
+export const ZOR_COLUMNS: ReadonlyArray<{ key: string; title: string }> = Object.freeze([
+  { key: 'id', title: 'Id' },
+  { key: 'code', title: 'Code' },
+  { key: 'description', title: 'Description' },
+  { key: 'vehicleTypeCode', title: 'VehicleTypeCode' },
+  { key: 'captureAreaId', title: 'CaptureAreaId' },
+  { key: 'panelCode', title: 'PanelCode' },
+  { key: 'damagePartCode', title: 'DamagePartCode' },
+  { key: 'damageTypeCode', title: 'DamageTypeCode' },
+  { key: 'damageSeverityCode', title: 'DamageSeverityCode' },
+  { key: 'createdTimestamp', title: 'CreatedTimestamp' },
+  { key: 'updatedTimestamp', title: 'UpdatedTimestamp' },
+  { key: 'version', title: 'Version' },
+]);
+
+const KEY_COLUMNS = Object.freeze([
+  'id',
+  'code',
+  'captureAreaId',
+  'vehicleTypeCode',
+  'panelCode',
+  'damagePartCode',
+  'damageTypeCode',
+  'damageSeverityCode',
+]);
+
+export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+export const zorRowKey = (row: Record<string, unknown>): string =>
+  KEY_COLUMNS.filter((key) => isSet(row[key]))
+    .map((key) => String(row[key]))
+    .join('-');
+
+/** Every row of a catalogue table; a table that cannot be read gives none. */
+export async function readZorTable(tableName: string): Promise<Array<Record<string, unknown>>> {
+  if (!ZOR_TABLE_NAMES.includes(tableName)) return [];
+  try {
+    const [result] = await openDBForZOR.executeSql(`SELECT * FROM ${tableName}`);
+    return result.rows.raw();
+  } catch {
+    return [];
+  }
+}

@@ -1,0 +1,3 @@
+import { demoStyles } from '../demoStyles';
+
+export const styles = demoStyles;

@@ -1,0 +1,1 @@
+export { StartInspectionBar, type StartInspectionBarProps } from './StartInspectionBar';

@@ -88,7 +88,7 @@ export function StepCard(props: StepCardProps) {
       <RcTouchableWithoutFeedback accessibilityLabel={`${props.testLabel}-expand`} onPress={toggle}>
         <View style={styles.overview}>
           <View style={styles.stop}>
-            <CardDetails cardItem={props.stop} testLabel={props.testLabel} />
+            <CardDetails cardItem={props.stop} testLabel={props.testLabel} isShowDate={false} />
           </View>
           <View style={styles.side}>
             {props.isPickUpStep && (
@@ -110,7 +110,7 @@ export function StepCard(props: StepCardProps) {
           {props.isNotPickedUpShown && (
             <MessageBar
               status={MESSAGE_STATUSES.WARNING}
-              title={`${terminateCountString('vehicle', props.missingVehicleCount)} not picked up`}
+              message={`${terminateCountString('vehicle', props.missingVehicleCount)} not picked up`}
               titleTestLabel="vehicle-not-pick-up-message"
             />
           )}

@@ -33,6 +33,9 @@ const card = (props: Partial<StepCardProps>) =>
       onOpenInspection={vi.fn()}
       onAddVin={vi.fn()}
       onRoute={vi.fn()}
+      trackers={[]}
+      isFindOnLotEnabled={false}
+      onFindOnLot={vi.fn()}
       {...props}
     />,
   );
@@ -54,5 +57,15 @@ describe('a step card', () => {
     fireEvent.click(screen.getByLabelText('show-more-button'));
     expect(screen.getByLabelText('show-more-label').textContent).toBe('- SHOW LESS');
     expect(screen.getAllByLabelText(/^vehicle-card/).length).toBe(1);
+  });
+
+  it('finds a tracked vehicle on the lot while the load waits for pick-up, never after', () => {
+    const tracker = { vin: vehicle.vin, auctionId: 'DAA' } as never;
+    const onFindOnLot = vi.fn();
+    card({ trackers: [tracker], isFindOnLotEnabled: true, onFindOnLot, isPickUpStep: true, testLabel: 'pick-up' });
+    fireEvent.click(screen.getByLabelText('find-on-lot'));
+    expect(onFindOnLot).toHaveBeenCalledWith(tracker);
+    card({ trackers: [tracker], isFindOnLotEnabled: false });
+    expect(screen.getAllByLabelText('find-on-lot')).toHaveLength(1);
   });
 });

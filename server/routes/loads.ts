@@ -1,5 +1,5 @@
-// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes, bills
-// of lading, position and back-up events.
+// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes and
+// bills of lading.
 import type { RouteModule } from '../context';
 import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type LoadStatus } from '../data/loads';
 import { fail, ok } from './answers';
@@ -178,14 +178,6 @@ export const loadRoutes: RouteModule = {
       if (!isDay(newDate)) return fail(res, 400, 'newDate is required');
       load[field].scheduledDate = onDay(load[field].scheduledDate, newDate);
       state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/location', (req, res) => {
-      state().received.locationUpdates.push(req.body);
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/backupEvents', (req, res) => {
-      state().received.backupEvents.push(req.body);
       return ok(res, { success: true });
     });
     // The restriction answer lies at the top level of the body. Demo rule: a vehicle under

@@ -1,8 +1,6 @@
-// Semantic versions: one implementation serves every platform.
-import type { SemverLayer } from './types';
+// Semantic-version normalisation and comparison.
 import { webSemver } from './web';
 
 export type { SemverLayer } from './types';
 
-export const normalizeVersion: SemverLayer['normalizeVersion'] = (text) => webSemver.normalizeVersion(text);
-export const isVersionLower: SemverLayer['isVersionLower'] = (lower, than) => webSemver.isVersionLower(lower, than);
+export const { normalizeVersion, isVersionLower } = webSemver;

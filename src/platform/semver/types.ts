@@ -1,5 +1,4 @@
-// Semantic-version normalisation and comparison. A version text is read as the first run of one
-// to three dot-joined whole numbers in it (missing ones count as 0); a text without one has none.
+// Semantic-version normalisation and comparison.
 export interface SemverLayer {
   /** The normalised "x.y.z" form, or null when the text holds no version. */
   normalizeVersion(text: unknown): string | null;

@@ -1,4 +1,5 @@
-// The version texts through the semver library, which reads them the same way on every platform.
+// Versions compared with the semver library. A version text is read as the first run of one
+// to three dot-joined whole numbers in it (missing ones count as 0); a text without one has none.
 import coerce from 'semver/functions/coerce';
 import semverLt from 'semver/functions/lt';
 
@@ -13,11 +14,10 @@ function normalizeVersion(text: unknown): string | null {
   }
 }
 
-export const webSemver: SemverLayer = {
-  normalizeVersion,
-  isVersionLower(lower, than) {
-    const a = normalizeVersion(lower);
-    const b = normalizeVersion(than);
-    return a !== null && b !== null && semverLt(a, b);
-  },
-};
+function isVersionLower(lower: unknown, than: unknown): boolean {
+  const a = normalizeVersion(lower);
+  const b = normalizeVersion(than);
+  return a !== null && b !== null && semverLt(a, b);
+}
+
+export const webSemver: SemverLayer = { normalizeVersion, isVersionLower };

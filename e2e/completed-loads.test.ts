@@ -14,6 +14,7 @@ import {
   setUpApp,
   signInToHome,
   waitForTopScreen,
+  waitUntil,
 } from './harness';
 
 const DELIVERED_NOW = 'HL-5100210';
@@ -134,12 +135,7 @@ describe('completed loads, Pellavan', () => {
     await byTestLabel(page, 'tooltip-text').waitFor();
 
     await pull(page, 195, 300, 620);
-    await page.waitForFunction(async () => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ path: string; body: unknown }>;
-      return (
-        calls.filter((c) => c.path === '/api/loads/search' && JSON.stringify(c.body).includes('DELIVERED')).length >= 2
-      );
-    });
+    await waitUntil(async () => (await searches()) >= 2, 'the second search');
     await page.waitForFunction(() => !document.querySelector('[aria-label="completed-loads-refresh"]'));
 
     await injectFault(app.origin, { method: 'POST', path: '/api/loads/search', status: 500 });

@@ -270,3 +270,15 @@ export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
   await waitForTopScreen(page, 'HOME_SCREEN');
 }
+
+/**
+ * Polls `check` (in the test, not the page) until it answers true; fails with `what` after the
+ * time-out. For conditions that need the back end's records or other awaited reads.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

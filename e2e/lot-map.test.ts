@@ -16,6 +16,7 @@ import {
   signInToHome,
   topScreen,
   waitForTopScreen,
+  waitUntil,
 } from './harness';
 
 const SITE = 'DMAA';
@@ -238,10 +239,7 @@ describe('the web view', () => {
 
     // a pull on the page at its top reloads it
     await pull(page, 195, 200, 520);
-    await page.waitForFunction(async (want) => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ method: string; path: string }>;
-      return calls.filter((c) => c.method === 'GET' && c.path === want).length === 2;
-    }, pagePath);
+    await waitUntil(async () => (await loadsOfPage()) === 2, 'load 2 of the page');
     await frame.locator('#vehicle-title').waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-label="webview-refresh"]'));
 
@@ -255,10 +253,7 @@ describe('the web view', () => {
     await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(100);
     await pull(page, 195, 200, 520);
-    await page.waitForFunction(async (want) => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ method: string; path: string }>;
-      return calls.filter((c) => c.method === 'GET' && c.path === want).length === 3;
-    }, pagePath);
+    await waitUntil(async () => (await loadsOfPage()) === 3, 'load 3 of the page');
 
     // closing with a field of the page focused: the keyboard goes down first
     await frame.locator('#lot-search').focus();

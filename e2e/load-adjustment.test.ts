@@ -239,7 +239,10 @@ describe('adjusting a load at its pick-up', () => {
     await shot(page, 'address-form');
     await cont.click();
     await waitForTopScreen(page, 'LOCATION_CONFIRMATION');
-    assert.match((await byTestLabel(page, 'load-card-new-pick-up-location-address').textContent()) ?? '', /4100 Singleton Blvd/);
+    assert.match(
+      (await byTestLabel(page, 'load-card-new-pick-up-location-address').textContent()) ?? '',
+      /4100 Singleton Blvd/,
+    );
     await shot(page, 'address-confirmation');
     await byTestLabel(page, 'save-address-button').click();
     await page.locator('[aria-label="Yes, Update"]').click();

@@ -89,7 +89,7 @@ export async function injectFault(origin: string, rule: Record<string, unknown>)
 
 export async function serverCalls(
   origin: string,
-): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>> {
+): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string>; at: number }>> {
   const answer = await fetch(`${origin}/__test/calls`);
   if (!answer.ok) throw new Error(`reading the calls of the local back end failed with ${answer.status}`);
   return (await answer.json()) as Array<{
@@ -97,6 +97,8 @@ export async function serverCalls(
     path: string;
     body: unknown;
     headers: Record<string, string>;
+    /** When the back end received the call (epoch ms). */
+    at: number;
   }>;
 }
 

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the cold start of the built app in chromium (navigation start to the
 // first drawn screen, median of several runs) and the bundle size, then runs the workflow benches
-// (src/**/*.bench.ts, Vitest's bench mode). Asserts nothing.
+// (src/**/*.bench.ts, Vitest's bench mode) and the measurements that print their own comparisons
+// (src/**/*.measure.ts: the catalogue load against bare inserts, and its look-ups). Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
 import { spawnSync } from 'node:child_process';
 
@@ -28,4 +29,10 @@ const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holv
   stdio: 'inherit',
   env: { ...process.env, TZ: 'America/Chicago' },
 });
-process.exit(benches.status ?? 1);
+if (benches.status !== 0) process.exit(benches.status ?? 1);
+const comparisons = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--silent=false'], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+});
+process.exit(comparisons.status ?? 1);

@@ -67,7 +67,8 @@ export async function signedInStore<M extends ReducersMapObject>(reducers: M, us
   );
   const success = recording.ofType('LOG_IN_SUCCESS')[0];
   if (!success) throw new Error(`Sign-in of ${userName} failed`);
-  dispatch(logInHVSuccess(success.payload));
+  // The sign-in answer of the local back end, as the workflow put it.
+  dispatch(logInHVSuccess(success.payload as Parameters<typeof logInHVSuccess>[0]));
   recording.actions.length = 0;
   return { ...recording, dispatch };
 }

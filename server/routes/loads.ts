@@ -1,5 +1,5 @@
-// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes, bills
-// of lading, position and back-up events.
+// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes and
+// bills of lading.
 import express from 'express';
 
 import type { RouteModule } from '../context';
@@ -7,6 +7,7 @@ import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type Loa
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
+import { countPost, stopKey, submissionBook } from './submissionBook';
 
 export function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
   return book.loads.find((load) => String(load.loadId) === loadId);
@@ -142,6 +143,7 @@ export const loadRoutes: RouteModule = {
     signedIn.post('/loads/updateDates/batch', (req, res) => {
       const dispatches = Array.isArray(req.body) ? (req.body as unknown[]) : [req.body];
       const changes: { load: DemoLoad; field: 'pickUp' | 'dropOff'; day: string }[] = [];
+      const actuals: { loadId: string; stop: 'pickup' | 'dropoff' }[] = [];
       for (const dispatch of dispatches) {
         const { dispatchId, vehicles } = (dispatch ?? {}) as { dispatchId?: unknown; vehicles?: unknown };
         const load = findLoad(state().book, String(dispatchId ?? ''));
@@ -151,6 +153,15 @@ export const loadRoutes: RouteModule = {
           const dateChanges = (vehicle as { dateChanges?: unknown } | null)?.dateChanges;
           if (!Array.isArray(dateChanges)) return fail(res, 400, 'dateChanges are required');
           for (const change of dateChanges as { dateType?: unknown; dateValue?: unknown }[]) {
+            if (change?.dateType === 'ACTUAL_PICKUP' || change?.dateType === 'ACTUAL_DROPOFF') {
+              if (typeof change.dateValue !== 'string' || Number.isNaN(Date.parse(change.dateValue)))
+                return fail(res, 400, 'dateValue is required');
+              actuals.push({
+                loadId: String(load.loadId),
+                stop: change.dateType === 'ACTUAL_PICKUP' ? 'pickup' : 'dropoff',
+              });
+              continue;
+            }
             const field =
               change?.dateType === 'ESTIMATED_PICKUP'
                 ? 'pickUp'
@@ -165,7 +176,14 @@ export const loadRoutes: RouteModule = {
       // all or nothing: the dates move only once the whole batch has been read
       for (const { load, field, day } of changes) load[field].scheduledDate = onDay(load[field].scheduledDate, day);
       state().received.dateChanges.push({ batch: req.body });
-      return ok(res, { success: true });
+      if (actuals.length === 0) return ok(res, { success: true });
+      // Actual dates are taken for later (202), as the back end does after a submission.
+      countPost(ctx, 'updateDates');
+      for (const { loadId, stop } of actuals) {
+        const report = submissionBook(ctx).reports.get(stopKey(loadId, stop));
+        if (report) report.datesSet = true;
+      }
+      return void res.status(202).json({ statusCode: 202, data: { success: true } });
     });
     signedIn.put('/loads/sendbilloflading/:loadId', (req, res) => {
       const load = findLoad(state().book, req.params.loadId);
@@ -189,14 +207,6 @@ export const loadRoutes: RouteModule = {
       if (!isDay(newDate)) return fail(res, 400, 'newDate is required');
       load[field].scheduledDate = onDay(load[field].scheduledDate, newDate);
       state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/location', (req, res) => {
-      state().received.locationUpdates.push(req.body);
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/backupEvents', (req, res) => {
-      state().received.backupEvents.push(req.body);
       return ok(res, { success: true });
     });
     // The restriction answer lies at the top level of the body. Demo rule: a vehicle under

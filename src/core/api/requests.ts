@@ -3,7 +3,7 @@
 import { BuildConfig } from '@/core/config/buildConfig';
 import { joinUrl } from '@/core/helpers/text';
 
-import type { RequestConfig } from './types';
+import type { RequestBuilder, RequestConfig } from './types';
 
 type Record_ = Record<string, unknown>;
 
@@ -351,7 +351,7 @@ export const { searchYardixAssociation, getYardixOverlay, findListAuctionForYard
   yardixRequests;
 
 /** Builder name -> builder; the generic request workflow finds its builders here by name. */
-export const requestConfigMap: Readonly<Record<string, (...args: any[]) => RequestConfig>> = Object.freeze({
+export const requestConfigMap: Readonly<Record<string, RequestBuilder>> = Object.freeze({
   ...termsRequests,
   ...signInRequests,
   ...loadRequests,

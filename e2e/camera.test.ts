@@ -5,12 +5,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   brokenImages,
   byTestLabel,
-  findChromium,
+  launchBrowser,
   screenshotDir,
   setUpApp,
   signInToHome,
@@ -22,20 +22,10 @@ import {
 function fakeCameraBrowser(allowed: boolean): TestBrowser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--use-fake-device-for-media-stream',
-        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
-      ],
-    });
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+    ]);
   });
   after(async () => {
     await browser?.close();

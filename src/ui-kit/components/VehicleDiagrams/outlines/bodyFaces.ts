@@ -305,3 +305,33 @@ export function tailLamps(w: number, low: number, high: number): Array<[string, 
     ],
   ];
 }
+
+export type SidePiece = [string | null, Array<[number, number]>];
+
+/** A car's quarter panel behind the rear door and the bumper's side, up to the rear face at `back`. */
+export function quarterAndBumper(shape: BodyShape, bumperStart: number, back: number): SidePiece[] {
+  const { quarter, clearance, bumperTop, belt, length } = shape;
+  return [
+    [
+      '{s} Qtr Panel',
+      [
+        [quarter, clearance],
+        [bumperStart, clearance],
+        [bumperStart, bumperTop],
+        [back, bumperTop + 0.03],
+        [back, belt],
+        [quarter + 0.04, belt],
+        [quarter, clearance + 0.13],
+      ],
+    ],
+    [
+      'Rear Bumper',
+      [
+        [bumperStart, clearance],
+        [length, clearance],
+        [length - 0.02, bumperTop],
+        [bumperStart, bumperTop],
+      ],
+    ],
+  ];
+}

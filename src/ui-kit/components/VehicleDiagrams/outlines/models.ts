@@ -1,7 +1,7 @@
 // The three vehicle bodies the diagrams draw, as faces of a simple model (metres). Each face is
 // a panel of the damage catalogue seen from outside, or a piece that only belongs to the
 // vehicle's outline (pillars, the grille band, the far side's parts).
-import { frontAndTop, rearFace, sideFaces, tailLamps, type BodyShape } from './bodyFaces';
+import { frontAndTop, quarterAndBumper, rearFace, sideFaces, tailLamps, type BodyShape } from './bodyFaces';
 import type { VehicleModel } from './projection';
 
 const SEDAN_SHAPE: BodyShape = {
@@ -30,27 +30,7 @@ function sedan(): VehicleModel {
   const deckBack = s.length - 0.04;
   const rearGlassBase = 3.95;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.5, s.clearance],
-        [4.5, s.bumperTop],
-        [deckBack, s.bumperTop + 0.03],
-        [deckBack, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.5, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.5, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.5, deckBack),
     [
       '{s} Qtr Panel Glass',
       [
@@ -141,27 +121,7 @@ function suv(): VehicleModel {
   const back = s.length - 0.04;
   const glassBase = s.belt + 0.08;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.45, s.clearance],
-        [4.45, s.bumperTop],
-        [back, s.bumperTop + 0.03],
-        [back, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.45, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.45, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.45, back),
     [
       '{s} Qtr Panel Glass',
       [

@@ -17,8 +17,10 @@ const testFiles = (dir) => [
   `${dir}/**/*TestStore.{ts,tsx}`,
 ];
 const FEATURE_MESSAGE = "Features meet through each other's actions, selectors, types and constants only.";
-const featureSurface = (feature, extra = '') =>
-  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${extra})$)`;
+const featureSurface = (feature, forTests = false) =>
+  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${forTests ? '|reducer' : ''})$${
+    forTests ? '|(.*/)?(test|testing)/|(.*/)?\\w*TestStore$' : ''
+  })`;
 const directions = [
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -65,10 +67,10 @@ const directions = [
     files: [`src/${feature}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature)) },
   })),
-  // Tests build real stores: they may take the owners' reducers, and the shared test helpers.
+  // Tests build real stores: they may take the owners' reducers and test helpers.
   ...FEATURES.map((feature) => ({
     files: testFiles(`src/${feature}`),
-    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer')) },
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|sagas|test/\\w+')) },
   })),
 ];
 
@@ -85,7 +87,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
@@ -93,6 +95,12 @@ export default tseslint.config(
     },
   },
   ...directions,
+  {
+    // App code has no `any`: unknown and a check at the edge. Tests read the actions they recorded
+    // loosely, and the browser tests and the local back end are tooling.
+    files: ['**/*.test.{ts,tsx}', ...testFiles('src'), 'e2e/**', 'server/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

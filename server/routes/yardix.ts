@@ -17,9 +17,10 @@ export const yardixRoutes: RouteModule = {
     const yardix = express.Router();
     app.use(
       '/yardix',
-      (req, _res, next) => {
-        // The base URLs end in "/" and the app appends "/...": fold the doubled slash.
-        req.url = req.url.replace(/\/{2,}/g, '/');
+      (req, res, next) => {
+        // A real service does not fold "//" in a path: such a request names no resource.
+        const path = req.url.split('?')[0];
+        if (/\/{2,}/.test(path)) return void res.status(404).json({ statusCode: 404, message: 'No such resource' });
         next();
       },
       ctx.faults.middleware('/yardix'),
@@ -77,7 +78,7 @@ export const yardixRoutes: RouteModule = {
         .split(',')
         .map((v) => v.trim().toUpperCase())
         .filter(Boolean);
-      res.json(vins.filter((vin) => state().book.vehicles[vin]).map((vin) => ({ asset_uuid: `asset-${vin}`, vin })));
+      res.json(vins.filter((vin) => state().book.vehicles[vin]).map((vin) => ({ asset_uuid: vin })));
     });
   },
 };

@@ -13,9 +13,9 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 export interface RecordedAction {
   type: string;
-  payload?: any;
-  error?: any;
-  [key: string]: any;
+  payload?: unknown;
+  error?: unknown;
+  [key: string]: unknown;
 }
 
 /** A slice that keeps the value the test gives it, whatever is dispatched. */

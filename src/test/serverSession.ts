@@ -52,9 +52,14 @@ export async function waitFor(test: () => boolean, what: string, timeoutMs = 500
 }
 
 /** A recording store with the login and network slices besides the given ones, its driver signed in (Holvend). */
-export async function signedInStore<M extends ReducersMapObject>(reducers: M, userName = 'hv.driver') {
+export async function signedInStore<M extends ReducersMapObject>(
+  reducers: M,
+  preloadedState: Record<string, unknown> = {},
+  userName = 'hv.driver',
+) {
   const recording = makeRecordingStore({
     reducers: { ...reducers, loginState: loginReducer, network: networkReducer },
+    preloadedState: preloadedState as never,
   });
   recording.runSaga(watchRequestSaga);
   injectStore(recording.store as never);
@@ -67,7 +72,8 @@ export async function signedInStore<M extends ReducersMapObject>(reducers: M, us
   );
   const success = recording.ofType('LOG_IN_SUCCESS')[0];
   if (!success) throw new Error(`Sign-in of ${userName} failed`);
-  dispatch(logInHVSuccess(success.payload));
+  // The sign-in answer of the local back end, as the workflow put it.
+  dispatch(logInHVSuccess(success.payload as Parameters<typeof logInHVSuccess>[0]));
   recording.actions.length = 0;
   return { ...recording, dispatch };
 }

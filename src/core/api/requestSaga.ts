@@ -1,6 +1,7 @@
 // The generic request workflow: every action whose type ends in "_REQUEST" and has a builder of
 // the same name in the catalogue is sent, and answered with "_SUCCESS" or "_ERROR".
 import type { AxiosError, AxiosResponse } from 'axios';
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { logEventFirebaseForAPI } from '@/core/analytics/actions';
@@ -91,9 +92,10 @@ function locationHeaders(location: CurrentLocation): Json {
     : { locationServices: location.locationServices };
 }
 
-export function* watchRequest(action: RequestAction): Generator<any, void, any> {
+export function* watchRequest(action: RequestAction): SagaIterator<void> {
   const { type, payload } = action;
-  const builder = requestConfigMap[builderNameOf(type)];
+  // The builder named after the action's type takes that action's payload.
+  const builder = requestConfigMap[builderNameOf(type)] as ((payload: unknown) => RequestConfig) | undefined;
   if (!builder) return;
   const base = type.slice(0, -REQUEST_POSTFIX.length);
 
@@ -144,6 +146,6 @@ export function* watchRequest(action: RequestAction): Generator<any, void, any> 
   }
 }
 
-export function* watchRequestSaga(): Generator<any, void, any> {
+export function* watchRequestSaga(): SagaIterator<void> {
   yield takeEvery(isActionWithRequest, watchRequest);
 }

@@ -1,8 +1,9 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
 import { BuildConfig } from '@/core/config/buildConfig';
+import { joinUrl } from '@/core/helpers/text';
 
-import type { RequestConfig } from './types';
+import type { RequestBuilder, RequestConfig } from './types';
 
 type Record_ = Record<string, unknown>;
 
@@ -290,12 +291,12 @@ export const yardixRequests = {
     auctionId?: unknown;
     searchQuery?: unknown;
   }): RequestConfig => ({
-    url: `${BuildConfig.YARDIX_API_URL ?? ''}/association/?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
+    url: `${joinUrl(BuildConfig.YARDIX_API_URL ?? '', 'association/')}?q=${q(searchQuery)}&siteId=${q(auctionId)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
   getYardixOverlay: (siteId: unknown): RequestConfig => ({
-    url: `${BuildConfig.YARDIX_API_URL ?? ''}/site/${q(siteId)}/overlays`,
+    url: joinUrl(BuildConfig.YARDIX_API_URL ?? '', 'site', q(siteId), 'overlays'),
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
@@ -311,7 +312,7 @@ export const yardixRequests = {
     auctionId?: unknown;
     searchQuery?: unknown;
   }): RequestConfig => ({
-    url: `${BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? ''}/external/search?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
+    url: `${joinUrl(BuildConfig.NEW_YARDIX_ASSOCIATED_API_V3_URL ?? '', 'external/search')}?siteId=${q(auctionId)}&params=${q(searchQuery)}`,
     method: 'GET',
     isIgnoreForceLogout: true,
   }),
@@ -350,7 +351,7 @@ export const { searchYardixAssociation, getYardixOverlay, findListAuctionForYard
   yardixRequests;
 
 /** Builder name -> builder; the generic request workflow finds its builders here by name. */
-export const requestConfigMap: Readonly<Record<string, (...args: any[]) => RequestConfig>> = Object.freeze({
+export const requestConfigMap: Readonly<Record<string, RequestBuilder>> = Object.freeze({
   ...termsRequests,
   ...signInRequests,
   ...loadRequests,

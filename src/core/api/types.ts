@@ -27,4 +27,5 @@ export interface RequestConfig {
   timeout?: number;
 }
 
-export type RequestBuilder = (...args: any[]) => RequestConfig;
+/** A request builder of any parameters: the request catalogue holds builders of every shape. */
+export type RequestBuilder = (...args: never[]) => RequestConfig;

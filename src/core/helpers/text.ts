@@ -78,3 +78,11 @@ export function formatAddress(location: AddressParts | null | undefined): string
     .trim()
     .toLowerCase();
 }
+
+/**
+ * A base address and path parts joined by single slashes: a base that ends in "/" and a part
+ * that begins with one give one slash, never two (services may refuse "//").
+ */
+export function joinUrl(base: string, ...parts: string[]): string {
+  return parts.reduce((url, part) => `${url.replace(/\/+$/, '')}/${part.replace(/^\/+/, '')}`, base);
+}

@@ -1,7 +1,7 @@
 // What of the store survives a restart: one record per slice (or home sub-slice) under
 // "persist:" + key, holding only the listed fields. The keys and fields are a contract with what
 // is already stored on drivers' phones: "permissionState" and "tabState" are spelled so on purpose.
-import { getStoredState, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
+import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { plainStorage, type KeyValueStorage } from '@/platform/storage';
 
@@ -11,14 +11,21 @@ import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform
 
 export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
 
+// redux-persist types a configuration by the state of its slice, which core does not know for the
+// features' slices: the root reducer pairs each configuration with its slice's reducer.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+type SlicePersistConfig = PersistConfig<any>;
+type SliceTransform = NonNullable<SlicePersistConfig['transforms']>[number];
+
 /**
  * Reads the stored record; one that cannot be decoded is copied aside under "unreadable:" + its
  * key, with a clear error, and the slice starts from its initial value instead of losing the
  * stored text to the next write.
  */
-async function readStoredRecordKeepingUnreadable(config: PersistConfig<any>): Promise<any> {
+async function readStoredRecordKeepingUnreadable(config: SlicePersistConfig): Promise<PersistedState> {
   try {
-    return await getStoredState(config);
+    // What redux-persist stored carries its own version record.
+    return (await getStoredState(config)) as PersistedState;
   } catch (error) {
     const storageKey = `${KEY_PREFIX}${config.key}`;
     const raw: unknown = await config.storage.getItem(storageKey).catch(() => null);
@@ -35,8 +42,8 @@ function persistConfig(
   key: string,
   storage: KeyValueStorage,
   whitelist: readonly string[],
-  extra: { transforms?: Transform<any, any>[]; migrate?: PersistConfig<any>['migrate'] } = {},
-): PersistConfig<any> {
+  extra: { transforms?: SliceTransform[]; migrate?: SlicePersistConfig['migrate'] } = {},
+): SlicePersistConfig {
   return {
     key,
     storage,

@@ -154,6 +154,15 @@ describe('a loads answer of the local back end (Holvend)', () => {
 });
 
 describe('drivers sharing a phone', () => {
+  it('records the signed-in driver on every new entry, and keeps that owner through later steps', () => {
+    const app = started({ loginState: otherHolvendDriver });
+    app.store.dispatch(queuedPickUp('HL-5100232'));
+    app.store.dispatch(queuedPickUp('HL-5100232', { isUploadImageS3Error: true, driverKey: 'someone' }));
+    const entry = app.store.getState().homeState.incompleteLoadsState.pendingQueuePickup['5100232'];
+    expect(entry.driverKey).toBe(driverKeyOf(otherHolvendDriver));
+    expect(entry.isUploadImageS3Error).toBe(true);
+  });
+
   it("keeps the first driver's entries, unsent and unpruned, while another driver is signed in", () => {
     const book = demoBook();
     const first = driverKeyOf(holvendDriver);

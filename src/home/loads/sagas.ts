@@ -2,7 +2,7 @@
 // one, whose removal and search request are already out. The cancellation changes the server's
 // state and is taken leading-only instead, so a second tap never cancels one that runs.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
@@ -10,9 +10,15 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { quietly } from '@/core/store/quietly';
 import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/home/incompleteLoads/actions';
+import {
+  ADD_INCOMPLETE_LOAD,
+  addIncompleteLoad,
+  addLoadStatusChangedMessage,
+  removeNonexistentLoads,
+  type IncompleteLoadsAction,
+} from '@/home/incompleteLoads/actions';
 import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
 import {
   selectDriverKey,
@@ -20,10 +26,13 @@ import {
   selectIncompleteLoads,
   selectPickUpInspections,
   selectSearchLoads,
+  type HomeRootState,
   type IncompleteQueues,
 } from '@/home/selectors';
+import { cancelLoadSaga } from '@/load-details';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
+import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
 
 import {
   GET_LOADS_ERROR,
@@ -85,7 +94,10 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
     yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
   }
   yield put(searchMultipleYardixTrackers(data));
+  yield call(handleRemoveNoneTrackingLoads, data);
 }
+
+export { handleUpdateTTVehicleStatus };
 
 /** Whether the server's status of a load tells that its queued stop is over. */
 function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean {
@@ -156,10 +168,33 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
   });
 }
 
+/**
+ * A queue entry belongs to the driver signed in when it was queued, so that no other driver's
+ * session resends it. The owner is stamped right after the entry is made; a later step never
+ * changes it (the slice keeps the first owner).
+ */
+export function* stampPendingEntryOwnerSaga(
+  action: Extract<IncompleteLoadsAction, { type: typeof ADD_INCOMPLETE_LOAD }>,
+): SagaIterator {
+  const { loadId, pickupDropoffStatus, driverKey: given } = action.payload;
+  if (typeof given === 'string') return;
+  const queues: {
+    pendingQueuePickup?: Record<string, PendingQueueLoad>;
+    pendingQueueDropoff?: Record<string, PendingQueueLoad>;
+  } = yield select((state: HomeRootState) => state.homeState?.incompleteLoadsState ?? {});
+  const queue = pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? queues.pendingQueuePickup : queues.pendingQueueDropoff;
+  const entry = queue?.[String(loadId)];
+  if (!entry || typeof entry.driverKey === 'string') return;
+  const driverKey: string | undefined = yield select(selectDriverKey);
+  if (driverKey) yield put(addIncompleteLoad({ loadId, pickupDropoffStatus, driverKey }));
+}
+
 export function* loadsWatcher(): SagaIterator {
+  yield takeEvery(ADD_INCOMPLETE_LOAD, quietly(stampPendingEntryOwnerSaga));
   yield takeLatest(GET_LOADS_ERROR, quietly(loadsError));
   yield takeLatest(REFRESH_LOADS, quietly(refreshLoadsSaga));
-  yield takeLeading(CANCEL_LOAD, quietly(awaitingFeature));
+  // a cancellation changes the server's state: a second one while it runs is ignored
+  yield takeLeading(CANCEL_LOAD, quietly(cancelLoadSaga));
   yield takeLatest(GET_LOADS_SUCCESS, quietly(loadsSuccess));
   yield takeLatest(SEARCH_LOADS_SUCCESS, quietly(searchLoadsSuccessSaga));
   yield takeLatest(LOG_EVENT_FIREBASE_FOR_API, quietly(logEventFirebaseForApiSaga));

@@ -241,7 +241,7 @@ describe('exception upload against the local back end', () => {
     const origin = { address: '9 New Rd', city: 'Plano', state: 'TX', postalCode: '75024' };
     app.store.dispatch(savePickupLocation({ loadId: 1, origin, openAdjustLoad: () => (reopened += 1) }));
     expect(reopened).toBe(1);
-    expect(app.ofType('ADD_NOTIFICATION')[0].payload.key).toBe('loadAdjustmentNotification');
+    expect(app.ofType('ADD_NOTIFICATION')[0].payload).toMatchObject({ key: 'loadAdjustmentNotification' });
     expect(app.store.getState().loadAdjustmentState.loadAdjustmentDetails['1'].origin).toEqual(origin);
   });
 });

@@ -1,5 +1,12 @@
 // `yardixState`: what the lot-map service told the app, in memory only.
-import { ADD_MAP_OVERLAY, type addMapOverlay } from './actions';
+import {
+  ADD_LIST_AUCTION_SUPPORT_V3,
+  ADD_MAP_OVERLAY,
+  ADD_YARDIX_TRACKERS,
+  type addListAuctionSupportV3,
+  type addMapOverlay,
+  type addYardixTrackers,
+} from './actions';
 import type { MapOverlay, YardixTracker } from './types';
 
 export interface YardixState {
@@ -15,6 +22,14 @@ const handlers: Record<string, (state: YardixState, action: never) => YardixStat
     ...state,
     overlays: { ...state.overlays, [payload.auctionId]: payload.overlay },
   }),
+  [ADD_YARDIX_TRACKERS]: (state, { payload }: ReturnType<typeof addYardixTrackers>) => ({
+    ...state,
+    trackers: { ...state.trackers, ...payload },
+  }),
+  [ADD_LIST_AUCTION_SUPPORT_V3]: (state, { payload }: ReturnType<typeof addListAuctionSupportV3>) =>
+    Array.isArray(payload)
+      ? { ...state, listAuctionSupportV3: payload.filter((code) => typeof code === 'string') }
+      : state,
 };
 
 export function yardixReducer(

@@ -3,7 +3,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { apiClient, getYardixOverlay } from '@/core/api';
 import { selectUserInfo } from '@/core/session/selectors';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { quietly } from '@/core/store/quietly';
 
 import {
   addMapOverlay,
@@ -13,6 +13,9 @@ import {
   type getMapOverlay,
 } from './actions';
 import { toMapOverlays } from './overlays';
+import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
+
+export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKERS };
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
@@ -24,7 +27,7 @@ export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof get
 }
 
 export function* yardixWatcher(): SagaIterator {
-  yield takeLatest(SEARCH_YARDIX_TRACKERS, quietly(awaitingFeature));
-  yield takeLatest(SEARCH_MULTIPLE_YARDIX_TRACKERS, quietly(awaitingFeature));
+  yield takeLatest(SEARCH_YARDIX_TRACKERS, quietly(searchYardixTrackersSaga));
+  yield takeLatest(SEARCH_MULTIPLE_YARDIX_TRACKERS, quietly(searchMultipleYardixTrackersSaga));
   yield takeLatest(GET_MAP_OVERLAY, quietly(getMapOverlaySaga));
 }

@@ -7,8 +7,9 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
+import { ScannerHost } from '@/platform/vinScanner';
 
-import type { NavigationOptions } from './types';
+import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
 import type { ComponentNode, ModalNode, RootNode, WebNavigation } from './web';
 
 const ANDROID_STATUS_BAR_HEIGHT = 24;
@@ -48,11 +49,12 @@ const ScreenContent = memo(function ScreenContent({
   componentId,
   passProps,
 }: {
-  screen: ComponentType<any>;
+  screen: ScreenComponent;
   componentId: string;
   passProps: Record<string, unknown>;
 }) {
-  return <ScreenComponent {...passProps} componentId={componentId} />;
+  const Screen = ScreenComponent as ComponentType<ScreenProps>;
+  return <Screen {...passProps} componentId={componentId} />;
 });
 
 function isSeeThrough(options: NavigationOptions | undefined): boolean {
@@ -71,7 +73,7 @@ function ScreenFrame({
   inModal: boolean;
 }) {
   const options = navigation.getOptions(node.id) ?? {};
-  let screen: ComponentType<any> | null = null;
+  let screen: ScreenComponent | null = null;
   let failure: string | null = null;
   try {
     screen = navigation.resolveComponent(node.name);
@@ -181,6 +183,7 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
           <LayerView navigation={navigation} node={modal} visible={index >= coveredBelow} inModal />
         </View>
       ))}
+      <ScannerHost />
       <AlertHost />
     </View>
   );

@@ -1,7 +1,7 @@
 // The navigation layer: screens registered by id, roots made of stacks or hidden bottom tabs,
 // modals above the root, and per-screen options. Layouts follow the shape that the app's
 // navigation code writes (a root of `stack` or `bottomTabs`, children of `component`).
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 
 export type OrientationOption = 'portrait' | 'landscape' | 'auto';
 
@@ -62,7 +62,16 @@ export interface NavigationProps {
   componentId: string;
 }
 
-export type ScreenFactory = () => ComponentType<any>;
+/** What every screen is drawn with: its id, and the properties it was shown or pushed with. */
+export type ScreenProps = { componentId: string } & Record<string, unknown>;
+
+/**
+ * A screen, whatever properties of its own it declares: the registry holds screens of every
+ * shape, and each one checks what it is passed.
+ */
+export type ScreenComponent = JSXElementConstructor<never>;
+
+export type ScreenFactory = () => ScreenComponent;
 
 export interface NavigationLayer {
   registerComponent(screenId: string, factory: ScreenFactory): void;

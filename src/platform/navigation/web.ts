@@ -1,7 +1,6 @@
 // The navigation model of the web build: the registry, the root layout, the modal layers above it
 // and the options of every live screen. The shell (Shell.tsx) draws whatever this model holds and
 // re-draws on every change; nothing here touches the DOM, so the model runs under plain unit tests.
-import type { ComponentType } from 'react';
 
 import type {
   BottomTabsLayout,
@@ -11,6 +10,7 @@ import type {
   LayoutSnapshot,
   NavigationLayer,
   NavigationOptions,
+  ScreenComponent,
   ScreenFactory,
   SnapshotComponent,
   SnapshotLayer,
@@ -120,7 +120,7 @@ function replaceStackIn<T extends RootNode | ModalNode>(node: T, stackId: string
 
 export class WebNavigation implements NavigationLayer {
   private readonly factories = new Map<string, ScreenFactory>();
-  private readonly components = new Map<string, ComponentType<any>>();
+  private readonly components = new Map<string, ScreenComponent>();
   private defaultOptions: NavigationOptions = {};
   private readonly ownOptions = new Map<string, NavigationOptions>();
   private state: NavigationState = EMPTY_STATE;
@@ -150,7 +150,7 @@ export class WebNavigation implements NavigationLayer {
   }
 
   /** The screen's component; its factory runs once, the first time the screen is shown. */
-  resolveComponent(screenId: string): ComponentType<any> {
+  resolveComponent(screenId: string): ScreenComponent {
     let component = this.components.get(screenId);
     if (!component) {
       const factory = this.factories.get(screenId);

@@ -2,7 +2,7 @@
 // reach the listeners, an "online" event once a ping confirms it.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { configurePlatform } from '@/platform/settings';
 
 import type { NetInfoState } from './types';
 import { createWebNetInfo } from './web';
@@ -10,7 +10,7 @@ import { createWebNetInfo } from './web';
 let answers: boolean[];
 
 beforeEach(() => {
-  setBuildConfigForTests({ API_URL: 'http://127.0.0.1:4600/api/' });
+  configurePlatform({ authRedirectUrls: [], appVersion: '', apiUrl: 'http://127.0.0.1:4600/api/' });
   answers = [];
   vi.stubGlobal(
     'fetch',

@@ -50,7 +50,7 @@ export function startSignInStore(
     task,
     types,
     ofType,
-    notification: (key: string) => (store.getState().notificationsState as Record<string, any>)[key],
+    notification: (key: string) => (store.getState().notificationsState as Record<string, unknown>)[key],
   };
 }
 

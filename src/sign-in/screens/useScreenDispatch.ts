@@ -8,4 +8,4 @@ export interface ScreenAction {
   payload?: unknown;
 }
 
-export const useScreenDispatch = (): Dispatch<ScreenAction & Record<string, any>> => useDispatch();
+export const useScreenDispatch = (): Dispatch<ScreenAction> => useDispatch();

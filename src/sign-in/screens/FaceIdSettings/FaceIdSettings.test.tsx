@@ -47,7 +47,7 @@ describe('Face ID settings', () => {
       onShowFaceIdPermissionError: expect.any(Function),
       setMainStack: expect.any(Function),
     });
-    request?.payload.onShowFaceIdPermissionError();
+    (request?.payload as { onShowFaceIdPermissionError: () => void }).onShowFaceIdPermissionError();
     expect(alerts.alerts[0]).toMatchObject({
       title: 'Allow Holvend to use Face ID?',
       message: 'Holvend uses Face ID to restrict unauthorized users from accessing the app',

@@ -13,10 +13,10 @@ import { modalOptions } from '@/core/navigation';
 import { requestCameraPermission } from '@/core/permissions/actions';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 
-import { useScreenDispatch } from '../useScreenDispatch';
+import { useScreenDispatch, type ScreenAction } from '../useScreenDispatch';
 
 export type VinScannerOpener = (
-  dispatch: (action: any) => unknown,
+  dispatch: (action: ScreenAction) => unknown,
   onOpenInspection: unknown,
   onStartInspection: unknown,
   isVinless: boolean | undefined,

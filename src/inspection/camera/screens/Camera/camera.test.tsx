@@ -90,7 +90,10 @@ function renderCamera(photos: InspectionPhoto[] = AREAS.map(slot), selectedPhoto
       />
     </Provider>,
   );
-  return recording;
+  // The photo updates this screen puts, read with the shape the inspection slice takes.
+  const ofType = (type: string) =>
+    recording.ofType(type) as Array<{ type: string; payload: { updatedPhoto: InspectionPhoto; loadStatus: string } }>;
+  return { ...recording, ofType };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

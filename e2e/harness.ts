@@ -25,7 +25,8 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: further chromium switches (the fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }

@@ -260,6 +260,17 @@ export async function topScreenLocator(page: Page): Promise<Locator> {
   return page.locator(`[data-testid="nav-screen-${componentId}"]`);
 }
 
+/** An element by its test label inside the screen on top (the screens below draw the same labels). */
+export async function byTopLabel(page: Page, label: string) {
+  const componentId = await page.evaluate(
+    () => (window as unknown as { __nav: { top(): { componentId: string } | null } }).__nav.top()?.componentId,
+  );
+  return page
+    .getByTestId(`nav-screen-${componentId}`)
+    .locator(`[aria-label="${label}"], [data-testid="${label}"]`)
+    .first();
+}
+
 /**
  * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
  * Pellavan mode at the identity server's page, which the app opens as a pop-up. Resolves once the

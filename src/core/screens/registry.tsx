@@ -25,6 +25,9 @@ import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
+import AgentInfoContainer from '@/submission/screens/AgentInfo';
+import SignatureAccepted from '@/submission/screens/SignatureAccepted';
+import SignatureViewContainer from '@/submission/screens/SignatureView';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
@@ -57,10 +60,10 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
-  [SCREEN_IDS.SIGNATURE_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_VIEW),
-  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW),
+  [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
+  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
-  [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
+  [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
   [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,

@@ -4,39 +4,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   brokenImages,
   byTestLabel,
-  launchBrowser,
+  fakeCameraBrowser,
   screenshotDir,
   setUpApp,
   signInToHome,
   topScreen,
   waitForTopScreen,
-  type TestBrowser,
 } from './harness';
-
-function fakeCameraBrowser(allowed: boolean): TestBrowser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser([
-      '--use-fake-device-for-media-stream',
-      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
-    ]);
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return {
-    get browser() {
-      if (!browser) throw new Error('the browser is not launched yet');
-      return browser;
-    },
-  };
-}
 
 const shots = path.join(screenshotDir, 'camera');
 mkdirSync(shots, { recursive: true });

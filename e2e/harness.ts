@@ -154,6 +154,39 @@ export function setUpBrowser(): TestBrowser {
   };
 }
 
+/**
+ * A chromium with the fake camera (its test pattern as the picture), the camera allowed or
+ * refused, for the tests of the file or the enclosing describe.
+ */
+export function fakeCameraBrowser(allowed: boolean): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--use-fake-device-for-media-stream',
+        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
+}
+
 export interface TestApp {
   readonly browser: Browser;
   readonly server: RunningServer;

@@ -13,3 +13,4 @@ export {
 } from './scanner';
 export { useEventEmitter } from './useEventEmitter';
 export { withVinScannerEvents } from './withVinScannerEvents';
+export { showCameraPermissionError, useCheckCameraPermission } from './useCheckCameraPermission';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createFakeAlertLayer, setAlertLayerForTests } from '@/platform/alert';
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import { setDeviceInfoForTests } from '@/platform/deviceInfo';
 import { Navigation } from '@/platform/navigation';
@@ -7,6 +8,7 @@ import { setPlatformOSForTests } from '@/platform/os';
 import { createFakeVinScanner, setVinScannerForTests, type FakeVinScanner } from '@/platform/vinScanner';
 
 import { onOpenVinScanner, setCameraErrorPromptOpener } from './scanner';
+import { showCameraPermissionError } from './useCheckCameraPermission';
 
 let scanner: FakeVinScanner;
 let analytics: FakeAnalytics;
@@ -74,5 +76,23 @@ describe('the scanner bridge', () => {
     await onOpenVinScanner(() => undefined, undefined, undefined, isVinless, 77, driver);
     expect(scanner.opens).toBe(0);
     expect(shown.mock.calls[0][0]).toMatchObject({ component: { name: screen, passProps: props } });
+  });
+});
+
+describe('the camera check before the camera opens', () => {
+  it('a blocked camera explains where to allow it; Cancel says to try again', () => {
+    const alerts = createFakeAlertLayer();
+    setAlertLayerForTests(alerts);
+    try {
+      showCameraPermissionError();
+      expect(alerts.alerts[0]).toMatchObject({
+        title: 'Unable to access the Camera',
+        message: 'The camera access was not authorized. Please enable it in Settings to continue.',
+      });
+      alerts.pressButton('Cancel');
+      expect(alerts.alerts.at(-1)).toMatchObject({ title: 'Unable to open the Camera', message: 'Please, try again.' });
+    } finally {
+      setAlertLayerForTests(null);
+    }
   });
 });

@@ -1,10 +1,13 @@
 // Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes and
 // bills of lading.
+import express from 'express';
+
 import type { RouteModule } from '../context';
 import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type LoadStatus } from '../data/loads';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
+import { countPost, stopKey, submissionBook } from './submissionBook';
 
 export function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
   return book.loads.find((load) => String(load.loadId) === loadId);
@@ -59,6 +62,15 @@ export const loadRoutes: RouteModule = {
   register(ctx) {
     const { signedIn } = apiRouters(ctx);
     const state = () => apiState(ctx);
+    // Test control: a load's status changes on the back end, as when another device reports it.
+    ctx.app.post('/__test/loads/move', express.json(), (req, res) => {
+      const { loadNumber, status } = (req.body ?? {}) as { loadNumber?: unknown; status?: unknown };
+      const load = state().book.loads.find((item) => item.loadNumber === loadNumber);
+      if (!load || !(typeof status === 'string' && status in DISPATCH_CODES))
+        return void res.status(400).json({ statusCode: 400, message: 'loadNumber and status are required' });
+      moveLoad(load, status as LoadStatus, new Date().toISOString());
+      return void res.json({ loadId: load.loadId, status });
+    });
     signedIn.get('/loads', (req, res) => {
       const book = state().book;
       const answer = loadsAnswer(book, activeLoads(book), ctx.brand === 'pellavan' ? 'dispatched' : 'available');
@@ -131,6 +143,7 @@ export const loadRoutes: RouteModule = {
     signedIn.post('/loads/updateDates/batch', (req, res) => {
       const dispatches = Array.isArray(req.body) ? (req.body as unknown[]) : [req.body];
       const changes: { load: DemoLoad; field: 'pickUp' | 'dropOff'; day: string }[] = [];
+      const actuals: { loadId: string; stop: 'pickup' | 'dropoff' }[] = [];
       for (const dispatch of dispatches) {
         const { dispatchId, vehicles } = (dispatch ?? {}) as { dispatchId?: unknown; vehicles?: unknown };
         const load = findLoad(state().book, String(dispatchId ?? ''));
@@ -140,6 +153,15 @@ export const loadRoutes: RouteModule = {
           const dateChanges = (vehicle as { dateChanges?: unknown } | null)?.dateChanges;
           if (!Array.isArray(dateChanges)) return fail(res, 400, 'dateChanges are required');
           for (const change of dateChanges as { dateType?: unknown; dateValue?: unknown }[]) {
+            if (change?.dateType === 'ACTUAL_PICKUP' || change?.dateType === 'ACTUAL_DROPOFF') {
+              if (typeof change.dateValue !== 'string' || Number.isNaN(Date.parse(change.dateValue)))
+                return fail(res, 400, 'dateValue is required');
+              actuals.push({
+                loadId: String(load.loadId),
+                stop: change.dateType === 'ACTUAL_PICKUP' ? 'pickup' : 'dropoff',
+              });
+              continue;
+            }
             const field =
               change?.dateType === 'ESTIMATED_PICKUP'
                 ? 'pickUp'
@@ -154,7 +176,14 @@ export const loadRoutes: RouteModule = {
       // all or nothing: the dates move only once the whole batch has been read
       for (const { load, field, day } of changes) load[field].scheduledDate = onDay(load[field].scheduledDate, day);
       state().received.dateChanges.push({ batch: req.body });
-      return ok(res, { success: true });
+      if (actuals.length === 0) return ok(res, { success: true });
+      // Actual dates are taken for later (202), as the back end does after a submission.
+      countPost(ctx, 'updateDates');
+      for (const { loadId, stop } of actuals) {
+        const report = submissionBook(ctx).reports.get(stopKey(loadId, stop));
+        if (report) report.datesSet = true;
+      }
+      return void res.status(202).json({ statusCode: 202, data: { success: true } });
     });
     signedIn.put('/loads/sendbilloflading/:loadId', (req, res) => {
       const load = findLoad(state().book, req.params.loadId);

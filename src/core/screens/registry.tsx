@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import HomeContainer from '@/home/screens/HomeScreen';
+import CameraContainer from '@/inspection/camera/screens/Camera';
 import ScanningTips from '@/inspection/screens/ScanningTips';
 import ScanResultsContainer from '@/inspection/screens/ScanResults';
 import ScanVehicleSearchContainer from '@/inspection/screens/ScanVehicleSearch';
@@ -11,12 +13,14 @@ import VehicleSearchContainer from '@/inspection/screens/VehicleSearch';
 import VinSearchContainer from '@/inspection/screens/VinSearch';
 import { onOpenVinScanner, setCameraErrorPromptOpener, withVinScannerEvents } from '@/inspection/vinScanner';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
+import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadDatesContainer from '@/load-details/screens/LoadDates';
+import LoadDetailsContainer from '@/load-details/screens/LoadDetails';
 import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
 import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
 import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
-import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
@@ -28,6 +32,9 @@ import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
+import AgentInfoContainer from '@/submission/screens/AgentInfo';
+import SignatureAccepted from '@/submission/screens/SignatureAccepted';
+import SignatureViewContainer from '@/submission/screens/SignatureView';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
@@ -46,24 +53,24 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: withVinScannerEvents(withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN))),
+  [SCREEN_IDS.HOME_SCREEN]: withVinScannerEvents(HomeContainer),
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
-  [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),
+  [SCREEN_IDS.CAMERA]: CameraContainer,
   [SCREEN_IDS.SCANNING_TIPS]: ScanningTips,
   [SCREEN_IDS.VEHICLE_SEARCH]: VehicleSearchContainer,
   [SCREEN_IDS.VIN_SEARCH]: VinSearchContainer,
   [SCREEN_IDS.SCAN_RESULTS]: ScanResultsContainer,
-  [SCREEN_IDS.CANCEL_LOAD]: placeholderFor(SCREEN_IDS.CANCEL_LOAD),
-  [SCREEN_IDS.LOAD_DETAILS]: placeholderFor(SCREEN_IDS.LOAD_DETAILS),
-  [SCREEN_IDS.LOAD_DATES]: placeholderFor(SCREEN_IDS.LOAD_DATES),
+  [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
+  [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
+  [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
-  [SCREEN_IDS.SIGNATURE_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_VIEW),
-  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW),
+  [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
+  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
-  [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
+  [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
   [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,

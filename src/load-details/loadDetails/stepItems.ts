@@ -1,10 +1,10 @@
 // The step-bar items of the load screens, and the e-mail check of the bill-of-lading screen.
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactNode } from 'react';
 
 import { EMAIL_REGEX, LOAD_STAGES } from '@/core/domain/loadStatuses';
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers';
 
-type Item = ComponentType | ReactElement | (() => ReactElement | null) | null | undefined;
+type Item = ReactNode;
 
 export interface LoadStepItem {
   title: string;

@@ -1,6 +1,7 @@
 // The load-details workflows against the local back end (Holvend): date changes, cancellations and
 // bills of lading, with what the back end received and what the driver is shown.
 import { combineReducers } from 'redux';
+import { takeLeading } from 'redux-saga/effects';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakePosition, setPositionForTests } from '@/platform/position';
@@ -13,14 +14,14 @@ import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
 import { getLoadsSuccess } from '@/home/loads/actions';
-import { loadsWatcher } from '@/home/loads/sagas';
 import { tabsReducer } from '@/home/tabs/reducer';
 import { vehiclesReducer } from '@/home/vehicles/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { apiState } from '../../../server/routes/apiState';
-import { cancelLoad, changeLoadDates, sendBillOfLading } from './actions';
+import { CANCEL_LOAD, cancelLoad, changeLoadDates, sendBillOfLading } from './actions';
+import { cancelLoadSaga } from './cancelLoad';
 import { loadDetailsReducer } from './reducer';
 import { loadDetailsWatcher } from './sagas';
 
@@ -67,7 +68,10 @@ async function makeApp(loginState: unknown = { isLoggedIn: true, accessKey: ACCE
   });
   injectStore(app.store);
   app.runSaga(loadDetailsWatcher);
-  app.runSaga(loadsWatcher);
+  // the loads watcher takes the cancellation the same way
+  app.runSaga(function* cancellations() {
+    yield takeLeading(CANCEL_LOAD, cancelLoadSaga);
+  });
   const answer = await loadsAnswer();
   app.store.dispatch(getLoadsSuccess(answer));
   return { ...app, answer };

@@ -1,11 +1,9 @@
 // What track and trace reads of the home slices: loads by id, their vehicles, and the queues
 // that say whether a stop is still waiting to reach the server.
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { isRecord } from '@/core/helpers';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
 

@@ -1,5 +1,6 @@
 // Look-ups of the home slices that the inspection workflows need, and the creators of the
 // inspection maps of `vehiclesState`.
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import type { InspectionLoad, InspectionVehicle } from './actions';
@@ -7,8 +8,6 @@ import { INSPECTION_MAPS } from './constants';
 import type { InspectionPhoto, VehicleInspection } from './types';
 
 type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
 const loadsOf = (value: unknown): InspectionLoad[] =>
   (Array.isArray(value) ? value : Object.values(recordOf(value))).filter(isRecord) as InspectionLoad[];

@@ -1,5 +1,6 @@
 // Look-ups of the home slices that the submission reads.
 import { selectContactNumberByMarketplace } from '@/core/appData/selectors';
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 import { selectAvailableLoadList } from '@/inspection/inspection/selectors';
 import type { VehicleInspection } from '@/inspection/inspection/types';
@@ -8,8 +9,6 @@ import type { InspectedVehicle } from '../payloads/types';
 import type { PendingQueueEntry } from './types';
 
 type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const recordOf = (value: unknown): Json => (isRecord(value) ? value : {});
 const listOf = (value: unknown): Json[] =>
   (Array.isArray(value) ? value : Object.values(recordOf(value))).filter(isRecord);

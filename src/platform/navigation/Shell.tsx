@@ -8,8 +8,9 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
 
+import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
-import type { ComponentNode, ModalNode, RootNode, WebNavigation } from './web';
+import type { WebNavigation } from './web';
 
 const ANDROID_STATUS_BAR_HEIGHT = 24;
 const SEE_THROUGH_PRESENTATIONS = new Set(['overCurrentContext', 'overFullScreen', 'none']);

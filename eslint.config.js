@@ -70,7 +70,7 @@ const directions = [
   // Tests build real stores: they may take the owners' reducers and test helpers.
   ...FEATURES.map((feature) => ({
     files: testFiles(`src/${feature}`),
-    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|test/\\w+')) },
+    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|sagas|test/\\w+')) },
   })),
 ];
 

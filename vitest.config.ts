@@ -7,7 +7,7 @@ import { readEnvFile } from './scripts/env.mjs';
 
 // Unit and component tests run in the Holvend build's configuration; files named *.pv.test.ts(x)
 // run in the Pellavan one.
-function project(name: 'holvend' | 'pellavan', include: string[], exclude: string[]) {
+export function project(name: 'holvend' | 'pellavan', include: string[], exclude: string[]) {
   return {
     plugins: [react()],
     define: {

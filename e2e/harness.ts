@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
@@ -89,7 +89,7 @@ export async function injectFault(origin: string, rule: Record<string, unknown>)
 
 export async function serverCalls(
   origin: string,
-): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string> }>> {
+): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string>; at: number }>> {
   const answer = await fetch(`${origin}/__test/calls`);
   if (!answer.ok) throw new Error(`reading the calls of the local back end failed with ${answer.status}`);
   return (await answer.json()) as Array<{
@@ -97,6 +97,8 @@ export async function serverCalls(
     path: string;
     body: unknown;
     headers: Record<string, string>;
+    /** When the back end received the call (epoch ms). */
+    at: number;
   }>;
 }
 
@@ -213,8 +215,28 @@ export function setUpApp(brand: Brand, options: { resetEachTest?: boolean; brows
 export const DEMO_PASSWORD = 'Haul-Demo-24';
 
 /** An element by its test label: aria-label on Android, data-testid on iOS. */
-export const byTestLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+export const byTestLabel = (scope: Page | Locator, label: string) =>
+  scope.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+
+/** The screen on top of the navigation layer, to look for labels that screens below it use too. */
+export async function topScreenLocator(page: Page): Promise<Locator> {
+  const componentId = await page.evaluate(
+    () => (window as unknown as { __nav?: { top(): { componentId: string } | null } }).__nav?.top()?.componentId ?? '',
+  );
+  if (!componentId) throw new Error('no screen is shown');
+  return page.locator(`[data-testid="nav-screen-${componentId}"]`);
+}
+
+/** An element by its test label inside the screen on top (the screens below draw the same labels). */
+export async function byTopLabel(page: Page, label: string) {
+  const componentId = await page.evaluate(
+    () => (window as unknown as { __nav: { top(): { componentId: string } | null } }).__nav.top()?.componentId,
+  );
+  return page
+    .getByTestId(`nav-screen-${componentId}`)
+    .locator(`[aria-label="${label}"], [data-testid="${label}"]`)
+    .first();
+}
 
 /**
  * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
@@ -269,4 +291,16 @@ export async function waitForTopScreen(page: Page, name: string, timeout = 30000
 export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
   await waitForTopScreen(page, 'HOME_SCREEN');
+}
+
+/**
+ * Polls `check` (in the test, not the page) until it answers true; fails with `what` after the
+ * time-out. For conditions that need the back end's records or other awaited reads.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -37,7 +37,9 @@ async function closeTopScreen(page: Page, name: string): Promise<void> {
     await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
     return;
   }
-  await page.evaluate(() => (window as unknown as { __nav: { pressBack(): void } }).__nav.pressBack());
+  // The completed loads swallow the back key: their header's close button is the way out.
+  if (name === 'COMPLETED_LOADS') await page.locator('[aria-label="close-button"]:visible').last().click();
+  else await page.evaluate(() => (window as unknown as { __nav: { pressBack(): void } }).__nav.pressBack());
   await page.waitForFunction(
     (wanted) =>
       (window as unknown as { __nav: { top(): { componentName?: string } | null } }).__nav.top()?.componentName !==

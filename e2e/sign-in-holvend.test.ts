@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestLabel as byLabel, DEMO_PASSWORD, injectFault, serverCalls, setUpApp, signIn } from './harness';
+import {
+  byTestLabel as byLabel,
+  DEMO_PASSWORD,
+  injectFault,
+  serverCalls,
+  setUpApp,
+  signIn,
+  waitForTopScreen,
+} from './harness';
 import { rootNames, setPermission, signOut } from './menusHelpers';
 
 const app = setUpApp('holvend');
@@ -11,7 +19,7 @@ const app = setUpApp('holvend');
 test('a driver signs in, reaches the home screen, and signs out back to the sign-in screen', async () => {
   const { page, errors } = await app.open();
   await signIn(page, 'holvend', 'hv.driver');
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   assert.deepEqual(await rootNames(page), ['HOME_SCREEN']);
 
   const login = (await serverCalls(app.origin)).find((call) => call.method === 'PUT' && call.path === '/api/login');
@@ -44,7 +52,7 @@ test('a sign-in that the back end refuses with 403 shows the system error', asyn
 test('a 401 answer to a later credentialed request signs the driver out', async () => {
   const { page } = await app.open();
   await signIn(page, 'holvend', 'hv.driver');
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
 
   // The access key is revoked: the next launch's version check carries it and is refused.
   await injectFault(app.origin, { method: 'GET', path: '/api/appData/checkAppVersion', status: 401 });
@@ -63,7 +71,7 @@ test('"Remember Me" keeps the trimmed user name for the next sign-in screen', as
   await byLabel(page, 'username').waitFor();
   await byLabel(page, 'remember-me').click();
   await signIn(page, 'holvend', '  hv.driver  ');
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   await signOut(page);
   assert.equal(await byLabel(page, 'username').inputValue(), 'hv.driver');
 });
@@ -79,12 +87,12 @@ test('after the Face ID settings, Face ID signs the driver in with the stored cr
   await byLabel(page, 'enable-faceId').waitFor();
   assert.deepEqual(await rootNames(page), ['FACEID_SETTINGS']);
   await byLabel(page, 'enable-faceId').click();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
 
   await signOut(page);
   await page.getByText('LOG IN WITH FACE ID').click();
   await page.getByTestId('biometric-prompt-confirm').click();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   const logins = (await serverCalls(app.origin)).filter((call) => call.method === 'PUT' && call.path === '/api/login');
   assert.equal(logins.length, 2);
   assert.deepEqual(logins[1]?.body, logins[0]?.body, 'Face ID sends the same name and hash as the manual sign-in');

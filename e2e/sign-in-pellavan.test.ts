@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestLabel as byLabel, DEMO_PASSWORD, serverCalls, setUpApp, signIn } from './harness';
+import { byTestLabel as byLabel, DEMO_PASSWORD, serverCalls, setUpApp, signIn, waitForTopScreen } from './harness';
 import { rootNames, setPermission, signOut, storeState } from './menusHelpers';
 
 const app = setUpApp('pellavan');
@@ -29,7 +29,7 @@ test('a driver signs in at the identity server, stays signed in across a reload,
   assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
 
   await signInAtIdentityServer(page, 'pv.driver', errors);
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   const login = (await serverCalls(app.origin)).find((call) => call.method === 'PUT' && call.path === '/api/login');
   assert.match(
     String(login?.headers.authorization),
@@ -39,7 +39,7 @@ test('a driver signs in at the identity server, stays signed in across a reload,
 
   // A signed-in driver is led from the splash screen to the main stack.
   await page.reload();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   assert.ok((await rootNames(page)).includes('HOME_SCREEN'));
 
   await signOut(page);
@@ -89,13 +89,13 @@ test('after the Face ID settings, the biometric prompt signs the driver in, and 
   await byLabel(page, 'enable-faceId').waitFor();
   assert.deepEqual(await rootNames(page), ['FACEID_SETTINGS']);
   await byLabel(page, 'enable-faceId').click();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
 
   await signOut(page);
   const link = page.getByText('LOG IN WITH FACE ID');
   await link.click();
   await page.getByTestId('biometric-prompt-confirm').click();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
 
   await signOut(page);
   await page.getByText('LOG IN WITH FACE ID').click();
@@ -118,7 +118,7 @@ test("a second tap on SIGN IN while the identity server's page is open starts no
   await popup.getByTestId('identity-username').fill('pv.driver');
   await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
-  await page.getByTestId('placeholder-HOME_SCREEN').waitFor();
+  await waitForTopScreen(page, 'HOME_SCREEN');
   // An answer read by a second, stale sign-in would show its alert only now.
   await page.waitForTimeout(1000);
   assert.equal(await page.getByTestId('alert-title').count(), 0);

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the cold start of the built app in chromium (navigation start to the
 // first drawn screen, median of several runs) and the bundle size, then runs the workflow benches
-// (src/**/*.bench.ts, Vitest's bench mode). Asserts nothing.
+// (src/**/*.bench.ts, Vitest's bench mode) and the measurements that print their own comparisons
+// (src/**/*.measure.ts: the catalogue load against bare inserts, and its look-ups). Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
 import { spawnSync } from 'node:child_process';
 
@@ -10,17 +11,6 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   const built = spawnSync('node', ['scripts/build.mjs', 'holvend'], { cwd: projectRoot, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-// Selector timings run under the unit-test configuration (aliases, build values of the Holvend build).
-const selectors = spawnSync(
-  'npx',
-  ['vitest', 'bench', '--run', '--project', 'holvend', 'src/home/selectors/tabLists.bench.ts'],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, TZ: 'America/Chicago' },
-  },
-);
-if (selectors.status !== 0) process.exit(selectors.status ?? 1);
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
 if (run.status !== 0) process.exit(run.status ?? 1);
 const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holvend'], {
@@ -28,4 +18,10 @@ const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holv
   stdio: 'inherit',
   env: { ...process.env, TZ: 'America/Chicago' },
 });
-process.exit(benches.status ?? 1);
+if (benches.status !== 0) process.exit(benches.status ?? 1);
+const comparisons = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--silent=false'], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+});
+process.exit(comparisons.status ?? 1);

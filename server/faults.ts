@@ -15,6 +15,8 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Serve the route (its effects happen) but drop the connection instead of answering. */
+  dropAnswer?: boolean;
   /** How many calls the fault applies to; absent means every call until cleared. */
   times?: number;
 }
@@ -82,6 +84,14 @@ export class FaultBook {
         if (rule.drop) {
           req.socket.destroy();
           return;
+        }
+        if (rule.dropAnswer) {
+          // The server did the work; the app never hears of it.
+          res.end = (() => {
+            req.socket.destroy();
+            return res;
+          }) as typeof res.end;
+          return next();
         }
         if (rule.status === undefined) return next();
         for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);

@@ -10,6 +10,8 @@ import { rootNavigator } from '@/core/screens/rootNavigator';
 import '@/catalogue/database';
 import '@/tracking/database/locationDatabase';
 
+import { installFileSystemTestHooks } from '@/platform/fileSystem/testHooks';
+import { installForegroundServiceTestHooks } from '@/platform/foregroundService/testHooks';
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
@@ -34,3 +36,5 @@ Navigation.events().registerAppLaunchedListener(() => {
 
 installScreenTestHooks();
 installPersistenceTestHooks(store, persistor);
+installFileSystemTestHooks();
+installForegroundServiceTestHooks();

@@ -5,6 +5,7 @@ import express from 'express';
 import type { RouteModule, ServerContext } from '../context';
 import { makeGeneratedLoadBook } from '../data/generatedLoads';
 import { makeLoadBook, type DemoLoadBook } from '../data/loads';
+import { resetSubmissionBook, submissionSummary } from './submissionBook';
 
 export interface ApiState {
   book: DemoLoadBook;
@@ -73,6 +74,9 @@ export const apiStateRoutes: RouteModule = {
   name: 'api-state',
   register(ctx) {
     const state = () => apiState(ctx);
+    ctx.app.get('/__test/submissions', (_req, res) => {
+      res.json(submissionSummary(ctx, state().uploads));
+    });
     // A long list for tests and benchmarks: the demo loads plus that many generated ones.
     ctx.app.post('/__test/loads', express.json(), (req, res) => {
       const count = Number((req.body as { generate?: unknown })?.generate);
@@ -95,5 +99,6 @@ export const apiStateRoutes: RouteModule = {
   },
   reset(ctx) {
     ctx.store.set(STATE_KEY, freshState(ctx));
+    resetSubmissionBook(ctx);
   },
 };

@@ -4,6 +4,7 @@ import type { RouteModule } from '../context';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
+import { countPost, reportById } from './submissionBook';
 import { presignUploadUrl } from './uploads';
 
 export const imageUploadRoutes: RouteModule = {
@@ -13,6 +14,7 @@ export const imageUploadRoutes: RouteModule = {
     const state = () => apiState(ctx);
     signedIn.post('/imageUpload/requestInspectionImageUploadUrl', (req, res) => {
       if (!Array.isArray(req.body)) return fail(res, 400, 'A list of loads is required');
+      countPost(ctx, 'requestInspectionImageUploadUrl');
       const answer = (req.body as Array<{ loadId?: unknown; vehicles?: unknown }>).map((load) => ({
         loadId: load?.loadId,
         photos: (Array.isArray(load?.vehicles) ? load.vehicles : []).flatMap(
@@ -32,22 +34,62 @@ export const imageUploadRoutes: RouteModule = {
       const fileName = (req.body as { fileName?: unknown })?.fileName;
       if (typeof fileName !== 'string' || !/^[\w.-]{1,120}$/.test(fileName))
         return fail(res, 400, 'fileName is required');
-      const uploadLocation = `signatures/${Date.now()}-${fileName}`;
+      countPost(ctx, 'requestSignatureUpload');
+      // The location follows the file name, so the same signature asked for again lands on one object.
+      const uploadLocation = `signatures/${fileName}`;
       return ok(res, { uploadUrl: presignUploadUrl(ctx, uploadLocation), uploadLocation });
     });
+    // Photos are announced per load: taken when the report is known and every announced photo is stored.
     signedIn.post('/imageUpload/loads/postInspectionImageUpload', (req, res) => {
+      if (!Array.isArray(req.body)) return fail(res, 400, 'A list of loads is required');
+      countPost(ctx, 'postInspectionImageUpload');
       state().received.imagesAnnounced.push(req.body);
-      return ok(res, { success: true });
+      const data: Record<string, { success: boolean }> = {};
+      for (const load of req.body as Array<Record<string, unknown>>) {
+        const loadId = String(load?.loadId ?? '');
+        const report = reportById(ctx, load?.carrierInspectionReportId);
+        const keys = (Array.isArray(load?.vehicles) ? load.vehicles : []).flatMap((vehicle: Record<string, unknown>) =>
+          (Array.isArray(vehicle?.photos) ? vehicle.photos : []).map((photo: Record<string, unknown>) => ({
+            pictureKey: String(photo?.pictureKey ?? ''),
+            vehicleId: String(vehicle?.vehicleId ?? ''),
+          })),
+        );
+        const stored = keys.every(({ pictureKey, vehicleId }) =>
+          state().uploads.has(`inspections/${loadId}/${vehicleId}/${pictureKey}.jpg`),
+        );
+        if (!report || report.loadId !== loadId || !stored) {
+          data[loadId] = { success: false };
+          continue;
+        }
+        for (const { pictureKey } of keys)
+          if (!report.announcedKeys.includes(pictureKey)) report.announcedKeys.push(pictureKey);
+        data[loadId] = { success: true };
+      }
+      return ok(res, data);
     });
     signedIn.post('/imageUpload/loads/postSignatureImageUpload', (req, res) => {
-      const reports = (req.body as { carrierInspectionReports?: unknown })?.carrierInspectionReports;
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const reports = body.carrierInspectionReports;
       if (!Array.isArray(reports)) return fail(res, 400, 'carrierInspectionReports are required');
+      const status = body.endorsementStatus;
+      if (status !== 'ACCEPTED' && status !== 'REFUSED' && status !== 'UNAVAILABLE')
+        return fail(res, 400, 'endorsementStatus is required');
+      if (status === 'ACCEPTED' && !state().uploads.has(String(body.signatureUploadLocation ?? '')))
+        return fail(res, 400, 'The signature is not stored');
+      countPost(ctx, 'postSignatureImageUpload');
       state().received.signaturesAnnounced.push(req.body);
       return ok(res, {
-        carrierInspectionReports: reports.map((r: { carrierInspectionReportId?: unknown }) => ({
-          carrierInspectionReportId: r?.carrierInspectionReportId,
-          status: 200,
-        })),
+        carrierInspectionReports: reports.map((r: { carrierInspectionReportId?: unknown }) => {
+          const report = reportById(ctx, r?.carrierInspectionReportId);
+          if (!report) return { carrierInspectionReportId: r?.carrierInspectionReportId, status: 404 };
+          report.endorsement ??= {
+            endorsementStatus: status,
+            agentName: body.agentName,
+            endorsementDateUtc: body.endorsementDateUtc,
+            signatureUploadLocation: body.signatureUploadLocation,
+          };
+          return { carrierInspectionReportId: r?.carrierInspectionReportId, status: 200 };
+        }),
       });
     });
     // Exceptions with their evidence photo keys; the answer repeats the dispatches with a

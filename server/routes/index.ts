@@ -13,6 +13,7 @@ import { loadRoutes } from './loads';
 import { signInRoutes } from './signIn';
 import { submissionRoutes } from './submission';
 import { termsRoutes } from './terms';
+import { trackingRoutes } from './tracking';
 import { uploadRoutes } from './uploads';
 import { vehicleRoutes } from './vehicles';
 import { yardixRoutes } from './yardix';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   appDataRoutes,
   termsRoutes,
   loadRoutes,
+  trackingRoutes,
   submissionRoutes,
   imageUploadRoutes,
   vehicleRoutes,

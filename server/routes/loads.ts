@@ -1,10 +1,13 @@
-// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes, bills
-// of lading, position and back-up events.
+// Loads: the driver's loads, search, the reason and fee lists, cancellation, date changes and
+// bills of lading.
+import express from 'express';
+
 import type { RouteModule } from '../context';
 import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type LoadStatus } from '../data/loads';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
+import { countPost, stopKey, submissionBook } from './submissionBook';
 
 export function findLoad(book: DemoLoadBook, loadId: string): DemoLoad | undefined {
   return book.loads.find((load) => String(load.loadId) === loadId);
@@ -45,11 +48,29 @@ export function moveLoad(load: DemoLoad, status: LoadStatus, at: string): void {
   if (status === 'Delivered') load.dropOff.actualDate = at;
 }
 
+const isDay = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(value));
+
+/** The same time of day on another day: a new estimated date keeps the stop's hours. */
+function onDay(scheduled: string, day: string): string {
+  const time = /T.*$/.exec(scheduled)?.[0] ?? 'T15:00:00.000Z';
+  return `${day}${time}`;
+}
+
 export const loadRoutes: RouteModule = {
   name: 'loads',
   register(ctx) {
     const { signedIn } = apiRouters(ctx);
     const state = () => apiState(ctx);
+    // Test control: a load's status changes on the back end, as when another device reports it.
+    ctx.app.post('/__test/loads/move', express.json(), (req, res) => {
+      const { loadNumber, status } = (req.body ?? {}) as { loadNumber?: unknown; status?: unknown };
+      const load = state().book.loads.find((item) => item.loadNumber === loadNumber);
+      if (!load || !(typeof status === 'string' && status in DISPATCH_CODES))
+        return void res.status(400).json({ statusCode: 400, message: 'loadNumber and status are required' });
+      moveLoad(load, status as LoadStatus, new Date().toISOString());
+      return void res.json({ loadId: load.loadId, status });
+    });
     signedIn.get('/loads', (req, res) => {
       const book = state().book;
       const answer = loadsAnswer(book, activeLoads(book), ctx.brand === 'pellavan' ? 'dispatched' : 'available');
@@ -120,8 +141,49 @@ export const loadRoutes: RouteModule = {
       return ok(res, { success: true });
     });
     signedIn.post('/loads/updateDates/batch', (req, res) => {
+      const dispatches = Array.isArray(req.body) ? (req.body as unknown[]) : [req.body];
+      const changes: { load: DemoLoad; field: 'pickUp' | 'dropOff'; day: string }[] = [];
+      const actuals: { loadId: string; stop: 'pickup' | 'dropoff' }[] = [];
+      for (const dispatch of dispatches) {
+        const { dispatchId, vehicles } = (dispatch ?? {}) as { dispatchId?: unknown; vehicles?: unknown };
+        const load = findLoad(state().book, String(dispatchId ?? ''));
+        if (!load) return fail(res, 404, 'Load not found');
+        if (!Array.isArray(vehicles)) return fail(res, 400, 'vehicles are required');
+        for (const vehicle of vehicles) {
+          const dateChanges = (vehicle as { dateChanges?: unknown } | null)?.dateChanges;
+          if (!Array.isArray(dateChanges)) return fail(res, 400, 'dateChanges are required');
+          for (const change of dateChanges as { dateType?: unknown; dateValue?: unknown }[]) {
+            if (change?.dateType === 'ACTUAL_PICKUP' || change?.dateType === 'ACTUAL_DROPOFF') {
+              if (typeof change.dateValue !== 'string' || Number.isNaN(Date.parse(change.dateValue)))
+                return fail(res, 400, 'dateValue is required');
+              actuals.push({
+                loadId: String(load.loadId),
+                stop: change.dateType === 'ACTUAL_PICKUP' ? 'pickup' : 'dropoff',
+              });
+              continue;
+            }
+            const field =
+              change?.dateType === 'ESTIMATED_PICKUP'
+                ? 'pickUp'
+                : change?.dateType === 'ESTIMATED_DROPOFF'
+                  ? 'dropOff'
+                  : '';
+            if (!field || !isDay(change.dateValue)) return fail(res, 400, 'dateType and dateValue are required');
+            changes.push({ load, field, day: change.dateValue });
+          }
+        }
+      }
+      // all or nothing: the dates move only once the whole batch has been read
+      for (const { load, field, day } of changes) load[field].scheduledDate = onDay(load[field].scheduledDate, day);
       state().received.dateChanges.push({ batch: req.body });
-      return ok(res, { success: true });
+      if (actuals.length === 0) return ok(res, { success: true });
+      // Actual dates are taken for later (202), as the back end does after a submission.
+      countPost(ctx, 'updateDates');
+      for (const { loadId, stop } of actuals) {
+        const report = submissionBook(ctx).reports.get(stopKey(loadId, stop));
+        if (report) report.datesSet = true;
+      }
+      return void res.status(202).json({ statusCode: 202, data: { success: true } });
     });
     signedIn.put('/loads/sendbilloflading/:loadId', (req, res) => {
       const load = findLoad(state().book, req.params.loadId);
@@ -142,18 +204,9 @@ export const loadRoutes: RouteModule = {
       const load = findLoad(state().book, req.params.loadId);
       if (!load) return fail(res, 404, 'Load not found');
       const newDate = (req.body as { newDate?: unknown })?.newDate;
-      if (typeof newDate !== 'string' || Number.isNaN(Date.parse(newDate)))
-        return fail(res, 400, 'newDate is required');
-      load[field].scheduledDate = newDate;
+      if (!isDay(newDate)) return fail(res, 400, 'newDate is required');
+      load[field].scheduledDate = onDay(load[field].scheduledDate, newDate);
       state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/location', (req, res) => {
-      state().received.locationUpdates.push(req.body);
-      return ok(res, { success: true });
-    });
-    signedIn.put('/loads/backupEvents', (req, res) => {
-      state().received.backupEvents.push(req.body);
       return ok(res, { success: true });
     });
     // The restriction answer lies at the top level of the body. Demo rule: a vehicle under

@@ -5,6 +5,7 @@ import express from 'express';
 import type { RouteModule, ServerContext } from '../context';
 import { header } from './answers';
 import { apiState } from './apiState';
+import { submissionBook } from './submissionBook';
 
 /** Life of a pre-signed upload URL. */
 export const UPLOAD_URL_LIFETIME_MS = 15 * 60 * 1000;
@@ -52,6 +53,8 @@ export const uploadRoutes: RouteModule = {
         const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
         if (bytes.length === 0) return void res.status(400).type('text/plain').send('Empty upload');
         state().uploads.set(key, { contentType: header(req, 'content-type'), bytes, at: Date.now() });
+        const puts = submissionBook(ctx).puts;
+        puts.set(key, (puts.get(key) ?? 0) + 1);
         return void res.status(200).end();
       },
     );

@@ -1,2 +1,15 @@
-// What other features may use of the catalogue beyond its actions: the database the demo viewer reads.
+// What other features may use of the catalogue beyond its actions: the database and tables the demo
+// viewer reads.
 export { openDBForZOR, ZOR_DATABASE_NAME } from './database';
+// The look-ups of the extended damage entry and the camera screen.
+export {
+  getDamagePartByPanel,
+  getDamageSeverityByDamageType,
+  getDamageTypeByDamagePart,
+  getPanelByCaptureAreaId,
+  type ZorCodedRow,
+  type ZorLookupArgs,
+  type ZorPanelRow,
+} from './lookups';
+export { getAllDataInTable } from './writes';
+export { ZOR_DB_TABLE_NAME } from './schema';

@@ -16,7 +16,7 @@ import {
 } from './lookups';
 import { createdDb, freshDb } from './testing/db';
 import { AREA_FRONT, AREA_KEYS, smallCatalogue } from './testing/fixtures';
-import { insertBatchPanel } from './writes';
+import { insertBatchPanel, insertBatchPanelCaptureArea } from './writes';
 
 beforeAll(() => SQLite.enablePromise(true));
 afterEach(() => closeAllDatabasesForTests());
@@ -65,15 +65,14 @@ describe('catalogue look-ups on a small catalogue', () => {
     expect(await getDamagePartByPanel({ ...keys, captureAreaCode: 'RF' }, db)).toHaveLength(3);
   });
 
-  it('gives the parts of every panel that shares the description', async () => {
+  it('gives the parts of every panel that shares the description and is shown', async () => {
     const db = await loaded();
+    // a second "Hood" panel (code 5, which holds the spare tire's part) shown from the front too
     await insertBatchPanel([{ id: 999, code: '5', description: 'Hood' }], db);
-    const spare = await getDamagePartByPanel(
-      { captureAreaId: AREA_FRONT, vehicleTypeCode: '4', panelDescription: 'Hood' },
-      db,
-    );
-    // panel 5 is not shown by the front capture area, so its part stays out
-    expect(codes(spare)).toEqual(['011000', '011001']);
+    const args = { captureAreaId: AREA_FRONT, vehicleTypeCode: '4', panelDescription: 'Hood' };
+    expect(codes(await getDamagePartByPanel(args, db))).toEqual(['011000', '011001']);
+    await insertBatchPanelCaptureArea([{ captureAreaId: AREA_FRONT, panelCode: '5' }], db);
+    expect(codes(await getDamagePartByPanel(args, db))).toEqual(['011000', '011001', '061000']);
   });
 
   it('finds nothing for absent members, unknown codes, text made to look like SQL, or empty tables', async () => {

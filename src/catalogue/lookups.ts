@@ -50,9 +50,12 @@ async function rowsOf<Row>(sql: string, params: SQLValue[], db: SQLiteDatabase):
   return (await handleGetQuery(sql, params, db)) as Row[];
 }
 
-const PANEL_CHAIN = `
-  JOIN ${Panel} ON ${Panel}.code = ${VehiclePanelItem}.panelCode
-  JOIN ${PanelCaptureArea} ON ${PanelCaptureArea}.panelCode = ${Panel}.code`;
+// Every chain starts from the capture area and walks down by codes. CROSS JOIN is SQLite's inner
+// join in a fixed order: left to itself, the planner scans every part or damage type first and
+// joins the link tables to each, which takes hundreds of times longer on the full catalogue.
+const FROM_CAPTURE_AREA = `FROM ${PanelCaptureArea}
+  CROSS JOIN ${Panel} ON ${Panel}.code = ${PanelCaptureArea}.panelCode
+  CROSS JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.panelCode = ${Panel}.code`;
 const PANEL_CONDITIONS = `${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?
   AND ${Panel}.description = ?`;
 
@@ -63,9 +66,7 @@ export function getPanelByCaptureAreaId(
 ): Promise<ZorPanelRow[]> {
   return rowsOf(
     `SELECT DISTINCT ${Panel}.id, ${Panel}.code, ${Panel}.description, ${PanelCaptureArea}.captureAreaId
-     FROM ${Panel}
-     JOIN ${PanelCaptureArea} ON ${PanelCaptureArea}.panelCode = ${Panel}.code
-     JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.panelCode = ${PanelCaptureArea}.panelCode
+     ${FROM_CAPTURE_AREA}
      WHERE ${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?`,
     [bind(captureAreaId), bind(vehicleTypeCode)],
     db,
@@ -82,9 +83,8 @@ export async function getDamagePartByPanel(
 ): Promise<ZorCodedRow[]> {
   const rows = await rowsOf<ZorCodedRow>(
     `SELECT DISTINCT ${DamagePart}.id, ${DamagePart}.code, ${DamagePart}.description
-     FROM ${DamagePart}
-     JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.damagePartCode = ${DamagePart}.code
-     ${PANEL_CHAIN}
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePart} ON ${DamagePart}.code = ${VehiclePanelItem}.damagePartCode
      WHERE ${PANEL_CONDITIONS}`,
     [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription)],
     db,
@@ -103,10 +103,9 @@ export function getDamageTypeByDamagePart(
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
     `SELECT DISTINCT ${DamageType}.id, ${DamageType}.code, ${DamageType}.description
-     FROM ${DamageType}
-     JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damageTypeCode = ${DamageType}.code
-     JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.damagePartCode = ${DamagePartTypeSeverity}.damagePartCode
-     ${PANEL_CHAIN}
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
+     CROSS JOIN ${DamageType} ON ${DamageType}.code = ${DamagePartTypeSeverity}.damageTypeCode
      WHERE ${PANEL_CONDITIONS} AND ${DamagePartTypeSeverity}.damagePartCode = ?`,
     [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription), bind(damagePartCode)],
     db,
@@ -120,10 +119,9 @@ export function getDamageSeverityByDamageType(
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
     `SELECT DISTINCT ${DamageSeverity}.id, ${DamageSeverity}.code, ${DamageSeverity}.description
-     FROM ${DamageSeverity}
-     JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damageSeverityCode = ${DamageSeverity}.code
-     JOIN ${VehiclePanelItem} ON ${VehiclePanelItem}.damagePartCode = ${DamagePartTypeSeverity}.damagePartCode
-     ${PANEL_CHAIN}
+     ${FROM_CAPTURE_AREA}
+     CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
+     CROSS JOIN ${DamageSeverity} ON ${DamageSeverity}.code = ${DamagePartTypeSeverity}.damageSeverityCode
      WHERE ${PANEL_CONDITIONS} AND ${VehiclePanelItem}.damagePartCode = ?
        AND ${DamagePartTypeSeverity}.damageTypeCode = ?`,
     [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription), bind(damagePartCode), bind(damageTypeCode)],

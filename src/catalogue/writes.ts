@@ -96,15 +96,26 @@ export function bulkInsertStatements(tableName: ZorTableName, rows: readonly Row
   const statements = CONFIG_QUERY_ZOR_DATABASE[tableName];
   // The link table of part, type and severity has its own head without a column list; the others
   // take their single-row insert's head, column list included.
-  const head =
-    statements[DB_ACTION.bulkInsert] ??
-    statements[DB_ACTION.insert]!.slice(0, statements[DB_ACTION.insert]!.lastIndexOf(' ('));
+  const insert = statements[DB_ACTION.insert];
+  const head = statements[DB_ACTION.bulkInsert] ?? insert!.slice(0, insert!.lastIndexOf(' ('));
   const group = `(${columns.map(() => '?').join(',')})`;
   const perStatement = Math.max(1, Math.floor(MAX_PARAMETERS_PER_STATEMENT / columns.length));
+  // Full chunks share one text, so the database prepares it once for all of them.
+  const texts = new Map<number, string>();
+  const textFor = (count: number) => {
+    let text = texts.get(count);
+    if (text === undefined) {
+      text = `${head} ${Array.from({ length: count }, () => group).join(', ')}`;
+      texts.set(count, text);
+    }
+    return text;
+  };
   const result: ZorStatement[] = [];
   for (let start = 0; start < rows.length; start += perStatement) {
-    const chunk = rows.slice(start, start + perStatement);
-    result.push({ sql: `${head} ${chunk.map(() => group).join(', ')}`, params: chunk.flat() });
+    const end = Math.min(rows.length, start + perStatement);
+    const params: SQLValue[] = [];
+    for (let index = start; index < end; index += 1) params.push(...rows[index]);
+    result.push({ sql: textFor(end - start), params });
   }
   return result;
 }
@@ -114,56 +125,58 @@ export function bulkInsertStatements(tableName: ZorTableName, rows: readonly Row
 const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
 
-const entityRow = (entry: { id: unknown; code: unknown; description: unknown }): RowValues => [
+const entityRow = (entry: { id: unknown; code: unknown; description: unknown }, at: string): RowValues => [
   entry.id as SQLValue,
   entry.code as SQLValue,
   entry.description as SQLValue,
-  now(),
+  at,
   null,
 ];
 
 type RowLists = ZorCatalogueRows;
-type ValuesOf<K extends keyof RowLists> = (element: RowLists[K][number]) => RowValues;
+type ValuesOf<K extends keyof RowLists> = (element: RowLists[K][number], at: string) => RowValues;
 
 const T = ZOR_DB_TABLE_NAME;
 
 // Each row list, its table and the values of one row in the table's column order. The order of
 // the entries is the order in which a catalogue load inserts them.
 const ROW_LISTS: { [K in keyof RowLists]: { table: ZorTableName; values: ValuesOf<K> } } = {
-  captureAreas: { table: T.CaptureArea, values: (id) => [id, now()] },
+  captureAreas: { table: T.CaptureArea, values: (id, at) => [id, at] },
   vehicleTypes: { table: T.VehicleType, values: entityRow },
   panels: { table: T.Panel, values: entityRow },
   damageParts: { table: T.DamagePart, values: entityRow },
   damageTypes: { table: T.DamageType, values: entityRow },
   damageSeverities: { table: T.DamageSeverity, values: entityRow },
-  panelCaptureArea: { table: T.PanelCaptureArea, values: (row) => [row.captureAreaId, row.panelCode, now(), null] },
+  panelCaptureArea: { table: T.PanelCaptureArea, values: (row, at) => [row.captureAreaId, row.panelCode, at, null] },
   vehiclePanelItem: {
     table: T.VehiclePanelDamagePart,
-    values: (row) => [row.vehicleTypeCode, row.panelCode, row.damagePartCode, now(), null],
+    values: (row, at) => [row.vehicleTypeCode, row.panelCode, row.damagePartCode, at, null],
   },
   damagePartTypeSeverity: {
     table: T.DamagePartTypeSeverity,
-    values: (row) => [
+    values: (row, at) => [
       textOrNull(row.damagePartCode),
       textOrNull(row.damageTypeCode),
       textOrNull(row.damageSeverityCode),
-      now(),
+      at,
       null,
     ],
   },
 };
 
-function statementsForList<K extends keyof RowLists>(key: K, list: RowLists[K]): ZorStatement[] {
+// The rows of one load are written in one transaction, at one time: they share its time stamp.
+function statementsForList<K extends keyof RowLists>(key: K, list: RowLists[K], at: string): ZorStatement[] {
   const { table, values } = ROW_LISTS[key];
   return bulkInsertStatements(
     table,
-    (list as RowLists[K][number][]).map((element) => values(element)),
+    (list as RowLists[K][number][]).map((element) => values(element, at)),
   );
 }
 
 /** The inserts of a whole converted catalogue, table after table, values prepared up front. */
 export function catalogueInsertStatements(rows: RowLists): ZorStatement[] {
-  return (Object.keys(ROW_LISTS) as (keyof RowLists)[]).flatMap((key) => statementsForList(key, rows[key]));
+  const at = now();
+  return (Object.keys(ROW_LISTS) as (keyof RowLists)[]).flatMap((key) => statementsForList(key, rows[key], at));
 }
 
 /** Inserts rows into one table in one transaction: all of them, or none. */
@@ -178,7 +191,7 @@ export function handleBulkInsertBatchQuery(
 const insertBatch =
   <K extends keyof RowLists>(key: K) =>
   (list: RowLists[K], db: SQLiteDatabase = openDBForZOR): Promise<ZorWriteResult> =>
-    runZorWrite(statementsForList(key, list), db);
+    runZorWrite(statementsForList(key, list, now()), db);
 
 export const insertBatchCaptureArea = insertBatch('captureAreas');
 export const insertBatchVehicleType = insertBatch('vehicleTypes');

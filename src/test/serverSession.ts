@@ -52,9 +52,14 @@ export async function waitFor(test: () => boolean, what: string, timeoutMs = 500
 }
 
 /** A recording store with the login and network slices besides the given ones, its driver signed in (Holvend). */
-export async function signedInStore<M extends ReducersMapObject>(reducers: M, userName = 'hv.driver') {
+export async function signedInStore<M extends ReducersMapObject>(
+  reducers: M,
+  preloadedState: Record<string, unknown> = {},
+  userName = 'hv.driver',
+) {
   const recording = makeRecordingStore({
     reducers: { ...reducers, loginState: loginReducer, network: networkReducer },
+    preloadedState: preloadedState as never,
   });
   recording.runSaga(watchRequestSaga);
   injectStore(recording.store as never);

@@ -7,13 +7,13 @@ import { isAndroid } from '@/platform/os';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
+import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/home/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import { ForegroundService } from './foregroundService';
-import { selectIncompleteLoadIds, selectOfflineLoadIds } from './homeReads';
 import { driverKeyOf } from './signOffTracking';
 import type { TrackedLoad } from './types';
 import { stopWatchingPosition } from './watch';
@@ -39,17 +39,20 @@ export function* handleRemoveNoneTrackingLoads(data: unknown): SagaIterator {
     if (!isRecord(data) || !isRecord(data.available) || !isRecord(data.delivery)) return;
     const available = data.available;
     const delivery = data.delivery;
-    const [trackingList, queued, offline, userInfo] = (yield all([
+    const [trackingList, incomplete, offlineLoads, userInfo] = (yield all([
       select(selectTrackingList),
-      select(selectIncompleteLoadIds),
-      select(selectOfflineLoadIds),
+      select(selectIncompleteLoads),
+      select(selectOfflineLoads),
       select(selectUserInfo),
-    ])) as [
-      Record<string, TrackedLoad>,
-      ReturnType<typeof selectIncompleteLoadIds>,
-      ReturnType<typeof selectOfflineLoadIds>,
-      UserInfo,
-    ];
+    ])) as [Record<string, TrackedLoad>, IncompleteQueues, OfflineLoads, UserInfo];
+    const queued = {
+      pickUp: new Set(Object.keys(incomplete.pendingQueuePickup)),
+      dropOff: new Set(Object.keys(incomplete.pendingQueueDropoff)),
+    };
+    const offline = { pickUp: new Set<string>(), dropOff: new Set<string>() };
+    for (const item of offlineLoads.incompleteItems) {
+      (item.pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? offline.pickUp : offline.dropOff).add(String(item.loadId));
+    }
     const kept: Record<string, TrackedLoad> = {};
     const delivered: Array<string | number> = [];
     for (const [key, entry] of Object.entries(trackingList)) {

@@ -12,11 +12,11 @@ import {
 } from '@/core/appData/selectors';
 import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
+import { selectVinByVehicleIds } from '@/home/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import type { InsertedTTEvent, TransitCount, VehicleVersionInfo } from './database/types';
 import { calculateTTDistance } from './distance';
-import { selectVinByVehicleIds } from './homeReads';
 import { sendTTEvent } from './send';
 import type { TrackedLoad, TTCoords, TTDistance } from './types';
 
@@ -48,7 +48,7 @@ export function* onHandleReceivedTTLocation(action: AnyAction): SagaIterator {
     .flatMap((load) => load.vehicleIds ?? [])
     .filter((id) => !seen.has(String(id)) && seen.add(String(id)));
   if (vehicleIds.length === 0) return;
-  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string>;
+  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string | undefined>;
   const distances = (yield call(calculateTTDistance, { vehicleIds, coords })) as Record<string, TTDistance> | undefined;
   if (!distances) return;
   const records = vehicleIds.map((id) => distances[String(id)]).filter((record): record is TTDistance => !!record);

@@ -23,13 +23,14 @@ import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
 import { selectUserInfo } from '@/core/session/selectors';
+import type { Load } from '@/home/loads/types';
+import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds } from '@/home/selectors';
 
 import type { HandleTrackingPayload } from './actions';
 import locationDatabase from './database/locationDatabase';
 import type { InsertedTTEvent } from './database/types';
 import { calculateTTDistance } from './distance';
 import { ForegroundService } from './foregroundService';
-import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds, type TrackedLoadSource } from './homeReads';
 import { sendTTEvent } from './send';
 import type { TrackedLoad, TTDistance } from './types';
 import { stopWatchingPosition } from './watch';
@@ -67,7 +68,7 @@ export function* handleLocationTracking({
     UserInfo,
   ];
   const vehicleIds = uniqueVehicleIds(loadsOnTracking);
-  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string>;
+  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string | undefined>;
   const coords = { latitude: location.latitude, longitude: location.longitude };
   const distances = isPickUp
     ? {}
@@ -147,7 +148,7 @@ export function* handleLocationTracking({
   yield put(updateTrackingList({ [driverKeyOf(userInfo)]: trackingList }));
 }
 
-const trackedLoadOf = (load: TrackedLoadSource, vehicleIds: Array<string | number>): TrackedLoad => ({
+const trackedLoadOf = (load: Partial<Load>, vehicleIds: Array<string | number>): TrackedLoad => ({
   loadId: load.loadId as string | number,
   marketplaceId: load.marketplaceId,
   vehicleIds,
@@ -160,16 +161,16 @@ export function* handleTrackingSaga(action: AnyAction): SagaIterator {
     select(selectTrackingList),
     select(selectTrackAndTraceEnabled),
   ])) as [Record<string, TrackedLoad>, boolean | undefined];
-  const loads: TrackedLoadSource[] = [];
+  const loads: Partial<Load>[] = [];
   for (const loadId of Array.isArray(loadIds) ? loadIds : []) {
-    loads.push((yield select(selectLoadById(loadId))) as TrackedLoadSource);
+    loads.push((yield select(selectLoadById(loadId))) as Partial<Load>);
   }
 
   if (pickupDropoffStatus === LOAD_STATUSES.PICK_UP && trackAndTraceEnabled === true) {
     const toHandle: Record<string, TrackedLoad> = {};
     for (const load of loads) {
       if (load.loadId === undefined) continue;
-      const vehicles = (yield select(selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }))) as Array<{
+      const vehicles = (yield select(selectVehiclesByLoad(load))) as Array<{
         vehicleId?: string | number;
         trackAndTraceEnabled?: boolean;
       }>;

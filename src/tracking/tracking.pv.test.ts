@@ -3,6 +3,7 @@
 import { runSaga } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { ForegroundService as PlatformService, setForegroundServiceForTests } from '@/platform/foregroundService';
 import SQLite from '@/platform/sqlite';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 
@@ -37,6 +38,7 @@ afterAll(() => server.close());
 beforeEach(() => emptyLocationDatabase());
 afterEach(() => {
   app?.stop();
+  setForegroundServiceForTests(null);
   server.ctx.faults.clear();
   server.ctx.faults.resetCalls();
 });
@@ -94,6 +96,11 @@ describe('a simulated haul', () => {
     await pickUp();
     expect(trackingList()).toEqual({ 5001: { loadId: 5001, marketplaceId: 7, vehicleIds: [101, 102] } });
     expect(ForegroundService.isRunning()).toBe(true);
+    expect(PlatformService.state()).toMatchObject({
+      isRunning: true,
+      notification: { channelId: 'locationChannel', id: 420, title: 'Track and Trace' },
+      channels: [{ id: 'locationChannel', name: 'Location Tracking Channel' }],
+    });
     expect(await locationDatabase.getAllByTableName('load')).toHaveLength(1);
     await drive(200);
     await deliver();
@@ -216,6 +223,32 @@ describe('a simulated haul', () => {
   });
 });
 
+describe('back-up', () => {
+  it('a delivered vehicle with 65 events goes in chunks of 30, 30 and 5; a refused chunk keeps its events', async () => {
+    app = await startTrackingApp(server);
+    await locationDatabase.insertVehicle(5001, 'VINA0000000000001', 101, '', 'TTEventV1');
+    for (let i = 0; i < 65; i += 1) {
+      const event = await locationDatabase.insertTTEvent(101, 'VINA0000000000001', 41, -87, 10, 'transit', 'dev');
+      await locationDatabase.updateTTEvent([event.id!], 'sent');
+    }
+    await locationDatabase.updateVehicleByVehicleId(101, { status: 'DELIVERED' });
+    // the back end refuses the second chunk it receives
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/backupEvents', times: 1 });
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/backupEvents', status: 400, times: 1 });
+    app.store.dispatch(cleanupAndBackUpTTEvent());
+    await until(() => backupCalls(server).length === 3, 'three back-ups');
+    await until(async () => (await eventCounts()).total < 65, 'the deletes');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const sizes = backupCalls(server).map(
+      (call) => (call.body as { vehicle: { ttEvents: unknown[] } }).vehicle.ttEvents.length,
+    );
+    expect([...sizes].sort((a, b) => a - b)).toEqual([5, 30, 30]);
+    expect((await eventCounts()).total).toBe(sizes[1]);
+    // the vehicle keeps its row while it still has events
+    expect(await locationDatabase.getAllByTableName('vehicle')).toHaveLength(1);
+  });
+});
+
 describe('thresholds and limits', () => {
   async function oneDueFix(config: Record<string, unknown>, flags: string[] = []) {
     app = await startTrackingApp(server, { config: { optimizelyFeatures: flags, ...config } });
@@ -261,7 +294,7 @@ describe('stored-update replay', () => {
         'dev',
         41,
         -87,
-        `t${i}`,
+        new Date(Date.UTC(2027, 0, 1, 16, i)).toISOString(),
         `[${event.id}]`,
       );
     }
@@ -283,7 +316,9 @@ describe('stored-update replay', () => {
     const firstBatchAnswered = calls[0].at + 150;
     expect(calls.slice(10).every((call) => call.at >= firstBatchAnswered - 5)).toBe(true);
     const left = await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId);
-    expect(left.map((row) => row.timestamp)).toEqual(expect.arrayContaining(['bad', expect.stringMatching(/^t1\d$/)]));
+    expect(left.map((row) => row.timestamp)).toEqual(
+      expect.arrayContaining(['bad', expect.stringMatching(/^2027-01-01T16:1\d/)]),
+    );
     const events = await locationDatabase.getAllByTableName('ttevent');
     const failedId = JSON.parse(left.find((row) => row.timestamp !== 'bad')!.ids!)[0];
     expect(events.filter((row) => row.sentToBFF === 'pending').map((row) => row.id)).toEqual([failedId]);
@@ -346,6 +381,9 @@ describe('tracking after a loads download', () => {
     expect(row.status).toBe(kept ? 'PENDING_DELIVERY' : 'DELIVERED');
     // a submission still holds the service when tracking lets it go
     expect(ForegroundService.needs().sort()).toEqual(kept ? ['submission', 'tracking'] : ['submission']);
+    ForegroundService.stop('submission');
+    await Promise.resolve();
+    expect(PlatformService.state().isRunning).toBe(kept);
   });
 
   it('an answer without its lists leaves tracking as it was', async () => {

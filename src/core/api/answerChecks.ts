@@ -36,6 +36,20 @@ const loadsAnswer = withDataRecord((data) => {
   return undefined;
 });
 
+// The completed-loads list needs the delivered map, and the vehicle map to join their VINs with.
+const completedLoadsAnswer = withDataRecord((data) => {
+  const problem = loadsAnswer({ data }, false);
+  if (problem) return problem;
+  if (!isRecord(data.delivered)) return 'delivered is not a record';
+  for (const load of Object.values(data.delivered)) {
+    if (!isRecord(load)) return 'a delivered load is not a record';
+    if (absent(load.vehicles)) continue;
+    if (!Array.isArray(load.vehicles)) return 'a delivered load has no list of vehicles';
+    if (load.vehicles.length > 0 && !isRecord(data.vehicles)) return 'the vehicles of the delivered loads are missing';
+  }
+  return undefined;
+});
+
 const dataList: Check = (body) => {
   if (!isRecord(body)) return 'the body is not a record';
   return Array.isArray(body.data) ? undefined : 'the body has no data list';
@@ -62,7 +76,7 @@ const checks: Record<string, Check> = {
   },
   GET_LOADS_REQUEST: loadsAnswer,
   SEARCH_LOADS_REQUEST: loadsAnswer,
-  GET_COMPLETED_LOADS_REQUEST: loadsAnswer,
+  GET_COMPLETED_LOADS_REQUEST: completedLoadsAnswer,
   GET_CANCELLATION_REASONS_REQUEST: dataList,
   GET_DATE_CHANGE_REASONS_REQUEST: dataList,
   GET_ACCESSORY_FEES_REQUEST: withDataRecord((data) => {

@@ -157,11 +157,12 @@ describe('payload members of the workflow', () => {
 
   it('keeps the local event ids of a location update on the phone and hands them back', async () => {
     await signIn();
-    const payload = { ids: [4, 5], vehicles: [{ vehicleId: 660101, events: [] }] };
+    const update = { loads: [{ loadId: 5001, vehicleIds: [660101] }], timeStamp: '2027-01-01T10:00:00.000-06:00' };
+    const payload = { ...update, ids: [4, 5] };
     store.dispatch({ type: 'PUT_LOCATION_UPDATE_REQUEST', payload });
     const success = await answerOf('PUT_LOCATION_UPDATE_SUCCESS');
     expect(success.payload.requestBody).toEqual(payload);
-    expect(lastCall().body).toEqual({ vehicles: [{ vehicleId: 660101, events: [] }] });
+    expect(lastCall().body).toEqual(update);
   });
 
   it('sends a request made while offline and logs one offline_activity event for it', async () => {

@@ -27,7 +27,8 @@ function readDayText(day: string): Date | undefined {
   return sameDay ? midnight : undefined;
 }
 
-function isExpiredDay(day: string): boolean {
+/** Whether a completed-loads day text ("MM/DD/YY") is older than the days the list keeps. */
+export function isExpiredCompletedLoadsDay(day: string): boolean {
   const midnight = readDayText(day);
   if (!midnight) return false; // a day that cannot be read is never dropped
   return getDiffInDays(midnight) > COMPLETED_LOADS_EXPIRATION_IN_DAYS;
@@ -39,7 +40,7 @@ export const completedLoadsTransform = createTransform(
     if (!isRecord(completedLoads)) return completedLoads;
     const kept: AnyRecord = {};
     for (const [day, loads] of Object.entries(completedLoads)) {
-      if (!isExpiredDay(day)) kept[day] = loads;
+      if (!isExpiredCompletedLoadsDay(day)) kept[day] = loads;
     }
     return kept;
   },

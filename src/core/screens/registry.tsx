@@ -3,9 +3,18 @@
 import type { ComponentType } from 'react';
 
 import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
+import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
+import HomeContainer from '@/home/screens/HomeScreen';
+import CameraContainer from '@/inspection/camera/screens/Camera';
+import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
+import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
+import LoadDatesContainer from '@/load-details/screens/LoadDates';
+import LoadDetailsContainer from '@/load-details/screens/LoadDetails';
+import LoadExceptionsContainer from '@/load-details/screens/LoadExceptions';
+import LocationConfirmationContainer from '@/load-details/screens/LocationConfirmation';
+import PickupLocationAdjustmentContainer from '@/load-details/screens/PickupLocationAdjustment';
 import WebViewContainer from '@/load-details/screens/WebViewScreen';
-import { withMainScreenMenus } from '@/sign-in/drawer/withMainScreenMenus';
 import { LocationSettingsContainer, LocationSettingsPVContainer } from '@/sign-in/locationSettings';
 import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
@@ -16,6 +25,9 @@ import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
+import AgentInfoContainer from '@/submission/screens/AgentInfo';
+import SignatureAccepted from '@/submission/screens/SignatureAccepted';
+import SignatureViewContainer from '@/submission/screens/SignatureView';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
@@ -34,26 +46,26 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: withMainScreenMenus(placeholderFor(SCREEN_IDS.HOME_SCREEN)),
+  [SCREEN_IDS.HOME_SCREEN]: HomeContainer,
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
-  [SCREEN_IDS.CAMERA]: placeholderFor(SCREEN_IDS.CAMERA),
+  [SCREEN_IDS.CAMERA]: CameraContainer,
   [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
   [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
   [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
   [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
-  [SCREEN_IDS.CANCEL_LOAD]: placeholderFor(SCREEN_IDS.CANCEL_LOAD),
-  [SCREEN_IDS.LOAD_DETAILS]: placeholderFor(SCREEN_IDS.LOAD_DETAILS),
-  [SCREEN_IDS.LOAD_DATES]: placeholderFor(SCREEN_IDS.LOAD_DATES),
+  [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
+  [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
+  [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
-  [SCREEN_IDS.SIGNATURE_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_VIEW),
-  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: placeholderFor(SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW),
+  [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
+  [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
   [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
-  [SCREEN_IDS.AGENT_INFO]: placeholderFor(SCREEN_IDS.AGENT_INFO),
+  [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
-  [SCREEN_IDS.COMPLETED_LOADS]: placeholderFor(SCREEN_IDS.COMPLETED_LOADS),
+  [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
   [SCREEN_IDS.LOCATION_MODAL]: LocationModal,
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
   [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
@@ -61,11 +73,11 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
   [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
   [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
-  [SCREEN_IDS.LOAD_EXCEPTIONS]: placeholderFor(SCREEN_IDS.LOAD_EXCEPTIONS),
-  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: placeholderFor(SCREEN_IDS.ADJUST_LOAD_ACTIONS),
-  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: placeholderFor(SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT),
+  [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
+  [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
+  [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
   [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
-  [SCREEN_IDS.LOCATION_CONFIRMATION]: placeholderFor(SCREEN_IDS.LOCATION_CONFIRMATION),
+  [SCREEN_IDS.LOCATION_CONFIRMATION]: LocationConfirmationContainer,
   [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
   [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
   [SCREEN_IDS.DEMO_MODE_TRACKING_LIST]: DemoModeTrackingListContainer,

@@ -1,19 +1,38 @@
-export const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
-export const GET_COMPLETED_LOADS_ERROR = 'GET_COMPLETED_LOADS_ERROR';
-export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
-export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
+import type { CompletedLoad } from './types';
 
-export const getCompletedLoadsRequest = (payload?: undefined) =>
+export const ADD_COMPLETED_LOADS_BY_DATE = 'ADD_COMPLETED_LOADS_BY_DATE';
+export const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
+export const GET_COMPLETED_LOADS_SUCCESS = 'GET_COMPLETED_LOADS_SUCCESS';
+export const GET_COMPLETED_LOADS_ERROR = 'GET_COMPLETED_LOADS_ERROR';
+export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
+export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
+export const SET_COMPLETED_LOADS_LIST_OFFLINE = 'SET_COMPLETED_LOADS_LIST_OFFLINE';
+
+export interface CompletedLoadsSearchFields {
+  dispatchStatus: readonly string[];
+  offset: number;
+  limit: number;
+}
+
+export const addCompletedLoadsByDate = (payload: { date: string; loads: CompletedLoad[] }) =>
+  ({ type: ADD_COMPLETED_LOADS_BY_DATE, payload }) as const;
+export const getCompletedLoadsRequest = (payload: CompletedLoadsSearchFields) =>
   ({ type: GET_COMPLETED_LOADS_REQUEST, payload }) as const;
-export const startRefreshCompletedLoad = (isConnected: boolean) =>
-  ({
-    type: START_REFRESH_COMPLETED_LOAD,
-    payload: isConnected,
-  }) as const;
-export const setCompletedLoadsError = (errorText: string) =>
-  ({ type: SET_COMPLETED_LOADS_ERROR, payload: errorText }) as const;
+export const getCompletedLoadsSuccess = (payload: unknown) => ({ type: GET_COMPLETED_LOADS_SUCCESS, payload }) as const;
+export const getCompletedLoadsError = (payload: unknown, error?: unknown) =>
+  ({ type: GET_COMPLETED_LOADS_ERROR, payload, error }) as const;
+export const setCompletedLoadsError = (payload: { errorMessage: string }) =>
+  ({ type: SET_COMPLETED_LOADS_ERROR, payload }) as const;
+export const startRefreshCompletedLoad = (payload: boolean) =>
+  ({ type: START_REFRESH_COMPLETED_LOAD, payload }) as const;
+export const setCompletedLoadsListOffline = () =>
+  ({ type: SET_COMPLETED_LOADS_LIST_OFFLINE, payload: undefined }) as const;
 
 export type CompletedLoadsAction =
+  | ReturnType<typeof addCompletedLoadsByDate>
   | ReturnType<typeof getCompletedLoadsRequest>
+  | ReturnType<typeof getCompletedLoadsSuccess>
+  | ReturnType<typeof getCompletedLoadsError>
+  | ReturnType<typeof setCompletedLoadsError>
   | ReturnType<typeof startRefreshCompletedLoad>
-  | ReturnType<typeof setCompletedLoadsError>;
+  | ReturnType<typeof setCompletedLoadsListOffline>;

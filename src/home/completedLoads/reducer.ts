@@ -1,34 +1,67 @@
-// `completedLoadsState`: completed loads by day "MM/DD/YY" (the one persisted field), the
-// Pellavan list fetched from the server, and the last error text of the download.
+// `completedLoadsState`: the Holvend list of loads delivered on this phone, by day (the one
+// persisted field), and the Pellavan list of the last server answer.
 import { LOG_OUT_PV_SUCCESS } from '@/sign-in/login/actions';
 
-import { SET_COMPLETED_LOADS_ERROR } from './actions';
+import {
+  ADD_COMPLETED_LOADS_BY_DATE,
+  GET_COMPLETED_LOADS_ERROR,
+  GET_COMPLETED_LOADS_SUCCESS,
+  SET_COMPLETED_LOADS_ERROR,
+  SET_COMPLETED_LOADS_LIST_OFFLINE,
+  START_REFRESH_COMPLETED_LOAD,
+  type addCompletedLoadsByDate,
+  type getCompletedLoadsSuccess,
+  type setCompletedLoadsError,
+} from './actions';
+import { readDeliveredLoads } from './deliveredLoads';
+import type { CompletedLoad, DeliveredLoad } from './types';
 
 export interface CompletedLoadsState {
-  completedLoads: Record<string, unknown[]>;
-  completedLoadsPV: unknown[];
-  completedLoadsError: string;
-  [field: string]: unknown;
+  completedLoads: Record<string, CompletedLoad[]>;
+  completedLoadsPV: DeliveredLoad[];
+  isRefreshing: boolean;
+  errorMessage?: string;
 }
 
 export const initialCompletedLoadsState: CompletedLoadsState = {
   completedLoads: {},
   completedLoadsPV: [],
-  completedLoadsError: '',
+  isRefreshing: false,
+  errorMessage: undefined,
+};
+
+type Handler = (state: CompletedLoadsState, action: never) => CompletedLoadsState;
+
+const handlers: Record<string, Handler> = {
+  // A new day goes after the days already there; an existing day keeps its place.
+  [ADD_COMPLETED_LOADS_BY_DATE]: (state, { payload }: ReturnType<typeof addCompletedLoadsByDate>) => ({
+    ...state,
+    completedLoads: { ...state.completedLoads, [payload.date]: payload.loads },
+  }),
+  [GET_COMPLETED_LOADS_SUCCESS]: (state, { payload }: ReturnType<typeof getCompletedLoadsSuccess>) => {
+    const loads = readDeliveredLoads(payload);
+    // An answer the list cannot be made of is checked out before it gets here; should one slip
+    // through, the list the driver has stays.
+    if (!loads) return { ...state, isRefreshing: false };
+    return { ...state, completedLoadsPV: loads, isRefreshing: false, errorMessage: undefined };
+  },
+  [GET_COMPLETED_LOADS_ERROR]: (state) => ({ ...state, isRefreshing: false }),
+  [START_REFRESH_COMPLETED_LOAD]: (state) => ({ ...state, isRefreshing: true }),
+  [SET_COMPLETED_LOADS_ERROR]: (state, { payload }: ReturnType<typeof setCompletedLoadsError>) => ({
+    ...state,
+    isRefreshing: false,
+    errorMessage: typeof payload?.errorMessage === 'string' ? payload.errorMessage : undefined,
+  }),
+  [SET_COMPLETED_LOADS_LIST_OFFLINE]: (state) => ({ ...state, completedLoadsPV: [] }),
+  [LOG_OUT_PV_SUCCESS]: (state) => ({ ...state, completedLoadsPV: [] }),
 };
 
 export function completedLoadsReducer(
   state: CompletedLoadsState = initialCompletedLoadsState,
   action: { type: string; payload?: unknown },
 ): CompletedLoadsState {
-  switch (action.type) {
-    case SET_COMPLETED_LOADS_ERROR:
-      return { ...state, completedLoadsError: typeof action.payload === 'string' ? action.payload : '' };
-    case LOG_OUT_PV_SUCCESS:
-      return { ...state, completedLoadsPV: [] };
-    default:
-      return state;
-  }
+  const handler = handlers[action.type];
+  return handler ? handler(state, action as never) : state;
 }
 
 export default completedLoadsReducer;

@@ -1,29 +1,50 @@
-import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
 
+import { selectIsConnected } from '@/core/connectivity/selectors';
+import { dateFormatIgnoreTime } from '@/core/helpers';
 import { quietly } from '@/core/store/quietly';
+import type { Load } from '@/home/loads/types';
+import { selectVehiclesByLoad } from '@/home/selectors';
 
-import { GET_COMPLETED_LOADS_ERROR, setCompletedLoadsError } from './actions';
+import { addCompletedLoadsByDate, GET_COMPLETED_LOADS_ERROR, setCompletedLoadsError } from './actions';
+import { COMPLETED_LOADS_ERROR_MESSAGE } from './constants';
+import type { CompletedLoadsState } from './reducer';
+import { selectCompletedLoadsState } from './selectors';
+import type { CompletedLoad } from './types';
 
-const COMPLETED_LOADS_ERROR_TEXT = 'Completed loads could not be loaded.';
-
-function errorText(error: unknown): string {
-  const body = error as { message?: unknown; data?: { message?: unknown } } | undefined;
-  if (typeof body?.message === 'string' && body.message) return body.message;
-  if (typeof body?.data?.message === 'string' && body.data.message) return body.data.message;
-  return COMPLETED_LOADS_ERROR_TEXT;
+/** Offline, no error text is set: the offline notice tells the driver instead. */
+export function* completedLoadsError(): SagaIterator {
+  const isConnected = (yield select(selectIsConnected)) as boolean;
+  if (!isConnected) return;
+  yield put(setCompletedLoadsError({ errorMessage: COMPLETED_LOADS_ERROR_MESSAGE }));
 }
 
-/** Offline, the list keeps what it has: the offline indicator already tells the driver why. */
-export function* getCompletedLoadsErrorSaga(action: AnyAction): SagaIterator {
-  const isConnected = (yield select(
-    (state: { network?: { isConnected?: boolean } }) => state.network?.isConnected === true,
-  )) as boolean;
-  if (!isConnected) return;
-  yield put(setCompletedLoadsError(errorText(action.error)));
+/**
+ * Files a load whose drop-off report the server accepted under today's date, newest first. The
+ * submission workflow calls it directly; a load already filed today is not filed twice.
+ */
+export function* addCompletedLoadsSaga(load: Load): SagaIterator {
+  const vehicles = (yield select(selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }))) as
+    CompletedLoad['vehicles'] | undefined;
+  const { completedLoads } = (yield select(selectCompletedLoadsState)) as CompletedLoadsState;
+  const today = String(dateFormatIgnoreTime(new Date()));
+  const todays = Array.isArray(completedLoads[today]) ? completedLoads[today] : [];
+  if (todays.some((filed) => String(filed.loadId) === String(load.loadId))) return;
+  const dropOff = load.dropOff ?? {};
+  const filed: CompletedLoad = {
+    loadId: load.loadId,
+    loadNumber: load.loadNumber,
+    pickUp: load.pickUp,
+    dropOff: { ...dropOff, actualDate: dropOff.actualDate || today },
+    vehicleCount: load.vehicleCount,
+    vehicles: vehicles && vehicles.length > 0 ? vehicles : undefined,
+    isEnclosed: load.isEnclosed,
+    isInoperable: load.isInoperable,
+  };
+  yield put(addCompletedLoadsByDate({ date: today, loads: [filed, ...todays] }));
 }
 
 export function* completedLoadsWatcher(): SagaIterator {
-  yield takeLatest(GET_COMPLETED_LOADS_ERROR, quietly(getCompletedLoadsErrorSaga));
+  yield takeLatest(GET_COMPLETED_LOADS_ERROR, quietly(completedLoadsError));
 }

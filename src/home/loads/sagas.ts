@@ -11,7 +11,7 @@ import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { quietly } from '@/core/store/quietly';
 import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
 import {
   ADD_INCOMPLETE_LOAD,
@@ -30,6 +30,7 @@ import {
   type HomeRootState,
   type IncompleteQueues,
 } from '@/home/selectors';
+import { cancelLoadSaga } from '@/load-details';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
@@ -193,7 +194,8 @@ export function* loadsWatcher(): SagaIterator {
   yield takeEvery(ADD_INCOMPLETE_LOAD, quietly(stampPendingEntryOwnerSaga));
   yield takeLatest(GET_LOADS_ERROR, quietly(loadsError));
   yield takeLatest(REFRESH_LOADS, quietly(refreshLoadsSaga));
-  yield takeLeading(CANCEL_LOAD, quietly(awaitingFeature));
+  // a cancellation changes the server's state: a second one while it runs is ignored
+  yield takeLeading(CANCEL_LOAD, quietly(cancelLoadSaga));
   yield takeLatest(GET_LOADS_SUCCESS, quietly(loadsSuccess));
   yield takeLatest(SEARCH_LOADS_SUCCESS, quietly(searchLoadsSuccessSaga));
   yield takeLatest(LOG_EVENT_FIREBASE_FOR_API, quietly(logEventFirebaseForApiSaga));

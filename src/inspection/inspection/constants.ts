@@ -87,6 +87,3 @@ export const QUESTION_SET_TAG_KEY = Object.freeze({
   captureAreaCode: 'CaptureAreaCode',
 } as const);
 export const QUESTION_SET_TAKE_PHOTO_TYPE = Object.freeze({ note: 'notes', damage: 'damage' } as const);
-
-/** Names of the two inspection maps of `vehiclesState`. */
-export const INSPECTION_MAPS = Object.freeze({ PICK_UP: 'pickUpInspections', DROP_OFF: 'dropOffInspections' } as const);

@@ -1,14 +1,18 @@
 // The inspection workflows against the local back end (Holvend mode).
-import type { AnyAction } from 'redux';
+import { combineReducers } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { position } from '@/platform/position';
 import { appDataReducer } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
+import { availableLoadsReducer } from '@/home/availableLoads/reducer';
+import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
+import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
+import { tabsReducer } from '@/home/tabs/reducer';
+import { vehiclesReducer } from '@/home/vehicles/reducer';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
-import { fixedSlice } from '@/test/recordingStore';
 import {
   signedInStore,
   startServerSession,
@@ -61,66 +65,49 @@ const AREAS: InspectionCaptureArea[] = [1, 2, 3].map((id) => ({
   inspectionTypes: ['STANDARD', 'ZOR'],
 }));
 
-/** The inspection maps of `vehiclesState` as the home slice keeps them. */
-function vehiclesState(
-  state = {
-    vehicles: {
-      [PLAIN_VIN]: { vin: PLAIN_VIN, vehicleId: 1, loadIds: [LOAD.loadId], inspectionType: 'STANDARD' },
-      [RESTRICTED_VIN]: {
-        vin: RESTRICTED_VIN,
-        vehicleId: 2,
-        loadIds: [OTHER_LOAD.loadId, LOAD.loadId],
-        inspectionType: 'ZOR',
-      },
-    } as Record<string, unknown>,
-    pickUpInspections: {} as Record<string, VehicleInspection>,
-    dropOffInspections: {} as Record<string, VehicleInspection>,
-  },
-  action: AnyAction,
-) {
-  const put = (map: 'pickUpInspections' | 'dropOffInspections') => ({
-    ...state,
-    [map]: { ...state[map], [action.payload.vin]: action.payload },
-  });
-  const drop = (map: 'pickUpInspections' | 'dropOffInspections') => {
-    const { [action.payload]: _gone, ...rest } = state[map];
-    return { ...state, [map]: rest };
-  };
-  switch (action.type) {
-    case 'ADD_VEHICLE_PICK_UP_INSPECTION':
-      return put('pickUpInspections');
-    case 'ADD_VEHICLE_DROP_OFF_INSPECTION':
-      return put('dropOffInspections');
-    case 'REMOVE_PICK_UP_INSPECTION':
-      return drop('pickUpInspections');
-    case 'REMOVE_DROP_OFF_INSPECTION':
-      return drop('dropOffInspections');
-    default:
-      return state;
-  }
-}
+const homeReducers = combineReducers({
+  vehiclesState: vehiclesReducer,
+  availableLoadsState: availableLoadsReducer,
+  deliveryLoadsState: deliveryLoadsReducer,
+  incompleteLoadsState: incompleteLoadsReducer,
+  tabsState: tabsReducer,
+});
 
-function homeReducer(state: Record<string, unknown> | undefined, action: AnyAction): Record<string, unknown> {
-  const current = state ?? {
-    availableLoadsState: { availableLoads: [LOAD, OTHER_LOAD] },
-    deliveryLoadsState: { deliveryLoads: [] },
-    incompleteLoadsState: { offlinePendingLoads: [] },
-  };
-  return { ...current, vehiclesState: vehiclesState(current.vehiclesState as never, action) };
-}
+const VEHICLES = {
+  [PLAIN_VIN]: { vin: PLAIN_VIN, vehicleId: 1, loadIds: [LOAD.loadId], inspectionType: 'STANDARD' },
+  [RESTRICTED_VIN]: {
+    vin: RESTRICTED_VIN,
+    vehicleId: 2,
+    loadIds: [OTHER_LOAD.loadId, LOAD.loadId],
+    inspectionType: 'ZOR',
+  },
+};
+
+const homeState = (home: Record<string, unknown> = {}) =>
+  homeReducers(
+    {
+      vehiclesState: { vehicles: VEHICLES, pickUpInspections: {}, dropOffInspections: {} },
+      availableLoadsState: { availableLoads: { [LOAD.loadId]: LOAD, [OTHER_LOAD.loadId]: OTHER_LOAD } },
+      ...home,
+    } as never,
+    { type: '@@init' },
+  );
 
 let session: ServerSession;
 let rec: Awaited<ReturnType<typeof makeStore>>;
 
 async function makeStore(home?: Record<string, unknown>) {
-  const made = await signedInStore({
-    inspectionState: inspectionReducer,
-    vinlessLoadState: vinlessLoadReducer,
-    loadDetailsState: loadDetailsReducer,
-    appDataState: appDataReducer,
-    notificationsState: notificationsReducer,
-    homeState: home ? (fixedSlice(home) as typeof homeReducer) : homeReducer,
-  });
+  const made = await signedInStore(
+    {
+      inspectionState: inspectionReducer,
+      vinlessLoadState: vinlessLoadReducer,
+      loadDetailsState: loadDetailsReducer,
+      appDataState: appDataReducer,
+      notificationsState: notificationsReducer,
+      homeState: homeReducers,
+    },
+    { homeState: homeState(home) },
+  );
   made.runSaga(inspectionWatcher);
   made.dispatch(
     updateConditionReportData({
@@ -134,8 +121,7 @@ async function makeStore(home?: Record<string, unknown>) {
 }
 
 const stored = (map: 'pickUpInspections' | 'dropOffInspections', vin: string) =>
-  (rec.store.getState().homeState as { vehiclesState: Record<string, Record<string, VehicleInspection>> })
-    .vehiclesState[map][vin];
+  (rec.store.getState().homeState.vehiclesState[map] as Record<string, VehicleInspection>)[vin];
 const editor = () => rec.store.getState().inspectionState.inspection;
 const restrictionCalls = () =>
   session.server.ctx.faults.calls.filter((c) => c.path.endsWith('check-inspection-restrictions'));
@@ -315,16 +301,18 @@ describe('a scanned VIN', () => {
     expect(scan(RESTRICTED_VIN).onOpenScanResults).toHaveBeenCalledWith(
       'start',
       expect.objectContaining({ vin: RESTRICTED_VIN }),
-      [LOAD, OTHER_LOAD],
+      [OTHER_LOAD, LOAD],
     );
-    expect(scan('UNKNOWN0000000000').onOpenScanResults).toHaveBeenCalledWith('start', undefined, []);
+    expect(scan('UNKNOWN0000000000').onOpenScanResults).toHaveBeenCalledWith('start', undefined, undefined);
   });
 
   it('is not found while its load waits in the offline queue', async () => {
     rec = await makeStore({
-      availableLoadsState: { availableLoads: [LOAD] },
-      vehiclesState: { vehicles: { [PLAIN_VIN]: { vin: PLAIN_VIN, loadIds: [LOAD.loadId] } } },
-      incompleteLoadsState: { offlinePendingLoads: [{ loadId: LOAD.loadId, isProcessed: false }] },
+      incompleteLoadsState: {
+        pendingQueuePickup: {},
+        pendingQueueDropoff: {},
+        offlinePendingLoads: [{ loadId: LOAD.loadId, isProcessed: false }],
+      },
     });
     expect(scan(PLAIN_VIN).onOpenScanResults).toHaveBeenCalledWith('start', undefined, undefined);
   });

@@ -3,7 +3,7 @@
 // Each type is taken latest-only: a newer open cancels an older one still waiting for its check.
 import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -178,8 +178,9 @@ export function* checkForExistingInspectionSaga(action: { payload: CheckForExist
     };
   }
   yield put(setVehicleInspection(inspection));
-  if (inspection === stored) yield call(noticeMissingPhotoFiles, inspection);
-  if (areas.length === 0) {
+  // The file check runs beside the opening: a slow storage never holds the editor up.
+  if (inspection === stored) yield fork(noticeMissingPhotoFiles, inspection);
+  if (inspection !== stored && areas.length === 0) {
     // The inspection still opens; the driver is told why it has no photo slots.
     yield put(addNotification({ key: NOTIFICATION_KEYS.INSPECTION, notification: INSPECTION_NOTICES.noCaptureAreas }));
   }

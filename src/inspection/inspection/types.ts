@@ -114,6 +114,7 @@ export interface VehicleInspection {
   photos: InspectionPhoto[];
   /** The load the inspection was made for; an older record has none. */
   loadId?: string | number;
+  [field: string]: unknown;
 }
 
 export interface DamageSpot {

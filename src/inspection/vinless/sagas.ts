@@ -9,7 +9,7 @@ import { loadAdjustmentNotification } from '@/core/notifications/texts';
 import { quietly } from '@/core/store/quietly';
 
 import { cancelInspection, type InspectionLoad } from '../inspection/actions';
-import { selectAvailableLoadList } from '../inspection/homeLookups';
+import { selectAvailableLoads } from '../inspection/homeLookups';
 import {
   ADD_VIN_TO_LOAD,
   REMOVE_VEHICLE,
@@ -28,8 +28,8 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as
 
 export function* addVinToLoadSaga(action: { payload: AddVinToLoadPayload }): SagaIterator {
   const { loadId, vehicleId, vin, vehicleInfo } = action.payload;
-  const loads = (yield select(selectAvailableLoadList)) as InspectionLoad[];
-  const load = loads.find((candidate) => String(candidate.loadId) === String(loadId)) ?? {};
+  const loads = (yield select(selectAvailableLoads)) as Record<string, InspectionLoad>;
+  const load = loads[String(loadId)] ?? {};
   const vehicles = listOf<string>(load.vehicles);
   if (!vehicles.includes(vin)) vehicles.push(vin);
   const vehicleIds = listOf<number>(load.vehicleIds).filter((id) => Number(id) !== Number(vehicleId));

@@ -18,7 +18,8 @@ function setUp() {
       vinlessLoadState: vinlessLoadReducer,
       inspectionState: inspectionReducer,
       notificationsState: notificationsReducer,
-      homeState: fixedSlice({ availableLoadsState: { availableLoads: [LOAD] } }),
+      homeState: fixedSlice({ availableLoadsState: { availableLoads: { L: LOAD } } }),
+      appDataState: fixedSlice({ optimizelyFeatures: ['vinless_feature'] }),
     },
   });
   made.runSaga(vinlessLoadWatcher);

@@ -2,10 +2,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { setBackOffSleepForTests } from '@/core/http/httpClient';
-import { demoBook, loadsAnswerBody } from '@/home/test/homeTestStore';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
+import { loadsAnswer, makeLoadBook } from '../../../server/data/loads';
 import { searchMultipleYardixTrackers } from './actions';
 import { generateYardixWebUrl } from './helpers';
 import { yardixReducer } from './reducer';
@@ -13,6 +13,15 @@ import { yardixWatcher } from './sagas';
 import { selectYardixTrackers } from './selectors';
 
 let server: RunningServer;
+
+const pendingAnswer = () => {
+  const book = makeLoadBook('holvend', Date.UTC(2026, 11, 30, 15));
+  return loadsAnswer(
+    book,
+    book.loads.filter((load) => load.pickupDropoffStatus === 'Pending Pickup'),
+    'available',
+  );
+};
 
 beforeAll(async () => {
   server = await startServer({ brand: 'holvend' });
@@ -58,7 +67,7 @@ const lotMapCalls = () => server.ctx.faults.calls.filter((call) => call.path.sta
 describe('lot-map lookup after a loads answer', () => {
   it('asks once per auction site with the VINs of its pick-up loads, without credentials or doubled slashes', async () => {
     const app = started();
-    app.store.dispatch(searchMultipleYardixTrackers(loadsAnswerBody(demoBook(), 'available').data));
+    app.store.dispatch(searchMultipleYardixTrackers(pendingAnswer()));
     await until(() => app.ofType('ADD_YARDIX_TRACKERS').length === 2);
     const calls = lotMapCalls();
     expect(calls.map((call) => [call.path, call.query.siteId]).sort()).toEqual([
@@ -87,7 +96,7 @@ describe('lot-map lookup after a loads answer', () => {
 
   it('uses the v3 platform for the sites it lists when the flag is on', async () => {
     const app = started(['new_yardix_platform_enabled']);
-    app.store.dispatch(searchMultipleYardixTrackers(loadsAnswerBody(demoBook(), 'available').data));
+    app.store.dispatch(searchMultipleYardixTrackers(pendingAnswer()));
     await until(() => app.ofType('ADD_YARDIX_TRACKERS').length === 2);
     expect(app.store.getState().yardixState.listAuctionSupportV3).toEqual(['DMAA', 'RRAA']);
     expect(lotMapCalls().filter((call) => call.path === '/yardix/v3/associated/external/search')).toHaveLength(2);
@@ -101,7 +110,7 @@ describe('lot-map lookup after a loads answer', () => {
   ])('adds nothing for %s and lets the other site go on', async (_case, fault) => {
     const app = started();
     server.ctx.faults.add({ ...fault, times: 1 });
-    app.store.dispatch(searchMultipleYardixTrackers(loadsAnswerBody(demoBook(), 'available').data));
+    app.store.dispatch(searchMultipleYardixTrackers(pendingAnswer()));
     await until(() => app.ofType('ADD_YARDIX_TRACKERS').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(app.ofType('ADD_YARDIX_TRACKERS')).toHaveLength(1);

@@ -14,10 +14,20 @@ export function createWebPosition(
 ): PositionLayer {
   let nextWatchId = 0;
   const watches = new Map<number, number>();
+  // The latest position a running watch heard from the browser, before any distance filter.
+  let lastWatched: GeoPosition | undefined;
   return {
     getCurrentPosition(onFix, onError, options = {}) {
       if (!geolocation) {
         onError?.(unavailable);
+        return;
+      }
+      // While a watch runs, the browser hands it every new position, so its latest is the current
+      // one; a one-shot request beside a watch may also never be answered (Chromium's position
+      // emulation times it out).
+      const watched = watches.size > 0 ? lastWatched : undefined;
+      if (watched) {
+        queueMicrotask(() => onFix(watched));
         return;
       }
       geolocation.getCurrentPosition(
@@ -34,7 +44,10 @@ export function createWebPosition(
       }
       const filtered = withDistanceFilter(options.distanceFilter, onFix);
       const browserId = geolocation.watchPosition(
-        (position) => filtered(toGeoPosition(position)),
+        (position) => {
+          lastWatched = toGeoPosition(position);
+          filtered(lastWatched);
+        },
         (error) => onError?.({ code: error.code, message: error.message }),
         { enableHighAccuracy: options.enableHighAccuracy ?? Boolean(options.accuracy), maximumAge: options.maximumAge },
       );
@@ -45,6 +58,7 @@ export function createWebPosition(
       const browserId = watches.get(watchId);
       if (browserId === undefined) return;
       watches.delete(watchId);
+      if (watches.size === 0) lastWatched = undefined;
       geolocation?.clearWatch(browserId);
     },
     stopObserving() {

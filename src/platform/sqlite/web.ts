@@ -45,8 +45,15 @@ function makeResultSet(rows: Record<string, unknown>[], rowsAffected: number, in
 const WRITES = /^\s*(insert|replace|update|delete|create|drop|alter)\b/i;
 const INSERTS = /^\s*(insert|replace)\b/i;
 
-function runStatement(db: Database, sql: string, params: SQLValue[] = []): ResultSet {
-  const statement = db.prepare(sql);
+type Prepared = ReturnType<Database['prepare']>;
+
+// A transaction prepares each statement text once and rebinds it: batches run one text many times.
+function runStatement(db: Database, sql: string, params: SQLValue[] = [], prepared: Map<string, Prepared>): ResultSet {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    prepared.set(sql, statement);
+  }
   try {
     statement.bind(params.map(bindable));
     const rows: Record<string, unknown>[] = [];
@@ -59,7 +66,7 @@ function runStatement(db: Database, sql: string, params: SQLValue[] = []): Resul
     }
     return makeResultSet(rows, rowsAffected, insertId);
   } finally {
-    statement.free();
+    statement.reset();
   }
 }
 
@@ -202,12 +209,13 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         },
       };
       let wrote = false;
+      const prepared = new Map<string, Prepared>();
       db.exec('BEGIN');
       const drain = () => {
         while (pending.length && !failure) {
           const statement = pending.shift()!;
           try {
-            const result = runStatement(db, statement.sql, statement.params);
+            const result = runStatement(db, statement.sql, statement.params, prepared);
             if (WRITES.test(statement.sql)) wrote = true;
             statement.resolve([tx, result]);
             statement.ok?.(tx, result);
@@ -251,6 +259,7 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         failure ??= toSqlError(error);
       }
       finished = true;
+      for (const statement of prepared.values()) statement.free();
       for (const left of pending.splice(0)) left.reject({ code: 0, message: 'The transaction was rolled back' });
       if (failure) {
         try {

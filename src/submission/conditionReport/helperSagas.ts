@@ -12,8 +12,7 @@ import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
-import { modifyInspectionPhotos } from '@/inspection/inspection/actions';
-import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
+import { modifyInspectionPhotos } from '@/home/vehicles/actions';
 
 import { CHANGED_LOAD_STATUS_ERROR_CODE, ERROR_MESSAGES, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
 import {
@@ -31,6 +30,7 @@ import {
   obtainPickUpSignatureSuccess,
 } from '../shared/queueActions';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
+import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
 export class PickupGroupFailure extends Error {
@@ -87,8 +87,7 @@ export function* regeneratePictureKeys(args: {
 }): SagaIterator {
   const { loadIds, pickupDropoffStatus } = args;
   const map = { ...args.inspectedVehicles };
-  const inspectionStatus =
-    pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? INSPECTION_MAPS.PICK_UP : INSPECTION_MAPS.DROP_OFF;
+  const inspectionStatus = inspectionMapOf(pickupDropoffStatus);
   const updates = [];
   for (const loadId of loadIds) {
     map[loadId] = (map[loadId] ?? []).map((vehicle) => {
@@ -349,7 +348,7 @@ export function* addLoadsToInCompleteTab(
       pickupDropoffStatus: status,
       ...(record.driverKey ? { driverKey: record.driverKey } : {}),
     });
-    const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)]);
+    const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)] ?? '');
     const updates: Array<ReturnType<typeof addIncompleteLoad>> = [];
     for (const [loadId, entry] of Object.entries(record.updateActualLoadDateError ?? {})) {
       updates.push(

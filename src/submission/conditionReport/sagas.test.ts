@@ -29,6 +29,8 @@ describe('pending-queue retry', () => {
           L4: { loadId: 'L4', pickupDropoffStatus: 'Pending Dropoff', numberOfRetries: 5 },
           L5: { loadId: 5, pickupDropoffStatus: 'Pending Dropoff' },
         },
+        // A running retry is known by its processing mark; the stored flag may be left from a restart.
+        processingLoadsIds: ['L2-Pending Pickup'],
       },
     },
   };

@@ -1,12 +1,379 @@
+// The batch submission of the loads signed off at one address while online, and its retry from
+// the result screen. Every load is queued before the first request; the loads that went through
+// leave the queue, the others stay in the Error tab with only their open steps.
 import type { SagaIterator } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { awaitingFeature, quietly } from '@/core/store/quietly';
+import { uuidv4 } from '@/platform/random';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import type { UserInfo } from '@/core/config';
+import { validateStatusCode401 } from '@/core/config/userInfo';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { getDeviceInfo } from '@/core/http';
+import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { logout } from '@/core/session/actions';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
+import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
+import {
+  OBTAIN_SIGNATURE_LOADS,
+  RETRY_OBTAIN_SIGNATURE_LOADS,
+  setConditionReportStatus,
+  setObtainSignatureLoads,
+  type ConditionReportStatus,
+} from '@/load-details/loadDetails/actions';
+import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/selectors';
 
-export const OBTAIN_SIGNATURE_LOADS = 'OBTAIN_SIGNATURE_LOADS';
-export const RETRY_OBTAIN_SIGNATURE_LOADS = 'RETRY_OBTAIN_SIGNATURE_LOADS';
+import { handleStopBackgroundTask } from '../conditionReport/background';
+import { addLoadsToInCompleteTab, nowStamp, type RetryRecord } from '../conditionReport/helperSagas';
+import { ERROR_MESSAGES } from '../constants';
+import {
+  putAttributeOfFirebasePerformance,
+  startTrace,
+  stopTrackFirebasePerformance,
+} from '../imageUpload/performanceTraces';
+import { getEndorsement, getPayloadForIncompleteLoad } from '../payloads/submissionPayloads';
+import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
+import {
+  selectAvailableLoadsErrorMessage,
+  selectContactNumberByLoadId,
+  selectDriverKey,
+  selectIncompleteLoads,
+  selectInspectedVehiclesOfLoad,
+  selectLoadById,
+} from '../shared/homeLookups';
+import { addIncompleteLoad, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
+import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
+import { isPickUpStatus } from '../shared/stops';
+import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
+
+export interface ObtainSignatureLoadsPayload extends AgentSignOff {
+  loadIds: Array<string | number>;
+  pickupDropoffStatus: string;
+}
+
+type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
+
+export function* handleChangedLoadStatus(args: {
+  isPickup: boolean;
+  loadIdsStatusChanged: Array<string | number>;
+  inspected: Record<string, InspectedVehicle[]>;
+  pickupDropoffStatus: string;
+  isRemoveLoads?: boolean;
+}): SagaIterator {
+  yield call(waitForLoadsAnswer);
+  const errorMessage = yield select(selectAvailableLoadsErrorMessage);
+  const { pickupDropoffStatus } = args;
+  if (args.isRemoveLoads) {
+    yield all(args.loadIdsStatusChanged.map((loadId) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus }))));
+  }
+  if (!errorMessage) {
+    const removals = [];
+    for (const loadId of args.loadIdsStatusChanged) {
+      for (const vehicle of args.inspected[String(loadId)] ?? []) {
+        if (vehicle.vin)
+          removals.push(
+            put(args.isPickup ? removePickUpInspection(vehicle.vin) : removeDropOffInspection(vehicle.vin)),
+          );
+      }
+    }
+    yield all(removals);
+  }
+  yield call(persistStep);
+}
+
+export function* removeLoadsStatusChanged(args: {
+  loadIdsStatusChanged: Array<string | number>;
+  loadIdsFailure: Array<string | number>;
+  pickupDropoffStatus: string;
+}): SagaIterator {
+  const failed = new Set(args.loadIdsFailure.map(String));
+  yield all(
+    args.loadIdsStatusChanged
+      .filter((loadId) => !failed.has(String(loadId)))
+      .map((loadId) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus: args.pickupDropoffStatus }))),
+  );
+}
+
+function* deviceEventParams(): SagaIterator {
+  const userInfo = (yield select(selectUserInfo)) as UserInfo;
+  const device = getDeviceInfo();
+  return {
+    userName: formatFirebaseEventMessage(userInfo?.username),
+    appVersion: formatFirebaseEventMessage(device.appVersion),
+    deviceId: formatFirebaseEventMessage(device.deviceId),
+    osVersion: formatFirebaseEventMessage(device.osVersion),
+  };
+}
+
+function* contextOf(pickupDropoffStatus: string): SagaIterator {
+  const [accessKey, userInfo, geolocation] = (yield all([
+    select(selectAccessKey),
+    select(selectUserInfo),
+    call(getCurrentLocation),
+  ])) as [string | undefined, UserInfo, CurrentLocation];
+  return { accessKey, userInfo, geolocation: geolocation as unknown as Record<string, unknown>, pickupDropoffStatus };
+}
+
+const failureFields = (error: unknown): Record<string, unknown> =>
+  error instanceof BatchSubmissionFailure
+    ? error.fields
+    : (error as { isOrliskError?: boolean })?.isOrliskError
+      ? { isOrliskError: true }
+      : {};
+
+function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
+  if (validateStatusCode401(error)) yield put(logout({ isUnauthorize: true }));
+  const fields = failureFields(error);
+  const merged: BatchRecord = {
+    ...record,
+    ...(isRetry ? ((yield select(selectDataForRetryObtainSignature)) as object) : {}),
+    ...fields,
+  };
+  // A run that failed before the group post was tried (or on it) leaves the group open.
+  if (!(error instanceof BatchSubmissionFailure) && record.isPickup && record.isOrliskError !== false)
+    merged.isOrliskError = true;
+  if (!(error instanceof BatchSubmissionFailure) && !(error as { isOrliskError?: boolean })?.isOrliskError) {
+    // An unexpected failure leaves every load open from its condition report on.
+    merged.conditionReportsError = Object.fromEntries(
+      record.loadIds.map((id) => [String(id), record.inspectedVehicles[String(id)] ?? []]),
+    );
+  }
+  yield put(setObtainSignatureLoads(merged as never));
+  if (!isRetry) yield call(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
+  const contacts = (yield select(selectContactNumberByLoadId(record.loadIds))) as Record<string, string | undefined>;
+  yield call(addLoadsToInCompleteTab, merged, contacts);
+  return merged;
+}
+
+function statusOf(
+  record: BatchRecord,
+  outcome: Partial<PipelineOutcome>,
+  failure?: Record<string, unknown>,
+): ConditionReportStatus {
+  const base = {
+    isProcessing: false,
+    loadTotal: record.loadIds.length,
+    loadNumber: record.loadNumber as string | undefined,
+    loadStatus: record.pickupDropoffStatus,
+    isChangedLoadStatus: outcome.isChangedLoadStatus ?? false,
+    backendLoadStatus: outcome.backendLoadStatus as string | undefined,
+    loadIds: record.loadIds,
+    loadIdsStatusChanged: outcome.loadIdsStatusChanged ?? [],
+    loads: record.loads as ConditionReportStatus['loads'],
+  };
+  if (failure) {
+    return {
+      ...base,
+      isSuccess: false,
+      loadFail: typeof failure.loadFail === 'number' ? failure.loadFail : record.loadIds.length,
+    };
+  }
+  return { ...base, isSuccess: !outcome.isChangedLoadStatus };
+}
+
+export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoadsPayload }): SagaIterator {
+  const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
+  const isPickup = isPickUpStatus(pickupDropoffStatus);
+  // No load is submitted twice at once: loads already on their way elsewhere are left to that run.
+  const loadIds = action.payload.loadIds.filter(
+    (loadId) => claimLoads([loadMark(loadId, pickupDropoffStatus)]).length > 0,
+  );
+  const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
+  const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
+  let succeeded = false;
+  try {
+    for (const _loadId of loadIds) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    const joined = [...loadIds].map(String).sort().join(',');
+    yield call(logEvent, FIREBASE_EVENT_NAME.noLoadsInBatch, {
+      noOfLoad: loadIds.length,
+      loadIds: formatFirebaseEventMessage(joined),
+    });
+    putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, joined);
+    const actualTimestamp = nowStamp();
+    yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
+
+    const loads: BatchRecord['loads'] = {};
+    const inspectedVehicles: Record<string, InspectedVehicle[]> = {};
+    for (const loadId of loadIds) {
+      const load = (yield select(selectLoadById(loadId as never))) as Record<string, unknown>;
+      const vehicles = (yield select(
+        selectInspectedVehiclesOfLoad(load.vehicles as string[] | undefined, pickupDropoffStatus),
+      )) as InspectedVehicle[];
+      loads[String(loadId)] = { load, inspectedVehicles: vehicles };
+      inspectedVehicles[String(loadId)] = vehicles;
+    }
+    const endorsement = getEndorsement({
+      isAgentAgreed,
+      agentFirstName,
+      agentLastName,
+      agentSignature,
+      actualTimestamp,
+    });
+    const driverKey = (yield select(selectDriverKey)) as string | undefined;
+    // One name for the agent's signature of this sign-off, whichever run of whichever load sends it.
+    const signatureFileName = agentSignature ? `${uuidv4()}.png` : undefined;
+    const record: BatchRecord = {
+      endorsement,
+      inspectedVehicles,
+      loadIds,
+      actualTimestamp,
+      isAgentAgreed,
+      agentFirstName,
+      agentLastName,
+      agentSignature,
+      loads,
+      loadNumber: loads[String(loadIds[0])]?.load?.loadNumber,
+      pickupDropoffStatus,
+      isPickup,
+      ...(signatureFileName ? { signatureFileName } : {}),
+      ...(driverKey ? { driverKey } : {}),
+    } as BatchRecord;
+    yield put(setObtainSignatureLoads(record as never));
+
+    const contacts = (yield select(selectContactNumberByLoadId(loadIds))) as Record<string, string | undefined>;
+    yield all(
+      loadIds.map((loadId) =>
+        put(
+          addIncompleteLoad({
+            ...getPayloadForIncompleteLoad(record, loadId),
+            loadId,
+            pickupDropoffStatus,
+            errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(loadId)] ?? ''),
+            isEndorseError: true,
+            isUpdateActualDateError: true,
+            isOrliskError: isPickup,
+            ...(signatureFileName ? { signatureFileName } : {}),
+            ...(driverKey ? { driverKey } : {}),
+          }),
+        ),
+      ),
+    );
+    // Queued and stored before the first request: whatever happens next, nothing is lost.
+    yield call(persistStep);
+
+    const context = yield call(contextOf, pickupDropoffStatus);
+    try {
+      const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
+      yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
+      yield put(refreshLoads());
+      if (outcome.isChangedLoadStatus) {
+        yield call(handleChangedLoadStatus, {
+          isPickup,
+          loadIdsStatusChanged: outcome.loadIdsStatusChanged,
+          inspected: inspectedVehicles,
+          pickupDropoffStatus,
+          isRemoveLoads: true,
+        });
+      } else {
+        yield call(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+      }
+      yield put(setObtainSignatureLoads({ isSuccess: true }));
+      succeeded = true;
+    } catch (error) {
+      const merged = (yield call(handleFailedRun, record, error, false)) as BatchRecord;
+      const fields = failureFields(error);
+      yield put(
+        setConditionReportStatus({
+          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
+        }),
+      );
+      if (fields.isChangedLoadStatus) {
+        yield call(removeLoadsStatusChanged, {
+          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
+          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
+          pickupDropoffStatus,
+        });
+      }
+      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
+      void merged;
+    }
+  } finally {
+    releaseLoads(marks);
+    yield call(stopTrackFirebasePerformance, trace);
+    yield call(handleStopBackgroundTask, succeeded);
+  }
+}
+
+export function* retryObtainSignatureLoadsSaga(): SagaIterator {
+  const stored = (yield select(selectDataForRetryObtainSignature)) as BatchRecord;
+  const record: BatchRecord = { ...stored, inspectedVehicles: { ...(stored.inspectedVehicles ?? {}) } };
+  const loadIds = Array.isArray(record.loadIds) ? record.loadIds : [];
+  const { pickupDropoffStatus } = record;
+  const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
+  const claimed = claimLoads(marks);
+  let succeeded = false;
+  try {
+    if (loadIds.length === 0 || claimed.length < marks.length) return;
+    yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
+    // Photos uploaded by the last run carry their mark now: they are not sent again.
+    const uploadErrors = { ...(record.uploadImagesError ?? {}) };
+    for (const loadId of Object.keys(uploadErrors)) {
+      const kept = uploadErrors[loadId].inspectedVehicles ?? [];
+      const current = (yield select(
+        selectInspectedVehiclesOfLoad(
+          kept.map((vehicle) => vehicle.vin as string),
+          pickupDropoffStatus,
+          kept as never,
+        ),
+      )) as InspectedVehicle[];
+      uploadErrors[loadId] = {
+        ...uploadErrors[loadId],
+        inspectedVehicles: kept.map((vehicle) => current.find((now) => now.vin === vehicle.vin) ?? vehicle),
+      };
+    }
+    record.uploadImagesError = uploadErrors;
+    const retried = record.isOrliskError
+      ? loadIds.map(String)
+      : [
+          ...new Set([
+            ...Object.keys(record.conditionReportsError ?? {}),
+            ...Object.keys(record.updateActualLoadDateError ?? {}),
+            ...Object.keys(record.uploadImagesError ?? {}),
+            ...Object.keys(record.postImageUploadedError ?? {}),
+          ]),
+        ];
+    for (const _loadId of retried) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    const context = yield call(contextOf, pickupDropoffStatus);
+    try {
+      const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
+      yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
+      yield put(refreshLoads());
+      if (outcome.isChangedLoadStatus) {
+        yield call(handleChangedLoadStatus, {
+          isPickup: record.isPickup,
+          loadIdsStatusChanged: outcome.loadIdsStatusChanged,
+          inspected: record.inspectedVehicles,
+          pickupDropoffStatus,
+          isRemoveLoads: true,
+        });
+      }
+      yield put(setObtainSignatureLoads({ isSuccess: true }));
+      succeeded = true;
+    } catch (error) {
+      yield call(handleFailedRun, record, error, true);
+      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
+      const fields = failureFields(error);
+      yield put(
+        setConditionReportStatus({
+          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
+        }),
+      );
+      if (fields.isChangedLoadStatus) {
+        yield call(removeLoadsStatusChanged, {
+          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
+          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
+          pickupDropoffStatus,
+        });
+      }
+    }
+  } finally {
+    releaseLoads(claimed);
+    yield call(handleStopBackgroundTask, succeeded);
+  }
+}
 
 export function* conditionReportForLoadsWatcher(): SagaIterator {
-  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(awaitingFeature));
-  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(awaitingFeature));
+  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga as never));
+  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga as never));
 }

@@ -12,8 +12,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
-import { updatePhotoUploadStatus } from '@/inspection/inspection/actions';
-import { INSPECTION_MAPS } from '@/inspection/inspection/constants';
+import { updatePhotoUploadStatus } from '@/home/vehicles/actions';
 
 import {
   BACKEND_LOAD_STATUS_UNKNOWN,
@@ -25,6 +24,7 @@ import { transformedPayloadForPostImageUploaded, transformPhotosParams } from '.
 import type { EndorsementWire, PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
+import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';
@@ -33,8 +33,7 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 export const PHOTO_UPLOAD_CONCURRENCY = 4;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
-const inspectionMapOf = (status: string) =>
-  status === LOAD_STATUSES.PICK_UP ? INSPECTION_MAPS.PICK_UP : INSPECTION_MAPS.DROP_OFF;
+const inspectionMapOf = (status: string) => mapOfStatus(status);
 
 // ---- signature and endorsement
 

@@ -169,7 +169,7 @@ export function getErrorMessageForIncompleteLoad(failure: Json | undefined, phon
   if (Array.isArray(record.imageUploaded) || record.isUploadImageS3Error === true || record.isEndorseError === true) {
     return ERROR_MESSAGES.POST_IMAGES;
   }
-  return ERROR_MESSAGES.POST_CR(phone);
+  return ERROR_MESSAGES.POST_CR(phone ?? '');
 }
 
 export function formatAddress(location?: Json | null): string {

@@ -2,122 +2,49 @@
 // the location updates still to send. Opened when this module loads and kept open. Every
 // operation is one transaction of its own; reads never fail (an error reads as nothing), writes
 // pass their errors to the caller.
-import { EventEmitter } from '@/platform/eventEmitter';
 import { uuidv4 } from '@/platform/random';
-import SQLite, { type ResultSet, type SQLiteDatabase, type SQLValue, type Transaction } from '@/platform/sqlite';
-import { DB_ACTION, EVENTS, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
+import type { SQLValue } from '@/platform/sqlite';
+import { DB_ACTION, TT_EVENT_STATUS } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
+import {
+  eachChunk,
+  emitWhenChanged,
+  execute,
+  ids,
+  inTransaction,
+  locationDB,
+  reopenLocationDBForTests,
+  rowsOf,
+  text,
+} from './connection';
+import {
+  countTransitTTEventByLoadId,
+  getAll,
+  getAllByTableName,
+  getAllTTEventNeedBackup,
+  getColumnsByTableName,
+  getLastTTEventByVehicleIds,
+  getVehicleByListVehicleIds,
+  getVehicleInfo,
+} from './reads';
 import {
   CONFIG_QUERY,
   CONFIG_QUERY_LOAD,
   CONFIG_QUERY_TT_EVENT,
   CONFIG_QUERY_VEHICLE,
-  isLocationTableName,
   isVehicleColumn,
-  LOCATION_DB_NAME,
   LOCATION_INDEXES,
   LOCATION_TABLES,
   placeholders,
   type LocationTableName,
   type VehicleColumn,
 } from './schema';
-import {
-  LOCATION_DB_EVENT,
-  type DbId,
-  type InsertedTTEvent,
-  type LastTTEvent,
-  type PendingEventRow,
-  type TransitCount,
-  type TTEventForBackup,
-  type VehicleInTransit,
-  type VehicleVersionInfo,
-} from './types';
+import type { DbId, InsertedTTEvent } from './types';
 
-// A position fix makes a handful of writes; where the database is written out whole after a
-// commit (the web), that write-out waits for a quiet moment instead of holding up every fix.
-const OPEN_PARAMS = { name: LOCATION_DB_NAME, location: 'default', writeOutDelayMs: 250 };
-
-let locationDB: SQLiteDatabase = SQLite.openDatabase(OPEN_PARAMS);
-
-/** Tests only: open the file again, as the next launch of the app would. */
-export function reopenLocationDBForTests(): SQLiteDatabase {
-  locationDB = SQLite.openDatabase(OPEN_PARAMS);
-  return locationDB;
-}
-
-// Far below SQLite's limit of bound parameters per statement.
-const IN_LIST_CHUNK = 500;
-
-const chunks = <T>(values: readonly T[]): T[][] => {
-  const out: T[][] = [];
-  for (let start = 0; start < values.length; start += IN_LIST_CHUNK)
-    out.push(values.slice(start, start + IN_LIST_CHUNK));
-  return out;
-};
-
-const rowsOf = <Row>(result: ResultSet): Row[] => result.rows.raw() as Row[];
-
-function emitWhenChanged(rowsAffected: number): void {
-  if (rowsAffected > 0) EventEmitter.emit(LOCATION_DB_EVENT, EVENTS.LOCATION_DATA_DID_UPDATE);
-}
-
-async function execute(sql: string, params: SQLValue[] = []): Promise<ResultSet> {
-  const [result] = await locationDB.executeSql(sql, params);
-  return result;
-}
-
-/** Runs `work` in one transaction and gives what it returns. */
-async function inTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  let answer: T | undefined;
-  await locationDB.transaction(async (tx) => {
-    answer = await work(tx);
-  });
-  return answer as T;
-}
-
-async function quietly<T>(read: () => Promise<T>, empty: T): Promise<T> {
-  try {
-    return await read();
-  } catch {
-    return empty;
-  }
-}
-
-const text = (value: unknown): string | null =>
-  value === undefined || value === null ? null : typeof value === 'string' ? value : String(value);
-
-const ids = (values: readonly DbId[] | null | undefined): DbId[] =>
-  Array.isArray(values) ? values.filter((value) => typeof value === 'string' || typeof value === 'number') : [];
-
-/** Runs an IN-list statement once per chunk of values; gives the rows and the rows changed. */
-async function eachChunk(
-  values: readonly DbId[],
-  statement: (marks: string) => string,
-  leading: SQLValue[] = [],
-): Promise<{ rows: Record<string, unknown>[]; rowsAffected: number }> {
-  if (values.length === 0) return { rows: [], rowsAffected: 0 };
-  return inTransaction(async (tx) => {
-    const rows: Record<string, unknown>[] = [];
-    let rowsAffected = 0;
-    for (const part of chunks(values)) {
-      const [, result] = await tx.executeSql(statement(placeholders(part.length)), [...leading, ...part]);
-      rows.push(...rowsOf<Record<string, unknown>>(result));
-      rowsAffected += result.rowsAffected;
-    }
-    return { rows, rowsAffected };
-  });
-}
+export { reopenLocationDBForTests };
 
 // ---- structure
-
-async function getColumnsByTableName(tableName: string): Promise<string[]> {
-  if (!isLocationTableName(tableName)) return [];
-  return quietly(async () => {
-    const result = await execute(`PRAGMA table_info(${tableName})`);
-    return rowsOf<{ name: string }>(result).map((row) => String(row.name));
-  }, []);
-}
 
 async function addColumnIfNotExist(table: LocationTableName, column: string, definition: string): Promise<void> {
   try {
@@ -136,7 +63,7 @@ const addTTVersionColumnIfNotExist = () => addColumnIfNotExist(LOCATION_TABLES.v
 
 async function createIndexes(): Promise<void> {
   try {
-    await locationDB.transaction(async (tx) => {
+    await locationDB().transaction(async (tx) => {
       for (const statement of LOCATION_INDEXES) await tx.executeSql(statement);
     });
   } catch {
@@ -145,7 +72,7 @@ async function createIndexes(): Promise<void> {
 }
 
 async function create(): Promise<void> {
-  await locationDB.transaction((tx) => {
+  await locationDB().transaction((tx) => {
     void tx.executeSql(CONFIG_QUERY[DB_ACTION.create]);
     void tx.executeSql(CONFIG_QUERY_LOAD[DB_ACTION.create]);
     void tx.executeSql(CONFIG_QUERY_VEHICLE[DB_ACTION.create]);
@@ -182,12 +109,6 @@ async function insertData(
   ]);
   emitWhenChanged(result.rowsAffected);
 }
-
-const getAll = (userId: unknown, carrierId: unknown): Promise<PendingEventRow[]> =>
-  quietly(
-    async () => rowsOf<PendingEventRow>(await execute(CONFIG_QUERY[DB_ACTION.getAll], [text(userId), text(carrierId)])),
-    [],
-  );
 
 async function deleteData(uuid: string): Promise<void> {
   const result = await execute(CONFIG_QUERY[DB_ACTION.delete], [uuid]);
@@ -270,91 +191,6 @@ async function insertLoad(loadId: DbId): Promise<void> {
   emitWhenChanged(result.rowsAffected);
 }
 
-const getAllByTableName = (tableName: string): Promise<Record<string, unknown>[]> => {
-  if (!isLocationTableName(tableName)) return Promise.resolve([]);
-  return quietly(async () => rowsOf(await execute(`SELECT * FROM ${tableName}`)), []);
-};
-
-const byVehicleId = <Row extends { vehicleId: unknown }>(rows: Row[]): Record<string, Row> => {
-  const map: Record<string, Row> = {};
-  for (const row of rows) map[String(row.vehicleId)] = row;
-  return map;
-};
-
-/** The latest event of each vehicle; of events in the same second, the one inserted last. */
-const getLastTTEventByVehicleIds = (vehicleIds: readonly DbId[]): Promise<Record<string, LastTTEvent>> =>
-  quietly(async () => {
-    const list = ids(vehicleIds);
-    if (list.length === 0) return {};
-    const rows = await inTransaction(async (tx) => {
-      const found: LastTTEvent[] = [];
-      for (const vehicleId of list) {
-        const [, result] = await tx.executeSql(
-          'SELECT id, vehicleId, latitude, longitude FROM ttevent WHERE vehicleId = ? ' +
-            'ORDER BY createdDateTime DESC, id DESC LIMIT 1',
-          [text(vehicleId)],
-        );
-        found.push(...rowsOf<LastTTEvent>(result));
-      }
-      return found;
-    });
-    return byVehicleId(rows);
-  }, {});
-
-/**
- * Transit events waiting or sent, by the load of their vehicle row. Given load ids, only those
- * loads are counted (the fix handler needs no others).
- */
-const countTransitTTEventByLoadId = (loadIds?: readonly DbId[]): Promise<Record<string, TransitCount>> =>
-  quietly(async () => {
-    const base =
-      'SELECT vehicle.loadId AS loadId, COUNT(ttevent.id) AS vehicles_count, MAX(vehicle.TTVersion) AS vehicles_TTVersion ' +
-      'FROM vehicle JOIN ttevent ON ttevent.vehicleId = vehicle.vehicleId ' +
-      'WHERE ttevent.eventType = ? AND ttevent.sentToBFF IN (?, ?)';
-    const leading = [TT_EVENT_TYPES.Transit, TT_EVENT_STATUS.Pending, TT_EVENT_STATUS.Sent];
-    const rows =
-      loadIds === undefined
-        ? rowsOf<Record<string, unknown>>(await execute(`${base} GROUP BY vehicle.loadId`, leading))
-        : (
-            await eachChunk(
-              ids(loadIds).map((id) => String(id)),
-              (marks) => `${base} AND vehicle.loadId IN (${marks}) GROUP BY vehicle.loadId`,
-              leading,
-            )
-          ).rows;
-    const counts: Record<string, TransitCount> = {};
-    for (const row of rows) {
-      counts[String(row.loadId)] = {
-        vehicles_count: Number(row.vehicles_count),
-        vehicles_TTVersion: String(row.vehicles_TTVersion ?? ''),
-      };
-    }
-    return counts;
-  }, {});
-
-const getVehicleInfo = (vehicleIds: readonly DbId[]): Promise<Record<string, VehicleInTransit>> =>
-  quietly(async () => {
-    const { rows } = await eachChunk(
-      ids(vehicleIds).map((id) => String(id)),
-      (marks) =>
-        'SELECT id, vehicleId, loadId, runningDistance, totalDistance FROM vehicle ' +
-        `WHERE status = ? AND vehicleId IN (${marks}) ORDER BY id`,
-      [DISPATCH_STATUSES.PENDING_DELIVERY],
-    );
-    return byVehicleId(rows as unknown as VehicleInTransit[]);
-  }, {});
-
-const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise<Record<string, VehicleVersionInfo>> =>
-  quietly(async () => {
-    const { rows } = await eachChunk(
-      ids(vehicleIds).map((id) => String(id)),
-      (marks) =>
-        'SELECT id, vehicleId, loadId, runningDistance, totalDistance, TTVersion FROM vehicle ' +
-        `WHERE vehicleId IN (${marks}) ORDER BY id`,
-    );
-    return byVehicleId(rows as unknown as VehicleVersionInfo[]);
-  }, {});
-
 async function updateTTEvent(eventIds: readonly DbId[], status: string): Promise<void> {
   const { rowsAffected } = await eachChunk(
     ids(eventIds),
@@ -400,31 +236,6 @@ async function cleanupLoadTable(): Promise<void> {
   emitWhenChanged(result.rowsAffected);
 }
 
-/**
- * Events of delivered vehicles whose sending has settled: a vehicle with a "pending" event younger
- * than a day is left out, since a replay may still send it.
- */
-const getAllTTEventNeedBackup = (): Promise<TTEventForBackup[]> =>
-  quietly(
-    async () =>
-      rowsOf<TTEventForBackup>(
-        await execute(
-          'SELECT ttevent.id AS id, vehicle.vehicleId AS vehicleId, vehicle.loadId AS loadId, vehicle.status AS status, ' +
-            'vehicle.totalDistance AS totalDistance, vehicle.TTVersion AS TTVersion, ' +
-            'ttevent.createdDateTime AS createdDateTime, ttevent.distanceTraveled AS distanceTraveled, ' +
-            'ttevent.latitude AS latitude, ttevent.longitude AS longitude, ttevent.sentToBFF AS sentToBFF, ' +
-            'ttevent.eventType AS eventType, ttevent.MobileAppInstanceId AS MobileAppInstanceId ' +
-            'FROM ttevent JOIN vehicle ON vehicle.vehicleId = ttevent.vehicleId ' +
-            'WHERE vehicle.status = ? AND NOT EXISTS (SELECT 1 FROM ttevent AS young ' +
-            'WHERE young.vehicleId = vehicle.vehicleId AND young.sentToBFF = ? ' +
-            "AND young.createdDateTime > datetime('now', '-24 hours')) " +
-            'ORDER BY vehicle.vehicleId ASC, ttevent.id ASC',
-          [DISPATCH_STATUSES.DELIVERED, TT_EVENT_STATUS.Pending],
-        ),
-      ),
-    [],
-  );
-
 async function deleteTTEventByIds(eventIds: readonly DbId[]): Promise<void> {
   const { rowsAffected } = await eachChunk(
     ids(eventIds),
@@ -434,8 +245,8 @@ async function deleteTTEventByIds(eventIds: readonly DbId[]): Promise<void> {
 }
 
 const locationDatabase = {
-  get locationDB(): SQLiteDatabase {
-    return locationDB;
+  get locationDB() {
+    return locationDB();
   },
   create,
   getColumnsByTableName,

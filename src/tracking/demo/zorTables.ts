@@ -1,18 +1,8 @@
 // What the catalogue viewer shows of the catalogue database: its tables and columns.
-import { openDBForZOR } from '@/catalogue';
+import { getAllDataInTable, ZOR_DB_TABLE_NAME } from '@/catalogue';
 
-export const ZOR_TABLE_NAMES: readonly string[] = Object.freeze([
-  'VehicleType',
-  'CaptureArea',
-  'Panel',
-  'DamagePart',
-  'DamageType',
-  'DamageSeverity',
-  'PanelCaptureArea',
-  'VehiclePanelItem',
-  'DamagePartTypeSeverity',
-  'ZORData',
-]);
+/** The catalogue's tables, in the order of its table list. */
+export const ZOR_TABLE_NAMES: readonly string[] = Object.freeze(Object.values(ZOR_DB_TABLE_NAME));
 
 export const ZOR_COLUMNS: ReadonlyArray<{ key: string; title: string }> = Object.freeze([
   { key: 'id', title: 'Id' },
@@ -48,12 +38,5 @@ export const zorRowKey = (row: Record<string, unknown>): string =>
     .join('-');
 
 /** Every row of a catalogue table; a table that cannot be read gives none. */
-export async function readZorTable(tableName: string): Promise<Array<Record<string, unknown>>> {
-  if (!ZOR_TABLE_NAMES.includes(tableName)) return [];
-  try {
-    const [result] = await openDBForZOR.executeSql(`SELECT * FROM ${tableName}`);
-    return result.rows.raw();
-  } catch {
-    return [];
-  }
-}
+export const readZorTable = (tableName: string): Promise<Array<Record<string, unknown>>> =>
+  ZOR_TABLE_NAMES.includes(tableName) ? getAllDataInTable(tableName) : Promise.resolve([]);

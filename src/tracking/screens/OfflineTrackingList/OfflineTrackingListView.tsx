@@ -1,7 +1,11 @@
+import { ScrollView } from 'react-native';
+
 import { AppScreen, OutlineButton, RcText, RcView, Table } from '@/ui-kit';
 
 import type { MonitorTab } from '../../demo/monitorTabs';
 import { styles } from './styles';
+
+const COLUMN_WIDTH = 130;
 
 export interface OfflineTrackingListProps {
   tabs: readonly MonitorTab[];
@@ -29,9 +33,12 @@ export function OfflineTrackingList({ tabs, activeTab, rows, onSelectTab }: Offl
       <RcText style={styles.total} accessibilityLabel="total-records">
         {`Total records: ${rows.length}`}
       </RcText>
-      <RcView style={styles.table}>
-        <Table headers={activeTab.columns} data={rows} />
-      </RcView>
+      {/* Each column keeps a readable width; a table wider than the phone scrolls sideways. */}
+      <ScrollView horizontal style={styles.table} contentContainerStyle={styles.tableContent}>
+        <RcView style={{ width: Math.max(activeTab.columns.length, 1) * COLUMN_WIDTH }}>
+          <Table headers={activeTab.columns} data={rows} />
+        </RcView>
+      </ScrollView>
     </AppScreen>
   );
 }

@@ -1,0 +1,345 @@
+// The inspection camera through chromium's fake camera: every required slot of a demo vehicle
+// taken in order with NEXT, a damage marked, coded and dragged, and the photos and marks found
+// again after a reload; a refused camera tells the driver so.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import {
+  brokenImages,
+  byTestLabel,
+  findChromium,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  topScreen,
+  waitForTopScreen,
+  type TestBrowser,
+} from './harness';
+
+function fakeCameraBrowser(allowed: boolean): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--use-fake-device-for-media-stream',
+        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
+}
+
+const shots = path.join(screenshotDir, 'camera');
+mkdirSync(shots, { recursive: true });
+
+const VIN = '2T1BURHE0JC043812';
+const LOAD = { loadId: 5100231, pickupDropoffStatus: 'Pending Pickup' };
+
+interface StoredPhoto {
+  id: string;
+  name: string;
+  fileName?: string;
+  pictureTimestamp?: string;
+  damageInfo?: Array<{ damageCodeIds: number[]; location: { left: number; top: number } }>;
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __persist: { state(): any } }).__persist.state());
+
+/** Signs in, fetches the loads and the inspection settings, and opens the camera on the first slot. */
+async function openCamera(
+  page: Page,
+  options: { brand?: 'holvend' | 'pellavan'; isExtended?: boolean; vehicleFields?: Record<string, unknown> } = {},
+): Promise<{ vin: string; slots: StoredPhoto[] }> {
+  const { brand = 'holvend', isExtended = false, vehicleFields = {} } = options;
+  await signInToHome(page, brand);
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __persist: { dispatch(action: unknown): void } }).__persist;
+    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
+    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
+  });
+  // an extended inspection takes the first vehicle inspected from the catalogue
+  const handle = await page.waitForFunction(
+    ({ vin, isExtended }) => {
+      const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+      const vehicles = Object.values(s.homeState?.vehiclesState?.vehicles ?? {}) as Array<{
+        vin: string;
+        inspectionType?: string;
+      }>;
+      const chosen = isExtended
+        ? vehicles.find((vehicle) => vehicle.inspectionType === 'ZOR')
+        : vehicles.find((vehicle) => vehicle.vin === vin);
+      return chosen && s.inspectionState?.requiredCaptureAreas?.length > 0 ? chosen.vin : null;
+    },
+    { vin: VIN, isExtended },
+  );
+  const wantedVin = (await handle.jsonValue()) as string;
+  const slots = await page.evaluate(
+    ({ vin, load, isExtended, vehicleFields }) => {
+      const hooks = window as unknown as {
+        __persist: { state(): any; dispatch(action: unknown): void };
+        __screens: { showModal(name: string, props: unknown): Promise<unknown> };
+      };
+      const s = hooks.__persist.state();
+      const vehicle = { ...s.homeState.vehiclesState.vehicles[vin], ...vehicleFields };
+      load = { ...load, loadId: vehicle.loadIds?.[0] ?? load.loadId };
+      const photos = [...s.inspectionState.requiredCaptureAreas]
+        .sort((a: any, b: any) => a.pickupSequenceNo - b.pickupSequenceNo)
+        .map((area: any) => ({
+          id: crypto.randomUUID(),
+          captureAreaId: area.id,
+          name: area.name,
+          guid: area.guid,
+          captureAreaCode: area.code,
+        }));
+      hooks.__persist.dispatch({
+        type: 'SET_VEHICLE_INSPECTION',
+        payload: { vin, vinScanned: false, isFinished: false, photos, loadId: load.loadId },
+      });
+      void hooks.__screens.showModal('CAMERA', { selectedPhotoId: photos[0].id, vehicle, load, isExtended });
+      return photos;
+    },
+    { vin: wantedVin, load: LOAD, isExtended, vehicleFields },
+  );
+  return { vin: wantedVin, slots };
+}
+
+/** Waits until the camera panel has slid into place. */
+async function panelAtRest(page: Page): Promise<void> {
+  const panel = page.locator('[aria-label="camera-panel"]');
+  let last = '';
+  for (;;) {
+    const now = JSON.stringify(await panel.boundingBox());
+    if (now === last && now !== 'null') return;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps a panel of the vehicle diagram at a point where that panel, and no other, is on top. */
+async function tapPanel(page: Page, description: string): Promise<void> {
+  const point = await page.evaluate((label) => {
+    const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
+    const matrix = path?.getScreenCTM();
+    if (!path || !matrix) return null;
+    const box = path.getBBox();
+    for (let fy = 0.5; fy < 1; fy += 0.05) {
+      for (const side of [1, -1]) {
+        const y = box.y + box.height * (side > 0 ? fy : 1 - fy);
+        for (let fx = 0.1; fx < 1; fx += 0.05) {
+          const local = new DOMPoint(box.x + box.width * fx, y);
+          if (!path.isPointInFill(local)) continue;
+          const screen = local.matrixTransform(matrix);
+          if (document.elementFromPoint(screen.x, screen.y) === path) return { x: screen.x, y: screen.y };
+        }
+      }
+    }
+    return null;
+  }, `panel-${description}`);
+  assert.ok(point, `no free point on the panel ${description}`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A one-finger drag through the browser's own touch events (playwright's touchscreen only taps). */
+async function touchDrag(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }, steps = 8) {
+  const session = await page.context().newCDPSession(page);
+  const at = (x: number, y: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x, from.y) });
+  for (let step = 1; step <= steps; step += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.x + (by.dx * step) / steps, from.y + (by.dy * step) / steps),
+    });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const storedPhotos = async (page: Page, vin = VIN): Promise<StoredPhoto[]> =>
+  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as StoredPhoto[];
+
+const allowedBrowser = fakeCameraBrowser(true);
+const allowedApp = setUpApp('holvend', { browser: allowedBrowser });
+const allowedPellavanApp = setUpApp('pellavan', { browser: allowedBrowser });
+
+test('the camera takes every required slot in order, and a coded, dragged damage is kept after a reload', async () => {
+  const { page, context, errors } = await allowedApp.open('/');
+  await context.grantPermissions(['camera']);
+  const { slots } = await openCamera(page);
+  await waitForTopScreen(page, 'CAMERA');
+  await page.locator('video[data-camera-live]').waitFor();
+
+  for (const [index, slot] of slots.entries()) {
+    assert.equal(await byTestLabel(page, 'camera-photo-name').textContent(), slot.name);
+    assert.equal(
+      await byTestLabel(page, 'camera-photo-count').textContent(),
+      `Required ${index + 1} of ${slots.length}`,
+    );
+    if (index === 0) await page.screenshot({ path: path.join(shots, 'live-view.png') });
+    await byTestLabel(page, 'capture-button').tap();
+    await byTestLabel(page, 'next-button').waitFor();
+
+    if (index === 0) {
+      await byTestLabel(page, 'mark-damage').tap();
+      await byTestLabel(page, 'canvas-view').tap({ position: { x: 120, y: 200 } });
+      await byTestLabel(page, 'damage-11').tap();
+      await page.screenshot({ path: path.join(shots, 'damage-codes.png') });
+      await byTestLabel(page, 'camera-panel-damage-right-button').tap();
+      const spot = byTestLabel(page, 'damaged-mark-Scratch');
+      await spot.waitFor();
+      await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
+      const before = (await storedPhotos(page))[0].damageInfo?.[0]?.location;
+      assert.ok(before, 'the mark is stored as soon as it is coded');
+
+      const box = (await spot.boundingBox())!;
+      await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx: 40, dy: 60 });
+      await page.waitForFunction(
+        ({ vin, top }) => {
+          const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+          const mark = s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0];
+          return mark && mark.location.top !== top;
+        },
+        { vin: VIN, top: before.top },
+      );
+      await page.screenshot({ path: path.join(shots, 'damage-marked.png') });
+    }
+    await byTestLabel(page, 'next-button').tap();
+  }
+
+  // NEXT on the last required slot closes the screen
+  await page.waitForFunction(() => (window as any).__nav?.snapshot().top?.name !== 'CAMERA');
+  const stored = await storedPhotos(page);
+  assert.equal(stored.length, slots.length);
+  assert.ok(stored.every((photo) => photo.fileName && photo.pictureTimestamp));
+  assert.equal(new Set(stored.map((photo) => photo.fileName)).size, slots.length, 'each capture has a file of its own');
+  assert.deepEqual(
+    stored[0].damageInfo?.map((mark) => mark.damageCodeIds),
+    [[11]],
+  );
+  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+
+  await page.reload();
+  await waitForTopScreen(page, 'HOME_SCREEN');
+  const restored = await storedPhotos(page);
+  assert.deepEqual(restored, stored);
+
+  // the first photo shows again from its file, with its mark
+  await page.evaluate(
+    ({ vin, load }) => {
+      const hooks = window as unknown as {
+        __persist: { state(): any; dispatch(action: unknown): void };
+        __screens: { showModal(name: string, props: unknown): Promise<unknown> };
+      };
+      const s = hooks.__persist.state();
+      const inspection = s.homeState.vehiclesState.pickUpInspections[vin];
+      hooks.__persist.dispatch({ type: 'SET_VEHICLE_INSPECTION', payload: inspection });
+      void hooks.__screens.showModal('CAMERA', {
+        selectedPhotoId: inspection.photos[0].id,
+        vehicle: s.homeState.vehiclesState.vehicles[vin],
+        load,
+      });
+    },
+    { vin: VIN, load: LOAD },
+  );
+  await byTestLabel(page, 'damaged-mark-Scratch').waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.startsWith('blob:') && img.naturalWidth > 0),
+  );
+  assert.deepEqual(await brokenImages(page), []);
+  assert.equal(await topScreen(page), 'CAMERA');
+  await page.screenshot({ path: path.join(shots, 'photo-after-reload.png') });
+  assert.deepEqual(errors, []);
+});
+
+test('in an extended inspection a damage is described from the catalogue on the vehicle diagram', async () => {
+  const { page, context, errors } = await allowedPellavanApp.open('/');
+  await context.grantPermissions(['camera']);
+  const { vin: zorVin } = await openCamera(page, {
+    brand: 'pellavan',
+    isExtended: true,
+    vehicleFields: { inspectionVehicleType: 'Car' },
+  });
+  await waitForTopScreen(page, 'CAMERA');
+  await byTestLabel(page, 'capture-button').tap();
+  await byTestLabel(page, 'mark-damage').tap();
+  await byTestLabel(page, 'canvas-view').tap({ position: { x: 150, y: 250 } });
+  await byTestLabel(page, 'qem-panel-overview-capture-area-name').waitFor();
+  await panelAtRest(page);
+  await page.screenshot({ path: path.join(shots, 'ext-panel-step.png') });
+
+  // a panel without parts for this capture area is refused and greyed out
+  await tapPanel(page, 'Windshield');
+  await byTestLabel(page, 'panel-unavailable').waitFor();
+  await byTestLabel(page, 'panel-unavailable-ok').tap();
+  assert.equal(await byTestLabel(page, 'panel-Windshield').getAttribute('fill'), '#dddddd');
+
+  await tapPanel(page, 'Hood');
+  const pick = async (prefix: string) => {
+    const chip = page.locator(`[aria-label^="${prefix}-"]`).first();
+    await chip.waitFor();
+    await chip.tap();
+  };
+  await pick('damage-part');
+  await pick('damage-type');
+  await page.screenshot({ path: path.join(shots, 'ext-severity-step.png') });
+  await pick('damage-severity');
+  await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
+
+  const [first] = await storedPhotos(page, zorVin);
+  const damage = (
+    first.damageInfo?.[0] as unknown as { extDamage: Array<Record<string, { description?: string; code?: string }>> }
+  ).extDamage[0];
+  assert.equal(damage.panel.description, 'Hood');
+  assert.ok(damage.damagePart.code && damage.damageType.code && damage.damageSeverity.code);
+  await byTestLabel(page, `damaged-mark-${damage.damageType.code}`).waitFor();
+  await page.screenshot({ path: path.join(shots, 'ext-damage-marked.png') });
+  assert.deepEqual(errors, []);
+});
+
+const refusedApp = setUpApp('holvend', { browser: fakeCameraBrowser(false) });
+
+test('a refused camera tells the driver so and takes no photo', async () => {
+  const { page, errors } = await refusedApp.open('/');
+  await openCamera(page);
+  await waitForTopScreen(page, 'CAMERA');
+  await byTestLabel(page, 'alert-title').waitFor();
+  assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Unable to access the Camera');
+  assert.equal(
+    await byTestLabel(page, 'alert-message').textContent(),
+    'The camera access was not authorized. Please enable it in Settings to continue.',
+  );
+  await page.screenshot({ path: path.join(shots, 'camera-refused-alert.png') });
+  await page.getByText('Cancel', { exact: true }).tap();
+  assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Unable to open the Camera');
+  await page.getByText('OK', { exact: true }).tap();
+  assert.equal(await byTestLabel(page, 'camera-problem-title').textContent(), 'Camera access is off');
+  assert.equal(await byTestLabel(page, 'capture-button').getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: path.join(shots, 'camera-refused.png') });
+
+  await byTestLabel(page, 'camera-cancel').tap();
+  await page.waitForFunction(() => (window as any).__nav?.snapshot().top?.name !== 'CAMERA');
+  assert.ok((await storedPhotos(page)).every((photo) => !photo.fileName));
+  assert.deepEqual(
+    errors.filter((error) => !/Permission denied|NotAllowedError/i.test(error)),
+    [],
+  );
+});

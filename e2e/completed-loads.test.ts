@@ -1,0 +1,215 @@
+// The driver reviews completed loads: in Pellavan mode the server's delivered loads (one delivered
+// here just before), in Holvend mode the loads this phone filed, by day.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestLabel,
+  injectFault,
+  screenshotDir,
+  serverCalls,
+  setUpApp,
+  signInToHome,
+  topScreenLocator,
+  waitForTopScreen,
+  waitUntil,
+} from './harness';
+
+const DELIVERED_NOW = 'HL-5100210';
+
+interface PageState {
+  loginState: { accessKey?: string; pvAuth?: { accessToken?: string } };
+  completedLoadsState: { completedLoads: Record<string, unknown[]> };
+}
+
+const pageState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __persist: { state(): PageState } }).__persist.state());
+
+async function credentials(page: Page): Promise<Record<string, string>> {
+  const { loginState } = await pageState(page);
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (loginState.pvAuth?.accessToken) headers.authorization = loginState.pvAuth.accessToken;
+  if (loginState.accessKey) headers.accesskey = loginState.accessKey;
+  return headers;
+}
+
+/** The load as the back end lists it for the signed-in driver. */
+async function serverLoad(page: Page, loadNumber: string): Promise<Record<string, unknown>> {
+  const headers = await credentials(page);
+  const found = await page.evaluate(
+    async ({ headers, loadNumber }) => {
+      const answer = await fetch('/api/loads/search', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ searchFields: { externalLoadIds: [loadNumber] } }),
+      });
+      const body = (await answer.json()) as { data: Record<string, Record<string, Record<string, unknown>>> };
+      const load = Object.values(body.data.delivery ?? {})[0];
+      const vins = Array.isArray(load?.vehicles) ? (load.vehicles as string[]) : [];
+      return load && { ...load, vehicleRecords: vins.map((vin) => body.data.vehicles?.[vin]) };
+    },
+    { headers, loadNumber },
+  );
+  assert.ok(found, `${loadNumber} waits for delivery`);
+  return found;
+}
+
+/** A drop-off report the back end accepts, sent with the signed-in driver's credentials. */
+async function deliver(page: Page, loadId: string | number): Promise<void> {
+  const headers = await credentials(page);
+  const status = await page.evaluate(
+    async ({ headers, loadId }) => {
+      const answer = await fetch('/api/loads/conditionreports', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          ReportType: 'DROPOFF',
+          ReportTimestamp: new Date().toISOString(),
+          Loads: [{ LoadId: loadId }],
+        }),
+      });
+      return answer.status;
+    },
+    { headers, loadId },
+  );
+  assert.equal(status, 200);
+}
+
+async function openCompletedLoads(page: Page): Promise<Locator> {
+  await page.evaluate(() => {
+    void (window as unknown as { __screens: { showModal(id: string): Promise<unknown> } }).__screens.showModal(
+      'COMPLETED_LOADS',
+    );
+  });
+  await waitForTopScreen(page, 'COMPLETED_LOADS');
+  return topScreenLocator(page);
+}
+
+/** A finger pulling the list down, through the browser's touch input. */
+async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const today = () => {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getMonth() + 1)}/${two(now.getDate())}/${two(now.getFullYear() % 100)}`;
+};
+
+describe('completed loads, Pellavan', () => {
+  const app = setUpApp('pellavan');
+
+  test('a load delivered just now is listed under its day; a pull fetches again; a failed fetch says so', async () => {
+    const { page, errors } = await app.open('/');
+    await signInToHome(page, 'pellavan');
+    const searches = async () =>
+      (await serverCalls(app.origin)).filter(
+        (call) =>
+          call.path === '/api/loads/search' && JSON.stringify(call.body).includes('"dispatchStatus":["DELIVERED"]'),
+      ).length;
+    const load = await serverLoad(page, DELIVERED_NOW);
+    await deliver(page, load.loadId as string | number);
+
+    const screen = await openCompletedLoads(page);
+    await byTestLabel(screen, 'completed-load-description-PV').waitFor();
+    const group = byTestLabel(screen, today());
+    await group.waitFor();
+    assert.match((await group.textContent()) ?? '', /\(1 load delivered\)/);
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    assert.equal(await byTestLabel(screen, 'load-card-vehicles-label-0').textContent(), 'delivered');
+    assert.equal(await searches(), 1);
+    mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan.png') });
+
+    await byTestLabel(screen, 'tooltip-icon').click();
+    await byTestLabel(screen, 'tooltip-text').waitFor();
+
+    await pull(page, 195, 300, 620);
+    await waitUntil(async () => (await searches()) >= 2, 'the second search');
+    await page.waitForFunction(() => !document.querySelector('[aria-label="completed-loads-refresh"]'));
+
+    await injectFault(app.origin, { method: 'POST', path: '/api/loads/search', status: 500 });
+    await pull(page, 195, 300, 620);
+    await byTestLabel(screen, 'completed-loads-error-message').waitFor();
+    assert.match(
+      (await byTestLabel(screen, 'completed-loads-error-message').textContent()) ?? '',
+      /due to a system error your completed loads are not being displayed/,
+    );
+    // the list the driver had stays
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan-error.png') });
+
+    await byTestLabel(screen, 'close-button').click();
+    await waitForTopScreen(page, 'HOME_SCREEN');
+    assert.deepEqual(
+      errors.filter((e) => !/status of 500/.test(e)),
+      [],
+    );
+  });
+});
+
+describe('completed loads, Holvend', () => {
+  const app = setUpApp('holvend');
+
+  test('the loads this phone filed show for the last week, after a restart too', async () => {
+    const { page, errors } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    const load = await serverLoad(page, DELIVERED_NOW);
+    await deliver(page, load.loadId as string | number);
+    // The drop-off submission files an accepted load on the phone; it is not built yet, so the
+    // stored copy is written here as it would file it (today's day, newest first).
+    await page.evaluate(
+      ({ load, day }) => {
+        const dispatch = (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch;
+        const filed = {
+          loadId: load.loadId,
+          loadNumber: load.loadNumber,
+          pickUp: load.pickUp,
+          dropOff: { ...(load.dropOff as object), actualDate: day },
+          vehicleCount: load.vehicleCount,
+          vehicles: load.vehicleRecords,
+          isEnclosed: load.isEnclosed,
+          isInoperable: load.isInoperable,
+        };
+        dispatch({
+          type: 'ADD_COMPLETED_LOADS_BY_DATE',
+          payload: { date: '12/01/20', loads: [{ ...filed, loadId: 'old' }] },
+        });
+        dispatch({ type: 'ADD_COMPLETED_LOADS_BY_DATE', payload: { date: day, loads: [filed] } });
+      },
+      { load, day: today() },
+    );
+    await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+    await page.reload();
+    await waitForTopScreen(page, 'HOME_SCREEN');
+
+    const screen = await openCompletedLoads(page);
+    await byTestLabel(screen, 'title-completed-load-HV').waitFor();
+    await byTestLabel(screen, today()).waitFor();
+    assert.equal(await byTestLabel(screen, '12/01/20').count(), 0, 'a day older than a week is not listed');
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'holvend.png') });
+    // the day collapses and opens again
+    await byTestLabel(screen, today()).click();
+    await page.waitForFunction(() => !document.querySelector('[aria-label="completed-group-0"]'));
+    // the old day left storage at the first write after it expired
+    const stored = await pageState(page);
+    assert.deepEqual(Object.keys(stored.completedLoadsState.completedLoads), [today()]);
+    await byTestLabel(screen, 'close-button').click();
+    await waitForTopScreen(page, 'HOME_SCREEN');
+    assert.deepEqual(errors, []);
+  });
+});

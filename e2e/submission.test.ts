@@ -1,0 +1,214 @@
+// Nothing a driver captured is lost: a sign-off made offline survives a reload and reaches the
+// back end once when the connection returns; a reload in the middle of an online submission is
+// completed once after the restart; the agent's screens at a phone's size.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { byTestLabel, screenshotDir, setUpApp, signInToHome } from './harness';
+
+const app = setUpApp('pellavan');
+const LOAD = '5100231';
+const shots = path.join(screenshotDir, 'submission');
+
+interface Hooks {
+  __persist: {
+    isRestored(): boolean;
+    dispatch(action: unknown): void;
+    state(): Record<string, any>;
+    flush(): Promise<void>;
+  };
+  __files: { writeBase64(path: string, base64: string): Promise<void> };
+  __screens: { showModal(id: string, props?: Record<string, unknown>): Promise<string> };
+}
+
+const restored = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
+    timeout: 30000,
+  });
+
+async function summary() {
+  return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
+    accepted: Record<string, number>;
+    reports: Array<{
+      loadId: string;
+      pictureKeys: string[];
+      uploadedKeys: string[];
+      announcedKeys: string[];
+      datesSet: boolean;
+      endorsement?: Record<string, unknown>;
+    }>;
+    puts: Record<string, number>;
+  };
+}
+
+/** The load's vehicles get finished pick-up inspections, with their photo files in the documents folder. */
+async function inspectLoad(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (loadId) =>
+      Boolean((window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads[loadId]),
+    LOAD,
+    { timeout: 30000 },
+  );
+  await page.evaluate(async (loadId) => {
+    const w = window as unknown as Hooks;
+    const load = w.__persist.state().homeState.availableLoadsState.availableLoads[loadId];
+    for (const vin of load.vehicles as string[]) {
+      const photos = [];
+      for (let i = 0; i < 3; i += 1) {
+        const fileName = `${vin}-${i}.jpg`;
+        await w.__files.writeBase64(`/documents/${fileName}`, btoa(`jpeg bytes of ${vin} ${i}`.repeat(50)));
+        photos.push({
+          id: crypto.randomUUID(),
+          name: `Area ${i + 1}`,
+          captureAreaId: i + 1,
+          fileName,
+          pictureTimestamp: new Date().toISOString(),
+          locationServices: { status: 'disabled' },
+          damageInfo: [],
+        });
+      }
+      w.__persist.dispatch({
+        type: 'ADD_VEHICLE_PICK_UP_INSPECTION',
+        payload: { vin, isFinished: true, loadId, photos },
+      });
+    }
+    await w.__persist.flush();
+  }, LOAD);
+}
+
+const signOff = (page: Page) =>
+  page.evaluate((loadId) => {
+    (window as unknown as Hooks).__persist.dispatch({
+      type: 'SIGN_OFF_LOADS',
+      payload: {
+        loadIds: [loadId],
+        pickupDropoffStatus: 'Pending Pickup',
+        isAgentAgreed: true,
+        agentFirstName: 'Ana',
+        agentLastName: 'Ruiz',
+        agentSignature: {
+          encoded: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+        },
+      },
+    });
+  }, LOAD);
+
+const queued = (page: Page) =>
+  page.evaluate(
+    (loadId) =>
+      Boolean((window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId]),
+    LOAD,
+  );
+
+async function expectSubmittedOnce(): Promise<void> {
+  const held = await summary();
+  assert.equal(held.accepted[`${LOAD}|pickup`], 1, 'one accepted report');
+  const report = held.reports.find((r) => r.loadId === LOAD);
+  assert.ok(report);
+  assert.equal(report.pictureKeys.length, 6);
+  assert.deepEqual([...report.uploadedKeys].sort(), [...report.pictureKeys].sort(), 'every photo stored');
+  assert.deepEqual([...report.announcedKeys].sort(), [...report.pictureKeys].sort(), 'every photo announced');
+  assert.equal(report.datesSet, true);
+  assert.equal(report.endorsement?.endorsementStatus, 'ACCEPTED');
+  assert.equal(Object.keys(held.puts).filter((key) => key.startsWith('signatures/')).length, 1, 'one signature');
+}
+
+test('a sign-off made offline survives a reload and is submitted once when the connection returns', async () => {
+  const { page, context, errors } = await app.open('/');
+  await signInToHome(page, 'pellavan');
+  await restored(page);
+  await inspectLoad(page);
+  await context.setOffline(true);
+  await signOff(page);
+  await page.waitForFunction(
+    () => (window as unknown as Hooks).__persist.state().network.actionQueue.length === 1,
+    undefined,
+    { timeout: 30000 },
+  );
+  await page.evaluate(() => (window as unknown as Hooks).__persist.flush());
+  assert.equal((await summary()).reports.length, 0, 'nothing sent while offline');
+
+  await context.setOffline(false);
+  await page.reload();
+  await restored(page);
+  await page.waitForFunction(
+    (loadId) =>
+      !(window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
+    LOAD,
+    { timeout: 60000 },
+  );
+  await expectSubmittedOnce();
+  assert.deepEqual(
+    errors.filter((e) => !e.startsWith('Failed to load resource')),
+    [],
+  );
+});
+
+test('a reload in the middle of an online submission is completed once after the restart', async () => {
+  const { page } = await app.open('/');
+  await signInToHome(page, 'pellavan');
+  await restored(page);
+  await inspectLoad(page);
+  // The photos take their time: the page is reloaded while they are on their way.
+  await fetch(`${app.origin}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method: 'PUT', path: '/uploads/inspections*', delayMs: 1500, times: 2 }),
+  });
+  await signOff(page);
+  await assert.doesNotReject(async () => {
+    for (let i = 0; i < 100 && !(await summary()).accepted[`${LOAD}|pickup`]; i += 1) await page.waitForTimeout(100);
+  });
+  await page.waitForTimeout(300);
+  await page.reload();
+  await restored(page);
+  assert.equal(await queued(page), true, 'the load waits in the queue after the reload');
+  await page.evaluate(() => (window as unknown as Hooks).__persist.dispatch({ type: 'RETRY_LOADS_IN_PENDING_QUEUE' }));
+  await page.waitForFunction(
+    (loadId) =>
+      !(window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
+    LOAD,
+    { timeout: 60000 },
+  );
+  await expectSubmittedOnce();
+});
+
+test('the agent names the agreement, signs on the pad and hands the phone back', async () => {
+  mkdirSync(shots, { recursive: true });
+  const { page } = await app.open('/');
+  await signInToHome(page, 'pellavan');
+  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('AGENT_INFO', { isAgentAgreed: false }));
+  await byTestLabel(page, 'skip-button').waitFor();
+  await byTestLabel(page, 'agent-first-name').fill('Ana');
+  await byTestLabel(page, 'agent-last-name').fill('Ruiz');
+  await page.screenshot({ path: path.join(shots, 'agent-info-refusal.png') });
+
+  await page.evaluate(() =>
+    (window as unknown as Hooks).__screens.showModal('SIGNATURE_VIEW', {
+      agentFirstName: 'Ana',
+      agentLastName: 'Ruiz',
+    }),
+  );
+  const agree = byTestLabel(page, 'signature-save');
+  await agree.waitFor();
+  assert.equal(await agree.getAttribute('aria-disabled'), 'true');
+  const pad = page.getByLabel('signature-pad-canvas');
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + box.height / 3, { steps: 5 });
+  await page.mouse.move(box.x + 240, box.y + (box.height * 2) / 3, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="signature-save"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await page.screenshot({ path: path.join(shots, 'signature-pad.png') });
+
+  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('SIGNATURE_ACCEPTED_VIEW', {}));
+  await byTestLabel(page, 'complete-button').waitFor();
+  await page.screenshot({ path: path.join(shots, 'signature-accepted.png') });
+});

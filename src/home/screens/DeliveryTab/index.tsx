@@ -1,0 +1,51 @@
+// The Pending Delivery tab: the loads picked up and waiting to be delivered.
+import { useCallback, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '@/platform/navigation';
+import { refreshLoads, setDeliveryLoadsOrder } from '@/home/loads/actions';
+import type { LoadId } from '@/home/loads/types';
+import {
+  selectDeliveryLoadsOrder,
+  selectDeliveryTabLoads,
+  selectDropOffVehicles,
+  selectIsRefreshingLoads,
+  selectTotalDeliveryLoadsCount,
+} from '@/home/selectors';
+
+import type { TabProps } from '../AvailableTab';
+import type { ListHandle } from '../LoadsList/LoadsList';
+import { DeliveryScreen } from './DeliveryScreen';
+
+export function DeliveryTabContainer({ componentId, onOpenLoadDetails }: TabProps) {
+  const dispatch = useDispatch();
+  const listRef = useRef<ListHandle | null>(null);
+  const deliveryLoads = useSelector(selectDeliveryTabLoads);
+  const vehicles = useSelector(selectDropOffVehicles);
+  const currentOrder = useSelector(selectDeliveryLoadsOrder);
+  const loadsCount = useSelector(selectTotalDeliveryLoadsCount);
+  const isRefreshingLoads = useSelector(selectIsRefreshingLoads);
+  const onOpenEbol = useCallback(
+    (loadId: LoadId) => {
+      void Navigation.push(componentId, { component: { name: 'EBOL', passProps: { loadId } } }).catch(() => undefined);
+    },
+    [componentId],
+  );
+  return (
+    <DeliveryScreen
+      loadsListRef={listRef}
+      onOpenLoadDetails={onOpenLoadDetails}
+      deliveryLoads={deliveryLoads}
+      vehicles={vehicles}
+      onOpenEbol={onOpenEbol}
+      onChangeOrder={(order) => dispatch(setDeliveryLoadsOrder({ order }))}
+      currentOrder={currentOrder}
+      loadsCount={loadsCount}
+      onScrollListToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: false })}
+      onRefresh={() => dispatch(refreshLoads())}
+      isRefreshingLoads={isRefreshingLoads}
+    />
+  );
+}
+
+export default DeliveryTabContainer;

@@ -1,0 +1,210 @@
+// The Error tab: loads signed off offline (the Offline Queue) and failed submissions with the
+// status messages about them (the Pending Queue), with retries and clear-all.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useActionSheet } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { formatFirebaseEventMessage, logEvent, logScreenView } from '@/core/analytics';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
+import { getDeviceInfo } from '@/core/http';
+import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
+import { selectUserInfo } from '@/core/session/selectors';
+import { colors, ListEmptyComponent } from '@/ui-kit';
+import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
+import {
+  processingLoadKey,
+  removeLoadStatusChangedMessage,
+  removeOfflinePendingLoad,
+  removeProcessedOfflineLoads,
+  retrySubmission,
+} from '@/home/incompleteLoads/actions';
+import type { LoadStatusChangedMessage, PendingQueueLoad } from '@/home/incompleteLoads/types';
+import type { LoadId, LoadVehicle } from '@/home/loads/types';
+import {
+  selectAllProcessingLoadsIds,
+  selectIncompleteLoadsList,
+  selectIncompleteLoadsVehicles,
+  selectIsFetchingLoads,
+  selectLoadStatusChanged,
+  selectOfflineLoads,
+  type OfflineItem,
+} from '@/home/selectors';
+import { setCurrentTab } from '@/home/tabs/actions';
+import { startBackgroundTask } from '@/submission/conditionReport/actions';
+
+import type { TabProps } from '../AvailableTab';
+import { LoadCard } from '../cards/LoadCard';
+import { IncompleteQueue } from './IncompleteQueue';
+
+interface QueueSection {
+  title: string;
+  isOfflineQueue?: boolean;
+  incompleteItems: Array<PendingQueueLoad | OfflineItem>;
+  processedOfflineLoads?: OfflineItem[];
+  loadStatusChangedMessages?: LoadStatusChangedMessage[];
+}
+
+interface QueueContainerProps extends QueueSection {
+  incompleteLoadsVehicles: Record<string, Array<Partial<LoadVehicle>>>;
+  onOpenEbol: (loadId: LoadId) => void;
+  onRetrySubmission: (entry: { loadId: LoadId; pickupDropoffStatus?: string }) => void;
+}
+
+function IncompleteQueueContainer(props: QueueContainerProps) {
+  const dispatch = useDispatch();
+  const [isExpanded, setExpanded] = useState(true);
+  const isFetchingLoads = useSelector(selectIsFetchingLoads);
+  const processing = useSelector(selectAllProcessingLoadsIds);
+  const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
+  const { isSearchListingsEnabled } = useSearchListingsHelper();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const onFollowStatus = useCallback(
+    (status?: string) => {
+      if (status === 'PENDING_DELIVERY') dispatch(setCurrentTab(TAB_KEYS.PENDING_DELIVERY));
+      else if (status === 'DELIVERED')
+        void setCompletedLoadsScreenStack(isSearchListingsEnabled).catch(() => undefined);
+    },
+    [dispatch, isSearchListingsEnabled],
+  );
+  const isPendingQueue = !props.isOfflineQueue;
+  return (
+    <IncompleteQueue
+      title={props.title}
+      isOfflineQueue={props.isOfflineQueue}
+      isExpanded={isExpanded}
+      onToggleExpansion={() => setExpanded((open) => !open)}
+      isConnected={isConnected}
+      itemsCount={props.incompleteItems.length}
+      processedOfflineLoads={props.processedOfflineLoads ?? []}
+      loadStatusChangedMessages={props.loadStatusChangedMessages ?? []}
+      onRemoveProcessedOfflineLoads={() => {
+        dispatch(removeProcessedOfflineLoads());
+        void logEvent(FIREBASE_EVENT_NAME.userPressOnClearAllButton, { location: 'Offline Queue on Incomplete Tab' });
+      }}
+      onRemoveLoadStatusChanged={(loadId) =>
+        dispatch(
+          removeLoadStatusChangedMessage(loadId === undefined ? { isClearAll: true } : { loadId: loadId as LoadId }),
+        )
+      }
+      onRemoveOfflineLoad={(loadId) => dispatch(removeOfflinePendingLoad(loadId as LoadId))}
+      onFollowStatus={onFollowStatus}
+      onShowDeliveries={() => dispatch(setCurrentTab(TAB_KEYS.PENDING_DELIVERY))}
+    >
+      {props.incompleteItems.map((item, index) => (
+        <LoadCard
+          key={`${props.title}-${String(item.loadId)}-${index}`}
+          index={index}
+          notificationMessage={(item as PendingQueueLoad).errorMessage}
+          loadId={item.loadId}
+          loadNumber={item.loadNumber}
+          pickUp={item.pickUp}
+          dropOff={item.dropOff}
+          vehicleCount={item.vehicleCount}
+          pickupDropoffStatus={item.pickupDropoffStatus}
+          isEnclosed={item.isEnclosed}
+          isInoperable={item.isInoperable}
+          isAutoRetry={(item as PendingQueueLoad).isAutoRetry}
+          isVINless={item.isVINless}
+          shipper={item.shipper}
+          vehicles={props.incompleteLoadsVehicles[String(item.loadId)] as LoadVehicle[] | undefined}
+          onRetrySubmission={isPendingQueue ? props.onRetrySubmission : undefined}
+          onOpenEbol={props.onOpenEbol}
+          isFetchingLoads={isFetchingLoads}
+          isProcessingLoad={processing.includes(processingLoadKey(item.loadId, item.pickupDropoffStatus))}
+          isRetryDisabled={!isConnected}
+          isIncomplete={isPendingQueue}
+          isIncompleteTab
+          showActionSheetWithOptions={showActionSheetWithOptions}
+        />
+      ))}
+    </IncompleteQueue>
+  );
+}
+
+export function IncompleteTabContainer({ componentId }: TabProps) {
+  const dispatch = useDispatch();
+  const pending = useSelector(selectIncompleteLoadsList);
+  const offline = useSelector(selectOfflineLoads);
+  const vehicles = useSelector(selectIncompleteLoadsVehicles);
+  const messages = useSelector(selectLoadStatusChanged) as LoadStatusChangedMessage[];
+  const user = useSelector(selectUserInfo);
+
+  useEffect(() => {
+    void logScreenView(FIREBASE_SCREEN_VIEW.incompleteTab);
+  }, []);
+
+  const onOpenEbol = useCallback(
+    (loadId: LoadId) => {
+      void Navigation.push(componentId, {
+        component: { name: 'EBOL', passProps: { loadId, isIncomplete: true } },
+      }).catch(() => undefined);
+    },
+    [componentId],
+  );
+  const onRetrySubmission = useCallback(
+    (entry: { loadId: LoadId; pickupDropoffStatus?: string }) => {
+      dispatch(startBackgroundTask());
+      dispatch(retrySubmission(entry));
+      const device = getDeviceInfo();
+      void logEvent(FIREBASE_EVENT_NAME.userPressOnRetrySubmissionButton, {
+        userName: formatFirebaseEventMessage(user.username),
+        appVersion: formatFirebaseEventMessage(device.appVersion),
+        deviceId: formatFirebaseEventMessage(device.deviceId),
+        osVersion: formatFirebaseEventMessage(device.osVersion),
+      });
+    },
+    [dispatch, user.username],
+  );
+
+  const sections = useMemo(() => {
+    const list: QueueSection[] = [];
+    if (offline.incompleteItems.length > 0 || offline.processedOfflineLoads.length > 0) {
+      list.push({
+        title: 'Offline Queue',
+        isOfflineQueue: true,
+        incompleteItems: offline.incompleteItems,
+        processedOfflineLoads: offline.processedOfflineLoads,
+      });
+    }
+    if (pending.length > 0 || messages.length > 0) {
+      list.push({ title: 'Pending Queue', incompleteItems: pending, loadStatusChangedMessages: messages });
+    }
+    return list;
+  }, [messages, offline, pending]);
+
+  return (
+    <FlatList
+      testID="incomplete-loads-list"
+      data={sections}
+      keyExtractor={(section) => section.title}
+      renderItem={({ item }) => (
+        <IncompleteQueueContainer
+          {...item}
+          incompleteLoadsVehicles={vehicles}
+          onOpenEbol={onOpenEbol}
+          onRetrySubmission={onRetrySubmission}
+        />
+      )}
+      ListEmptyComponent={
+        <ListEmptyComponent
+          accessibilityLabel="no-incomplete-loads"
+          title={EMPTY_LOADS_LIST_TITLE}
+          message={EMPTY_LOADS_LIST_MESSAGES.INCOMPLETE}
+        />
+      }
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 15 },
+});
+
+export default IncompleteTabContainer;

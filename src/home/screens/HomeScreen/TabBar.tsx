@@ -1,0 +1,78 @@
+// The strip of the home tabs; the Error tab shows its warning badge while something waits.
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { colors, fonts, glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+
+export interface TabEntry {
+  key: string;
+  name: string;
+  isBadgeShowed: boolean;
+}
+
+export interface TabItemProps {
+  label: string;
+  tabKey: string;
+  onTabPressed: (key: string) => void;
+  isSelected: boolean;
+  isBadgeShowed: boolean;
+}
+
+export function TabItem({ label, tabKey, onTabPressed, isSelected, isBadgeShowed }: TabItemProps) {
+  return (
+    <RcTouchableOpacity
+      accessibilityLabel={tabKey.toLowerCase()}
+      onPress={() => onTabPressed(tabKey)}
+      style={styles.item}
+    >
+      <RcView style={[styles.labelBox, isSelected && styles.selectedBox]}>
+        <RcText style={[styles.label, isSelected && styles.selectedLabel]}>{label}</RcText>
+        {isBadgeShowed && (
+          <RcText accessibilityLabel={`${tabKey.toLowerCase()}-badge`} style={styles.badge}>
+            {glyphs.warning}
+          </RcText>
+        )}
+      </RcView>
+    </RcTouchableOpacity>
+  );
+}
+
+export interface TabBarProps {
+  tabs: readonly TabEntry[];
+  currentTab: string;
+  onTabPressed: (key: string) => void;
+}
+
+export function TabBar({ tabs, currentTab, onTabPressed }: TabBarProps) {
+  return (
+    <RcView style={styles.bar}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {tabs.map((tab) => (
+          <TabItem
+            key={tab.key}
+            label={tab.name}
+            tabKey={tab.key}
+            onTabPressed={onTabPressed}
+            isSelected={tab.key === currentTab}
+            isBadgeShowed={tab.isBadgeShowed}
+          />
+        ))}
+      </ScrollView>
+    </RcView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.navy },
+  strip: { flexGrow: 1, justifyContent: 'space-around' },
+  item: { paddingHorizontal: 10, paddingTop: 10 },
+  labelBox: { flexDirection: 'row', paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: colors.transparent },
+  selectedBox: { borderBottomWidth: 4, borderBottomColor: colors.gold },
+  label: { fontFamily: fonts.robotoRegular, fontSize: 15, color: colors.white },
+  selectedLabel: { fontFamily: fonts.robotoBold },
+  badge: { fontFamily: fonts.kestrumFont, fontSize: 12, color: colors.gold, marginLeft: 3, marginTop: -4 },
+});

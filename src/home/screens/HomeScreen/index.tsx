@@ -1,0 +1,157 @@
+// HOME_SCREEN: where a signed-in driver lands. It runs the session's app-wide effects (first
+// fetch of loads, settings and fees; refresh on return to the foreground; the gates; the
+// location-services prompt; guide and session-replay sessions) and shows the three tabs.
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GuideSDK } from '@/platform/guide';
+import { Navigation } from '@/platform/navigation';
+import { SessionReplay } from '@/platform/sessionReplay';
+import { hideSplash } from '@/platform/splash';
+import { formatFirebaseEventMessage } from '@/core/analytics';
+import {
+  checkConditionWhenClickStartInspection,
+  resumeOrStopLocationTracking,
+  setShouldUpdateAppData,
+} from '@/core/appData/actions';
+import { selectIsPendoReady, selectOptimizelyFeatureStatus, selectShouldUpdateAppData } from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { getInfoFromAccessTokenDecoded } from '@/core/config/userInfo';
+import { toggleOfflineModal } from '@/core/connectivity/actions';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM, OPTIMIZELY_FEATURE } from '@/core/constants';
+import { useAppState, useFadeInAnimation } from '@/core/hooks';
+import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
+import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
+import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '@/home/incompleteLoads/actions';
+import { pendingLoadsRequest } from '@/home/loads/sagas';
+import type { LoadId } from '@/home/loads/types';
+import { selectCurrentTab, selectIncompleteLoadsLength, selectOfflineLoads } from '@/home/selectors';
+import { setCurrentTab } from '@/home/tabs/actions';
+import { getConditionReportRequest } from '@/inspection/inspection/actions';
+import { getAccessoryFeesRequest } from '@/load-details/loadAdjustment/actions';
+import { MENU_FOOTER_NAVIGATION, useLocationSettingsGate, useTermsGate, useVersionUpgradeGate } from '@/sign-in';
+import { selectUserIQData } from '@/sign-in/login/selectors';
+
+import { TabViewScreen } from './HomeScreenView';
+import { TAB_SCREENS } from './tabScreens';
+import { useLocationServicesListener } from './useLocationServicesListener';
+
+export interface HomeContainerProps {
+  componentId: string;
+  triggerFrom?: string;
+}
+
+const pendoFlag = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PENDO_FEATURE);
+
+const settingsRequest = (trigger: string) =>
+  getConditionReportRequest({
+    isLogEventFireBase: true,
+    fireBaseEventData: {
+      eventName: FIREBASE_EVENT_NAME.getAppData,
+      Trigger: formatFirebaseEventMessage(`${Date.now()}_${trigger}`),
+    },
+  });
+
+export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) {
+  const dispatch = useDispatch();
+  const { isPVMode } = getAppModeStatus();
+  const [isOpenDrawer, setOpenDrawer] = useState(false);
+  const userInfo = useSelector(selectUserInfo);
+  const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
+  const shouldUpdateAppData = useSelector(selectShouldUpdateAppData) === true;
+  const isLoggedIn = useSelector(selectIsLoggedIn) === true;
+  const userIQData = useSelector(selectUserIQData) as { UserId?: unknown; AccountId?: unknown } | undefined;
+  const accessKey = useSelector(selectAccessKey);
+  const isPendoOn = useSelector(pendoFlag);
+  const isPendoReady = useSelector(selectIsPendoReady) === true;
+  const currentTab = useSelector(selectCurrentTab);
+  const pendingCount = useSelector(selectIncompleteLoadsLength);
+  const offline = useSelector(selectOfflineLoads);
+  const { isSearchListingsEnabled } = useSearchListingsHelper();
+  const fadeIn = useFadeInAnimation();
+
+  const onServicesOn = useCallback(() => {
+    if (isPVMode && isLoggedIn) dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
+  }, [dispatch, isLoggedIn, isPVMode]);
+  useLocationServicesListener(onServicesOn);
+
+  useEffect(() => {
+    hideSplash();
+  }, [userIQData]);
+
+  useEffect(() => {
+    if (!isPendoOn || !isPendoReady) return;
+    if (isPVMode) {
+      const claims = getInfoFromAccessTokenDecoded(accessKey, ['customerId', 'userId'] as const);
+      GuideSDK.startSession(String(claims.userId ?? ''), String(claims.customerId ?? ''), {}, {});
+    } else {
+      GuideSDK.startSession(String(userIQData?.UserId ?? ''), String(userIQData?.AccountId ?? ''), {}, {});
+    }
+  }, [accessKey, isPVMode, isPendoOn, isPendoReady, userIQData]);
+
+  useAppState(undefined, () => {
+    if (!isConnected || !isLoggedIn) return;
+    dispatch(settingsRequest(FIREBASE_TRIGGER_FROM.BACKGROUND_TO_FOREGROUND));
+    dispatch(retryLoadsInPendingQueue());
+    if (isPVMode) dispatch(cleanupAndBackUpTTEvent());
+  });
+
+  useEffect(() => {
+    if (!shouldUpdateAppData || !isLoggedIn) return;
+    dispatch(setShouldUpdateAppData({ shouldUpdateAppData: false }));
+    dispatch(pendingLoadsRequest());
+    dispatch(settingsRequest(triggerFrom ?? ''));
+    dispatch(getAccessoryFeesRequest());
+  }, [dispatch, isLoggedIn, shouldUpdateAppData, triggerFrom]);
+
+  useLocationSettingsGate();
+  useTermsGate();
+  useVersionUpgradeGate();
+
+  useEffect(() => {
+    SessionReplay.init(BuildConfig.LOGROCKET_APP_ID);
+    if (userInfo.userId) SessionReplay.identify(userInfo.userId, { ...userInfo });
+    // once, when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onOpenLoadDetails = useCallback(
+    (loadId: LoadId, isIncomplete: boolean, isPickUp: boolean, isIncompleteTab?: boolean) => {
+      if (isIncompleteTab) return;
+      void Navigation.push(componentId, {
+        component: {
+          name: isPickUp ? 'LOCATION_DETAILS' : 'DROP_OFF_LOCATION_DETAILS',
+          passProps: { loadId, isEventEmitterEnabled: true, isIncomplete },
+        },
+      }).catch(() => undefined);
+    },
+    [componentId],
+  );
+
+  const isErrorBadge = pendingCount > 0 || offline.incompleteItems.length > 0;
+  const screens = TAB_SCREENS.map((screen) =>
+    screen.key === 'ERROR' ? { ...screen, isBadgeShowed: isErrorBadge } : screen,
+  );
+
+  return (
+    <TabViewScreen
+      currentTab={currentTab}
+      screens={screens}
+      componentId={componentId}
+      onTabPressed={(key) => dispatch(setCurrentTab(key))}
+      onToggleDrawer={() => setOpenDrawer((open) => !open)}
+      isOpenDrawer={isOpenDrawer}
+      onOpenLoadDetails={onOpenLoadDetails}
+      onStartInspection={() => dispatch(checkConditionWhenClickStartInspection())}
+      isConnected={isConnected}
+      onToggleOfflineInfo={() => dispatch(toggleOfflineModal())}
+      fadeInAnimatedValue={fadeIn}
+      isSearchListingsEnabled={isSearchListingsEnabled}
+      footerNavigation={MENU_FOOTER_NAVIGATION}
+    />
+  );
+}
+
+export default HomeContainer;

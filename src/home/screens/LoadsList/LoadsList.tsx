@@ -1,0 +1,60 @@
+// The scrolling list of a load tab: pull to refresh, more rows as its end comes near, the empty
+// state in place of no rows.
+import type { ReactElement, Ref, RefObject } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { RefreshControl } from '@/platform/refreshControl';
+import { colors } from '@/ui-kit';
+
+/** What a tab needs of its list: scrolling it back to the top. */
+export interface ListHandle {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}
+
+export interface LoadsListProps<T> {
+  listRef?: RefObject<ListHandle | null>;
+  data: T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  onRefresh?: () => void;
+  isRefreshingLoads?: boolean;
+  onEndReached?: () => void;
+  ListEmptyComponent?: ReactElement | null;
+  testLabel?: string;
+}
+
+export function LoadsList<T>({
+  listRef,
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  isRefreshingLoads = false,
+  onEndReached,
+  ListEmptyComponent,
+  testLabel,
+}: LoadsListProps<T>) {
+  return (
+    <FlatList
+      ref={listRef as unknown as Ref<FlatList<T>>}
+      testID={testLabel}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={3}
+      maxToRenderPerBatch={2}
+      initialNumToRender={4}
+      windowSize={11}
+      ListEmptyComponent={ListEmptyComponent}
+      refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshingLoads} onRefresh={onRefresh} /> : undefined}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: 15, backgroundColor: colors.white },
+});

@@ -1,0 +1,62 @@
+// One section of a grouped load list: its header with the vehicle count, and its loads while
+// expanded. A section none of whose loads is drawn yet draws nothing.
+import { StyleSheet } from 'react-native';
+
+import { terminateCountString } from '@/core/helpers/text';
+import { RcView, SectionHeader } from '@/ui-kit';
+import type { Load } from '@/home/loads/types';
+import type { LoadListSection } from '@/home/selectors';
+
+export interface SectionListItemProps {
+  item: LoadListSection;
+  loads: Load[];
+  expandedSections: Record<string, boolean>;
+  onSetExpandedSections: (marks: Record<string, boolean>) => void;
+  addRenderedItems: (count: number) => void;
+  onRenderListItem: (load: Load, index: number) => React.ReactElement;
+}
+
+const kebab = (text: string) =>
+  text
+    .trim()
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export function SectionListItem({
+  item,
+  loads,
+  expandedSections,
+  onSetExpandedSections,
+  addRenderedItems,
+  onRenderListItem,
+}: SectionListItemProps) {
+  const own = loads.filter((load) => load.locationId === item.locationId);
+  if (own.length === 0) return null;
+  const isExpanded = expandedSections[item.locationId] !== true;
+  const title = `${item.title.name} (${terminateCountString('vehicle', item.title.vehicleCount)})`;
+  return (
+    <RcView>
+      <SectionHeader
+        title={title}
+        testLabel={kebab(item.title.name)}
+        isExpanded={isExpanded}
+        onToggleExpansion={() => {
+          onSetExpandedSections({ ...expandedSections, [item.locationId]: isExpanded });
+          if (isExpanded) addRenderedItems(item.loadsCount);
+        }}
+      />
+      {isExpanded && (
+        <RcView style={styles.loads}>
+          {own.map((load, index) => (
+            <RcView key={String(load.loadId)}>{onRenderListItem(load, index)}</RcView>
+          ))}
+        </RcView>
+      )}
+    </RcView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loads: { paddingBottom: 10 },
+});

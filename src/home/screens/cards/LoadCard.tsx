@@ -1,0 +1,390 @@
+// The full card of a load: number, past-due mark, shipper, stops, route choices, bill of lading,
+// "Find on Lot", vehicles and badges; in the Error tab also the submission error and the retry.
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Alert } from '@/platform/alert';
+import { Linking } from '@/platform/linking';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { BuildConfig } from '@/core/config/buildConfig';
+import { FIREBASE_EVENT_NAME, SPINNER_RETRY_PROCESSING_MESSAGE } from '@/core/constants';
+import { checkDateExpiration } from '@/core/helpers/dates';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
+import { selectUserInfo } from '@/core/session/selectors';
+import {
+  assets,
+  CardDetails,
+  CarDescriptionBar,
+  colors,
+  EbolButton,
+  fonts,
+  FullScreenSpinner,
+  glyphs,
+  MessageBar,
+  MultiLoadBadge,
+  MultipleCarsDescriptionBar,
+  OutlineButton,
+  PhoneNumber,
+  RcImage,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+  VinlessOrderBadge,
+} from '@/ui-kit';
+import { LOAD_STATUSES } from '@/home/constants';
+import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/home/loads/types';
+import { selectYardixTrackers, type YardixTracker } from '@/load-details';
+
+import { Placeholder, type PlaceholderProps } from './Placeholder';
+import { useIsMultiLoadLocation } from './useCardLocation';
+
+export interface LoadCardProps {
+  index: number;
+  loadId: LoadId;
+  loadNumber?: string;
+  pickUp?: LoadStop;
+  dropOff?: LoadStop;
+  vehicleCount?: number | string;
+  vehicles?: LoadVehicle[];
+  isEnclosed?: boolean;
+  isInoperable?: boolean;
+  pickupDropoffStatus?: string;
+  shipper?: LoadParty;
+  isVINless?: boolean;
+  isFetchingLoads?: boolean;
+  isDelivered?: boolean;
+  isHiddenShipper?: boolean;
+  isIncomplete?: boolean;
+  isIncompleteTab?: boolean;
+  notificationMessage?: string;
+  onRetrySubmission?: (entry: { loadId: LoadId; pickupDropoffStatus?: string }) => void;
+  isAutoRetry?: boolean;
+  isRetryDisabled?: boolean;
+  isProcessingLoad?: boolean;
+  onOpenLoadDetails?: (loadId: LoadId, isIncomplete: boolean, isPickUp: boolean, isIncompleteTab: boolean) => void;
+  onOpenEbol?: (loadId: LoadId) => void;
+  onOpenYardix?: (target: { yardixTrackers: YardixTracker[]; loadNumber?: string }) => void;
+  showActionSheetWithOptions?: ShowActionSheet;
+}
+
+const EMPTY_STOP: LoadStop = {};
+
+export function statusLabelOf(isDelivered: boolean, isDropOff: boolean): string {
+  if (isDelivered) return 'delivered';
+  if (isDropOff) return getAppModeStatus().isPVMode ? 'To be delivered' : 'To be dropped off';
+  return 'To be picked up';
+}
+
+function openWebApp(loadId: LoadId, user: ReturnType<typeof selectUserInfo>): void {
+  const { isPVMode } = getAppModeStatus();
+  if (isPVMode) {
+    const value = (text: string) => formatFirebaseEventMessage(`${String(loadId)}_${text}`);
+    void logEvent(FIREBASE_EVENT_NAME.EBOLBtnClicksInCompletedLoads, {
+      Username: value(user.username),
+      CustomerID: value(user.customerId),
+      CompanyName: value(user.companyName),
+      DeviceID: value(getDeviceInfo().uniqueId),
+      UserAgent: value(getUserAgent()),
+    });
+  }
+  const url = isPVMode ? `${BuildConfig.WEB_APP_EBOL_PV ?? ''}${String(loadId)}` : (BuildConfig.WEB_APP_URL ?? '');
+  Linking.openURL(url).catch(() => Alert.alert("Couldn't load page"));
+}
+
+export function LoadCard(props: LoadCardProps) {
+  const {
+    index,
+    loadId,
+    loadNumber,
+    vehicleCount,
+    isEnclosed,
+    isInoperable,
+    pickupDropoffStatus,
+    shipper,
+    isVINless = false,
+    isFetchingLoads = false,
+    isDelivered = false,
+    isHiddenShipper = false,
+    isIncomplete = false,
+    isIncompleteTab = false,
+    notificationMessage,
+    onRetrySubmission,
+    isAutoRetry,
+    isRetryDisabled,
+    isProcessingLoad,
+    onOpenLoadDetails,
+    onOpenEbol,
+    onOpenYardix,
+    showActionSheetWithOptions,
+  } = props;
+  const pickUp = props.pickUp ?? EMPTY_STOP;
+  const dropOff = props.dropOff ?? EMPTY_STOP;
+  const vehicles = useMemo(() => props.vehicles ?? [], [props.vehicles]);
+  const isDropOff = pickupDropoffStatus === LOAD_STATUSES.DROP_OFF;
+  const isPickUp = pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
+  const dueDate = isDropOff ? dropOff.scheduledDate : pickUp.scheduledDate;
+  const isPastDue = !isDelivered && checkDateExpiration(dueDate) === true;
+  const vehiclesShown = isDropOff ? vehicles.length : Number(vehicleCount) || 0;
+  const isMultiLoad = useIsMultiLoadLocation(isDropOff ? dropOff : pickUp, isDropOff);
+  const trackersSelector = useMemo(() => selectYardixTrackers(vehicles), [vehicles]);
+  const trackers = useSelector(trackersSelector);
+  const user = useSelector(selectUserInfo);
+  const showMultiLoad = !isIncompleteTab && !isDelivered && isMultiLoad;
+  const onRoute = () => {
+    if (showActionSheetWithOptions)
+      void showActionSheetRouting(showActionSheetWithOptions, pickUp.location, dropOff.location);
+  };
+  const first = vehicles[0];
+
+  return (
+    <RcTouchableOpacity
+      accessibilityLabel={`load-card-${index}`}
+      accessible={false}
+      disabled={!onOpenLoadDetails}
+      activeOpacity={0.8}
+      onPress={() => onOpenLoadDetails?.(loadId, isIncomplete, !isDropOff, isIncompleteTab)}
+      style={styles.card}
+    >
+      {!!notificationMessage && (
+        <MessageBar
+          status="error"
+          message={notificationMessage}
+          titleTestLabel={`load-card-${index}-notification`}
+          style={styles.notification}
+        />
+      )}
+      <RcView style={styles.body}>
+        <Placeholder
+          isLoading={isFetchingLoads}
+          titleWidth={136}
+          titleHeight={15}
+          containerStyle={styles.headerPlaceholder}
+        >
+          <RcView style={styles.headerRow}>
+            <RcText accessibilityLabel={`load-card-load-number-${index}`} style={styles.loadNumber}>
+              {loadNumber}
+            </RcText>
+            {isPastDue && (
+              <RcText accessibilityLabel={`load-card-past-due-message-${index}`} style={styles.pastDue}>
+                PAST DUE
+              </RcText>
+            )}
+          </RcView>
+          {!isHiddenShipper && (
+            <RcView style={styles.shipper}>
+              <RcText accessibilityLabel={`load-card-shipper-${index}`} style={styles.caption}>
+                Shipper
+              </RcText>
+              <RcText accessibilityLabel={`load-card-shipper-contact-number-${index}`} style={styles.shipperName}>
+                {shipper?.name}
+              </RcText>
+              {!!shipper?.phone && (
+                <PhoneNumber
+                  phone={shipper.phone}
+                  extension={shipper.extension}
+                  testLabel={`load-card-shipper-contact-number-${index}`}
+                />
+              )}
+            </RcView>
+          )}
+        </Placeholder>
+        {isDropOff ? (
+          <Placeholder isLoading={isFetchingLoads} {...STOP_PLACEHOLDER}>
+            <RcView style={styles.stopsRow}>
+              <CardDetails cardItem={dropOff} testLabel="dropOff" />
+              <RcView style={styles.sideColumn}>
+                <EbolButton onPress={() => onOpenEbol?.(loadId)} />
+                <RcTouchableOpacity
+                  accessibilityLabel={`load-card-arrow-routing-${index}`}
+                  onPress={onRoute}
+                  style={styles.routeButton}
+                >
+                  <RcImage source={assets.routingIcon} style={styles.routingIcon} />
+                  <RcText style={styles.routeText}>ROUTE</RcText>
+                </RcTouchableOpacity>
+              </RcView>
+            </RcView>
+          </Placeholder>
+        ) : (
+          <RcView style={styles.stopsRow}>
+            <Placeholder isLoading={isFetchingLoads} {...STOP_PLACEHOLDER}>
+              <CardDetails cardItem={pickUp} testLabel="pickup" />
+            </Placeholder>
+            {!isFetchingLoads && !isDelivered && (
+              <RcTouchableOpacity
+                accessibilityLabel={`load-card-arrow-routing-${index}`}
+                onPress={onRoute}
+                style={styles.arrow}
+              >
+                <RcImage source={assets.routingIcon} style={styles.routingIcon} />
+              </RcTouchableOpacity>
+            )}
+            {isDelivered && (
+              <RcText accessibilityLabel={`load-card-arrow-${index}`} style={[styles.glyph, styles.arrow]}>
+                {glyphs.arrowRightBold}
+              </RcText>
+            )}
+            <Placeholder isLoading={isFetchingLoads} {...STOP_PLACEHOLDER}>
+              <CardDetails cardItem={dropOff} testLabel="dropOff" />
+            </Placeholder>
+          </RcView>
+        )}
+        <Placeholder isLoading={isFetchingLoads} {...FOOTER_PLACEHOLDER}>
+          <RcView style={styles.statusRow}>
+            <RcText accessibilityLabel={`load-card-vehicles-label-${index}`} style={styles.status}>
+              {statusLabelOf(isDelivered, isDropOff)}
+            </RcText>
+            {!isIncompleteTab && trackers.length > 0 && isPickUp && (
+              <RcTouchableOpacity
+                accessibilityLabel="find-on-lot"
+                style={styles.findOnLot}
+                onPress={() => onOpenYardix?.({ yardixTrackers: trackers, loadNumber })}
+              >
+                <RcText style={[styles.glyph, styles.markerGlyph]}>{glyphs.marker}</RcText>
+                <RcText style={styles.findOnLotText}>FIND ON LOT</RcText>
+              </RcTouchableOpacity>
+            )}
+          </RcView>
+        </Placeholder>
+        <Placeholder isLoading={isFetchingLoads} {...FOOTER_PLACEHOLDER}>
+          {vehiclesShown > 1 ? (
+            <MultipleCarsDescriptionBar
+              pickupDropoffStatus={pickupDropoffStatus}
+              vehicleCount={vehiclesShown}
+              vehicles={vehicles}
+              isEnclosed={isEnclosed}
+              isInoperable={isInoperable}
+            />
+          ) : (
+            <CarDescriptionBar
+              year={first?.year}
+              make={first?.make}
+              model={first?.model}
+              vin={first?.vin ?? ''}
+              isEnclosed={isEnclosed}
+              isInoperable={first?.isInoperable === true}
+            />
+          )}
+        </Placeholder>
+        {!!onRetrySubmission && isAutoRetry !== true && (
+          <OutlineButton
+            accessibilityLabel="retry-submission-button"
+            disabled={isRetryDisabled}
+            onPress={() => onRetrySubmission({ loadId, pickupDropoffStatus })}
+            style={styles.retry}
+          >
+            RETRY SUBMISSION
+          </OutlineButton>
+        )}
+        {isDelivered && (
+          <OutlineButton
+            accessibilityLabel="web-app-link"
+            onPress={() => openWebApp(loadId, user)}
+            style={styles.retry}
+          >
+            {getAppModeStatus().isPVMode
+              ? `${glyphs.newWindow}\u00a0SEE EBOL`
+              : `ACCESS ${BuildConfig.WEB_APP_NAME ?? ''} FOR EBOL`}
+          </OutlineButton>
+        )}
+      </RcView>
+      {(showMultiLoad || isVINless) && (
+        <RcView accessibilityLabel="location-group-label" style={styles.badges}>
+          {showMultiLoad && (
+            <Placeholder isLoading={isFetchingLoads} titleWidth={136} titleHeight={15}>
+              <MultiLoadBadge label="MULTI LOAD LOCATION" testLabel={`multi-load-flag-${index}`} />
+            </Placeholder>
+          )}
+          {isVINless && (
+            <Placeholder isLoading={isFetchingLoads} titleWidth={136} titleHeight={15}>
+              <VinlessOrderBadge
+                label="VIN-LESS ORDER"
+                testLabel={`vinless-order-flag-${index}`}
+                style={styles.badge}
+              />
+            </Placeholder>
+          )}
+        </RcView>
+      )}
+      {isProcessingLoad && <FullScreenSpinner spinnerMessage={SPINNER_RETRY_PROCESSING_MESSAGE} />}
+    </RcTouchableOpacity>
+  );
+}
+
+const STOP_PLACEHOLDER: Omit<PlaceholderProps, 'isLoading'> = {
+  titleWidth: 67,
+  titleHeight: 17,
+  rows: 4,
+  rowWidth: 120,
+  rowHeight: [22, 8, 8, 8],
+  containerStyle: { flex: 1 },
+};
+
+const FOOTER_PLACEHOLDER: Omit<PlaceholderProps, 'isLoading'> = {
+  titleWidth: '60%',
+  titleHeight: 17,
+  rows: 1,
+  rowWidth: '80%',
+  rowHeight: 8,
+  containerStyle: { width: '50%', marginTop: 25 },
+  titleStyle: { marginBottom: 8 },
+  rowStyle: { marginTop: 0 },
+};
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginHorizontal: 12,
+    marginTop: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+    overflow: 'hidden',
+  },
+});
+
+const styles = StyleSheet.create({
+  card: cardStyles.card,
+  notification: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  body: { padding: 14 },
+  headerPlaceholder: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+    paddingBottom: 8,
+  },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  loadNumber: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.navy },
+  pastDue: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.scarlet },
+  shipper: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: 4,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  caption: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate, marginRight: 6 },
+  shipperName: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.black, marginRight: 6 },
+  stopsRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  sideColumn: { alignItems: 'center', marginLeft: 8 },
+  routeButton: { alignItems: 'center', marginTop: 12 },
+  arrow: { marginHorizontal: 6, marginTop: 28 },
+  routingIcon: { width: 32, height: 32 },
+  routeText: { fontFamily: fonts.robotoBold, fontSize: 12, color: colors.blue, marginTop: 2 },
+  glyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.navy },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  status: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate },
+  findOnLot: { flexDirection: 'row', alignItems: 'center' },
+  markerGlyph: { fontSize: 15, color: colors.blue },
+  findOnLotText: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.blue, marginLeft: 2 },
+  retry: { marginTop: 12 },
+  badges: { backgroundColor: colors.sand, paddingHorizontal: 14, paddingVertical: 6 },
+  badge: { marginTop: 4 },
+});

@@ -1,0 +1,17 @@
+// What a card reads of the store: whether its stop's address holds several loads.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { formatAddress } from '@/core/helpers/text';
+import type { LoadStop } from '@/home/loads/types';
+import { selectAvailableLoadLocationData, selectDeliveryLoadLocationData, type HomeRootState } from '@/home/selectors';
+
+export function useIsMultiLoadLocation(stop: LoadStop | undefined, isDropOff: boolean): boolean {
+  const key = formatAddress(stop?.location);
+  const selector = useMemo(
+    () => (isDropOff ? selectDeliveryLoadLocationData(key) : selectAvailableLoadLocationData(key)),
+    [isDropOff, key],
+  );
+  const group = useSelector((state: HomeRootState) => selector(state));
+  return Object.keys(group).length > 1;
+}

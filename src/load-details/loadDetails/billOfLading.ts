@@ -1,0 +1,51 @@
+// The electronic bill of lading: sent to the recipients the driver typed, with the position the
+// phone has (none when it has no fix).
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { apiClient, sendBillOfLading as sendBillOfLadingRequest } from '@/core/api';
+import { validateStatusCode401 } from '@/core/config';
+import { addNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { ebolNotifications } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
+import { selectContactNumberByLoadId } from '@/home/selectors';
+
+import { setSendingEbolStatus, type sendBillOfLading } from './actions';
+import { readWorkerInputs, type WorkerInputs } from './workerInputs';
+
+export function* sendBillOfLadingSaga(action: ReturnType<typeof sendBillOfLading>): SagaIterator {
+  const { loadId, loadNumber = '', recipients, isCCEmail } = action.payload;
+  try {
+    const { accessKey, location, userInfo } = (yield call(readWorkerInputs)) as WorkerInputs;
+    yield call(
+      apiClient,
+      sendBillOfLadingRequest(accessKey, loadId, recipients, location.latitude, location.longitude, isCCEmail),
+      userInfo,
+    );
+  } catch (error) {
+    const [phones] = (yield all([
+      select(selectContactNumberByLoadId([loadId])),
+      put(setSendingEbolStatus({ isSendingEbol: false })),
+    ])) as [Record<string, string | undefined>];
+    const phone = phones[String(loadId)];
+    if (validateStatusCode401(error)) {
+      yield put(logout({ isUnauthorize: true }));
+      return;
+    }
+    yield put(
+      addNotification({
+        key: NOTIFICATION_KEYS.EBOL,
+        notification: ebolNotifications.getErrorNotification(loadNumber, phone),
+      }),
+    );
+    return;
+  }
+  yield put(setSendingEbolStatus({ isSendingEbol: false }));
+  yield put(
+    addNotification({
+      key: NOTIFICATION_KEYS.EBOL,
+      notification: ebolNotifications.getSuccessNotification(loadNumber),
+    }),
+  );
+}

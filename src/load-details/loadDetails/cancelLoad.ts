@@ -1,0 +1,64 @@
+// The cancellation of a load waiting for pick-up: refused on the phone while offline, else sent;
+// on success the load leaves the lists and the driver is told where the screen returns to.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { apiClient, cancelLoad as cancelLoadRequest } from '@/core/api';
+import { validateStatusCode401 } from '@/core/config';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { addNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { availableLoadsNotification, cancelLoadNotification } from '@/core/notifications/texts';
+import { logout } from '@/core/session/actions';
+import { cancelAvailableLoad } from '@/home/loads/actions';
+import type { Load } from '@/home/loads/types';
+import { selectLoadById } from '@/home/selectors';
+
+import { setCancelingLoadStatus, type cancelLoad } from './actions';
+import { errorText, readWorkerInputs, type WorkerInputs } from './workerInputs';
+
+export const CANCEL_LOAD_OFFLINE_ERROR = 'Cancel Load Offline Error';
+
+export function* cancelLoadSaga(action: ReturnType<typeof cancelLoad>): SagaIterator {
+  const { loadId, reasonId, notes, onComplete, onErrorHandling } = action.payload;
+  let load: Partial<Load>;
+  try {
+    const [inputs, found, network] = (yield all([
+      call(readWorkerInputs),
+      select(selectLoadById(loadId)),
+      select(selectNetworkState),
+    ])) as [WorkerInputs, Partial<Load> | undefined, { isConnected?: boolean }];
+    load = found ?? {};
+    if (network.isConnected === false) throw new Error(CANCEL_LOAD_OFFLINE_ERROR);
+    yield call(
+      apiClient,
+      cancelLoadRequest({ accessKey: inputs.accessKey, geolocation: inputs.location, loadId, reasonId, notes }),
+      inputs.userInfo,
+    );
+  } catch (error) {
+    yield put(setCancelingLoadStatus({ isPendingCancelLoad: false }));
+    if (validateStatusCode401(error)) {
+      yield put(logout({ isUnauthorize: true }));
+      return;
+    }
+    if (onErrorHandling) yield call(onErrorHandling);
+    const isOffline = errorText(error) === CANCEL_LOAD_OFFLINE_ERROR;
+    yield put(
+      addNotification({
+        key: NOTIFICATION_KEYS.CANCEL_LOAD,
+        notification: isOffline ? cancelLoadNotification.offlineError : cancelLoadNotification.genericError,
+      }),
+    );
+    return;
+  }
+  yield put(setCancelingLoadStatus({ isPendingCancelLoad: false }));
+  const vins = Array.isArray(load.vehicles) ? load.vehicles : [];
+  yield put(cancelAvailableLoad({ loadId, loadVehicles: vins }));
+  if (onComplete) yield call(onComplete);
+  yield put(
+    addNotification({
+      key: NOTIFICATION_KEYS.AVAILABLE_LOADS,
+      notification: availableLoadsNotification.getCompleteNotification(load.loadNumber ?? ''),
+    }),
+  );
+}

@@ -1,0 +1,33 @@
+// What the load-details workers read before they send (the driver's credentials and the phone's
+// position, which travels as request headers), and a failure's text.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, select } from 'redux-saga/effects';
+
+import type { UserInfo } from '@/core/config';
+import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
+
+export interface WorkerInputs {
+  accessKey: string | undefined;
+  location: CurrentLocation;
+  userInfo: UserInfo;
+}
+
+export function* readWorkerInputs(): SagaIterator<WorkerInputs> {
+  const [accessKey, location, userInfo] = (yield all([
+    select(selectAccessKey),
+    call(getCurrentLocation),
+    select(selectUserInfo),
+  ])) as [string | undefined, CurrentLocation, UserInfo];
+  return { accessKey, location, userInfo };
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}

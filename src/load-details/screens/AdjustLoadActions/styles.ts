@@ -1,0 +1,43 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, commonStyles, fonts } from '@/ui-kit';
+
+export const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  flex: { flex: 1 },
+  body: { flex: 1, backgroundColor: colors.white },
+  bodyContent: { paddingBottom: 24 },
+  section: { paddingHorizontal: 16, paddingTop: 16 },
+  sectionTitle: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginTop: 8, marginBottom: 12 },
+  switch: { marginBottom: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  itemText: { flex: 1, marginRight: 12 },
+  itemTitle: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.charcoal },
+  itemDescription: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.black, marginTop: 2 },
+  feeItem: { marginBottom: 8, overflow: 'hidden' },
+  deleteBand: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 16,
+    backgroundColor: colors.scarlet,
+  },
+  deleteGlyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.white, marginRight: 8 },
+  deleteText: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
+  feeRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingVertical: 6 },
+  feeDelete: { paddingRight: 10 },
+  feeDeleteGlyph: { fontFamily: fonts.kestrumFont, fontSize: 22, color: colors.scarlet },
+  feeLabelBox: { flex: 1, marginRight: 8 },
+  feeLabel: { fontFamily: fonts.robotoRegular, fontSize: 15, color: colors.black },
+  feeFailed: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.scarletDark, marginTop: 2 },
+  feeEdit: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.blue, marginRight: 10 },
+  feeAmount: { width: 120 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 8 },
+  totalLabel: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginRight: 12 },
+  footer: { ...commonStyles.footerContainer },
+});

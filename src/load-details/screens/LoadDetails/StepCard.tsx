@@ -1,0 +1,195 @@
+// The content of one step of the load-details step bar: the stop's card (with its vehicles when
+// the card is open), the load's notes and the VIN-less badge of the active step.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { configureNext } from '@/platform/layoutAnimation';
+import { MESSAGE_STATUSES } from '@/core/constants';
+import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import { terminateCountString } from '@/core/helpers';
+import {
+  CardDetails,
+  MessageBar,
+  RcText,
+  RcTouchableOpacity,
+  RcTouchableWithoutFeedback,
+  RcView,
+  ShowMoreButton,
+  VehicleDetails,
+  VehicleVinless,
+} from '@/ui-kit';
+import { colors } from '@/ui-kit/theme/colors';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { glyphs } from '@/ui-kit/theme/glyphs';
+import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/home/loads/types';
+import type { YardixTracker } from '@/load-details/yardix';
+
+export interface StepCardProps {
+  vehicles: LoadVehicle[];
+  stop: LoadStop;
+  testLabel: string;
+  isExpandable: boolean;
+  isActive: boolean;
+  isPickUpStep: boolean;
+  inspections: InspectionsMap;
+  canObtainSignature: boolean;
+  missingVehicleCount: number;
+  isVinlessCardShown: boolean;
+  isNotPickedUpShown: boolean;
+  isVINless: boolean;
+  onOpenInspection: (vehicle: LoadVehicle) => void;
+  onAddVin: () => void;
+  onRoute: () => void;
+  /** Lot-map trackers of the load's vehicles; a vehicle with one can be found on the lot. */
+  trackers: YardixTracker[];
+  isFindOnLotEnabled: boolean;
+  onFindOnLot: (tracker: YardixTracker) => void;
+}
+
+function InspectionListItem({
+  vehicle,
+  isActive,
+  isFinished,
+  isVINless,
+  onPress,
+  index,
+  tracker,
+  isFindOnLotEnabled,
+  onFindOnLot,
+}: {
+  vehicle: LoadVehicle;
+  isActive: boolean;
+  isFinished: boolean;
+  isVINless: boolean;
+  onPress: () => void;
+  index: number;
+  tracker: YardixTracker | undefined;
+  isFindOnLotEnabled: boolean;
+  onFindOnLot: (tracker: YardixTracker) => void;
+}) {
+  const isPressable = (isActive && isFinished) || isVINless;
+  return (
+    <VehicleDetails
+      vin={vehicle.vin}
+      year={vehicle.year}
+      make={vehicle.make}
+      model={vehicle.model}
+      vehicleColor={vehicle.vehicleColor}
+      vehicleWeight={vehicle.vehicleWeight}
+      isInspected={isActive && isFinished}
+      isVINless={isVINless}
+      isDisabled={!isPressable}
+      onPress={isPressable ? onPress : undefined}
+      vehicleIndex={index}
+      isYardixAvailable={tracker !== undefined}
+      isEnableFindOnLot={isFindOnLotEnabled}
+      onOpenYardix={tracker ? () => onFindOnLot(tracker) : undefined}
+    />
+  );
+}
+
+/** The stop's card: it toggles open and closed when it is expandable (the completed pick-up). */
+export function StepCard(props: StepCardProps) {
+  const [isExpanded, setExpanded] = useState(!props.isExpandable);
+  const toggle = () => {
+    if (!props.isExpandable) return;
+    configureNext(EXPAND_ANIMATION);
+    setExpanded((open) => !open);
+  };
+  const showsBody = isExpanded && (props.isActive || props.isExpandable);
+  return (
+    <RcView style={styles.card}>
+      <RcTouchableWithoutFeedback accessibilityLabel={`${props.testLabel}-expand`} onPress={toggle}>
+        <View style={styles.overview}>
+          <View style={styles.stop}>
+            <CardDetails cardItem={props.stop} testLabel={props.testLabel} isShowDate={false} />
+          </View>
+          <View style={styles.side}>
+            {props.isPickUpStep && (
+              <RcTouchableOpacity
+                accessibilityLabel={`load-card-arrow-routing-${props.testLabel}`}
+                onPress={props.onRoute}
+                style={styles.route}
+              >
+                <RcText style={styles.routeGlyph}>{glyphs.marker}</RcText>
+                <RcText style={styles.routeText}>ROUTE</RcText>
+              </RcTouchableOpacity>
+            )}
+            {props.isExpandable && <ShowMoreButton isExpanded={isExpanded} onPress={toggle} />}
+          </View>
+        </View>
+      </RcTouchableWithoutFeedback>
+      {showsBody && (
+        <View>
+          {props.isNotPickedUpShown && (
+            <MessageBar
+              status={MESSAGE_STATUSES.WARNING}
+              message={`${terminateCountString('vehicle', props.missingVehicleCount)} not picked up`}
+              titleTestLabel="vehicle-not-pick-up-message"
+            />
+          )}
+          {props.isVinlessCardShown && (
+            <VehicleVinless vinlessCount={props.missingVehicleCount} onPress={props.onAddVin} />
+          )}
+          {props.vehicles.map((vehicle, index) => (
+            <InspectionListItem
+              key={String(vehicle.vehicleId ?? vehicle.vin)}
+              vehicle={vehicle}
+              index={index}
+              isActive={props.isActive}
+              isFinished={props.canObtainSignature || props.inspections[vehicle.vin]?.isFinished === true}
+              isVINless={props.isVINless}
+              onPress={() => props.onOpenInspection(vehicle)}
+              tracker={props.trackers.find((tracker) => tracker.vin === vehicle.vin)}
+              isFindOnLotEnabled={props.isFindOnLotEnabled}
+              onFindOnLot={props.onFindOnLot}
+            />
+          ))}
+        </View>
+      )}
+    </RcView>
+  );
+}
+
+export function LoadNotes({ load, testLabel }: { load: Partial<Load>; testLabel: string }) {
+  const note = (text: unknown) => (typeof text === 'string' && text.trim() !== '' ? text : 'None');
+  return (
+    <RcView accessibilityLabel={`${testLabel}-notes-block`} style={styles.notes}>
+      <RcText style={styles.notesTitle}>Load Details</RcText>
+      <RcText style={styles.noteLabel}>Release Notes</RcText>
+      <RcText accessibilityLabel="release-note" style={styles.noteText}>
+        {note(load.releaseNote)}
+      </RcText>
+      <RcText style={styles.noteLabel}>Pre-Dispatch Notes</RcText>
+      <RcText accessibilityLabel="pre-dispatch-note" style={styles.noteText}>
+        {note(load.preDispatchNote)}
+      </RcText>
+    </RcView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    marginTop: 8,
+    marginRight: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  overview: { flexDirection: 'row' },
+  stop: { flex: 1 },
+  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  route: { alignItems: 'center', paddingHorizontal: 4 },
+  routeGlyph: { fontFamily: fonts.kestrumFont, fontSize: 22, color: colors.blue },
+  routeText: { fontFamily: fonts.robotoMedium, fontSize: 11, color: colors.blue, marginTop: 2 },
+  notes: { marginTop: 12, marginRight: 16 },
+  notesTitle: { fontFamily: fonts.robotoMedium, fontSize: 16, color: colors.charcoal, marginBottom: 6 },
+  noteLabel: { fontFamily: fonts.robotoMedium, fontSize: 13, color: colors.slate, marginTop: 6 },
+  noteText: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal },
+});

@@ -1,0 +1,259 @@
+// LOAD_DETAILS: one load with its steps, stops, vehicles and contacts; from here the driver
+// changes the dates, cancels the pick-up, opens the bill of lading or an inspection.
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useActionSheet } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
+import {
+  selectIsShowLocationPermissionModal,
+  selectOptimizelyFeatureStatus,
+  selectScheduledDatesEditableByMarketplace,
+  selectTrackAndTraceEnabled,
+} from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config';
+import { toggleOfflineModal } from '@/core/connectivity/actions';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { LOAD_STATUSES, LOAD_STEPS } from '@/core/domain/loadStatuses';
+import { useSearchListingsHelper } from '@/core/hooks';
+import { showActionSheetRouting } from '@/core/location';
+import { removeNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { selectNotification } from '@/core/notifications/selectors';
+import { selectLocationStatus } from '@/core/permissions/selectors';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
+import { VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
+import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
+import type { LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
+import { selectDropOffInspections, selectLoadAndVehicles, selectPickUpInspections } from '@/home/selectors';
+import { checkForExistingInspection } from '@/inspection/inspection/actions';
+import { markVehicleVinless } from '@/load-details/loadDetails/actions';
+import { createStepItems, type LoadStepItem } from '@/load-details/loadDetails/stepItems';
+import {
+  openLotMap,
+  selectListAuctionSupportV3,
+  selectYardixTrackers,
+  type YardixTracker,
+} from '@/load-details/yardix';
+import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
+
+import { LoadDetails } from './LoadDetailsView';
+import { LoadNotes, StepCard } from './StepCard';
+
+export { LoadDetails } from './LoadDetailsView';
+
+export interface LoadDetailsContainerProps {
+  componentId: string;
+  loadId: LoadId;
+  isEventEmitterEnabled?: boolean;
+  onBackLocationDetail?: () => void;
+}
+
+const selectDetailsNotification = selectNotification(NOTIFICATION_KEYS.LOAD_DETAILS);
+const selectIsNewLotMap = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.NEW_YARDIX_PLATFORM_ENABLED);
+const selectCancelNotification = selectNotification(NOTIFICATION_KEYS.CANCEL_LOAD);
+const PICK_UP_STEPS = new Set(['Pick Up Ready', 'Picked Up']);
+
+export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail }: LoadDetailsContainerProps) {
+  const dispatch = useDispatch();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { setInspectionStack } = useSearchListingsHelper();
+  const selectLoad = useMemo(() => selectLoadAndVehicles(loadId), [loadId]);
+  const { load, vehicles } = useSelector(selectLoad);
+  const isPendingDropOffLoad = load.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF;
+  const inspections = useSelector(isPendingDropOffLoad ? selectDropOffInspections : selectPickUpInspections);
+  const detailsNotification = useSelector(selectDetailsNotification);
+  const cancelNotification = useSelector(selectCancelNotification);
+  const { isConnected } = useSelector(selectNetworkState);
+  const isDriverRoleOnly = useSelector(selectIsDriverRoleOnly);
+  const selectEditable = useMemo(
+    () => selectScheduledDatesEditableByMarketplace(load.marketplaceId),
+    [load.marketplaceId],
+  );
+  const scheduledDatesEditable = useSelector(selectEditable) !== false;
+  const locationStatus = useSelector(selectLocationStatus);
+  const isShowLocationPermissionModal = useSelector(selectIsShowLocationPermissionModal);
+  const isTrackAndTraceEnabled = useSelector(selectTrackAndTraceEnabled);
+
+  const selectTrackers = useMemo(() => selectYardixTrackers(vehicles), [vehicles]);
+  const trackers = useSelector(selectTrackers);
+  const listAuctionSupportV3 = useSelector(selectListAuctionSupportV3);
+  const isNewLotMap = useSelector(selectIsNewLotMap) === true;
+
+  const isLoadMissing = load.loadId === undefined;
+  const isPickUpStatus = load.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
+  const missingVehicleCount = Math.max(0, (Number(load.vehicleCount) || 0) - vehicles.length);
+  const canObtainSignature =
+    vehicles.length > 0 && vehicles.every((vehicle) => inspections[vehicle.vin]?.isFinished === true);
+
+  // The location gate opens once per screen when the permission is known and not given.
+  useEffect(() => {
+    const status = typeof locationStatus === 'string' ? locationStatus : '';
+    if (status === '' || status === 'granted' || status === 'unavailable' || isShowLocationPermissionModal) return;
+    dispatch(updateShowLocationPermissionModal(true));
+    const name =
+      getAppModeStatus().isPVMode && isTrackAndTraceEnabled
+        ? SCREEN_IDS.LOCATION_SETTINGS_PV
+        : SCREEN_IDS.LOCATION_SETTINGS;
+    void Navigation.showModal({ component: { name } }).catch(() => undefined);
+  }, [dispatch, locationStatus, isShowLocationPermissionModal, isTrackAndTraceEnabled]);
+
+  const onBack = useCallback(() => {
+    dispatch(removeNotification(NOTIFICATION_KEYS.CANCEL_LOAD));
+    void Navigation.pop(componentId).catch(() => undefined);
+  }, [dispatch, componentId]);
+  const onBackToLocation = useCallback(() => {
+    if (!onBackLocationDetail) return onBack();
+    dispatch(removeNotification(NOTIFICATION_KEYS.CANCEL_LOAD));
+    onBackLocationDetail();
+  }, [dispatch, onBack, onBackLocationDetail]);
+  const onCancelPickUp = useCallback(() => {
+    dispatch(removeNotification(NOTIFICATION_KEYS.CANCEL_LOAD));
+    void Navigation.push(componentId, { component: { name: SCREEN_IDS.CANCEL_LOAD, passProps: { loadId } } });
+  }, [dispatch, componentId, loadId]);
+  const onOpenCalendar = useCallback(() => {
+    if (!isConnected) return;
+    void Navigation.push(componentId, { component: { name: SCREEN_IDS.LOAD_DATES, passProps: { loadId } } });
+  }, [isConnected, componentId, loadId]);
+  const onViewEbol = useCallback(() => {
+    void Navigation.push(componentId, { component: { name: SCREEN_IDS.EBOL, passProps: { loadId } } });
+  }, [componentId, loadId]);
+  const onStartInspection = useCallback(() => dispatch(checkConditionWhenClickStartInspection()), [dispatch]);
+  const onToggleOffline = useCallback(() => dispatch(toggleOfflineModal()), [dispatch]);
+  const onDetailsNotificationDone = useCallback(
+    () => dispatch(removeNotification(NOTIFICATION_KEYS.LOAD_DETAILS)),
+    [dispatch],
+  );
+  const onOpenInspection = useCallback(
+    (vehicle: LoadVehicle, vinScanned?: boolean) =>
+      dispatch(
+        checkForExistingInspection({
+          load: load as never,
+          vin: vehicle.vin,
+          loadStatus: load.pickupDropoffStatus ?? '',
+          vinScanned,
+          onComplete: (isFinished: boolean) =>
+            void setInspectionStack({
+              load: load as never,
+              vehicle: vehicle as never,
+              isFinished,
+              origin: 'load_details',
+            }),
+        }),
+      ),
+    [dispatch, load, setInspectionStack],
+  );
+  const onFindOnLot = useCallback(
+    (tracker: YardixTracker) =>
+      void openLotMap({
+        componentId,
+        tracker,
+        yardixTrackers: trackers,
+        loadNumber: load.loadNumber,
+        onStartInspection,
+        isNewPlatform: isNewLotMap,
+        listAuctionSupportV3,
+        dispatch,
+      }).catch(() => undefined),
+    [componentId, trackers, load.loadNumber, onStartInspection, isNewLotMap, listAuctionSupportV3, dispatch],
+  );
+  const onAddVin = useCallback(
+    () => dispatch(markVehicleVinless({ data: { loadId: load.loadId, isVinless: true } })),
+    [dispatch, load.loadId],
+  );
+  const onRoute = useCallback(
+    () => void showActionSheetRouting(showActionSheetWithOptions, load.pickUp?.location, load.dropOff?.location),
+    [showActionSheetWithOptions, load.pickUp, load.dropOff],
+  );
+
+  const steps = useMemo(() => {
+    let items: LoadStepItem[] = [];
+    for (const step of LOAD_STEPS[load.pickupDropoffStatus ?? ''] ?? []) {
+      const isActive = step.status === load.pickupDropoffStatus;
+      if (!step.dataField) {
+        items = createStepItems(items, step.stepName, isActive, scheduledDatesEditable);
+        continue;
+      }
+      const stop: LoadStop = load[step.dataField] ?? {};
+      const testLabel = step.testLabel ?? '';
+      const isPickUpStep = PICK_UP_STEPS.has(step.stepName);
+      const content = (
+        <>
+          <StepCard
+            vehicles={vehicles}
+            stop={stop}
+            testLabel={testLabel}
+            isExpandable={isPickUpStep && !isActive}
+            isActive={isActive}
+            isPickUpStep={isPickUpStep}
+            inspections={inspections}
+            canObtainSignature={canObtainSignature}
+            missingVehicleCount={missingVehicleCount}
+            isVinlessCardShown={!isPendingDropOffLoad && missingVehicleCount > 0}
+            isNotPickedUpShown={isPendingDropOffLoad && missingVehicleCount > 0}
+            isVINless={load.isVINless === true}
+            onOpenInspection={onOpenInspection}
+            onAddVin={onAddVin}
+            onRoute={onRoute}
+            trackers={trackers}
+            isFindOnLotEnabled={isPickUpStatus}
+            onFindOnLot={onFindOnLot}
+          />
+          {isActive && <LoadNotes load={load} testLabel={testLabel} />}
+          {isActive && load.isVINless === true && <VinlessOrderBadge testLabel="vinless-order-flag" />}
+        </>
+      );
+      items = createStepItems(
+        items,
+        step.stepName,
+        isActive,
+        scheduledDatesEditable,
+        stop.actualDate ?? stop.scheduledDate,
+        content,
+      );
+    }
+    return items as VerticalStep[];
+  }, [
+    load,
+    vehicles,
+    inspections,
+    canObtainSignature,
+    missingVehicleCount,
+    isPendingDropOffLoad,
+    scheduledDatesEditable,
+    onOpenInspection,
+    onAddVin,
+    onRoute,
+    trackers,
+    isPickUpStatus,
+    onFindOnLot,
+  ]);
+
+  return (
+    <LoadDetails
+      load={load}
+      foundVehicleCount={vehicles.length}
+      isConnected={isConnected !== false}
+      isPendingDropOffLoad={isPendingDropOffLoad}
+      isDriverRoleOnly={isDriverRoleOnly}
+      canObtainSignature={canObtainSignature}
+      isLoadMissing={isLoadMissing}
+      steps={steps}
+      cancelNotification={cancelNotification}
+      detailsNotification={detailsNotification}
+      offlineModal={<OfflineModal />}
+      onBack={onBack}
+      onToggleOffline={onToggleOffline}
+      onCancelPickUp={onCancelPickUp}
+      onViewEbol={onViewEbol}
+      onOpenCalendar={onOpenCalendar}
+      onStartInspection={onStartInspection}
+      onBackToLocation={onBackToLocation}
+      onDetailsNotificationDone={onDetailsNotificationDone}
+    />
+  );
+}
+
+export default LoadDetailsContainer;

@@ -1,0 +1,19 @@
+// The signature pad. App code uses `SignaturePad`; tests swap the implementation with
+// `setSignaturePadForTests`.
+import type { SignaturePadLayer, SignaturePadProps } from './types';
+import { webSignaturePad } from './web';
+
+export * from './types';
+export { createFakeSignaturePad, FAKE_SIGNATURE_PNG } from './fake';
+
+let active: SignaturePadLayer = webSignaturePad;
+
+export function SignaturePad(props: SignaturePadProps) {
+  const Implementation = active.SignaturePad;
+  return <Implementation {...props} />;
+}
+
+/** Tests only: use this implementation (null: back to the browser's). */
+export function setSignaturePadForTests(layer: SignaturePadLayer | null): void {
+  active = layer ?? webSignaturePad;
+}

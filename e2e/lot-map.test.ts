@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -109,20 +110,6 @@ async function countColour(png: Buffer, [r, g, b]: [number, number, number], tol
       count += 1;
   }
   return count;
-}
-
-/** A finger pulling down from one point to another, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 describe('the lot map', () => {

@@ -9,6 +9,7 @@ import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
 import { modifyInspectionPhotos } from '@/home/vehicles/actions';
@@ -28,7 +29,7 @@ import {
   obtainDeliverySignatureSuccess,
   obtainPickUpSignatureSuccess,
 } from '../shared/queueActions';
-import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 

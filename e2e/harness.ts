@@ -161,20 +161,10 @@ export function setUpBrowser(): TestBrowser {
 export function fakeCameraBrowser(allowed: boolean): TestBrowser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--use-fake-device-for-media-stream',
-        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
-      ],
-    });
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+    ]);
   });
   after(async () => {
     await browser?.close();

@@ -108,6 +108,9 @@ describe('Holvend', () => {
       status: 400,
       body: { message: 'Refused' },
     });
+    const loadsCallsBefore = (await serverCalls(app.origin)).filter(
+      (call) => call.method === 'GET' && call.path === '/api/loads',
+    ).length;
     // a pick-up before the scheduled delivery day goes first, so the refused delivery comes second
     await chooseDates(page, dayKey(2), dayKey(5), 'Customer asked');
     await byTestLabel(page, 'confirm-new-dates').click();
@@ -123,7 +126,7 @@ describe('Holvend', () => {
     const loadsCalls = (await serverCalls(app.origin)).filter(
       (call) => call.method === 'GET' && call.path === '/api/loads',
     );
-    assert.equal(loadsCalls.length, 2);
+    assert.equal(loadsCalls.length - loadsCallsBefore, 1, 'the lists are fetched again once after the change');
     await shoot(page, 'load-details-date-error');
   });
 

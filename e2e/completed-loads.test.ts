@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestLabel,
@@ -13,7 +13,9 @@ import {
   serverCalls,
   setUpApp,
   signInToHome,
+  topScreenLocator,
   waitForTopScreen,
+  waitUntil,
 } from './harness';
 
 const DELIVERED_NOW = 'HL-5100210';
@@ -76,13 +78,14 @@ async function deliver(page: Page, loadId: string | number): Promise<void> {
   assert.equal(status, 200);
 }
 
-async function openCompletedLoads(page: Page): Promise<void> {
+async function openCompletedLoads(page: Page): Promise<Locator> {
   await page.evaluate(() => {
     void (window as unknown as { __screens: { showModal(id: string): Promise<unknown> } }).__screens.showModal(
       'COMPLETED_LOADS',
     );
   });
   await waitForTopScreen(page, 'COMPLETED_LOADS');
+  return topScreenLocator(page);
 }
 
 /** A finger pulling the list down, through the browser's touch input. */
@@ -119,41 +122,36 @@ describe('completed loads, Pellavan', () => {
     const load = await serverLoad(page, DELIVERED_NOW);
     await deliver(page, load.loadId as string | number);
 
-    await openCompletedLoads(page);
-    await byTestLabel(page, 'completed-load-description-PV').waitFor();
-    const group = byTestLabel(page, today());
+    const screen = await openCompletedLoads(page);
+    await byTestLabel(screen, 'completed-load-description-PV').waitFor();
+    const group = byTestLabel(screen, today());
     await group.waitFor();
     assert.match((await group.textContent()) ?? '', /\(1 load delivered\)/);
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
-    assert.equal(await byTestLabel(page, 'load-card-vehicles-label-0').textContent(), 'delivered');
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    assert.equal(await byTestLabel(screen, 'load-card-vehicles-label-0').textContent(), 'delivered');
     assert.equal(await searches(), 1);
     mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan.png') });
 
-    await byTestLabel(page, 'tooltip-icon').click();
-    await byTestLabel(page, 'tooltip-text').waitFor();
+    await byTestLabel(screen, 'tooltip-icon').click();
+    await byTestLabel(screen, 'tooltip-text').waitFor();
 
     await pull(page, 195, 300, 620);
-    await page.waitForFunction(async () => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ path: string; body: unknown }>;
-      return (
-        calls.filter((c) => c.path === '/api/loads/search' && JSON.stringify(c.body).includes('DELIVERED')).length >= 2
-      );
-    });
+    await waitUntil(async () => (await searches()) >= 2, 'the second search');
     await page.waitForFunction(() => !document.querySelector('[aria-label="completed-loads-refresh"]'));
 
     await injectFault(app.origin, { method: 'POST', path: '/api/loads/search', status: 500 });
     await pull(page, 195, 300, 620);
-    await byTestLabel(page, 'completed-loads-error-message').waitFor();
+    await byTestLabel(screen, 'completed-loads-error-message').waitFor();
     assert.match(
-      (await byTestLabel(page, 'completed-loads-error-message').textContent()) ?? '',
+      (await byTestLabel(screen, 'completed-loads-error-message').textContent()) ?? '',
       /due to a system error your completed loads are not being displayed/,
     );
     // the list the driver had stays
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan-error.png') });
 
-    await byTestLabel(page, 'close-button').click();
+    await byTestLabel(screen, 'close-button').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
     assert.deepEqual(
       errors.filter((e) => !/status of 500/.test(e)),
@@ -197,20 +195,20 @@ describe('completed loads, Holvend', () => {
     await page.reload();
     await waitForTopScreen(page, 'HOME_SCREEN');
 
-    await openCompletedLoads(page);
-    await byTestLabel(page, 'title-completed-load-HV').waitFor();
-    await byTestLabel(page, today()).waitFor();
-    assert.equal(await byTestLabel(page, '12/01/20').count(), 0, 'a day older than a week is not listed');
-    assert.equal(await byTestLabel(page, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
+    const screen = await openCompletedLoads(page);
+    await byTestLabel(screen, 'title-completed-load-HV').waitFor();
+    await byTestLabel(screen, today()).waitFor();
+    assert.equal(await byTestLabel(screen, '12/01/20').count(), 0, 'a day older than a week is not listed');
+    assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
     mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'holvend.png') });
     // the day collapses and opens again
-    await byTestLabel(page, today()).click();
+    await byTestLabel(screen, today()).click();
     await page.waitForFunction(() => !document.querySelector('[aria-label="completed-group-0"]'));
     // the old day left storage at the first write after it expired
     const stored = await pageState(page);
     assert.deepEqual(Object.keys(stored.completedLoadsState.completedLoads), [today()]);
-    await byTestLabel(page, 'close-button').click();
+    await byTestLabel(screen, 'close-button').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
     assert.deepEqual(errors, []);
   });

@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
@@ -25,7 +25,8 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: further chromium switches (the fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -152,6 +154,39 @@ export function setUpBrowser(): TestBrowser {
   };
 }
 
+/**
+ * A chromium with the fake camera (its test pattern as the picture), the camera allowed or
+ * refused, for the tests of the file or the enclosing describe.
+ */
+export function fakeCameraBrowser(allowed: boolean): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--use-fake-device-for-media-stream',
+        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+      ],
+    });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
+}
+
 export interface TestApp {
   readonly browser: Browser;
   readonly server: RunningServer;
@@ -215,8 +250,28 @@ export function setUpApp(brand: Brand, options: { resetEachTest?: boolean; brows
 export const DEMO_PASSWORD = 'Haul-Demo-24';
 
 /** An element by its test label: aria-label on Android, data-testid on iOS. */
-export const byTestLabel = (page: Page, label: string) =>
-  page.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+export const byTestLabel = (scope: Page | Locator, label: string) =>
+  scope.locator(`[aria-label="${label}"], [data-testid="${label}"]`).first();
+
+/** The screen on top of the navigation layer, to look for labels that screens below it use too. */
+export async function topScreenLocator(page: Page): Promise<Locator> {
+  const componentId = await page.evaluate(
+    () => (window as unknown as { __nav?: { top(): { componentId: string } | null } }).__nav?.top()?.componentId ?? '',
+  );
+  if (!componentId) throw new Error('no screen is shown');
+  return page.locator(`[data-testid="nav-screen-${componentId}"]`);
+}
+
+/** An element by its test label inside the screen on top (the screens below draw the same labels). */
+export async function byTopLabel(page: Page, label: string) {
+  const componentId = await page.evaluate(
+    () => (window as unknown as { __nav: { top(): { componentId: string } | null } }).__nav.top()?.componentId,
+  );
+  return page
+    .getByTestId(`nav-screen-${componentId}`)
+    .locator(`[aria-label="${label}"], [data-testid="${label}"]`)
+    .first();
+}
 
 /**
  * Signs a driver in from the sign-in screen: in Holvend mode with the user name and password, in
@@ -271,4 +326,30 @@ export async function waitForTopScreen(page: Page, name: string, timeout = 30000
 export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
   await waitForTopScreen(page, 'HOME_SCREEN');
+}
+
+/** A finger pulling down from one point to another, through the browser's touch input. */
+export async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Polls `check` (in the test, not the page) until it answers true; fails with `what` after the
+ * time-out. For conditions that need the back end's records or other awaited reads.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

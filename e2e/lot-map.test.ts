@@ -4,18 +4,21 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
   signInToHome,
   topScreen,
+  topScreenLocator,
   waitForTopScreen,
+  waitUntil,
 } from './harness';
 
 const SITE = 'DMAA';
@@ -67,7 +70,7 @@ async function letPageNameFunctions(page: Page): Promise<void> {
   await page.evaluate('window.__name = window.__name || ((f) => f)');
 }
 
-async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE): Promise<void> {
+async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE): Promise<Locator> {
   await letPageNameFunctions(page);
   await page.evaluate(
     ({ trackers, auctionId, loadNumber }) => {
@@ -91,6 +94,7 @@ async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE
     { trackers, auctionId, loadNumber: LOAD_NUMBER },
   );
   await waitForTopScreen(page, 'FIND_VEHICLE');
+  return topScreenLocator(page);
 }
 
 /** Pixels of the picture within `tolerance` of the colour (any channel). */
@@ -108,20 +112,6 @@ async function countColour(png: Buffer, [r, g, b]: [number, number, number], tol
   return count;
 }
 
-/** A finger pulling down from one point to another, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
 describe('the lot map', () => {
   const app = setUpApp('holvend');
 
@@ -133,23 +123,23 @@ describe('the lot map', () => {
     await signInToHome(page, 'holvend');
     const trackers = await trackersOf(app.origin, VINS);
     assert.equal(trackers.length, 2);
-    await openFindVehicle(page, trackers);
+    const screen = await openFindVehicle(page, trackers);
 
     // seven outlined areas, each with its fill, outline and name, and one marker per located vehicle
     await page.locator('path.map-fill').nth(6).waitFor();
     assert.equal(await page.locator('path.map-fill').count(), 7);
     assert.equal(await page.locator('path.map-line').count(), 7);
     assert.ok(await page.getByText('Row A', { exact: true }).isVisible());
-    await byTestLabel(page, `selected-vehicle-${VINS[0]}`).waitFor();
-    assert.equal(await page.locator(`[aria-label="vehicle-${VINS[1]}"]`).count(), 0, 'no marker without a position');
+    await byTestLabel(screen, `selected-vehicle-${VINS[0]}`).waitFor();
+    assert.equal(await screen.locator(`[aria-label="vehicle-${VINS[1]}"]`).count(), 0, 'no marker without a position');
 
-    assert.equal(await byTestLabel(page, 'load-number').textContent(), LOAD_NUMBER);
-    assert.match((await byTestLabel(page, 'lot-number').textContent()) ?? '', /^LOT L\d+$/);
-    assert.match((await byTestLabel(page, 'year-make-model').textContent()) ?? '', /Ford/);
-    assert.equal(await byTestLabel(page, 'left-arrow').count(), 0);
+    assert.equal(await byTestLabel(screen, 'load-number').textContent(), LOAD_NUMBER);
+    assert.match((await byTestLabel(screen, 'lot-number').textContent()) ?? '', /^LOT L\d+$/);
+    assert.match((await byTestLabel(screen, 'year-make-model').textContent()) ?? '', /Ford/);
+    assert.equal(await byTestLabel(screen, 'left-arrow').count(), 0);
 
     mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
-    const shot = await byTestLabel(page, 'find-vehicle-map').screenshot({
+    const shot = await byTestLabel(screen, 'find-vehicle-map').screenshot({
       path: path.join(screenshotDir, 'lot-map', 'find-vehicle.png'),
       animations: 'disabled',
     });
@@ -158,28 +148,28 @@ describe('the lot map', () => {
     assert.ok((await countColour(shot, [0x90, 0xca, 0xf9])) > 2000, 'blue rows drawn');
 
     // the way to the vehicle: the route line and the distance
-    await byTestLabel(page, 'current-location-button').click();
+    await byTestLabel(screen, 'current-location-button').click();
     await page.locator('path.map-line.user-location-line').waitFor();
-    assert.match((await byTestLabel(page, 'distance').textContent()) ?? '', /^Distance \d+ ft$/);
+    assert.match((await byTestLabel(screen, 'distance').textContent()) ?? '', /^Distance \d+ ft$/);
     await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'find-vehicle-route.png') });
 
     // satellite style
-    await byTestLabel(page, 'swith-map-style-button').click();
+    await byTestLabel(screen, 'swith-map-style-button').click();
     await page.locator('[data-map-style="satellite"]').waitFor();
 
     // the second vehicle: its card, and a notice instead of a marker and a distance
-    await byTestLabel(page, 'right-arrow').click();
-    await byTestLabel(page, 'no-vehicle-position-notice').waitFor();
-    assert.equal(await byTestLabel(page, 'distance').count(), 0);
-    assert.equal(await byTestLabel(page, 'right-arrow').count(), 0);
+    await byTestLabel(screen, 'right-arrow').click();
+    await byTestLabel(screen, 'no-vehicle-position-notice').waitFor();
+    assert.equal(await byTestLabel(screen, 'distance').count(), 0);
+    assert.equal(await byTestLabel(screen, 'right-arrow').count(), 0);
     await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'find-vehicle-no-position.png') });
-    await byTestLabel(page, 'left-arrow').click();
-    await byTestLabel(page, 'distance').waitFor();
+    await byTestLabel(screen, 'left-arrow').click();
+    await byTestLabel(screen, 'distance').waitFor();
 
-    await byTestLabel(page, 'inspection-bar').click();
+    await byTestLabel(screen, 'inspection-bar').click();
     assert.equal(await page.evaluate(() => (window as { __inspectionsStarted?: number }).__inspectionsStarted), 1);
 
-    await byTestLabel(page, 'find-vehicle-back-button').click();
+    await byTestLabel(screen, 'find-vehicle-back-button').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
     const overlays = await page.evaluate(
       () =>
@@ -195,20 +185,20 @@ describe('the lot map', () => {
     const { page } = await app.open('/');
     await signInToHome(page, 'holvend');
     const trackers = await trackersOf(app.origin, ['3GNAXKEV2NS118820'], 'RRAA');
-    await openFindVehicle(page, trackers, 'RRAA');
+    let screen = await openFindVehicle(page, trackers, 'RRAA');
     await page.locator('path.map-fill').nth(2).waitFor();
-    await byTestLabel(page, 'undrawn-areas-notice').waitFor();
+    await byTestLabel(screen, 'undrawn-areas-notice').waitFor();
     assert.equal(await page.locator('path.map-fill').count(), 3);
-    await byTestLabel(page, 'find-vehicle-back-button').click();
+    await byTestLabel(screen, 'find-vehicle-back-button').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
 
     await injectFault(app.origin, { method: 'GET', path: '/yardix/api/site/RRAA/overlays', status: 503 });
-    await openFindVehicle(page, trackers, 'RRAA');
-    await byTestLabel(page, 'vehicle-card').waitFor();
+    screen = await openFindVehicle(page, trackers, 'RRAA');
+    await byTestLabel(screen, 'vehicle-card').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.locator('path.map-fill').count(), 0);
     assert.equal(await page.locator('[aria-label^="selected-vehicle-"]').count(), 0, 'no markers without overlays');
-    assert.ok(await byTestLabel(page, 'year-make-model').isVisible());
+    assert.ok(await byTestLabel(screen, 'year-make-model').isVisible());
   });
 });
 
@@ -238,10 +228,7 @@ describe('the web view', () => {
 
     // a pull on the page at its top reloads it
     await pull(page, 195, 200, 520);
-    await page.waitForFunction(async (want) => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ method: string; path: string }>;
-      return calls.filter((c) => c.method === 'GET' && c.path === want).length === 2;
-    }, pagePath);
+    await waitUntil(async () => (await loadsOfPage()) === 2, 'load 2 of the page');
     await frame.locator('#vehicle-title').waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-label="webview-refresh"]'));
 
@@ -255,10 +242,7 @@ describe('the web view', () => {
     await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(100);
     await pull(page, 195, 200, 520);
-    await page.waitForFunction(async (want) => {
-      const calls = (await (await fetch('/__test/calls')).json()) as Array<{ method: string; path: string }>;
-      return calls.filter((c) => c.method === 'GET' && c.path === want).length === 3;
-    }, pagePath);
+    await waitUntil(async () => (await loadsOfPage()) === 3, 'load 3 of the page');
 
     // closing with a field of the page focused: the keyboard goes down first
     await frame.locator('#lot-search').focus();

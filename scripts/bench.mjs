@@ -11,17 +11,6 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   const built = spawnSync('node', ['scripts/build.mjs', 'holvend'], { cwd: projectRoot, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-// Selector timings run under the unit-test configuration (aliases, build values of the Holvend build).
-const selectors = spawnSync(
-  'npx',
-  ['vitest', 'bench', '--run', '--project', 'holvend', 'src/home/selectors/tabLists.bench.ts'],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, TZ: 'America/Chicago' },
-  },
-);
-if (selectors.status !== 0) process.exit(selectors.status ?? 1);
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
 if (run.status !== 0) process.exit(run.status ?? 1);
 // The photo uploads of a submission against a bare upload of the same bytes.

@@ -3,6 +3,7 @@
 import { runSaga } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { ForegroundService as PlatformService, setForegroundServiceForTests } from '@/platform/foregroundService';
 import SQLite from '@/platform/sqlite';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 
@@ -37,6 +38,7 @@ afterAll(() => server.close());
 beforeEach(() => emptyLocationDatabase());
 afterEach(() => {
   app?.stop();
+  setForegroundServiceForTests(null);
   server.ctx.faults.clear();
   server.ctx.faults.resetCalls();
 });
@@ -94,6 +96,11 @@ describe('a simulated haul', () => {
     await pickUp();
     expect(trackingList()).toEqual({ 5001: { loadId: 5001, marketplaceId: 7, vehicleIds: [101, 102] } });
     expect(ForegroundService.isRunning()).toBe(true);
+    expect(PlatformService.state()).toMatchObject({
+      isRunning: true,
+      notification: { channelId: 'locationChannel', id: 420, title: 'Track and Trace' },
+      channels: [{ id: 'locationChannel', name: 'Location Tracking Channel' }],
+    });
     expect(await locationDatabase.getAllByTableName('load')).toHaveLength(1);
     await drive(200);
     await deliver();
@@ -374,6 +381,9 @@ describe('tracking after a loads download', () => {
     expect(row.status).toBe(kept ? 'PENDING_DELIVERY' : 'DELIVERED');
     // a submission still holds the service when tracking lets it go
     expect(ForegroundService.needs().sort()).toEqual(kept ? ['submission', 'tracking'] : ['submission']);
+    ForegroundService.stop('submission');
+    await Promise.resolve();
+    expect(PlatformService.state().isRunning).toBe(kept);
   });
 
   it('an answer without its lists leaves tracking as it was', async () => {

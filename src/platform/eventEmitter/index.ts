@@ -5,3 +5,6 @@ import { createWebEventEmitter } from './web';
 export type * from './types';
 
 export const EventEmitter: AppEventEmitter = createWebEventEmitter();
+
+/** The name of the one event the VIN scanner raises (its payload says what the driver asked for). */
+export const EventName = 'VinScannerEvent';

@@ -7,6 +7,7 @@ import { createWebImagePicker } from './web';
 
 export * from './types';
 export { MAX_PICKED_IMAGE_BYTES } from './copy';
+export { createFakeImagePicker, type FakeImagePicker, type FakePick } from './fake';
 
 let active: ImagePickerLayer | null = null;
 

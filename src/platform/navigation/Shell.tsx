@@ -7,6 +7,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
+import { ScannerHost } from '@/platform/vinScanner';
 
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
 import type { ComponentNode, ModalNode, RootNode, WebNavigation } from './web';
@@ -182,6 +183,7 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
           <LayerView navigation={navigation} node={modal} visible={index >= coveredBelow} inModal />
         </View>
       ))}
+      <ScannerHost />
       <AlertHost />
     </View>
   );

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
+import { useActionSheet } from '@/platform/alert';
 import { configureNext } from '@/platform/layoutAnimation';
 import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
 import { terminateCountString } from '@/core/helpers/text';
 import { RcView, SectionHeader } from '@/ui-kit';
 import type { CompletedLoadsDayGroup } from '@/home/completedLoads/types';
+import type { LoadVehicle } from '@/home/loads/types';
+import { LoadCard } from '@/home/screens/cards/LoadCard';
 
-import { DeliveredLoadCard } from './DeliveredLoadCard';
 import { styles } from './styles';
 
 export interface CompletedLoadsGroupProps extends CompletedLoadsDayGroup {
@@ -15,6 +17,7 @@ export interface CompletedLoadsGroupProps extends CompletedLoadsDayGroup {
 
 export function CompletedLoadsGroup({ date, index, completedLoads }: CompletedLoadsGroupProps) {
   const [isExpanded, setIsExpanded] = useState(true);
+  const { showActionSheetWithOptions } = useActionSheet();
   const title = `${date} (${terminateCountString('load', completedLoads.length)} delivered)`;
   return (
     <RcView style={styles.group}>
@@ -30,7 +33,22 @@ export function CompletedLoadsGroup({ date, index, completedLoads }: CompletedLo
       {isExpanded ? (
         <RcView accessibilityLabel={`completed-group-${index}`}>
           {completedLoads.map((load, cardIndex) => (
-            <DeliveredLoadCard key={String(load.loadId)} index={cardIndex} load={load} />
+            <LoadCard
+              key={String(load.loadId)}
+              index={cardIndex}
+              loadId={load.loadId}
+              loadNumber={load.loadNumber}
+              pickUp={load.pickUp}
+              dropOff={load.dropOff}
+              vehicleCount={load.vehicleCount}
+              vehicles={(load.vehicles ?? []) as LoadVehicle[]}
+              isEnclosed={load.isEnclosed}
+              isInoperable={load.isInoperable}
+              isFetchingLoads={false}
+              isDelivered
+              isHiddenShipper
+              showActionSheetWithOptions={showActionSheetWithOptions}
+            />
           ))}
         </RcView>
       ) : null}

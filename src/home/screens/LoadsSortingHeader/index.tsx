@@ -77,6 +77,7 @@ export function LoadsSortingHeader({
           onSelectItem={(value) => onChangeOrder(String(value))}
           placeholder={{}}
           accessibilityLabel={pickerLabel}
+          containerStyle={styles.picker}
         />
       </RcView>
       {isShown && (
@@ -107,5 +108,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   view: { flexDirection: 'row', alignItems: 'center' },
+  // wide enough for the longest order, "Drop Off City, State"
+  picker: { width: 214 },
   viewLabel: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.charcoal, marginRight: 8 },
 });

@@ -55,7 +55,7 @@ export function CancelLoad(props: CancelLoadProps) {
             <MessageBar
               status={MESSAGE_STATUSES.WARNING}
               title="Your are about to cancel this load"
-              titleTestLabel="cancel-load-message-title"
+              titleTestLabel="cancel-load-message"
               message={'Please indicate why you are cancelling.\nThis cancellation will be sent to your dispatcher.'}
             />
           )}
@@ -71,6 +71,7 @@ export function CancelLoad(props: CancelLoadProps) {
             onChangeNotes={props.onChangeNotes}
             notesTestLabel="cancel-load-notes"
             notesStyle={styles.notes}
+            containerStyle={styles.form}
           />
         </ScrollView>
         <RcView style={commonStyles.footerContainer}>
@@ -93,4 +94,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 24 },
   notes: { height: 135 },
+  form: { paddingHorizontal: 16, paddingTop: 12 },
 });

@@ -69,7 +69,13 @@ function DateSummary({
   const location = stop.location ?? {};
   return (
     <RcView accessibilityLabel={testLabel} style={styles.summary}>
-      <DateHeadline title={title} date={shown(date)} testLabel={testLabel} titleStyle={styles.summaryTitle} />
+      <DateHeadline
+        title={title}
+        date={shown(date)}
+        testLabel={testLabel}
+        titleStyle={styles.summaryTitle}
+        containerStyle={styles.headline}
+      />
       <LocationInfo
         locationName={stop.name}
         address={location.address}
@@ -77,6 +83,7 @@ function DateSummary({
         state={location.state}
         postalCode={location.postalCode}
         testLabel={testLabel}
+        containerStyle={styles.location}
       />
     </RcView>
   );
@@ -128,6 +135,7 @@ export function LoadDates(props: LoadDatesProps) {
               onChangeNotes={props.onChangeNotes}
               notesPlaceholder="It is required you explain why a date change was required."
               notesTestLabel="change-date-notes"
+              containerStyle={styles.form}
             />
           )}
         </ScrollView>
@@ -152,4 +160,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   summary: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.mercury },
   summaryTitle: { textTransform: 'uppercase' },
+  // the headline grows across its row, not down the column
+  headline: { flex: 0, marginBottom: 8 },
+  location: { flex: 0 },
+  form: { paddingHorizontal: 16, paddingTop: 12 },
 });

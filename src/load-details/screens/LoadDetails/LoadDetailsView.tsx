@@ -153,6 +153,6 @@ const styles = StyleSheet.create({
   shipper: { paddingHorizontal: 16, paddingVertical: 12 },
   shipperLabel: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.slate },
   shipperName: { fontFamily: fonts.robotoMedium, fontSize: 16, color: colors.charcoal, marginVertical: 2 },
-  steps: { paddingLeft: 8, paddingTop: 8 },
+  steps: { paddingLeft: 8, paddingRight: 12, paddingTop: 8 },
   footer: { paddingTop: 0 },
 });

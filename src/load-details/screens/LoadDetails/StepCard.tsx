@@ -22,6 +22,7 @@ import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/home/loads/types';
+import type { YardixTracker } from '@/load-details/yardix';
 
 export interface StepCardProps {
   vehicles: LoadVehicle[];
@@ -39,6 +40,10 @@ export interface StepCardProps {
   onOpenInspection: (vehicle: LoadVehicle) => void;
   onAddVin: () => void;
   onRoute: () => void;
+  /** Lot-map trackers of the load's vehicles; a vehicle with one can be found on the lot. */
+  trackers: YardixTracker[];
+  isFindOnLotEnabled: boolean;
+  onFindOnLot: (tracker: YardixTracker) => void;
 }
 
 function InspectionListItem({
@@ -48,6 +53,9 @@ function InspectionListItem({
   isVINless,
   onPress,
   index,
+  tracker,
+  isFindOnLotEnabled,
+  onFindOnLot,
 }: {
   vehicle: LoadVehicle;
   isActive: boolean;
@@ -55,6 +63,9 @@ function InspectionListItem({
   isVINless: boolean;
   onPress: () => void;
   index: number;
+  tracker: YardixTracker | undefined;
+  isFindOnLotEnabled: boolean;
+  onFindOnLot: (tracker: YardixTracker) => void;
 }) {
   const isPressable = (isActive && isFinished) || isVINless;
   return (
@@ -70,6 +81,9 @@ function InspectionListItem({
       isDisabled={!isPressable}
       onPress={isPressable ? onPress : undefined}
       vehicleIndex={index}
+      isYardixAvailable={tracker !== undefined}
+      isEnableFindOnLot={isFindOnLotEnabled}
+      onOpenYardix={tracker ? () => onFindOnLot(tracker) : undefined}
     />
   );
 }
@@ -88,7 +102,7 @@ export function StepCard(props: StepCardProps) {
       <RcTouchableWithoutFeedback accessibilityLabel={`${props.testLabel}-expand`} onPress={toggle}>
         <View style={styles.overview}>
           <View style={styles.stop}>
-            <CardDetails cardItem={props.stop} testLabel={props.testLabel} />
+            <CardDetails cardItem={props.stop} testLabel={props.testLabel} isShowDate={false} />
           </View>
           <View style={styles.side}>
             {props.isPickUpStep && (
@@ -110,7 +124,7 @@ export function StepCard(props: StepCardProps) {
           {props.isNotPickedUpShown && (
             <MessageBar
               status={MESSAGE_STATUSES.WARNING}
-              title={`${terminateCountString('vehicle', props.missingVehicleCount)} not picked up`}
+              message={`${terminateCountString('vehicle', props.missingVehicleCount)} not picked up`}
               titleTestLabel="vehicle-not-pick-up-message"
             />
           )}
@@ -126,6 +140,9 @@ export function StepCard(props: StepCardProps) {
               isFinished={props.canObtainSignature || props.inspections[vehicle.vin]?.isFinished === true}
               isVINless={props.isVINless}
               onPress={() => props.onOpenInspection(vehicle)}
+              tracker={props.trackers.find((tracker) => tracker.vin === vehicle.vin)}
+              isFindOnLotEnabled={props.isFindOnLotEnabled}
+              onFindOnLot={props.onFindOnLot}
             />
           ))}
         </View>

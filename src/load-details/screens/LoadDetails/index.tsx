@@ -8,12 +8,14 @@ import { Navigation } from '@/platform/navigation';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import {
   selectIsShowLocationPermissionModal,
+  selectOptimizelyFeatureStatus,
   selectScheduledDatesEditableByMarketplace,
   selectTrackAndTraceEnabled,
 } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
+import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { LOAD_STATUSES, LOAD_STEPS } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { showActionSheetRouting } from '@/core/location';
@@ -29,6 +31,12 @@ import { selectDropOffInspections, selectLoadAndVehicles, selectPickUpInspection
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { createStepItems, type LoadStepItem } from '@/load-details/loadDetails/stepItems';
+import {
+  openLotMap,
+  selectListAuctionSupportV3,
+  selectYardixTrackers,
+  type YardixTracker,
+} from '@/load-details/yardix';
 import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
 
 import { LoadDetails } from './LoadDetailsView';
@@ -44,6 +52,7 @@ export interface LoadDetailsContainerProps {
 }
 
 const selectDetailsNotification = selectNotification(NOTIFICATION_KEYS.LOAD_DETAILS);
+const selectIsNewLotMap = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.NEW_YARDIX_PLATFORM_ENABLED);
 const selectCancelNotification = selectNotification(NOTIFICATION_KEYS.CANCEL_LOAD);
 const PICK_UP_STEPS = new Set(['Pick Up Ready', 'Picked Up']);
 
@@ -68,7 +77,13 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
   const isShowLocationPermissionModal = useSelector(selectIsShowLocationPermissionModal);
   const isTrackAndTraceEnabled = useSelector(selectTrackAndTraceEnabled);
 
+  const selectTrackers = useMemo(() => selectYardixTrackers(vehicles), [vehicles]);
+  const trackers = useSelector(selectTrackers);
+  const listAuctionSupportV3 = useSelector(selectListAuctionSupportV3);
+  const isNewLotMap = useSelector(selectIsNewLotMap) === true;
+
   const isLoadMissing = load.loadId === undefined;
+  const isPickUpStatus = load.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
   const missingVehicleCount = Math.max(0, (Number(load.vehicleCount) || 0) - vehicles.length);
   const canObtainSignature =
     vehicles.length > 0 && vehicles.every((vehicle) => inspections[vehicle.vin]?.isFinished === true);
@@ -130,6 +145,20 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
       ),
     [dispatch, load, setInspectionStack],
   );
+  const onFindOnLot = useCallback(
+    (tracker: YardixTracker) =>
+      void openLotMap({
+        componentId,
+        tracker,
+        yardixTrackers: trackers,
+        loadNumber: load.loadNumber,
+        onStartInspection,
+        isNewPlatform: isNewLotMap,
+        listAuctionSupportV3,
+        dispatch,
+      }).catch(() => undefined),
+    [componentId, trackers, load.loadNumber, onStartInspection, isNewLotMap, listAuctionSupportV3, dispatch],
+  );
   const onAddVin = useCallback(
     () => dispatch(markVehicleVinless({ data: { loadId: load.loadId, isVinless: true } })),
     [dispatch, load.loadId],
@@ -168,6 +197,9 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
             onOpenInspection={onOpenInspection}
             onAddVin={onAddVin}
             onRoute={onRoute}
+            trackers={trackers}
+            isFindOnLotEnabled={isPickUpStatus}
+            onFindOnLot={onFindOnLot}
           />
           {isActive && <LoadNotes load={load} testLabel={testLabel} />}
           {isActive && load.isVINless === true && <VinlessOrderBadge testLabel="vinless-order-flag" />}
@@ -194,6 +226,9 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
     onOpenInspection,
     onAddVin,
     onRoute,
+    trackers,
+    isPickUpStatus,
+    onFindOnLot,
   ]);
 
   return (

@@ -1,5 +1,7 @@
 // What the camera screen shows in place of the live picture when the camera cannot be used.
+import { Alert } from '@/platform/alert';
 import type { CameraErrorCode } from '@/platform/camera';
+import { Linking } from '@/platform/linking';
 
 export interface CameraProblem {
   code: CameraErrorCode;
@@ -24,3 +26,19 @@ const TEXTS: Record<CameraErrorCode, Omit<CameraProblem, 'code'>> = {
 };
 
 export const cameraProblemOf = (code: CameraErrorCode): CameraProblem => ({ code, ...TEXTS[code] });
+
+/** The driver refused the camera: the way to the settings, or a plain word that it stays off. */
+export function alertCameraRefused(): void {
+  Alert.alert(
+    'Unable to access the Camera',
+    'The camera access was not authorized. Please enable it in Settings to continue.',
+    [
+      {
+        text: 'Cancel',
+        style: 'cancel',
+        onPress: () => Alert.alert('Unable to open the Camera', 'Please, try again.'),
+      },
+      { text: 'Settings', onPress: () => void Linking.openSettings() },
+    ],
+  );
+}

@@ -1,21 +1,16 @@
 // The camera screen: one photo slot at a time, with capture, NEXT through the slots, damage
 // marking, notes and the photo type of optional photos. Every change goes to the screen's own copy
 // of the photo first and is then dispatched to the inspection, whose workflows store it.
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import type { CameraError } from '@/platform/camera';
-import { Linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { LandscapeFrame } from '@/platform/orientation';
-import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { useBackHandler } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
-import { getCurrentLocation } from '@/core/location';
 import { selectUserInfo } from '@/core/session/selectors';
 import {
   addOptionalPhoto,
@@ -26,19 +21,11 @@ import {
   updateInspectionPhoto,
   type PhotoUpdate,
 } from '@/inspection/inspection/actions';
+import { CAMERA_PANEL_TYPE, INITIAL_ZOOM, QUESTION_SET_TAG_KEY } from '@/inspection/inspection/constants';
 import {
-  CAMERA_PANEL_TYPE,
-  DEFAULT_INSPECTION_VEHICLE_TYPE,
-  INITIAL_ZOOM,
-  QUESTION_SET_TAG_KEY,
-} from '@/inspection/inspection/constants';
-import {
-  convertDamageMark,
   convertDamagesNotes,
   createAdditionalPhoto,
-  handleDuplicateDamageMark,
   maxNumberOfOptionalPhotos,
-  storeCapturedPhoto,
   validateTagOfQuestionSet,
 } from '@/inspection/inspection/helpers';
 import {
@@ -51,25 +38,19 @@ import {
   selectRequiredCaptureAreas,
   type StateWithInspection,
 } from '@/inspection/inspection/selectors';
-import type { DamageSpot, InspectionPhoto, InspectionQuestion } from '@/inspection/inspection/types';
+import type { InspectionPhoto, InspectionQuestion } from '@/inspection/inspection/types';
 
-import {
-  cancelSpots,
-  photoCountLabel as countLabel,
-  deleteActiveSpot,
-  nextStep,
-  saveSpot,
-  vehicleLine,
-  zoomGate,
-} from '../../cameraLogic';
+import { photoCountLabel as countLabel, nextStep, vehicleLine, zoomGate } from '../../cameraLogic';
 import type { BackCameraHandle } from '../../components/BackCamera';
 import { ModalEditRemoveDamage } from '../../components/ModalEditRemoveDamage';
 import { currentPhotoReducer, setCurrentPhoto, updateCurrentPhoto } from '../../currentPhotoReducer';
-import { zorLookups, type ZorRow } from '../../damagePanel/zorLookups';
 import { CameraPanelProvider, useCameraPanel } from '../../panel/CameraPanelProvider';
 import type { PhotoTypeSelection } from '../../panel/PhotoTypeList';
-import { cameraProblemOf, type CameraProblem } from './cameraProblem';
+import { alertCameraRefused, cameraProblemOf, type CameraProblem } from './cameraProblem';
 import { CameraView } from './CameraView';
+import { photoFromCapture } from './photoFromCapture';
+import { useDamageMarks } from './useDamageMarks';
+import { useExtendedPanels } from './useExtendedPanels';
 
 export interface CameraVehicle {
   year?: string | number;
@@ -90,16 +71,9 @@ export interface CameraProps {
   isExtended?: boolean;
 }
 
-interface ExtendedPanels {
-  captureAreaId?: string;
-  captureAreaCode?: string;
-  vehicleTypeCode?: string;
-  list: ZorRow[];
-}
+const EDGE_NOTICE_MS = 3000;
 
 const EMPTY_PHOTO: InspectionPhoto = { id: '', name: '' };
-
-const hasCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export function Camera({
   componentId,
@@ -127,10 +101,8 @@ export function Camera({
 
   const firstPhoto = photos.find((photo) => photo.id === selectedPhotoId) ?? photos[0] ?? EMPTY_PHOTO;
   const [currentPhoto, dispatchPhoto] = useReducer(currentPhotoReducer, firstPhoto);
-  const [damages, setDamagesState] = useState<DamageSpot[]>(() => convertDamagesNotes(firstPhoto, damageCodes));
   const [isPhotoCapturing, setIsPhotoCapturing] = useState(false);
   const [isInMarkDamageMode, setIsInMarkDamageMode] = useState(false);
-  const [isInDamageRemovalMode, setIsInDamageRemovalMode] = useState(false);
   const [zoomLevel, setZoomLevel] = useState(INITIAL_ZOOM);
   // The zoom gate is asked in the middle of a touch, before a re-render: it reads this switch.
   const isZoomEnabled = useRef(true);
@@ -139,20 +111,14 @@ export function Camera({
   };
   const [shouldResetZoom, setShouldResetZoom] = useState(false);
   const [activeCamera, setActiveCamera] = useState(true);
-  const [extendedPanels, setExtendedPanels] = useState<ExtendedPanels>({ list: [] });
-  const [popup, setPopup] = useState<{ isShowPopup: boolean; updatedDamages: DamageSpot[] }>({
-    isShowPopup: false,
-    updatedDamages: [],
-  });
+  const [edgeNoticeAt, setEdgeNoticeAt] = useState<number | null>(null);
+  useEffect(() => {
+    if (edgeNoticeAt === null) return undefined;
+    const timer = setTimeout(() => setEdgeNoticeAt(null), EDGE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [edgeNoticeAt]);
   const [cameraProblem, setCameraProblem] = useState<CameraProblem | null>(null);
   const cameraRef = useRef<BackCameraHandle>(null);
-  // the handlers given to panels and spots read the newest list, whenever they are called
-  const damagesRef = useRef(damages);
-  damagesRef.current = damages;
-  const replaceDamages = (list: DamageSpot[]) => {
-    damagesRef.current = list;
-    setDamagesState(list);
-  };
   const capturing = useRef(false);
   // read once for the whole screen: every capture reports them
   const device = useRef({ uniqueId: getDeviceInfo().uniqueId, userAgent: getUserAgent() });
@@ -163,7 +129,6 @@ export function Camera({
   const index = photos.findIndex((photo) => photo.id === currentPhoto.id);
   const requiredCount = requiredAreas.length;
   const optionalLimit = maxNumberOfOptionalPhotos(requiredCount, optionalAreas, isExtended);
-  const activeDamage = damages.find((damage) => damage.isActive);
   const isHaveQuestion = Boolean(currentPhoto.isCaptureAreaHaveQuestion);
 
   useEffect(() => {
@@ -180,39 +145,25 @@ export function Camera({
     dispatch(updateInspectionPhoto({ updatedPhoto: update, loadStatus }));
   };
 
+  const marks = useDamageMarks({
+    initial: () => convertDamagesNotes(firstPhoto, damageCodes),
+    isExtended,
+    isInMarkDamageMode,
+    onStore: (damageInfo) => mergeAndDispatch({ id: currentPhoto.id, damageInfo }),
+    onSaved: (heldAtEdge) => {
+      setIsZoomEnabled(true);
+      if (heldAtEdge) setEdgeNoticeAt(Date.now());
+    },
+  });
+  const { damages, replaceDamages, onSaveDamage, onDeleteDamage, onCancelDamage } = marks;
+  const activeDamage = damages.find((damage) => damage.isActive);
+
   const showPhoto = (photo: InspectionPhoto) => {
     dispatchPhoto(setCurrentPhoto(photo));
     replaceDamages(convertDamagesNotes(photo, damageCodes));
   };
 
-  // ---- the catalogue panels of the photo's capture area ----
-  // Read again while they are none and a damage is being marked: the catalogue may still have been
-  // loading when the photo was first shown.
-  const guid = currentPhoto.guid;
-  const isMarking = Boolean(activeDamage);
-  const panelsHeld = guid === extendedPanels.captureAreaId && (extendedPanels.list.length > 0 || !isMarking);
-  useEffect(() => {
-    if (guid === undefined || panelsHeld) return undefined;
-    let live = true;
-    (async () => {
-      const types = await zorLookups.getVehicleTypes();
-      const wanted = (vehicle?.inspectionVehicleType ?? '').toLowerCase();
-      const type = types.find((row) => String(row.description).toLowerCase() === wanted);
-      const vehicleTypeCode = type ? String(type.code) : DEFAULT_INSPECTION_VEHICLE_TYPE.code;
-      const list = await zorLookups.getPanelByCaptureAreaId({ captureAreaId: guid, vehicleTypeCode });
-      if (live) {
-        setExtendedPanels({
-          captureAreaId: guid,
-          captureAreaCode: currentPhoto.captureAreaCode,
-          vehicleTypeCode,
-          list,
-        });
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [guid, panelsHeld, isMarking, vehicle?.inspectionVehicleType, currentPhoto.captureAreaCode]);
+  const extendedPanels = useExtendedPanels(currentPhoto, vehicle?.inspectionVehicleType, Boolean(activeDamage));
 
   // ---- closing ----
   const close = async ({ forQuestion = false, scrollToEnd = false } = {}) => {
@@ -260,43 +211,14 @@ export function Camera({
     try {
       const shot = await cameraRef.current.takePhoto({ skipMetadata: true });
       if (!shot) throw new Error('The camera gave no photo');
-      const fileName = await storeCapturedPhoto(shot.path);
-      const pictureTimestamp = dayjs().format();
-      const position = await getCurrentLocation();
-      const located = hasCoordinate(position.latitude) && hasCoordinate(position.longitude);
-      const prefix = `${pictureTimestamp}_${load?.loadId ?? ''}`;
-      const p = (value: unknown) => formatFirebaseEventMessage(`${prefix}_${String(value ?? '')}`);
-      void logEvent(
-        located
-          ? FIREBASE_EVENT_NAME.onPhotoCaptureGetLatLngSuccess
-          : FIREBASE_EVENT_NAME.onPhotoCaptureGetLatLngFailed,
-        {
-          PictureKey: p(currentPhoto.id),
-          InspectionType: p(loadStatus),
-          Username: p(userInfo?.username),
-          CustomerID: p(userInfo?.customerId),
-          CompanyName: p(userInfo?.companyName),
-          DeviceID: p(device.current.uniqueId),
-          UserAgent: p(device.current.userAgent),
-        },
-      ).catch(() => undefined);
-      const { path: _path, ...fields } = shot;
-      const newPhoto: InspectionPhoto = {
-        ...currentPhoto,
-        ...fields,
-        locationServices: located
-          ? { status: 'enabled', latitude: position.latitude, longitude: position.longitude }
-          : { status: 'disabled' },
-        pictureTimestamp,
-        damageInfo: [],
-        ...(!isExtended && currentPhoto.isOptional && !currentPhoto.captureAreaId
-          ? {
-              captureAreaId: 'id' in defaultArea ? defaultArea.id : undefined,
-              name: 'id' in defaultArea ? defaultArea.name : currentPhoto.name,
-            }
-          : {}),
-        fileName,
-      };
+      const newPhoto = await photoFromCapture(shot, {
+        currentPhoto,
+        loadId: load?.loadId,
+        loadStatus,
+        userInfo,
+        device: device.current,
+        defaultArea: isExtended ? undefined : defaultArea,
+      });
       dispatchPhoto(updateCurrentPhoto(newPhoto));
       replaceDamages([]);
       dispatch(updateInspectionPhoto({ updatedPhoto: newPhoto, loadStatus }));
@@ -371,36 +293,6 @@ export function Camera({
     dispatchPhoto(updateCurrentPhoto({ fileName: undefined }));
   };
 
-  // ---- damages ----
-  const storeDamages = (list: DamageSpot[]) => {
-    const damageInfo = handleDuplicateDamageMark(list.map(convertDamageMark));
-    mergeAndDispatch({ id: currentPhoto.id, damageInfo });
-  };
-
-  const setDamages = (list: DamageSpot[]) => {
-    const active = list.find((damage) => damage.isActive);
-    if (isExtended && active && active.extDamage !== undefined && active.id) {
-      setPopup({ isShowPopup: true, updatedDamages: list });
-      return;
-    }
-    replaceDamages(list);
-  };
-
-  const onSaveDamage = (saved: DamageSpot) => {
-    setIsZoomEnabled(true);
-    const next = saveSpot(damagesRef.current, saved);
-    replaceDamages(next);
-    storeDamages(next);
-  };
-
-  const onCancelDamage = () => replaceDamages(cancelSpots(damagesRef.current));
-
-  const onDeleteDamage = () => {
-    const next = deleteActiveSpot(damagesRef.current);
-    replaceDamages(next);
-    storeDamages(next);
-  };
-
   // The active damage brings up its panel, again whenever it changes.
   const activeKey = activeDamage ? JSON.stringify(activeDamage) : null;
   useEffect(() => {
@@ -424,36 +316,10 @@ export function Camera({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeKey, extendedPanels]);
 
-  const onOpenDamageRemovalMode = () => {
-    if (!isInMarkDamageMode) setIsInDamageRemovalMode(true);
-  };
-  const onRemoveDamages = () => {
-    const kept = damagesRef.current.filter((damage) => !damage.isRemoved);
-    replaceDamages(kept);
-    storeDamages(kept);
-    setIsInDamageRemovalMode(false);
-  };
-  const onCloseDamageRemovalMode = () => {
-    replaceDamages(damagesRef.current.map((damage) => ({ ...damage, isRemoved: false })));
-    setIsInDamageRemovalMode(false);
-  };
-
   // ---- camera problems ----
   const onCameraError = (error: CameraError) => {
     setCameraProblem(cameraProblemOf(error.code));
-    if (error.code !== 'permission-denied') return;
-    Alert.alert(
-      'Unable to access the Camera',
-      'The camera access was not authorized. Please enable it in Settings to continue.',
-      [
-        {
-          text: 'Cancel',
-          style: 'cancel',
-          onPress: () => Alert.alert('Unable to open the Camera', 'Please, try again.'),
-        },
-        { text: 'Settings', onPress: () => void Linking.openSettings() },
-      ],
-    );
+    if (error.code === 'permission-denied') alertCameraRefused();
   };
 
   return (
@@ -469,11 +335,12 @@ export function Camera({
         photoCountLabel={countLabel(index, requiredCount, optionalLimit, Boolean(currentPhoto.isOptional))}
         damages={damages}
         isInMarkDamageMode={isInMarkDamageMode}
-        isInDamageRemovalMode={isInDamageRemovalMode}
+        isInDamageRemovalMode={marks.isInDamageRemovalMode}
         isHaveQuestion={isHaveQuestion}
         zoomLevel={zoomLevel}
         shouldResetZoom={shouldResetZoom}
         cameraProblem={cameraProblem}
+        isEdgeNoticeShown={edgeNoticeAt !== null}
         onCameraError={onCameraError}
         onNoCamera={() => setCameraProblem(cameraProblemOf('no-device'))}
         onCloseCameraScreen={() => void onCloseCameraScreen()}
@@ -481,9 +348,9 @@ export function Camera({
           resetZoom();
           setIsInMarkDamageMode(false);
         }}
-        onCloseDamageRemovalMode={onCloseDamageRemovalMode}
-        onOpenDamageRemovalMode={onOpenDamageRemovalMode}
-        onRemoveDamages={onRemoveDamages}
+        onCloseDamageRemovalMode={marks.onCloseDamageRemovalMode}
+        onOpenDamageRemovalMode={marks.onOpenDamageRemovalMode}
+        onRemoveDamages={marks.onRemoveDamages}
         onCapture={() => void onCapture()}
         onRetakePhoto={onRetakePhoto}
         onRemovePhoto={onRemovePhoto}
@@ -498,7 +365,7 @@ export function Camera({
           })
         }
         onOpenPhotoTypePanel={() => openPhotoTypePanel(currentPhoto)}
-        setDamages={setDamages}
+        setDamages={marks.setDamages}
         onSaveDamage={onSaveDamage}
         setIsZoomEnabled={setIsZoomEnabled}
         onSetPanResponder={(event, state) =>
@@ -513,18 +380,10 @@ export function Camera({
         onPanResponderMove={(_event, _state, zoom) => setZoomLevel(zoom.zoomLevel)}
       />
       <ModalEditRemoveDamage
-        visible={popup.isShowPopup}
-        onEditDamage={() => {
-          replaceDamages(popup.updatedDamages);
-          setPopup({ isShowPopup: false, updatedDamages: [] });
-        }}
-        onRemoveDamage={() => {
-          const kept = popup.updatedDamages.filter((damage) => !damage.isActive);
-          replaceDamages(kept);
-          storeDamages(kept);
-          setPopup({ isShowPopup: false, updatedDamages: [] });
-        }}
-        onCancel={() => setPopup({ isShowPopup: false, updatedDamages: [] })}
+        visible={marks.isEditOrRemoveShown}
+        onEditDamage={marks.onEditDamage}
+        onRemoveDamage={marks.onRemoveDamage}
+        onCancel={marks.onCancelEditOrRemove}
       />
     </>
   );

@@ -1,310 +1,8 @@
 // The three vehicle bodies the diagrams draw, as faces of a simple model (metres). Each face is
 // a panel of the damage catalogue seen from outside, or a piece that only belongs to the
 // vehicle's outline (pillars, the grille band, the far side's parts).
-import { wheelPoints, type Face, type Point3, type VehicleModel } from './projection';
-
-interface BodyShape {
-  length: number;
-  width: number;
-  /** Ground to the bottom of the rocker. */
-  clearance: number;
-  /** Top of the bumpers. */
-  bumperTop: number;
-  /** Height of the hood's front edge and of the belt line under the windows. */
-  hoodFront: number;
-  belt: number;
-  /** Windshield from its base (x) to the roof's front edge (x, height). */
-  windshieldBase: number;
-  roofFront: number;
-  roofHeight: number;
-  roofBack: number;
-  /** Fender to front door, front door to rear door, rear door to quarter panel. */
-  frontDoor: number;
-  rearDoor: number;
-  quarter: number;
-  frontWheel: number;
-  rearWheel: number;
-  wheelRadius: number;
-  /** How far the glass leans in towards the roof. */
-  tumblehome: number;
-}
-
-const at =
-  (z: number) =>
-  (points: ReadonlyArray<readonly [number, number]>): Point3[] =>
-    points.map(([x, y]) => [x, y, z] as const);
-
-/** The faces both sides share, on the left side (z = 0) or the right side (z = width). */
-function sideFaces(
-  shape: BodyShape,
-  side: 'L' | 'R',
-  rearSide: Array<[string | null, Array<[number, number]>]>,
-): Face[] {
-  const z = side === 'L' ? 0 : shape.width;
-  const out = side === 'L' ? -0.012 : shape.width + 0.012;
-  const glassZ = (y: number) => {
-    const lean = ((y - shape.belt) / (shape.roofHeight - shape.belt)) * shape.tumblehome;
-    return side === 'L' ? lean + 0.02 : shape.width - lean - 0.02;
-  };
-  const glass = (points: Array<[number, number]>): Point3[] => points.map(([x, y]) => [x, y, glassZ(y)] as const);
-  const plane = at(z);
-  const s = side;
-  const f = s === 'L' ? 'LF' : 'RF';
-  const r = s === 'L' ? 'LR' : 'RR';
-  const {
-    clearance: c,
-    bumperTop: b,
-    belt,
-    frontDoor,
-    rearDoor,
-    quarter,
-    windshieldBase,
-    roofFront,
-    roofBack,
-    roofHeight,
-  } = shape;
-  const rocker = c + 0.13;
-  const top = roofHeight - 0.04;
-  const faces: Face[] = [
-    {
-      panel: 'Front Bumper',
-      kind: 'body',
-      points: plane([
-        [0.02, c],
-        [0.3, c],
-        [0.3, b],
-        [0.02, b],
-      ]),
-    },
-    {
-      panel: `${f} Fender`,
-      kind: 'body',
-      points: plane([
-        [0.3, c],
-        [frontDoor, c],
-        [frontDoor, belt],
-        [windshieldBase, belt],
-        [0.04, shape.hoodFront],
-        [0.02, b],
-        [0.3, b],
-      ]),
-    },
-    {
-      panel: `${s} Rocker Panel Outer`,
-      kind: 'body',
-      points: plane([
-        [frontDoor, c],
-        [quarter, c],
-        [quarter, rocker],
-        [frontDoor, rocker],
-      ]),
-    },
-    {
-      panel: `${f} Door`,
-      kind: 'body',
-      points: plane([
-        [frontDoor, rocker],
-        [rearDoor, rocker],
-        [rearDoor, belt],
-        [frontDoor, belt],
-      ]),
-    },
-    {
-      panel: `${r} Door`,
-      kind: 'body',
-      points: plane([
-        [rearDoor, rocker],
-        [quarter, rocker],
-        [quarter + 0.04, belt],
-        [rearDoor, belt],
-      ]),
-    },
-    // the pillars and frames behind the side glass
-    {
-      panel: null,
-      kind: 'body',
-      points: glass([
-        [windshieldBase, belt],
-        [roofBack + 0.55, belt],
-        [roofBack, roofHeight],
-        [roofFront, roofHeight],
-      ]),
-    },
-    {
-      panel: `${f} Door Glass`,
-      kind: 'glass',
-      points: glass([
-        [windshieldBase + 0.2, belt + 0.02],
-        [rearDoor - 0.05, belt + 0.02],
-        [rearDoor - 0.05, top],
-        [roofFront + 0.08, top],
-      ]),
-    },
-    {
-      panel: `${r} Door Glass`,
-      kind: 'glass',
-      points: glass([
-        [rearDoor + 0.05, belt + 0.02],
-        [quarter - 0.1, belt + 0.02],
-        [Math.min(quarter - 0.2, roofBack - 0.05), top],
-        [rearDoor + 0.05, top],
-      ]),
-    },
-    {
-      panel: `${f} Mirror`,
-      kind: 'body',
-      points: at(side === 'L' ? -0.16 : shape.width + 0.16)([
-        [windshieldBase + 0.12, belt + 0.02],
-        [windshieldBase + 0.36, belt + 0.02],
-        [windshieldBase + 0.36, belt + 0.18],
-        [windshieldBase + 0.16, belt + 0.18],
-      ]),
-    },
-    ...rearSide.map(([panel, points]) => ({
-      panel: panel ? panel.replace('{s}', s).replace('{r}', r) : null,
-      kind: panel?.includes('Glass') ? ('glass' as const) : ('body' as const),
-      points: panel?.includes('Glass') || points.some(([, y]) => y > belt + 0.01) ? glass(points) : plane(points),
-    })),
-    {
-      panel: `${f} Wheel`,
-      kind: 'wheel',
-      points: wheelPoints(shape.frontWheel, shape.wheelRadius, shape.wheelRadius, out),
-    },
-    {
-      panel: `${r} Wheel`,
-      kind: 'wheel',
-      points: wheelPoints(shape.rearWheel, shape.wheelRadius, shape.wheelRadius, out),
-    },
-  ];
-  return faces;
-}
-
-/** The front face (x = 0), the hood, the windshield and the roof, shared by every body. */
-function frontAndTop(shape: BodyShape): Face[] {
-  const {
-    width: w,
-    clearance: c,
-    bumperTop: b,
-    hoodFront,
-    belt,
-    windshieldBase,
-    roofFront,
-    roofBack,
-    roofHeight,
-  } = shape;
-  const t = shape.tumblehome + 0.02;
-  const front = (points: Array<[number, number]>): Point3[] =>
-    points.map(([z, y]) => [0.02 + (y - c) * 0.02, y, z] as const);
-  return [
-    {
-      panel: 'Front Bumper',
-      kind: 'body',
-      points: front([
-        [0, c],
-        [w, c],
-        [w, b],
-        [0, b],
-      ]),
-    },
-    {
-      panel: null,
-      kind: 'body',
-      points: front([
-        [0, b],
-        [w, b],
-        [w, hoodFront],
-        [0, hoodFront],
-      ]),
-    },
-    {
-      panel: 'L Headlight',
-      kind: 'lamp',
-      points: front([
-        [0.08, b + 0.06],
-        [0.55, b + 0.06],
-        [0.55, hoodFront - 0.04],
-        [0.08, hoodFront - 0.04],
-      ]),
-    },
-    {
-      panel: 'R Headlight',
-      kind: 'lamp',
-      points: front([
-        [w - 0.55, b + 0.06],
-        [w - 0.08, b + 0.06],
-        [w - 0.08, hoodFront - 0.04],
-        [w - 0.55, hoodFront - 0.04],
-      ]),
-    },
-    {
-      panel: 'Hood',
-      kind: 'body',
-      points: [
-        [0.04, hoodFront, 0],
-        [0.04, hoodFront, w],
-        [windshieldBase, belt, w],
-        [windshieldBase, belt, 0],
-      ],
-    },
-    {
-      panel: 'Windshield',
-      kind: 'glass',
-      points: [
-        [windshieldBase, belt, 0.04],
-        [windshieldBase, belt, w - 0.04],
-        [roofFront, roofHeight, w - t],
-        [roofFront, roofHeight, t],
-      ],
-    },
-    {
-      panel: 'Roof',
-      kind: 'body',
-      points: [
-        [roofFront, roofHeight, t],
-        [roofFront, roofHeight, w - t],
-        [roofBack, roofHeight, w - t],
-        [roofBack, roofHeight, t],
-      ],
-    },
-  ];
-}
-
-function rearFace(
-  shape: BodyShape,
-  rearX: number,
-  faces: Array<[string | null, 'body' | 'glass' | 'lamp', Array<[number, number]>]>,
-): Face[] {
-  return faces.map(([panel, kind, points]) => ({
-    panel,
-    kind,
-    points: points.map(([z, y]) => [rearX - (y - shape.clearance) * 0.02, y, z] as const),
-  }));
-}
-
-function tailLamps(w: number, low: number, high: number): Array<[string, 'lamp', Array<[number, number]>]> {
-  return [
-    [
-      'LR Tail Lamp',
-      'lamp',
-      [
-        [0.06, low],
-        [0.5, low],
-        [0.5, high],
-        [0.06, high],
-      ],
-    ],
-    [
-      'RR Tail Lamp',
-      'lamp',
-      [
-        [w - 0.5, low],
-        [w - 0.06, low],
-        [w - 0.06, high],
-        [w - 0.5, high],
-      ],
-    ],
-  ];
-}
+import { box, frontAndTop, quarterAndBumper, rearFace, sideFaces, tailLamps, type BodyShape } from './bodyFaces';
+import type { VehicleModel } from './projection';
 
 const SEDAN_SHAPE: BodyShape = {
   length: 4.8,
@@ -332,27 +30,7 @@ function sedan(): VehicleModel {
   const deckBack = s.length - 0.04;
   const rearGlassBase = 3.95;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.5, s.clearance],
-        [4.5, s.bumperTop],
-        [deckBack, s.bumperTop + 0.03],
-        [deckBack, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.5, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.5, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.5, deckBack),
     [
       '{s} Qtr Panel Glass',
       [
@@ -389,26 +67,8 @@ function sedan(): VehicleModel {
         ],
       },
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [0, s.bumperTop],
-            [w, s.bumperTop],
-            [w, s.belt - 0.02],
-            [0, s.belt - 0.02],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        [null, 'body', box(0, s.bumperTop, w, s.belt - 0.02)],
         ...tailLamps(w, s.bumperTop + 0.14, s.belt - 0.08),
       ]),
       ...sideFaces(s, 'L', quarterSide),
@@ -443,27 +103,7 @@ function suv(): VehicleModel {
   const back = s.length - 0.04;
   const glassBase = s.belt + 0.08;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.45, s.clearance],
-        [4.45, s.bumperTop],
-        [back, s.bumperTop + 0.03],
-        [back, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.45, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.45, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.45, back),
     [
       '{s} Qtr Panel Glass',
       [
@@ -492,46 +132,10 @@ function suv(): VehicleModel {
         ],
       },
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          'Liftgate',
-          'body',
-          [
-            [0.5, s.bumperTop],
-            [w - 0.5, s.bumperTop],
-            [w - 0.5, glassBase],
-            [0.5, glassBase],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [0, s.bumperTop],
-            [0.5, s.bumperTop],
-            [0.5, glassBase],
-            [0, glassBase],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [w - 0.5, s.bumperTop],
-            [w, s.bumperTop],
-            [w, glassBase],
-            [w - 0.5, glassBase],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        ['Liftgate', 'body', box(0.5, s.bumperTop, w - 0.5, glassBase)],
+        [null, 'body', box(0, s.bumperTop, 0.5, glassBase)],
+        [null, 'body', box(w - 0.5, s.bumperTop, w, glassBase)],
         ...tailLamps(w, s.bumperTop + 0.12, glassBase - 0.06),
       ]),
       ...sideFaces(s, 'L', quarterSide),
@@ -640,46 +244,10 @@ function truck(): VehicleModel {
         ],
       ]),
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          'Tailgate',
-          'body',
-          [
-            [0.14, s.bumperTop],
-            [w - 0.14, s.bumperTop],
-            [w - 0.14, rail],
-            [0.14, rail],
-          ],
-        ],
-        [
-          'LR Tail Lamp',
-          'lamp',
-          [
-            [0.01, s.bumperTop + 0.06],
-            [0.13, s.bumperTop + 0.06],
-            [0.13, rail - 0.06],
-            [0.01, rail - 0.06],
-          ],
-        ],
-        [
-          'RR Tail Lamp',
-          'lamp',
-          [
-            [w - 0.13, s.bumperTop + 0.06],
-            [w - 0.01, s.bumperTop + 0.06],
-            [w - 0.01, rail - 0.06],
-            [w - 0.13, rail - 0.06],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        ['Tailgate', 'body', box(0.14, s.bumperTop, w - 0.14, rail)],
+        ['LR Tail Lamp', 'lamp', box(0.01, s.bumperTop + 0.06, 0.13, rail - 0.06)],
+        ['RR Tail Lamp', 'lamp', box(w - 0.13, s.bumperTop + 0.06, w - 0.01, rail - 0.06)],
       ]),
       ...sideFaces(s, 'L', bedSide),
       ...sideFaces(s, 'R', bedSide),

@@ -1,0 +1,136 @@
+// What the shell draws while the scanner is open: the live camera filling the phone, a frame to
+// aim with, and the ways out (close, scanning tips, typing the VIN). Frames are read a few times a
+// second; the first VIN read closes the scanner with it.
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CameraView, type CameraViewHandle } from '@/platform/camera';
+
+import { VIN_SCANNER_EVENTS, type BarcodeReader } from './types';
+import { vinFromBarcode } from './vin';
+import type { OpenScan, WebVinScanner } from './web';
+
+const READ_EVERY_MS = 150;
+export const NOT_A_VIN_NOTICE = 'This barcode is not a VIN. Aim at the VIN barcode, or enter the VIN by hand.';
+
+function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanner }) {
+  const camera = useRef<CameraViewHandle>(null);
+  const [notice, setNotice] = useState<string | null>(null);
+
+  useEffect(() => {
+    let stopped = false;
+    let reader: BarcodeReader | null = null;
+    scanner.reader().then(
+      (loaded) => {
+        reader = loaded;
+      },
+      (error: unknown) => !stopped && scan.fail(error instanceof Error ? error : new Error(String(error))),
+    );
+    let busy = false;
+    const timer = setInterval(() => {
+      const frame = camera.current?.frameSource();
+      if (stopped || busy || !reader || !frame) return;
+      busy = true;
+      reader
+        .read(frame)
+        .then((texts) => {
+          if (stopped || texts.length === 0) return;
+          const vin = texts.map(vinFromBarcode).find((found): found is string => found !== null);
+          if (vin) scan.finish(vin);
+          else setNotice(NOT_A_VIN_NOTICE);
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          busy = false;
+        });
+    }, READ_EVERY_MS);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [scan, scanner]);
+
+  return (
+    <View style={styles.layer} testID="vin-scanner">
+      <CameraView
+        ref={camera}
+        isActive
+        style={StyleSheet.absoluteFill}
+        onError={(error) => scan.fail(error)}
+        testID="vin-scanner-camera"
+      />
+      <View style={styles.top}>
+        <Pressable
+          accessibilityLabel="vin-scanner-close"
+          role="button"
+          onPress={() => scan.leave()}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+        <Text style={styles.title}>Scan the VIN barcode</Text>
+      </View>
+      <View style={styles.aim} pointerEvents="none" testID="vin-scanner-frame" />
+      <View style={styles.bottom}>
+        {notice ? (
+          <Text style={styles.notice} testID="vin-scanner-notice">
+            {notice}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityLabel="vin-scanner-manual"
+          role="button"
+          onPress={() => scan.leave(VIN_SCANNER_EVENTS.ON_ENTER_VIN_MANUALLY)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Enter VIN manually</Text>
+        </Pressable>
+        <Pressable
+          accessibilityLabel="vin-scanner-tips"
+          role="button"
+          onPress={() => scan.leave(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS)}
+          style={styles.linkButton}
+        >
+          <Text style={styles.linkText}>Scanning tips</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function VinScannerHost({ scanner }: { scanner: WebVinScanner }) {
+  const [scan, setScan] = useState<OpenScan | null>(() => scanner.current());
+  useEffect(() => scanner.subscribe(setScan), [scanner]);
+  return scan ? <ScannerLayer key={scan.key} scan={scan} scanner={scanner} /> : null;
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 900, backgroundColor: '#000000' },
+  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingHorizontal: 12 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: '#ffffff', fontSize: 24 },
+  title: { flex: 1, color: '#ffffff', fontSize: 18, textAlign: 'center', marginRight: 44 },
+  aim: {
+    position: 'absolute',
+    left: '8%',
+    right: '8%',
+    top: '40%',
+    height: 110,
+    borderWidth: 3,
+    borderColor: '#ffc20e',
+    borderRadius: 6,
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 32, paddingHorizontal: 24, alignItems: 'stretch' },
+  notice: {
+    color: '#ffffff',
+    backgroundColor: 'rgba(200, 57, 0, 0.9)',
+    padding: 10,
+    borderRadius: 4,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  button: { backgroundColor: '#ffc20e', borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  linkButton: { paddingVertical: 14, alignItems: 'center' },
+  linkText: { color: '#ffffff', fontSize: 16, textDecorationLine: 'underline' },
+});

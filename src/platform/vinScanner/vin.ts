@@ -1,0 +1,12 @@
+// Which barcodes carry a VIN. A VIN is 17 letters and digits without I, O and Q; the Code 39 labels
+// of imported vehicles put an "I" before it.
+export const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/;
+
+/** The VIN a barcode's text holds, or null when it holds none. */
+export function vinFromBarcode(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const cleaned = text.toUpperCase().replace(/[\s*-]/g, '');
+  if (VIN_PATTERN.test(cleaned)) return cleaned;
+  if (cleaned.length === 18 && cleaned.startsWith('I') && VIN_PATTERN.test(cleaned.slice(1))) return cleaned.slice(1);
+  return null;
+}

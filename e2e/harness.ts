@@ -25,7 +25,8 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Headless chromium, with `extraArgs` (the fake camera, say) after the usual switches. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -159,20 +161,10 @@ export function setUpBrowser(): TestBrowser {
 export function fakeCameraBrowser(allowed: boolean): TestBrowser {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--use-fake-device-for-media-stream',
-        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
-      ],
-    });
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+    ]);
   });
   after(async () => {
     await browser?.close();

@@ -191,6 +191,18 @@ test('the camera takes every required slot in order, and a coded, dragged damage
         { vin: VIN, top: before.top },
       );
       await page.screenshot({ path: path.join(shots, 'damage-marked.png') });
+
+      // dragged off the photo, the mark stays on it, at its edge, and the driver is told
+      const moved = (await spot.boundingBox())!;
+      await touchDrag(page, { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 }, { dx: 0, dy: 700 });
+      await byTestLabel(page, 'spot-edge-notice').waitFor();
+      await page.screenshot({ path: path.join(shots, 'spot-held-at-edge.png') });
+      await page.waitForFunction((vin) => {
+        const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+        return s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0].location.left > 0.9;
+      }, VIN);
+      const held = (await storedPhotos(page))[0].damageInfo![0].location;
+      assert.ok(held.left < 1 && held.top > 0 && held.top < 1, `the mark is on the photo: ${JSON.stringify(held)}`);
     }
     await byTestLabel(page, 'next-button').tap();
   }

@@ -9,7 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestLabel,
   injectFault,
-  pullDown,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -129,12 +129,12 @@ describe('completed loads, Pellavan', () => {
     await byTestLabel(screen, 'tooltip-icon').click();
     await byTestLabel(screen, 'tooltip-text').waitFor();
 
-    await pullDown(page, 195, 300, 620);
+    await pull(page, 195, 300, 620);
     await waitUntil(async () => (await searches()) >= 2, 'the second search');
     await page.waitForFunction(() => !document.querySelector('[aria-label="completed-loads-refresh"]'));
 
     await injectFault(app.origin, { method: 'POST', path: '/api/loads/search', status: 500 });
-    await pullDown(page, 195, 300, 620);
+    await pull(page, 195, 300, 620);
     await byTestLabel(screen, 'completed-loads-error-message').waitFor();
     assert.match(
       (await byTestLabel(screen, 'completed-loads-error-message').textContent()) ?? '',

@@ -25,7 +25,7 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-/** Headless chromium, with `extraArgs` (the fake camera, say) after the usual switches. */
+/** `extraArgs`: further chromium switches (the fake camera, say). */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
@@ -318,20 +318,8 @@ export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await waitForTopScreen(page, 'HOME_SCREEN');
 }
 
-/**
- * Polls `check` (in the test, not the page) until it answers true; fails with `what` after the
- * time-out. For conditions that need the back end's records or other awaited reads.
- */
-export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A finger pulling down from one point to another, through the browser's own touch input. */
-export async function pullDown(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+/** A finger pulling down from one point to another, through the browser's touch input. */
+export async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   for (let step = 1; step <= 10; step += 1) {
@@ -342,4 +330,16 @@ export async function pullDown(page: Page, x: number, fromY: number, toY: number
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Polls `check` (in the test, not the page) until it answers true; fails with `what` after the
+ * time-out. For conditions that need the back end's records or other awaited reads.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

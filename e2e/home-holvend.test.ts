@@ -6,9 +6,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTestLabel, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { byTestLabel, pull, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
-import { dispatch, setPermission, storeState } from './menusHelpers';
+import { setPermission, storeState } from './menusHelpers';
 
 const app = setUpApp('holvend');
 const shots = path.join(screenshotDir, 'home');
@@ -57,7 +57,9 @@ test('the view switch shows compact cards and survives a restart; pulling down a
   await byTestLabel(page, 'pickup-date').first().waitFor();
 
   const before = (await serverCalls(app.origin)).filter((call) => call.path === '/api/loads').length;
-  await dispatch(page, { type: 'REFRESH_LOADS' });
+  const list = await byTestLabel(page, 'available-loads-list').boundingBox();
+  assert.ok(list, 'the list is drawn');
+  await pull(page, list.x + list.width / 2, list.y + 20, list.y + 320);
   await page.waitForFunction(async (count) => {
     const calls = (await (await fetch('/__test/calls')).json()) as Array<{ path: string }>;
     return calls.filter((call) => call.path === '/api/loads').length > count;

@@ -10,7 +10,7 @@ import sharp from 'sharp';
 import {
   byTestLabel,
   injectFault,
-  pullDown,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -272,7 +272,7 @@ describe('the web view', () => {
     await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'web-view.png') });
 
     // a pull on the page at its top reloads it
-    await pullDown(page, 195, 200, 520);
+    await pull(page, 195, 200, 520);
     await waitUntil(async () => (await loadsOfPage()) === 2, 'load 2 of the page');
     await frame.locator('#vehicle-title').waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-label="webview-refresh"]'));
@@ -280,13 +280,13 @@ describe('the web view', () => {
     // scrolled down, the page scrolls instead: no reload
     await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 300));
     await page.waitForTimeout(100);
-    await pullDown(page, 195, 200, 520);
+    await pull(page, 195, 200, 520);
     await page.waitForTimeout(500);
     assert.equal(await loadsOfPage(), 2);
     // back at the very top, pulling works again
     await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(100);
-    await pullDown(page, 195, 200, 520);
+    await pull(page, 195, 200, 520);
     await waitUntil(async () => (await loadsOfPage()) === 3, 'load 3 of the page');
 
     // closing with a field of the page focused: the keyboard goes down first
@@ -316,7 +316,7 @@ describe('the web view', () => {
     assert.match((await byTestLabel(page, 'web-view-failure').textContent()) ?? '', /Web page not available/);
     await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'web-view-failure.png') });
     await fetch(`${app.origin}/__test/faults`, { method: 'DELETE' });
-    await pullDown(page, 195, 200, 520);
+    await pull(page, 195, 200, 520);
     await page.frameLocator('iframe').locator('#vehicle-title').waitFor();
     assert.equal(await byTestLabel(page, 'web-view-failure').count(), 0);
     assert.equal(await topScreen(page), 'WEBVIEW_SCREEN');

@@ -25,7 +25,8 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: further chromium switches (the fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -147,6 +149,29 @@ export function setUpBrowser(): TestBrowser {
   return {
     get browser() {
       if (!browser) throw new Error('the browser is not launched yet (use it inside a test)');
+      return browser;
+    },
+  };
+}
+
+/**
+ * A chromium with the fake camera (its test pattern as the picture), the camera allowed or
+ * refused, for the tests of the file or the enclosing describe.
+ */
+export function fakeCameraBrowser(allowed: boolean): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+    ]);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
       return browser;
     },
   };

@@ -6,6 +6,12 @@ import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/n
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
 import HomeContainer from '@/home/screens/HomeScreen';
 import CameraContainer from '@/inspection/camera/screens/Camera';
+import ScanningTips from '@/inspection/screens/ScanningTips';
+import ScanResultsContainer from '@/inspection/screens/ScanResults';
+import ScanVehicleSearchContainer from '@/inspection/screens/ScanVehicleSearch';
+import VehicleSearchContainer from '@/inspection/screens/VehicleSearch';
+import VinSearchContainer from '@/inspection/screens/VinSearch';
+import { onOpenVinScanner, setCameraErrorPromptOpener, withVinScannerEvents } from '@/inspection/vinScanner';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
@@ -20,6 +26,7 @@ import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
 import LoginScreen from '@/sign-in/screens/LoginScreen';
 import CameraErrorModal from '@/sign-in/screens/PermissionPrompts/CameraErrorModal';
+import { onOpenCameraErrorModal, setVinScannerOpener } from '@/sign-in/screens/PermissionPrompts/cameraRoad';
 import CameraSettings from '@/sign-in/screens/PermissionPrompts/CameraSettings';
 import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
@@ -46,14 +53,14 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: HomeContainer,
+  [SCREEN_IDS.HOME_SCREEN]: withVinScannerEvents(HomeContainer),
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
   [SCREEN_IDS.CAMERA]: CameraContainer,
-  [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
-  [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
-  [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
-  [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
+  [SCREEN_IDS.SCANNING_TIPS]: ScanningTips,
+  [SCREEN_IDS.VEHICLE_SEARCH]: VehicleSearchContainer,
+  [SCREEN_IDS.VIN_SEARCH]: VinSearchContainer,
+  [SCREEN_IDS.SCAN_RESULTS]: ScanResultsContainer,
   [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
   [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
   [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
@@ -76,7 +83,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
   [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
   [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
-  [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
+  [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: ScanVehicleSearchContainer,
   [SCREEN_IDS.LOCATION_CONFIRMATION]: LocationConfirmationContainer,
   [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
   [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
@@ -88,6 +95,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
 });
 
 export function registerScreens(): void {
+  // The camera prompts of sign-in open the inspection's scanner, and the scanner their error prompt.
+  setVinScannerOpener(onOpenVinScanner);
+  setCameraErrorPromptOpener(onOpenCameraErrorModal);
   for (const screenId of SCREEN_ID_LIST) {
     // Each screen checks the properties it is shown with; the layers around it pass them on.
     const screen = SCREEN_REGISTRY[screenId] as ComponentType<ScreenProps & ProvidedProps>;

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 
 import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME } from '@/core/connectivity/actions';
+import { isRecord } from '@/core/helpers';
 import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
 import {
   CANCEL_AVAILABLE_LOAD,
@@ -16,7 +17,7 @@ import {
   UPDATE_PULL_TO_REFRESH_TIME,
   UPDATE_SELECTED_LOAD_IN_BATCH,
 } from '@/home/loads/actions';
-import { isRecord, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import { OBTAIN_PICK_UP_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';

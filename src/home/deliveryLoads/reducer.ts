@@ -1,6 +1,7 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
 import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
 import {
   GET_LOADS_SUCCESS,
@@ -8,7 +9,7 @@ import {
   UPDATE_DELIVERY_LOAD_DATES,
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
 } from '@/home/loads/actions';
-import { isRecord, readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {

@@ -1,7 +1,7 @@
 // Location groups: the loads of one list that share an address, keyed by `formatAddress`.
+import { isRecord } from '@/core/helpers';
 import { formatAddress } from '@/core/helpers/text';
 
-import { isRecord } from './loadsAnswer';
 import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups } from './types';
 
 export const groupKeyOf = (stop: LoadStop | undefined): string =>

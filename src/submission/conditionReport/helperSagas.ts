@@ -1,7 +1,7 @@
 // The two posts that start every submission: the pick-up group and the condition reports (with
 // picture-key renewal), and the writing of failed batch loads into the pending queue.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -9,6 +9,7 @@ import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
 import { modifyInspectionPhotos } from '@/home/vehicles/actions';
@@ -28,7 +29,7 @@ import {
   obtainDeliverySignatureSuccess,
   obtainPickUpSignatureSuccess,
 } from '../shared/queueActions';
-import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
@@ -137,7 +138,7 @@ function* logAcceptedVehicles(
     const photos = vehicle.pictureMetaData ?? [];
     const prefix = `${args.actualTimestamp}_${String(vehicle.vehicleId ?? '')}`;
     const value = (text: unknown) => formatFirebaseEventMessage(`${prefix}_${String(text ?? '')}`);
-    yield call(logEvent, FIREBASE_EVENT_NAME.LatLngInSubmittedPhotosByVehicle, {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.LatLngInSubmittedPhotosByVehicle, {
       LoadID: value(loadId),
       VIN: value(vehicle.vin),
       TotalInspectionPhotos: value(photos.length),
@@ -169,7 +170,7 @@ function* logConflict(
         : 'PendingDeliveryTab_Submission';
   for (const loadId of named) {
     const value = (text: unknown) => concatFirebaseMessage([args.actualTimestamp, text]);
-    yield call(logEvent, FIREBASE_EVENT_NAME.loadSubmissionFailedConflict, {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.loadSubmissionFailedConflict, {
       LoadStatusError: value(where),
       BackendLoadStatus: value(conflict[loadId]?.backendLoadStatus),
       MobileLoadStatus: value(args.pickupDropoffStatus),
@@ -429,7 +430,7 @@ export function* addLoadsToInCompleteTab(
     const user = (record as { userInfo?: Record<string, unknown> }).userInfo ?? {};
     for (const loadId of failed) {
       const value = (text: unknown) => concatFirebaseMessage([record.actualTimestamp, text]);
-      yield call(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
+      yield fork(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
         IncompleteTabQueue: value('Pending Queue'),
         Username: value(user.username),
         CustomerID: value(user.customerId),
@@ -440,7 +441,7 @@ export function* addLoadsToInCompleteTab(
         OSVersion: value(device.osVersion),
         LoadID: value(loadId),
       });
-      yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmissionFailed, {
+      yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmissionFailed, {
         LoadID: formatFirebaseEventMessage(loadId),
       });
     }

@@ -3,7 +3,7 @@
 // steps the entry shows as open, and only for the signed-in driver's own entries.
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
@@ -179,7 +179,7 @@ function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptions): Sa
       if (!isOffline && !isReplay) {
         const device = getDeviceInfo();
         const user = (context.userInfo ?? {}) as Json;
-        yield call(logEvent, accepted ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
+        yield fork(logEvent, accepted ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
           userName: String(user.username ?? ''),
           appVersion: device.appVersion,
           deviceId: device.deviceId,

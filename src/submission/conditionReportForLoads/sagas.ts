@@ -2,7 +2,7 @@
 // the result screen. Every load is queued before the first request; the loads that went through
 // leave the queue, the others stay in the Error tab with only their open steps.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -140,7 +140,7 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean)
     );
   }
   yield put(setObtainSignatureLoads(merged as never));
-  if (!isRetry) yield call(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
+  if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
   const contacts = (yield select(selectContactNumberByLoadId(record.loadIds))) as Record<string, string | undefined>;
   yield call(addLoadsToInCompleteTab, merged, contacts);
   return merged;
@@ -183,9 +183,9 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
   const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
   let succeeded = false;
   try {
-    for (const _loadId of loadIds) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    for (const _loadId of loadIds) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const joined = [...loadIds].map(String).sort().join(',');
-    yield call(logEvent, FIREBASE_EVENT_NAME.noLoadsInBatch, {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.noLoadsInBatch, {
       noOfLoad: loadIds.length,
       loadIds: formatFirebaseEventMessage(joined),
     });
@@ -266,7 +266,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
           isRemoveLoads: true,
         });
       } else {
-        yield call(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+        yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
       }
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
@@ -333,7 +333,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
             ...Object.keys(record.postImageUploadedError ?? {}),
           ]),
         ];
-    for (const _loadId of retried) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    for (const _loadId of retried) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const context = yield call(contextOf, pickupDropoffStatus);
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;

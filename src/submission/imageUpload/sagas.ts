@@ -10,6 +10,7 @@ import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 import { updatePhotoUploadStatus } from '@/home/vehicles/actions';
 
@@ -22,7 +23,7 @@ import {
 import { transformedPayloadForPostImageUploaded, transformPhotosParams } from '../payloads/submissionPayloads';
 import type { EndorsementWire, PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
 import { addIncompleteLoad } from '../shared/queueActions';
-import { bodyOf, isRecord, persistStep, statusOf } from '../shared/runtime';
+import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';

@@ -66,9 +66,14 @@ async function deliver(page: Page, loadId: string | number): Promise<void> {
         method: 'POST',
         headers,
         body: JSON.stringify({
-          ReportType: 'DROPOFF',
+          ReportType: 'dropoff',
           ReportTimestamp: new Date().toISOString(),
-          Loads: [{ LoadId: loadId }],
+          Loads: {
+            [String(loadId)]: {
+              PicturesExpected: 1,
+              Vehicles: [{ VehicleId: 1, VinScanned: false, PictureMetaData: [{ PictureKey: crypto.randomUUID() }] }],
+            },
+          },
         }),
       });
       return answer.status;

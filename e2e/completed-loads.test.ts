@@ -72,8 +72,8 @@ async function deliver(page: Page, loadId: string | number): Promise<void> {
           ReportTimestamp: new Date().toISOString(),
           Loads: {
             [String(loadId)]: {
-              Vehicles: [{ PictureMetaData: [{ PictureKey: crypto.randomUUID() }] }],
               PicturesExpected: 1,
+              Vehicles: [{ VehicleId: 1, VinScanned: false, PictureMetaData: [{ PictureKey: crypto.randomUUID() }] }],
             },
           },
         }),

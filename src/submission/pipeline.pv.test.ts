@@ -175,3 +175,18 @@ describe('a restart in the middle of a submission', () => {
     },
   );
 });
+
+describe('a 401 on the driver’s credentials', () => {
+  it('signs the driver out with the loads kept, and the next sign-in’s retry completes them once', async () => {
+    await startPhone('401');
+    env.server.ctx.faults.add({ method: 'POST', path: '/api/loads/conditionreports', status: 401 });
+    signOff();
+    await waitFor(() => env.app.ofType('LOGOUT').length > 0, 'the sign-out', 15000);
+    await waitFor(batchEnded, 'the batch', 15000);
+    env.server.ctx.faults.clear();
+    for (const loadId of LOADS) expect(queueEntry(env.app, loadId)?.conditionReportId).toBeUndefined();
+    await signInPellavan(env.app, env.server);
+    await retryUntilDone();
+    await expectHeldExactlyOnce();
+  });
+});

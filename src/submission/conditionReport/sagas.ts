@@ -47,8 +47,9 @@ export function* obtainSignatureSaga(action: {
 }): SagaIterator {
   const { payload } = action;
   const driverKey = (yield select(selectDriverKey)) as string | undefined;
-  // A sign-off of another driver on this phone waits for that driver: it goes back to the queue.
-  if (!driverKey || (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey)) {
+  // A sign-off of another driver on this phone (or of a driver now signed out) waits for that
+  // driver: it goes back to the queue. Sign-offs queued by older versions name no driver.
+  if (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey) {
     yield put(fetchOfflineMode(obtainSignature(payload as ObtainSignaturePayload)));
     return;
   }

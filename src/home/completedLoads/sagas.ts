@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectIsConnected } from '@/core/connectivity/selectors';
-import { dateFormatIgnoreTime } from '@/core/helpers';
+import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
 import { quietly } from '@/core/store/quietly';
-import { isLoadId, isRecord } from '@/home/loads/loadsAnswer';
+import { isLoadId } from '@/home/loads/loadsAnswer';
 import type { Load } from '@/home/loads/types';
 import { selectVehiclesByLoad } from '@/home/selectors';
 

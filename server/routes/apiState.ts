@@ -70,6 +70,7 @@ export const apiStateRoutes: RouteModule = {
   name: 'api-state',
   register(ctx) {
     const state = () => apiState(ctx);
+    if (!ctx.testControl) return;
     ctx.app.get('/__test/api', (_req, res) => {
       const s = state();
       res.json({

@@ -1,14 +1,13 @@
 // What browser tests drive through `window.__screens`: open any registered screen.
 import { Navigation } from '@/platform/navigation';
+import { installTestHook } from '@/platform/testHooks';
 import { SCREEN_ID_LIST, type ScreenId } from '@/core/screens/screenIds';
 
 export function installScreenTestHooks(): void {
-  const page = globalThis as unknown as { window?: { __screens?: unknown } };
-  if (!page.window) return;
-  page.window.__screens = {
+  installTestHook('__screens', {
     ids: () => [...SCREEN_ID_LIST],
     showModal: (screenId: ScreenId, passProps: Record<string, unknown> = {}) =>
       Navigation.showModal({ component: { name: screenId, passProps } }),
     dismissAllModals: () => Navigation.dismissAllModals(),
-  };
+  });
 }

@@ -5,6 +5,7 @@
 // (an open alert or action sheet), to the handlers of `BackHandler` (the latest first; a handler
 // that returns true takes the press), and then to the navigation's own back (top modal closed,
 // or one screen popped; nothing at a root).
+import { extendTestHook } from '@/platform/testHooks';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
 export type AppStateEvent = 'change';
@@ -134,13 +135,9 @@ export function resetAppStateForTests(): void {
   currentState = 'active';
 }
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = {
-    ...(page.window.__platform ?? {}),
-    pressBack,
-    setAppState: setAppStateForTests,
-    appState: () => currentState,
-    exitAppRequests: getExitAppRequests,
-  };
-}
+extendTestHook('__platform', {
+  pressBack,
+  setAppState: setAppStateForTests,
+  appState: () => currentState,
+  exitAppRequests: getExitAppRequests,
+});

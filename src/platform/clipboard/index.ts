@@ -1,5 +1,6 @@
 // The clipboard: the browser's where the page may use it, and always a copy kept here, so that
 // what the app wrote can be read back even where the browser refuses (no permission, no focus).
+import { extendTestHook } from '@/platform/testHooks';
 
 let kept = '';
 
@@ -39,7 +40,4 @@ export function resetClipboardForTests(): void {
   kept = '';
 }
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = { ...(page.window.__platform ?? {}), clipboard: { get: getClipboardCopy } };
-}
+extendTestHook('__platform', { clipboard: { get: getClipboardCopy } });

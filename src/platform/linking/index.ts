@@ -2,6 +2,7 @@
 // the app stores) has no app behind it in a browser, so the layer records the link and answers
 // "can open" from its settings. Only http and https links ever reach the browser: nothing else a
 // link holds (javascript:, data:, file:) is navigated to.
+import { extendTestHook } from '@/platform/testHooks';
 
 export type OpenedLinkKind = 'url' | 'settings' | 'locationSettings';
 
@@ -106,10 +107,6 @@ export function resetLinkingForTests(): void {
   openWebPages = !underUnitTests();
 }
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = {
-    ...(page.window.__platform ?? {}),
-    linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
-  };
-}
+extendTestHook('__platform', {
+  linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
+});

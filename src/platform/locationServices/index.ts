@@ -1,6 +1,7 @@
 // Whether the phone's location services are switched on, with a change event. Simulated on the
 // web: on by default; tests switch it with `setLocationServicesEnabledForTests`, browser tests
 // with window.__locationServices.set(on).
+import { installTestHook } from '@/platform/testHooks';
 
 type Listener = (enabled: boolean) => void;
 
@@ -40,5 +41,4 @@ export function resetLocationServicesForTests(): void {
   listeners.clear();
 }
 
-const page = globalThis as { window?: unknown; __locationServices?: unknown };
-if (page.window) page.__locationServices = { set: (next: boolean) => setEnabled(next === true) };
+installTestHook('__locationServices', { set: (next: boolean) => setEnabled(next === true) });

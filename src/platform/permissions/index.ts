@@ -1,45 +1,56 @@
 // Runtime permissions. App code uses `Permissions` and the per-platform names of the constants;
-// tests swap the implementation with `setPermissionsForTests`. In the browser the simulated
-// table can be set from a test hook: window.__permissions.set(name, check, request?).
+// tests swap the implementation with `setPermissionsForTests`. On the web the location answer
+// reflects the browser's own geolocation permission (the Permissions API); the rest is a demo
+// phone on which the driver has already allowed everything the app asks for. In test builds a
+// browser test can set any answer: window.__permissions.set(name, check, request?).
+import { installTestHook, TEST_HOOKS_ENABLED } from '@/platform/testHooks';
+
 import { createSimulatedPermissions, type SimulatedPermissions } from './simulated';
 import type { PermissionsLayer, PermissionStatus } from './types';
+import { createWebPermissions } from './web';
 
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './simulated';
 export type { SimulatedPermissions, PermissionCall } from './simulated';
+export { browserLocationStatus, createWebPermissions, type BrowserGeolocation } from './web';
 
-// A demo phone on which the driver has already allowed everything the app asks for.
 const PAGE_STORAGE_KEY = '__simulatedPermissions';
 
-function createPagePermissions(): SimulatedPermissions {
-  const layer = createSimulatedPermissions('granted');
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
+type StoredAnswers = Record<string, { check: PermissionStatus; request?: PermissionStatus }>;
+
+function storedTestAnswers(storage: Storage | undefined): StoredAnswers {
+  if (!TEST_HOOKS_ENABLED) return {};
   try {
-    const stored = storage?.getItem(PAGE_STORAGE_KEY);
-    if (stored) {
-      const entries = JSON.parse(stored) as Record<string, { check: PermissionStatus; request?: PermissionStatus }>;
-      for (const [name, answer] of Object.entries(entries)) layer.set(name, answer.check, answer.request);
-    }
+    return JSON.parse(storage?.getItem(PAGE_STORAGE_KEY) ?? '{}') as StoredAnswers;
   } catch {
     // a damaged test setting is ignored: the defaults hold
+    return {};
   }
-  const win = globalThis as { window?: unknown; __permissions?: unknown };
-  if (win.window) {
-    win.__permissions = {
-      set(name: string, check: PermissionStatus, request?: PermissionStatus) {
-        layer.set(name, check, request);
-        try {
-          const stored = JSON.parse(storage?.getItem(PAGE_STORAGE_KEY) ?? '{}') as Record<string, unknown>;
-          stored[name] = { check, request };
-          storage?.setItem(PAGE_STORAGE_KEY, JSON.stringify(stored));
-        } catch {
-          // storage unavailable: the setting lasts for this page only
-        }
-      },
-      calls: layer.calls,
-    };
+}
+
+function createPagePermissions(): PermissionsLayer {
+  const simulated: SimulatedPermissions = createSimulatedPermissions('granted');
+  const storage = (globalThis as { localStorage?: Storage }).localStorage;
+  const setByTest = new Set<string>();
+  for (const [name, answer] of Object.entries(storedTestAnswers(storage))) {
+    simulated.set(name, answer.check, answer.request);
+    setByTest.add(name);
   }
-  return layer;
+  installTestHook('__permissions', {
+    set(name: string, check: PermissionStatus, request?: PermissionStatus) {
+      simulated.set(name, check, request);
+      setByTest.add(name);
+      try {
+        const stored = storedTestAnswers(storage);
+        stored[name] = { check, request };
+        storage?.setItem(PAGE_STORAGE_KEY, JSON.stringify(stored));
+      } catch {
+        // storage unavailable: the setting lasts for this page only
+      }
+    },
+    calls: simulated.calls,
+  });
+  return createWebPermissions(simulated, (name) => setByTest.has(name));
 }
 
 let active: PermissionsLayer | null = null;
@@ -55,7 +66,7 @@ export const Permissions: PermissionsLayer = {
   openSettings: () => current().openSettings(),
 };
 
-/** Tests only: use this implementation (null: back to the page's simulated one). */
+/** Tests only: use this implementation (null: back to the page's own). */
 export function setPermissionsForTests(layer: PermissionsLayer | null): void {
   active = layer;
 }

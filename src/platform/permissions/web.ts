@@ -1,0 +1,56 @@
+// The browser's side of the permissions: the location permissions follow the page's geolocation
+// permission, read with the Permissions API. "denied" in the browser is settled (only the
+// browser's site settings change it), so it reads "blocked"; "granted" reads "granted"; while the
+// browser has not asked yet ("prompt") the simulated phone answers, and the first position fix
+// makes the browser ask. Every other permission, and a location permission a test has set, is
+// answered by the simulated phone.
+import type { SimulatedPermissions } from './simulated';
+import type { PermissionsLayer, PermissionStatus } from './types';
+
+export interface BrowserGeolocation {
+  /** The Permissions API's state of "geolocation", or undefined when the browser cannot tell. */
+  query(): Promise<'granted' | 'denied' | 'prompt' | undefined>;
+}
+
+const pageGeolocation: BrowserGeolocation = {
+  async query() {
+    const permissions = (globalThis as { navigator?: { permissions?: Permissions } }).navigator?.permissions;
+    if (!permissions?.query) return undefined;
+    try {
+      const status = await permissions.query({ name: 'geolocation' });
+      return status.state;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+const isLocationPermission = (name: string | undefined): boolean => !!name && /LOCATION/i.test(name);
+
+/** The browser's own answer for a location permission, or undefined when it leaves it to the phone. */
+export async function browserLocationStatus(geolocation: BrowserGeolocation): Promise<PermissionStatus | undefined> {
+  const state = await geolocation.query();
+  if (state === 'denied') return 'blocked';
+  if (state === 'granted') return 'granted';
+  return undefined;
+}
+
+export function createWebPermissions(
+  simulated: SimulatedPermissions,
+  isSetByTest: (name: string) => boolean,
+  geolocation: BrowserGeolocation = pageGeolocation,
+): PermissionsLayer {
+  const fromBrowser = async (permission: string | undefined): Promise<PermissionStatus | undefined> =>
+    isLocationPermission(permission) && !isSetByTest(permission as string)
+      ? browserLocationStatus(geolocation)
+      : undefined;
+  return {
+    async check(permission) {
+      return (await fromBrowser(permission)) ?? simulated.check(permission);
+    },
+    async request(permission) {
+      return (await fromBrowser(permission)) ?? simulated.request(permission);
+    },
+    openSettings: () => simulated.openSettings(),
+  };
+}

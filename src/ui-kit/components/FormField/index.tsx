@@ -33,7 +33,13 @@ export function FormField({
 
   return (
     <RcView style={style}>
-      <RcView style={[styles.box, isFocused && styles.focused, inError && styles.errorBox]}>
+      <RcView
+        style={[
+          styles.box,
+          isFocused && (inError ? styles.focusedInError : styles.focused),
+          inError && styles.errorBox,
+        ]}
+      >
         {leftIcon !== undefined && <Text style={styles.leftIcon}>{leftIcon}</Text>}
         <RcTextInput
           placeholder={placeholder}
@@ -73,15 +79,15 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.gray,
     borderRadius: 3,
-    shadowColor: colors.shadow30,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 0,
-    shadowOpacity: 0,
   },
-  focused: { shadowRadius: 2, shadowOpacity: 1, elevation: 2 },
-  errorBox: { borderColor: colors.scarlet, shadowColor: colors.scarlet },
+  // One entry per state: react-native-web draws a shadow from one style entry, and shadow parts
+  // spread over several entries come out as no shadow, or as a default black one.
+  focused: { boxShadow: `0px 0px 2px 0px ${colors.shadow30}`, elevation: 2 },
+  focusedInError: { boxShadow: `0px 0px 2px 0px ${colors.scarlet}`, elevation: 2 },
+  errorBox: { borderColor: colors.scarlet },
   leftIcon: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.black, marginRight: 10 },
-  input: { flex: 1, fontSize: 16, alignSelf: 'stretch', fontFamily: fonts.robotoRegular },
+  // The box shows the focus; the browser's own focus ring would draw a second frame inside it.
+  input: { flex: 1, fontSize: 16, alignSelf: 'stretch', fontFamily: fonts.robotoRegular, outlineWidth: 0 },
   rightIconTarget: { marginLeft: 10 },
   rightIcon: { fontFamily: fonts.kestrumFont, fontSize: 14, color: colors.black },
   errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },

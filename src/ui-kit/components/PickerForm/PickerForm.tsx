@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     padding: 10,
     fontFamily: fonts.robotoRegular,
     fontSize: 16,
+    // The box's own border is the frame: no browser focus ring inside it.
+    outlineWidth: 0,
   },
   counter: { marginTop: 6, fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.charcoal },
 });

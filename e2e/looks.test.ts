@@ -56,10 +56,10 @@ test('a focused form field shows the shadow30 shadow and no browser focus ring; 
   };
   const normal = await look('demo-username');
   assert.match(normal.shadow, /rgba\(0, 0, 0, 0\.3\) 0px 0px 2px/);
-  assert.match(normal.outline, /none|0px/);
+  assert.match(normal.outline, /^none /);
   const inError = await look('demo-password-error');
   assert.match(inError.shadow, /rgb\(195, 58, 0\) 0px 0px 2px/);
-  assert.match(inError.outline, /none|0px/);
+  assert.match(inError.outline, /^none /);
 });
 
 test('the vertical step bar draws its line down to the next step point', async () => {

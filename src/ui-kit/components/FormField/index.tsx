@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { HIT_SLOP } from '@/core/constants';
 
 import { colors, fonts, glyphs } from '../../theme';
-import { RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';
+import { noFocusRing, RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';
 
 export interface FormFieldProps extends Omit<RcTextInputProps, 'style'> {
   leftIcon?: string;
@@ -44,7 +44,7 @@ export function FormField({
         <RcTextInput
           placeholder={placeholder}
           {...inputProps}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           onFocus={onFocus ?? (() => setFocused(true))}
           onEndEditing={onEndEditing ?? (() => setFocused(false))}
           // The web has no end-of-editing event of its own: losing the focus ends the editing.
@@ -86,8 +86,7 @@ const styles = StyleSheet.create({
   focusedInError: { boxShadow: `0px 0px 2px 0px ${colors.scarlet}`, elevation: 2 },
   errorBox: { borderColor: colors.scarlet },
   leftIcon: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.black, marginRight: 10 },
-  // The box shows the focus; the browser's own focus ring would draw a second frame inside it.
-  input: { flex: 1, fontSize: 16, alignSelf: 'stretch', fontFamily: fonts.robotoRegular, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, alignSelf: 'stretch', fontFamily: fonts.robotoRegular },
   rightIconTarget: { marginLeft: 10 },
   rightIcon: { fontFamily: fonts.kestrumFont, fontSize: 14, color: colors.black },
   errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },

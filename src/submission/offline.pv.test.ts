@@ -23,7 +23,7 @@ let server: RunningServer;
 let app: SubmissionApp;
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
 });
 afterEach(async () => {
   await app?.kill();

@@ -29,7 +29,7 @@ let server: RunningServer;
 let app: SubmissionApp;
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
 });
 afterEach(async () => {
   await app?.kill();

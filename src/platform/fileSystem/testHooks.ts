@@ -1,12 +1,13 @@
-// What browser tests drive through `window.__files`: put a photo in place, look a file up.
+// What browser tests drive through `window.__files` (test builds only): put a photo in place, look
+// a file up.
+import { installTestHook } from '@/platform/testHooks';
+
 import { FileSystem } from './index';
 
 export function installFileSystemTestHooks(): void {
-  const page = globalThis as unknown as { window?: Record<string, unknown> };
-  if (!page.window) return;
-  page.window.__files = {
+  installTestHook('__files', {
     writeBase64: (path: string, base64: string) => FileSystem.writeFile(path, base64, 'base64'),
     exists: (path: string) => FileSystem.exists(path),
     list: async (folder: string) => (await FileSystem.readDir(folder)).map((entry) => entry.name),
-  };
+  });
 }

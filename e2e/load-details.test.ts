@@ -1,7 +1,7 @@
 // The driver opens a load, changes its dates (each brand mode's way) and cancels another, with the
 // back end's records checked; failures show their texts and leave the load as the back end has it.
-// The home list does not open loads yet, so the load-details screen is pushed by its screen id
-// through the page's test hooks, as a location screen pushes it.
+// The load-details screen is pushed by its screen id through the page's test hooks, as a location
+// screen pushes it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -110,6 +110,9 @@ describe('Holvend', () => {
     });
     // a pick-up before the scheduled delivery day goes first, so the refused delivery comes second
     await chooseDates(page, dayKey(2), dayKey(5), 'Customer asked');
+    const loadsFetches = async () =>
+      (await serverCalls(app.origin)).filter((call) => call.method === 'GET' && call.path === '/api/loads').length;
+    const fetchedBefore = await loadsFetches();
     await byTestLabel(page, 'confirm-new-dates').click();
     await waitForTopScreen(page, 'LOAD_DETAILS');
     await page.getByText('There was an error changing the dates for Load HL-5100232. Please try again.').waitFor();
@@ -120,10 +123,8 @@ describe('Holvend', () => {
       expected,
       { timeout: 10000 },
     );
-    const loadsCalls = (await serverCalls(app.origin)).filter(
-      (call) => call.method === 'GET' && call.path === '/api/loads',
-    );
-    assert.equal(loadsCalls.length, 2);
+    // the lists are fetched again once, after the refused change
+    assert.equal((await loadsFetches()) - fetchedBefore, 1);
     await shoot(page, 'load-details-date-error');
   });
 
@@ -201,13 +202,24 @@ describe('Pellavan', () => {
     const state = async () => storeState(page);
     await signInToHome(page, 'pellavan');
     await dispatch(page, { type: 'REFRESH_LOADS' });
-    await page.waitForFunction(
-      () =>
-        Object.keys((window as any).__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
+    await page.waitForFunction(() => {
+      const current = (window as any).__persist.state();
+      return (
+        Object.keys(current.homeState.availableLoadsState.availableLoads ?? {}).length > 0 &&
+        current.appDataState.marketplaces?.length > 0
+      );
+    });
+    // a load with several vehicles, of a marketplace whose dates the driver may change
+    const { homeState, appDataState } = await state();
+    const load = Object.values(homeState.availableLoadsState.availableLoads as Record<string, any>).find(
+      (item) =>
+        item.vehicles?.length > 1 &&
+        appDataState.marketplaces.some(
+          (market: any) =>
+            String(market.marketplaceId) === String(item.marketplaceId) && market.scheduledDatesEditable === true,
+        ),
     );
-    const loads = (await state()).homeState.availableLoadsState.availableLoads as Record<string, any>;
-    const load =
-      Object.values(loads).find((item) => item.dispatchDate && item.vehicles?.length) ?? Object.values(loads)[0];
+    assert.ok(load, 'a load whose dates may change');
     await page.evaluate((id) => (window as any).__screens.push('LOAD_DETAILS', { loadId: id }), load.loadId);
     await waitForTopScreen(page, 'LOAD_DETAILS');
     await shoot(page, 'load-details-pellavan');

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -67,6 +68,7 @@ async function deliver(page: Page, load: Record<string, unknown>): Promise<void>
       const posted = await fetch('/api/loads/conditionreports', {
         method: 'POST',
         headers,
+        // the drop-off report of each of the load's vehicles, one photo key each
         body: JSON.stringify({
           ReportType: 'dropoff',
           ReportTimestamp: new Date().toISOString(),
@@ -97,20 +99,6 @@ async function openCompletedLoads(page: Page): Promise<Locator> {
   });
   await waitForTopScreen(page, 'COMPLETED_LOADS');
   return topScreenLocator(page);
-}
-
-/** A finger pulling the list down, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const today = () => {

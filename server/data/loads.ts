@@ -283,8 +283,6 @@ const seeds: LoadSeed[] = [
     dropOffIn: 5,
     vins: ['3GNAXKEV2NS118820', 'JN8AT2MV4LW100912', '1C4RJFAG9FC625810'],
     isEnclosed: true,
-    // of a marketplace whose dates the driver may change, in both brand modes
-    marketplaceId: 1,
   },
   // Pending delivery: two to the Houston dealer.
   {

@@ -6,6 +6,18 @@ import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/n
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
 import HomeContainer from '@/home/screens/HomeScreen';
 import CameraContainer from '@/inspection/camera/screens/Camera';
+import ScanningTips from '@/inspection/screens/ScanningTips';
+import ScanResultsContainer from '@/inspection/screens/ScanResults';
+import ScanVehicleSearchContainer from '@/inspection/screens/ScanVehicleSearch';
+import VehicleSearchContainer from '@/inspection/screens/VehicleSearch';
+import VinSearchContainer from '@/inspection/screens/VinSearch';
+import {
+  onOpenScanner,
+  onOpenVinScanner,
+  setCameraErrorPromptOpener,
+  useEventEmitter,
+  withVinScannerEvents,
+} from '@/inspection/vinScanner';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
@@ -20,14 +32,20 @@ import MoreContainer from '@/sign-in/more';
 import FaceIdSettingsScreen from '@/sign-in/screens/FaceIdSettings';
 import LoginScreen from '@/sign-in/screens/LoginScreen';
 import CameraErrorModal from '@/sign-in/screens/PermissionPrompts/CameraErrorModal';
+import { onOpenCameraErrorModal, setVinScannerOpener } from '@/sign-in/screens/PermissionPrompts/cameraRoad';
 import CameraSettings from '@/sign-in/screens/PermissionPrompts/CameraSettings';
 import LocationModal from '@/sign-in/screens/PermissionPrompts/LocationModal';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
 import AgentInfoContainer from '@/submission/screens/AgentInfo';
+import DropOffLocationDetailsContainer from '@/submission/screens/DropOffLocationDetails';
+import { setLocationScannerBridge } from '@/submission/screens/location/scannerBridge';
+import LocationDetailsContainer from '@/submission/screens/LocationDetails';
 import SignatureAccepted from '@/submission/screens/SignatureAccepted';
 import SignatureViewContainer from '@/submission/screens/SignatureView';
+import VehicleSignOffForMultipleLoads from '@/submission/screens/SignOffLoads';
+import SubmissionRouter from '@/submission/screens/SubmissionRouter';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
@@ -46,14 +64,14 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: TermsAndConditionsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
-  [SCREEN_IDS.HOME_SCREEN]: HomeContainer,
+  [SCREEN_IDS.HOME_SCREEN]: withVinScannerEvents(HomeContainer),
   [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
   [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
   [SCREEN_IDS.CAMERA]: CameraContainer,
-  [SCREEN_IDS.SCANNING_TIPS]: placeholderFor(SCREEN_IDS.SCANNING_TIPS),
-  [SCREEN_IDS.VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.VEHICLE_SEARCH),
-  [SCREEN_IDS.VIN_SEARCH]: placeholderFor(SCREEN_IDS.VIN_SEARCH),
-  [SCREEN_IDS.SCAN_RESULTS]: placeholderFor(SCREEN_IDS.SCAN_RESULTS),
+  [SCREEN_IDS.SCANNING_TIPS]: ScanningTips,
+  [SCREEN_IDS.VEHICLE_SEARCH]: VehicleSearchContainer,
+  [SCREEN_IDS.VIN_SEARCH]: VinSearchContainer,
+  [SCREEN_IDS.SCAN_RESULTS]: ScanResultsContainer,
   [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
   [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
   [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
@@ -62,7 +80,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
   [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
   [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
-  [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
+  [SCREEN_IDS.SUBMISSION_ROUTER]: SubmissionRouter,
   [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
   [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
@@ -70,13 +88,13 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
   [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
   [SCREEN_IDS.FACEID_SETTINGS]: FaceIdSettingsScreen,
-  [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
-  [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
-  [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
+  [SCREEN_IDS.LOCATION_DETAILS]: LocationDetailsContainer,
+  [SCREEN_IDS.SIGN_OFF_LOADS]: VehicleSignOffForMultipleLoads,
+  [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: DropOffLocationDetailsContainer,
   [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
   [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
   [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
-  [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: placeholderFor(SCREEN_IDS.SCAN_VEHICLE_SEARCH),
+  [SCREEN_IDS.SCAN_VEHICLE_SEARCH]: ScanVehicleSearchContainer,
   [SCREEN_IDS.LOCATION_CONFIRMATION]: LocationConfirmationContainer,
   [SCREEN_IDS.DEMO_MODE_SETTINGS]: DemoModeSettingsContainer,
   [SCREEN_IDS.DEMO_MODE_ZOR_DATA]: DemoModeZorDataContainer,
@@ -88,6 +106,10 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
 });
 
 export function registerScreens(): void {
+  // The camera prompts of sign-in open the inspection's scanner, and the scanner their error prompt.
+  setVinScannerOpener(onOpenVinScanner);
+  setCameraErrorPromptOpener(onOpenCameraErrorModal);
+  setLocationScannerBridge({ onOpenScanner: onOpenScanner as never, onOpenVinScanner, useEventEmitter });
   for (const screenId of SCREEN_ID_LIST) {
     // Each screen checks the properties it is shown with; the layers around it pass them on.
     const screen = SCREEN_REGISTRY[screenId] as ComponentType<ScreenProps & ProvidedProps>;

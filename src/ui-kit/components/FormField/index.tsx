@@ -86,7 +86,14 @@ const styles = StyleSheet.create({
   focusedInError: { boxShadow: `0px 0px 2px 0px ${colors.scarlet}`, elevation: 2 },
   errorBox: { borderColor: colors.scarlet },
   leftIcon: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.black, marginRight: 10 },
-  input: { flex: 1, fontSize: 16, alignSelf: 'stretch', fontFamily: fonts.robotoRegular },
+  // The box shows the focus itself; the browser's own ring around the input would draw a second one.
+  input: {
+    flex: 1,
+    fontSize: 16,
+    alignSelf: 'stretch',
+    fontFamily: fonts.robotoRegular,
+    outlineStyle: 'none',
+  } as object,
   rightIconTarget: { marginLeft: 10 },
   rightIcon: { fontFamily: fonts.kestrumFont, fontSize: 14, color: colors.black },
   errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },

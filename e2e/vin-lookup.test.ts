@@ -1,0 +1,169 @@
+// Looking a vehicle up by its VIN (Pellavan): a VIN label shown to the fake camera is read by the
+// scanner; a typed part of a VIN finds its load and opens its inspection; a full VIN typed for a
+// load without VINs is decoded and added to it.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { drawCode39, toY4m } from '../src/platform/vinScanner/testing/code39';
+import { findChromium, screenshotDir, setUpApp, signInToHome, waitForTopScreen, type TestBrowser } from './harness';
+
+// Not a vehicle of the demo loads: the scan ends on the scan results.
+const LABEL_VIN = '1HGCM82633A004352';
+const shots = path.join(screenshotDir, 'vin-lookup');
+
+let browser: Browser | undefined;
+const cameraBrowser: TestBrowser = {
+  get browser() {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  },
+};
+before(async () => {
+  const video = path.join(import.meta.dirname, '.tmp', 'vin-code39.y4m');
+  mkdirSync(path.dirname(video), { recursive: true });
+  writeFileSync(video, toY4m(drawCode39(LABEL_VIN)));
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+});
+after(() => browser?.close());
+
+const app = setUpApp('pellavan', { browser: cameraBrowser });
+
+interface Hooks {
+  __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
+  __screens: { showModal(id: string, props?: Record<string, unknown>): Promise<string> };
+}
+
+const dispatch = (page: Page, action: unknown) =>
+  page.evaluate((a) => (window as unknown as Hooks).__persist.dispatch(a), action);
+const showModal = (page: Page, id: string, props: Record<string, unknown> = {}) =>
+  page.evaluate(({ id, props }) => (window as unknown as Hooks).__screens.showModal(id, props), { id, props });
+const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
+}
+
+/** Waits until the root's shown stack ends on `name` (the look-up modal may still lie over it). */
+async function waitForRootTop(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const root = (window as any).__nav.snapshot().root;
+    const stack = root?.stacks?.[root.currentTabIndex ?? 0] ?? root?.stack;
+    return stack?.components?.at(-1)?.name === wanted;
+  }, name);
+}
+
+async function withLoads(page: Page): Promise<void> {
+  await signInToHome(page, 'pellavan');
+  await dispatch(page, { type: 'GET_LOADS_REQUEST' });
+  await page.waitForFunction(
+    () =>
+      Object.keys((window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads ?? {})
+        .length > 0,
+  );
+}
+
+describe('VIN look-up', () => {
+  test('a VIN label in front of the camera is read by the scanner and looked up', async () => {
+    const { page, errors } = await app.open();
+    await withLoads(page);
+    // The camera prompt opens the scanner as soon as the camera is allowed.
+    await showModal(page, 'CAMERA_SETTINGS');
+    await dispatch(page, { type: 'SET_CAMERA_STATUS', payload: 'granted' });
+    await page.getByTestId('vin-scanner').waitFor();
+    await screenshot(page, 'scanner');
+    await waitForTopScreen(page, 'SCAN_RESULTS', 20000);
+    await page.getByTestId('vin-scanner').waitFor({ state: 'detached' });
+    await shown(page, 'vin-results-message-bar').waitFor();
+    await screenshot(page, 'scan-results');
+    await shown(page, 'inspection-next-vehicle-bar').click();
+    assert.deepEqual(errors, []);
+  });
+
+  test('typing part of a VIN finds its load; its card opens the inspection', async () => {
+    const { page, errors } = await app.open();
+    await withLoads(page);
+    const vin = await page.evaluate(() => {
+      const state = (window as unknown as Hooks).__persist.state();
+      const loads = state.homeState.availableLoadsState.availableLoads;
+      const load = Object.values(loads).find((candidate: any) => (candidate.vehicles ?? []).length > 0) as any;
+      return load.vehicles[0] as string;
+    });
+    await showModal(page, 'VEHICLE_SEARCH');
+    const input = shown(page, 'vehicle-search-input');
+    await input.fill(vin.slice(-3).toLowerCase());
+    assert.equal(
+      await page.locator('[aria-label="vehicle-card"]:visible').count(),
+      0,
+      'three characters search nothing',
+    );
+    await input.fill(vin.slice(-6).toLowerCase());
+    await shown(page, 'vehicle-card').waitFor();
+    await screenshot(page, 'vehicle-search');
+    await input.fill('ZZZZ');
+    await shown(page, 'vin-results-message-bar').waitFor();
+    await screenshot(page, 'vehicle-search-no-match');
+    await input.fill(vin.slice(-6));
+    await shown(page, 'vehicle-card').click();
+    await waitForRootTop(page, 'VEHICLE_INSPECTION');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a full VIN typed for a load without VINs is decoded and added to the load', async () => {
+    const { page, errors } = await app.open();
+    await withLoads(page);
+    const loadId = await page.evaluate(() => {
+      const loads = (window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads;
+      return (Object.values(loads).find((load: any) => load.isVINless === true) as any).loadId;
+    });
+    await showModal(page, 'VIN_SEARCH', { loadId });
+    await shown(page, 'vinless-hint-vehicle-searching').waitFor();
+    const input = shown(page, 'vinless-vehicle-search-input');
+    await input.fill('5YJ3E1EA7KF31754');
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.locator('[aria-label="vinless-vehicle-card"]:visible').count(),
+      0,
+      '16 characters ask for nothing',
+    );
+    await input.fill('5yj3e1ea7kf317544');
+    await shown(page, 'vinless-vehicle-card').waitFor();
+    await screenshot(page, 'vin-search-decoded');
+    await shown(page, 'vinless-add-vin-to-load-button').click();
+    await waitForRootTop(page, 'VEHICLE_INSPECTION');
+    const kept = await page.evaluate(
+      () => (window as unknown as Hooks).__persist.state().vinlessLoadState.VINlessVehicles,
+    );
+    assert.ok(kept['5YJ3E1EA7KF317544'], 'the VIN is kept with the load');
+    assert.deepEqual(errors, []);
+  });
+
+  test('an unknown full VIN shows the invalid-VIN result, and TRY AGAIN brings the hint back', async () => {
+    const { page, errors } = await app.open();
+    await withLoads(page);
+    await showModal(page, 'VIN_SEARCH', { loadId: 1 });
+    await shown(page, 'vinless-vehicle-search-input').fill('1HGCM82633A004352');
+    await shown(page, 'add-vin-rersult-no-match-title').waitFor();
+    await screenshot(page, 'vin-search-invalid');
+    await shown(page, 'vinless-try-again-button').click();
+    await shown(page, 'vinless-hint-vehicle-searching').waitFor();
+    assert.equal(await shown(page, 'vinless-vehicle-search-input').inputValue(), '');
+    await showModal(page, 'SCANNING_TIPS');
+    await shown(page, 'scanning-tips').waitFor();
+    await screenshot(page, 'scanning-tips');
+    assert.deepEqual(errors, []);
+  });
+});

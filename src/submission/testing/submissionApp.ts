@@ -227,7 +227,7 @@ export const queueEntry = (app: SubmissionApp, loadId: string | number, status =
 export function setUpSubmissionServer() {
   const held: { server?: RunningServer; app?: SubmissionApp } = {};
   beforeAll(async () => {
-    held.server = await startServer({ brand: 'pellavan' });
+    held.server = await startServer({ brand: 'pellavan', testControl: true });
   });
   afterEach(async () => {
     await held.app?.kill();

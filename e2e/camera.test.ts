@@ -4,49 +4,19 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   brokenImages,
   byTestLabel,
-  findChromium,
+  fakeCameraBrowser,
   screenshotDir,
   setUpApp,
   signInToHome,
   topScreen,
   waitForTopScreen,
-  type TestBrowser,
 } from './harness';
-
-function fakeCameraBrowser(allowed: boolean): TestBrowser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--use-fake-device-for-media-stream',
-        ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
-      ],
-    });
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  return {
-    get browser() {
-      if (!browser) throw new Error('the browser is not launched yet');
-      return browser;
-    },
-  };
-}
 
 const shots = path.join(screenshotDir, 'camera');
 mkdirSync(shots, { recursive: true });
@@ -221,6 +191,18 @@ test('the camera takes every required slot in order, and a coded, dragged damage
         { vin: VIN, top: before.top },
       );
       await page.screenshot({ path: path.join(shots, 'damage-marked.png') });
+
+      // dragged off the photo, the mark stays on it, at its edge, and the driver is told
+      const moved = (await spot.boundingBox())!;
+      await touchDrag(page, { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 }, { dx: 0, dy: 700 });
+      await byTestLabel(page, 'spot-edge-notice').waitFor();
+      await page.screenshot({ path: path.join(shots, 'spot-held-at-edge.png') });
+      await page.waitForFunction((vin) => {
+        const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+        return s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0].location.left > 0.9;
+      }, VIN);
+      const held = (await storedPhotos(page))[0].damageInfo![0].location;
+      assert.ok(held.left < 1 && held.top > 0 && held.top < 1, `the mark is on the photo: ${JSON.stringify(held)}`);
     }
     await byTestLabel(page, 'next-button').tap();
   }
@@ -276,7 +258,7 @@ test('in an extended inspection a damage is described from the catalogue on the 
   const { vin: zorVin } = await openCamera(page, {
     brand: 'pellavan',
     isExtended: true,
-    vehicleFields: { inspectionVehicleType: 'Car' },
+    vehicleFields: { inspectionVehicleType: 'Sedan' },
   });
   await waitForTopScreen(page, 'CAMERA');
   await byTestLabel(page, 'capture-button').tap();

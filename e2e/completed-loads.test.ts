@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -65,10 +66,16 @@ async function deliver(page: Page, loadId: string | number): Promise<void> {
       const answer = await fetch('/api/loads/conditionreports', {
         method: 'POST',
         headers,
+        // the drop-off report of the load's vehicle, with the key of one photo
         body: JSON.stringify({
-          ReportType: 'DROPOFF',
+          ReportType: 'dropoff',
           ReportTimestamp: new Date().toISOString(),
-          Loads: [{ LoadId: loadId }],
+          Loads: {
+            [String(loadId)]: {
+              PicturesExpected: 1,
+              Vehicles: [{ VehicleId: 1, VinScanned: false, PictureMetaData: [{ PictureKey: crypto.randomUUID() }] }],
+            },
+          },
         }),
       });
       return answer.status;
@@ -86,20 +93,6 @@ async function openCompletedLoads(page: Page): Promise<Locator> {
   });
   await waitForTopScreen(page, 'COMPLETED_LOADS');
   return topScreenLocator(page);
-}
-
-/** A finger pulling the list down, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const today = () => {

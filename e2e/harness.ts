@@ -25,7 +25,8 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH (install it, or set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `extraArgs`: further chromium switches (the fake camera, say). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
     ],
   });
 }
@@ -147,6 +149,29 @@ export function setUpBrowser(): TestBrowser {
   return {
     get browser() {
       if (!browser) throw new Error('the browser is not launched yet (use it inside a test)');
+      return browser;
+    },
+  };
+}
+
+/**
+ * A chromium with the fake camera (its test pattern as the picture), the camera allowed or
+ * refused, for the tests of the file or the enclosing describe.
+ */
+export function fakeCameraBrowser(allowed: boolean): TestBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser([
+      '--use-fake-device-for-media-stream',
+      ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
+    ]);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
       return browser;
     },
   };
@@ -291,6 +316,20 @@ export async function waitForTopScreen(page: Page, name: string, timeout = 30000
 export async function signInToHome(page: Page, brand: Brand): Promise<void> {
   await signIn(page, brand, brand === 'holvend' ? 'hv.driver' : 'pv.driver');
   await waitForTopScreen(page, 'HOME_SCREEN');
+}
+
+/** A finger pulling down from one point to another, through the browser's touch input. */
+export async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /**

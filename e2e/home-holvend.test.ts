@@ -6,9 +6,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTestLabel, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { byTestLabel, pull, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
-import { dispatch, setPermission, storeState } from './menusHelpers';
+import { setPermission, storeState } from './menusHelpers';
 
 const app = setUpApp('holvend');
 const shots = path.join(screenshotDir, 'home');
@@ -57,7 +57,9 @@ test('the view switch shows compact cards and survives a restart; pulling down a
   await byTestLabel(page, 'pickup-date').first().waitFor();
 
   const before = (await serverCalls(app.origin)).filter((call) => call.path === '/api/loads').length;
-  await dispatch(page, { type: 'REFRESH_LOADS' });
+  const list = await byTestLabel(page, 'available-loads-list').boundingBox();
+  assert.ok(list, 'the list is drawn');
+  await pull(page, list.x + list.width / 2, list.y + 20, list.y + 320);
   await page.waitForFunction(async (count) => {
     const calls = (await (await fetch('/__test/calls')).json()) as Array<{ path: string }>;
     return calls.filter((call) => call.path === '/api/loads').length > count;
@@ -117,4 +119,40 @@ test('with the location permission denied, starting an inspection opens the loca
   await setPermission(page, 'android.permission.ACCESS_FINE_LOCATION', 'denied');
   await byTestLabel(page, 'inspection-bar').click();
   await waitForTopScreen(page, 'LOCATION_SETTINGS');
+});
+
+test('a list of a thousand loads scrolls without blank rows', async () => {
+  await fetch(`${app.origin}/__test/loads`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ generate: 1000 }),
+  });
+  const { page } = await app.open();
+  await signInToHome(page, 'holvend');
+  await byTestLabel(page, 'load-card-load-number-0').waitFor();
+  const list = await byTestLabel(page, 'available-loads-list').boundingBox();
+  assert.ok(list, 'the list is drawn');
+  const middle = { x: list.x + list.width / 2, y: list.y + list.height / 2 };
+  let blank = 0;
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+    // five points down the list: the gap between two cards can take one of them, never two
+    const missed = await page.evaluate(
+      ({ x, top, height }) =>
+        [0.1, 0.3, 0.5, 0.7, 0.9].filter(
+          (share) => !document.elementFromPoint(x, top + height * share)?.closest('[aria-label^="load-card-"]'),
+        ).length,
+      { x: middle.x, top: list.y, height: list.height },
+    );
+    if (missed > 1) blank += 1;
+  }
+  // the list keeps only a window of cards in the page: the position of the card in view tells how far it went
+  const reached = await page.evaluate(({ x, y }) => {
+    const label = document.elementFromPoint(x, y)?.closest('[aria-label^="load-card-"]')?.getAttribute('aria-label');
+    return Number(/^load-card-(\d+)$/.exec(label ?? '')?.[1] ?? -1);
+  }, middle);
+  assert.ok(reached > 30, `more cards came as the end neared (card ${reached} in view)`);
+  assert.equal(blank, 0, 'the list shows cards at every step');
 });

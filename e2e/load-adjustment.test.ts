@@ -11,6 +11,7 @@ import sharp from 'sharp';
 
 import {
   byTestLabel,
+  fakeCameraBrowser,
   injectFault,
   screenshotDir,
   setUpApp,
@@ -276,5 +277,62 @@ describe('adjusting a load at its pick-up', () => {
     assert.equal((await pageState(page)).loadAdjustmentState.loadAdjustmentDetails[String(LOAD_ID)]?.origin, undefined);
     assert.equal(await byTestLabel(page, 'adjust-location-description').textContent(), 'Make changes to Location');
     assert.deepEqual(errors, []);
+  });
+});
+
+describe('an evidence photo from the camera', () => {
+  const app = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
+
+  test('is taken into the documents folder and kept with the exception', async () => {
+    const { page, errors } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    await loadTheDay(page);
+    await openActions(page);
+    await byTestLabel(page, 'add-exceptions-button').click();
+    await waitForTopScreen(page, 'LOAD_EXCEPTIONS');
+    await choose(page, 'exception-fee-picker', 'Inoperable vehicle');
+    await byTestLabel(page, 'exception-fee-upload-evidence-icon').click();
+    await page.locator('[data-testid="action-sheet-option-0"]').click();
+    await byTestLabel(page, 'evidence-camera-view').waitFor();
+    const shutter = byTestLabel(page, 'evidence-camera-capture');
+    await waitUntil(async () => (await shutter.getAttribute('aria-disabled')) !== 'true', 'the live picture');
+    await page.waitForTimeout(500);
+    await shot(page, 'evidence-camera');
+    await shutter.click();
+    await byTestLabel(page, 'exception-evidence-photos-0').waitFor();
+    // the preview is read back from the stored file
+    await page.waitForFunction(() => {
+      const img = document.querySelector(
+        'img[aria-label="exception-evidence-photos-0"], [aria-label="exception-evidence-photos-0"] img',
+      ) as HTMLImageElement | null;
+      return !!img && img.complete && img.naturalWidth > 0;
+    });
+    await byTestLabel(page, 'exception-fee-add-save-button').click();
+    await waitForTopScreen(page, 'ADJUST_LOAD_ACTIONS');
+    const [photo] = await evidencesOf(page);
+    assert.match(photo?.fileName ?? '', /^photo_[0-9a-f-]{36}\.jpg$/);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('a refused camera', () => {
+  const app = setUpApp('holvend', { browser: fakeCameraBrowser(false) });
+
+  test('says so, and the gallery stays the way to add the photo', async () => {
+    const { page } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    await loadTheDay(page);
+    await openActions(page);
+    await byTestLabel(page, 'add-exceptions-button').click();
+    await waitForTopScreen(page, 'LOAD_EXCEPTIONS');
+    await choose(page, 'exception-fee-picker', 'Inoperable vehicle');
+    await byTestLabel(page, 'exception-fee-upload-evidence-icon').click();
+    await page.locator('[data-testid="action-sheet-option-0"]').click();
+    await byTestLabel(page, 'evidence-camera-problem').waitFor();
+    assert.match((await byTestLabel(page, 'evidence-camera-problem').textContent()) ?? '', /not allowed/);
+    await shot(page, 'evidence-camera-refused');
+    await byTestLabel(page, 'evidence-camera-close').click();
+    assert.equal(await byTestLabel(page, 'exception-evidence-photos-0').count(), 0);
+    assert.equal(await isDisabled(page, 'exception-fee-add-save-button'), true);
   });
 });

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { appDataFor } from '../server/data/appData';
 import {
   byTestLabel,
   injectFault,
@@ -18,7 +19,7 @@ import {
   signInToHome,
   waitForTopScreen,
 } from './harness';
-import { dispatch, storeState } from './menusHelpers';
+import { storeState } from './menusHelpers';
 
 const shots = path.join(screenshotDir, 'load-details');
 mkdirSync(shots, { recursive: true });
@@ -29,14 +30,19 @@ async function received(origin: string): Promise<Received> {
   return ((await (await fetch(`${origin}/__test/api`)).json()) as { received: Received }).received;
 }
 
-/** Signs in, fetches the loads the way the home screen does and opens one load's details. */
+/**
+ * Signs in, finds the load's card on the home list and opens the load's details. The card leads to
+ * the location screen first, which is not built yet: the details are pushed by their screen id, as
+ * the location screen pushes them.
+ */
 async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: string | number) {
   await signInToHome(page, brand);
-  await dispatch(page, { type: 'REFRESH_LOADS' });
-  await page.waitForFunction((id) => {
-    const state = (window as any).__persist.state();
-    return Boolean(state.homeState.availableLoadsState.availableLoads?.[String(id)]);
-  }, loadId);
+  await page.waitForFunction(
+    (id) => Boolean((window as any).__persist.state().homeState.availableLoadsState.availableLoads?.[String(id)]),
+    loadId,
+  );
+  const { loadNumber } = (await storeState(page)).homeState.availableLoadsState.availableLoads[String(loadId)];
+  await page.getByText(loadNumber, { exact: true }).first().waitFor();
   await page.evaluate((id) => (window as any).__screens.push('LOAD_DETAILS', { loadId: id }), loadId);
   await waitForTopScreen(page, 'LOAD_DETAILS');
 }
@@ -110,6 +116,9 @@ describe('Holvend', () => {
     });
     // a pick-up before the scheduled delivery day goes first, so the refused delivery comes second
     await chooseDates(page, dayKey(2), dayKey(5), 'Customer asked');
+    const loadsFetches = async () =>
+      (await serverCalls(app.origin)).filter((call) => call.method === 'GET' && call.path === '/api/loads').length;
+    const fetchesBefore = await loadsFetches();
     await byTestLabel(page, 'confirm-new-dates').click();
     await waitForTopScreen(page, 'LOAD_DETAILS');
     await page.getByText('There was an error changing the dates for Load HL-5100232. Please try again.').waitFor();
@@ -120,10 +129,7 @@ describe('Holvend', () => {
       expected,
       { timeout: 10000 },
     );
-    const loadsCalls = (await serverCalls(app.origin)).filter(
-      (call) => call.method === 'GET' && call.path === '/api/loads',
-    );
-    assert.equal(loadsCalls.length, 2);
+    assert.ok((await loadsFetches()) > fetchesBefore, 'the lists were fetched again');
     await shoot(page, 'load-details-date-error');
   });
 
@@ -197,17 +203,39 @@ describe('Pellavan', () => {
   const app = setUpApp('pellavan', { browser });
 
   test('changes a load\u2019s dates in one batch for all its vehicles', async () => {
+    // The demo carrier's marketplace fixes its dates; this one lets them move.
+    await injectFault(app.origin, {
+      method: 'GET',
+      path: '/api/appData/conditionReport',
+      status: 200,
+      body: {
+        statusCode: 200,
+        data: { ...appDataFor('pellavan'), marketplaces: [{ marketplaceId: 7, scheduledDatesEditable: true }] },
+      },
+    });
     const { page, errors } = await app.open();
     const state = async () => storeState(page);
     await signInToHome(page, 'pellavan');
-    await dispatch(page, { type: 'REFRESH_LOADS' });
     await page.waitForFunction(
       () =>
         Object.keys((window as any).__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
     );
-    const loads = (await state()).homeState.availableLoadsState.availableLoads as Record<string, any>;
-    const load =
-      Object.values(loads).find((item) => item.dispatchDate && item.vehicles?.length) ?? Object.values(loads)[0];
+    await page.waitForFunction(() => ((window as any).__persist.state().appDataState.marketplaces ?? []).length > 0);
+    const now = await state();
+    const loads = now.homeState.availableLoadsState.availableLoads as Record<string, any>;
+    // a marketplace that fixes its dates offers no calendar: take a load of another one
+    const fixedDates = new Set(
+      (now.appDataState.marketplaces as any[])
+        .filter((marketplace) => marketplace.scheduledDatesEditable === false)
+        .map((marketplace) => String(marketplace.marketplaceId)),
+    );
+    const load = Object.values(loads).find(
+      (item) =>
+        item.pickupDropoffStatus === 'Pending Pickup' &&
+        item.vehicles?.length > 1 &&
+        !fixedDates.has(String(item.marketplaceId)),
+    );
+    assert.ok(load, 'a demo load of several vehicles whose dates may change');
     await page.evaluate((id) => (window as any).__screens.push('LOAD_DETAILS', { loadId: id }), load.loadId);
     await waitForTopScreen(page, 'LOAD_DETAILS');
     await shoot(page, 'load-details-pellavan');

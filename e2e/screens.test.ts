@@ -89,6 +89,16 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       let placeholders = 0;
       for (const id of ids) {
         await page.evaluate(() => (window as unknown as ScreenHooks).__screens.dismissAllModals());
+        if (id === 'LOCATION_MODAL') {
+          // The modal asks to switch location services on and closes itself while they are on,
+          // as the home screen reports they are: it is shown with them reported off.
+          await page.evaluate(() =>
+            (window as unknown as { __persist: { dispatch(action: unknown): void } }).__persist.dispatch({
+              type: 'SET_IS_LOCATION_ENABLED',
+              payload: false,
+            }),
+          );
+        }
         const componentId = await page.evaluate(
           (screenId) => (window as unknown as ScreenHooks).__screens.showModal(screenId),
           id,

@@ -38,6 +38,8 @@ test('a driver signs in at the identity server, stays signed in across a reload,
   );
 
   // A signed-in driver is led from the splash screen to the main stack.
+  // The home screen stores its lists as soon as it opens: let every record reach storage first.
+  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
   assert.ok((await rootNames(page)).includes('HOME_SCREEN'));

@@ -13,6 +13,13 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
 }
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
 if (run.status !== 0) process.exit(run.status ?? 1);
+// The photo uploads of a submission against a bare upload of the same bytes.
+const uploads = spawnSync('npx', ['tsx', 'scripts/submissionBench.ts'], {
+  cwd: projectRoot,
+  stdio: 'inherit',
+  env: process.env,
+});
+if (uploads.status !== 0) process.exit(uploads.status ?? 1);
 const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holvend'], {
   cwd: projectRoot,
   stdio: 'inherit',

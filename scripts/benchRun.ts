@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, signInToHome, startApp } from '../e2e/harness';
+import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const distDir = path.resolve(process.env.DIST_DIR || path.join(import.meta.dirname, '..', 'dist'), 'holvend');
@@ -76,14 +76,7 @@ async function measureHomeList(): Promise<number[]> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ generate: 1000 }),
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`${server.origin}/`);
+  const { context, page } = await openPhone(browser, `${server.origin}/`);
   await signInToHome(page, 'holvend');
   await page.waitForSelector('[aria-label="load-card-load-number-0"]', { timeout: 60000 });
   await page.evaluate(async () => {

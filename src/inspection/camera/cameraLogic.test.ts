@@ -90,14 +90,15 @@ describe('spots', () => {
     expect(spotPosition({ ...placed, id: 'x', isActive: false }, 'AB')).toEqual({ top: 37, left: 83 });
   });
 
-  it('a drop beyond the edge holds the spot 16 / zoom² inside while its fractions follow the drop point', () => {
+  it('a drop beyond the edge holds the spot 16 / zoom² inside, and stores it where it is held', () => {
     expect(dragFactor(1.6)).toBeCloseTo(1 / 2.56);
     expect(dragFactor(1.6) * 100).toBeCloseTo(39.0625);
     const dropped = commitSpot(spot({ id: 's' }), -30, 250, size, 1.6);
     expect(dropped.locationX).toBeCloseTo(16 / 2.56);
     expect(dropped.locationY).toBeCloseTo(200 - 16 / 2.56);
-    expect(dropped.left).toBe(-30 / 400);
-    expect(dropped.top).toBe(250 / 200);
+    // the fractions stay on the photo: a mark off it would place the damage nowhere
+    expect(dropped.left).toBeCloseTo(16 / 2.56 / 400);
+    expect(dropped.top).toBeCloseTo((200 - 16 / 2.56) / 200);
     expect(isBeyondEdge(200, 100, size, 1)).toBe(false);
     expect(isBeyondEdge(16, 100, size, 1)).toBe(true);
   });

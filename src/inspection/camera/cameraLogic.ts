@@ -93,18 +93,20 @@ export const isBeyondEdge = (x: number, y: number, size: CanvasSize, zoomLevel: 
 };
 
 /**
- * The spot after a drop at (x, y): its drawn point held inside the edges, its fractions from the
- * drop point itself (so a spot dragged off the photo keeps where the driver meant it).
+ * The spot after a drop at (x, y), held inside the edges. Its fractions are those of the held
+ * point: a mark dropped off the photo is stored where it is drawn, on the photo.
  */
 export function commitSpot(spot: DamageSpot, x: number, y: number, size: CanvasSize, zoomLevel: number): DamageSpot {
   const w = edgeMargin(zoomLevel);
   const hold = (value: number, extent: number) => (value <= w ? w : value >= extent - w ? extent - w : value);
+  const locationX = hold(x, size.width);
+  const locationY = hold(y, size.height);
   return {
     ...spot,
-    left: size.width > 0 ? x / size.width : 0,
-    top: size.height > 0 ? y / size.height : 0,
-    locationX: hold(x, size.width),
-    locationY: hold(y, size.height),
+    left: size.width > 0 ? locationX / size.width : 0,
+    top: size.height > 0 ? locationY / size.height : 0,
+    locationX,
+    locationY,
   };
 }
 

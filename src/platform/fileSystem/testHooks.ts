@@ -6,6 +6,13 @@ export function installFileSystemTestHooks(): void {
   if (!page.window) return;
   page.window.__files = {
     writeBase64: (path: string, base64: string) => FileSystem.writeFile(path, base64, 'base64'),
+    /** A file of that many bytes (a stand-in photo for measurements). */
+    writeFiller: (path: string, size: number) => {
+      const bytes = new Uint8Array(size);
+      for (let i = 0; i < size; i += 1) bytes[i] = (i * 31 + size) & 0xff;
+      return FileSystem.writeBlob(path, new Blob([bytes], { type: 'image/jpeg' }));
+    },
+    readBlob: (path: string) => FileSystem.readBlob(path),
     exists: (path: string) => FileSystem.exists(path),
     list: async (folder: string) => (await FileSystem.readDir(folder)).map((entry) => entry.name),
   };

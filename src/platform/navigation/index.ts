@@ -14,7 +14,8 @@ import { WebNavigation } from './web';
 
 export * from './types';
 export { NavigationShell } from './Shell';
-export { WebNavigation, mergeNavigationOptions, type NavigationState } from './web';
+export { mergeNavigationOptions, type NavigationState } from './tree';
+export { WebNavigation } from './web';
 
 export const webNavigation = new WebNavigation();
 

@@ -25,10 +25,10 @@ import {
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 
 import { MENU_FOOTER_NAVIGATION } from './footer';
-import { More, renderLinkButton, type MoreEntry } from './More';
+import { MoreView, renderLinkButton, type MoreEntry } from './MoreView';
 import { styles } from './styles';
 
-export { More, renderLinkButton } from './More';
+export { MoreView, renderLinkButton } from './MoreView';
 
 export function MoreContainer() {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -134,7 +134,7 @@ export function MoreContainer() {
   const onSignOut = useCallback((show: ShowActionSheet) => confirmSignOut(show, dispatch), [dispatch]);
 
   return (
-    <More
+    <MoreView
       footerNavigation={MENU_FOOTER_NAVIGATION}
       onOpenTermsAndConditions={() => openMenuScreen(MENU_SCREENS.TERMS_AND_CONDITIONS)}
       onSignOut={onSignOut}

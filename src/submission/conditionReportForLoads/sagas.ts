@@ -2,7 +2,7 @@
 // the result screen. Every load is queued before the first request; the loads that went through
 // leave the queue, the others stay in the Error tab with only their open steps.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -25,7 +25,8 @@ import {
 import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/selectors';
 
 import { handleStopBackgroundTask } from '../conditionReport/background';
-import { addLoadsToInCompleteTab, nowStamp, type RetryRecord } from '../conditionReport/helperSagas';
+import { nowStamp } from '../conditionReport/helperSagas';
+import { addLoadsToInCompleteTab, type RetryRecord } from '../conditionReport/incompleteTab';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -140,7 +141,7 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean)
     );
   }
   yield put(setObtainSignatureLoads(merged as never));
-  if (!isRetry) yield call(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
+  if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
   const contacts = (yield select(selectContactNumberByLoadId(record.loadIds))) as Record<string, string | undefined>;
   yield call(addLoadsToInCompleteTab, merged, contacts);
   return merged;
@@ -172,6 +173,25 @@ function statusOf(
   return { ...base, isSuccess: !outcome.isChangedLoadStatus };
 }
 
+/** A run with failed loads: they go to the Error tab with their open steps, the outcome to the result screen. */
+function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
+  yield call(handleFailedRun, record, error, isRetry);
+  const fields = failureFields(error);
+  yield put(
+    setConditionReportStatus({
+      conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
+    }),
+  );
+  if (fields.isChangedLoadStatus) {
+    yield call(removeLoadsStatusChanged, {
+      loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
+      loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
+      pickupDropoffStatus: record.pickupDropoffStatus,
+    });
+  }
+  yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
+}
+
 export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoadsPayload }): SagaIterator {
   const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
   const isPickup = isPickUpStatus(pickupDropoffStatus);
@@ -183,9 +203,9 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
   const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
   let succeeded = false;
   try {
-    for (const _loadId of loadIds) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    for (const _loadId of loadIds) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const joined = [...loadIds].map(String).sort().join(',');
-    yield call(logEvent, FIREBASE_EVENT_NAME.noLoadsInBatch, {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.noLoadsInBatch, {
       noOfLoad: loadIds.length,
       loadIds: formatFirebaseEventMessage(joined),
     });
@@ -266,27 +286,12 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
           isRemoveLoads: true,
         });
       } else {
-        yield call(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+        yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
       }
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      const merged = (yield call(handleFailedRun, record, error, false)) as BatchRecord;
-      const fields = failureFields(error);
-      yield put(
-        setConditionReportStatus({
-          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
-        }),
-      );
-      if (fields.isChangedLoadStatus) {
-        yield call(removeLoadsStatusChanged, {
-          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
-          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
-          pickupDropoffStatus,
-        });
-      }
-      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
-      void merged;
+      yield call(endFailedRun, record, error, false);
     }
   } finally {
     releaseLoads(marks);
@@ -333,7 +338,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
             ...Object.keys(record.postImageUploadedError ?? {}),
           ]),
         ];
-    for (const _loadId of retried) yield call(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
+    for (const _loadId of retried) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const context = yield call(contextOf, pickupDropoffStatus);
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
@@ -351,21 +356,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(handleFailedRun, record, error, true);
-      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
-      const fields = failureFields(error);
-      yield put(
-        setConditionReportStatus({
-          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
-        }),
-      );
-      if (fields.isChangedLoadStatus) {
-        yield call(removeLoadsStatusChanged, {
-          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
-          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
-          pickupDropoffStatus,
-        });
-      }
+      yield call(endFailedRun, record, error, true);
     }
   } finally {
     releaseLoads(claimed);

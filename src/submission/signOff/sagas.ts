@@ -2,7 +2,7 @@
 // starts; offline, each load is kept in the pending queue as signed off and waits in the
 // connectivity layer's queue for the connection to return.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { SessionReplay } from '@/platform/sessionReplay';
@@ -96,7 +96,7 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
   for (const loadId of loadIds) {
     const vins = (loads?.[String(loadId)]?.vehicles as string[] | undefined)?.join(',');
     const value = (...parts: unknown[]) => concatFirebaseMessage([loadId, correlation, ...parts]);
-    yield call(logEvent, FIREBASE_EVENT_NAME.inspectionSubmissionType, {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.inspectionSubmissionType, {
       Username: value(userInfo?.username),
       CustomerID: value(userInfo?.customerId),
       CompanyName: value(userInfo?.companyName),
@@ -117,7 +117,7 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
     yield put(obtainSignatureLoads({ loadIds, ...answer, pickupDropoffStatus }));
     return;
   }
-  yield call(logEvent, FIREBASE_EVENT_NAME.loadIsOffline, {
+  yield fork(logEvent, FIREBASE_EVENT_NAME.loadIsOffline, {
     userName: String(userInfo?.username ?? ''),
     appVersion: String(params.appVersion ?? ''),
     deviceId: String(params.deviceId ?? ''),

@@ -24,7 +24,7 @@ export interface DamageCanvasProps {
   isInMarkDamageMode: boolean;
   isInDamageRemovalMode: boolean;
   setDamages: (damages: DamageSpot[]) => void;
-  onSaveDamage: (damage: DamageSpot) => void;
+  onSaveDamage: (damage: DamageSpot, heldAtEdge?: boolean) => void;
   zoomLevel: number;
   setIsZoomEnabled: (enabled: boolean) => void;
   onOpenDamageRemovalMode: () => void;

@@ -30,7 +30,8 @@ const LONG_PRESS_MS = 500;
 export interface DraggableDamageSpotProps {
   damage: DamageSpot;
   dimensions: CanvasSize;
-  onSave: (damage: DamageSpot) => void;
+  /** `heldAtEdge`: the spot was dropped off the photo and is kept at its edge. */
+  onSave: (damage: DamageSpot, heldAtEdge: boolean) => void;
   onActivate: (id: string | undefined) => void;
   onRemove: (id: string | undefined) => void;
   isInMarkDamageMode: boolean;
@@ -72,7 +73,7 @@ export function DraggableDamageSpot(props: DraggableDamageSpotProps) {
       const { damage: spot, dimensions, zoomLevel: zoom, onSave } = latest.current;
       gesture.current.dragging = false;
       const { x, y } = pointFor(dx, dy);
-      onSave(commitSpot(spot, x, y, dimensions, zoom));
+      onSave(commitSpot(spot, x, y, dimensions, zoom), isBeyondEdge(x, y, dimensions, zoom));
     };
     const local = (state: { dx: number; dy: number }) => toLocalDelta(state.dx, state.dy, latest.current.turned);
     const stopTimer = () => clearTimeout(gesture.current.timer);

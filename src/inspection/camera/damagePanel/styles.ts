@@ -2,6 +2,7 @@
 // breadcrumb of the extended entry and the panel's alert.
 import { StyleSheet } from 'react-native';
 
+import { chipStyles } from '@/ui-kit';
 import { colors, fonts } from '@/ui-kit/theme';
 
 export const frameStyles = StyleSheet.create({
@@ -75,22 +76,8 @@ export const listStyles = StyleSheet.create({
   photoTypeChips: { maxWidth: 550 },
 });
 
-export const listItemStyles = StyleSheet.create({
-  chip: {
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: colors.smoke,
-    backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    margin: 4,
-  },
-  selected: { backgroundColor: colors.blue, borderColor: colors.blue },
-  disabled: { backgroundColor: colors.smoke, borderColor: colors.smoke },
-  label: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.navy },
-  selectedLabel: { color: colors.white },
-  disabledLabel: { color: colors.charcoal },
-});
+/** The camera's chips look like the catalogue chips of the diagram steps. */
+export const listItemStyles = chipStyles;
 
 export const breadcrumbStyles = StyleSheet.create({
   crumbs: { marginTop: 16 },

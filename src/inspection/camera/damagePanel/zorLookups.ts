@@ -7,6 +7,7 @@ import {
   getDamageTypeByDamagePart,
   getPanelByCaptureAreaId,
   ZOR_DB_TABLE_NAME,
+  type ZorLookupArgs,
 } from '@/catalogue';
 
 export interface ZorRow {
@@ -16,14 +17,7 @@ export interface ZorRow {
   captureAreaId?: string;
 }
 
-export interface ZorQuery {
-  captureAreaId?: string;
-  vehicleTypeCode?: string;
-  panelDescription?: string;
-  damagePartCode?: string;
-  damageTypeCode?: string;
-  captureAreaCode?: string;
-}
+export type ZorQuery = ZorLookupArgs;
 
 export interface ZorLookups {
   getVehicleTypes(): Promise<ZorRow[]>;

@@ -72,7 +72,12 @@ export function EvidenceCamera({ onCaptured, onClose }: EvidenceCameraProps) {
             </RcText>
           ) : null}
           <RcView style={styles.cameraBar}>
-            <TextButton accessibilityLabel="evidence-camera-cancel" onPress={onClose} textStyle={styles.cameraCancel}>
+            <TextButton
+              accessibilityLabel="evidence-camera-cancel"
+              onPress={onClose}
+              style={styles.cameraBarSpace}
+              textStyle={styles.cameraCancel}
+            >
               CANCEL
             </TextButton>
             <RcTouchableOpacity

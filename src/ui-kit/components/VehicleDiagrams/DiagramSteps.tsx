@@ -103,9 +103,11 @@ export function SelectorListItem({
       disabled={isDisabled}
       onPress={() => onSelect?.({ id, code, description })}
       onLayout={onHandleLayout}
-      style={[styles.chip, isSelected && styles.chipSelected, isDisabled && styles.chipDisabled]}
+      style={[chipStyles.chip, isSelected && chipStyles.selected, isDisabled && chipStyles.disabled]}
     >
-      <RcText style={[styles.chipText, isSelected && styles.chipTextSelected, isDisabled && styles.chipTextDisabled]}>
+      <RcText
+        style={[chipStyles.label, isSelected && chipStyles.selectedLabel, isDisabled && chipStyles.disabledLabel]}
+      >
         {description}
       </RcText>
     </RcTouchableOpacity>
@@ -170,6 +172,10 @@ const styles = StyleSheet.create({
   overview: { marginTop: 8 },
   panels: { flex: 1, alignItems: 'flex-end', paddingRight: 23 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+});
+
+/** The pill look of a catalogue chip: light, selected in blue, disabled in smoke. */
+export const chipStyles = StyleSheet.create({
   chip: {
     borderRadius: 20,
     borderWidth: 1,
@@ -179,9 +185,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     margin: 4,
   },
-  chipSelected: { backgroundColor: colors.blue, borderColor: colors.blue },
-  chipDisabled: { backgroundColor: colors.smoke, borderColor: colors.smoke },
-  chipText: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.navy },
-  chipTextSelected: { color: colors.white },
-  chipTextDisabled: { color: colors.charcoal },
+  selected: { backgroundColor: colors.blue, borderColor: colors.blue },
+  disabled: { backgroundColor: colors.smoke, borderColor: colors.smoke },
+  label: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.navy },
+  selectedLabel: { color: colors.white },
+  disabledLabel: { color: colors.charcoal },
 });

@@ -20,6 +20,7 @@ export { QEMPanelsOverview, type OverviewPosition, type QEMPanelsOverviewProps }
 export {
   QEMSteps,
   SelectorListItem,
+  chipStyles,
   toCamelCase,
   type CatalogueChip,
   type ChipsListProps,

@@ -49,7 +49,9 @@ export interface CameraViewProps {
   onOpenNotesPanel: () => void;
   onOpenPhotoTypePanel: () => void;
   setDamages: (damages: DamageSpot[]) => void;
-  onSaveDamage: (damage: DamageSpot) => void;
+  onSaveDamage: (damage: DamageSpot, heldAtEdge?: boolean) => void;
+  /** Shown for a moment when a spot dropped off the photo was kept at its edge. */
+  isEdgeNoticeShown?: boolean;
   setIsZoomEnabled: (enabled: boolean) => void;
   onSetPanResponder: (
     event: GestureResponderEvent,
@@ -156,7 +158,11 @@ export function CameraView(props: CameraViewProps) {
           <HeaderButton text="CANCEL" label="camera-cancel" onPress={cancel} />
           {isPhotoCaptured ? (
             <>
-              {topLabel ? (
+              {props.isEdgeNoticeShown ? (
+                <RcText accessibilityLabel="spot-edge-notice" pointerEvents="none" style={styles.topLabel}>
+                  Damage marks stay on the photo: the mark was kept at its edge
+                </RcText>
+              ) : topLabel ? (
                 <RcText pointerEvents="none" style={styles.topLabel}>
                   {topLabel}
                 </RcText>

@@ -71,6 +71,8 @@ export interface CameraProps {
   isExtended?: boolean;
 }
 
+const EDGE_NOTICE_MS = 3000;
+
 const EMPTY_PHOTO: InspectionPhoto = { id: '', name: '' };
 
 export function Camera({
@@ -109,6 +111,12 @@ export function Camera({
   };
   const [shouldResetZoom, setShouldResetZoom] = useState(false);
   const [activeCamera, setActiveCamera] = useState(true);
+  const [edgeNoticeAt, setEdgeNoticeAt] = useState<number | null>(null);
+  useEffect(() => {
+    if (edgeNoticeAt === null) return undefined;
+    const timer = setTimeout(() => setEdgeNoticeAt(null), EDGE_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [edgeNoticeAt]);
   const [cameraProblem, setCameraProblem] = useState<CameraProblem | null>(null);
   const cameraRef = useRef<BackCameraHandle>(null);
   const capturing = useRef(false);
@@ -142,7 +150,10 @@ export function Camera({
     isExtended,
     isInMarkDamageMode,
     onStore: (damageInfo) => mergeAndDispatch({ id: currentPhoto.id, damageInfo }),
-    onSaved: () => setIsZoomEnabled(true),
+    onSaved: (heldAtEdge) => {
+      setIsZoomEnabled(true);
+      if (heldAtEdge) setEdgeNoticeAt(Date.now());
+    },
   });
   const { damages, replaceDamages, onSaveDamage, onDeleteDamage, onCancelDamage } = marks;
   const activeDamage = damages.find((damage) => damage.isActive);
@@ -329,6 +340,7 @@ export function Camera({
         zoomLevel={zoomLevel}
         shouldResetZoom={shouldResetZoom}
         cameraProblem={cameraProblem}
+        isEdgeNoticeShown={edgeNoticeAt !== null}
         onCameraError={onCameraError}
         onNoCamera={() => setCameraProblem(cameraProblemOf('no-device'))}
         onCloseCameraScreen={() => void onCloseCameraScreen()}

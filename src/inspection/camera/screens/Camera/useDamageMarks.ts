@@ -19,7 +19,7 @@ export function useDamageMarks({
   isExtended: boolean;
   isInMarkDamageMode: boolean;
   onStore: (damageInfo: DamageMark[]) => void;
-  onSaved: () => void;
+  onSaved: (heldAtEdge: boolean) => void;
 }) {
   const [damages, setDamagesState] = useState<DamageSpot[]>(initial);
   const [isInDamageRemovalMode, setIsInDamageRemovalMode] = useState(false);
@@ -46,8 +46,8 @@ export function useDamageMarks({
       if (isExtended && active?.id && active.extDamage !== undefined) setSetAside(list);
       else replaceDamages(list);
     },
-    onSaveDamage(saved: DamageSpot) {
-      onSaved();
+    onSaveDamage(saved: DamageSpot, heldAtEdge = false) {
+      onSaved(heldAtEdge);
       store(saveSpot(latest.current, saved));
     },
     onCancelDamage: () => replaceDamages(cancelSpots(latest.current)),

@@ -29,6 +29,14 @@ export interface BodyShape {
   tumblehome: number;
 }
 
+/** The corners of an upright rectangle from (a, b) to (c, d), in drawing order. */
+export const box = (a: number, b: number, c: number, d: number): Array<[number, number]> => [
+  [a, b],
+  [c, b],
+  [c, d],
+  [a, d],
+];
+
 export const at =
   (z: number) =>
   (points: ReadonlyArray<readonly [number, number]>): Point3[] =>
@@ -69,12 +77,7 @@ export function sideFaces(
     {
       panel: 'Front Bumper',
       kind: 'body',
-      points: plane([
-        [0.02, c],
-        [0.3, c],
-        [0.3, b],
-        [0.02, b],
-      ]),
+      points: plane(box(0.02, c, 0.3, b)),
     },
     {
       panel: `${f} Fender`,
@@ -92,22 +95,12 @@ export function sideFaces(
     {
       panel: `${s} Rocker Panel Outer`,
       kind: 'body',
-      points: plane([
-        [frontDoor, c],
-        [quarter, c],
-        [quarter, rocker],
-        [frontDoor, rocker],
-      ]),
+      points: plane(box(frontDoor, c, quarter, rocker)),
     },
     {
       panel: `${f} Door`,
       kind: 'body',
-      points: plane([
-        [frontDoor, rocker],
-        [rearDoor, rocker],
-        [rearDoor, belt],
-        [frontDoor, belt],
-      ]),
+      points: plane(box(frontDoor, rocker, rearDoor, belt)),
     },
     {
       panel: `${r} Door`,
@@ -199,42 +192,22 @@ export function frontAndTop(shape: BodyShape): Face[] {
     {
       panel: 'Front Bumper',
       kind: 'body',
-      points: front([
-        [0, c],
-        [w, c],
-        [w, b],
-        [0, b],
-      ]),
+      points: front(box(0, c, w, b)),
     },
     {
       panel: null,
       kind: 'body',
-      points: front([
-        [0, b],
-        [w, b],
-        [w, hoodFront],
-        [0, hoodFront],
-      ]),
+      points: front(box(0, b, w, hoodFront)),
     },
     {
       panel: 'L Headlight',
       kind: 'lamp',
-      points: front([
-        [0.08, b + 0.06],
-        [0.55, b + 0.06],
-        [0.55, hoodFront - 0.04],
-        [0.08, hoodFront - 0.04],
-      ]),
+      points: front(box(0.08, b + 0.06, 0.55, hoodFront - 0.04)),
     },
     {
       panel: 'R Headlight',
       kind: 'lamp',
-      points: front([
-        [w - 0.55, b + 0.06],
-        [w - 0.08, b + 0.06],
-        [w - 0.08, hoodFront - 0.04],
-        [w - 0.55, hoodFront - 0.04],
-      ]),
+      points: front(box(w - 0.55, b + 0.06, w - 0.08, hoodFront - 0.04)),
     },
     {
       panel: 'Hood',
@@ -283,24 +256,36 @@ export function rearFace(
 
 export function tailLamps(w: number, low: number, high: number): Array<[string, 'lamp', Array<[number, number]>]> {
   return [
+    ['LR Tail Lamp', 'lamp', box(0.06, low, 0.5, high)],
+    ['RR Tail Lamp', 'lamp', box(w - 0.5, low, w - 0.06, high)],
+  ];
+}
+
+export type SidePiece = [string | null, Array<[number, number]>];
+
+/** A car's quarter panel behind the rear door and the bumper's side, up to the rear face at `back`. */
+export function quarterAndBumper(shape: BodyShape, bumperStart: number, back: number): SidePiece[] {
+  const { quarter, clearance, bumperTop, belt, length } = shape;
+  return [
     [
-      'LR Tail Lamp',
-      'lamp',
+      '{s} Qtr Panel',
       [
-        [0.06, low],
-        [0.5, low],
-        [0.5, high],
-        [0.06, high],
+        [quarter, clearance],
+        [bumperStart, clearance],
+        [bumperStart, bumperTop],
+        [back, bumperTop + 0.03],
+        [back, belt],
+        [quarter + 0.04, belt],
+        [quarter, clearance + 0.13],
       ],
     ],
     [
-      'RR Tail Lamp',
-      'lamp',
+      'Rear Bumper',
       [
-        [w - 0.5, low],
-        [w - 0.06, low],
-        [w - 0.06, high],
-        [w - 0.5, high],
+        [bumperStart, clearance],
+        [length, clearance],
+        [length - 0.02, bumperTop],
+        [bumperStart, bumperTop],
       ],
     ],
   ];

@@ -1,7 +1,7 @@
 // The three vehicle bodies the diagrams draw, as faces of a simple model (metres). Each face is
 // a panel of the damage catalogue seen from outside, or a piece that only belongs to the
 // vehicle's outline (pillars, the grille band, the far side's parts).
-import { frontAndTop, rearFace, sideFaces, tailLamps, type BodyShape } from './bodyFaces';
+import { box, frontAndTop, quarterAndBumper, rearFace, sideFaces, tailLamps, type BodyShape } from './bodyFaces';
 import type { VehicleModel } from './projection';
 
 const SEDAN_SHAPE: BodyShape = {
@@ -30,27 +30,7 @@ function sedan(): VehicleModel {
   const deckBack = s.length - 0.04;
   const rearGlassBase = 3.95;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.5, s.clearance],
-        [4.5, s.bumperTop],
-        [deckBack, s.bumperTop + 0.03],
-        [deckBack, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.5, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.5, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.5, deckBack),
     [
       '{s} Qtr Panel Glass',
       [
@@ -87,26 +67,8 @@ function sedan(): VehicleModel {
         ],
       },
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [0, s.bumperTop],
-            [w, s.bumperTop],
-            [w, s.belt - 0.02],
-            [0, s.belt - 0.02],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        [null, 'body', box(0, s.bumperTop, w, s.belt - 0.02)],
         ...tailLamps(w, s.bumperTop + 0.14, s.belt - 0.08),
       ]),
       ...sideFaces(s, 'L', quarterSide),
@@ -141,27 +103,7 @@ function suv(): VehicleModel {
   const back = s.length - 0.04;
   const glassBase = s.belt + 0.08;
   const quarterSide: Array<[string | null, Array<[number, number]>]> = [
-    [
-      '{s} Qtr Panel',
-      [
-        [s.quarter, s.clearance],
-        [4.45, s.clearance],
-        [4.45, s.bumperTop],
-        [back, s.bumperTop + 0.03],
-        [back, s.belt],
-        [s.quarter + 0.04, s.belt],
-        [s.quarter, s.clearance + 0.13],
-      ],
-    ],
-    [
-      'Rear Bumper',
-      [
-        [4.45, s.clearance],
-        [s.length, s.clearance],
-        [s.length - 0.02, s.bumperTop],
-        [4.45, s.bumperTop],
-      ],
-    ],
+    ...quarterAndBumper(s, 4.45, back),
     [
       '{s} Qtr Panel Glass',
       [
@@ -190,46 +132,10 @@ function suv(): VehicleModel {
         ],
       },
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          'Liftgate',
-          'body',
-          [
-            [0.5, s.bumperTop],
-            [w - 0.5, s.bumperTop],
-            [w - 0.5, glassBase],
-            [0.5, glassBase],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [0, s.bumperTop],
-            [0.5, s.bumperTop],
-            [0.5, glassBase],
-            [0, glassBase],
-          ],
-        ],
-        [
-          null,
-          'body',
-          [
-            [w - 0.5, s.bumperTop],
-            [w, s.bumperTop],
-            [w, glassBase],
-            [w - 0.5, glassBase],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        ['Liftgate', 'body', box(0.5, s.bumperTop, w - 0.5, glassBase)],
+        [null, 'body', box(0, s.bumperTop, 0.5, glassBase)],
+        [null, 'body', box(w - 0.5, s.bumperTop, w, glassBase)],
         ...tailLamps(w, s.bumperTop + 0.12, glassBase - 0.06),
       ]),
       ...sideFaces(s, 'L', quarterSide),
@@ -338,46 +244,10 @@ function truck(): VehicleModel {
         ],
       ]),
       ...rearFace(s, s.length, [
-        [
-          'Rear Bumper',
-          'body',
-          [
-            [0, s.clearance],
-            [w, s.clearance],
-            [w, s.bumperTop],
-            [0, s.bumperTop],
-          ],
-        ],
-        [
-          'Tailgate',
-          'body',
-          [
-            [0.14, s.bumperTop],
-            [w - 0.14, s.bumperTop],
-            [w - 0.14, rail],
-            [0.14, rail],
-          ],
-        ],
-        [
-          'LR Tail Lamp',
-          'lamp',
-          [
-            [0.01, s.bumperTop + 0.06],
-            [0.13, s.bumperTop + 0.06],
-            [0.13, rail - 0.06],
-            [0.01, rail - 0.06],
-          ],
-        ],
-        [
-          'RR Tail Lamp',
-          'lamp',
-          [
-            [w - 0.13, s.bumperTop + 0.06],
-            [w - 0.01, s.bumperTop + 0.06],
-            [w - 0.01, rail - 0.06],
-            [w - 0.13, rail - 0.06],
-          ],
-        ],
+        ['Rear Bumper', 'body', box(0, s.clearance, w, s.bumperTop)],
+        ['Tailgate', 'body', box(0.14, s.bumperTop, w - 0.14, rail)],
+        ['LR Tail Lamp', 'lamp', box(0.01, s.bumperTop + 0.06, 0.13, rail - 0.06)],
+        ['RR Tail Lamp', 'lamp', box(w - 0.13, s.bumperTop + 0.06, w - 0.01, rail - 0.06)],
       ]),
       ...sideFaces(s, 'L', bedSide),
       ...sideFaces(s, 'R', bedSide),

@@ -19,7 +19,7 @@ import { TermsNotice } from './TermsNotice';
 
 export const TERMS_HEADING = 'TERMS AND CONDITIONS';
 
-export interface TermsAndConditionsProps {
+export interface TermsAndConditionsViewProps {
   notification?: AppNotification;
   onAccept: () => void;
   onDecline: () => void;
@@ -87,7 +87,7 @@ function PagingRow({
 }: {
   currentIndex: number;
   count: number;
-  onReviewAcceptedItem: TermsAndConditionsProps['onReviewAcceptedItem'];
+  onReviewAcceptedItem: TermsAndConditionsViewProps['onReviewAcceptedItem'];
 }) {
   const hasNext = currentIndex < count - 1;
   return (
@@ -126,7 +126,7 @@ function DocumentText({ document, titleStyle }: { document: TermsDocument; title
   );
 }
 
-function PagingLayout(props: TermsAndConditionsProps) {
+function PagingLayout(props: TermsAndConditionsViewProps) {
   const { isAccepted, notification, termsAndConditionsParagraphs: list } = props;
   const contentShown = isContentShown(notification, list);
   return (
@@ -172,7 +172,7 @@ function PagingLayout(props: TermsAndConditionsProps) {
   );
 }
 
-function StandardLayout(props: TermsAndConditionsProps) {
+function StandardLayout(props: TermsAndConditionsViewProps) {
   const { isAccepted, isPVMode, notification, termsAndConditionsParagraphs: list } = props;
   const contentShown = isContentShown(notification, list);
   return (
@@ -238,8 +238,8 @@ function StandardLayout(props: TermsAndConditionsProps) {
   );
 }
 
-export function TermsAndConditions(props: TermsAndConditionsProps) {
+export function TermsAndConditionsView(props: TermsAndConditionsViewProps) {
   return props.isSearchListingsEnabled && props.isPVMode ? <PagingLayout {...props} /> : <StandardLayout {...props} />;
 }
 
-export default TermsAndConditions;
+export default TermsAndConditionsView;

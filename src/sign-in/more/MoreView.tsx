@@ -19,7 +19,7 @@ export interface MoreEntry {
   testLabel: string;
 }
 
-export interface MoreProps {
+export interface MoreViewProps {
   footerNavigation: readonly FooterItem[];
   onOpenTermsAndConditions: () => void;
   onSignOut: (showActionSheetWithOptions: ShowActionSheet) => void;
@@ -53,7 +53,7 @@ export function renderLinkButton(entries: readonly MoreEntry[]): ReactNode {
   ));
 }
 
-export function More(props: MoreProps) {
+export function MoreView(props: MoreViewProps) {
   return (
     <RcView style={styles.screen}>
       {props.offlineMessageBar}
@@ -102,4 +102,4 @@ export function More(props: MoreProps) {
   );
 }
 
-export default More;
+export default MoreView;

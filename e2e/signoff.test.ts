@@ -36,6 +36,14 @@ async function summary() {
   };
 }
 
+async function received() {
+  return (
+    (await (await fetch(`${app.origin}/__test/api`)).json()) as {
+      received: { billsOfLading: Array<{ loadId: string | number; body: Record<string, any> }> };
+    }
+  ).received;
+}
+
 const restored = (page: Page) =>
   page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
     timeout: 30000,
@@ -205,4 +213,65 @@ test('the agent refuses without names; then the unavailable answer offline lands
     60000,
   );
   assert.equal((await summary()).accepted['DSP-77A1|pickup'], 1, 'sent once when the connection returns');
+});
+
+test('at the Houston dealer the driver sends the bill of lading to two recipients and signs off the delivery', async () => {
+  const { page } = await app.open('/');
+  await signInToHome(page, 'pellavan');
+  await restored(page);
+  await inspect(page, ['5100210'], 'deliveryLoadsState');
+  await (await byTopLabel(page, 'pending_delivery')).click();
+  await openLocation(page, 'HL-5100210', 'DROP_OFF_LOCATION_DETAILS');
+  await (await byTopLabel(page, 'selected-load-0')).waitFor();
+  assert.equal(await text(page, 'vehicle-count-title'), '3 Vehicles at Location');
+  assert.equal(await text(page, 'obtain-signature-bar'), 'OBTAIN SIGNATURE ON 1 LOAD');
+  await page.screenshot({ path: path.join(shots, 'drop-off-location.png') });
+
+  await (await byTopLabel(page, 'view-ebol')).click();
+  await waitForTopScreen(page, 'EBOL');
+  const send = await byTopLabel(page, 'send-ebol');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true', 'no recipient yet');
+  const type = async (index: number, value: string) => {
+    const field = await byTopLabel(page, `recipient-input-${index}`);
+    await field.click();
+    await field.fill(value);
+    await field.press('Enter');
+    await field.blur().catch(() => undefined);
+  };
+  await type(0, 'not-an-address');
+  await (await byTopLabel(page, 'incorrect-value-0')).waitFor();
+  assert.equal(await send.getAttribute('aria-disabled'), 'true', 'an invalid address blocks sending');
+  await type(0, 'dock@houston-dealer.example');
+  await (await byTopLabel(page, 'correct-value-0')).waitFor();
+  await type(1, 'DOCK@houston-dealer.example');
+  assert.equal(await (await byTopLabel(page, 'recipient-input-1')).inputValue(), '', 'a duplicate is not added');
+  await type(1, 'office@carrier.example');
+  await (await byTopLabel(page, 'correct-value-1')).waitFor();
+  await page.screenshot({ path: path.join(shots, 'ebol.png') });
+  await send.click();
+  const alert = page.getByTestId('alert-button-0');
+  await alert.waitFor();
+  const message = page.getByText(/dock@houston-dealer\.example\s+office@carrier\.example/);
+  assert.equal(await message.count(), 1, 'the confirmation names every recipient on its own line');
+  await page.screenshot({ path: path.join(shots, 'ebol-confirmation.png') });
+  await alert.click();
+  await waitUntil(async () => (await received()).billsOfLading.length === 1, 'the bill of lading request', 20000);
+  const [sent] = (await received()).billsOfLading;
+  assert.equal(String(sent.loadId), '5100210');
+  assert.deepEqual(
+    sent.body.Recipients.map((r: { Recipient: string }) => r.Recipient),
+    ['dock@houston-dealer.example', 'office@carrier.example'],
+  );
+  assert.equal(sent.body.CopySender, true);
+  await (await byTopLabel(page, 'close-ebol')).click();
+  await waitForTopScreen(page, 'DROP_OFF_LOCATION_DETAILS');
+
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  assert.equal(await text(page, 'number-inspected-vehicle'), '1 Vehicle Inspected');
+  await (await byTopLabel(page, 'agent-unavailable-button')).click();
+  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
+  assert.equal(await text(page, 'confirmation-title'), 'HL-5100210 successfully delivered!');
+  assert.equal((await summary()).accepted['5100210|dropoff'], 1);
 });

@@ -24,11 +24,11 @@ import {
   fonts,
   glyphs,
   MessageBar,
+  OfflineModal,
   PrimaryButton,
   RcText,
   VehicleDetails,
 } from '@/ui-kit';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectIncompleteLoadById,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
 
@@ -88,6 +88,15 @@ async function openLocation(page: Page, loadNumber: string, screen: string) {
   await waitForTopScreen(page, screen);
 }
 
+/**
+ * The sign-off reads the driver's position; the browser's own geolocation permission is what the
+ * app sees, so it is given as a driver who tapped "Allow" (headless, a prompt would be refused).
+ */
+async function allowPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 32.7157, longitude: -96.9203, accuracy: 10 });
+}
+
 async function drawSignature(page: Page) {
   const pad = page.getByLabel('signature-pad-canvas');
   await pad.waitFor();
@@ -107,7 +116,8 @@ const text = async (page: Page, label: string) => (await (await byTopLabel(page,
 
 test('the agent agrees and signs for two loads at the auction; each report reaches the server once', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page, errors } = await app.open('/');
+  const { page, context, errors } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspect(page, DALLAS_READY, 'availableLoadsState');
@@ -163,6 +173,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
 
 test('the agent refuses without names; then the unavailable answer offline lands on the Error tab', async () => {
   const { page, context } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspect(page, ['5100232'], 'availableLoadsState');

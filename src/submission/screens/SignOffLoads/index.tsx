@@ -36,11 +36,14 @@ export interface SignOffLoadsProps {
   pickupDropoffStatus: string;
 }
 
+// Opened without loads (a stale or hand-made navigation), the screen draws an empty sign-off.
+const NO_LOADS: LoadId[] = [];
+
 export const inspectedTitle = (count: number) => `${count} Vehicle${count === 1 ? '' : 's'} Inspected`;
 
 export function VehicleSignOffForMultipleLoads({
   componentId,
-  loadIds,
+  loadIds = NO_LOADS,
   locationName,
   locationComponentId,
   pickupDropoffStatus,

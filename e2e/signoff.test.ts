@@ -5,114 +5,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
 
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
+import {
+  allowPosition,
+  drawSignature,
+  inspect,
+  openLocation,
+  received,
+  restored,
+  summary,
+  text,
+  type Hooks,
+} from './signoffHelpers';
 
 const app = setUpApp('pellavan', { resetEachTest: true });
 const shots = path.join(screenshotDir, 'signoff');
 const DALLAS_READY = ['5100231', '5100232'];
-
-interface Hooks {
-  __persist: {
-    isRestored(): boolean;
-    dispatch(action: unknown): void;
-    state(): Record<string, any>;
-    flush(): Promise<void>;
-  };
-  __files: { writeBase64(path: string, base64: string): Promise<void> };
-}
-
-async function summary() {
-  return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
-    accepted: Record<string, number>;
-    reports: Array<{
-      loadId: string;
-      pictureKeys: string[];
-      uploadedKeys: string[];
-      endorsement?: Record<string, unknown>;
-    }>;
-    puts: Record<string, number>;
-  };
-}
-
-const restored = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
-    timeout: 30000,
-  });
-
-/** Finished inspections with two photo files each for every vehicle of the loads, at their stop. */
-async function inspect(page: Page, loadIds: string[], tab: 'availableLoadsState' | 'deliveryLoadsState') {
-  await page.waitForFunction(
-    ([ids, key]) => {
-      const state = (window as unknown as Hooks).__persist.state().homeState[key as string];
-      const loads = state.availableLoads ?? state.deliveryLoads ?? {};
-      return (ids as string[]).every((id) => Boolean(loads[id]));
-    },
-    [loadIds, tab] as const,
-    { timeout: 30000 },
-  );
-  await page.evaluate(
-    async ([ids, key]) => {
-      const w = window as unknown as Hooks;
-      const state = w.__persist.state().homeState[key as string];
-      const loads = state.availableLoads ?? state.deliveryLoads;
-      const type = key === 'availableLoadsState' ? 'ADD_VEHICLE_PICK_UP_INSPECTION' : 'ADD_VEHICLE_DROP_OFF_INSPECTION';
-      for (const loadId of ids as string[]) {
-        for (const vin of loads[loadId].vehicles as string[]) {
-          const photos = [];
-          for (let i = 0; i < 2; i += 1) {
-            const fileName = `${vin}-${key}-${i}.jpg`;
-            await w.__files.writeBase64(`/documents/${fileName}`, btoa(`jpeg ${vin} ${i}`.repeat(40)));
-            photos.push({
-              id: crypto.randomUUID(),
-              name: `Area ${i + 1}`,
-              captureAreaId: i + 1,
-              fileName,
-              pictureTimestamp: new Date().toISOString(),
-              locationServices: { status: 'disabled' },
-              damageInfo: [],
-            });
-          }
-          w.__persist.dispatch({ type, payload: { vin, isFinished: true, loadId, photos } });
-        }
-      }
-      await w.__persist.flush();
-    },
-    [loadIds, tab] as const,
-  );
-}
-
-async function openLocation(page: Page, loadNumber: string, screen: string) {
-  await page.getByText(loadNumber, { exact: true }).first().click();
-  await waitForTopScreen(page, screen);
-}
-
-/**
- * The sign-off reads the driver's position; the browser's own geolocation permission is what the
- * app sees, so it is given as a driver who tapped "Allow" (headless, a prompt would be refused).
- */
-async function allowPosition(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 32.7157, longitude: -96.9203, accuracy: 10 });
-}
-
-async function drawSignature(page: Page) {
-  const pad = page.getByLabel('signature-pad-canvas');
-  await pad.waitFor();
-  const box = await pad.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 140, box.y + box.height / 3, { steps: 6 });
-  await page.mouse.move(box.x + 260, box.y + (box.height * 2) / 3, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="signature-save"]')?.getAttribute('aria-disabled') !== 'true',
-  );
-}
-
-const text = async (page: Page, label: string) => (await (await byTopLabel(page, label)).textContent())?.trim();
 
 test('the agent agrees and signs for two loads at the auction; each report reaches the server once', async () => {
   mkdirSync(shots, { recursive: true });
@@ -156,7 +65,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
   await page.waitForTimeout(600);
   await page.screenshot({ path: path.join(shots, 'success.png') });
 
-  const held = await summary();
+  const held = await summary(app);
   for (const loadId of DALLAS_READY) {
     assert.equal(held.accepted[`${loadId}|pickup`], 1, `one report of ${loadId}`);
     const report = held.reports.find((r) => r.loadId === loadId);
@@ -186,7 +95,7 @@ test('the agent refuses without names; then the unavailable answer offline lands
   await (await byTopLabel(page, 'skip-button')).click();
   await waitForTopScreen(page, 'SUBMISSION_ROUTER');
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
-  const held = await summary();
+  const held = await summary(app);
   assert.equal(held.accepted['5100232|pickup'], 1);
   assert.equal(held.reports.find((r) => r.loadId === '5100232')?.endorsement?.endorsementStatus, 'REFUSED');
   await (await byTopLabel(page, 'go-to-available-list-button')).click();
@@ -205,15 +114,77 @@ test('the agent refuses without names; then the unavailable answer offline lands
     { timeout: 15000 },
   );
   await page.screenshot({ path: path.join(shots, 'offline-error-tab.png') });
-  assert.equal((await summary()).accepted['DSP-77A1|pickup'], undefined, 'nothing sent while offline');
+  assert.equal((await summary(app)).accepted['DSP-77A1|pickup'], undefined, 'nothing sent while offline');
   // The connection returns after a reload: the queued sign-off is replayed once.
   await context.setOffline(false);
   await page.reload();
   await restored(page);
   await waitUntil(
-    async () => (await summary()).accepted['DSP-77A1|pickup'] !== undefined,
+    async () => (await summary(app)).accepted['DSP-77A1|pickup'] !== undefined,
     'the replay of the offline sign-off',
     60000,
   );
-  assert.equal((await summary()).accepted['DSP-77A1|pickup'], 1, 'sent once when the connection returns');
+  assert.equal((await summary(app)).accepted['DSP-77A1|pickup'], 1, 'sent once when the connection returns');
+});
+
+test('at the Houston dealer the driver sends the bill of lading to two recipients and signs off the delivery', async () => {
+  const { page, context } = await app.open('/');
+  await allowPosition(context);
+  await signInToHome(page, 'pellavan');
+  await restored(page);
+  await inspect(page, ['5100210'], 'deliveryLoadsState');
+  await (await byTopLabel(page, 'pending_delivery')).click();
+  await openLocation(page, 'HL-5100210', 'DROP_OFF_LOCATION_DETAILS');
+  await (await byTopLabel(page, 'selected-load-0')).waitFor();
+  assert.equal(await text(page, 'vehicle-count-title'), '3 Vehicles at Location');
+  assert.equal(await text(page, 'obtain-signature-bar'), 'OBTAIN SIGNATURE ON 1 LOAD');
+  await page.screenshot({ path: path.join(shots, 'drop-off-location.png') });
+
+  await (await byTopLabel(page, 'view-ebol')).click();
+  await waitForTopScreen(page, 'EBOL');
+  const send = await byTopLabel(page, 'send-ebol');
+  assert.equal(await send.getAttribute('aria-disabled'), 'true', 'no recipient yet');
+  const type = async (index: number, value: string) => {
+    const field = await byTopLabel(page, `recipient-input-${index}`);
+    await field.click();
+    await field.fill(value);
+    await field.press('Enter');
+    await field.blur().catch(() => undefined);
+  };
+  await type(0, 'not-an-address');
+  await (await byTopLabel(page, 'incorrect-value-0')).waitFor();
+  assert.equal(await send.getAttribute('aria-disabled'), 'true', 'an invalid address blocks sending');
+  await type(0, 'dock@houston-dealer.example');
+  await (await byTopLabel(page, 'correct-value-0')).waitFor();
+  await type(1, 'DOCK@houston-dealer.example');
+  assert.equal(await (await byTopLabel(page, 'recipient-input-1')).inputValue(), '', 'a duplicate is not added');
+  await type(1, 'office@carrier.example');
+  await (await byTopLabel(page, 'correct-value-1')).waitFor();
+  await page.screenshot({ path: path.join(shots, 'ebol.png') });
+  await send.click();
+  const alert = page.getByTestId('alert-button-0');
+  await alert.waitFor();
+  const message = page.getByText(/dock@houston-dealer\.example\s+office@carrier\.example/);
+  assert.equal(await message.count(), 1, 'the confirmation names every recipient on its own line');
+  await page.screenshot({ path: path.join(shots, 'ebol-confirmation.png') });
+  await alert.click();
+  await waitUntil(async () => (await received(app)).billsOfLading.length === 1, 'the bill of lading request', 20000);
+  const [sent] = (await received(app)).billsOfLading;
+  assert.equal(String(sent.loadId), '5100210');
+  assert.deepEqual(
+    sent.body.Recipients.map((r: { Recipient: string }) => r.Recipient),
+    ['dock@houston-dealer.example', 'office@carrier.example'],
+  );
+  assert.equal(sent.body.CopySender, true);
+  await (await byTopLabel(page, 'close-ebol')).click();
+  await waitForTopScreen(page, 'DROP_OFF_LOCATION_DETAILS');
+
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  assert.equal(await text(page, 'number-inspected-vehicle'), '1 Vehicle Inspected');
+  await (await byTopLabel(page, 'agent-unavailable-button')).click();
+  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
+  assert.equal(await text(page, 'confirmation-title'), 'HL-5100210 successfully delivered!');
+  assert.equal((await summary(app)).accepted['5100210|dropoff'], 1);
 });

@@ -40,12 +40,14 @@ import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
 import AgentInfoContainer from '@/submission/screens/AgentInfo';
 import DropOffLocationDetailsContainer from '@/submission/screens/DropOffLocationDetails';
+import EbolContainer from '@/submission/screens/Ebol';
 import { setLocationScannerBridge } from '@/submission/screens/location/scannerBridge';
 import LocationDetailsContainer from '@/submission/screens/LocationDetails';
 import SignatureAccepted from '@/submission/screens/SignatureAccepted';
 import SignatureViewContainer from '@/submission/screens/SignatureView';
 import VehicleSignOffForMultipleLoads from '@/submission/screens/SignOffLoads';
 import SubmissionRouter from '@/submission/screens/SubmissionRouter';
+import VehicleSignOffContainer from '@/submission/screens/VehicleSignOff';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
@@ -75,9 +77,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
   [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
   [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
-  [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
+  [SCREEN_IDS.VEHICLE_SIGN_OFF]: VehicleSignOffContainer,
   [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
-  [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
+  [SCREEN_IDS.EBOL]: EbolContainer,
   [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
   [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
   [SCREEN_IDS.SUBMISSION_ROUTER]: SubmissionRouter,

@@ -2,8 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isDemoModeEnabled } from '@/core/config/appMode';
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { RcText, RcView } from '@/ui-kit/components/wrappers';
+import { DarkHeader, RcText, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 
 import { LinkButton } from './LinkButton';

@@ -36,7 +36,7 @@ export interface SignOffLoadsProps {
   pickupDropoffStatus: string;
 }
 
-// Opened without loads (a stale or hand-made navigation), the screen draws an empty sign-off.
+// Opened without its loads (a stale link, say), the screen draws an empty list instead of failing.
 const NO_LOADS: LoadId[] = [];
 
 export const inspectedTitle = (count: number) => `${count} Vehicle${count === 1 ? '' : 's'} Inspected`;
@@ -44,7 +44,7 @@ export const inspectedTitle = (count: number) => `${count} Vehicle${count === 1 
 export function VehicleSignOffForMultipleLoads({
   componentId,
   loadIds = NO_LOADS,
-  locationName,
+  locationName = '',
   locationComponentId,
   pickupDropoffStatus,
 }: SignOffLoadsProps) {

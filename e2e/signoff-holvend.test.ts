@@ -31,6 +31,7 @@ test('a Holvend driver signs off two loads with the agent’s signature', async 
   await (await byTopLabel(page, 'submit-button')).click();
   await drawSignature(page);
   await (await byTopLabel(page, 'signature-save')).click();
+  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
   await (await byTopLabel(page, 'complete-button')).click();
   await waitForTopScreen(page, 'SUBMISSION_ROUTER');
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });

@@ -54,6 +54,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
   await (await byTopLabel(page, 'submit-button')).click();
   await drawSignature(page);
   await (await byTopLabel(page, 'signature-save')).click();
+  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
   await (await byTopLabel(page, 'complete-button')).click();
   await waitForTopScreen(page, 'SUBMISSION_ROUTER');
   const opened = Date.now();

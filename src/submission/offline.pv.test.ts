@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { connectionChange } from '@/core/connectivity/actions';
 import { retrySubmission } from '@/home/incompleteLoads/actions';
-import { signOffLoads } from '@/load-details/loadDetails/actions';
+import { obtainSignature, signOffLoads } from '@/load-details/loadDetails/actions';
 
 import {
   freshPhone,
@@ -99,5 +99,28 @@ describe('two drivers on one phone', () => {
     const held = await summary(env.server);
     expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
     expect(held.reports[0].driver).toBe('pv.driver');
+  });
+});
+
+describe('a sign-off queued by an older version, which names no driver', () => {
+  it('waits in the queue while nobody is signed in, so nothing goes out without credentials', async () => {
+    env.app = await openApp(env.server, freshPhone('no-driver'));
+    env.app.net.setConnected(true);
+    env.app.dispatch(
+      obtainSignature({
+        loadId: LOAD,
+        isAgentAgreed: false,
+        agentFirstName: 'Ana',
+        agentLastName: 'Ruiz',
+        agentSignature: '',
+        reportTimestamp: new Date().toISOString(),
+      }),
+    );
+    await waitFor(() => env.app.store.getState().network.actionQueue.length === 1, 'the sign-off back in the queue');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const sent = env.server.ctx.faults.calls.filter(
+      (c) => c.path.startsWith('/api/loads/conditionreports') || c.path === '/api/pickupgroup',
+    );
+    expect(sent).toHaveLength(0);
   });
 });

@@ -47,9 +47,10 @@ export function* obtainSignatureSaga(action: {
 }): SagaIterator {
   const { payload } = action;
   const driverKey = (yield select(selectDriverKey)) as string | undefined;
-  // A sign-off of another driver on this phone (or of a driver now signed out) waits for that
-  // driver: it goes back to the queue. Sign-offs queued by older versions name no driver.
-  if (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey) {
+  // A sign-off waits in the queue while nobody is signed in (it would go out without
+  // credentials), and a sign-off of another driver on this phone waits for that driver.
+  // Sign-offs queued by older versions name no driver and go out under whoever signs in.
+  if (!driverKey || (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey)) {
     yield put(fetchOfflineMode(obtainSignature(payload as ObtainSignaturePayload)));
     return;
   }

@@ -102,6 +102,12 @@ export function createFakeFileSystem(): FakeFileSystem {
       get(path);
       files.delete(normalizePath(path));
     },
+    async unlinkMany(paths) {
+      for (const path of paths) {
+        begin('unlinkMany', path);
+        files.delete(normalizePath(path));
+      }
+    },
     async stat(path) {
       begin('stat', path);
       const file = get(path);

@@ -64,6 +64,16 @@ describe.each<[string, () => FileSystemLayer]>([
     expect((await fs.readDir('/caches/Camera')).map((entry) => entry.path)).toEqual(['/caches/Camera/c.jpg']);
   });
 
+  it('deletes many files in one call, passing over those already gone, under any spelling of the path', async () => {
+    const fs = create();
+    await fs.writeFile('/documents/a.jpg', 'a');
+    await fs.writeFile('/documents/b.jpg', 'b');
+    await fs.writeFile('/documents/kept.jpg', 'kept');
+    await fs.unlinkMany(['/documents/a.jpg', '/documents/gone.jpg', 'file:///documents//b.jpg']);
+    expect((await fs.readDir('/documents')).map((entry) => entry.name)).toEqual(['kept.jpg']);
+    await expect(fs.unlinkMany([])).resolves.toBeUndefined();
+  });
+
   it('resolves a stored file name to an image URL from the documents folder, and nothing for a missing one', async () => {
     const fs = create();
     await fs.writeFile('/documents/shown.jpg', JPEG_BASE64, 'base64');

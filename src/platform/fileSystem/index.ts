@@ -32,6 +32,7 @@ export const FileSystem: FileSystemLayer = {
   copyFile: (from, to) => current().copyFile(from, to),
   exists: (path) => current().exists(path),
   unlink: (path) => current().unlink(path),
+  unlinkMany: (paths) => current().unlinkMany(paths),
   stat: (path) => current().stat(path),
   readDir: (folder) => current().readDir(folder),
   resolveImageUrl: (fileNameOrPath) => current().resolveImageUrl(fileNameOrPath),

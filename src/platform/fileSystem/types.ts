@@ -36,6 +36,8 @@ export interface FileSystemLayer {
   exists(path: string): Promise<boolean>;
   /** Deletes a file. Fails with `FileNotFoundError` when it is missing. */
   unlink(path: string): Promise<void>;
+  /** Deletes the files that are there, in one write; a missing one is no error. */
+  unlinkMany(paths: readonly string[]): Promise<void>;
   stat(path: string): Promise<FileStat>;
   /** The files directly in a folder. */
   readDir(folder: string): Promise<FileEntry[]>;

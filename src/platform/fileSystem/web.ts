@@ -190,6 +190,14 @@ export function createWebFileSystem(name = 'driver-files', options: WebFileSyste
       });
       forgetUrl(key);
     },
+    async unlinkMany(paths) {
+      const keys = paths.map(normalizePath);
+      if (keys.length === 0) return;
+      await transact<void>('readwrite', (store) => {
+        for (const key of keys) store.delete(key);
+      });
+      for (const key of keys) forgetUrl(key);
+    },
     async stat(path): Promise<FileStat> {
       const key = normalizePath(path);
       const file = await get(key);

@@ -42,12 +42,13 @@ const keys = (map: object | undefined | null) => Object.keys(map ?? {});
 
 /** Deletes the photo files of finished loads; only photos the server holds are taken. */
 export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): Promise<void> {
-  for (const vehicle of vehicles) {
-    for (const photo of vehicle.pictureMetaData ?? []) {
-      if (!photo.fileName) continue;
-      await FileSystem.unlink(`${FileSystem.DocumentDirectoryPath}/${photo.fileName}`).catch(() => undefined);
-    }
-  }
+  // One write for all: a write per photo, each waiting for the last to be committed, held the
+  // driver for most of a second after a large submission.
+  const paths = vehicles
+    .flatMap((vehicle) => (vehicle.pictureMetaData ?? []).map((photo) => photo.fileName))
+    .filter((name): name is string => Boolean(name))
+    .map((name) => `${FileSystem.DocumentDirectoryPath}/${name}`);
+  await FileSystem.unlinkMany(paths).catch(() => undefined);
 }
 
 export function* obtainSignature(

@@ -7,8 +7,12 @@ import { spawnSync } from 'node:child_process';
 
 import { projectRoot } from './env.mjs';
 
+// The benches seed and watch the app through its test hooks, so they run on a build for tests.
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  const built = spawnSync('node', ['scripts/build.mjs', 'holvend'], { cwd: projectRoot, stdio: 'inherit' });
+  const built = spawnSync('node', ['scripts/build.mjs', 'holvend', '--for-tests'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });

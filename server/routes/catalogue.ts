@@ -75,6 +75,7 @@ export const catalogueRoutes: RouteModule = {
       if (!file) return fail(res, 404, 'Not found');
       res.type(file.type).send(file.body);
     });
+    if (!ctx.testControl) return;
     app.post('/__test/catalogue', express.json(), (req, res) => {
       const { version, file } = (req.body ?? {}) as Partial<Announcement>;
       if (typeof version !== 'string' || typeof file !== 'string')

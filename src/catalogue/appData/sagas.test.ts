@@ -22,7 +22,7 @@ let analytics: FakeAnalytics;
 
 beforeAll(async () => {
   SQLite.enablePromise(true);
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
 });
 afterAll(async () => {

@@ -14,7 +14,13 @@ import ScanVehicleSearchContainer from '@/inspection/screens/ScanVehicleSearch';
 import VehicleInspectionContainer from '@/inspection/screens/VehicleInspection';
 import VehicleSearchContainer from '@/inspection/screens/VehicleSearch';
 import VinSearchContainer from '@/inspection/screens/VinSearch';
-import { onOpenVinScanner, setCameraErrorPromptOpener, withVinScannerEvents } from '@/inspection/vinScanner';
+import {
+  onOpenScanner,
+  onOpenVinScanner,
+  setCameraErrorPromptOpener,
+  useEventEmitter,
+  withVinScannerEvents,
+} from '@/inspection/vinScanner';
 import AdjustLoadActionsContainer from '@/load-details/screens/AdjustLoadActions';
 import CancelLoadContainer from '@/load-details/screens/CancelLoad';
 import FindVehicle from '@/load-details/screens/FindVehicle';
@@ -36,15 +42,21 @@ import SplashScreen from '@/sign-in/screens/SplashScreen';
 import TermsAndConditionsContainer from '@/sign-in/terms';
 import VersionUpgrade from '@/sign-in/versionUpgrade';
 import AgentInfoContainer from '@/submission/screens/AgentInfo';
+import DropOffLocationDetailsContainer from '@/submission/screens/DropOffLocationDetails';
+import EbolContainer from '@/submission/screens/Ebol';
+import { setLocationScannerBridge } from '@/submission/screens/location/scannerBridge';
+import LocationDetailsContainer from '@/submission/screens/LocationDetails';
 import SignatureAccepted from '@/submission/screens/SignatureAccepted';
 import SignatureViewContainer from '@/submission/screens/SignatureView';
+import VehicleSignOffForMultipleLoads from '@/submission/screens/SignOffLoads';
+import SubmissionRouter from '@/submission/screens/SubmissionRouter';
+import VehicleSignOffContainer from '@/submission/screens/VehicleSignOff';
 import DemoModeInsertTrackingContainer from '@/tracking/screens/DemoModeInsertTracking';
 import DemoModeSettingsContainer from '@/tracking/screens/DemoModeSettings';
 import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingList';
 import DemoModeZorDataContainer from '@/tracking/screens/DemoModeZorData';
 import OfflineTrackingListContainer from '@/tracking/screens/OfflineTrackingList';
 
-import { placeholderFor } from './placeholders';
 import { withGestureRoot, type ProvidedProps } from './providers';
 import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
 import { withStoreProviders } from './withStoreProviders';
@@ -67,12 +79,12 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.CANCEL_LOAD]: CancelLoadContainer,
   [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
   [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
-  [SCREEN_IDS.VEHICLE_SIGN_OFF]: placeholderFor(SCREEN_IDS.VEHICLE_SIGN_OFF),
+  [SCREEN_IDS.VEHICLE_SIGN_OFF]: VehicleSignOffContainer,
   [SCREEN_IDS.ODOMETER_ISSUE]: OdometerIssueContainer,
-  [SCREEN_IDS.EBOL]: placeholderFor(SCREEN_IDS.EBOL),
+  [SCREEN_IDS.EBOL]: EbolContainer,
   [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
   [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,
-  [SCREEN_IDS.SUBMISSION_ROUTER]: placeholderFor(SCREEN_IDS.SUBMISSION_ROUTER),
+  [SCREEN_IDS.SUBMISSION_ROUTER]: SubmissionRouter,
   [SCREEN_IDS.AGENT_INFO]: AgentInfoContainer,
   [SCREEN_IDS.FIND_VEHICLE]: FindVehicle,
   [SCREEN_IDS.COMPLETED_LOADS]: CompletedLoadsContainer,
@@ -80,9 +92,9 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.CAMERA_ERROR_MODAL]: CameraErrorModal,
   [SCREEN_IDS.CAMERA_SETTINGS]: CameraSettings,
   [SCREEN_IDS.FACEID_SETTINGS]: FaceIdSettingsScreen,
-  [SCREEN_IDS.LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.LOCATION_DETAILS),
-  [SCREEN_IDS.SIGN_OFF_LOADS]: placeholderFor(SCREEN_IDS.SIGN_OFF_LOADS),
-  [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: placeholderFor(SCREEN_IDS.DROP_OFF_LOCATION_DETAILS),
+  [SCREEN_IDS.LOCATION_DETAILS]: LocationDetailsContainer,
+  [SCREEN_IDS.SIGN_OFF_LOADS]: VehicleSignOffForMultipleLoads,
+  [SCREEN_IDS.DROP_OFF_LOCATION_DETAILS]: DropOffLocationDetailsContainer,
   [SCREEN_IDS.LOAD_EXCEPTIONS]: LoadExceptionsContainer,
   [SCREEN_IDS.ADJUST_LOAD_ACTIONS]: AdjustLoadActionsContainer,
   [SCREEN_IDS.PICKUP_LOCATION_ADJUSTMENT]: PickupLocationAdjustmentContainer,
@@ -101,6 +113,7 @@ export function registerScreens(): void {
   // The camera prompts of sign-in open the inspection's scanner, and the scanner their error prompt.
   setVinScannerOpener(onOpenVinScanner);
   setCameraErrorPromptOpener(onOpenCameraErrorModal);
+  setLocationScannerBridge({ onOpenScanner: onOpenScanner as never, onOpenVinScanner, useEventEmitter });
   for (const screenId of SCREEN_ID_LIST) {
     // Each screen checks the properties it is shown with; the layers around it pass them on.
     const screen = SCREEN_REGISTRY[screenId] as ComponentType<ScreenProps & ProvidedProps>;

@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { RcText, RcView } from '@/ui-kit/components/wrappers';
-import { Footer, type FooterItem } from '@/ui-kit/connected/Footer/Footer';
+import { DarkHeader, Footer, RcText, RcView, type FooterItem } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 import { LinkButton } from '@/sign-in/drawer/LinkButton';
 import type { ShowActionSheet } from '@/sign-in/drawer/menuActions';

@@ -10,10 +10,7 @@ import { isDemoModeEnabled } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
-import { SectionHeader } from '@/ui-kit/components/SectionHeader';
-import { RcImage, RcView } from '@/ui-kit/components/wrappers';
-import { OfflineMessageBar } from '@/ui-kit/connected/OfflineIndicator/OfflineMessageBar';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
+import { OfflineMessageBar, OfflineModal, RcImage, RcView, SectionHeader } from '@/ui-kit';
 import { assets } from '@/ui-kit/theme';
 import {
   confirmSignOut,

@@ -5,11 +5,18 @@ import { ScrollView } from 'react-native';
 
 import { termsAndConditionsNotifications } from '@/core/notifications/texts';
 import type { AppNotification } from '@/core/notifications/types';
-import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit';
-import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { NativePicker } from '@/ui-kit/components/NativePicker';
-import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
+import {
+  AppScreen,
+  DarkHeader,
+  NativePicker,
+  OutlineButton,
+  PrimaryButton,
+  RcImage,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+  TextButton,
+} from '@/ui-kit';
 import { assets, glyphs } from '@/ui-kit/theme';
 import type { TermsDocument } from '@/sign-in/login/types';
 

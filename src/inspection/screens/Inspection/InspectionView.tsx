@@ -11,13 +11,13 @@ import {
   AppScreen,
   commonStyles,
   DarkHeader,
+  OfflineModal,
   PrimaryButton,
   RcText,
   RcTouchableWithoutFeedback,
   RcView,
+  SystemError,
 } from '@/ui-kit';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
-import { SystemError } from '@/ui-kit/connected/SystemError';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';

@@ -1,0 +1,106 @@
+// What the sign-off journeys share: seeded inspections, the server's records, the signature drawn
+// by pointer moves, and reading the screen on top.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { byTopLabel, waitForTopScreen, type TestApp } from './harness';
+
+export interface Hooks {
+  __persist: {
+    isRestored(): boolean;
+    dispatch(action: unknown): void;
+    state(): Record<string, any>;
+    flush(): Promise<void>;
+  };
+  __files: { writeBase64(path: string, base64: string): Promise<void> };
+}
+
+export async function summary(app: TestApp) {
+  return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
+    accepted: Record<string, number>;
+    reports: Array<{
+      loadId: string;
+      pictureKeys: string[];
+      uploadedKeys: string[];
+      endorsement?: Record<string, unknown>;
+    }>;
+    puts: Record<string, number>;
+  };
+}
+
+export async function received(app: TestApp) {
+  return (
+    (await (await fetch(`${app.origin}/__test/api`)).json()) as {
+      received: { billsOfLading: Array<{ loadId: string | number; body: Record<string, any> }> };
+    }
+  ).received;
+}
+
+export const restored = (page: Page) =>
+  page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
+    timeout: 30000,
+  });
+
+/** Finished inspections with two photo files each for every vehicle of the loads, at their stop. */
+export async function inspect(page: Page, loadIds: string[], tab: 'availableLoadsState' | 'deliveryLoadsState') {
+  await page.waitForFunction(
+    ([ids, key]) => {
+      const state = (window as unknown as Hooks).__persist.state().homeState[key as string];
+      const loads = state.availableLoads ?? state.deliveryLoads ?? {};
+      return (ids as string[]).every((id) => Boolean(loads[id]));
+    },
+    [loadIds, tab] as const,
+    { timeout: 30000 },
+  );
+  await page.evaluate(
+    async ([ids, key]) => {
+      const w = window as unknown as Hooks;
+      const state = w.__persist.state().homeState[key as string];
+      const loads = state.availableLoads ?? state.deliveryLoads;
+      const type = key === 'availableLoadsState' ? 'ADD_VEHICLE_PICK_UP_INSPECTION' : 'ADD_VEHICLE_DROP_OFF_INSPECTION';
+      for (const loadId of ids as string[]) {
+        for (const vin of loads[loadId].vehicles as string[]) {
+          const photos = [];
+          for (let i = 0; i < 2; i += 1) {
+            const fileName = `${vin}-${key}-${i}.jpg`;
+            await w.__files.writeBase64(`/documents/${fileName}`, btoa(`jpeg ${vin} ${i}`.repeat(40)));
+            photos.push({
+              id: crypto.randomUUID(),
+              name: `Area ${i + 1}`,
+              captureAreaId: i + 1,
+              fileName,
+              pictureTimestamp: new Date().toISOString(),
+              locationServices: { status: 'disabled' },
+              damageInfo: [],
+            });
+          }
+          w.__persist.dispatch({ type, payload: { vin, isFinished: true, loadId, photos } });
+        }
+      }
+      await w.__persist.flush();
+    },
+    [loadIds, tab] as const,
+  );
+}
+
+export async function openLocation(page: Page, loadNumber: string, screen: string) {
+  await page.getByText(loadNumber, { exact: true }).first().click();
+  await waitForTopScreen(page, screen);
+}
+
+export async function drawSignature(page: Page) {
+  const pad = page.getByLabel('signature-pad-canvas');
+  await pad.waitFor();
+  const box = await pad.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + box.height / 3, { steps: 6 });
+  await page.mouse.move(box.x + 260, box.y + (box.height * 2) / 3, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="signature-save"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+}
+
+export const text = async (page: Page, label: string) => (await (await byTopLabel(page, label)).textContent())?.trim();

@@ -1,0 +1,194 @@
+// SIGN_OFF_LOADS: the loads of one address ready for sign-off; the driver may drop some, then
+// hands the phone to the agent, who agrees (names and signature), refuses or is unavailable.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Navigation } from '@/platform/navigation';
+import { logScreenView } from '@/core/analytics';
+import { getAppModeStatus } from '@/core/config';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { FIREBASE_SCREEN_VIEW, HIT_SLOP } from '@/core/constants';
+import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
+import { AgentGroup, AppScreen, colors, fonts, MessageBar, RcText, RcTouchableOpacity } from '@/ui-kit';
+import { handleTracking } from '@/home/loads/actions';
+import type { LoadId } from '@/home/loads/types';
+import {
+  selectDropOffInspectionByVin,
+  selectDropOffVehicleSum,
+  selectPickUpInspectionByVin,
+  selectPickUpVehiclesInspectedSum,
+  selectSelectedDropOffLoadIds,
+  selectSelectedLoadIds,
+} from '@/home/selectors';
+import { signOffLoads } from '@/load-details/loadDetails/actions';
+
+import { LoadLocationDetails } from '../location/LoadLocationDetails';
+import type { OpenInspectionArgs } from '../location/useLocationScreen';
+import { createSignOffFlow } from './signOffFlow';
+
+export interface SignOffLoadsProps {
+  componentId: string;
+  loadIds: LoadId[];
+  locationName: string;
+  locationComponentId: string;
+  pickupDropoffStatus: string;
+}
+
+// Opened without its loads (a stale link, say), the screen draws an empty list instead of failing.
+const NO_LOADS: LoadId[] = [];
+
+export const inspectedTitle = (count: number) => `${count} Vehicle${count === 1 ? '' : 's'} Inspected`;
+
+export function VehicleSignOffForMultipleLoads({
+  componentId,
+  loadIds = NO_LOADS,
+  locationName = '',
+  locationComponentId,
+  pickupDropoffStatus,
+}: SignOffLoadsProps) {
+  const dispatch = useDispatch();
+  const store = useStore();
+  const isPickUp = pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
+  const [isNoteShown, setNoteShown] = useState(isPickUp);
+  const selectSum = useMemo(
+    () => (isPickUp ? selectPickUpVehiclesInspectedSum(loadIds) : selectDropOffVehicleSum(loadIds)),
+    [isPickUp, loadIds],
+  );
+  const { vehicleSum } = useSelector(selectSum);
+  const selectSelected = useMemo(
+    () =>
+      isPickUp ? selectSelectedLoadIds(locationName, loadIds) : selectSelectedDropOffLoadIds(locationName, loadIds),
+    [isPickUp, locationName, loadIds],
+  );
+  const selectedLoadIds = useSelector(selectSelected);
+  const { isConnected } = useSelector(selectNetworkState);
+
+  // The workflow calls back later; it must see the selection and connection of that moment.
+  const latest = useRef({ selectedLoadIds, isConnected });
+  latest.current = { selectedLoadIds, isConnected };
+
+  useEffect(() => {
+    void logScreenView(FIREBASE_SCREEN_VIEW.vehicleSignOff);
+  }, []);
+
+  const flow = useMemo(
+    () =>
+      createSignOffFlow({
+        componentId,
+        dispatch,
+        isConnected: () => selectNetworkState(store.getState() as never).isConnected !== false,
+        resultProps: { isLocationDetail: true },
+        submit: (answer, callbacks) => {
+          const ids = latest.current.selectedLoadIds;
+          if (getAppModeStatus().isPVMode) dispatch(handleTracking({ loadIds: ids, pickupDropoffStatus }));
+          dispatch(
+            signOffLoads({
+              loadIds: ids,
+              isAgentAgreed: answer.isAgentAgreed,
+              agentFirstName: answer.agentFirstName,
+              agentLastName: answer.agentLastName,
+              agentSignature: answer.agentSignature,
+              screenId: answer.screenId,
+              pickupDropoffStatus,
+              onOpenResultScreen: callbacks.onOpenResultScreen,
+              onNavigateToTab: callbacks.onNavigateToTab,
+            }),
+          );
+        },
+      }),
+    [componentId, dispatch, store, pickupDropoffStatus],
+  );
+
+  const onOpenInspection = ({ vehicle, vehicleLoad, load }: OpenInspectionArgs) => {
+    const selectInspection = isPickUp ? selectPickUpInspectionByVin : selectDropOffInspectionByVin;
+    void Navigation.push(componentId, {
+      component: {
+        name: SCREEN_IDS.INSPECTION_VIEW,
+        passProps: { vehicle, load: load ?? vehicleLoad, photosSelector: selectInspection(vehicle.vin) },
+      },
+    }).catch(() => undefined);
+  };
+  const onOpenDatesScreen = (loadId: LoadId) => {
+    if (isConnected === false) return;
+    void Navigation.push(componentId, {
+      component: { name: SCREEN_IDS.LOAD_DATES, passProps: { loadId } },
+    }).catch(() => undefined);
+  };
+  const onOpenLoadDetails = (loadId: LoadId) =>
+    void Navigation.push(componentId, {
+      component: {
+        name: SCREEN_IDS.LOAD_DETAILS,
+        passProps: {
+          loadId,
+          isEventEmitterEnabled: true,
+          onBackLocationDetail: () => void Navigation.popTo(locationComponentId).catch(() => undefined),
+        },
+      },
+    }).catch(() => undefined);
+
+  return (
+    <AppScreen style={styles.screen}>
+      <View style={styles.header}>
+        <RcText accessibilityLabel="number-inspected-vehicle" style={styles.title}>
+          {inspectedTitle(vehicleSum)}
+        </RcText>
+        <RcTouchableOpacity
+          accessibilityLabel="cancel-button"
+          hitSlop={HIT_SLOP}
+          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
+        >
+          <RcText style={styles.cancel}>CANCEL</RcText>
+        </RcTouchableOpacity>
+      </View>
+      {isPickUp && isNoteShown && (
+        <MessageBar status="info" message={VEHICLE_SIGN_OFF_LOADS_NOTE} onClose={() => setNoteShown(false)} />
+      )}
+      <FlatList
+        style={styles.list}
+        data={loadIds}
+        keyExtractor={(loadId, index) => `${loadId}-${index}`}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        renderItem={({ item, index }) => (
+          <LoadLocationDetails
+            loadId={item}
+            componentId={componentId}
+            locationName={locationName}
+            index={index}
+            isSignOff
+            onOpenInspection={onOpenInspection}
+            onOpenDatesScreen={onOpenDatesScreen}
+            onOpenLoadDetails={onOpenLoadDetails}
+          />
+        )}
+        ListFooterComponent={
+          <AgentGroup
+            disabled={selectedLoadIds.length === 0}
+            onAgentAgreed={flow.onAgentAgreed}
+            onAgentDisagreed={flow.onAgentDisagreed}
+            onAgentUnavailable={flow.onAgentUnavailable}
+          />
+        }
+      />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.ash },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.navyDark,
+  },
+  title: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.white, flexShrink: 1 },
+  cancel: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
+  list: { flex: 1, paddingTop: 8 },
+});
+
+export default VehicleSignOffForMultipleLoads;

@@ -1,0 +1,136 @@
+// What the pick-up and drop-off location screens share: the start-inspection gate's reactions,
+// the scanner, opening a vehicle, the dates and the load's details, and the notice timer.
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '@/platform/navigation';
+import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
+import {
+  selectIsLocationPermissionValid,
+  selectIsShowLocationPermissionModal,
+  selectTrackAndTraceEnabled,
+} from '@/core/appData/selectors';
+import { getAppModeStatus } from '@/core/config';
+import { selectNetworkState } from '@/core/connectivity/selectors';
+import { useSearchListingsHelper } from '@/core/hooks';
+import { modalOptions } from '@/core/navigation/options';
+import { removeNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { selectNotification } from '@/core/notifications/selectors';
+import { selectLocationStatus } from '@/core/permissions/selectors';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
+import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
+import { checkForExistingInspection } from '@/inspection/inspection/actions';
+import { markVehicleVinless } from '@/load-details/loadDetails/actions';
+
+import { scanner } from './scannerBridge';
+
+export const NOTIFICATION_REMOVE_MS = 10000;
+
+export interface OpenInspectionArgs {
+  vehicle: LoadVehicle;
+  vehicleLoad?: Partial<Load>;
+  load?: Partial<Load>;
+  vinScanned?: boolean;
+}
+
+const IS_PV_MODE = getAppModeStatus().isPVMode;
+const selectAvailableNotification = selectNotification(NOTIFICATION_KEYS.AVAILABLE_LOADS);
+
+export function useLocationScreen(componentId: string) {
+  const dispatch = useDispatch();
+  const { setInspectionStack } = useSearchListingsHelper();
+  const { isConnected } = useSelector(selectNetworkState);
+  const locationStatus = useSelector(selectLocationStatus);
+  const isPermissionValid = useSelector(selectIsLocationPermissionValid) === true;
+  const isModalShown = useSelector(selectIsShowLocationPermissionModal) === true;
+  const isTrackAndTraceEnabled = useSelector(selectTrackAndTraceEnabled) === true;
+  const notification = useSelector(selectAvailableNotification);
+
+  const onOpenInspection = useCallback(
+    ({ vehicle, vehicleLoad, load, vinScanned }: OpenInspectionArgs) => {
+      const owner = vehicleLoad ?? load ?? {};
+      dispatch(
+        checkForExistingInspection({
+          load: owner as never,
+          vin: vehicle.vin,
+          loadStatus: owner.pickupDropoffStatus ?? '',
+          vinScanned,
+          onComplete: (isFinished: boolean) =>
+            void setInspectionStack({
+              load: owner as never,
+              vehicle: vehicle as never,
+              isFinished,
+              origin: 'location_details',
+            }),
+        }),
+      );
+    },
+    [dispatch, setInspectionStack],
+  );
+
+  const onStartInspection = useCallback(() => dispatch(checkConditionWhenClickStartInspection()), [dispatch]);
+
+  const openCameraSettings = useCallback(
+    (startInspection: unknown) =>
+      void Navigation.showModal({
+        component: {
+          name: SCREEN_IDS.CAMERA_SETTINGS,
+          passProps: { onOpenInspection, onStartInspection: startInspection },
+          options: modalOptions,
+        },
+      }).catch(() => undefined),
+    [onOpenInspection],
+  );
+
+  // A stored status that is neither granted nor unavailable asks for the location once.
+  useEffect(() => {
+    const status = typeof locationStatus === 'string' ? locationStatus : '';
+    if (status === '' || status === 'granted' || status === 'unavailable' || isModalShown) return;
+    dispatch(updateShowLocationPermissionModal(true));
+    const name = IS_PV_MODE && isTrackAndTraceEnabled ? SCREEN_IDS.LOCATION_SETTINGS_PV : SCREEN_IDS.LOCATION_SETTINGS;
+    void Navigation.showModal({ component: { name, options: modalOptions } }).catch(() => undefined);
+  }, [dispatch, locationStatus, isModalShown, isTrackAndTraceEnabled]);
+
+  // The permission turned valid: the scanner opens (after its own camera check).
+  useEffect(() => {
+    if (!isPermissionValid) return;
+    dispatch(markVehicleVinless({ data: { isVinless: false } }));
+    scanner.onOpenScanner(dispatch, onOpenInspection as never, onStartInspection as never, openCameraSettings as never);
+  }, [isPermissionValid, dispatch, onOpenInspection, onStartInspection, openCameraSettings]);
+
+  // Each shown notice goes away after a while, even when the screen has closed.
+  useEffect(() => {
+    if (!notification) return;
+    setTimeout(() => dispatch(removeNotification(NOTIFICATION_KEYS.AVAILABLE_LOADS)), NOTIFICATION_REMOVE_MS);
+  }, [dispatch, notification]);
+
+  const onOpenDatesScreen = useCallback(
+    (loadId: LoadId) => {
+      if (isConnected === false) return;
+      void Navigation.push(componentId, {
+        component: { name: SCREEN_IDS.LOAD_DATES, passProps: { loadId } },
+      }).catch(() => undefined);
+    },
+    [componentId, isConnected],
+  );
+
+  const onOpenLoadDetails = useCallback(
+    (loadId: LoadId) =>
+      void Navigation.push(componentId, {
+        component: { name: SCREEN_IDS.LOAD_DETAILS, passProps: { loadId, isEventEmitterEnabled: true } },
+      }).catch(() => undefined),
+    [componentId],
+  );
+
+  return {
+    dispatch,
+    isConnected: isConnected !== false,
+    notification,
+    onOpenInspection,
+    onStartInspection,
+    openCameraSettings,
+    onOpenDatesScreen,
+    onOpenLoadDetails,
+  };
+}

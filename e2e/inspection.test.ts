@@ -219,3 +219,72 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   assert.ok((await topScreen(page)) === 'INSPECTION_VIEW');
   assert.deepEqual(errors, []);
 });
+
+const holvendApp = setUpApp('holvend');
+
+test('the view of an inspection lists a photo’s damage behind SHOW MORE and is blocked by a restriction', async () => {
+  const { page, errors } = await holvendApp.open('/');
+  await signInToHome(page, 'holvend');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).__persist;
+    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
+    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
+  });
+  await page.waitForFunction(() => {
+    const s = (window as unknown as Hooks).__persist.state();
+    return (
+      s.inspectionState?.requiredCaptureAreas?.length > 0 &&
+      Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
+    );
+  });
+  await page.evaluate(() => {
+    const hooks = window as unknown as Hooks;
+    const s = hooks.__persist.state();
+    const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0] as [string, any];
+    const load = s.homeState.availableLoadsState.availableLoads[String(vehicle.loadIds[0])];
+    const photos = s.inspectionState.requiredCaptureAreas.map((area: any, index: number) => ({
+      id: `slot-${area.id}`,
+      captureAreaId: area.id,
+      name: area.name,
+      fileName: `missing-${area.id}.jpg`,
+      damageInfo:
+        index === 0
+          ? ['Scratch', 'Scratch', 'Dent', 'Chip', 'Crack'].map((name) => ({
+              location: { top: 10, left: 10, locationX: 10, locationY: 10 },
+              damageCodeIds: [],
+              damageCodeNames: [name],
+              extDamage: [],
+            }))
+          : [],
+      notes: index === 0 ? 'Scuffed near the wheel arch' : undefined,
+    }));
+    hooks.__persist.dispatch({ type: 'SET_VEHICLE_INSPECTION', payload: { vin, isFinished: true, photos } });
+    void hooks.__screens.showModal('INSPECTION_VIEW', { vehicle, load });
+  });
+  await waitForTopScreen(page, 'INSPECTION_VIEW');
+  const lines = page.locator('[aria-label="driver-front-damage"]:visible');
+  await lines.first().waitFor();
+  assert.deepEqual(await lines.allTextContents(), ['• 2 Scratch', '• 1 Dent', '• 1 Chip']);
+  assert.equal(await shown(page, 'driver-front-notes').textContent(), 'Scuffed near the wheel arch');
+  await screenshot(page, 'view-damage');
+  await shown(page, 'show-more-button').click();
+  await shown(page, 'damage-list-ok').waitFor();
+  assert.equal(await page.locator('[aria-label="damage-list-line"]:visible').count(), 4);
+  await screenshot(page, 'damage-list-modal');
+  await shown(page, 'damage-list-ok').click();
+  await shown(page, 'damage-list-ok').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).__persist;
+    hooks.dispatch({
+      type: 'SET_INSPECTION_RESTRICTION_MESSAGE',
+      payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',
+    });
+    hooks.dispatch({ type: 'SET_INSPECTION_RESTRICTION_STATUS', payload: 'ALLOW_WEB' });
+  });
+  await shown(page, 'web-app-link').waitFor();
+  assert.equal(await shown(page, 'photo-button-0').getAttribute('aria-disabled'), 'true');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'view-restricted');
+  assert.deepEqual(errors, []);
+});

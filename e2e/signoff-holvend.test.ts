@@ -6,7 +6,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen } from './harness';
-import { drawSignature, inspect, openLocation, restored, summary, text } from './signoffHelpers';
+import { allowPosition, drawSignature, inspect, openLocation, restored, summary, text } from './signoffHelpers';
 
 const app = setUpApp('holvend');
 const shots = path.join(screenshotDir, 'signoff-holvend');
@@ -14,7 +14,8 @@ const READY = ['5100231', '5100232'];
 
 test('a Holvend driver signs off two loads with the agent’s signature', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page, errors } = await app.open('/');
+  const { page, context, errors } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'holvend');
   await restored(page);
   await inspect(page, READY, 'availableLoadsState');

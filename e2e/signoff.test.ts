@@ -7,7 +7,17 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
-import { drawSignature, inspect, openLocation, received, restored, summary, text, type Hooks } from './signoffHelpers';
+import {
+  allowPosition,
+  drawSignature,
+  inspect,
+  openLocation,
+  received,
+  restored,
+  summary,
+  text,
+  type Hooks,
+} from './signoffHelpers';
 
 const app = setUpApp('pellavan', { resetEachTest: true });
 const shots = path.join(screenshotDir, 'signoff');
@@ -15,7 +25,8 @@ const DALLAS_READY = ['5100231', '5100232'];
 
 test('the agent agrees and signs for two loads at the auction; each report reaches the server once', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page, errors } = await app.open('/');
+  const { page, context, errors } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspect(page, DALLAS_READY, 'availableLoadsState');
@@ -71,6 +82,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
 
 test('the agent refuses without names; then the unavailable answer offline lands on the Error tab', async () => {
   const { page, context } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspect(page, ['5100232'], 'availableLoadsState');
@@ -116,7 +128,8 @@ test('the agent refuses without names; then the unavailable answer offline lands
 });
 
 test('at the Houston dealer the driver sends the bill of lading to two recipients and signs off the delivery', async () => {
-  const { page } = await app.open('/');
+  const { page, context } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspect(page, ['5100210'], 'deliveryLoadsState');

@@ -1,7 +1,7 @@
 // What the sign-off journeys share: seeded inspections, the server's records, the signature drawn
 // by pointer moves, and reading the screen on top.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { byTopLabel, waitForTopScreen, type TestApp } from './harness';
 
@@ -86,6 +86,15 @@ export async function inspect(page: Page, loadIds: string[], tab: 'availableLoad
 export async function openLocation(page: Page, loadNumber: string, screen: string) {
   await page.getByText(loadNumber, { exact: true }).first().click();
   await waitForTopScreen(page, screen);
+}
+
+/**
+ * The sign-off reads the driver's position; the browser's own geolocation permission is what the
+ * app sees, so it is given as a driver who tapped "Allow" (headless, a prompt would be refused).
+ */
+export async function allowPosition(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 32.7157, longitude: -96.9203, accuracy: 10 });
 }
 
 export async function drawSignature(page: Page) {

@@ -1,11 +1,11 @@
 // What browser tests drive through `window.__platform.position`: a fake position feed in place of
 // the browser's, so a test moves the phone fix by fix (the browser's own emulation fails running
 // watches whenever its position is changed).
+import { extendTestHook } from '@/platform/testHooks';
+
 import { createFakePosition, position, setPositionForTests, type FakePosition } from './index';
 
 export function installPositionTestHooks(): void {
-  const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-  if (!page.window) return;
   let feed: FakePosition | null = null;
   const fake = () => {
     if (!feed) {
@@ -14,8 +14,7 @@ export function installPositionTestHooks(): void {
     }
     return feed;
   };
-  page.window.__platform = {
-    ...(page.window.__platform ?? {}),
+  extendTestHook('__platform', {
     position: {
       /** Swaps in the fake feed; one-shot requests answer this position from now on. */
       useFakeFeed: (latitude: number, longitude: number) => fake().setFix(position(latitude, longitude)),
@@ -27,5 +26,5 @@ export function installPositionTestHooks(): void {
       },
       activeWatches: () => fake().activeWatchIds.length,
     },
-  };
+  });
 }

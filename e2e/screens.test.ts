@@ -135,7 +135,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         }
       }
       await page.evaluate(() => (window as unknown as ScreenHooks).__screens.dismissAllModals());
-      assert.ok(placeholders > 0, 'later subsystems still show placeholders');
+      assert.equal(placeholders, 0, 'every screen id has its own screen');
       assert.deepEqual(errors, []);
     });
   });

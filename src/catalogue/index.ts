@@ -1,9 +1,13 @@
 // What other features may use of the catalogue beyond its actions: the database and tables the demo
 // viewer reads.
 export { openDBForZOR, ZOR_DATABASE_NAME } from './database';
-// The look-ups of the extended damage entry and the camera screen.
+// The look-ups of the extended damage entry, the camera screen and the answers of the question form.
 export {
   getDamagePartByPanel,
+  getDamagePartIdByCode,
+  getDamageSeverityIdByCode,
+  getDamageTypeIdByCode,
+  getPanelIdByPanelCode,
   getDamageSeverityByDamageType,
   getDamageTypeByDamagePart,
   getPanelByCaptureAreaId,

@@ -6,9 +6,12 @@ import { Navigation, type ScreenComponent, type ScreenProps } from '@/platform/n
 import CompletedLoadsContainer from '@/home/screens/CompletedLoads';
 import HomeContainer from '@/home/screens/HomeScreen';
 import CameraContainer from '@/inspection/camera/screens/Camera';
+import InspectionContainer from '@/inspection/screens/InspectionView';
+import OdometerIssueContainer from '@/inspection/screens/OdometerIssue';
 import ScanningTips from '@/inspection/screens/ScanningTips';
 import ScanResultsContainer from '@/inspection/screens/ScanResults';
 import ScanVehicleSearchContainer from '@/inspection/screens/ScanVehicleSearch';
+import VehicleInspectionContainer from '@/inspection/screens/VehicleInspection';
 import VehicleSearchContainer from '@/inspection/screens/VehicleSearch';
 import VinSearchContainer from '@/inspection/screens/VinSearch';
 import {
@@ -54,7 +57,6 @@ import DemoModeTrackingListContainer from '@/tracking/screens/DemoModeTrackingLi
 import DemoModeZorDataContainer from '@/tracking/screens/DemoModeZorData';
 import OfflineTrackingListContainer from '@/tracking/screens/OfflineTrackingList';
 
-import { placeholderFor } from './placeholders';
 import { withGestureRoot, type ProvidedProps } from './providers';
 import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
 import { withStoreProviders } from './withStoreProviders';
@@ -67,8 +69,8 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOCATION_SETTINGS]: LocationSettingsContainer,
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: LocationSettingsPVContainer,
   [SCREEN_IDS.HOME_SCREEN]: withVinScannerEvents(HomeContainer),
-  [SCREEN_IDS.VEHICLE_INSPECTION]: placeholderFor(SCREEN_IDS.VEHICLE_INSPECTION),
-  [SCREEN_IDS.INSPECTION_VIEW]: placeholderFor(SCREEN_IDS.INSPECTION_VIEW),
+  [SCREEN_IDS.VEHICLE_INSPECTION]: VehicleInspectionContainer,
+  [SCREEN_IDS.INSPECTION_VIEW]: InspectionContainer,
   [SCREEN_IDS.CAMERA]: CameraContainer,
   [SCREEN_IDS.SCANNING_TIPS]: ScanningTips,
   [SCREEN_IDS.VEHICLE_SEARCH]: VehicleSearchContainer,
@@ -78,7 +80,7 @@ export const SCREEN_REGISTRY: Readonly<Record<ScreenId, ScreenComponent>> = Obje
   [SCREEN_IDS.LOAD_DETAILS]: LoadDetailsContainer,
   [SCREEN_IDS.LOAD_DATES]: LoadDatesContainer,
   [SCREEN_IDS.VEHICLE_SIGN_OFF]: VehicleSignOffContainer,
-  [SCREEN_IDS.ODOMETER_ISSUE]: placeholderFor(SCREEN_IDS.ODOMETER_ISSUE),
+  [SCREEN_IDS.ODOMETER_ISSUE]: OdometerIssueContainer,
   [SCREEN_IDS.EBOL]: EbolContainer,
   [SCREEN_IDS.SIGNATURE_VIEW]: SignatureViewContainer,
   [SCREEN_IDS.SIGNATURE_ACCEPTED_VIEW]: SignatureAccepted,

@@ -1,0 +1,290 @@
+// A vehicle inspection from start to finish (Pellavan): the demo vehicle's photo slots, the photos
+// taken through chromium's fake camera, the question of one slot answered with its required photo,
+// the odometer form, a reload half way that loses nothing, and the finished inspection's view.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { fakeCameraBrowser, screenshotDir, setUpApp, signInToHome, topScreen, waitForTopScreen } from './harness';
+
+const shots = path.join(screenshotDir, 'inspection');
+
+interface Hooks {
+  __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
+  __screens: {
+    showModal(id: string, props?: Record<string, unknown>): Promise<string>;
+    push(id: string, props?: Record<string, unknown>): Promise<string>;
+  };
+}
+
+// The damage question of the Passenger Front slot, with the photo it requires.
+const QUESTION = {
+  section: 'Passenger Front',
+  text: 'Is there damage on the passenger front?',
+  helpText: 'Look at the bumper, the fender and the headlight.',
+  answers: [
+    { value: 'No damage', metaData: { summaryMessage: 'No damage found' } },
+    {
+      value: 'Scratched bumper',
+      metaData: {
+        summaryMessage: 'Scratch on the front bumper',
+        zorCode: { panelCode: '01', itemCode: '01', damageCode: '01', severityCode: '1' },
+      },
+    },
+  ],
+  tags: ['CaptureAreaCode:PF', 'takePhoto:damage'],
+};
+
+const app = setUpApp('pellavan', { browser: fakeCameraBrowser(true) });
+
+const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state());
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(shots, { recursive: true });
+  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
+}
+
+/** Takes the photo of the slot the camera shows, then goes on with NEXT. */
+async function capture(page: Page): Promise<void> {
+  await page.locator('video[data-camera-live]').waitFor();
+  await shown(page, 'capture-button').tap();
+  await shown(page, 'next-button').waitFor();
+}
+
+/** Looks the vehicle up by the end of its VIN and opens its inspection from the result. */
+async function openInspection(page: Page, vin: string, screen = 'VEHICLE_INSPECTION'): Promise<void> {
+  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('VEHICLE_SEARCH'));
+  await shown(page, 'vehicle-search-input').fill(vin.slice(-6));
+  await shown(page, 'vehicle-card').click();
+  // the look-up modal stays over the rebuilt root stack until it is dismissed
+  await page.waitForFunction((wanted) => {
+    const root = (window as any).__nav.snapshot().root;
+    const stack = root?.stacks?.[root.currentTabIndex ?? 0] ?? root?.stack;
+    return stack?.components?.at(-1)?.name === wanted;
+  }, screen);
+  await page.evaluate(() => (window as any).__screens.dismissAllModals());
+  await waitForTopScreen(page, screen);
+}
+
+const storedPhotos = async (page: Page, vin: string) =>
+  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as Array<{
+    name: string;
+    fileName?: string;
+    answer?: { value: string };
+    zorPhotoDamage?: unknown[];
+  }>;
+
+test('a demo vehicle is inspected through its slots, its question and a reload, and then shown finished', async () => {
+  const { page, context, errors } = await app.open('/');
+  await context.grantPermissions(['camera']);
+  await signInToHome(page, 'pellavan');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).__persist;
+    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
+    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
+  });
+  await page.waitForFunction(() => {
+    const s = (window as unknown as Hooks).__persist.state();
+    return (
+      s.inspectionState?.requiredCaptureAreas?.length > 0 &&
+      Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
+    );
+  });
+  // the demo back end sends no questions: the remote settings get one for this run
+  await page.evaluate((question) => {
+    const hooks = (window as unknown as Hooks).__persist;
+    const { requiredCaptureAreas, optionalCaptureAreas, damageCodes } = hooks.state().inspectionState;
+    hooks.dispatch({
+      type: 'UPDATE_CONDITION_REPORT_DATA',
+      payload: { requiredCaptureAreas, optionalCaptureAreas, damageCodes, questionSet: [question] },
+    });
+  }, QUESTION);
+
+  const vin = await page.evaluate(() => {
+    const s = (window as unknown as Hooks).__persist.state();
+    const loads = Object.values(s.homeState.availableLoadsState.availableLoads) as Array<{
+      vehicles?: string[];
+      isVINless?: boolean;
+    }>;
+    const load = loads.find((candidate) => !candidate.isVINless && (candidate.vehicles ?? []).length > 0);
+    return load!.vehicles![0];
+  });
+  await openInspection(page, vin);
+
+  // four required slots, the Add New Photo card, no completion yet and CLEAR ALL disabled
+  await shown(page, 'photo-button-3').waitFor();
+  assert.equal(await shown(page, 'vehicle-inspection-headline').textContent(), 'VEHICLE INSPECTION');
+  assert.equal(await shown(page, 'driver-front-card').textContent(), 'Driver Front');
+  assert.equal(await page.locator('[aria-label="inspection-complete"]:visible').count(), 0);
+  assert.equal(await shown(page, 'clear-inspection-button').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'editor-empty');
+
+  // Driver Front through the camera; NEXT comes to the question slot and the form opens
+  await shown(page, 'photo-button-0').click();
+  await waitForTopScreen(page, 'CAMERA');
+  await capture(page);
+  await shown(page, 'next-button').tap();
+  await shown(page, 'QF-Question').waitFor();
+  assert.equal(await shown(page, 'QF-Question').textContent(), QUESTION.text);
+  assert.equal(await shown(page, 'QF-Take-photo-btn').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'question-form');
+  await shown(page, 'QF-Answer-1').click();
+  await page.waitForFunction((vin) => {
+    const s = (window as unknown as Hooks).__persist.state();
+    const photo = s.homeState.vehiclesState.pickUpInspections?.[vin]?.photos?.[1];
+    return photo?.answer?.value === 'Scratched bumper';
+  }, vin);
+  assert.equal(await shown(page, 'QF-Answer-1').getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'question-answered');
+  const answered = (await storedPhotos(page, vin))[1];
+  assert.equal(answered.zorPhotoDamage?.length, 1, 'the answer codes its damage');
+
+  // the required photo; leaving the camera brings the question back, and CANCEL closes it
+  await shown(page, 'QF-Take-photo-btn').click();
+  await waitForTopScreen(page, 'CAMERA');
+  await capture(page);
+  await shown(page, 'camera-cancel').tap();
+  await shown(page, 'QF-header-Cancel-btn').click();
+  await waitForTopScreen(page, 'VEHICLE_INSPECTION');
+  await shown(page, 'passenger-front-damage').waitFor();
+  assert.equal(await shown(page, 'passenger-front-damage').textContent(), 'Scratch on the front bumper');
+  assert.equal(await shown(page, 'driver-front-damage').textContent(), 'No damage');
+  assert.equal(await shown(page, 'clear-inspection-button').getAttribute('aria-disabled'), null);
+
+  // a reload half way keeps the photos and the answer; the inspection opens again in the editor
+  await page.reload();
+  await waitForTopScreen(page, 'HOME_SCREEN', 60000);
+  await openInspection(page, vin);
+  await shown(page, 'passenger-front-damage').waitFor();
+  const kept = await storedPhotos(page, vin);
+  assert.equal(kept.filter((photo) => photo.fileName).length, 2);
+  assert.equal(kept[1].answer?.value, 'Scratched bumper');
+
+  // the two rear slots, then the camera is left
+  await shown(page, 'photo-button-2').click();
+  await waitForTopScreen(page, 'CAMERA');
+  await capture(page);
+  await shown(page, 'next-button').tap();
+  await capture(page);
+  await shown(page, 'camera-cancel').tap();
+  await waitForTopScreen(page, 'VEHICLE_INSPECTION');
+  await shown(page, 'inspection-complete').waitFor();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).filter((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0)
+        .length >= 4,
+  );
+  await screenshot(page, 'editor-taken');
+
+  // the odometer form opens as a modal; with no issues to offer CONFIRM stays disabled
+  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('ODOMETER_ISSUE'));
+  await waitForTopScreen(page, 'ODOMETER_ISSUE');
+  assert.equal(await shown(page, 'odometer-issue-headline').textContent(), 'ODOMETER ISSUE');
+  await shown(page, 'odometer-issue-notes').fill('Dashboard does not light up');
+  assert.equal(await shown(page, 'confirm-odometer-issue').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'odometer-issue');
+  await shown(page, 'close-screen').click();
+  await waitForTopScreen(page, 'VEHICLE_INSPECTION');
+
+  // finishing stores the inspection as finished and lands on the stop's location screen
+  await shown(page, 'inspection-complete').click();
+  await page.waitForFunction(
+    (vin) =>
+      (window as unknown as Hooks).__persist.state().homeState.vehiclesState.pickUpInspections?.[vin]?.isFinished ===
+      true,
+    vin,
+  );
+  await waitForTopScreen(page, 'LOCATION_DETAILS');
+
+  // opened again, the finished inspection shows in its view: no stop card, CLEAR ALL or completion
+  await page.evaluate(() => (window as any).__screens.dismissAllModals());
+  await openInspection(page, vin, 'INSPECTION_VIEW');
+  await waitForTopScreen(page, 'INSPECTION_VIEW');
+  await shown(page, 'passenger-rear-card').waitFor();
+  assert.equal(await page.locator('[aria-label="clear-inspection-button"]:visible').count(), 0);
+  assert.equal(await page.locator('[aria-label="inspection-complete"]:visible').count(), 0);
+  assert.equal(
+    await page.locator('[aria-label="pickUp-date"]:visible, [aria-label="photo-list-title"]:visible').count(),
+    0,
+  );
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).filter((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0)
+        .length >= 4,
+  );
+  await screenshot(page, 'inspection-view');
+  assert.ok((await topScreen(page)) === 'INSPECTION_VIEW');
+  assert.deepEqual(errors, []);
+});
+
+const holvendApp = setUpApp('holvend');
+
+test('the view of an inspection lists a photo’s damage behind SHOW MORE and is blocked by a restriction', async () => {
+  const { page, errors } = await holvendApp.open('/');
+  await signInToHome(page, 'holvend');
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).__persist;
+    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
+    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
+  });
+  await page.waitForFunction(() => {
+    const s = (window as unknown as Hooks).__persist.state();
+    return (
+      s.inspectionState?.requiredCaptureAreas?.length > 0 &&
+      Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
+    );
+  });
+  await page.evaluate(() => {
+    const hooks = window as unknown as Hooks;
+    const s = hooks.__persist.state();
+    const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0] as [string, any];
+    const load = s.homeState.availableLoadsState.availableLoads[String(vehicle.loadIds[0])];
+    const photos = s.inspectionState.requiredCaptureAreas.map((area: any, index: number) => ({
+      id: `slot-${area.id}`,
+      captureAreaId: area.id,
+      name: area.name,
+      fileName: `missing-${area.id}.jpg`,
+      damageInfo:
+        index === 0
+          ? ['Scratch', 'Scratch', 'Dent', 'Chip', 'Crack'].map((name) => ({
+              location: { top: 10, left: 10, locationX: 10, locationY: 10 },
+              damageCodeIds: [],
+              damageCodeNames: [name],
+              extDamage: [],
+            }))
+          : [],
+      notes: index === 0 ? 'Scuffed near the wheel arch' : undefined,
+    }));
+    hooks.__persist.dispatch({ type: 'SET_VEHICLE_INSPECTION', payload: { vin, isFinished: true, photos } });
+    void hooks.__screens.showModal('INSPECTION_VIEW', { vehicle, load });
+  });
+  await waitForTopScreen(page, 'INSPECTION_VIEW');
+  const lines = page.locator('[aria-label="driver-front-damage"]:visible');
+  await lines.first().waitFor();
+  assert.deepEqual(await lines.allTextContents(), ['• 2 Scratch', '• 1 Dent', '• 1 Chip']);
+  assert.equal(await shown(page, 'driver-front-notes').textContent(), 'Scuffed near the wheel arch');
+  await screenshot(page, 'view-damage');
+  await shown(page, 'show-more-button').click();
+  await shown(page, 'damage-list-ok').waitFor();
+  assert.equal(await page.locator('[aria-label="damage-list-line"]:visible').count(), 4);
+  await screenshot(page, 'damage-list-modal');
+  await shown(page, 'damage-list-ok').click();
+  await shown(page, 'damage-list-ok').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => {
+    const hooks = (window as unknown as Hooks).__persist;
+    hooks.dispatch({
+      type: 'SET_INSPECTION_RESTRICTION_MESSAGE',
+      payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',
+    });
+    hooks.dispatch({ type: 'SET_INSPECTION_RESTRICTION_STATUS', payload: 'ALLOW_WEB' });
+  });
+  await shown(page, 'web-app-link').waitFor();
+  assert.equal(await shown(page, 'photo-button-0').getAttribute('aria-disabled'), 'true');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'view-restricted');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,72 @@
+// The odometer-issue form as drawn: the issue picker, the notes and CONFIRM.
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '@/platform/os';
+import { BlackButton, commonStyles, LightHeader, PickerForm, RcText, RcView, type NativePickerItem } from '@/ui-kit';
+import { colors } from '@/ui-kit/theme/colors';
+import { fonts } from '@/ui-kit/theme/fonts';
+import { glyphs } from '@/ui-kit/theme/glyphs';
+
+export interface OdometerIssueProps {
+  notes: string;
+  onChangeNotes: (text: string) => void;
+  selectedOption: unknown;
+  onSelectOption: (value: unknown) => void;
+  isButtonDisabled: boolean;
+  onClose: () => void;
+  odometerIssues: NativePickerItem[];
+}
+
+export function OdometerIssue(props: OdometerIssueProps) {
+  return (
+    <View style={styles.screen}>
+      <LightHeader
+        title="ODOMETER ISSUE"
+        titleTestLabel="odometer-issue-headline"
+        rightButtonLabel={glyphs.close}
+        rightButtonStyle={styles.closeGlyph}
+        rightButtonTestLabel="close-screen"
+        onRightButtonPress={props.onClose}
+      />
+      <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RcText accessibilityLabel="odometer-issue-message" style={styles.message}>
+            Please indicate what the odometer issue is.
+          </RcText>
+          <PickerForm
+            pickerOptions={props.odometerIssues}
+            selectedOption={props.selectedOption}
+            onSelectOption={props.onSelectOption}
+            pickerPlaceholder={{ label: 'Select one...', value: null }}
+            pickerTestLabel="odometer-issue-picker"
+            notes={props.notes}
+            onChangeNotes={props.onChangeNotes}
+            notesPlaceholder="Notes"
+            notesTestLabel="odometer-issue-notes"
+            notesStyle={styles.notes}
+          />
+        </ScrollView>
+        <RcView style={commonStyles.footerContainer}>
+          <BlackButton accessibilityLabel="confirm-odometer-issue" disabled={props.isButtonDisabled}>
+            CONFIRM
+          </BlackButton>
+        </RcView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { padding: 16 },
+  message: {
+    fontFamily: fonts.robotoRegular,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  notes: { height: 135 },
+  closeGlyph: { fontFamily: fonts.kestrumFont, fontSize: 20, color: colors.black },
+});

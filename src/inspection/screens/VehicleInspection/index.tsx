@@ -1,0 +1,91 @@
+// The editor of an inspection that is not finished: the shared inspection body with clearing,
+// finishing and closing. Photo changes are stored as they are made, so closing saves nothing.
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Alert } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { getAppModeStatus } from '@/core/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { selectUserInfo } from '@/core/session/selectors';
+import { cancelInspection, saveVehicleInspection } from '@/inspection/inspection/actions';
+
+import { InspectionContainer, type InspectionContainerProps } from '../Inspection/InspectionContainer';
+import { popTargetId } from '../Inspection/inspectionLogic';
+
+export type VehicleInspectionProps = Pick<InspectionContainerProps, 'componentId' | 'vehicle' | 'load' | 'origin'>;
+
+export function VehicleInspectionContainer({ componentId, vehicle = {}, load = {}, origin }: VehicleInspectionProps) {
+  const dispatch = useDispatch();
+  const userInfo = useSelector(selectUserInfo);
+  const loadStatus = load.pickupDropoffStatus ?? '';
+
+  useEffect(() => {
+    if (!getAppModeStatus().isPVMode) return;
+    const now = Date.now();
+    const value = (part: unknown) => formatFirebaseEventMessage(`${now}_${String(part ?? '')}`);
+    void logEvent(FIREBASE_EVENT_NAME.startInspection, {
+      Username: value(userInfo?.username),
+      CustomerID: value(userInfo?.customerId),
+      CompanyName: value(userInfo?.companyName),
+      DeviceID: value(getDeviceInfo().uniqueId),
+      UserAgent: value(getUserAgent()),
+      LoadID: value(load.loadId),
+      VIN: value(vehicle.vin),
+      InspectionType: value(vehicle.inspectionType),
+      InspectionVehicleType: value(vehicle.inspectionVehicleType),
+    }).catch(() => undefined);
+    // logged once per opening of the editor
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCloseInspection = useCallback(() => {
+    void Navigation.pop(componentId).catch(() => undefined);
+  }, [componentId]);
+
+  const onClearInspection = useCallback(() => {
+    Alert.alert(
+      'Are you sure you want to clear all entries?',
+      'This will delete all photos and damage details you have taken',
+      [
+        { text: "Don't Clear", style: 'cancel' },
+        {
+          text: 'Clear',
+          onPress: () =>
+            dispatch(
+              cancelInspection({
+                loadStatus,
+                inspectionType: vehicle.inspectionType,
+                isElectricVehicle: vehicle.isElectricVehicle,
+              }),
+            ),
+        },
+      ],
+    );
+  }, [dispatch, loadStatus, vehicle.inspectionType, vehicle.isElectricVehicle]);
+
+  const onFinishInspection = useCallback(() => {
+    dispatch(saveVehicleInspection({ loadStatus }));
+    const target = popTargetId(componentId);
+    const popThis = () => Navigation.pop(componentId).catch(() => undefined);
+    if (target) void Navigation.popTo(target).catch(popThis);
+    else void popThis();
+  }, [dispatch, loadStatus, componentId]);
+
+  return (
+    <InspectionContainer
+      componentId={componentId}
+      vehicle={vehicle}
+      load={load}
+      origin={origin}
+      isCompletedInspection={false}
+      onCloseInspection={onCloseInspection}
+      onClearInspection={onClearInspection}
+      onFinishInspection={onFinishInspection}
+    />
+  );
+}
+
+export default VehicleInspectionContainer;

@@ -65,7 +65,17 @@ const directions = [
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature)) },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: featureSurface(feature), message: FEATURE_MESSAGE },
+            { regex: '^@/ui-kit/(components|connected)/', message: 'Screens take kit components from @/ui-kit.' },
+          ],
+        },
+      ],
+    },
   })),
   // Tests build real stores: they may take the owners' reducers and test helpers.
   ...FEATURES.map((feature) => ({

@@ -16,6 +16,8 @@ export default defineConfig(({ mode }) => {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
       __PLATFORM_OS__: JSON.stringify(process.env.PLATFORM_OS === 'ios' ? 'ios' : 'android'),
       __DEV_BUILD__: JSON.stringify(process.env.NODE_ENV === 'development'),
+      // Hooks on `window` for the browser tests: builds for tests only (scripts/build.mjs --for-tests).
+      __TEST_HOOKS__: JSON.stringify(process.env.TEST_HOOKS === '1'),
       'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV === 'development' ? 'development' : 'production'),
     },
     resolve: {

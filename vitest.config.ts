@@ -14,6 +14,7 @@ export function project(name: 'holvend' | 'pellavan', include: string[], exclude
       __BUILD_CONFIG__: JSON.stringify(readEnvFile(name)),
       __PLATFORM_OS__: JSON.stringify('android'),
       __DEV_BUILD__: 'false',
+      __TEST_HOOKS__: 'true',
     },
     resolve: {
       alias: [

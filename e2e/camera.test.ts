@@ -258,7 +258,7 @@ test('in an extended inspection a damage is described from the catalogue on the 
   const { vin: zorVin } = await openCamera(page, {
     brand: 'pellavan',
     isExtended: true,
-    vehicleFields: { inspectionVehicleType: 'Car' },
+    vehicleFields: { inspectionVehicleType: 'Sedan' },
   });
   await waitForTopScreen(page, 'CAMERA');
   await byTestLabel(page, 'capture-button').tap();

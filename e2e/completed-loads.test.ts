@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestLabel,
   injectFault,
+  pull,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -57,25 +58,37 @@ async function serverLoad(page: Page, loadNumber: string): Promise<Record<string
   return found;
 }
 
-/** A drop-off report the back end accepts, sent with the signed-in driver's credentials. */
-async function deliver(page: Page, loadId: string | number): Promise<void> {
+/** A drop-off report the back end accepts, as the app posts it, with the signed-in driver's credentials. */
+async function deliver(page: Page, load: Record<string, unknown>): Promise<void> {
   const headers = await credentials(page);
-  const status = await page.evaluate(
-    async ({ headers, loadId }) => {
-      const answer = await fetch('/api/loads/conditionreports', {
+  const vins = Array.isArray(load.vehicles) ? (load.vehicles as string[]) : [];
+  assert.ok(vins.length > 0, `${String(load.loadNumber)} has vehicles to report`);
+  const answer = await page.evaluate(
+    async ({ headers, loadId, vins, stamp }) => {
+      const posted = await fetch('/api/loads/conditionreports', {
         method: 'POST',
         headers,
+        // the drop-off report of each of the load's vehicles, one photo key each
         body: JSON.stringify({
-          ReportType: 'DROPOFF',
+          ReportType: 'dropoff',
           ReportTimestamp: new Date().toISOString(),
-          Loads: [{ LoadId: loadId }],
+          Loads: {
+            [String(loadId)]: {
+              PicturesExpected: vins.length,
+              Vehicles: vins.map((vin, index) => ({
+                VIN: vin,
+                PictureMetaData: [{ PictureKey: `completed-${stamp}-${index}`, DamageInfo: [] }],
+              })),
+            },
+          },
         }),
       });
-      return answer.status;
+      return { status: posted.status, body: (await posted.json()) as { data?: Record<string, { success?: boolean }> } };
     },
-    { headers, loadId },
+    { headers, loadId: load.loadId as string | number, vins, stamp: Date.now() },
   );
-  assert.equal(status, 200);
+  assert.equal(answer.status, 200);
+  assert.equal(answer.body.data?.[String(load.loadId)]?.success, true, 'the back end took the drop-off');
 }
 
 async function openCompletedLoads(page: Page): Promise<Locator> {
@@ -86,20 +99,6 @@ async function openCompletedLoads(page: Page): Promise<Locator> {
   });
   await waitForTopScreen(page, 'COMPLETED_LOADS');
   return topScreenLocator(page);
-}
-
-/** A finger pulling the list down, through the browser's touch input. */
-async function pull(page: Page, x: number, fromY: number, toY: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * step) / 10 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const today = () => {
@@ -120,7 +119,7 @@ describe('completed loads, Pellavan', () => {
           call.path === '/api/loads/search' && JSON.stringify(call.body).includes('"dispatchStatus":["DELIVERED"]'),
       ).length;
     const load = await serverLoad(page, DELIVERED_NOW);
-    await deliver(page, load.loadId as string | number);
+    await deliver(page, load);
 
     const screen = await openCompletedLoads(page);
     await byTestLabel(screen, 'completed-load-description-PV').waitFor();
@@ -167,9 +166,10 @@ describe('completed loads, Holvend', () => {
     const { page, errors } = await app.open('/');
     await signInToHome(page, 'holvend');
     const load = await serverLoad(page, DELIVERED_NOW);
-    await deliver(page, load.loadId as string | number);
-    // The drop-off submission files an accepted load on the phone; it is not built yet, so the
-    // stored copy is written here as it would file it (today's day, newest first).
+    await deliver(page, load);
+    // The phone files a load when its own drop-off submission is accepted; this load was delivered
+    // past the app, so the stored copy is written here as the submission files it (today's day,
+    // newest first), beside a day older than a week.
     await page.evaluate(
       ({ load, day }) => {
         const dispatch = (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch;

@@ -133,6 +133,27 @@ describe('location gate', () => {
     assert.equal(state.appDataState.isShowLocationPermissionModal, false);
   });
 
+  test('location denied in the browser itself opens the blocked gate', async () => {
+    const { page, context } = await app.open('/?appVersion=');
+    await signInToHome(page, 'holvend');
+    // The browser's own answer, as a driver who picked "Block" in its prompt leaves it.
+    const cdp = await context.newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'geolocation' },
+      setting: 'denied',
+      origin: app.origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await dispatch(page, { type: 'CHECK_LOCATION_PERMISSION' });
+    await waitForTopScreen(page, 'LOCATION_SETTINGS');
+    assert.equal(
+      await byLabel(page, 'location-settings-text').textContent(),
+      'Your location is needed to continue use of Holvend',
+    );
+    assert.equal((await storeState(page)).permissionsState.locationStatus, 'blocked');
+  });
+
   test('blocked: the settings page opens, and the return to the app asks again and closes the gate', async () => {
     const page = await meetLocationGate('blocked');
     assert.equal(

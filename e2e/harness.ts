@@ -45,7 +45,7 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
 export async function startApp(brand: Brand): Promise<RunningServer> {
   // DIST_DIR lets several builds live side by side (default dist/).
   const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
-  return startServer({ brand, appDir: path.join(distDir, brand) });
+  return startServer({ brand, appDir: path.join(distDir, brand), testControl: true });
 }
 
 export interface PhonePage {

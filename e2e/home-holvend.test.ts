@@ -120,3 +120,39 @@ test('with the location permission denied, starting an inspection opens the loca
   await byTestLabel(page, 'inspection-bar').click();
   await waitForTopScreen(page, 'LOCATION_SETTINGS');
 });
+
+test('a list of a thousand loads scrolls without blank rows', async () => {
+  await fetch(`${app.origin}/__test/loads`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ generate: 1000 }),
+  });
+  const { page } = await app.open();
+  await signInToHome(page, 'holvend');
+  await byTestLabel(page, 'load-card-load-number-0').waitFor();
+  const list = await byTestLabel(page, 'available-loads-list').boundingBox();
+  assert.ok(list, 'the list is drawn');
+  const middle = { x: list.x + list.width / 2, y: list.y + list.height / 2 };
+  let blank = 0;
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(60);
+    // five points down the list: the gap between two cards can take one of them, never two
+    const missed = await page.evaluate(
+      ({ x, top, height }) =>
+        [0.1, 0.3, 0.5, 0.7, 0.9].filter(
+          (share) => !document.elementFromPoint(x, top + height * share)?.closest('[aria-label^="load-card-"]'),
+        ).length,
+      { x: middle.x, top: list.y, height: list.height },
+    );
+    if (missed > 1) blank += 1;
+  }
+  // the list keeps only a window of cards in the page: the position of the card in view tells how far it went
+  const reached = await page.evaluate(({ x, y }) => {
+    const label = document.elementFromPoint(x, y)?.closest('[aria-label^="load-card-"]')?.getAttribute('aria-label');
+    return Number(/^load-card-(\d+)$/.exec(label ?? '')?.[1] ?? -1);
+  }, middle);
+  assert.ok(reached > 30, `more cards came as the end neared (card ${reached} in view)`);
+  assert.equal(blank, 0, 'the list shows cards at every step');
+});

@@ -1,7 +1,7 @@
 // The driver opens a load, changes its dates (each brand mode's way) and cancels another, with the
 // back end's records checked; failures show their texts and leave the load as the back end has it.
-// The home list does not open loads yet, so the load-details screen is pushed by its screen id
-// through the page's test hooks, as a location screen pushes it.
+// The load-details screen is pushed by its screen id through the page's test hooks, as a location
+// screen pushes it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -129,7 +129,8 @@ describe('Holvend', () => {
       expected,
       { timeout: 10000 },
     );
-    assert.ok((await loadsFetches()) > fetchesBefore, 'the lists were fetched again');
+    // the lists are fetched again once, after the refused change
+    assert.equal((await loadsFetches()) - fetchesBefore, 1);
     await shoot(page, 'load-details-date-error');
   });
 

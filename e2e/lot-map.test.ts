@@ -202,6 +202,51 @@ describe('the lot map', () => {
   });
 });
 
+describe('Find on Lot from a load card', () => {
+  const app = setUpApp('holvend');
+
+  const findOnLot = (page: Page, loadNumber: string) =>
+    page
+      .locator('[aria-label^="load-card-"]', { has: page.getByText(loadNumber, { exact: true }) })
+      .locator('[aria-label="find-on-lot"]')
+      .first();
+
+  test('opens the lot map with the trackers the lot-map service gave for the load', async () => {
+    const { page, errors } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    await findOnLot(page, LOAD_NUMBER).click();
+    await waitForTopScreen(page, 'FIND_VEHICLE');
+    const screen = await topScreenLocator(page);
+    await page.locator('path.map-fill').nth(6).waitFor();
+    await byTestLabel(screen, `selected-vehicle-${VINS[0]}`).waitFor();
+    assert.equal(await byTestLabel(screen, 'load-number').textContent(), LOAD_NUMBER);
+    await byTestLabel(screen, 'find-vehicle-back-button').click();
+    await waitForTopScreen(page, 'HOME_SCREEN');
+    assert.deepEqual(errors, []);
+  });
+
+  test("with the newer lot-map platform opens the service's page of the vehicle in the web view", async () => {
+    const sdkKey = 'demo-flags-holvend';
+    const flags = (await (await fetch(`${app.origin}/flags/${sdkKey}`)).json()) as {
+      features: Array<{ key: string; enabled: boolean }>;
+    };
+    const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
+    const set = await fetch(`${app.origin}/__test/flags/${sdkKey}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ features }),
+    });
+    assert.equal(set.status, 200);
+    const { page } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    await findOnLot(page, LOAD_NUMBER).click();
+    await waitForTopScreen(page, 'WEBVIEW_SCREEN');
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#vehicle-title').waitFor();
+    assert.equal(await frame.locator('#site-name').textContent(), 'Dallas Metro Auto Auction');
+  });
+});
+
 describe('the web view', () => {
   const app = setUpApp('holvend');
   const pagePath = `/yardix/overlay/${SITE}/assets/${VINS[0]}`;

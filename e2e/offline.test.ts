@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serverCalls, setUpApp } from './harness';
+import { serverCalls, setUpApp, signInToHome, topScreenLocator, waitForTopScreen } from './harness';
 
 const PING_PERIOD_MS = 30000;
 // The ping itself may take a moment, and the page draws after the store changes.
@@ -42,7 +42,13 @@ async function openMorePage(page: Page): Promise<void> {
     });
     await w.__screens.showModal('MORE');
   });
-  await page.getByLabel('app-version').waitFor();
+  await waitForTopScreen(page, 'MORE');
+  await (await topScreenLocator(page)).getByLabel('app-version').waitFor();
+}
+
+/** The offline bar of the More page on top (a home screen below draws one too). */
+async function moreOfflineBar(page: Page) {
+  return (await topScreenLocator(page)).getByLabel('offline-message-bar', { exact: true });
 }
 
 const network = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state().network);
@@ -114,10 +120,12 @@ test(
   { timeout: 120000 },
   async () => {
     const { page, context, errors } = await app.open();
+    // A sign-off is the signed-in driver's: the replay sends only that driver's own.
+    await signInToHome(page, 'pellavan');
     await openMorePage(page);
 
     await context.setOffline(true);
-    await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 5000 });
+    await (await moreOfflineBar(page)).waitFor({ timeout: 5000 });
     await queueSignOff(page, 'E2E-1', 'Ana');
     await queueSignOff(page, 'E2E-1', 'Cleo');
     assert.deepEqual(
@@ -134,7 +142,7 @@ test(
     await context.setOffline(false);
     await page.reload();
     await openMorePage(page);
-    await page.getByLabel('offline-message-bar', { exact: true }).waitFor({ timeout: 10000 });
+    await (await moreOfflineBar(page)).waitFor({ timeout: 10000 });
     assert.equal((await network(page)).actionQueue.length, 1);
     assert.deepEqual(await replayed(page), []);
 
@@ -142,9 +150,7 @@ test(
     await page.unroute('**/health*');
     await context.setOffline(true);
     await context.setOffline(false);
-    await page
-      .getByLabel('offline-message-bar', { exact: true })
-      .waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
+    await (await moreOfflineBar(page)).waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
     await page.waitForFunction(() => (window as unknown as Hooks).__connectivity.replayed().length > 0);
     const replays = await replayed(page);
     assert.deepEqual(

@@ -4,7 +4,7 @@
 // drives its own chromium). E2E_TEST_TIMEOUT_MS bounds one test (default 180 s), so a hang fails
 // the run instead of stalling it; the waits inside the tests are shorter and say what they waited for.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -18,8 +18,21 @@ const concurrency = positive(
 const testTimeout = positive(process.env.E2E_TEST_TIMEOUT_MS, 180000);
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const built = spawnSync('node', ['scripts/build.mjs', 'all'], { cwd: projectRoot, stdio: 'inherit' });
+  const built = spawnSync('node', ['scripts/build.mjs', 'all', '--for-tests'], { cwd: projectRoot, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
+} else {
+  // The tests drive the app through its test hooks, which only builds for tests have.
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(projectRoot, 'dist');
+  for (const brand of ['holvend', 'pellavan']) {
+    const info = path.join(distDir, brand, 'build-info.json');
+    const forTests = existsSync(info) && JSON.parse(readFileSync(info, 'utf8')).testHooks === true;
+    if (!forTests) {
+      console.error(
+        `${path.relative(projectRoot, path.join(distDir, brand))} is not a build for tests: run "node scripts/build.mjs all --for-tests" first`,
+      );
+      process.exit(1);
+    }
+  }
 }
 mkdirSync(path.join(projectRoot, 'e2e', '.tmp'), { recursive: true });
 const only = process.argv.slice(2);

@@ -14,6 +14,12 @@ const shots = path.join(screenshotDir, 'tracking');
 
 interface Hooks {
   __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
+  __platform: {
+    position: {
+      useFakeFeed(latitude: number, longitude: number): void;
+      moveTo(latitude: number, longitude: number): void;
+    };
+  };
   __screens: { showModal(id: string): Promise<string>; dismissAllModals(): Promise<void> };
 }
 
@@ -67,27 +73,50 @@ async function untilCount(type: string, count: number, what: string): Promise<vo
 }
 
 const START = { latitude: 41.8781, longitude: -87.6298 };
+const moveTo = (page: Page, at: { latitude: number; longitude: number }) =>
+  page.evaluate(
+    ({ latitude, longitude }) => (window as unknown as Hooks).__platform.position.moveTo(latitude, longitude),
+    at,
+  );
 const north = (metres: number) => ({ latitude: START.latitude + metres / 111194.93, longitude: START.longitude });
 
 describe('a haul with tracking', () => {
   test('pick-up, transit fixes (some while offline) and delivery reach the back end once each, then the back-up', async () => {
     const { page, context, errors } = await app.open();
     await context.grantPermissions(['geolocation'], { origin: app.origin });
-    await context.setGeolocation({ ...START, accuracy: 5 });
     await signInToHome(page, 'pellavan');
+    await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__platform?.position !== undefined);
+    await page.evaluate(
+      ({ latitude, longitude }) => (window as unknown as Hooks).__platform.position.useFakeFeed(latitude, longitude),
+      START,
+    );
     // what the home screen asks for when it shows: the remote settings and the loads
     await dispatch(page, { type: 'GET_CONDITION_REPORT_REQUEST' });
     await dispatch(page, { type: 'GET_LOADS_REQUEST' });
-    const loadId = await page.waitForFunction(() => {
+    const picked = await page.waitForFunction(() => {
       const state = (window as unknown as Hooks).__persist.state();
       if (state.appDataState.trackAndTraceEnabled !== true) return null;
       const vehicles = state.homeState.vehiclesState.vehicles ?? {};
       const load = Object.values(state.homeState.availableLoadsState.availableLoads ?? {}).find((candidate: any) =>
         (candidate.vehicles ?? []).some((vin: string) => vehicles[vin]?.trackAndTraceEnabled === true),
-      ) as { loadId: string | number } | undefined;
-      return load ? load.loadId : null;
+      ) as { loadId: string | number; loadNumber: string } | undefined;
+      return load ? { loadId: load.loadId, loadNumber: load.loadNumber } : null;
     });
-    const id = await loadId.jsonValue();
+    const { loadId: id, loadNumber } = (await picked.jsonValue()) as { loadId: string | number; loadNumber: string };
+    // The back end has recorded the pick-up: the next loads download lists the load in delivery,
+    // where tracking keeps it through every later download.
+    await fetch(`${app.origin}/__test/loads/move`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ loadNumber, status: 'Pending Dropoff' }),
+    });
+    await dispatch(page, { type: 'GET_LOADS_REQUEST' });
+    await page.waitForFunction(
+      (loadId) =>
+        String(loadId) in
+        ((window as unknown as Hooks).__persist.state().homeState.deliveryLoadsState.deliveryLoads ?? {}),
+      id,
+    );
 
     await dispatch(page, {
       type: 'HANDLE_TRACKING',
@@ -95,13 +124,13 @@ describe('a haul with tracking', () => {
     });
     await untilCount('pickupInspection', 1, 'the pick-up');
     // the first fix after the pick-up is its own position again, and is skipped
-    await context.setGeolocation({ ...north(1), accuracy: 5 });
+    await moveTo(page, north(1));
 
     let metres = 0;
     const drive = async (fixes: number) => {
       for (let i = 0; i < fixes; i += 1) {
         metres += 600;
-        await context.setGeolocation({ ...north(metres), accuracy: 5 });
+        await moveTo(page, north(metres));
         await page.waitForTimeout(400);
       }
     };

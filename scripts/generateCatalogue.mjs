@@ -29,7 +29,7 @@ function random() {
 // ---- panel references per vehicle type, then sizes tuned to the targets ----
 
 const VEHICLE_TYPES = [
-  { id: 101, code: 1, description: 'Car' },
+  { id: 101, code: 1, description: 'Sedan' },
   { id: 102, code: 2, description: 'SUV' },
   { id: 103, code: 3, description: 'Truck' },
 ];

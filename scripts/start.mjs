@@ -1,6 +1,7 @@
 // `npm start [-- --brand pellavan] [-- --port N]`: builds the app of the brand mode and serves it
-// with the local back end on 127.0.0.1.
-import { spawn, spawnSync } from 'node:child_process';
+// with the local back end on 127.0.0.1. A stop signal (Ctrl-C, or SIGTERM to npm) ends the build
+// or the back end this started, and the port is free once it has exited.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { BRANDS, projectRoot } from './env.mjs';
@@ -27,22 +28,41 @@ if (!/^\d+$/.test(port) || Number(port) > 65535) {
   process.exit(2);
 }
 
-const built = spawnSync('node', ['scripts/build.mjs', brand], { cwd: projectRoot, stdio: 'inherit' });
-if (built.status !== 0) process.exit(built.status ?? 1);
+let child;
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    stopping = true;
+    if (child && child.exitCode === null) child.kill(signal);
+    else process.exit(0);
+  });
+}
+
+/** Runs a direct child (no npx or shell in between, so that a stop signal reaches it). */
+function run(command, commandArgs) {
+  return new Promise((resolve) => {
+    child = spawn(command, commandArgs, { cwd: projectRoot, stdio: 'inherit' });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+const built = await run(process.execPath, ['scripts/build.mjs', brand]);
+if (stopping) process.exit(0);
+if (built !== 0) process.exit(built);
 // the build writes below DIST_DIR when it is set
 const appDir = path.join(
   process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(projectRoot, 'dist'),
   brand,
 );
-// The server runs in a direct child (no npx or shell in between), so that a stop signal sent to
-// this process reaches it and it closes instead of living on without a parent.
-const server = spawn(
-  process.execPath,
-  ['--import', 'tsx', 'server/main.ts', '--brand', brand, '--port', port, '--app', appDir],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  },
-);
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+const served = await run(process.execPath, [
+  '--import',
+  'tsx',
+  'server/main.ts',
+  '--brand',
+  brand,
+  '--port',
+  port,
+  '--app',
+  appDir,
+]);
+process.exit(stopping ? 0 : served);

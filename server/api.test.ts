@@ -12,7 +12,7 @@ const sha1 = (text: string) => createHash('sha1').update(text).digest('base64');
 const json = { 'content-type': 'application/json' };
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'holvend' });
+  server = await startServer({ brand: 'holvend', testControl: true });
 });
 afterAll(() => server.close());
 
@@ -114,5 +114,102 @@ describe('pre-signed uploads', () => {
     const answer = await put(url);
     expect(answer.status).toBe(403);
     expect(await answer.text()).toBe('Request has expired');
+  });
+});
+
+describe('malformed uploads', () => {
+  const put = (url: string) => fetch(url, { method: 'PUT', body: new Uint8Array([1, 2, 3]) });
+  const signed = () => new URL(presignUploadUrl(server.ctx, 'inspections/1/2/abc.jpg'));
+
+  it.each([
+    ['a signature that is not hex', (url: URL) => url.searchParams.set('signature', 'zz')],
+    ['two signatures', (url: URL) => url.searchParams.append('signature', '0'.repeat(64))],
+    ['an expiry that is not a number', (url: URL) => url.searchParams.set('expires', 'soon')],
+    ['no signature at all', (url: URL) => url.searchParams.delete('signature')],
+  ])('%s is refused with 403', async (_name, spoil) => {
+    const url = signed();
+    spoil(url);
+    expect((await put(url.toString())).status).toBe(403);
+  });
+
+  it.each([
+    ['a key that climbs out', 'inspections%2F..%2F..%2Fsecrets.jpg'],
+    ['a key that does not decode', 'inspections%E0%A4%A.jpg'],
+    ['an empty segment', 'inspections%2F%2Fx.jpg'],
+  ])('%s is refused with 400 before the signature is even read', async (_name, key) => {
+    expect((await put(`${server.origin}/uploads/${key}?expires=1&signature=${'0'.repeat(64)}`)).status).toBe(400);
+  });
+
+  it('a picture key sent by the app cannot add segments to the object key', async () => {
+    const { body } = await signIn('hv.driver', sha1('Haul-Demo-24'));
+    const answer = await fetch(`${server.origin}/api/imageUpload/requestInspectionImageUploadUrl`, {
+      method: 'POST',
+      headers: { ...json, accessKey: body.data.AccessKey },
+      body: JSON.stringify([{ loadId: 1, vehicles: [{ vehicleId: '..', photos: [{ pictureKey: '../../x' }] }] }]),
+    });
+    const url = new URL(((await answer.json()) as any).data[0].photos[0].uploadUrl);
+    expect(decodeURIComponent(url.pathname)).toBe('/uploads/inspections/1/_/..%2F..%2Fx.jpg');
+    expect((await put(url.toString())).status).toBe(200);
+  });
+});
+
+describe('error answers', () => {
+  const send = (path: string, init: RequestInit = {}) => fetch(`${server.origin}${path}`, init);
+
+  it.each([
+    ['a body that is not JSON', () => send('/api/login', { method: 'PUT', headers: json, body: '{"UserName": ' }), 400],
+    [
+      'a body past the limit',
+      () => send('/collect', { method: 'POST', headers: json, body: JSON.stringify({ x: 'y'.repeat(1_100_000) }) }),
+      413,
+    ],
+    [
+      'an encoding the server does not know',
+      () => send('/api/login', { method: 'PUT', headers: { ...json, 'content-encoding': 'bogus' }, body: '{}' }),
+      400,
+    ],
+    ['an unknown API route without credentials', () => send('/api/nothing-here'), 401],
+    ['an unknown page', () => send('/no/such/page'), 404],
+  ])('%s is answered in JSON without a stack or a path', async (_name, request, status) => {
+    const answer = await request();
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toMatch(/application\/json/);
+    const text = await answer.text();
+    expect(JSON.parse(text)).toMatchObject({ statusCode: status });
+    expect(text).not.toMatch(/at \w+ \(|node_modules|\/work\/|\.ts:/);
+  });
+
+  it('a malformed fault rule is refused with 400 and the server keeps serving', async () => {
+    for (const rule of [{}, { method: 'GET' }, { method: 'GET', path: '/api/loads', status: 'soon' }, []]) {
+      const answer = await send('/__test/faults', { method: 'POST', headers: json, body: JSON.stringify(rule) });
+      expect(answer.status).toBe(400);
+    }
+    expect((await send('/health')).status).toBe(200);
+  });
+
+  it('the slow password hash does not hold other requests up', async () => {
+    const finished: string[] = [];
+    const signIns = [1, 2, 3, 4].map(() => signIn('hv.driver', sha1('wrong')).then(() => finished.push('sign-in')));
+    const health = send('/health').then(() => finished.push('health'));
+    await Promise.all([...signIns, health]);
+    expect(finished.indexOf('health')).toBeLessThan(finished.length - 1);
+  });
+});
+
+describe('a server started without test control', () => {
+  it('serves no /__test route', async () => {
+    const plain = await startServer({ brand: 'holvend' });
+    try {
+      for (const [method, path] of [
+        ['GET', '/__test/calls'],
+        ['POST', '/__test/reset'],
+        ['GET', '/__test/api'],
+        ['POST', '/__test/faults'],
+      ]) {
+        expect((await fetch(`${plain.origin}${path}`, { method })).status, path).toBe(404);
+      }
+    } finally {
+      await plain.close();
+    }
   });
 });

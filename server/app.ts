@@ -7,13 +7,16 @@ import path from 'node:path';
 import express from 'express';
 
 import type { Brand, ServerContext } from './context';
-import { FaultBook, type FaultRule } from './faults';
+import { answerError, answerNotFound } from './errors';
+import { FaultBook, faultRuleProblem, type FaultRule } from './faults';
 import { routeModules } from './routes';
 
 export interface StartOptions {
   brand: Brand;
   port?: number; // 0 or absent: a free port
   appDir?: string; // the built app to serve; absent: none
+  /** Mount the test-control routes (/__test/...): the browser and unit tests do, `npm start` never. */
+  testControl?: boolean;
 }
 
 export interface RunningServer {
@@ -31,6 +34,7 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     brand: options.brand,
     origin: () => origin,
     faults: new FaultBook(),
+    testControl: options.testControl === true,
     store: new Map(),
   };
 
@@ -38,24 +42,28 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     res.json({ status: 'ok', brand: options.brand });
   });
 
-  // Test control: inject faults, read counts, reset state. Only ever bound to 127.0.0.1.
-  app.post('/__test/faults', express.json(), (req, res) => {
-    ctx.faults.add(req.body as FaultRule);
-    res.json({ ok: true });
-  });
-  app.delete('/__test/faults', (_req, res) => {
-    ctx.faults.clear();
-    res.json({ ok: true });
-  });
-  app.get('/__test/calls', (_req, res) => {
-    res.json(ctx.faults.calls);
-  });
-  app.post('/__test/reset', (_req, res) => {
-    ctx.faults.clear();
-    ctx.faults.resetCalls();
-    for (const module of routeModules) module.reset?.(ctx);
-    res.json({ ok: true });
-  });
+  // Test control: inject faults, read counts, reset state. Only when tests start the server.
+  if (ctx.testControl) {
+    app.post('/__test/faults', express.json(), (req, res) => {
+      const problem = faultRuleProblem(req.body);
+      if (problem) return void res.status(400).json({ statusCode: 400, message: problem });
+      ctx.faults.add(req.body as FaultRule);
+      res.json({ ok: true });
+    });
+    app.delete('/__test/faults', (_req, res) => {
+      ctx.faults.clear();
+      res.json({ ok: true });
+    });
+    app.get('/__test/calls', (_req, res) => {
+      res.json(ctx.faults.calls);
+    });
+    app.post('/__test/reset', (_req, res) => {
+      ctx.faults.clear();
+      ctx.faults.resetCalls();
+      for (const module of routeModules) module.reset?.(ctx);
+      res.json({ ok: true });
+    });
+  }
 
   for (const module of routeModules) await module.register(ctx);
 
@@ -68,6 +76,8 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
     // Pages the app opens by itself (auth redirects) land on the app again.
     app.get('/auth/{*rest}', (_req, res) => res.sendFile(path.join(appDir, 'index.html')));
   }
+  app.use(answerNotFound);
+  app.use(answerError);
 
   const server: Server = await new Promise((resolve, reject) => {
     // Express 5 calls back with the listen error too (a taken port): that is no running server.

@@ -11,6 +11,8 @@ export interface ServerContext {
   /** The server's own origin, e.g. "http://127.0.0.1:4600" (known once it listens). */
   origin: () => string;
   faults: FaultBook;
+  /** The test-control routes (/__test/...) are mounted: only when tests start the server. */
+  testControl: boolean;
   /** State that route modules keep (demo data, uploads, sessions); reset by POST /__test/reset. */
   store: Map<string, unknown>;
 }

@@ -26,6 +26,32 @@ export interface FaultRule extends Fault {
   path: string; // exact path, or a prefix ending in "*"
 }
 
+/** What is wrong with a fault rule a test sent, or undefined when it can be used. */
+export function faultRuleProblem(rule: unknown): string | undefined {
+  if (!rule || typeof rule !== 'object' || Array.isArray(rule)) return 'A fault rule is a JSON object';
+  const r = rule as Record<string, unknown>;
+  if (typeof r.method !== 'string' || r.method === '') return 'method must be "*" or an HTTP method';
+  if (typeof r.path !== 'string' || !r.path.startsWith('/')) return 'path must start with "/"';
+  for (const name of ['status', 'delayMs', 'times'] as const) {
+    const value = r[name];
+    if (value !== undefined && (typeof value !== 'number' || !Number.isInteger(value) || value < 0)) {
+      return `${name} must be a whole number`;
+    }
+  }
+  if (r.status !== undefined && ((r.status as number) < 100 || (r.status as number) > 599)) {
+    return 'status must be an HTTP status';
+  }
+  if (r.headers !== undefined) {
+    const headers = r.headers;
+    if (!headers || typeof headers !== 'object' || Object.values(headers).some((v) => typeof v !== 'string')) {
+      return 'headers must map names to texts';
+    }
+  }
+  if (r.rawBody !== undefined && typeof r.rawBody !== 'string') return 'rawBody must be a text';
+  if (r.drop !== undefined && typeof r.drop !== 'boolean') return 'drop must be true or false';
+  return undefined;
+}
+
 export interface RecordedCall {
   method: string;
   path: string;

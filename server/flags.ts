@@ -62,17 +62,18 @@ export const flagRoutes: RouteModule = {
       res.setHeader('access-control-allow-origin', '*');
       res.json(document);
     });
-    ctx.app.post('/__test/flags/:sdkKey', express.json(), (req, res) => {
-      const sdkKey = String(req.params.sdkKey);
-      const features = (req.body as { features?: unknown })?.features;
-      if (!SDK_KEY.test(sdkKey) || !Array.isArray(features)) {
-        res.status(400).json({ message: 'Expected {features: [...]}' });
-        return;
-      }
-      state(ctx)[sdkKey] = features as FlagDefinition[];
-      revision += 1;
-      res.json({ ok: true });
-    });
+    if (ctx.testControl)
+      ctx.app.post('/__test/flags/:sdkKey', express.json(), (req, res) => {
+        const sdkKey = String(req.params.sdkKey);
+        const features = (req.body as { features?: unknown })?.features;
+        if (!SDK_KEY.test(sdkKey) || !Array.isArray(features)) {
+          res.status(400).json({ message: 'Expected {features: [...]}' });
+          return;
+        }
+        state(ctx)[sdkKey] = features as FlagDefinition[];
+        revision += 1;
+        res.json({ ok: true });
+      });
   },
   reset(ctx) {
     ctx.store.set(STATE, demoFlags());

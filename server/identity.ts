@@ -232,7 +232,7 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
       .send(errorPage({ error: 'invalid_request', error_description: 'no sign-in is asked here' }));
     return;
   }
-  if (!driver || !verifyDriverSecret(driver, body.password)) {
+  if (!driver || !(await verifyDriverSecret(driver, body.password))) {
     res
       .status(401)
       .type('html')

@@ -13,7 +13,7 @@ if (brand !== 'holvend' && brand !== 'pellavan') {
   process.exit(2);
 }
 const port = Number(arg('port') ?? 0);
-const server = await startServer({ brand, port, appDir: arg('app') }).catch((failure: unknown) => {
+const server = await startServer({ brand, port, appDir: arg('app'), testControl: false }).catch((failure: unknown) => {
   if ((failure as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw failure;
   // A taken port is an everyday mistake, not a fault of the server: say so in one line.
   console.error(`Port ${port} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`);

@@ -15,6 +15,7 @@ import { installForegroundServiceTestHooks } from '@/platform/foregroundService/
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
+import { installPositionTestHooks } from '@/platform/position/testHooks';
 import SQLite from '@/platform/sqlite';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
@@ -38,3 +39,4 @@ installScreenTestHooks();
 installPersistenceTestHooks(store, persistor);
 installFileSystemTestHooks();
 installForegroundServiceTestHooks();
+installPositionTestHooks();

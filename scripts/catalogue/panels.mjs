@@ -65,7 +65,7 @@ export const COMMON = [
   ],
   ['Windshield', [AREA.FR], '05', WINDSHIELD],
   [
-    'Rear Window',
+    'Rear Glass',
     [AREA.RR],
     '05',
     [
@@ -75,14 +75,14 @@ export const COMMON = [
       ['Wiper Arm', 'trim', ['']],
     ],
   ],
-  ['Left Front Fender', [AREA.DF, AREA.DS], '02', FENDER],
-  ['Right Front Fender', [AREA.PF, AREA.PS], '02', FENDER],
-  ['Left Front Door', [AREA.DF, AREA.DS], '02', DOOR],
-  ['Right Front Door', [AREA.PF, AREA.PS], '02', DOOR],
-  ['Left Rear Door', [AREA.DR, AREA.DS], '02', DOOR],
-  ['Right Rear Door', [AREA.PR, AREA.PS], '02', DOOR],
+  ['LF Fender', [AREA.DF, AREA.DS], '02', FENDER],
+  ['RF Fender', [AREA.PF, AREA.PS], '02', FENDER],
+  ['LF Door', [AREA.DF, AREA.DS], '02', DOOR],
+  ['RF Door', [AREA.PF, AREA.PS], '02', DOOR],
+  ['LR Door', [AREA.DR, AREA.DS], '02', DOOR],
+  ['RR Door', [AREA.PR, AREA.PS], '02', DOOR],
   [
-    'Left Quarter Panel',
+    'L Qtr Panel',
     [AREA.DR, AREA.DS],
     '02',
     body([
@@ -94,7 +94,7 @@ export const COMMON = [
     ]),
   ],
   [
-    'Right Quarter Panel',
+    'R Qtr Panel',
     [AREA.PR, AREA.PS],
     '02',
     body([
@@ -106,7 +106,7 @@ export const COMMON = [
     ]),
   ],
   [
-    'Left Rocker Panel',
+    'L Rocker Panel Outer',
     [AREA.DS],
     '02',
     body([
@@ -115,7 +115,7 @@ export const COMMON = [
     ]),
   ],
   [
-    'Right Rocker Panel',
+    'R Rocker Panel Outer',
     [AREA.PS],
     '02',
     body([
@@ -123,24 +123,26 @@ export const COMMON = [
       ['Jack Point', 'mechanical', ['Front', 'Rear']],
     ]),
   ],
-  ['Left Front Door Glass', [AREA.DF, AREA.DS], '05', GLASS],
-  ['Right Front Door Glass', [AREA.PF, AREA.PS], '05', GLASS],
-  ['Left Rear Door Glass', [AREA.DR, AREA.DS], '05', GLASS],
-  ['Right Rear Door Glass', [AREA.PR, AREA.PS], '05', GLASS],
-  ['Left Outside Mirror', [AREA.DF], '02', MIRROR],
-  ['Right Outside Mirror', [AREA.PF], '02', MIRROR],
-  ['Left Headlamp', [AREA.FR, AREA.DF], '01', LAMP],
-  ['Right Headlamp', [AREA.FR, AREA.PF], '01', LAMP],
-  ['Left Tail Lamp', [AREA.RR, AREA.DR], '03', LAMP],
-  ['Right Tail Lamp', [AREA.RR, AREA.PR], '03', LAMP],
-  ['Left Front Wheel', [AREA.DF], '06', WHEEL],
-  ['Right Front Wheel', [AREA.PF], '06', WHEEL],
-  ['Left Rear Wheel', [AREA.DR], '06', WHEEL],
-  ['Right Rear Wheel', [AREA.PR], '06', WHEEL],
-  ['Left Front Tire', [AREA.DF], '06', TIRE],
-  ['Right Front Tire', [AREA.PF], '06', TIRE],
-  ['Left Rear Tire', [AREA.DR], '06', TIRE],
-  ['Right Rear Tire', [AREA.PR], '06', TIRE],
+  ['LF Door Glass', [AREA.DF, AREA.DS], '05', GLASS],
+  ['RF Door Glass', [AREA.PF, AREA.PS], '05', GLASS],
+  ['LR Door Glass', [AREA.DR, AREA.DS], '05', GLASS],
+  ['L Qtr Panel Glass', [AREA.DR, AREA.DS], '05', GLASS],
+  ['R Qtr Panel Glass', [AREA.PR, AREA.PS], '05', GLASS],
+  ['RR Door Glass', [AREA.PR, AREA.PS], '05', GLASS],
+  ['LF Mirror', [AREA.DF], '02', MIRROR],
+  ['RF Mirror', [AREA.PF], '02', MIRROR],
+  ['L Headlight', [AREA.FR, AREA.DF], '01', LAMP],
+  ['R Headlight', [AREA.FR, AREA.PF], '01', LAMP],
+  ['LR Tail Lamp', [AREA.RR, AREA.DR], '03', LAMP],
+  ['RR Tail Lamp', [AREA.RR, AREA.PR], '03', LAMP],
+  ['LF Wheel', [AREA.DF], '06', WHEEL],
+  ['RF Wheel', [AREA.PF], '06', WHEEL],
+  ['LR Wheel', [AREA.DR], '06', WHEEL],
+  ['RR Wheel', [AREA.PR], '06', WHEEL],
+  ['LF Tire', [AREA.DF], '06', TIRE],
+  ['RF Tire', [AREA.PF], '06', TIRE],
+  ['LR Tire', [AREA.DR], '06', TIRE],
+  ['RR Tire', [AREA.PR], '06', TIRE],
   [
     'Undercarriage',
     [AREA.UC],
@@ -261,8 +263,8 @@ export const COMMON = [
       ['Trim Bezel', 'hard', ['']],
     ],
   ],
-  ['Left Front Door Trim', [AREA.IF], '04', DOOR_TRIM],
-  ['Right Front Door Trim', [AREA.IF], '04', DOOR_TRIM],
+  ['LF Door Trim', [AREA.IF], '04', DOOR_TRIM],
+  ['RF Door Trim', [AREA.IF], '04', DOOR_TRIM],
   [
     'Engine Compartment',
     [AREA.FR],
@@ -283,7 +285,7 @@ export const COMMON = [
 
 // [name, capture areas per vehicle type (car, SUV, truck; null = not on that type), group, components]
 export const SOME = [
-  ['Trunk Lid', [[AREA.RR], null, null], '03', LID],
+  ['Deck Lid', [[AREA.RR], null, null], '03', LID],
   [
     'Rear Spoiler',
     [[AREA.RR], [AREA.RR], null],

@@ -66,7 +66,9 @@ export function appDataFor(brand: Brand): Record<string, unknown> {
     pendingQueueExpiration: { maxDaysInDays: 7, maxRetriesInTimes: 10 },
     marketplaces: [
       { marketplaceId: 1, scheduledDatesEditable: true },
-      { marketplaceId: 7, scheduledDatesEditable: false },
+      { marketplaceId: 7, scheduledDatesEditable: true },
+      // a private marketplace whose dates only the dispatcher changes
+      { marketplaceId: 8, scheduledDatesEditable: false },
     ],
     trackAndTraceIntervalInSeconds: 300,
     trackAndTraceDistanceInMeters: 500,

@@ -10,7 +10,7 @@
 //
 // To add a driver, append a record to `demoDrivers`; `signInAnswer` lets the back end refuse a
 // driver's sign-in with a status (401, 403) after the password was accepted.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 import type { Brand } from '../context';
 
@@ -180,13 +180,21 @@ export function hashDriverSecret(secret: string, salt = randomBytes(16)): string
   return `scrypt$${N}$${r}$${p}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
-/** Checks what the server received (Holvend: the Base64 SHA-1 hash; Pellavan: the password). */
-export function verifyDriverSecret(driver: DemoDriver, secret: unknown): boolean {
-  if (typeof secret !== 'string' || secret === '') return false;
+const scryptAsync = (secret: string, salt: Buffer, length: number, options: ScryptOptions) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(secret, salt, length, options, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+/**
+ * Checks what the server received (Holvend: the Base64 SHA-1 hash; Pellavan: the password). The
+ * slow hash runs off the event loop, so one sign-in does not hold every other request up.
+ */
+export async function verifyDriverSecret(driver: DemoDriver, secret: unknown): Promise<boolean> {
+  if (typeof secret !== 'string' || secret === '' || secret.length > 1024) return false;
   const [scheme, n, r, p, salt, hash] = driver.secretHash.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(secret, Buffer.from(salt, 'base64'), expected.length, {
+  const actual = await scryptAsync(secret, Buffer.from(salt, 'base64'), expected.length, {
     N: Number(n),
     r: Number(r),
     p: Number(p),

@@ -74,6 +74,7 @@ export const apiStateRoutes: RouteModule = {
   name: 'api-state',
   register(ctx) {
     const state = () => apiState(ctx);
+    if (!ctx.testControl) return;
     ctx.app.get('/__test/submissions', (_req, res) => {
       res.json(submissionSummary(ctx, state().uploads));
     });

@@ -5,7 +5,7 @@ import { announcedCatalogue } from './catalogue';
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
 });
 afterAll(() => server.close());
 

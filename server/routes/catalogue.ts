@@ -29,7 +29,7 @@ function newerCatalogue(included: CatalogueRecord): CatalogueRecord {
   const newer = structuredClone(included);
   newer.damageTypes.items.push({ id: 790, code: 'HL', description: 'Hail Damage', sortOrder: 99, active: true });
   for (const part of newer.items.items) {
-    if (/^(Hood|Roof|Trunk Lid|Liftgate|Tailgate) (Outer Panel|Paint)/.test(part.description)) {
+    if (/^(Hood|Roof|Deck Lid|Liftgate|Tailgate) (Outer Panel|Paint)/.test(part.description)) {
       part.damageTypes.push({ damageCode: 'HL', severities: ['01', '02', '03', 'MU'] });
     }
   }
@@ -75,6 +75,7 @@ export const catalogueRoutes: RouteModule = {
       if (!file) return fail(res, 404, 'Not found');
       res.type(file.type).send(file.body);
     });
+    if (!ctx.testControl) return;
     app.post('/__test/catalogue', express.json(), (req, res) => {
       const { version, file } = (req.body ?? {}) as Partial<Announcement>;
       if (typeof version !== 'string' || typeof file !== 'string')

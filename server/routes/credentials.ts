@@ -28,6 +28,8 @@ export function requireDriver(ctx: ServerContext) {
     driverOfRequest(ctx, req).then(
       (driver) => {
         if (!driver) return fail(res, 401, 'Unauthorized');
+        // A driver the back end refuses at sign-in is refused on every route, whatever token it holds.
+        if (driver.signInAnswer) return fail(res, driver.signInAnswer, 'Sign-in refused');
         (req as AuthedRequest).driver = driver;
         next();
       },

@@ -7,6 +7,12 @@ import { apiState } from './apiState';
 import { countPost, reportById } from './submissionBook';
 import { presignUploadUrl } from './uploads';
 
+/** One segment of an object key from a value the app sent: no "/" inside it, never "." or "..". */
+function keySegment(value: unknown): string {
+  const text = encodeURIComponent(String(value ?? ''));
+  return text === '' || /^\.+$/.test(text) ? '_' : text;
+}
+
 export const imageUploadRoutes: RouteModule = {
   name: 'image-upload',
   register(ctx) {
@@ -23,7 +29,7 @@ export const imageUploadRoutes: RouteModule = {
               pictureKey: photo?.pictureKey,
               uploadUrl: presignUploadUrl(
                 ctx,
-                `inspections/${String(load?.loadId)}/${String(vehicle?.vehicleId)}/${String(photo?.pictureKey)}.jpg`,
+                `inspections/${keySegment(load?.loadId)}/${keySegment(vehicle?.vehicleId)}/${keySegment(photo?.pictureKey)}.jpg`,
               ),
             })),
         ),

@@ -63,14 +63,15 @@ export const loadRoutes: RouteModule = {
     const { signedIn } = apiRouters(ctx);
     const state = () => apiState(ctx);
     // Test control: a load's status changes on the back end, as when another device reports it.
-    ctx.app.post('/__test/loads/move', express.json(), (req, res) => {
-      const { loadNumber, status } = (req.body ?? {}) as { loadNumber?: unknown; status?: unknown };
-      const load = state().book.loads.find((item) => item.loadNumber === loadNumber);
-      if (!load || !(typeof status === 'string' && status in DISPATCH_CODES))
-        return void res.status(400).json({ statusCode: 400, message: 'loadNumber and status are required' });
-      moveLoad(load, status as LoadStatus, new Date().toISOString());
-      return void res.json({ loadId: load.loadId, status });
-    });
+    if (ctx.testControl)
+      ctx.app.post('/__test/loads/move', express.json(), (req, res) => {
+        const { loadNumber, status } = (req.body ?? {}) as { loadNumber?: unknown; status?: unknown };
+        const load = state().book.loads.find((item) => item.loadNumber === loadNumber);
+        if (!load || !(typeof status === 'string' && status in DISPATCH_CODES))
+          return void res.status(400).json({ statusCode: 400, message: 'loadNumber and status are required' });
+        moveLoad(load, status as LoadStatus, new Date().toISOString());
+        return void res.json({ loadId: load.loadId, status });
+      });
     signedIn.get('/loads', (req, res) => {
       const book = state().book;
       const answer = loadsAnswer(book, activeLoads(book), ctx.brand === 'pellavan' ? 'dispatched' : 'available');

@@ -24,7 +24,7 @@ export const signInRoutes: RouteModule = {
       }
       const body = (req.body ?? {}) as { UserName?: unknown; Password?: unknown };
       const driver = findDriver(ctx.brand, body.UserName);
-      if (!driver || !verifyDriverSecret(driver, body.Password)) return fail(res, 401, 'Invalid credentials');
+      if (!driver || !(await verifyDriverSecret(driver, body.Password))) return fail(res, 401, 'Invalid credentials');
       if (driver.signInAnswer) return fail(res, driver.signInAnswer, 'Sign-in refused');
       const accessKey = randomBytes(24).toString('base64url');
       state().accessKeys.set(accessKey, driver.userName);

@@ -91,8 +91,9 @@ export const trackingRoutes: RouteModule = {
       state().received.backupEvents.push({ ...(req.body as object), receivedFor: driverOf(req) });
       return ok(res, { success: true });
     });
-    ctx.app.get('/__test/tracking', (_req, res) => {
-      res.json(trackingCounts(state().received));
-    });
+    if (ctx.testControl)
+      ctx.app.get('/__test/tracking', (_req, res) => {
+        res.json(trackingCounts(state().received));
+      });
   },
 };

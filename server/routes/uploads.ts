@@ -23,13 +23,32 @@ export function presignUploadUrl(ctx: ServerContext, key: string, now = Date.now
   return `${ctx.origin()}/uploads/${encodeURIComponent(key)}?${query.toString()}`;
 }
 
+/**
+ * The object key of an upload address, checked like a path variable: decodable, and no segment
+ * that climbs ("..") or is empty, no backslash or control character. Undefined when it is not one.
+ */
+export function uploadKey(encoded: string): string | undefined {
+  let key: string;
+  try {
+    key = decodeURIComponent(encoded);
+  } catch {
+    return undefined;
+  }
+  const hasControl = [...key].some((c) => c.charCodeAt(0) < 0x20 || c === '\\');
+  if (key === '' || key.length > 512 || hasControl) return undefined;
+  if (key.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) return undefined;
+  return key;
+}
+
+/** Any signature or expiry that is not exactly one well-formed value is a bad signature (403). */
 function uploadSignatureIsValid(
   key: string,
-  expires: string,
-  signature: string,
+  expires: unknown,
+  signature: unknown,
   now = Date.now(),
 ): 'ok' | 'expired' | 'bad' {
-  const expiresAt = Number(expires);
+  if (typeof expires !== 'string' || typeof signature !== 'string') return 'bad';
+  const expiresAt = /^\d{1,15}$/.test(expires) ? Number(expires) : NaN;
   if (!Number.isFinite(expiresAt) || !/^[0-9a-f]{64}$/.test(signature)) return 'bad';
   const expected = Buffer.from(signUpload(key, expiresAt), 'hex');
   if (!timingSafeEqual(expected, Buffer.from(signature, 'hex'))) return 'bad';
@@ -46,8 +65,9 @@ export const uploadRoutes: RouteModule = {
       ctx.faults.middleware(''),
       express.raw({ type: () => true, limit: '25mb' }),
       (req, res) => {
-        const key = decodeURIComponent(req.path.replace(/^\/uploads\//, ''));
-        const verdict = uploadSignatureIsValid(key, String(req.query.expires ?? ''), String(req.query.signature ?? ''));
+        const key = uploadKey(req.path.replace(/^\/uploads\//, ''));
+        if (!key) return void res.status(400).type('text/plain').send('InvalidObjectName');
+        const verdict = uploadSignatureIsValid(key, req.query.expires, req.query.signature);
         if (verdict === 'bad') return void res.status(403).type('text/plain').send('SignatureDoesNotMatch');
         if (verdict === 'expired') return void res.status(403).type('text/plain').send('Request has expired');
         const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);

@@ -24,7 +24,7 @@ export const vehicleRoutes: RouteModule = {
           model: known.model,
           inspectionType: known.inspectionType,
           isElectricVehicle: known.isElectricVehicle,
-          inspectionVehicleType: 'Car',
+          inspectionVehicleType: 'Sedan',
           inspectionRestrictionEnabled: known.inspectionRestrictionEnabled,
         });
       }

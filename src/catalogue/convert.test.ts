@@ -68,13 +68,13 @@ describe('converting a catalogue into rows', () => {
     expect(counts).toEqual({
       captureAreas: 15,
       vehicleTypes: 3,
-      panels: 62,
+      panels: 64,
       damageParts: 1588,
       damageTypes: 21,
       damageSeverities: 9,
-      panelCaptureArea: 85,
+      panelCaptureArea: 89,
       vehiclePanelItem: 4257,
-      damagePartTypeSeverity: 35796,
+      damagePartTypeSeverity: 35475,
     });
     // every part a panel names exists, once
     const partCodes = new Set(rows.damageParts.map((p) => p.code));

@@ -2,22 +2,21 @@
 // submission of two pick-up loads against the local back end, with a fault injected into each
 // step in turn; then the app retries what the entries still hold open (and, in the restart
 // cases, the app is ended mid-run and started again from what it stored).
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { retryLoadsInPendingQueue } from '@/home/incompleteLoads/actions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
-import { startServer, type RunningServer } from '../../server/app';
 import type { Fault } from '../../server/faults';
 import {
   freshPhone,
   inspectLoads,
   openApp,
   queueEntry,
+  setUpSubmissionServer,
   signInPellavan,
   summary,
   waitFor,
-  type SubmissionApp,
 } from './testing/submissionApp';
 
 const LOADS = ['5100231', '5100232'];
@@ -25,29 +24,18 @@ const SIGNATURE = {
   encoded: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
 };
 
-let server: RunningServer;
-let app: SubmissionApp;
-
-beforeAll(async () => {
-  server = await startServer({ brand: 'pellavan' });
-});
-afterEach(async () => {
-  await app?.kill();
-  server.ctx.faults.clear();
-  await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
-});
-afterAll(() => server.close());
+const env = setUpSubmissionServer();
 
 async function startPhone(label: string): Promise<string> {
   const phone = freshPhone(label);
-  app = await openApp(server, phone);
-  await signInPellavan(app, server);
-  await inspectLoads(app, LOADS);
+  env.app = await openApp(env.server, phone);
+  await signInPellavan(env.app, env.server);
+  await inspectLoads(env.app, LOADS);
   return phone;
 }
 
 function signOff() {
-  app.dispatch(
+  env.app.dispatch(
     obtainSignatureLoads({
       loadIds: LOADS,
       pickupDropoffStatus: 'Pending Pickup',
@@ -60,13 +48,13 @@ function signOff() {
 }
 
 const batchEnded = () =>
-  app.store.getState().loadDetailsState.conditionReportStatus.isProcessing === false &&
-  app.ofType('SET_CONDITION_REPORT_STATUS').length >= 2;
-const queueEmpty = () => LOADS.every((loadId) => !queueEntry(app, loadId));
+  env.app.store.getState().loadDetailsState.conditionReportStatus.isProcessing === false &&
+  env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= 2;
+const queueEmpty = () => LOADS.every((loadId) => !queueEntry(env.app, loadId));
 
-/** What the server holds for both loads: one report each, the signature, every photo, the dates. */
+/** What the env.server holds for both loads: one report each, the signature, every photo, the dates. */
 async function expectHeldExactlyOnce() {
-  const held = await summary(server);
+  const held = await summary(env.server);
   for (const loadId of LOADS) {
     expect(held.accepted[`${loadId}|pickup`], `reports of ${loadId}`).toBe(1);
     const report = held.reports.find((r) => r.loadId === loadId && r.stop === 'pickup');
@@ -88,10 +76,10 @@ async function expectHeldExactlyOnce() {
 
 async function retryUntilDone() {
   for (let attempt = 0; attempt < 3 && !queueEmpty(); attempt += 1) {
-    const before = app.ofType('REMOVE_PROCESSING_LOAD_ID').length;
-    const open = LOADS.filter((loadId) => queueEntry(app, loadId)).length;
-    app.dispatch(retryLoadsInPendingQueue());
-    await waitFor(() => app.ofType('REMOVE_PROCESSING_LOAD_ID').length >= before + open, 'the retries', 10000);
+    const before = env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length;
+    const open = LOADS.filter((loadId) => queueEntry(env.app, loadId)).length;
+    env.app.dispatch(retryLoadsInPendingQueue());
+    await waitFor(() => env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length >= before + open, 'the retries', 10000);
   }
   expect(queueEmpty()).toBe(true);
 }
@@ -112,7 +100,7 @@ const FAULTS: Array<[kind: string, fault: Fault]> = [
   ['a 5xx the client’s retries absorb', { status: 503, times: 1 }],
   ['a 5xx that outlasts the retries', { status: 500 }],
   ['a dropped connection on every call', { drop: true }],
-  ['an answer accepted by the server but lost on the way', { dropAnswer: true, times: 1 }],
+  ['an answer accepted by the env.server but lost on the way', { dropAnswer: true, times: 1 }],
   ['a malformed answer', { status: 200, rawBody: 'not json' }],
 ];
 
@@ -121,14 +109,14 @@ describe.each(STEPS)('%s', (_step, method, path) => {
   const faults = method === 'PUT' ? FAULTS.filter(([kind]) => kind !== 'a malformed answer') : FAULTS;
   it.each(faults)('%s: the entries keep what is open, and a retry completes it exactly once', async (_kind, rule) => {
     await startPhone(`${_step}-${_kind}`);
-    server.ctx.faults.add({ method, path, ...rule });
+    env.server.ctx.faults.add({ method, path, ...rule });
     signOff();
     await waitFor(batchEnded, 'the batch', 15000);
-    server.ctx.faults.clear();
+    env.server.ctx.faults.clear();
     // Nothing was lost: every load is either done or queued with its open steps.
-    const held = await summary(server);
+    const held = await summary(env.server);
     for (const loadId of LOADS) {
-      const entry = queueEntry(app, loadId);
+      const entry = queueEntry(env.app, loadId);
       if (!entry) continue;
       expect(entry.inspectedVehicles?.length, `vehicles kept for ${loadId}`).toBeGreaterThan(0);
       if (!held.accepted[`${loadId}|pickup`]) expect(entry.conditionReportId).toBeUndefined();
@@ -141,7 +129,7 @@ describe.each(STEPS)('%s', (_step, method, path) => {
 describe('the report post and the dates answer 409', () => {
   it('changes only the loads the dates answer names', async () => {
     await startPhone('dates-409');
-    server.ctx.faults.add({
+    env.server.ctx.faults.add({
       method: 'POST',
       path: '/api/loads/updateDates/batch',
       status: 409,
@@ -150,40 +138,55 @@ describe('the report post and the dates answer 409', () => {
     });
     signOff();
     await waitFor(batchEnded, 'the batch', 15000);
-    const status = app.store.getState().loadDetailsState.conditionReportStatus;
+    const status = env.app.store.getState().loadDetailsState.conditionReportStatus;
     expect(status.isChangedLoadStatus).toBe(true);
     expect(status.loadIdsStatusChanged).toEqual([LOADS[0]]);
     // The other load's dates are still open, and it stays queued for them.
-    expect(queueEntry(app, LOADS[1])?.isUpdateActualDateError).toBe(true);
+    expect(queueEntry(env.app, LOADS[1])?.isUpdateActualDateError).toBe(true);
     await retryUntilDone();
-    const held = await summary(server);
+    const held = await summary(env.server);
     expect(held.reports.find((r) => r.loadId === LOADS[1])?.datesSet).toBe(true);
   });
 });
 
 describe('a restart in the middle of a submission', () => {
   it.each(STEPS.filter(([step]) => step !== 'pick-up group'))(
-    'ended while %s waits for its answer: the restarted app completes it exactly once',
+    'ended while %s waits for its answer: the restarted env.app completes it exactly once',
     async (_step, method, path) => {
       const phone = await startPhone(`restart-${_step}`);
-      server.ctx.faults.add({ method, path, delayMs: 300, times: 1 });
+      env.server.ctx.faults.add({ method, path, delayMs: 300, times: 1 });
       signOff();
       await waitFor(
         () =>
-          server.ctx.faults.calls.some(
+          env.server.ctx.faults.calls.some(
             (c) => c.method === method && (path.endsWith('*') ? c.path.startsWith(path.slice(0, -1)) : c.path === path),
           ),
         `the ${_step} call`,
         15000,
       );
-      await app.kill();
+      await env.app.kill();
       await new Promise((resolve) => setTimeout(resolve, 400));
-      app = await openApp(server, phone);
-      await waitFor(() => app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');
+      env.app = await openApp(env.server, phone);
+      await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');
       // The batch's entries were stored before its first request.
-      expect(LOADS.every((loadId) => queueEntry(app, loadId))).toBe(true);
+      expect(LOADS.every((loadId) => queueEntry(env.app, loadId))).toBe(true);
       await retryUntilDone();
       await expectHeldExactlyOnce();
     },
   );
+});
+
+describe('a 401 on the driver’s credentials', () => {
+  it('signs the driver out with the loads kept, and the next sign-in’s retry completes them once', async () => {
+    await startPhone('401');
+    env.server.ctx.faults.add({ method: 'POST', path: '/api/loads/conditionreports', status: 401 });
+    signOff();
+    await waitFor(() => env.app.ofType('LOGOUT').length > 0, 'the sign-out', 15000);
+    await waitFor(batchEnded, 'the batch', 15000);
+    env.server.ctx.faults.clear();
+    for (const loadId of LOADS) expect(queueEntry(env.app, loadId)?.conditionReportId).toBeUndefined();
+    await signInPellavan(env.app, env.server);
+    await retryUntilDone();
+    await expectHeldExactlyOnce();
+  });
 });

@@ -25,7 +25,7 @@ export interface ServerSession {
 }
 
 export async function startServerSession(brand: Brand): Promise<ServerSession> {
-  const server = await startServer({ brand });
+  const server = await startServer({ brand, testControl: true });
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
   setBackOffSleepForTests(async () => undefined);
   const analytics = createFakeAnalytics();

@@ -8,6 +8,7 @@ import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
 import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/home/selectors';
 
@@ -16,9 +17,6 @@ import { ForegroundService } from './foregroundService';
 import { driverKeyOf } from './signOffTracking';
 import type { TrackedLoad } from './types';
 import { stopWatchingPosition } from './watch';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>): SagaIterator {
   try {

@@ -7,14 +7,12 @@ import { apiClient } from '@/core/api/apiClient';
 import { putLocationUpdateRequest } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
 import { NUMBER_OF_API_CALL, TT_EVENT_STATUS } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import type { PendingEventRow } from './database/types';
 import type { LocationUpdate, LocationUpdateLoad } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The update a stored row holds; undefined when its texts cannot be read. */
 export function updateOfRow(row: PendingEventRow): LocationUpdate | undefined {

@@ -8,6 +8,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { UserInfo } from '@/core/config';
 import { checkInternetConnection } from '@/core/connectivity/check';
 import { TRACK_AND_TRACE_EVENT_V1, TT_EVENT_STATUS } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { getDeviceInfo } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 
@@ -116,9 +117,6 @@ export function* sendTTEvent({
     );
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const eventIdsOf = (update: unknown): number[] => {
   const ids = isRecord(update) ? update.ids : undefined;

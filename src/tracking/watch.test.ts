@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   createFakePosition,
@@ -8,7 +8,13 @@ import {
   type FakePosition,
 } from '@/platform/position';
 
-import { checkExistWatchPosition, isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
+import {
+  checkExistWatchPosition,
+  isWatchingPosition,
+  onWatchPosition,
+  RESTART_PAUSE_MS,
+  stopWatchingPosition,
+} from './watch';
 
 let feed: FakePosition;
 beforeEach(() => {
@@ -33,16 +39,24 @@ describe('the tracking watch', () => {
     expect(isWatchingPosition()).toBe(true);
   });
 
-  it('ends for good when the position is unavailable, and restarts at once after any other error', () => {
-    const fixes: number[] = [];
-    onWatchPosition((fix) => fixes.push(fix.coords.latitude));
-    feed.emit(positionError(1));
-    expect(feed.activeWatchIds).toHaveLength(1);
-    feed.emit(positionError(2));
-    feed.emit(position(2, 2));
-    expect(fixes).toEqual([]);
-    expect(feed.activeWatchIds).toHaveLength(0);
-    expect(checkExistWatchPosition()).toBe(false);
+  it('starts nothing again when the position is unavailable, and again after a pause for any other error', () => {
+    vi.useFakeTimers();
+    try {
+      const fixes: number[] = [];
+      onWatchPosition((fix) => fixes.push(fix.coords.latitude));
+      feed.emit(positionError(2));
+      feed.emit(position(2, 2));
+      expect(fixes).toEqual([2]);
+      feed.emit(positionError(1));
+      expect(feed.activeWatchIds).toHaveLength(0);
+      vi.advanceTimersByTime(RESTART_PAUSE_MS);
+      expect(feed.activeWatchIds).toHaveLength(1);
+      feed.emit(position(3, 3));
+      expect(fixes).toEqual([2, 3]);
+      expect(checkExistWatchPosition()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is stopped under the id it was started with, also after restarts, and a newer watch stays', () => {

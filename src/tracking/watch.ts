@@ -1,12 +1,13 @@
 // The continuous position watch of track and trace: one at a time, its id kept here so that the
 // stop request and the resume check know whether one runs. A watch that fails starts again by
-// itself: a time-out without high accuracy, "position unavailable" not at all (the watch has
-// ended), any other error at once with the same options.
+// itself: a time-out without high accuracy, any other error with the same options, except
+// "position unavailable", after which it is the platform's to go on.
 import { Geolocation, type GeoPosition } from '@/platform/position';
 import { GEOLOCATION_CONFIG } from '@/core/constants';
 
 const TIMEOUT = 3;
 const POSITION_UNAVAILABLE = 2;
+export const RESTART_PAUSE_MS = 1000;
 
 let watchId: number | null = null;
 // The id the running watch was started under; its restarts keep it.
@@ -23,24 +24,32 @@ type WatchOptions = Record<string, unknown>;
 export function watchPosition(
   onFix: (position: GeoPosition, id: number) => void,
   options: WatchOptions,
-  onRestart: (id: number | null) => void = () => undefined,
+  onRestart: (id: number) => void = () => undefined,
 ): number {
   const settings = { enableHighAccuracy: true, ...options };
-  const id: number = Geolocation.watchPosition(
-    (position) => onFix(position, id),
-    (error) => {
-      Geolocation.clearWatch(id);
-      const code = (error as { code?: unknown } | undefined)?.code;
-      if (code === POSITION_UNAVAILABLE) {
-        onRestart(null);
-        return;
-      }
-      const next = code === TIMEOUT ? { ...settings, enableHighAccuracy: false } : settings;
-      onRestart(watchPosition(onFix, next, onRestart));
-    },
+  let id: number | null = null;
+  let failed = false;
+  const fail = (error: unknown) => {
+    const code = (error as { code?: unknown } | undefined)?.code;
+    // "Position unavailable" starts nothing again: the platform decides whether its watch goes on.
+    if (code === POSITION_UNAVAILABLE || failed) return;
+    failed = true;
+    if (id !== null) Geolocation.clearWatch(id);
+    if (code === TIMEOUT) {
+      onRestart(watchPosition(onFix, { ...settings, enableHighAccuracy: false }, onRestart));
+      return;
+    }
+    // Any other error starts the watch again with the same options; after a pause, so that an
+    // error the platform repeats at once (no permission) does not keep the app busy.
+    setTimeout(() => onRestart(watchPosition(onFix, settings, onRestart)), RESTART_PAUSE_MS);
+  };
+  const started: number = Geolocation.watchPosition(
+    (position) => onFix(position, started),
+    (error) => fail(error),
     settings as never,
   );
-  return id;
+  id = started;
+  return started;
 }
 
 /** Starts the watch (ending one that runs) and hands each new position to `onPosition`. */
@@ -52,15 +61,14 @@ export function onWatchPosition(onPosition: (position: GeoPosition) => void): nu
       if (from === current) onPosition(position);
     },
     { ...GEOLOCATION_CONFIG },
-    (next) => {
+    (next: number) => {
       // a restarted watch stands in for the one that failed, unless it was stopped meanwhile
       if (chainId !== id) {
-        if (next !== null) Geolocation.clearWatch(next);
+        Geolocation.clearWatch(next);
         return;
       }
       current = next;
       watchId = next;
-      if (next === null) chainId = null;
     },
   );
   current = id;

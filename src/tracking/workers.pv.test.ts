@@ -1,11 +1,10 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { setPlatformOSForTests } from '@/platform/os';
 import { createSimulatedPermissions, setPermissionsForTests, type PermissionStatus } from '@/platform/permissions';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { onCheckConditionWhenClickStartInspectionSaga } from './workers';
 
@@ -30,23 +29,14 @@ async function check(
   permissions.set(names[0], whileInUse);
   permissions.set(names[1], always);
   setPermissionsForTests(permissions);
-  const actions: AnyAction[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  createStore(
-    combineReducers({ appDataState: appDataReducer, permissionsState: permissionsReducer }),
-    {
+  const { actions, runSaga } = makeRecordingStore({
+    reducers: { appDataState: appDataReducer, permissionsState: permissionsReducer },
+    preloadedState: {
       appDataState: { ...initialAppDataState, trackAndTraceEnabled },
       permissionsState: { ...initialPermissionsState, isLocationPermissionBlocked: blockedMark },
-    } as never,
-    applyMiddleware(
-      () => (next) => (action) => {
-        actions.push(action as AnyAction);
-        return next(action);
-      },
-      sagaMiddleware,
-    ),
-  );
-  await sagaMiddleware.run(onCheckConditionWhenClickStartInspectionSaga).toPromise();
+    },
+  });
+  await runSaga(onCheckConditionWhenClickStartInspectionSaga).toPromise();
   return {
     status: actions.filter((a) => a.type === 'SET_LOCATION_STATUS').map((a) => a.payload),
     valid: actions.some((a) => a.type === 'UPDATE_IS_LOCATION_PERMISSION_VALID' && a.payload === true),

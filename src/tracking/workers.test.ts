@@ -1,12 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-  type Reducer,
-} from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import type { Reducer } from 'redux';
+import type { Saga } from 'redux-saga';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { setPlatformOSForTests } from '@/platform/os';
@@ -17,6 +10,7 @@ import { resumeOrStopLocationTracking, startTrackingLocation } from '@/core/appD
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
 import { selectUserInfo } from '@/core/session/selectors';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { ForegroundService, resetForegroundServiceForTests } from './foregroundService';
 import { trackingAppDataWatcher } from './sagas';
@@ -29,29 +23,25 @@ const loginState = {
 };
 
 function makeStore({ isLoggedIn = true, tracked = true } = {}) {
-  const actions: AnyAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
   const login: Reducer = (state = { ...loginState, isLoggedIn }, action) =>
     action.type === 'TEST_SIGN_OUT' ? { ...state, isLoggedIn: false } : state;
   const userInfo = selectUserInfo({ loginState: { ...loginState, isLoggedIn } } as never);
   const trackingList = tracked
     ? { [`${userInfo.userId}_${userInfo.customerId}`]: { L1: { loadId: 'L1', marketplaceId: 3001, vehicleIds: [1] } } }
     : {};
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ appDataState: appDataReducer, permissionsState: permissionsReducer, loginState: login }),
-    { appDataState: { ...initialAppDataState, trackingList }, permissionsState: initialPermissionsState } as never,
-    applyMiddleware(recorder, sagaMiddleware),
-  );
-  const task = sagaMiddleware.run(trackingAppDataWatcher);
+  const { store, actions, types, runSaga } = makeRecordingStore({
+    reducers: { appDataState: appDataReducer, permissionsState: permissionsReducer, loginState: login },
+    preloadedState: {
+      appDataState: { ...initialAppDataState, trackingList },
+      permissionsState: initialPermissionsState,
+    },
+  });
+  const task = runSaga(trackingAppDataWatcher);
   return {
     store,
     actions,
-    types: () => actions.map((a) => a.type),
-    run: (saga: Saga) => sagaMiddleware.run(saga).toPromise(),
+    types,
+    run: (saga: Saga) => runSaga(saga).toPromise(),
     stop: () => task.cancel(),
   };
 }
@@ -86,7 +76,7 @@ describe('starting, resuming and stopping the watch', () => {
     app.store.dispatch({ type: 'TEST_SIGN_OUT' });
     feed.emit(position(3, 3));
     const received = app.actions.filter((a) => a.type === 'HANDLE_RECEIVE_TT_LOCATION');
-    expect(received.map((a) => a.payload.coords.latitude)).toEqual([2]);
+    expect(received.map((a) => (a.payload as { coords: { latitude: number } }).coords.latitude)).toEqual([2]);
   });
 
   it('a newer start replaces the running watch instead of adding one', () => {

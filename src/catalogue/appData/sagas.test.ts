@@ -22,7 +22,7 @@ let analytics: FakeAnalytics;
 
 beforeAll(async () => {
   SQLite.enablePromise(true);
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
 });
 afterAll(async () => {
@@ -107,7 +107,7 @@ describe('catalogue workflows', () => {
     const watcher = await launchThenInit(info('1.0.0', 'zor-data-1.0.0.json'));
     await until(async () => (await storedVersion()) === '1.0.0');
     expect(await count('VehiclePanelItem')).toBe(4257);
-    expect(await count('DamagePartTypeSeverity')).toBe(35796);
+    expect(await count('DamagePartTypeSeverity')).toBe(35475);
     expect(downloads()).toBe(0);
     watcher.stop();
   });
@@ -188,8 +188,8 @@ describe('catalogue workflows', () => {
     const watcher = await launchThenInit(info('1.1.0', 'zor-data-1.1.0.json'));
     await until(async () => warn.mock.calls.some(([text]) => String(text).includes('could not be stored')));
     expect(await storedVersion()).toBe('1.0.0');
-    expect(await count('Panel')).toBe(62);
-    expect(await count('DamagePartTypeSeverity')).toBe(35796);
+    expect(await count('Panel')).toBe(64);
+    expect(await count('DamagePartTypeSeverity')).toBe(35475);
     warn.mockRestore();
     watcher.stop();
   });

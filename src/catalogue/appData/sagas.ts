@@ -12,6 +12,7 @@ import { CREATE_ZOR_DATABASE_STRUCTURE, INIT_ZOR_DATA, type initZORData } from '
 import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
 import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { errorMessage } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent, type DeviceInfo } from '@/core/http';
 import { quietly } from '@/core/store/quietly';
 
@@ -54,9 +55,7 @@ export function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | un
     const response = (yield call(apiClient, downloadFromS3(downloadUrl), userInfo)) as AxiosResponse;
     return response.status === 200 && !isEmptyBody(response.data) ? (response.data as unknown) : {};
   } catch (error) {
-    console.warn(
-      `Downloading catalogue ${downloadUrl} failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    console.warn(`Downloading catalogue ${downloadUrl} failed: ${errorMessage(error)}`);
     yield call(logDownloadFailure, trigger);
     return {};
   }

@@ -4,3 +4,5 @@ export const LOG_EVENT_FIREBASE_FOR_API = 'LOG_EVENT_FIREBASE_FOR_API';
 
 export const logEventFirebaseForAPI = (payload: Record<string, unknown>) =>
   ({ type: LOG_EVENT_FIREBASE_FOR_API, payload }) as const;
+
+export type AnalyticsAction = ReturnType<typeof logEventFirebaseForAPI>;

@@ -2,12 +2,11 @@
 // answer that fails its check becomes the error action, so no reducer ever sees a body it
 // would misread (a text where a record belongs, a list where a map belongs).
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { isRecord } from '@/core/helpers';
 
 type Json = Record<string, unknown>;
 type Check = (body: unknown, isPVMode: boolean) => string | undefined;
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const absent = (value: unknown) => value === undefined || value === null;
 
 function dataRecord(body: unknown): Json | string {

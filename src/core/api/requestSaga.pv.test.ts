@@ -1,12 +1,4 @@
 // The generic request workflow in Pellavan mode: the token travels bare in "Authorization".
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { createFakeAnalytics, setAnalyticsForTests } from '@/platform/analytics';
@@ -15,12 +7,12 @@ import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore } from '@/core/http/httpClient';
 import { logInPVSuccess } from '@/core/session/actions';
 import { testSessionReducer } from '@/core/session/testSession';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
 
 let server: RunningServer;
-const actions: UnknownAction[] = [];
 
 beforeAll(async () => {
   server = await startServer({ brand: 'pellavan' });
@@ -34,16 +26,10 @@ afterAll(async () => {
 });
 
 it('sends the access token bare in "Authorization" and never an "accessKey" header', async () => {
-  const saga = createSagaMiddleware();
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ loginState: testSessionReducer, network: networkReducer }),
-    applyMiddleware(record, saga),
-  );
-  saga.run(watchRequestSaga);
+  const { store, actions, runSaga } = makeRecordingStore({
+    reducers: { loginState: testSessionReducer, network: networkReducer },
+  });
+  runSaga(watchRequestSaga);
   injectStore(store);
   const expiry = new Date(Date.now() + 3600_000).toISOString();
   store.dispatch(

@@ -1,13 +1,6 @@
 // The generic request workflow with a real store, a real saga and the local back end (Holvend mode).
 import { createHash } from 'node:crypto';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
@@ -17,6 +10,7 @@ import { connectionChange } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
 import { setTestSession, testSessionReducer } from '@/core/session/testSession';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { watchRequestSaga } from './requestSaga';
@@ -27,17 +21,10 @@ let analytics: FakeAnalytics;
 let store: ReturnType<typeof makeStore>;
 
 function makeStore() {
-  const saga = createSagaMiddleware();
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const created = createStore(
-    combineReducers({ loginState: testSessionReducer, network: networkReducer }),
-    applyMiddleware(record, saga),
-  );
-  saga.run(watchRequestSaga);
-  return created;
+  const recording = makeRecordingStore({ reducers: { loginState: testSessionReducer, network: networkReducer } });
+  recording.runSaga(watchRequestSaga);
+  actions = recording.actions as UnknownAction[];
+  return recording.store;
 }
 
 /** Waits until an action of the type is put, and gives it. */
@@ -63,7 +50,7 @@ async function signIn() {
   const success = await answerOf('LOG_IN_SUCCESS');
   const { AccessKey, UserIQDetails } = success.payload.data;
   store.dispatch(setTestSession({ isLoggedIn: true, accessKey: AccessKey, userIQData: UserIQDetails }));
-  actions = [];
+  actions.length = 0;
 }
 
 beforeAll(async () => {
@@ -137,7 +124,7 @@ describe('success and error answers', () => {
     expect((await answerOf('GET_VIN_DECODE_SUCCESS')).payload.data.make).toBe('Ford');
     expect(lastCall().path).toBe('/api/vehicles/vin/1FTEW1EP5KFA10231');
 
-    actions = [];
+    actions.length = 0;
     server.ctx.faults.resetCalls();
     store.dispatch({ type: 'GET_VIN_DECODE_REQUEST', payload: '../loads?x=1' });
     const error = await answerOf('GET_VIN_DECODE_ERROR');

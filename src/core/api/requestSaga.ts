@@ -6,6 +6,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { logEventFirebaseForAPI } from '@/core/analytics/actions';
 import { getAppModeStatus, validateStatusCode401, type UserInfo } from '@/core/config';
+import { isRecord } from '@/core/helpers';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
@@ -35,9 +36,6 @@ export interface RequestErrorAction {
 }
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isActionWithRequest(action: unknown): boolean {
   const type = (action as { type?: unknown } | null)?.type;

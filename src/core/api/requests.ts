@@ -1,15 +1,12 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
 import { BuildConfig } from '@/core/config/buildConfig';
+import { isRecord } from '@/core/helpers';
 import { joinUrl } from '@/core/helpers/text';
 
 import type { RequestBuilder, RequestConfig } from './types';
 
 type Record_ = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record_ {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** "accessKey" first, then the members of an extra header or position record. */
 function credentialHeaders(accessKey: unknown, extra?: unknown): Record_ {

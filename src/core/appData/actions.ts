@@ -26,79 +26,117 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = (contactInfo: ContactInfo | undefined) => ({
-  type: UPDATE_APP_DATA,
-  payload: contactInfo,
-});
+export const updateAppData = (contactInfo: ContactInfo | undefined) =>
+  ({
+    type: UPDATE_APP_DATA,
+    payload: contactInfo,
+  }) as const;
 
-export const setShouldUpdateAppData = (payload: { shouldUpdateAppData: boolean }) => ({
-  type: SET_SHOULD_UPDATE_APP_DATA,
-  payload,
-});
+export const setShouldUpdateAppData = (payload: { shouldUpdateAppData: boolean }) =>
+  ({
+    type: SET_SHOULD_UPDATE_APP_DATA,
+    payload,
+  }) as const;
 
-export const setIsFirstLaunched = (payload: { isFirstLaunched: boolean }) => ({ type: SET_IS_FIRST_LAUNCHED, payload });
+export const setIsFirstLaunched = (payload: { isFirstLaunched: boolean }) =>
+  ({ type: SET_IS_FIRST_LAUNCHED, payload }) as const;
 
-export const setOptimizelyFeatures = (payload: { optimizelyFeatures: string[] }) => ({
-  type: SET_OPTIMIZELY_FEATURE,
-  payload,
-});
+export const setOptimizelyFeatures = (payload: { optimizelyFeatures: string[] }) =>
+  ({
+    type: SET_OPTIMIZELY_FEATURE,
+    payload,
+  }) as const;
 
-export const setIsPendoReady = (payload?: undefined) => ({ type: SET_IS_PENDO_READY, payload });
+export const setIsPendoReady = (payload?: undefined) => ({ type: SET_IS_PENDO_READY, payload }) as const;
 
-export const setIsLocationServiceEnabled = (payload: boolean) => ({ type: SET_IS_LOCATION_SERVICE_ENABLED, payload });
+export const setIsLocationServiceEnabled = (payload: boolean) =>
+  ({ type: SET_IS_LOCATION_SERVICE_ENABLED, payload }) as const;
 
-export const updateTrackAndTraceConfig = (payload: TrackAndTraceConfig) => ({
-  type: UPDATE_TRACK_AND_TRACE_CONFIG,
-  payload,
-});
+export const updateTrackAndTraceConfig = (payload: TrackAndTraceConfig) =>
+  ({
+    type: UPDATE_TRACK_AND_TRACE_CONFIG,
+    payload,
+  }) as const;
 
-export const updateAvailableLoadBannerConfig = (payload: AvailableLoadBannerConfig) => ({
-  type: UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
-  payload,
-});
+export const updateAvailableLoadBannerConfig = (payload: AvailableLoadBannerConfig) =>
+  ({
+    type: UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
+    payload,
+  }) as const;
 
-export const updateTrackingList = (payload: Record<string, Record<string, TrackedLoad>>) => ({
-  type: UPDATE_TRACKING_LIST,
-  payload,
-});
+export const updateTrackingList = (payload: Record<string, Record<string, TrackedLoad>>) =>
+  ({
+    type: UPDATE_TRACKING_LIST,
+    payload,
+  }) as const;
 
-export const updateShowLocationPermissionModal = (payload: boolean) => ({
-  type: UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
-  payload,
-});
+export const updateShowLocationPermissionModal = (payload: boolean) =>
+  ({
+    type: UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
+    payload,
+  }) as const;
 
-export const updateIsLocationPermissionValid = (payload: boolean) => ({
-  type: UPDATE_IS_LOCATION_PERMISSION_VALID,
-  payload,
-});
+export const updateIsLocationPermissionValid = (payload: boolean) =>
+  ({
+    type: UPDATE_IS_LOCATION_PERMISSION_VALID,
+    payload,
+  }) as const;
 
-export const setTrackAndTraceEnabled = (payload: boolean) => ({ type: SET_TRACK_AND_TRACE_ENABLED, payload });
+export const setTrackAndTraceEnabled = (payload: boolean) => ({ type: SET_TRACK_AND_TRACE_ENABLED, payload }) as const;
 
-export const initZORData = (payload: { zorDataInfo: ZorDataInfo | undefined; Trigger: string | undefined }) => ({
-  type: INIT_ZOR_DATA,
-  payload,
-});
+export const initZORData = (payload: { zorDataInfo: ZorDataInfo | undefined; Trigger: string | undefined }) =>
+  ({
+    type: INIT_ZOR_DATA,
+    payload,
+  }) as const;
 
-export const createZORDatabaseStructure = (payload?: undefined) => ({ type: CREATE_ZOR_DATABASE_STRUCTURE, payload });
+export const createZORDatabaseStructure = (payload?: undefined) =>
+  ({ type: CREATE_ZOR_DATABASE_STRUCTURE, payload }) as const;
 
-export const createLocationDatabaseStructure = (payload?: undefined) => ({
-  type: CREATE_LOCATION_DATABASE_STRUCTURE,
-  payload,
-});
+export const createLocationDatabaseStructure = (payload?: undefined) =>
+  ({
+    type: CREATE_LOCATION_DATABASE_STRUCTURE,
+    payload,
+  }) as const;
 
-export const startTrackingLocation = (payload: { isIgnoreFirstLocation: boolean }) => ({
-  type: START_TRACKING_LOCATION,
-  payload,
-});
+export const startTrackingLocation = (payload: { isIgnoreFirstLocation: boolean }) =>
+  ({
+    type: START_TRACKING_LOCATION,
+    payload,
+  }) as const;
 
-export const sendStoredVehicleLocation = (payload?: undefined) => ({ type: SEND_STORED_VEHICLE_LOCATION, payload });
+export const sendStoredVehicleLocation = (payload?: undefined) =>
+  ({ type: SEND_STORED_VEHICLE_LOCATION, payload }) as const;
 
-export const resumeOrStopLocationTracking = (payload: { action: LocationTrackingAction }) => ({
-  type: RESUME_OR_STOP_LOCATION_TRACKING,
-  payload,
-});
+export const resumeOrStopLocationTracking = (payload: { action: LocationTrackingAction }) =>
+  ({
+    type: RESUME_OR_STOP_LOCATION_TRACKING,
+    payload,
+  }) as const;
 
-export const checkConditionWhenClickStartInspection = (payload?: undefined) => ({
-  type: CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
-  payload,
-});
+export const checkConditionWhenClickStartInspection = (payload?: undefined) =>
+  ({
+    type: CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
+    payload,
+  }) as const;
+
+export type AppDataAction =
+  | ReturnType<typeof updateAppData>
+  | ReturnType<typeof setShouldUpdateAppData>
+  | ReturnType<typeof setIsFirstLaunched>
+  | ReturnType<typeof setOptimizelyFeatures>
+  | ReturnType<typeof setIsPendoReady>
+  | ReturnType<typeof setIsLocationServiceEnabled>
+  | ReturnType<typeof updateTrackAndTraceConfig>
+  | ReturnType<typeof updateAvailableLoadBannerConfig>
+  | ReturnType<typeof updateTrackingList>
+  | ReturnType<typeof updateShowLocationPermissionModal>
+  | ReturnType<typeof updateIsLocationPermissionValid>
+  | ReturnType<typeof setTrackAndTraceEnabled>
+  | ReturnType<typeof initZORData>
+  | ReturnType<typeof createZORDatabaseStructure>
+  | ReturnType<typeof createLocationDatabaseStructure>
+  | ReturnType<typeof startTrackingLocation>
+  | ReturnType<typeof sendStoredVehicleLocation>
+  | ReturnType<typeof resumeOrStopLocationTracking>
+  | ReturnType<typeof checkConditionWhenClickStartInspection>;

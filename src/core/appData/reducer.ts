@@ -6,6 +6,7 @@
 import type { AnyAction } from 'redux';
 
 import { BuildConfig } from '@/core/config/buildConfig';
+import { isRecord } from '@/core/helpers';
 
 import {
   GET_CONDITION_REPORT_SUCCESS,
@@ -82,7 +83,6 @@ export const initialAppDataState: AppDataState = {
 
 type Rec = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A number from the settings, or the value the slice had when it is missing or not a number. */

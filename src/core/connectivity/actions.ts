@@ -28,31 +28,41 @@ export interface FetchOfflineModeAction {
   meta: { retry: true };
 }
 
-export const connectionChange = (isConnected: boolean): ConnectionChangeAction => ({
-  type: CONNECTION_CHANGE,
-  payload: isConnected,
-});
+export const connectionChange = (isConnected: boolean): ConnectionChangeAction =>
+  ({
+    type: CONNECTION_CHANGE,
+    payload: isConnected,
+  }) as const;
 
 /** The offline-mode action: asks the layer to keep `prevAction` until the connection returns. */
-export const fetchOfflineMode = (
-  prevAction: FetchOfflineModeAction['payload']['prevAction'],
-): FetchOfflineModeAction => ({
-  type: FETCH_OFFLINE_MODE,
-  payload: { prevAction },
-  meta: { retry: true },
-});
+export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['prevAction']): FetchOfflineModeAction =>
+  ({
+    type: FETCH_OFFLINE_MODE,
+    payload: { prevAction },
+    meta: { retry: true },
+  }) as const;
 
-export const removeActionFromQueue = (action: QueuedAction) => ({
-  type: REMOVE_FROM_ACTION_QUEUE,
-  payload: action,
-});
+export const removeActionFromQueue = (action: QueuedAction) =>
+  ({
+    type: REMOVE_FROM_ACTION_QUEUE,
+    payload: action,
+  }) as const;
 
 /** Drops every queued action of one of the given types. */
-export const dismissActionsFromQueue = (actionTypes: string[]) => ({
-  type: DISMISS_ACTIONS_FROM_QUEUE,
-  payload: actionTypes,
-});
+export const dismissActionsFromQueue = (actionTypes: string[]) =>
+  ({
+    type: DISMISS_ACTIONS_FROM_QUEUE,
+    payload: actionTypes,
+  }) as const;
 
-export const setLastConnectedTime = (time: number) => ({ type: SET_LAST_CONNECTED_TIME, payload: time });
+export const setLastConnectedTime = (time: number) => ({ type: SET_LAST_CONNECTED_TIME, payload: time }) as const;
 
-export const toggleOfflineModal = () => ({ type: TOGGLE_OFFLINE_MODAL, payload: undefined });
+export const toggleOfflineModal = () => ({ type: TOGGLE_OFFLINE_MODAL, payload: undefined }) as const;
+
+export type ConnectivityAction =
+  | ReturnType<typeof connectionChange>
+  | ReturnType<typeof fetchOfflineMode>
+  | ReturnType<typeof removeActionFromQueue>
+  | ReturnType<typeof dismissActionsFromQueue>
+  | ReturnType<typeof setLastConnectedTime>
+  | ReturnType<typeof toggleOfflineModal>;

@@ -2,3 +2,4 @@
 export * from './dates';
 export * from './text';
 export * from './actions';
+export * from './values';

@@ -48,48 +48,77 @@ export interface RequestFaceIdPermissionPayload {
   setMainStack: (triggerFrom: string) => unknown;
 }
 
-export const permissionError = (payload?: undefined) => ({ type: PERMISSION_ERROR, payload });
-export const setLocationStatus = (status: PermissionStatusValue | string) => ({
-  type: SET_LOCATION_STATUS,
-  payload: status,
-});
-export const checkLocationPermission = (payload?: undefined) => ({ type: CHECK_LOCATION_PERMISSION, payload });
-export const requestLocationPermission = (payload?: undefined) => ({ type: REQUEST_LOCATION_PERMISSION, payload });
-export const checkCameraPermission = (payload: CheckCameraPermissionPayload) => ({
-  type: CHECK_CAMERA_PERMISSION,
-  payload,
-});
-export const setIsLocationEnabled = (enabled: boolean) => ({ type: SET_IS_LOCATION_ENABLED, payload: enabled });
-export const checkCameraPermissionVinScanner = (payload: CheckCameraPermissionVinScannerPayload) => ({
-  type: CHECK_CAMERA_PERMISSION_VINSCANNER,
-  payload,
-});
-export const setCameraStatus = (status: PermissionStatusValue | string) => ({
-  type: SET_CAMERA_STATUS,
-  payload: status,
-});
-export const requestCameraPermission = (payload: RequestCameraPermissionPayload) => ({
-  type: REQUEST_CAMERA_PERMISSION,
-  payload,
-});
-export const checkFaceIdPermission = (payload?: undefined) => ({ type: CHECK_FACEID_PERMISSION, payload });
-export const requestFaceIdPermission = (payload: RequestFaceIdPermissionPayload) => ({
-  type: REQUEST_FACEID_PERMISSION,
-  payload,
-});
-export const setFaceIdStatus = (status: PermissionStatusValue | string) => ({
-  type: SET_FACEID_STATUS,
-  payload: status,
-});
-export const setIsLocationPermissionBlocked = (blocked: boolean) => ({
-  type: SET_IS_LOCATION_PERMISSION_BLOCKED,
-  payload: blocked,
-});
-export const requestAlwaysLocationPermission = (payload?: undefined) => ({
-  type: REQUEST_ALWAYS_LOCATION_PERMISSION,
-  payload,
-});
-export const setIsRequestLocationAndroid = (requesting: boolean) => ({
-  type: IS_REQUEST_LOCATION_ANDROID,
-  payload: requesting,
-});
+export const permissionError = (payload?: undefined) => ({ type: PERMISSION_ERROR, payload }) as const;
+export const setLocationStatus = (status: PermissionStatusValue | string) =>
+  ({
+    type: SET_LOCATION_STATUS,
+    payload: status,
+  }) as const;
+export const checkLocationPermission = (payload?: undefined) => ({ type: CHECK_LOCATION_PERMISSION, payload }) as const;
+export const requestLocationPermission = (payload?: undefined) =>
+  ({ type: REQUEST_LOCATION_PERMISSION, payload }) as const;
+export const checkCameraPermission = (payload: CheckCameraPermissionPayload) =>
+  ({
+    type: CHECK_CAMERA_PERMISSION,
+    payload,
+  }) as const;
+export const setIsLocationEnabled = (enabled: boolean) =>
+  ({ type: SET_IS_LOCATION_ENABLED, payload: enabled }) as const;
+export const checkCameraPermissionVinScanner = (payload: CheckCameraPermissionVinScannerPayload) =>
+  ({
+    type: CHECK_CAMERA_PERMISSION_VINSCANNER,
+    payload,
+  }) as const;
+export const setCameraStatus = (status: PermissionStatusValue | string) =>
+  ({
+    type: SET_CAMERA_STATUS,
+    payload: status,
+  }) as const;
+export const requestCameraPermission = (payload: RequestCameraPermissionPayload) =>
+  ({
+    type: REQUEST_CAMERA_PERMISSION,
+    payload,
+  }) as const;
+export const checkFaceIdPermission = (payload?: undefined) => ({ type: CHECK_FACEID_PERMISSION, payload }) as const;
+export const requestFaceIdPermission = (payload: RequestFaceIdPermissionPayload) =>
+  ({
+    type: REQUEST_FACEID_PERMISSION,
+    payload,
+  }) as const;
+export const setFaceIdStatus = (status: PermissionStatusValue | string) =>
+  ({
+    type: SET_FACEID_STATUS,
+    payload: status,
+  }) as const;
+export const setIsLocationPermissionBlocked = (blocked: boolean) =>
+  ({
+    type: SET_IS_LOCATION_PERMISSION_BLOCKED,
+    payload: blocked,
+  }) as const;
+export const requestAlwaysLocationPermission = (payload?: undefined) =>
+  ({
+    type: REQUEST_ALWAYS_LOCATION_PERMISSION,
+    payload,
+  }) as const;
+export const setIsRequestLocationAndroid = (requesting: boolean) =>
+  ({
+    type: IS_REQUEST_LOCATION_ANDROID,
+    payload: requesting,
+  }) as const;
+
+export type PermissionsAction =
+  | ReturnType<typeof permissionError>
+  | ReturnType<typeof setLocationStatus>
+  | ReturnType<typeof checkLocationPermission>
+  | ReturnType<typeof requestLocationPermission>
+  | ReturnType<typeof checkCameraPermission>
+  | ReturnType<typeof setIsLocationEnabled>
+  | ReturnType<typeof checkCameraPermissionVinScanner>
+  | ReturnType<typeof setCameraStatus>
+  | ReturnType<typeof requestCameraPermission>
+  | ReturnType<typeof checkFaceIdPermission>
+  | ReturnType<typeof requestFaceIdPermission>
+  | ReturnType<typeof setFaceIdStatus>
+  | ReturnType<typeof setIsLocationPermissionBlocked>
+  | ReturnType<typeof requestAlwaysLocationPermission>
+  | ReturnType<typeof setIsRequestLocationAndroid>;

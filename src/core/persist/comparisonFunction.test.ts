@@ -16,6 +16,14 @@ describe('comparisonFunction', () => {
     expect(comparisonFunction(action, queue)).toBe(expected);
   });
 
+  it('keeps a load’s pick-up and its drop-off apart, and takes an older action without a stop as either', () => {
+    const atStop = (stop: string) => ({ type: 'OBTAIN_SIGNATURE', payload: { loadId: 5, pickupDropoffStatus: stop } });
+    const stops = [atStop('Pending Pickup'), atStop('Pending Dropoff')];
+    expect(comparisonFunction(atStop('Pending Dropoff'), stops)).toBe(stops[1]);
+    expect(comparisonFunction(atStop('Pending Pickup'), [stops[1]])).toBeUndefined();
+    expect(comparisonFunction(queued(5), stops)).toBe(stops[0]);
+  });
+
   it('never matches a function, and tolerates an absent queue', () => {
     const thunk = Object.assign(() => undefined, { payload: { loadId: 7 } });
     expect(comparisonFunction(thunk, queue)).toBeUndefined();

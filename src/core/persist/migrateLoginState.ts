@@ -2,7 +2,7 @@
 // in the clear, into the encrypted storage.
 import { isIOS } from '@/platform/os';
 import { plainStorage } from '@/platform/storage';
-import { parseNested } from '@/core/helpers';
+import { isRecord, parseNested } from '@/core/helpers';
 
 import { encryptedStorage } from './encryptedStorage';
 
@@ -21,9 +21,6 @@ export const LOGIN_STATE_STORED_FIELDS = [
 const LEGACY_KEYCHAIN_OPTIONS = { keychainAccessible: 'kSecAttrAccessibleWhenUnlocked' } as const;
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parseOnce(text: string): unknown {
   try {

@@ -2,7 +2,7 @@
 // not recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
 import { createTransform } from 'redux-persist';
 
-import { getDiffInDays } from '@/core/helpers';
+import { getDiffInDays, isRecord } from '@/core/helpers';
 
 import { startLegacyPhotoMove } from './legacyPhotos';
 
@@ -10,9 +10,6 @@ import { startLegacyPhotoMove } from './legacyPhotos';
 export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The name after the last "/" or "\" of a file path. */
 export function fileNameFromUri(uri: string): string {

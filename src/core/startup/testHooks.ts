@@ -1,12 +1,11 @@
 // What browser tests drive through `window.__screens`: open any registered screen, as a modal or
 // pushed onto the stack of the screen on top.
 import { Navigation } from '@/platform/navigation';
+import { installTestHook } from '@/platform/testHooks';
 import { SCREEN_ID_LIST, type ScreenId } from '@/core/screens/screenIds';
 
 export function installScreenTestHooks(): void {
-  const page = globalThis as unknown as { window?: { __screens?: unknown } };
-  if (!page.window) return;
-  page.window.__screens = {
+  installTestHook('__screens', {
     ids: () => [...SCREEN_ID_LIST],
     showModal: (screenId: ScreenId, passProps: Record<string, unknown> = {}) =>
       Navigation.showModal({ component: { name: screenId, passProps } }),
@@ -16,5 +15,5 @@ export function installScreenTestHooks(): void {
       return Navigation.push(top.componentId, { component: { name: screenId, passProps } });
     },
     dismissAllModals: () => Navigation.dismissAllModals(),
-  };
+  });
 }

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 
 import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME } from '@/core/connectivity/actions';
+import { isRecord } from '@/core/helpers';
 import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
 import {
   CANCEL_AVAILABLE_LOAD,
@@ -16,8 +17,8 @@ import {
   UPDATE_PULL_TO_REFRESH_TIME,
   UPDATE_SELECTED_LOAD_IN_BATCH,
 } from '@/home/loads/actions';
-import { isRecord, readLoadsResponse } from '@/home/loads/loadsAnswer';
-import { groupKeyOf, removeListedLoad, removeLoadItem, setSelection } from '@/home/loads/locationGroups';
+import { readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import { OBTAIN_PICK_UP_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';
 
@@ -58,22 +59,10 @@ function takeAnswer(state: AvailableLoadsState, payload: unknown): AvailableLoad
 function dropQueuedLoads(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {
   const queue =
     isRecord(payload) && isRecord(payload.incompleteLoads) ? payload.incompleteLoads.pendingQueuePickup : undefined;
-  if (!isRecord(queue)) return state;
-  let loads = state.availableLoads;
-  let groups = state.locationGroups;
-  for (const [key, entry] of Object.entries(queue)) {
-    if (!isRecord(entry)) continue;
-    const loadId = typeof entry.loadId === 'string' || typeof entry.loadId === 'number' ? entry.loadId : key;
-    ({ loads, locationGroups: groups } = removeLoadItem(
-      loadId,
-      groupKeyOf(isRecord(entry.pickUp) ? entry.pickUp : undefined),
-      loads,
-      groups,
-    ));
-  }
-  return loads === state.availableLoads && groups === state.locationGroups
+  const { loads, locationGroups } = withoutQueuedLoads(queue, 'pickUp', state.availableLoads, state.locationGroups);
+  return loads === state.availableLoads && locationGroups === state.locationGroups
     ? state
-    : { ...state, availableLoads: loads, locationGroups: groups };
+    : { ...state, availableLoads: loads, locationGroups };
 }
 
 function updateDates(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {

@@ -1,3 +1,5 @@
+import type { Load } from '@/home/loads/types';
+
 import type { CompletedLoad } from './types';
 
 export const ADD_COMPLETED_LOADS_BY_DATE = 'ADD_COMPLETED_LOADS_BY_DATE';
@@ -7,6 +9,8 @@ export const GET_COMPLETED_LOADS_ERROR = 'GET_COMPLETED_LOADS_ERROR';
 export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
 export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
 export const SET_COMPLETED_LOADS_LIST_OFFLINE = 'SET_COMPLETED_LOADS_LIST_OFFLINE';
+/** A load whose drop-off report the server accepted, to be filed under today (other features put it). */
+export const FILE_COMPLETED_LOAD = 'FILE_COMPLETED_LOAD';
 
 export interface CompletedLoadsSearchFields {
   dispatchStatus: readonly string[];
@@ -28,6 +32,8 @@ export const startRefreshCompletedLoad = (payload: boolean) =>
 export const setCompletedLoadsListOffline = () =>
   ({ type: SET_COMPLETED_LOADS_LIST_OFFLINE, payload: undefined }) as const;
 
+export const fileCompletedLoad = (payload: Load) => ({ type: FILE_COMPLETED_LOAD, payload }) as const;
+
 export type CompletedLoadsAction =
   | ReturnType<typeof addCompletedLoadsByDate>
   | ReturnType<typeof getCompletedLoadsRequest>
@@ -35,4 +41,5 @@ export type CompletedLoadsAction =
   | ReturnType<typeof getCompletedLoadsError>
   | ReturnType<typeof setCompletedLoadsError>
   | ReturnType<typeof startRefreshCompletedLoad>
-  | ReturnType<typeof setCompletedLoadsListOffline>;
+  | ReturnType<typeof setCompletedLoadsListOffline>
+  | ReturnType<typeof fileCompletedLoad>;

@@ -10,6 +10,7 @@ import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 import { loadsAnswer } from '../../../server/data/loads';
 import {
   addCompletedLoadsByDate,
+  fileCompletedLoad,
   getCompletedLoadsError,
   getCompletedLoadsSuccess,
   setCompletedLoadsError,
@@ -181,6 +182,18 @@ describe('filing a delivered load', () => {
     expect(today.map((load) => load.loadId)).toEqual([second.loadId, first.loadId]);
     expect(today[1].dropOff.actualDate).toBe('12/30/26');
     expect(today[1].vehicles?.map((vehicle) => vehicle.vin)).toEqual(first.vehicles);
+  });
+
+  it('files a load that another feature hands over by action, one by one', () => {
+    const rec = makeStore();
+    rec.runSaga(completedLoadsWatcher);
+    const first = findDemoLoad(demoBook(), 'HL-5100231');
+    const second = findDemoLoad(demoBook(), 'HL-5100210');
+    rec.store.dispatch(fileCompletedLoad(first as never));
+    rec.store.dispatch(fileCompletedLoad(second as never));
+    rec.store.dispatch(fileCompletedLoad('not a load' as never));
+    const today = rec.store.getState().completedLoadsState.completedLoads['12/30/26'];
+    expect(today.map((load) => load.loadId)).toEqual([second.loadId, first.loadId]);
   });
 
   it('sets the error text for a failed fetch only while online', async () => {

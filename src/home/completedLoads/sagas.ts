@@ -1,13 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectIsConnected } from '@/core/connectivity/selectors';
-import { dateFormatIgnoreTime } from '@/core/helpers';
+import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
 import { quietly } from '@/core/store/quietly';
+import { isLoadId } from '@/home/loads/loadsAnswer';
 import type { Load } from '@/home/loads/types';
 import { selectVehiclesByLoad } from '@/home/selectors';
 
-import { addCompletedLoadsByDate, GET_COMPLETED_LOADS_ERROR, setCompletedLoadsError } from './actions';
+import {
+  addCompletedLoadsByDate,
+  FILE_COMPLETED_LOAD,
+  GET_COMPLETED_LOADS_ERROR,
+  setCompletedLoadsError,
+  type fileCompletedLoad,
+} from './actions';
 import { COMPLETED_LOADS_ERROR_MESSAGE } from './constants';
 import type { CompletedLoadsState } from './reducer';
 import { selectCompletedLoadsState } from './selectors';
@@ -25,6 +32,8 @@ export function* completedLoadsError(): SagaIterator {
  * submission workflow calls it directly; a load already filed today is not filed twice.
  */
 export function* addCompletedLoadsSaga(load: Load): SagaIterator {
+  // what cannot be a load (no record, no id) is not filed: it would show as an empty card
+  if (!isRecord(load) || !isLoadId(load.loadId)) return;
   const vehicles = (yield select(selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }))) as
     CompletedLoad['vehicles'] | undefined;
   const { completedLoads } = (yield select(selectCompletedLoadsState)) as CompletedLoadsState;
@@ -45,6 +54,12 @@ export function* addCompletedLoadsSaga(load: Load): SagaIterator {
   yield put(addCompletedLoadsByDate({ date: today, loads: [filed, ...todays] }));
 }
 
+function* fileCompletedLoadSaga({ payload }: ReturnType<typeof fileCompletedLoad>): SagaIterator {
+  yield call(addCompletedLoadsSaga, payload);
+}
+
 export function* completedLoadsWatcher(): SagaIterator {
   yield takeLatest(GET_COMPLETED_LOADS_ERROR, quietly(completedLoadsError));
+  // every accepted load is filed, one after another in the order they come
+  yield takeEvery(FILE_COMPLETED_LOAD, quietly(fileCompletedLoadSaga));
 }

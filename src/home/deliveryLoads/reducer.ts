@@ -1,6 +1,7 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
 import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
 import {
   GET_LOADS_SUCCESS,
@@ -8,8 +9,8 @@ import {
   UPDATE_DELIVERY_LOAD_DATES,
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
 } from '@/home/loads/actions';
-import { isRecord, readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
-import { groupKeyOf, removeListedLoad, removeLoadItem, setSelection } from '@/home/loads/locationGroups';
+import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
@@ -57,22 +58,10 @@ function addPickedUp(state: DeliveryLoadsState, payload: unknown): DeliveryLoads
 function dropQueuedLoads(state: DeliveryLoadsState, payload: unknown): DeliveryLoadsState {
   const queue =
     isRecord(payload) && isRecord(payload.incompleteLoads) ? payload.incompleteLoads.pendingQueueDropoff : undefined;
-  if (!isRecord(queue)) return state;
-  let loads = state.deliveryLoads;
-  let groups = state.locationGroups;
-  for (const [key, entry] of Object.entries(queue)) {
-    if (!isRecord(entry)) continue;
-    const loadId = typeof entry.loadId === 'string' || typeof entry.loadId === 'number' ? entry.loadId : key;
-    ({ loads, locationGroups: groups } = removeLoadItem(
-      loadId,
-      groupKeyOf(isRecord(entry.dropOff) ? entry.dropOff : undefined),
-      loads,
-      groups,
-    ));
-  }
-  return loads === state.deliveryLoads && groups === state.locationGroups
+  const { loads, locationGroups } = withoutQueuedLoads(queue, 'dropOff', state.deliveryLoads, state.locationGroups);
+  return loads === state.deliveryLoads && locationGroups === state.locationGroups
     ? state
-    : { ...state, deliveryLoads: loads, locationGroups: groups };
+    : { ...state, deliveryLoads: loads, locationGroups };
 }
 
 export function deliveryLoadsReducer(

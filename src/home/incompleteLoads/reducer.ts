@@ -4,9 +4,10 @@
 import type { AnyAction } from 'redux';
 
 import { FETCH_OFFLINE_MODE } from '@/core/connectivity/actions';
+import { isRecord } from '@/core/helpers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
 import { SEARCH_LOADS_SUCCESS } from '@/home/loads/actions';
-import { isLoadId, isRecord, sameId } from '@/home/loads/loadsAnswer';
+import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
 import type { InspectionsMap } from '@/home/loads/types';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 

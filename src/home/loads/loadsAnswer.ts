@@ -1,5 +1,7 @@
 // The loads answer, checked once where it enters the store: members of the wrong type are left
 // out instead of reaching a reducer or a selector that would misread them.
+import { isRecord } from '@/core/helpers';
+
 import type {
   Load,
   LoadsMap,
@@ -9,11 +11,6 @@ import type {
   LocationGroups,
   VehiclesMap,
 } from './types';
-
-type Json = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isLoadId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

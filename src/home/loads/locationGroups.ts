@@ -1,7 +1,7 @@
 // Location groups: the loads of one list that share an address, keyed by `formatAddress`.
+import { isRecord } from '@/core/helpers';
 import { formatAddress } from '@/core/helpers/text';
 
-import { isRecord } from './loadsAnswer';
 import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups } from './types';
 
 export const groupKeyOf = (stop: LoadStop | undefined): string =>
@@ -54,4 +54,25 @@ export function setSelection(groups: LocationGroups, payload: unknown): Location
     ...groups,
     [payload.locationName]: { ...group, [id]: { ...group[id], isSelected: payload.isSelected === true } },
   };
+}
+
+/**
+ * The list without the loads that wait in a queue, each found in the group of the queued entry's
+ * own stop (not the listed load's). The same maps come back when nothing was removed.
+ */
+export function withoutQueuedLoads(
+  queue: unknown,
+  stop: 'pickUp' | 'dropOff',
+  loads: LoadsMap,
+  locationGroups: LocationGroups,
+): { loads: LoadsMap; locationGroups: LocationGroups } {
+  let result = { loads, locationGroups };
+  if (!isRecord(queue)) return result;
+  for (const [key, entry] of Object.entries(queue)) {
+    if (!isRecord(entry)) continue;
+    const loadId = typeof entry.loadId === 'string' || typeof entry.loadId === 'number' ? entry.loadId : key;
+    const entryStop = isRecord(entry[stop]) ? (entry[stop] as LoadStop) : undefined;
+    result = removeLoadItem(loadId, groupKeyOf(entryStop), result.loads, result.locationGroups);
+  }
+  return result;
 }

@@ -7,6 +7,7 @@ import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redu
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';
@@ -46,7 +47,7 @@ import {
   updatePullToRefreshTime,
   type LoadsAction,
 } from './actions';
-import { isRecord, readLoadsResponse, sameId } from './loadsAnswer';
+import { readLoadsResponse, sameId } from './loadsAnswer';
 import type { InspectionsMap, Load, LoadsResponseData } from './types';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;

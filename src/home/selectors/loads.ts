@@ -3,11 +3,12 @@
 // on its inputs, so an action that touches none of them recomputes nothing.
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@/core/helpers';
 import { checkDateExpiration } from '@/core/helpers/dates';
 import { formatAddress } from '@/core/helpers/text';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/home/constants';
 import type { OfflinePendingLoad, PendingQueueLoad } from '@/home/incompleteLoads/types';
-import { isRecord, sameId } from '@/home/loads/loadsAnswer';
+import { sameId } from '@/home/loads/loadsAnswer';
 import type { Load, LoadId, LoadsMap, LocationGroup, LocationGroups } from '@/home/loads/types';
 
 import { sortInPlaceByStopDate } from './order';

@@ -2,7 +2,7 @@
 // VIN-less loads first, or in sections by the stop's name or its city and state.
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/home/loads/loadsAnswer';
+import { isRecord } from '@/core/helpers';
 import type { Load } from '@/home/loads/types';
 
 import {

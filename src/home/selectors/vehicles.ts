@@ -3,9 +3,9 @@
 import { createSelector } from 'reselect';
 
 import { BuildConfig } from '@/core/config/buildConfig';
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
-import { isRecord } from '@/home/loads/loadsAnswer';
 import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '@/home/loads/types';
 
 import {

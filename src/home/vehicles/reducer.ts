@@ -2,9 +2,10 @@
 // drop-off inspections by VIN.
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
 import { INSPECTION_TYPES } from '@/home/constants';
 import { CANCEL_AVAILABLE_LOAD, GET_LOADS_SUCCESS } from '@/home/loads/actions';
-import { isRecord, readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import type { InspectionPhoto, InspectionsMap, VehicleInspection, VehiclesMap } from '@/home/loads/types';
 import { OBTAIN_DELIVERY_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';
 

@@ -2,6 +2,8 @@
 // state of the inspection open in the editor (not persisted).
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
+
 import {
   ADD_OPTIONAL_PHOTO,
   REMOVE_PHOTO,
@@ -43,9 +45,6 @@ export const initialInspectionState: InspectionState = {
   questionZorPhotoInfo: {},
   isFlashEnabled: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const photosOf = (state: InspectionState): InspectionPhoto[] =>
   Array.isArray(state.inspection?.photos) ? state.inspection.photos : [];

@@ -2,7 +2,11 @@ import { applyMiddleware, legacy_createStore as createStore, type AnyAction } fr
 import createSagaMiddleware from 'redux-saga';
 import { expect, it } from 'vitest';
 
-import { getConditionReportSuccessSaga } from './sagas';
+import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+
+import { checkForExistingInspection, updateConditionReportData } from './actions';
+import { inspectionReducer } from './reducer';
+import { getConditionReportSuccessSaga, inspectionWatcher } from './sagas';
 
 it('adds the catalogue and tracking switches after the four updates in Pellavan mode', async () => {
   const seen: AnyAction[] = [];
@@ -28,4 +32,54 @@ it('adds the catalogue and tracking switches after the four updates in Pellavan 
   ]);
   expect(seen[4].payload).toEqual({ zorDataInfo: { version: '2.0', downloadUrl: 'u' }, Trigger: 'Relaunch App' });
   expect(seen[5].payload).toBe(false);
+});
+
+it('ties new slots to the question set and skips the check for a vehicle without restriction (Pellavan)', () => {
+  const vin = 'VINPV000000000001';
+  const made = makeRecordingStore({
+    reducers: {
+      inspectionState: inspectionReducer,
+      notificationsState: fixedSlice({}),
+      homeState: fixedSlice({
+        vehiclesState: {
+          vehicles: { [vin]: { vin, loadIds: [1], inspectionType: 'ZOR', inspectionRestrictionEnabled: false } },
+          pickUpInspections: {},
+          dropOffInspections: {},
+        },
+        availableLoadsState: { availableLoads: { 1: { loadId: 1, vehicles: [vin] } } },
+        deliveryLoadsState: { deliveryLoads: {} },
+        incompleteLoadsState: { pendingQueuePickup: {}, pendingQueueDropoff: {}, offlinePendingLoads: [] },
+      }),
+      vinlessLoadState: fixedSlice({ VINlessLoads: {}, VINlessVehicles: {} }),
+      appDataState: fixedSlice({ optimizelyFeatures: [] }),
+    },
+  });
+  made.runSaga(inspectionWatcher);
+  const dispatch = made.store.dispatch as (action: unknown) => void;
+  dispatch(
+    updateConditionReportData({
+      requiredCaptureAreas: [
+        { id: 1, name: 'Odometer', code: 'OD', guid: 'g', pickupSequenceNo: 1, inspectionTypes: ['ZOR'] },
+        { id: 2, name: 'Roof', code: 'RF', guid: 'g2', pickupSequenceNo: 2, inspectionTypes: ['STANDARD'] },
+      ],
+      optionalCaptureAreas: [],
+      damageCodes: [],
+      questionSet: [
+        { section: 'S', text: 'Q', helpText: '', answers: [], tags: ['CaptureAreaCode:OD', 'takePhoto:notes'] },
+      ],
+    }),
+  );
+  const done: boolean[] = [];
+  dispatch(
+    checkForExistingInspection({
+      load: { loadId: 1 },
+      vin,
+      loadStatus: 'Pending Pickup',
+      onComplete: (f) => done.push(f),
+    }),
+  );
+  expect(done).toEqual([false]);
+  const photos = made.store.getState().inspectionState.inspection.photos;
+  expect(photos).toHaveLength(1);
+  expect(photos[0]).toMatchObject({ captureAreaCode: 'OD', isCaptureAreaHaveQuestion: true, takePhotoType: 'notes' });
 });

@@ -13,6 +13,7 @@ import type { UserInfo } from '@/core/config';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
@@ -67,8 +68,6 @@ import {
 import type { InspectionCaptureArea, VehicleInspection } from './types';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Hands the remote settings to the slices that keep them, in this order. */
 export function* getConditionReportSuccessSaga(action: AnyAction): SagaIterator {

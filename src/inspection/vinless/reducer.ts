@@ -2,6 +2,8 @@
 // loads that got VINs from the driver, with a vehicle record per added VIN (persisted).
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
+
 import {
   CLEAR_DECODE_DATA,
   GET_VIN_DECODE_ERROR,
@@ -29,10 +31,6 @@ export const initialVinlessLoadState: VinlessLoadState = {
   VINlessVehicles: {},
   VINlessLoads: {},
 };
-
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const handlers: Record<string, (state: VinlessLoadState, payload: unknown) => VinlessLoadState> = {
   [GET_VIN_DECODE_SUCCESS]: (state, payload) => {

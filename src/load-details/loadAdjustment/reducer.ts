@@ -2,6 +2,7 @@
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import {
@@ -28,9 +29,6 @@ export const initialLoadAdjustmentState: LoadAdjustmentState = {
   loadAdjustmentDetails: {},
 };
 export const initialState = initialLoadAdjustmentState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isVehicleMember = (value: unknown): value is VehicleExceptions =>
   isRecord(value) && typeof value.vin === 'string' && Array.isArray(value.exceptions);

@@ -8,6 +8,7 @@ import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } 
 
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { apiClient, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
+import { isRecord } from '@/core/helpers';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -29,9 +30,6 @@ import { selectExVehiclesByLoad, type UploadSet } from './selectors';
 import type { EvidencePhoto } from './types';
 
 type ActionOf<T extends LoadAdjustmentAction['type']> = Extract<LoadAdjustmentAction, { type: T }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const SHOWS_SHEET: readonly PermissionStatus[] = ['granted', 'limited', 'unavailable'];
 

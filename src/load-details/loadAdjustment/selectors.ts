@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { isRecord } from '@/core/helpers';
+
 import { stateList } from './constants';
 import { initialLoadAdjustmentState } from './reducer';
 import type {
@@ -15,9 +17,6 @@ import type {
 export interface StateWithLoadAdjustment {
   loadAdjustmentState?: Partial<LoadAdjustmentState>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isVehicleMember = (value: unknown): value is VehicleExceptions =>
   isRecord(value) && typeof value.vin === 'string' && Array.isArray(value.exceptions);

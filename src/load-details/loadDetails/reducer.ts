@@ -3,6 +3,8 @@
 // sign-off submission, the retry data of a failed batch, and the VIN-less mark of the scanner.
 import type { AnyAction } from 'redux';
 
+import { isRecord } from '@/core/helpers';
+
 import {
   CANCEL_LOAD,
   CHANGE_LOAD_DATES,
@@ -55,9 +57,6 @@ export const initialLoadDetailsState: LoadDetailsState = {
   vehicleVinless: {},
 };
 export const initialState = initialLoadDetailsState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The `data` list of a reasons answer; an answer without one gives the empty list. */
 function reasonsOf(payload: unknown): ReasonRecord[] {

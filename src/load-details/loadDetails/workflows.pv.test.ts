@@ -25,7 +25,7 @@ let server: RunningServer;
 let token = '';
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'pellavan' });
+  server = await startServer({ brand: 'pellavan', testControl: true });
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
   setPositionForTests(createFakePosition());
   token = await issueAccessTokenForTests(server.ctx, 'pv.driver');

@@ -29,7 +29,7 @@ let server: RunningServer;
 const ACCESS_KEY = 'workflow-test-key';
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'holvend' });
+  server = await startServer({ brand: 'holvend', testControl: true });
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
   setPositionForTests(createFakePosition());
 });

@@ -1,12 +1,10 @@
 // The lot-map service's overlay items, read into the records the map screen draws.
 import type { GeoFeature, GeoGeometry } from '@/platform/mapView';
+import { isRecord } from '@/core/helpers';
 
 import type { MapOverlay } from './types';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -13,6 +13,7 @@ import {
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import {
@@ -24,9 +25,6 @@ import {
 import { isOnV3Platform } from './helpers';
 import type { YardixTracker } from './types';
 
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

@@ -1,6 +1,8 @@
 // App state and the Android back key. App code uses `AppState` and `BackHandler`; the shell and
 // the navigation use the back-key functions below; tests drive them through the test functions
-// (browser tests through window.__platform).
+// (browser tests through window.__platform, in test builds only).
+import { extendTestHook } from '@/platform/testHooks';
+
 import { getExitAppRequests, pressBack, setAppStateForTests, webAppState, webBackHandler } from './web';
 
 export type {
@@ -23,13 +25,9 @@ export {
 export const AppState = webAppState;
 export const BackHandler = webBackHandler;
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = {
-    ...(page.window.__platform ?? {}),
-    pressBack,
-    setAppState: setAppStateForTests,
-    appState: () => webAppState.currentState,
-    exitAppRequests: getExitAppRequests,
-  };
-}
+extendTestHook('__platform', {
+  pressBack,
+  setAppState: setAppStateForTests,
+  appState: () => webAppState.currentState,
+  exitAppRequests: getExitAppRequests,
+});

@@ -3,6 +3,7 @@
 // the prompt answer by itself ("success", "failure") or the phone offer none ("unsupported");
 // "prompt" (the default) waits for the driver's tap on the sheet.
 import { getPlatformOS } from '@/platform/os';
+import { installTestHook, readTestSwitch } from '@/platform/testHooks';
 
 import {
   BIOMETRIC_FAILURE_NAME,
@@ -27,10 +28,14 @@ declare global {
   }
 }
 
+const PROMPT: BiometricTestSwitch = { mode: 'prompt' };
+
+/** The switch a test set on `window.__biometrics`; outside test builds the prompt always asks. */
 function testSwitch(): BiometricTestSwitch {
-  const holder = globalThis as unknown as Window;
-  if (!holder.__biometrics) holder.__biometrics = { mode: 'prompt' };
-  return holder.__biometrics;
+  const set = readTestSwitch('__biometrics') as BiometricTestSwitch | undefined;
+  if (set && typeof set === 'object') return set;
+  installTestHook('__biometrics', { ...PROMPT });
+  return (readTestSwitch('__biometrics') as BiometricTestSwitch | undefined) ?? PROMPT;
 }
 
 function offered(): SupportedBiometry | undefined {

@@ -1,4 +1,6 @@
 // The clipboard. App code uses `Clipboard`; tests start over with `resetClipboardForTests`.
+import { extendTestHook } from '@/platform/testHooks';
+
 import type { ClipboardLayer } from './types';
 import { createWebClipboard } from './web';
 
@@ -22,7 +24,4 @@ export function resetClipboardForTests(layer?: ClipboardLayer): void {
   active = layer ?? createWebClipboard();
 }
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = { ...(page.window.__platform ?? {}), clipboard: { get: getClipboardCopy } };
-}
+extendTestHook('__platform', { clipboard: { get: getClipboardCopy } });

@@ -6,7 +6,7 @@ import { createInstance } from './index';
 let server: RunningServer;
 
 beforeAll(async () => {
-  server = await startServer({ brand: 'holvend' });
+  server = await startServer({ brand: 'holvend', testControl: true });
 });
 afterAll(async () => {
   await server?.close();

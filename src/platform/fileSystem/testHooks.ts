@@ -1,10 +1,11 @@
-// What browser tests drive through `window.__files`: put a photo in place, look a file up.
+// What browser tests drive through `window.__files` (test builds only): put a photo in place, look
+// a file up.
+import { installTestHook } from '@/platform/testHooks';
+
 import { FileSystem } from './index';
 
 export function installFileSystemTestHooks(): void {
-  const page = globalThis as unknown as { window?: Record<string, unknown> };
-  if (!page.window) return;
-  page.window.__files = {
+  installTestHook('__files', {
     writeBase64: (path: string, base64: string) => FileSystem.writeFile(path, base64, 'base64'),
     /** A file of that many bytes (a stand-in photo for measurements). */
     writeFiller: (path: string, size: number) => {
@@ -15,5 +16,5 @@ export function installFileSystemTestHooks(): void {
     readBlob: (path: string) => FileSystem.readBlob(path),
     exists: (path: string) => FileSystem.exists(path),
     list: async (folder: string) => (await FileSystem.readDir(folder)).map((entry) => entry.name),
-  };
+  });
 }

@@ -1,5 +1,7 @@
 // Opening links. App code uses `Linking`; tests set the phone's answers and read what was opened
-// through the functions below (browser tests through window.__platform.linking).
+// through the functions below (browser tests through window.__platform.linking, in test builds only).
+import { extendTestHook } from '@/platform/testHooks';
+
 import { getAskedLinks, getOpenedLinks, resetLinkingForTests, setOpenableSchemes, webLinking } from './web';
 
 export type { LinkingAnswers, LinkingLayer, OpenedLink, OpenedLinkKind } from './types';
@@ -7,10 +9,6 @@ export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers,
 
 export const Linking = webLinking;
 
-const page = globalThis as unknown as { window?: { __platform?: Record<string, unknown> } };
-if (page.window) {
-  page.window.__platform = {
-    ...(page.window.__platform ?? {}),
-    linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
-  };
-}
+extendTestHook('__platform', {
+  linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
+});

@@ -1,6 +1,8 @@
 // Whether the phone's location services are switched on, with a change event. App code uses
 // `LocationServices`; tests switch it with `setLocationServicesEnabledForTests`, browser tests
 // with window.__locationServices.set(on).
+import { installTestHook } from '@/platform/testHooks';
+
 import type { SwitchableLocationServices } from './types';
 import { createWebLocationServices } from './web';
 
@@ -23,5 +25,4 @@ export function resetLocationServicesForTests(): void {
   active = createWebLocationServices();
 }
 
-const page = globalThis as { window?: unknown; __locationServices?: unknown };
-if (page.window) page.__locationServices = { set: (next: boolean) => active.setEnabled(next === true) };
+installTestHook('__locationServices', { set: (next: boolean) => active.setEnabled(next === true) });

@@ -9,8 +9,9 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
 import { ScannerHost } from '@/platform/vinScanner';
 
+import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
-import type { ComponentNode, ModalNode, RootNode, WebNavigation } from './web';
+import type { WebNavigation } from './web';
 
 const ANDROID_STATUS_BAR_HEIGHT = 24;
 const SEE_THROUGH_PRESENTATIONS = new Set(['overCurrentContext', 'overFullScreen', 'none']);

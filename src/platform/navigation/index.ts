@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { pressBack, setDefaultBackAction } from '@/platform/appState';
+import { installTestHook } from '@/platform/testHooks';
 
 import { NavigationShell } from './Shell';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
@@ -14,7 +15,8 @@ import { WebNavigation } from './web';
 
 export * from './types';
 export { NavigationShell } from './Shell';
-export { WebNavigation, mergeNavigationOptions, type NavigationState } from './web';
+export { mergeNavigationOptions, type NavigationState } from './tree';
+export { WebNavigation } from './web';
 
 export const webNavigation = new WebNavigation();
 
@@ -76,18 +78,14 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
 
 webNavigation.setFirstUseHook(() => void mountNavigationShell());
 
-type PageHooks = Record<string, unknown>;
-
-/** What browser tests read and drive through `window.__nav` and `window.__platform`. */
+/** What browser tests read and drive through `window.__nav`. */
 function installPageHooks(): void {
-  const page = globalThis as unknown as { window?: { __nav?: PageHooks; __platform?: PageHooks } };
-  if (!page.window) return;
-  page.window.__nav = {
+  installTestHook('__nav', {
     snapshot: () => jsonSafe(webNavigation.getLayoutSnapshot()),
     getOptions: (componentId: string) => jsonSafe(webNavigation.getOptions(componentId)),
     top: () => webNavigation.getTopComponent(),
     pressBack: () => pressBack(),
-  };
+  });
 }
 
 installPageHooks();

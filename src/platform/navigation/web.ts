@@ -2,6 +2,28 @@
 // and the options of every live screen. The shell (Shell.tsx) draws whatever this model holds and
 // re-draws on every change; nothing here touches the DOM, so the model runs under plain unit tests.
 
+import { NavigationEvents } from './events';
+import {
+  containsId,
+  EMPTY_STATE,
+  findComponentIn,
+  findStack,
+  idsOf,
+  isPlainObject,
+  layersOf,
+  mergeNavigationOptions,
+  replaceStackIn,
+  snapshotOf,
+  tabIndexFor,
+  topComponentOf,
+  validateLayout,
+  type BottomTabsNode,
+  type ComponentNode,
+  type ModalNode,
+  type NavigationState,
+  type RootNode,
+  type StackNode,
+} from './tree';
 import type {
   BottomTabsLayout,
   ComponentLayout,
@@ -12,111 +34,8 @@ import type {
   NavigationOptions,
   ScreenComponent,
   ScreenFactory,
-  SnapshotComponent,
-  SnapshotLayer,
   StackLayout,
 } from './types';
-
-export interface ComponentNode {
-  kind: 'component';
-  id: string;
-  name: string;
-  passProps: Record<string, unknown>;
-}
-
-export interface StackNode {
-  kind: 'stack';
-  id: string;
-  children: ComponentNode[];
-}
-
-export interface BottomTabsNode {
-  kind: 'bottomTabs';
-  id: string;
-  children: StackNode[];
-  currentIndex: number;
-}
-
-export type RootNode = ComponentNode | StackNode | BottomTabsNode;
-export type ModalNode = ComponentNode | StackNode;
-
-export interface NavigationState {
-  root: RootNode | null;
-  modals: ModalNode[];
-  /** Counts the roots set so far: a new root always starts fresh, even when it reuses layout ids. */
-  rootGeneration: number;
-  /** Bumped on every change, options included, so a drawing can tell that something moved. */
-  version: number;
-}
-
-type Listener<E> = (event: E) => void;
-type AppearanceEvent = { componentId: string; componentName: string };
-
-const EMPTY_STATE: NavigationState = { root: null, modals: [], rootGeneration: 0, version: 0 };
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Options merge member by member; arrays and plain values replace what was there. */
-export function mergeNavigationOptions(
-  base: NavigationOptions,
-  extra: NavigationOptions | undefined,
-): NavigationOptions {
-  if (!extra) return base;
-  const merged: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(extra)) {
-    if (value === undefined) continue;
-    const current = merged[key];
-    merged[key] = isPlainObject(current) && isPlainObject(value) ? mergeNavigationOptions(current, value) : value;
-  }
-  return merged as NavigationOptions;
-}
-
-/** The screen that the driver sees: the top of the top modal, else the top of the root's current stack. */
-export function topComponentOf(node: RootNode | ModalNode | null | undefined): ComponentNode | null {
-  if (!node) return null;
-  if (node.kind === 'component') return node;
-  if (node.kind === 'stack') return node.children[node.children.length - 1] ?? null;
-  return topComponentOf(node.children[node.currentIndex]);
-}
-
-function componentsOf(node: RootNode | ModalNode): ComponentNode[] {
-  if (node.kind === 'component') return [node];
-  if (node.kind === 'stack') return node.children;
-  return node.children.flatMap((stack) => stack.children);
-}
-
-function idsOf(node: RootNode | ModalNode): string[] {
-  if (node.kind === 'component') return [node.id];
-  if (node.kind === 'stack') return [node.id, ...node.children.map((child) => child.id)];
-  return [node.id, ...node.children.flatMap(idsOf)];
-}
-
-function containsId(node: RootNode | ModalNode, id: string): boolean {
-  return idsOf(node).includes(id);
-}
-
-/** Finds the stack that holds a component (or is itself named by the id), wherever it lives. */
-function findStack(state: NavigationState, id: string): StackNode | null {
-  const layers: Array<RootNode | ModalNode> = [...state.modals].reverse();
-  if (state.root) layers.push(state.root);
-  for (const layer of layers) {
-    const stacks = layer.kind === 'stack' ? [layer] : layer.kind === 'bottomTabs' ? layer.children : [];
-    for (const stack of stacks) {
-      if (stack.id === id || stack.children.some((child) => child.id === id)) return stack;
-    }
-  }
-  return null;
-}
-
-function replaceStackIn<T extends RootNode | ModalNode>(node: T, stackId: string, next: StackNode): T {
-  if (node.kind === 'stack' && node.id === stackId) return next as T;
-  if (node.kind === 'bottomTabs') {
-    return { ...node, children: node.children.map((stack) => (stack.id === stackId ? next : stack)) } as T;
-  }
-  return node;
-}
 
 export class WebNavigation implements NavigationLayer {
   private readonly factories = new Map<string, ScreenFactory>();
@@ -127,11 +46,10 @@ export class WebNavigation implements NavigationLayer {
   private readonly subscribers = new Set<() => void>();
   private componentCounter = 0;
   private layoutCounter = 0;
-  private readonly appLaunchedListeners = new Set<() => void>();
-  private readonly appearListeners = new Set<Listener<AppearanceEvent>>();
-  private readonly disappearListeners = new Set<Listener<AppearanceEvent>>();
-  private announcedTop: ComponentNode | null = null;
-  private appearanceFlushPending = false;
+  private readonly navigationEvents = new NavigationEvents(
+    () => this.currentTop(),
+    () => this.firstUse(),
+  );
   private firstUseHook: (() => void) | null = null;
 
   // ---- registry -------------------------------------------------------------------------------
@@ -196,22 +114,10 @@ export class WebNavigation implements NavigationLayer {
     // A tab switch may be asked of the tabs themselves or of any screen inside them.
     const root = state.root;
     if (options.bottomTabs && root?.kind === 'bottomTabs' && containsId(root, componentIdOrLayoutId)) {
-      const index = this.tabIndexFor(root, options.bottomTabs);
+      const index = tabIndexFor(root, options.bottomTabs);
       if (index !== null && index !== root.currentIndex) next = { ...state, root: { ...root, currentIndex: index } };
     }
     this.changed(next);
-  }
-
-  private tabIndexFor(tabs: BottomTabsNode, options: NonNullable<NavigationOptions['bottomTabs']>): number | null {
-    if (typeof options.currentTabIndex === 'number') {
-      const index = options.currentTabIndex;
-      return Number.isInteger(index) && index >= 0 && index < tabs.children.length ? index : null;
-    }
-    if (typeof options.currentTabId === 'string') {
-      const index = tabs.children.findIndex((stack) => containsId(stack, options.currentTabId as string));
-      return index >= 0 ? index : null;
-    }
-    return null;
   }
 
   // ---- layout building --------------------------------------------------------------------------
@@ -228,31 +134,7 @@ export class WebNavigation implements NavigationLayer {
 
   /** Checks a whole layout before anything is created, so a bad layout changes nothing. */
   private validate(input: unknown): void {
-    if (!isPlainObject(input)) throw new Error('A layout must be an object');
-    const layout = input as Partial<ComponentLayout & StackLayout & BottomTabsLayout>;
-    if (layout.component) {
-      const name = layout.component.name;
-      if (typeof name !== 'string' || !this.factories.has(name)) {
-        throw new Error(`No screen is registered under "${String(name)}"`);
-      }
-      return;
-    }
-    if (layout.stack) {
-      const children: unknown = layout.stack.children;
-      if (!Array.isArray(children) || children.length === 0) throw new Error('A stack needs at least one screen');
-      children.forEach((child: unknown) => {
-        if (!isPlainObject(child) || !('component' in child)) throw new Error('A stack holds screens only');
-        this.validate(child);
-      });
-      return;
-    }
-    if (layout.bottomTabs) {
-      const children: unknown = layout.bottomTabs.children;
-      if (!Array.isArray(children) || children.length === 0) throw new Error('Bottom tabs need at least one tab');
-      children.forEach((child: unknown) => this.validate(child));
-      return;
-    }
-    throw new Error('Unknown layout: expected a component, a stack or bottom tabs');
+    validateLayout(input, (name) => this.factories.has(name));
   }
 
   private buildComponent(layout: ComponentLayout): ComponentNode {
@@ -282,7 +164,7 @@ export class WebNavigation implements NavigationLayer {
       'stack' in child ? this.buildStack(child) : this.buildStack({ stack: { children: [child as ComponentLayout] } }),
     );
     const tabs: BottomTabsNode = { kind: 'bottomTabs', id, children, currentIndex: 0 };
-    const index = options?.bottomTabs ? this.tabIndexFor(tabs, options.bottomTabs) : null;
+    const index = options?.bottomTabs ? tabIndexFor(tabs, options.bottomTabs) : null;
     return index === null ? tabs : { ...tabs, currentIndex: index };
   }
 
@@ -433,21 +315,11 @@ export class WebNavigation implements NavigationLayer {
   }
 
   private isLiveLayout(id: string): boolean {
-    const layers: Array<RootNode | ModalNode> = this.state.root
-      ? [this.state.root, ...this.state.modals]
-      : [...this.state.modals];
-    return layers.some((layer) => containsId(layer, id));
+    return layersOf(this.state).some((layer) => containsId(layer, id));
   }
 
   private findComponent(componentId: string): ComponentNode | null {
-    const layers: Array<RootNode | ModalNode> = this.state.root
-      ? [this.state.root, ...this.state.modals]
-      : [...this.state.modals];
-    for (const layer of layers) {
-      const found = componentsOf(layer).find((node) => node.id === componentId);
-      if (found) return found;
-    }
-    return null;
+    return findComponentIn(this.state, componentId);
   }
 
   private command<T>(run: () => T): Promise<T> {
@@ -471,7 +343,7 @@ export class WebNavigation implements NavigationLayer {
   private changed(next: NavigationState): void {
     this.state = { ...next, version: this.state.version + 1 };
     this.subscribers.forEach((listener) => listener());
-    this.scheduleAppearance();
+    this.navigationEvents.scheduleAppearance();
   }
 
   /** The screen on top of everything, or null before the first root. */
@@ -485,93 +357,14 @@ export class WebNavigation implements NavigationLayer {
     return modal ? topComponentOf(modal) : topComponentOf(this.state.root);
   }
 
-  // Appearance events go out after the command that caused them has finished, so a listener that
-  // navigates does not run in the middle of another command.
-  private scheduleAppearance(): void {
-    if (this.appearanceFlushPending) return;
-    this.appearanceFlushPending = true;
-    queueMicrotask(() => {
-      this.appearanceFlushPending = false;
-      const top = this.currentTop();
-      const previous = this.announcedTop;
-      if (top?.id === previous?.id) return;
-      this.announcedTop = top;
-      if (previous) this.emit(this.disappearListeners, { componentId: previous.id, componentName: previous.name });
-      if (top) this.emit(this.appearListeners, { componentId: top.id, componentName: top.name });
-    });
-  }
-
-  private emit<E>(listeners: Set<Listener<E>>, event: E): void {
-    [...listeners].forEach((listener) => {
-      try {
-        listener(event);
-      } catch (error) {
-        console.error(error);
-      }
-    });
-  }
-
   getLayoutSnapshot(): LayoutSnapshot {
-    const component = (node: ComponentNode): SnapshotComponent => ({
-      componentId: node.id,
-      name: node.name,
-      passProps: node.passProps,
-    });
-    const layer = (node: RootNode | ModalNode): SnapshotLayer => {
-      const stacks =
-        node.kind === 'component'
-          ? [{ id: node.id, components: [component(node)] }]
-          : (node.kind === 'stack' ? [node] : node.children).map((stack) => ({
-              id: stack.id,
-              components: stack.children.map(component),
-            }));
-      const top = topComponentOf(node);
-      return {
-        type: node.kind,
-        id: node.id,
-        stacks,
-        currentTabIndex: node.kind === 'bottomTabs' ? node.currentIndex : null,
-        top: top ? component(top) : null,
-      };
-    };
-    const top = this.currentTop();
-    return {
-      root: this.state.root ? layer(this.state.root) : null,
-      modals: this.state.modals.map(layer),
-      top: top ? component(top) : null,
-    };
+    return snapshotOf(this.state, this.currentTop());
   }
 
   // ---- events -----------------------------------------------------------------------------------
 
   events() {
-    return {
-      registerAppLaunchedListener: (listener: () => void) => {
-        this.firstUse();
-        this.appLaunchedListeners.add(listener);
-        // The page has already loaded by the time the entry asks, so each listener hears the
-        // launch once, right after the code that registered it has run.
-        whenPageLoaded(() => {
-          if (this.appLaunchedListeners.has(listener)) {
-            this.appLaunchedListeners.delete(listener);
-            try {
-              listener();
-            } catch (error) {
-              console.error(error);
-            }
-          }
-        });
-        return { remove: () => void this.appLaunchedListeners.delete(listener) };
-      },
-      registerComponentDidAppearListener: (listener: Listener<AppearanceEvent>) => {
-        this.appearListeners.add(listener);
-        return { remove: () => void this.appearListeners.delete(listener) };
-      },
-      registerComponentDidDisappearListener: (listener: Listener<AppearanceEvent>) => {
-        this.disappearListeners.add(listener);
-        return { remove: () => void this.disappearListeners.delete(listener) };
-      },
-    };
+    return this.navigationEvents.registrations();
   }
 
   // ---- wiring and tests -------------------------------------------------------------------------
@@ -595,20 +388,8 @@ export class WebNavigation implements NavigationLayer {
     this.ownOptions.clear();
     this.componentCounter = 0;
     this.layoutCounter = 0;
-    this.appLaunchedListeners.clear();
-    this.appearListeners.clear();
-    this.disappearListeners.clear();
-    this.announcedTop = null;
+    this.navigationEvents.reset();
     this.state = { ...EMPTY_STATE, rootGeneration: this.state.rootGeneration + 1, version: this.state.version + 1 };
     this.subscribers.forEach((listener) => listener());
   }
-}
-
-function whenPageLoaded(run: () => void): void {
-  const doc = (globalThis as { document?: Document }).document;
-  if (doc && doc.readyState === 'loading') {
-    doc.addEventListener('DOMContentLoaded', () => run(), { once: true });
-    return;
-  }
-  queueMicrotask(run);
 }

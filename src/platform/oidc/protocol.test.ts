@@ -298,6 +298,18 @@ describe('checks of the client and the API', () => {
     else expect(() => assertSecureEndpoint(address)).not.toThrow();
   });
 
+  it('a driver the back end refuses at sign-in is refused on every route, valid token or not', async () => {
+    const { pending, outcome } = await signIn(new Browser(), 'pv.suspended');
+    const { accessToken } = await completeAuthorization(config, pending, outcome.redirectedTo as string);
+    for (const path of ['/api/login', '/api/loads', '/api/termsandconditions', '/api/appData/conditionReport']) {
+      const answer = await fetch(`${server.origin}${path}`, {
+        method: path === '/api/login' ? 'PUT' : 'GET',
+        headers: { authorization: accessToken },
+      });
+      expect(answer.status, path).toBe(403);
+    }
+  });
+
   it('the API accepts only intact access tokens of this server', async () => {
     const { pending, outcome } = await signIn(new Browser());
     const { accessToken, idToken } = await completeAuthorization(config, pending, outcome.redirectedTo as string);

@@ -1,12 +1,14 @@
 // Runtime permissions. App code uses `Permissions` and the per-platform names of the constants;
-// tests swap the implementation with `setPermissionsForTests`. In the browser the simulated
-// table can be set from a test hook: window.__permissions.set(name, check, request?).
+// tests swap the implementation with `setPermissionsForTests`. On the web the location answer
+// reflects the browser's own geolocation permission (the Permissions API); in test builds a
+// browser test can set any answer: window.__permissions.set(name, check, request?).
 import type { PermissionsLayer } from './types';
 import { createPagePermissions } from './web';
 
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './fake';
 export type { SimulatedPermissions, PermissionCall } from './fake';
+export { browserLocationStatus, createWebPermissions, type BrowserGeolocation } from './web';
 
 let active: PermissionsLayer | null = null;
 
@@ -21,7 +23,7 @@ export const Permissions: PermissionsLayer = {
   openSettings: () => current().openSettings(),
 };
 
-/** Tests only: use this implementation (null: back to the page's simulated one). */
+/** Tests only: use this implementation (null: back to the page's own). */
 export function setPermissionsForTests(layer: PermissionsLayer | null): void {
   active = layer;
 }

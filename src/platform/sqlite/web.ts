@@ -1,9 +1,9 @@
 // SQLite over sql.js (WebAssembly). Each database lives in memory and is written out after
 // every committed transaction that changed it, to IndexedDB where there is one, so it survives
 // reloads. Transactions run one at a time in the order they were begun.
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import type { Database } from 'sql.js';
 
+import { getEngine, readFile, writeFile } from './files';
 import type {
   DatabaseParams,
   ResultSet,
@@ -15,93 +15,6 @@ import type {
   Transaction,
   TransactionCallback,
 } from './types';
-
-let engine: Promise<SqlJsStatic> | null = null;
-
-function isNode(): boolean {
-  return typeof process === 'object' && !!process.versions?.node;
-}
-
-async function loadEngine(): Promise<SqlJsStatic> {
-  if (isNode()) {
-    // Module names kept out of the bundler's sight: this branch never runs in the browser.
-    const moduleName = 'node:module';
-    const fsName = 'node:fs/promises';
-    const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
-    const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
-    const require = createRequire(import.meta.url);
-    const binary = await readFile(require.resolve('sql.js/dist/sql-wasm.wasm'));
-    return initSqlJs({
-      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer,
-    });
-  }
-  return initSqlJs({ locateFile: () => wasmUrl });
-}
-
-function getEngine(): Promise<SqlJsStatic> {
-  engine ??= loadEngine();
-  engine.catch(() => {
-    engine = null;
-  });
-  return engine;
-}
-
-// ---- where database files are kept ----
-
-const FILES_DB = 'driver-sqlite-files';
-const FILES = 'files';
-const memoryFiles = new Map<string, Uint8Array>();
-
-function openFiles(): Promise<IDBDatabase> | null {
-  if (typeof indexedDB === 'undefined') return null;
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(FILES_DB, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(FILES);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('Cannot open the database files'));
-  });
-}
-
-async function readFile(name: string): Promise<Uint8Array | undefined> {
-  const files = openFiles();
-  if (!files) return memoryFiles.get(name);
-  const db = await files;
-  try {
-    return await new Promise((resolve, reject) => {
-      const get = db.transaction(FILES).objectStore(FILES).get(name);
-      // the stored bytes may come back from another realm, where instanceof fails
-      get.onsuccess = () => {
-        const value: unknown = get.result;
-        resolve(
-          ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : undefined,
-        );
-      };
-      get.onerror = () => reject(get.error);
-    });
-  } finally {
-    db.close();
-  }
-}
-
-async function writeFile(name: string, bytes: Uint8Array): Promise<void> {
-  const files = openFiles();
-  if (!files) {
-    memoryFiles.set(name, bytes);
-    return;
-  }
-  const db = await files;
-  try {
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(FILES, 'readwrite');
-      tx.objectStore(FILES).put(bytes, name);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-      tx.onabort = () => reject(tx.error ?? new Error('Saving the database was aborted'));
-    });
-  } finally {
-    db.close();
-  }
-}
 
 // ---- statements ----
 

@@ -13,28 +13,36 @@ export interface CheckAppVersionPayload {
 
 export const checkAppVersionRequest = (
   payload: CheckAppVersionPayload,
-): PayloadAction<typeof CHECK_APP_VERSION_REQUEST, CheckAppVersionPayload> => ({
-  type: CHECK_APP_VERSION_REQUEST,
-  payload,
-});
+): PayloadAction<typeof CHECK_APP_VERSION_REQUEST, CheckAppVersionPayload> =>
+  ({
+    type: CHECK_APP_VERSION_REQUEST,
+    payload,
+  }) as const;
 
-export const checkAppVersionSuccess = (
-  payload?: unknown,
-): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> => ({
-  type: CHECK_APP_VERSION_SUCCESS,
-  payload,
-});
+export const checkAppVersionSuccess = (payload?: unknown): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> =>
+  ({
+    type: CHECK_APP_VERSION_SUCCESS,
+    payload,
+  }) as const;
 
 export const checkAppVersionError = (
   payload?: unknown,
   error?: unknown,
-): ErrorAction<typeof CHECK_APP_VERSION_ERROR, unknown> => ({
-  type: CHECK_APP_VERSION_ERROR,
-  payload,
-  error,
-});
+): ErrorAction<typeof CHECK_APP_VERSION_ERROR, unknown> =>
+  ({
+    type: CHECK_APP_VERSION_ERROR,
+    payload,
+    error,
+  }) as const;
 
-export const skipAppUpgrade = (): PayloadAction<typeof SKIP_APP_UPGRADE, undefined> => ({
-  type: SKIP_APP_UPGRADE,
-  payload: undefined,
-});
+export const skipAppUpgrade = (): PayloadAction<typeof SKIP_APP_UPGRADE, undefined> =>
+  ({
+    type: SKIP_APP_UPGRADE,
+    payload: undefined,
+  }) as const;
+
+export type AppVersionAction =
+  | ReturnType<typeof checkAppVersionRequest>
+  | ReturnType<typeof checkAppVersionSuccess>
+  | ReturnType<typeof checkAppVersionError>
+  | ReturnType<typeof skipAppUpgrade>;

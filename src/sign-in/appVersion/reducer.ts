@@ -1,4 +1,6 @@
 // The verdict of the app-version check, for one run of the app.
+import { isRecord } from '@/core/helpers';
+
 import { CHECK_APP_VERSION_SUCCESS, SKIP_APP_UPGRADE } from './actions';
 import { APP_UPDATE_TYPE, type AppUpdateType } from './constants';
 
@@ -17,9 +19,6 @@ export const initialState: AppVersionState = {
 export const initialAppVersionState = initialState;
 
 const KNOWN_UPDATE_TYPES: readonly string[] = Object.values(APP_UPDATE_TYPE);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function appVersionReducer(
   state: AppVersionState = initialState,

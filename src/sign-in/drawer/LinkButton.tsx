@@ -1,7 +1,7 @@
 // The text link of every menu entry (side drawer and More tab).
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { RcText, RcTouchableOpacity } from '@/ui-kit/components/wrappers';
+import { RcText, RcTouchableOpacity } from '@/ui-kit';
 import { colors, fonts } from '@/ui-kit/theme';
 
 export interface LinkButtonProps {

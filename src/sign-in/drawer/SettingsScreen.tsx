@@ -2,8 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isDemoModeEnabled } from '@/core/config/appMode';
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { RcText, RcView } from '@/ui-kit/components/wrappers';
+import { DarkHeader, RcText, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 
 import { LinkButton } from './LinkButton';
@@ -63,6 +62,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
         titleTestLabel="settings-headline"
         titleStyle={styles.title}
         leftButtonLabel={glyphs.user}
+        leftButtonStyle={local.badgeSlot}
         leftLabelStyle={[styles.userBadge, styles.userGlyph, local.badgeText]}
         rightButtonLabel={glyphs.close}
         rightLabelStyle={styles.closeGlyph}
@@ -98,6 +98,9 @@ export function SettingsScreen(props: SettingsScreenProps) {
 
 const local = StyleSheet.create({
   badgeText: { textAlign: 'center', lineHeight: 28, overflow: 'hidden' },
+  // The badge's slot is only as wide as the badge, so "Welcome" stands at the start, next to it,
+  // and the close glyph's slot takes the rest of the row.
+  badgeSlot: { flex: 0, flexBasis: 'auto', marginRight: 12 },
 });
 
 export default SettingsScreen;

@@ -6,7 +6,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { useActionSheet } from '@/platform/alert';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { RcTouchableWithoutFeedback, RcView } from '@/ui-kit/components/wrappers';
+import { RcTouchableWithoutFeedback, RcView } from '@/ui-kit';
 
 import { confirmSignOut, MENU_SCREENS, openMenuScreen, openTavrelink, type ShowActionSheet } from './menuActions';
 import { SettingsScreen } from './SettingsScreen';

@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 
 import { APP_NAME } from '@/core/constants';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
-import { PrimaryButton } from '@/ui-kit';
-import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { RcText, RcView, testLabelProps } from '@/ui-kit/components/wrappers';
+import { AppScreen, PrimaryButton, RcText, RcView, testLabelProps } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';

@@ -9,9 +9,7 @@ import {
   LOCATION_MESSAGE_TITLE,
 } from '@/core/notifications/texts';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
-import { OutlineButton, PrimaryButton } from '@/ui-kit';
-import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { RcImage, RcText, RcView } from '@/ui-kit/components/wrappers';
+import { AppScreen, OutlineButton, PrimaryButton, RcImage, RcText, RcView } from '@/ui-kit';
 import { assets, colors } from '@/ui-kit/theme';
 
 import type { LocationSettingsProps } from './LocationSettings';

@@ -1,5 +1,7 @@
 // Action types and creators of the sign-in state. Each creator's first argument is the payload;
 // the creators of "_ERROR" types take the failure as their second argument.
+import type { SessionAction } from '@/core/session/actions';
+
 import type { LoginResult, LoginState, TermsDocument } from './types';
 
 export const SIGN_IN_REQUESTED = 'SIGN_IN_REQUESTED';
@@ -41,11 +43,11 @@ export interface ErrorAction<T extends string = string, P = unknown> extends Pay
 }
 
 function creator<T extends string, P = undefined>(type: T) {
-  return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P });
+  return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P }) as const;
 }
 
 function errorCreator<T extends string, P = unknown>(type: T) {
-  return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error });
+  return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error }) as const;
 }
 
 /** What the driver typed on the Holvend sign-in screen; a Pellavan sign-in asks for nothing. */
@@ -133,3 +135,35 @@ export const declineTermsAndConditionsSuccess = creator<typeof DECLINE_TERMS_AND
 export const declineTermsAndConditionsError = errorCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(
   DECLINE_TERMS_AND_CONDITIONS_ERROR,
 );
+
+// Besides its own, the sign-in workflows take the session actions core dispatches.
+export type LoginAction =
+  | SessionAction
+  | ReturnType<typeof signInRequested>
+  | ReturnType<typeof logInRequest>
+  | ReturnType<typeof logInSuccess>
+  | ReturnType<typeof logInError>
+  | ReturnType<typeof logInHVSuccess>
+  | ReturnType<typeof logOutHVSuccess>
+  | ReturnType<typeof logOutPVSuccess>
+  | ReturnType<typeof clearLoginStateWithoutPVAuthToken>
+  | ReturnType<typeof setEnteredUsername>
+  | ReturnType<typeof storeUsernamePassword>
+  | ReturnType<typeof logInWithBiometrics>
+  | ReturnType<typeof checkBiometryType>
+  | ReturnType<typeof setBiometryType>
+  | ReturnType<typeof setLoginType>
+  | ReturnType<typeof setCommonError>
+  | ReturnType<typeof getTermsAndConditionsRequest>
+  | ReturnType<typeof getTermsAndConditionsSuccess>
+  | ReturnType<typeof getTermsAndConditionsError>
+  | ReturnType<typeof getTermsAndConditionsHVSuccess>
+  | ReturnType<typeof getTermsAndConditionsPVSuccess>
+  | ReturnType<typeof setTermsAndConditionsItem>
+  | ReturnType<typeof acceptTermsAndConditionsRequest>
+  | ReturnType<typeof acceptTermsAndConditionsSuccess>
+  | ReturnType<typeof acceptTermsAndConditionsError>
+  | ReturnType<typeof handleAcceptTermsAndConditionsSuccess>
+  | ReturnType<typeof declineTermsAndConditionsRequest>
+  | ReturnType<typeof declineTermsAndConditionsSuccess>
+  | ReturnType<typeof declineTermsAndConditionsError>;

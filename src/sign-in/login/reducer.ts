@@ -1,4 +1,5 @@
 // The sign-in state: who is signed in, with which credentials and tokens, and the terms.
+import { isRecord } from '@/core/helpers';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import type { PVAuthTokens, UserIQDetails } from '@/core/session/types';
 
@@ -35,9 +36,6 @@ export const initialState: LoginState = {
 export const initialLoginState = initialState;
 
 type AnyAction = { type: string; payload?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function withoutAccessKey(state: LoginState): LoginState {
   const { accessKey: _dropped, ...rest } = state;

@@ -8,6 +8,7 @@ import * as Oidc from '@/platform/oidc';
 import { resumeOrStopLocationTracking } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
+import { errorMessage } from '@/core/helpers';
 import { pvAuthFromRefresh, type RefreshedTokens } from '@/core/http/tokenRefresh';
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -17,7 +18,6 @@ import { logInPVSuccess } from '@/core/session/actions';
 import { logInRequest, logOutPVSuccess, storeUsernamePassword, type logInError, type logInSuccess } from './actions';
 import { signInFailureStatus } from './signInFailure';
 import { onIdentityServerLogout } from './signOut';
-import { messageOf } from './workers';
 
 /**
  * SIGN IN on the screen. The watcher takes the first tap only while it runs: a second
@@ -49,7 +49,7 @@ function* signInRequestedSaga(): SagaIterator {
     // The tokens are in the store now, so the request is built with the new access token.
     yield put(logInRequest({}));
   } catch (failure) {
-    yield call([Alert, Alert.alert], 'Sign-in failed', messageOf(failure) || 'The sign-in could not be completed.');
+    yield call([Alert, Alert.alert], 'Sign-in failed', errorMessage(failure) || 'The sign-in could not be completed.');
   }
 }
 

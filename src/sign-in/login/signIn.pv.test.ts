@@ -41,17 +41,20 @@ afterEach(() => {
   setKeychainForTests();
 });
 
+/** The local back end checks access tokens of its own identity server; the fake's tokens stand in for them. */
+const answerSignIn = (HasAcceptedLatestTermsAndConditions: boolean) =>
+  server.ctx.faults.add({
+    method: 'PUT',
+    path: '/api/login',
+    status: 200,
+    body: { statusCode: 200, data: { HasAcceptedLatestTermsAndConditions } },
+  });
+
 const loginCalls = () => server.ctx.faults.calls.filter((c) => c.method === 'PUT' && c.path === '/api/login');
 
 describe('Pellavan sign-in', () => {
   it('signs in at the identity server, then the back end answers the sign-in request sent with the new token', async () => {
-    // The local back end checks access tokens of its identity server; this one stands in for it.
-    server.ctx.faults.add({
-      method: 'PUT',
-      path: '/api/login',
-      status: 200,
-      body: { statusCode: 200, data: { HasAcceptedLatestTermsAndConditions: false } },
-    });
+    answerSignIn(false);
     const app = startSignInStore({ withRequests: true });
     app.store.dispatch(signInRequested());
     await vi.waitFor(() => expect(app.store.getState().loginState.isLoggedIn).toBe(true));
@@ -86,12 +89,7 @@ describe('Pellavan sign-in', () => {
   it('a second tap while the identity server page is open starts no second authorization', async () => {
     let answer: (result: AuthorizeResult) => void = () => undefined;
     oidc.answers.authorize = () => new Promise<AuthorizeResult>((resolve) => (answer = resolve));
-    server.ctx.faults.add({
-      method: 'PUT',
-      path: '/api/login',
-      status: 200,
-      body: { statusCode: 200, data: { HasAcceptedLatestTermsAndConditions: true } },
-    });
+    answerSignIn(true);
     const app = startSignInStore({ withRequests: true });
     app.store.dispatch(signInRequested());
     app.store.dispatch(signInRequested());

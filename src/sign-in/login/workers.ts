@@ -8,22 +8,15 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import * as Oidc from '@/platform/oidc';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/core/config/settings';
+import { errorMessage } from '@/core/helpers';
 
 /** The service name of the credential-store entry: the app's bundle id. */
 export function credentialService(): string {
   return DeviceInfo.getBundleId();
 }
 
-export function messageOf(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
-  if (failure && typeof failure === 'object' && typeof (failure as { message?: unknown }).message === 'string') {
-    return (failure as { message: string }).message;
-  }
-  return String(failure ?? '');
-}
-
 export function* showRevokeFailure(failure: unknown): SagaIterator {
-  yield call([Alert, Alert.alert], 'Failed to revoke token', messageOf(failure));
+  yield call([Alert, Alert.alert], 'Failed to revoke token', errorMessage(failure));
 }
 
 export function* endIdentityServerSession(idToken: string): SagaIterator {

@@ -1,6 +1,6 @@
 // The footer items of the tabbed main screen are the home feature's footer tabs, in their order.
 import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
-import type { FooterItem } from '@/ui-kit/connected/Footer/Footer';
+import { type FooterItem } from '@/ui-kit';
 import { selectFooterNavigation } from '@/home/tabs/selectors';
 
 export const MENU_FOOTER_NAVIGATION: readonly FooterItem[] = selectFooterNavigation();

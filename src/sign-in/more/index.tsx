@@ -10,10 +10,7 @@ import { isDemoModeEnabled } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
-import { SectionHeader } from '@/ui-kit/components/SectionHeader';
-import { RcImage, RcView } from '@/ui-kit/components/wrappers';
-import { OfflineMessageBar } from '@/ui-kit/connected/OfflineIndicator/OfflineMessageBar';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
+import { OfflineMessageBar, OfflineModal, RcImage, RcView, SectionHeader } from '@/ui-kit';
 import { assets } from '@/ui-kit/theme';
 import {
   confirmSignOut,
@@ -25,10 +22,10 @@ import {
 import { useIsSearchListingsEnabled } from '@/sign-in/drawer/useSearchListings';
 
 import { MENU_FOOTER_NAVIGATION } from './footer';
-import { More, renderLinkButton, type MoreEntry } from './More';
+import { MoreView, renderLinkButton, type MoreEntry } from './MoreView';
 import { styles } from './styles';
 
-export { More, renderLinkButton } from './More';
+export { MoreView, renderLinkButton } from './MoreView';
 
 export function MoreContainer() {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -134,7 +131,7 @@ export function MoreContainer() {
   const onSignOut = useCallback((show: ShowActionSheet) => confirmSignOut(show, dispatch), [dispatch]);
 
   return (
-    <More
+    <MoreView
       footerNavigation={MENU_FOOTER_NAVIGATION}
       onOpenTermsAndConditions={() => openMenuScreen(MENU_SCREENS.TERMS_AND_CONDITIONS)}
       onSignOut={onSignOut}

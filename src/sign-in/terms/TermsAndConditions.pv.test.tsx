@@ -2,13 +2,6 @@
 // reader pages through the accepted ones.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type AnyAction,
-  type Middleware,
-} from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Navigation } from '@/platform/navigation';
@@ -17,6 +10,7 @@ import { notificationsReducer } from '@/core/notifications/reducer';
 import { getTermsAndConditionsPVSuccess } from '@/sign-in/login/actions';
 import { initialState as initialLoginState, loginReducer } from '@/sign-in/login/reducer';
 import type { TermsDocument } from '@/sign-in/login/types';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { TermsAndConditionsContainer } from './index';
 
@@ -27,23 +21,13 @@ const documents: TermsDocument[] = [
 ];
 
 function renderTerms(login: Partial<typeof initialLoginState>, features: string[] = []) {
-  const seen: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({
-      loginState: loginReducer,
-      notificationsState: notificationsReducer,
-      appDataState: appDataReducer,
-    }),
-    {
+  const { store, actions } = makeRecordingStore({
+    reducers: { loginState: loginReducer, notificationsState: notificationsReducer, appDataState: appDataReducer },
+    preloadedState: {
       loginState: { ...initialLoginState, ...login },
       appDataState: { ...initialAppDataState, optimizelyFeatures: features },
     } as never,
-    applyMiddleware(record),
-  );
+  });
   render(
     <Provider store={store}>
       <TermsAndConditionsContainer componentId="Component7" />
@@ -51,8 +35,8 @@ function renderTerms(login: Partial<typeof initialLoginState>, features: string[
   );
   return {
     store,
-    seen,
-    decisions: () => seen.filter((a) => /^(ACCEPT|DECLINE)_TERMS_AND_CONDITIONS_REQUEST$/.test(a.type)),
+    seen: actions,
+    decisions: () => actions.filter((a) => /^(ACCEPT|DECLINE)_TERMS_AND_CONDITIONS_REQUEST$/.test(a.type)),
   };
 }
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useFadeInAnimation } from '@/core/hooks';
 import type { AppNotification } from '@/core/notifications/types';
-import { MessageBar } from '@/ui-kit/components/MessageBar';
+import { MessageBar } from '@/ui-kit';
 
 export interface TermsNoticeProps {
   notification: AppNotification;

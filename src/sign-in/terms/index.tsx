@@ -29,7 +29,7 @@ import {
   type StateWithLogin,
 } from '@/sign-in/login/selectors';
 
-import { TermsAndConditions } from './TermsAndConditions';
+import { TermsAndConditionsView } from './TermsAndConditionsView';
 import {
   buildTermsDecisionBody,
   buildTermsEventParams,
@@ -38,7 +38,7 @@ import {
   toPickerEntries,
 } from './termsLogic';
 
-export { TermsAndConditions } from './TermsAndConditions';
+export { TermsAndConditionsView } from './TermsAndConditionsView';
 
 const TERMS_KEY = NOTIFICATION_KEYS.TERMS_AND_CONDITIONS;
 const selectTermsNotification = selectNotification(TERMS_KEY);
@@ -174,7 +174,7 @@ export function TermsAndConditionsContainer({ componentId }: NavigationProps) {
   const shownIndex = position >= 0 ? position : currentIndex;
 
   return (
-    <TermsAndConditions
+    <TermsAndConditionsView
       notification={notification}
       onAccept={onAccept}
       onDecline={onDecline}

@@ -1,9 +1,7 @@
 // The version-upgrade gate's drawing.
 import { Text } from 'react-native';
 
-import { PrimaryButton, TextButton } from '@/ui-kit';
-import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { RcText, RcView } from '@/ui-kit/components/wrappers';
+import { AppScreen, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
 import { colors, glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';

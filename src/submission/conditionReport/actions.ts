@@ -9,4 +9,6 @@ export { OBTAIN_SIGNATURE, obtainSignature } from '@/load-details/loadDetails/ac
 
 export const START_BACKGROUND_TASK = 'START_BACKGROUND_TASK';
 
-export const startBackgroundTask = (payload?: undefined) => ({ type: START_BACKGROUND_TASK, payload });
+export const startBackgroundTask = (payload?: undefined) => ({ type: START_BACKGROUND_TASK, payload }) as const;
+
+export type ConditionReportAction = ReturnType<typeof startBackgroundTask>;

@@ -7,12 +7,8 @@ import { all, call, put } from 'redux-saga/effects';
 import { FileSystem } from '@/platform/fileSystem';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
-import {
-  sendConditionReportsSaga,
-  sendOrliskSaga,
-  type ConditionReportsResult,
-  type RetryRecord,
-} from '../conditionReport/helperSagas';
+import { sendConditionReportsSaga, sendOrliskSaga, type ConditionReportsResult } from '../conditionReport/helperSagas';
+import { type RetryRecord } from '../conditionReport/incompleteTab';
 import {
   postImageUploadedSaga,
   sendSignatureImagesS3Saga,

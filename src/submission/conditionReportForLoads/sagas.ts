@@ -25,7 +25,8 @@ import {
 import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/selectors';
 
 import { handleStopBackgroundTask } from '../conditionReport/background';
-import { addLoadsToInCompleteTab, nowStamp, type RetryRecord } from '../conditionReport/helperSagas';
+import { nowStamp } from '../conditionReport/helperSagas';
+import { addLoadsToInCompleteTab, type RetryRecord } from '../conditionReport/incompleteTab';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -172,6 +173,25 @@ function statusOf(
   return { ...base, isSuccess: !outcome.isChangedLoadStatus };
 }
 
+/** A run with failed loads: they go to the Error tab with their open steps, the outcome to the result screen. */
+function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
+  yield call(handleFailedRun, record, error, isRetry);
+  const fields = failureFields(error);
+  yield put(
+    setConditionReportStatus({
+      conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
+    }),
+  );
+  if (fields.isChangedLoadStatus) {
+    yield call(removeLoadsStatusChanged, {
+      loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
+      loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
+      pickupDropoffStatus: record.pickupDropoffStatus,
+    });
+  }
+  yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
+}
+
 export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoadsPayload }): SagaIterator {
   const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
   const isPickup = isPickUpStatus(pickupDropoffStatus);
@@ -271,22 +291,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      const merged = (yield call(handleFailedRun, record, error, false)) as BatchRecord;
-      const fields = failureFields(error);
-      yield put(
-        setConditionReportStatus({
-          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
-        }),
-      );
-      if (fields.isChangedLoadStatus) {
-        yield call(removeLoadsStatusChanged, {
-          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
-          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
-          pickupDropoffStatus,
-        });
-      }
-      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
-      void merged;
+      yield call(endFailedRun, record, error, false);
     }
   } finally {
     releaseLoads(marks);
@@ -351,21 +356,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(handleFailedRun, record, error, true);
-      yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
-      const fields = failureFields(error);
-      yield put(
-        setConditionReportStatus({
-          conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
-        }),
-      );
-      if (fields.isChangedLoadStatus) {
-        yield call(removeLoadsStatusChanged, {
-          loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
-          loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
-          pickupDropoffStatus,
-        });
-      }
+      yield call(endFailedRun, record, error, true);
     }
   } finally {
     releaseLoads(claimed);

@@ -2,6 +2,7 @@
 // here talks to the network or the store; only the documents folder and the platform are read.
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
+import { isRecord } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
 import type { DamageMark, InspectionPhoto } from '@/inspection/inspection/types';
@@ -21,8 +22,6 @@ import type {
 } from './types';
 
 type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isPresent = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 export function getEndorsement({

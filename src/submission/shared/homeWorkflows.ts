@@ -1,7 +1,11 @@
 // Home workflows the submission runs for its loads.
 import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { fileCompletedLoad } from '@/home/completedLoads/actions';
+import type { Load } from '@/home/loads/types';
 
 /** Records a delivered load among today's completed loads. */
-export function* addCompletedLoadsSaga(_load: unknown): SagaIterator {
-  // the completed-loads list records delivered loads from the loads answers
+export function* addCompletedLoadsSaga(load: unknown): SagaIterator {
+  yield put(fileCompletedLoad(load as Load));
 }

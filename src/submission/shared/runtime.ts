@@ -53,9 +53,6 @@ export function* waitForLoadsAnswer(types = [GET_LOADS_SUCCESS, GET_LOADS_ERROR,
   return answer !== undefined;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The HTTP status of a failed request, when the server answered. */
 export const statusOf = (error: unknown): number | undefined => {
   const status = (error as { response?: { status?: unknown } } | null)?.response?.status;

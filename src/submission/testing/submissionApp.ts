@@ -4,6 +4,7 @@
 // from what was stored.
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { Task } from 'redux-saga';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { createWebFileSystem, FileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { setForegroundServiceForTests } from '@/platform/foregroundService';
@@ -38,7 +39,7 @@ import { loginReducer } from '@/sign-in/login/reducer';
 import { makeRecordingStore } from '@/test/recordingStore';
 import { DEMO_PASSWORD, waitFor } from '@/test/serverSession';
 
-import type { RunningServer } from '../../../server/app';
+import { startServer, type RunningServer } from '../../../server/app';
 import type { FaultRule } from '../../../server/faults';
 import { issueAccessTokenForTests } from '../../../server/identity';
 import { conditionReportWatcher } from '../conditionReport/sagas';
@@ -218,3 +219,21 @@ export const queueEntry = (app: SubmissionApp, loadId: string | number, status =
   app.store.getState().homeState.incompleteLoadsState[
     status === 'Pending Pickup' ? 'pendingQueuePickup' : 'pendingQueueDropoff'
   ][String(loadId)];
+
+/**
+ * The Pellavan back end for a test file, reset after each test, and the phone's app of the
+ * running test (ended after it).
+ */
+export function setUpSubmissionServer() {
+  const held: { server?: RunningServer; app?: SubmissionApp } = {};
+  beforeAll(async () => {
+    held.server = await startServer({ brand: 'pellavan', testControl: true });
+  });
+  afterEach(async () => {
+    await held.app?.kill();
+    held.server?.ctx.faults.clear();
+    if (held.server) await fetch(`${held.server.origin}/__test/reset`, { method: 'POST' });
+  });
+  afterAll(() => held.server?.close());
+  return held as { server: RunningServer; app: SubmissionApp };
+}

@@ -1,6 +1,8 @@
 // The six icons drawn as vector shapes rather than icon-font glyphs. Each draws at a fixed size.
-import { TouchableOpacity } from 'react-native';
+import { useId } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
+import { TouchableOpacity } from '@/platform/pressable';
 
 import { colors } from '../theme/colors';
 
@@ -74,16 +76,26 @@ export function CloudIcon({ color = colors.white, onPress }: ColoredIconProps) {
   );
 }
 
+/**
+ * An id for a clip path or gradient of one drawn icon. Ids are page-wide: an icon drawn twice
+ * (the footer of a hidden tab and of the shown one) with one fixed id would clip by the first
+ * copy's path, and a hidden first copy makes the shown one invisible.
+ */
+export function useSvgId(name: string): string {
+  return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+}
+
 export function MoreIcon({ isActive }: TabIconProps) {
   const color = tabColor(isActive);
+  const clipId = useSvgId('more-clip');
   return (
     <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
       <Defs>
-        <ClipPath id="more-clip">
+        <ClipPath id={clipId}>
           <Rect width={22} height={22} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#more-clip)">
+      <G clipPath={`url(#${clipId})`}>
         {[2.1978, 10.972, 19.7462].map((cx) => (
           <Circle key={cx} cx={cx} cy={11.0056} r={1.4648} fill={color} stroke={color} strokeWidth={1.45752} />
         ))}

@@ -65,52 +65,39 @@ export function LoadsListContainer({
   const grow = useCallback((by: number) => setDrawn((current) => (current < total ? current + by : current)), [total]);
   const drawnLoads = useMemo(() => orderedLoads.loads.slice(0, count), [count, orderedLoads.loads]);
 
+  const cardProps = useCallback(
+    (load: Load, index: number) => ({
+      index,
+      loadId: load.loadId,
+      loadNumber: load.loadNumber,
+      pickUp: load.pickUp,
+      dropOff: load.dropOff,
+      vehicleCount: load.vehicleCount,
+      pickupDropoffStatus: load.pickupDropoffStatus,
+      isVINless: load.isVINless,
+      isFetchingLoads,
+      onOpenLoadDetails,
+      showActionSheetWithOptions,
+    }),
+    [isFetchingLoads, onOpenLoadDetails, showActionSheetWithOptions],
+  );
+
   const renderCard = useCallback(
     (load: Load, index: number): ReactElement =>
       isQuickViewMode ? (
-        <QuickViewCard
-          index={index}
-          loadId={load.loadId}
-          loadNumber={load.loadNumber}
-          pickUp={load.pickUp}
-          dropOff={load.dropOff}
-          vehicleCount={load.vehicleCount}
-          pickupDropoffStatus={load.pickupDropoffStatus}
-          isVINless={load.isVINless}
-          isFetchingLoads={isFetchingLoads}
-          onOpenLoadDetails={onOpenLoadDetails}
-          showActionSheetWithOptions={showActionSheetWithOptions}
-        />
+        <QuickViewCard {...cardProps(load, index)} />
       ) : (
         <LoadCard
-          index={index}
-          loadId={load.loadId}
-          loadNumber={load.loadNumber}
-          pickUp={load.pickUp}
-          dropOff={load.dropOff}
-          vehicleCount={load.vehicleCount}
-          pickupDropoffStatus={load.pickupDropoffStatus}
-          isVINless={load.isVINless}
+          {...cardProps(load, index)}
           shipper={load.shipper}
-          isFetchingLoads={isFetchingLoads}
-          onOpenLoadDetails={onOpenLoadDetails}
           onOpenYardix={onOpenYardix}
           vehicles={vehicles[String(load.loadId)]}
           isEnclosed={load.isEnclosed}
           isInoperable={load.isInoperable}
           onOpenEbol={onOpenEbol}
-          showActionSheetWithOptions={showActionSheetWithOptions}
         />
       ),
-    [
-      isFetchingLoads,
-      isQuickViewMode,
-      onOpenEbol,
-      onOpenLoadDetails,
-      onOpenYardix,
-      showActionSheetWithOptions,
-      vehicles,
-    ],
+    [cardProps, isQuickViewMode, onOpenEbol, onOpenYardix, vehicles],
   );
 
   const onEndReached = useCallback(() => grow(INITIAL_LOADS_COUNT), [grow]);

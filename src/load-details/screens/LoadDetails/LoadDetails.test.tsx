@@ -18,6 +18,7 @@ const vehicle = { vin: '1HGCV1F34LA012766', vehicleId: 7, year: '2020', make: 'H
 const card = (props: Partial<StepCardProps>) =>
   render(
     <StepCard
+      load={{ loadId: 1 }}
       vehicles={[vehicle]}
       stop={{ name: 'Sooner Auto Plaza', location: { city: 'Oklahoma City', state: 'OK' } }}
       testLabel="drop-off"

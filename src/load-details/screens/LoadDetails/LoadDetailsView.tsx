@@ -19,10 +19,10 @@ import {
   RcText,
   RcTouchableOpacity,
   RcView,
+  StartInspectionBar,
   VerticalStepBar,
   type VerticalStep,
 } from '@/ui-kit';
-import { StartInspectionBar } from '@/ui-kit/components/StartInspectionBar';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';

@@ -37,7 +37,8 @@ export interface StepCardProps {
   isVinlessCardShown: boolean;
   isNotPickedUpShown: boolean;
   isVINless: boolean;
-  onOpenInspection: (vehicle: LoadVehicle) => void;
+  onOpenInspection: (args: { vehicle: LoadVehicle; vehicleLoad: Partial<Load>; vinScanned: boolean }) => void;
+  load: Partial<Load>;
   onAddVin: () => void;
   onRoute: () => void;
   /** Lot-map trackers of the load's vehicles; a vehicle with one can be found on the lot. */
@@ -139,7 +140,7 @@ export function StepCard(props: StepCardProps) {
               isActive={props.isActive}
               isFinished={props.canObtainSignature || props.inspections[vehicle.vin]?.isFinished === true}
               isVINless={props.isVINless}
-              onPress={() => props.onOpenInspection(vehicle)}
+              onPress={() => props.onOpenInspection({ vehicle, vehicleLoad: props.load, vinScanned: false })}
               tracker={props.trackers.find((tracker) => tracker.vin === vehicle.vin)}
               isFindOnLotEnabled={props.isFindOnLotEnabled}
               onFindOnLot={props.onFindOnLot}

@@ -7,6 +7,7 @@ import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import {
+  selectIsLocationPermissionValid,
   selectIsShowLocationPermissionModal,
   selectOptimizelyFeatureStatus,
   selectScheduledDatesEditableByMarketplace,
@@ -19,16 +20,17 @@ import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { LOAD_STATUSES, LOAD_STEPS } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { showActionSheetRouting } from '@/core/location';
+import { modalOptions } from '@/core/navigation';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
-import type { LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
+import { OfflineModal, VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
+import type { Load, LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
 import { selectDropOffInspections, selectLoadAndVehicles, selectPickUpInspections } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
+import { onOpenScanner, useEventEmitter, type OnOpenInspection } from '@/inspection/vinScanner/index';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { createStepItems, type LoadStepItem } from '@/load-details/loadDetails/stepItems';
 import {
@@ -56,7 +58,12 @@ const selectIsNewLotMap = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.NEW_Y
 const selectCancelNotification = selectNotification(NOTIFICATION_KEYS.CANCEL_LOAD);
 const PICK_UP_STEPS = new Set(['Pick Up Ready', 'Picked Up']);
 
-export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail }: LoadDetailsContainerProps) {
+export function LoadDetailsContainer({
+  componentId,
+  loadId,
+  isEventEmitterEnabled,
+  onBackLocationDetail,
+}: LoadDetailsContainerProps) {
   const dispatch = useDispatch();
   const { showActionSheetWithOptions } = useActionSheet();
   const { setInspectionStack } = useSearchListingsHelper();
@@ -76,6 +83,9 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
   const locationStatus = useSelector(selectLocationStatus);
   const isShowLocationPermissionModal = useSelector(selectIsShowLocationPermissionModal);
   const isTrackAndTraceEnabled = useSelector(selectTrackAndTraceEnabled);
+  const isLocationPermissionValid = useSelector(selectIsLocationPermissionValid) === true;
+  // the opening screen may listen to the scanner's requests already
+  useEventEmitter(isEventEmitterEnabled !== true);
 
   const selectTrackers = useMemo(() => selectYardixTrackers(vehicles), [vehicles]);
   const trackers = useSelector(selectTrackers);
@@ -126,25 +136,53 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
     () => dispatch(removeNotification(NOTIFICATION_KEYS.LOAD_DETAILS)),
     [dispatch],
   );
-  const onOpenInspection = useCallback(
-    (vehicle: LoadVehicle, vinScanned?: boolean) =>
+  const onOpenInspection: OnOpenInspection = useCallback(
+    ({ vehicle, vehicleLoad, vinScanned }) => {
+      const shown = (vehicleLoad ?? load) as Partial<Load>;
+      const { vin } = vehicle as LoadVehicle;
       dispatch(
         checkForExistingInspection({
-          load: load as never,
-          vin: vehicle.vin,
-          loadStatus: load.pickupDropoffStatus ?? '',
+          load: shown as never,
+          vin,
+          loadStatus: shown.pickupDropoffStatus ?? '',
           vinScanned,
           onComplete: (isFinished: boolean) =>
             void setInspectionStack({
-              load: load as never,
+              load: shown as never,
               vehicle: vehicle as never,
               isFinished,
               origin: 'load_details',
             }),
         }),
-      ),
+      );
+    },
     [dispatch, load, setInspectionStack],
   );
+  const onOpenCameraRequiredView = useCallback(
+    (onStart: unknown) =>
+      Navigation.showModal({
+        component: {
+          name: SCREEN_IDS.CAMERA_SETTINGS,
+          passProps: { onOpenInspection, onStartInspection: onStart },
+          options: modalOptions,
+        },
+      }).catch(() => undefined),
+    [onOpenInspection],
+  );
+  const openScanner = useCallback(
+    () => onOpenScanner(dispatch as never, onOpenInspection, onStartInspection, onOpenCameraRequiredView),
+    [dispatch, onOpenInspection, onStartInspection, onOpenCameraRequiredView],
+  );
+
+  // START INSPECTION's location check ends with the valid mark: the scanner opens for an ordinary
+  // inspection, and the camera check clears the mark again.
+  useEffect(() => {
+    if (!isLocationPermissionValid) return;
+    dispatch(markVehicleVinless({ data: { isVinless: false } }));
+    dispatch(removeNotification(NOTIFICATION_KEYS.CANCEL_LOAD));
+    openScanner();
+  }, [isLocationPermissionValid, dispatch, openScanner]);
+
   const onFindOnLot = useCallback(
     (tracker: YardixTracker) =>
       void openLotMap({
@@ -159,10 +197,10 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
       }).catch(() => undefined),
     [componentId, trackers, load.loadNumber, onStartInspection, isNewLotMap, listAuctionSupportV3, dispatch],
   );
-  const onAddVin = useCallback(
-    () => dispatch(markVehicleVinless({ data: { loadId: load.loadId, isVinless: true } })),
-    [dispatch, load.loadId],
-  );
+  const onAddVin = useCallback(() => {
+    dispatch(markVehicleVinless({ data: { loadId: load.loadId, isVinless: true } }));
+    openScanner();
+  }, [dispatch, load.loadId, openScanner]);
   const onRoute = useCallback(
     () => void showActionSheetRouting(showActionSheetWithOptions, load.pickUp?.location, load.dropOff?.location),
     [showActionSheetWithOptions, load.pickUp, load.dropOff],
@@ -182,6 +220,7 @@ export function LoadDetailsContainer({ componentId, loadId, onBackLocationDetail
       const content = (
         <>
           <StepCard
+            load={load}
             vehicles={vehicles}
             stop={stop}
             testLabel={testLabel}

@@ -18,6 +18,7 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification, selectTopNotification } from '@/core/notifications/selectors';
 import { checkFaceIdPermission } from '@/core/permissions/actions';
 import { selectFaceIdStatus } from '@/core/permissions/selectors';
+import { flushPersistedState } from '@/core/persist';
 import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import {
   checkBiometryType,
@@ -117,8 +118,11 @@ export function Login({ optimizelyClient }: LoginProps) {
     }
     const features = getEnabledFeatureKeys(optimizelyClient, userInfo.username);
     dispatch(setOptimizelyFeatures({ optimizelyFeatures: features }));
-    if (mustAskFaceId) void setFaceIDSettingsStack();
-    else void setMainStack(FIREBASE_TRIGGER_FROM.LOGIN, features);
+    // The sign-in is written to storage before the driver is led on: an app closed the moment it
+    // shows the driver signed in still has the driver signed in when it starts again.
+    void flushPersistedState().then(() =>
+      mustAskFaceId ? setFaceIDSettingsStack() : setMainStack(FIREBASE_TRIGGER_FROM.LOGIN, features),
+    );
     dispatch(retryLoadsInPendingQueue());
     if (isPVMode) dispatch(cleanupAndBackUpTTEvent());
     if (isFirstLaunched) dispatch(setIsFirstLaunched({ isFirstLaunched: false }));

@@ -16,8 +16,18 @@ import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import { AppScreen, Checkbox, colors, DarkHeader, fonts, glyphs, MessageBar, PrimaryButton, RcText } from '@/ui-kit';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
+import {
+  AppScreen,
+  Checkbox,
+  colors,
+  DarkHeader,
+  fonts,
+  glyphs,
+  MessageBar,
+  OfflineModal,
+  PrimaryButton,
+  RcText,
+} from '@/ui-kit';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectIncompleteLoadById,

@@ -37,12 +37,15 @@ export interface SignOffLoadsProps {
   pickupDropoffStatus: string;
 }
 
+// Opened without its loads (a stale link, say), the screen draws an empty list instead of failing.
+const NO_LOADS: LoadId[] = [];
+
 export const inspectedTitle = (count: number) => `${count} Vehicle${count === 1 ? '' : 's'} Inspected`;
 
 export function VehicleSignOffForMultipleLoads({
   componentId,
-  loadIds,
-  locationName,
+  loadIds = NO_LOADS,
+  locationName = '',
   locationComponentId,
   pickupDropoffStatus,
 }: SignOffLoadsProps) {

@@ -10,13 +10,13 @@ import {
   DarkHeader,
   glyphs,
   MessageBar,
+  OfflineModal,
   OutlineButton,
   PrimaryButton,
   RcText,
   StartInspectionBar,
   type CardStop,
 } from '@/ui-kit';
-import { OfflineModal } from '@/ui-kit/connected/OfflineIndicator/OfflineModal';
 import type { LoadId } from '@/home/loads/types';
 
 import { RouteButton } from './RouteButton';

@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
 import { MessageBar } from '@/ui-kit';
 
 import { Demo } from '../Demo';
@@ -8,6 +11,7 @@ export const order = 4;
 const noop = () => undefined;
 
 export default function MessageBarSection() {
+  const [closedTimes, setClosedTimes] = useState(0);
   return (
     <>
       <Demo caption="success with title and close">
@@ -16,8 +20,9 @@ export default function MessageBarSection() {
           title="Submitted"
           message="Load **48213** was picked up."
           titleTestLabel="demo-success"
-          onClose={noop}
+          onClose={() => setClosedTimes((n) => n + 1)}
         />
+        <Text testID="demo-success-closed">{`closed ${closedTimes} times`}</Text>
       </Demo>
       <Demo caption="warning">
         <MessageBar

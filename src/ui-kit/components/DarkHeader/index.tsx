@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   },
   side: { flex: 1, flexBasis: 0, justifyContent: 'center', alignSelf: 'stretch' },
   sideRight: { alignItems: 'flex-end' },
-  middle: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', maxWidth: '60%' },
+  // The middle takes what its title needs; the two sides share the rest, so the middle stays centred.
+  middle: { flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontFamily: fonts.kestrumFont, fontSize: 22, color: colors.white },
   glyphLeft: { textAlign: 'left' },
   glyphRight: { textAlign: 'right' },

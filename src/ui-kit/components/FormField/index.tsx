@@ -4,7 +4,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { HIT_SLOP } from '@/core/constants';
 
 import { colors, fonts, glyphs } from '../../theme';
-import { RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';
+import { noFocusRing, RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';
 
 export interface FormFieldProps extends Omit<RcTextInputProps, 'style'> {
   leftIcon?: string;
@@ -33,12 +33,18 @@ export function FormField({
 
   return (
     <RcView style={style}>
-      <RcView style={[styles.box, isFocused && styles.focused, inError && styles.errorBox]}>
+      <RcView
+        style={[
+          styles.box,
+          isFocused && (inError ? styles.focusedInError : styles.focused),
+          inError && styles.errorBox,
+        ]}
+      >
         {leftIcon !== undefined && <Text style={styles.leftIcon}>{leftIcon}</Text>}
         <RcTextInput
           placeholder={placeholder}
           {...inputProps}
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           onFocus={onFocus ?? (() => setFocused(true))}
           onEndEditing={onEndEditing ?? (() => setFocused(false))}
           // The web has no end-of-editing event of its own: losing the focus ends the editing.
@@ -73,13 +79,12 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: colors.gray,
     borderRadius: 3,
-    shadowColor: colors.shadow30,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 0,
-    shadowOpacity: 0,
   },
-  focused: { shadowRadius: 2, shadowOpacity: 1, elevation: 2 },
-  errorBox: { borderColor: colors.scarlet, shadowColor: colors.scarlet },
+  // One entry per state: react-native-web draws a shadow from one style entry, and shadow parts
+  // spread over several entries come out as no shadow, or as a default black one.
+  focused: { boxShadow: `0px 0px 2px 0px ${colors.shadow30}`, elevation: 2 },
+  focusedInError: { boxShadow: `0px 0px 2px 0px ${colors.scarlet}`, elevation: 2 },
+  errorBox: { borderColor: colors.scarlet },
   leftIcon: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.black, marginRight: 10 },
   // The box shows the focus itself; the browser's own ring around the input would draw a second one.
   input: {

@@ -5,7 +5,7 @@ import { fonts } from '@/ui-kit/theme/fonts';
 
 import { asText } from '../displayText';
 import { NativePicker, type NativePickerItem, type NativePickerPlaceholder } from '../NativePicker';
-import { RcText, RcTextInput } from '../wrappers';
+import { noFocusRing, RcText, RcTextInput } from '../wrappers';
 
 export const NOTES_MAX_LENGTH = 300;
 
@@ -72,7 +72,7 @@ export function PickerForm({
         value={notesText}
         onChangeText={(text) => onChangeNotes?.(text.slice(0, NOTES_MAX_LENGTH))}
         placeholder={notesPlaceholder}
-        style={[styles.notes, notesStyle]}
+        style={[styles.notes, noFocusRing, notesStyle]}
       />
       <RcText accessibilityLabel="remaining-characters" style={styles.counter}>
         {remainingCharactersText(notesText)}

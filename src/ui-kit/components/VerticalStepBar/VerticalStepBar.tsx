@@ -134,6 +134,8 @@ export function VerticalStepBar({ items, onOpenCalendar }: VerticalStepBarProps)
 }
 
 const POINT_SIZE = 16;
+/** The point stands this far below the top of its block. */
+const POINT_TOP = 4;
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', minHeight: 55 },
@@ -147,11 +149,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
+    marginTop: POINT_TOP,
   },
   pointFilled: { borderWidth: 0, backgroundColor: colors.navy },
   check: { fontFamily: fonts.kestrumFont, fontSize: 10, color: colors.white, textAlign: 'center' },
-  line: { flex: 1, width: 2, backgroundColor: colors.navy },
+  // Down through the bottom of the block to the next step's point, which stands POINT_TOP lower.
+  line: { flex: 1, width: 2, backgroundColor: colors.navy, marginBottom: -POINT_TOP },
   body: { flex: 1, paddingBottom: 16, paddingLeft: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   title: { fontFamily: fonts.robotoLight, fontSize: 18, color: colors.black, flexShrink: 1 },

@@ -1,5 +1,5 @@
 // Records from the back end or from older stores may lack fields or carry the wrong types; every
-// widget of the kit's second half must still draw what it has.
+// widget of the kit must still draw what it has.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';

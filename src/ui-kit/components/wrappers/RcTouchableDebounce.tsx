@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import type { GestureResponderEvent, TouchableOpacityProps } from 'react-native';
+
+import { TouchableOpacity } from '@/platform/pressable';
 
 import { testLabelProps } from './testSelector';
 

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps, type View } from 'react-native';
+import type { TouchableOpacityProps, View } from 'react-native';
+
+import { TouchableOpacity } from '@/platform/pressable';
 
 import { testLabelProps } from './testSelector';
 

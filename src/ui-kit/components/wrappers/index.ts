@@ -10,5 +10,5 @@ export {
   DEFAULT_DEBOUNCE_TIME,
   type RcTouchableDebounceProps,
 } from './RcTouchableDebounce';
-export { RcTextInput, type RcTextInputProps } from './RcTextInput';
+export { RcTextInput, noFocusRing, type RcTextInputProps } from './RcTextInput';
 export { getTestSelector, testLabelProps } from './testSelector';

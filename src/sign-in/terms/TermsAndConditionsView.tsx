@@ -5,11 +5,18 @@ import { ScrollView } from 'react-native';
 
 import { termsAndConditionsNotifications } from '@/core/notifications/texts';
 import type { AppNotification } from '@/core/notifications/types';
-import { OutlineButton, PrimaryButton, TextButton } from '@/ui-kit';
-import { AppScreen } from '@/ui-kit/components/AppScreen';
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { NativePicker } from '@/ui-kit/components/NativePicker';
-import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
+import {
+  AppScreen,
+  DarkHeader,
+  NativePicker,
+  OutlineButton,
+  PrimaryButton,
+  RcImage,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+  TextButton,
+} from '@/ui-kit';
 import { assets, glyphs } from '@/ui-kit/theme';
 import type { TermsDocument } from '@/sign-in/login/types';
 
@@ -19,7 +26,7 @@ import { TermsNotice } from './TermsNotice';
 
 export const TERMS_HEADING = 'TERMS AND CONDITIONS';
 
-export interface TermsAndConditionsProps {
+export interface TermsAndConditionsViewProps {
   notification?: AppNotification;
   onAccept: () => void;
   onDecline: () => void;
@@ -87,7 +94,7 @@ function PagingRow({
 }: {
   currentIndex: number;
   count: number;
-  onReviewAcceptedItem: TermsAndConditionsProps['onReviewAcceptedItem'];
+  onReviewAcceptedItem: TermsAndConditionsViewProps['onReviewAcceptedItem'];
 }) {
   const hasNext = currentIndex < count - 1;
   return (
@@ -126,7 +133,7 @@ function DocumentText({ document, titleStyle }: { document: TermsDocument; title
   );
 }
 
-function PagingLayout(props: TermsAndConditionsProps) {
+function PagingLayout(props: TermsAndConditionsViewProps) {
   const { isAccepted, notification, termsAndConditionsParagraphs: list } = props;
   const contentShown = isContentShown(notification, list);
   return (
@@ -172,7 +179,7 @@ function PagingLayout(props: TermsAndConditionsProps) {
   );
 }
 
-function StandardLayout(props: TermsAndConditionsProps) {
+function StandardLayout(props: TermsAndConditionsViewProps) {
   const { isAccepted, isPVMode, notification, termsAndConditionsParagraphs: list } = props;
   const contentShown = isContentShown(notification, list);
   return (
@@ -238,8 +245,8 @@ function StandardLayout(props: TermsAndConditionsProps) {
   );
 }
 
-export function TermsAndConditions(props: TermsAndConditionsProps) {
+export function TermsAndConditionsView(props: TermsAndConditionsViewProps) {
   return props.isSearchListingsEnabled && props.isPVMode ? <PagingLayout {...props} /> : <StandardLayout {...props} />;
 }
 
-export default TermsAndConditions;
+export default TermsAndConditionsView;

@@ -1,7 +1,7 @@
-// The second half of the kit page: pickers, step bars, load and vehicle widgets, lists, the
-// calendar and the empty, error and confirmation views. Drives the pickers on both simulated
+// The kit page's widgets: pickers, step bars, load and vehicle widgets, lists, the calendar and
+// the empty, error and confirmation views. Drives the pickers on both simulated
 // platforms, the system error's help line and the big table, and writes screenshots to
-// e2e/screenshots/kit2/ for people to look at.
+// e2e/screenshots/kit-widgets/ for people to look at.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,7 @@ const apps = {
 };
 
 before(() => {
-  mkdirSync(path.join(screenshotDir, 'kit2'), { recursive: true });
+  mkdirSync(path.join(screenshotDir, 'kit-widgets'), { recursive: true });
 });
 
 const label = (os: 'android' | 'ios', name: string) =>
@@ -43,12 +43,12 @@ async function settle(page: Page): Promise<void> {
 
 for (const brand of ['holvend', 'pellavan'] as const) {
   for (const os of ['android', 'ios'] as const) {
-    test(`the second half of the kit draws in the ${brand} build on ${os}`, async () => {
+    test(`the kit's widgets draw in the ${brand} build on ${os}`, async () => {
       const { page, errors } = await apps[brand].open('/kit.html', { os });
       for (const section of SECTIONS) await page.locator(`#kit-section-${section}`).waitFor();
       await settle(page);
       assert.deepEqual(await brokenImages(page), []);
-      await screenshotKitSections(page, path.join('kit2', `${brand}-${os}`), SECTIONS);
+      await screenshotKitSections(page, path.join('kit-widgets', `${brand}-${os}`), SECTIONS);
       assert.deepEqual(errors, []);
     });
   }
@@ -59,7 +59,7 @@ test('on Android the native picker takes a choice from its list at once', async 
   const { page, errors } = await apps.holvend.open('/kit.html?section=Pickers', { os });
   await page.locator(label(os, 'demo-native-state-field')).click();
   await settle(page);
-  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-android-open.png') });
+  await page.screenshot({ path: path.join(screenshotDir, 'kit-widgets', 'native-picker-android-open.png') });
   await page.locator(label(os, 'demo-native-state-option-1')).click();
   assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Oklahoma'), 'Oklahoma');
   assert.equal(await page.locator(label(os, 'demo-native-state-option-1')).count(), 0);
@@ -72,7 +72,7 @@ test('on iOS the native picker takes the wheel only on Done', async () => {
   await page.locator(label(os, 'demo-native-state-field')).click();
   await page.locator(label(os, 'demo-native-state-option-2')).click();
   await settle(page);
-  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'native-picker-ios-open.png') });
+  await page.screenshot({ path: path.join(screenshotDir, 'kit-widgets', 'native-picker-ios-open.png') });
   // Closed without Done: the field goes back to the caller's value.
   await page.locator(label(os, 'demo-native-state-backdrop')).click({ position: { x: 20, y: 20 } });
   assert.equal(await textBecomes(page, label(os, 'demo-native-state-value'), 'Texas'), 'Texas');
@@ -89,7 +89,9 @@ test('the kit drop-down lists its placeholder first and follows the choice', asy
   await page.locator(label(os, 'demo-sort-placeholder-picker')).click();
   assert.equal(await page.locator(label(os, 'demo-sort-placeholder-item-text-0')).textContent(), 'Sort by...');
   await settle(page);
-  await page.locator('#kit-section-Pickers').screenshot({ path: path.join(screenshotDir, 'kit2', 'picker-open.png') });
+  await page
+    .locator('#kit-section-Pickers')
+    .screenshot({ path: path.join(screenshotDir, 'kit-widgets', 'picker-open.png') });
   await page.locator(label(os, 'demo-sort-placeholder-picker-item-2')).click();
   assert.equal(
     await textBecomes(page, label(os, 'demo-sort-placeholder-picker-value'), 'Drop-off date'),
@@ -105,7 +107,7 @@ test('the system error offers the help line of the build and dials it', async ()
   const number = page.locator(label(os, 'assistant-phone-number'));
   await number.waitFor();
   await settle(page);
-  await page.screenshot({ path: path.join(screenshotDir, 'kit2', 'system-error.png') });
+  await page.screenshot({ path: path.join(screenshotDir, 'kit-widgets', 'system-error.png') });
   const shown = (await number.textContent()) ?? '';
   assert.match(shown, /^\d{10}$/);
   await number.click();

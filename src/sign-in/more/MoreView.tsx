@@ -2,9 +2,7 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { DarkHeader } from '@/ui-kit/components/DarkHeader';
-import { RcText, RcView } from '@/ui-kit/components/wrappers';
-import { Footer, type FooterItem } from '@/ui-kit/connected/Footer/Footer';
+import { DarkHeader, Footer, RcText, RcView, type FooterItem } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 import { LinkButton } from '@/sign-in/drawer/LinkButton';
 import type { ShowActionSheet } from '@/sign-in/drawer/menuActions';
@@ -19,7 +17,7 @@ export interface MoreEntry {
   testLabel: string;
 }
 
-export interface MoreProps {
+export interface MoreViewProps {
   footerNavigation: readonly FooterItem[];
   onOpenTermsAndConditions: () => void;
   onSignOut: (showActionSheetWithOptions: ShowActionSheet) => void;
@@ -53,7 +51,7 @@ export function renderLinkButton(entries: readonly MoreEntry[]): ReactNode {
   ));
 }
 
-export function More(props: MoreProps) {
+export function MoreView(props: MoreViewProps) {
   return (
     <RcView style={styles.screen}>
       {props.offlineMessageBar}
@@ -102,4 +100,4 @@ export function More(props: MoreProps) {
   );
 }
 
-export default More;
+export default MoreView;

@@ -1,0 +1,211 @@
+// The photos of a submission: each read from its file as bytes when its turn comes and put to
+// its pre-signed URL, a few at a time; a photo whose file is gone fails alone.
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+
+import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
+import { apiClient } from '@/core/api';
+import { loadRequests } from '@/core/api/requests';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { updatePhotoUploadStatus } from '@/home/vehicles/actions';
+
+import { transformPhotosParams } from '../payloads/submissionPayloads';
+import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
+import { addIncompleteLoad } from '../shared/queueActions';
+import { persistStep } from '../shared/runtime';
+import { inspectionMapOf as mapOfStatus } from '../shared/stops';
+import type { ReportMap, StepContext } from '../shared/types';
+import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
+import { sharedDeviceParams, uploadImage } from './uploadImage';
+
+/** Photos sent at once: the browser gains nothing past four parallel uploads to one host. */
+export const PHOTO_UPLOAD_CONCURRENCY = 4;
+
+const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
+const inspectionMapOf = (status: string) => mapOfStatus(status);
+
+export interface PhotoStepArgs extends StepContext {
+  conditionReportIds: ReportMap;
+  imageUploaded?: UploadedImages;
+}
+
+export interface PhotoStepResult {
+  uploadImagesError?: ReportMap;
+  payloadForBff?: UploadedImages;
+  /** Photos whose file is gone from the phone, by load: they can never be sent. */
+  missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
+}
+
+interface PhotoJob {
+  loadId: string;
+  pictureKey: string;
+  vehicleId: unknown;
+  vin?: string;
+  name?: string;
+  fileName?: string;
+  path: string;
+  url?: string;
+}
+
+/** Runs the jobs with at most `limit` at a time, in order of start. */
+async function runBounded<T, R>(jobs: T[], limit: number, work: (job: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next;
+      next += 1;
+      results[index] = await work(jobs[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
+  return results;
+}
+
+type PhotoOutcome = 'uploaded' | 'failed' | 'missing';
+
+async function uploadPhotos(jobs: PhotoJob[], context: StepContext, reports: ReportMap): Promise<PhotoOutcome[]> {
+  const deviceParams = sharedDeviceParams();
+  const traces = new Map<string, Awaited<ReturnType<typeof startTrace>>>();
+  for (const loadId of new Set(jobs.map((job) => job.loadId))) {
+    const trace = await startTrace(FIREBASE_PERFORMANCE.traces.sendVehicleImageS3);
+    putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, loadId);
+    traces.set(loadId, trace);
+  }
+  const outcomes = await runBounded(jobs, PHOTO_UPLOAD_CONCURRENCY, async (job): Promise<PhotoOutcome> => {
+    if (!job.url) return 'failed';
+    let blob: Blob;
+    try {
+      // Read from its file as bytes when its turn comes: no photo is held in memory as text.
+      blob = await FileSystem.readBlob(job.path);
+    } catch (error) {
+      return error instanceof FileNotFoundError ? 'missing' : 'failed';
+    }
+    const ok = await uploadImage({
+      uploadRequestConfig: loadRequests.uploadToS3(job.url, blob),
+      trace: traces.get(job.loadId),
+      loadId: job.loadId,
+      vehicleId: String(job.vehicleId ?? ''),
+      pictureKey: job.pictureKey,
+      userInfo: context.userInfo as never,
+      vin: job.vin,
+      conditionReportId: String(reports[job.loadId]?.conditionReportId ?? ''),
+      localUri: job.path,
+      fileSize: blob.size,
+      events: {
+        init: FIREBASE_EVENT_NAME.initiateInspectionImageUploadToS3,
+        succeeded: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Succeeded,
+        failed: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Failed,
+      },
+      isInspectionPhoto: true,
+      deviceParams,
+    });
+    return ok ? 'uploaded' : 'failed';
+  });
+  await Promise.all([...traces.values()].map((trace) => stopTrackFirebasePerformance(trace)));
+  return outcomes;
+}
+
+function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages): UploadedImages {
+  const merged: UploadedImages = { ...(given ?? {}) };
+  for (const [loadId, entry] of Object.entries(fresh)) {
+    const old = merged[loadId];
+    const images: PhotoKey[] = [];
+    for (const image of [...(old?.images ?? []), ...entry.images]) {
+      if (image?.pictureKey && !images.some((kept) => kept.pictureKey === image.pictureKey)) images.push(image);
+    }
+    merged[loadId] = { ...(old ?? {}), ...entry, images };
+  }
+  return merged;
+}
+
+export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator {
+  const { conditionReportIds, pickupDropoffStatus, userInfo, accessKey, imageUploaded } = args;
+  const loadIds = keysOf(conditionReportIds).sort();
+  if (loadIds.length === 0) return {};
+  const uploadImagesError: ReportMap = {};
+  const jobs: PhotoJob[] = [];
+  const request: Array<{ loadId: string; carrierInspectionReportId: unknown; vehicles: unknown }> = [];
+  for (const loadId of loadIds) {
+    const entry = conditionReportIds[loadId];
+    const params = transformPhotosParams(entry.inspectedVehicles);
+    uploadImagesError[loadId] = entry;
+    request.push({ loadId, carrierInspectionReportId: entry.conditionReportId, vehicles: params.vehicles });
+    for (const vehicle of entry.inspectedVehicles ?? []) {
+      for (const photo of vehicle.pictureMetaData ?? []) {
+        if (photo.isUploaded === true) continue;
+        jobs.push({
+          loadId,
+          pictureKey: photo.id,
+          vehicleId: vehicle.vehicleId,
+          vin: vehicle.vin,
+          name: photo.name,
+          fileName: photo.fileName,
+          path: params.uris[photo.id],
+        });
+      }
+    }
+  }
+  try {
+    if (jobs.length > 0) {
+      const response = (yield call(
+        apiClient,
+        loadRequests.getPresignedUrls(accessKey, request),
+        userInfo as never,
+      )) as {
+        data?: { data?: unknown };
+      };
+      const urls = response?.data?.data;
+      if (!Array.isArray(urls)) throw new Error('The upload URL answer holds no list');
+      for (const job of jobs) {
+        const load = (urls as PresignedPhotoUrls[]).find(
+          (item) => String(item?.loadId) === job.loadId && Array.isArray(item.photos),
+        );
+        const url = load?.photos.find((photo) => photo?.pictureKey === job.pictureKey)?.uploadUrl;
+        job.url = typeof url === 'string' && url !== '' ? url : undefined;
+      }
+    }
+    const outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds)) as PhotoOutcome[];
+    const fresh: UploadedImages = {};
+    const missingPhotos: NonNullable<PhotoStepResult['missingPhotos']> = {};
+    const marks = [];
+    for (const loadId of loadIds) {
+      const own = jobs.map((job, i) => ({ job, outcome: outcomes[i] })).filter(({ job }) => job.loadId === loadId);
+      const images = own
+        .filter(({ outcome }) => outcome === 'uploaded')
+        .map(({ job }) => ({ pictureKey: job.pictureKey, vehicleId: job.vehicleId as PhotoKey['vehicleId'] }));
+      for (const { job, outcome } of own) {
+        if (outcome === 'uploaded' && job.vin) {
+          marks.push(
+            put(
+              updatePhotoUploadStatus({
+                vin: job.vin,
+                inspectionStatus: inspectionMapOf(pickupDropoffStatus),
+                photoId: job.pictureKey,
+                uploadedStatus: true,
+              }),
+            ),
+          );
+        }
+        if (outcome === 'missing')
+          (missingPhotos[loadId] ??= []).push({ pictureKey: job.pictureKey, vin: job.vin, name: job.name });
+      }
+      if (own.every(({ outcome }) => outcome === 'uploaded')) delete uploadImagesError[loadId];
+      if (images.length > 0)
+        fresh[loadId] = { conditionReportId: conditionReportIds[loadId].conditionReportId, images };
+    }
+    const merged = mergeUploaded(imageUploaded, fresh);
+    yield all([
+      ...marks,
+      ...Object.entries(merged).map(([loadId, entry]) =>
+        put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: entry.images })),
+      ),
+    ]);
+    yield call(persistStep);
+    const result: PhotoStepResult = { uploadImagesError, payloadForBff: merged };
+    if (Object.keys(missingPhotos).length > 0) result.missingPhotos = missingPhotos;
+    return result;
+  } catch {
+    return { uploadImagesError };
+  }
+}

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
+import { byTopLabel, injectFault, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
 import {
   allowPosition,
   drawSignature,
@@ -188,4 +188,34 @@ test('at the Houston dealer the driver sends the bill of lading to two recipient
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.equal(await text(page, 'confirmation-title'), 'HL-5100210 successfully delivered!');
   assert.equal((await summary(app)).accepted['5100210|dropoff'], 1);
+});
+
+test('a failed condition report shows the error page; RETRY brings the caution page back and then succeeds once', async () => {
+  const { page, context } = await app.open('/');
+  await allowPosition(context);
+  await signInToHome(page, 'pellavan');
+  await restored(page);
+  await inspect(page, ['5100232'], 'availableLoadsState');
+  await injectFault(app.origin, { method: 'POST', path: '/api/loads/conditionreports', status: 500, times: 4 });
+  await openLocation(page, 'HL-5100232', 'LOCATION_DETAILS');
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  await (await byTopLabel(page, 'agent-unavailable-button')).click();
+  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  await (await byTopLabel(page, 'error-title')).waitFor({ timeout: 90000 });
+  assert.equal(await text(page, 'error-title'), 'Sorry, something went wrong!');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: path.join(shots, 'error.png') });
+  await (await byTopLabel(page, 'retry-button')).click();
+  await (await byTopLabel(page, 'animation-title')).waitFor();
+  await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
+  assert.equal((await summary(app)).accepted['5100232|pickup'], 1, 'one report after the retry');
+
+  // The single-load sign-off screen, which no screen opens, shows the load's stops and parties.
+  await inspect(page, ['5100231'], 'availableLoadsState');
+  await page.evaluate(() => (window as any).__screens.push('VEHICLE_SIGN_OFF', { loadId: 5100231 }));
+  await waitForTopScreen(page, 'VEHICLE_SIGN_OFF');
+  await page.getByText('+ SHOW MORE').last().click();
+  await (await byTopLabel(page, 'inspected-vehicles-headline')).waitFor();
+  await page.screenshot({ path: path.join(shots, 'vehicle-sign-off.png'), fullPage: true });
 });

@@ -19,7 +19,7 @@ import { selectDropOffLoadsReadyObtainSignature } from '@/load-details/loadDetai
 import { DropOffLoadCard } from '../location/DropOffLoadCard';
 import { dropOffVehicleTotal, LocationScreenFrame } from '../location/LocationScreenFrame';
 import { useScannerEvents } from '../location/scannerBridge';
-import { useLocationScreen } from '../location/useLocationScreen';
+import { pushSignOffLoads, useLocationScreen } from '../location/useLocationScreen';
 
 export interface DropOffLocationDetailsContainerProps {
   componentId: string;
@@ -54,19 +54,7 @@ export function DropOffLocationDetailsContainer({
   }, []);
 
   const onObtainSignature = useCallback(
-    () =>
-      void Navigation.push(componentId, {
-        component: {
-          name: SCREEN_IDS.SIGN_OFF_LOADS,
-          passProps: {
-            loadIds: loadsReadyObtainSignature,
-            locationName,
-            locationComponentId: componentId,
-            pickupDropoffStatus: LOAD_STATUSES.DROP_OFF,
-          },
-          options: { animations: { push: { waitForRender: true } } },
-        },
-      }).catch(() => undefined),
+    () => pushSignOffLoads(componentId, loadsReadyObtainSignature, locationName, LOAD_STATUSES.DROP_OFF),
     [componentId, loadsReadyObtainSignature, locationName],
   );
   const onOpenEbol = useCallback(

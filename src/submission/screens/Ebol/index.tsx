@@ -27,7 +27,6 @@ import {
   OfflineModal,
   PrimaryButton,
   RcText,
-  VehicleDetails,
 } from '@/ui-kit';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
@@ -41,6 +40,7 @@ import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
+import { InspectedVehicle } from '../location/SharedPieces';
 import { RecipientInputField } from './RecipientInputField';
 import { applyRecipientChange, confirmationText, isSendingBlocked, type Recipient } from './recipients';
 
@@ -161,17 +161,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
         </RcText>
         <View style={styles.vehicles}>
           {inspected.map((vehicle) => (
-            <VehicleDetails
-              key={String(vehicle.vin)}
-              vin={vehicle.vin}
-              year={vehicle.year}
-              make={vehicle.make}
-              model={vehicle.model}
-              vehicleColor={vehicle.vehicleColor}
-              vehicleWeight={vehicle.vehicleWeight}
-              isInspected
-              onPress={() => onOpenInspection(vehicle)}
-            />
+            <InspectedVehicle key={String(vehicle.vin)} vehicle={vehicle} onPress={() => onOpenInspection(vehicle)} />
           ))}
         </View>
         <DeliveryDetails

@@ -11,7 +11,6 @@ import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { formatAddress } from '@/core/helpers/text';
 import { showActionSheetRoutingInLocationDetail } from '@/core/location';
-import { SCREEN_IDS } from '@/core/screens/screenIds';
 import type { LoadId, LoadStop } from '@/home/loads/types';
 import { selectLoadById, selectLoadIdsByLocationName, selectVehicleSum } from '@/home/selectors';
 import { selectLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
@@ -20,7 +19,7 @@ import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
 import { LocationScreenFrame, pickUpVehicleTotal, useDateBlink } from '../location/LocationScreenFrame';
 import { useScannerEvents } from '../location/scannerBridge';
-import { useLocationScreen } from '../location/useLocationScreen';
+import { pushSignOffLoads, useLocationScreen } from '../location/useLocationScreen';
 
 export interface LocationDetailsContainerProps {
   componentId: string;
@@ -57,19 +56,7 @@ export function LocationDetailsContainer({
   }, []);
 
   const onObtainSignature = useCallback(
-    () =>
-      void Navigation.push(componentId, {
-        component: {
-          name: SCREEN_IDS.SIGN_OFF_LOADS,
-          passProps: {
-            loadIds: loadsReadyObtainSignature,
-            locationName,
-            locationComponentId: componentId,
-            pickupDropoffStatus: LOAD_STATUSES.PICK_UP,
-          },
-          options: { animations: { push: { waitForRender: true } } },
-        },
-      }).catch(() => undefined),
+    () => pushSignOffLoads(componentId, loadsReadyObtainSignature, locationName, LOAD_STATUSES.PICK_UP),
     [componentId, loadsReadyObtainSignature, locationName],
   );
 

@@ -1,17 +1,17 @@
 // SIGN_OFF_LOADS: the loads of one address ready for sign-off; the driver may drop some, then
 // hands the phone to the agent, who agrees (names and signature), refuses or is unavailable.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW, HIT_SLOP } from '@/core/constants';
+import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { AgentGroup, AppScreen, colors, fonts, MessageBar, RcText, RcTouchableOpacity } from '@/ui-kit';
+import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
 import { handleTracking } from '@/home/loads/actions';
 import type { LoadId } from '@/home/loads/types';
 import {
@@ -25,6 +25,7 @@ import {
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
+import { CancelHeader } from '../location/SharedPieces';
 import type { OpenInspectionArgs } from '../location/useLocationScreen';
 import { createSignOffFlow } from './signOffFlow';
 
@@ -130,18 +131,11 @@ export function VehicleSignOffForMultipleLoads({
 
   return (
     <AppScreen style={styles.screen}>
-      <View style={styles.header}>
-        <RcText accessibilityLabel="number-inspected-vehicle" style={styles.title}>
-          {inspectedTitle(vehicleSum)}
-        </RcText>
-        <RcTouchableOpacity
-          accessibilityLabel="cancel-button"
-          hitSlop={HIT_SLOP}
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
-        >
-          <RcText style={styles.cancel}>CANCEL</RcText>
-        </RcTouchableOpacity>
-      </View>
+      <CancelHeader
+        title={inspectedTitle(vehicleSum)}
+        titleLabel="number-inspected-vehicle"
+        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      />
       {isPickUp && isNoteShown && (
         <MessageBar status="info" message={VEHICLE_SIGN_OFF_LOADS_NOTE} onClose={() => setNoteShown(false)} />
       )}
@@ -178,16 +172,6 @@ export function VehicleSignOffForMultipleLoads({
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.ash },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navyDark,
-  },
-  title: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.white, flexShrink: 1 },
-  cancel: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
   list: { flex: 1, paddingTop: 8 },
 });
 

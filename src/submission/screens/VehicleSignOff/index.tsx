@@ -8,24 +8,16 @@ import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW, HIT_SLOP, LAYOUT_ANIMATION } from '@/core/constants';
+import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { terminateCountString } from '@/core/helpers/text';
-import {
-  AgentGroup,
-  AppScreen,
-  colors,
-  fonts,
-  RcText,
-  RcTouchableOpacity,
-  ShowMoreButton,
-  VehicleDetails,
-} from '@/ui-kit';
+import { AgentGroup, AppScreen, colors, fonts, RcText, ShowMoreButton } from '@/ui-kit';
 import type { LoadId } from '@/home/loads/types';
 import { selectInspectedVehiclesOfLoad, selectLoadById } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
+import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
 import { createSignOffFlow } from '../SignOffLoads/signOffFlow';
 
 export interface VehicleSignOffContainerProps {
@@ -91,18 +83,11 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
 
   return (
     <AppScreen style={styles.screen}>
-      <View style={styles.header}>
-        <RcText accessibilityLabel="load-number" style={styles.title}>
-          {load.loadNumber ?? ''}
-        </RcText>
-        <RcTouchableOpacity
-          accessibilityLabel="cancel-button"
-          hitSlop={HIT_SLOP}
-          onPress={() => void Navigation.pop(componentId).catch(() => undefined)}
-        >
-          <RcText style={styles.cancel}>CANCEL</RcText>
-        </RcTouchableOpacity>
-      </View>
+      <CancelHeader
+        title={load.loadNumber ?? ''}
+        titleLabel="load-number"
+        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.countRow}>
           {inspected.length > 0 && (
@@ -131,15 +116,9 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
               </RcText>
             )}
             {inspected.map((vehicle) => (
-              <VehicleDetails
+              <InspectedVehicle
                 key={String(vehicle.vin)}
-                vin={vehicle.vin}
-                year={vehicle.year}
-                make={vehicle.make}
-                model={vehicle.model}
-                vehicleColor={vehicle.vehicleColor}
-                vehicleWeight={vehicle.vehicleWeight}
-                isInspected
+                vehicle={vehicle}
                 onPress={() => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
               />
             ))}
@@ -157,16 +136,6 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.ash },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navyDark,
-  },
-  title: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.white },
-  cancel: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
   page: { flex: 1 },
   content: { padding: 12, gap: 8 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectScheduledDatesEditableByMarketplace } from '@/core/appData/selectors';
 import { terminateCountString } from '@/core/helpers/text';
-import { Checkbox, EbolButton, MessageBar, PhoneNumber, RcText, RcTouchableOpacity, VinlessOrderBadge } from '@/ui-kit';
+import { Checkbox, EbolButton, MessageBar, RcText, RcTouchableOpacity, VinlessOrderBadge } from '@/ui-kit';
 import { updateSelectedDropOffLoadInBatch } from '@/home/loads/actions';
 import type { LoadId } from '@/home/loads/types';
 import {
@@ -18,6 +18,7 @@ import {
 import { InspectionListItem } from './InspectionListItem';
 import { canSelectLoad, DateBlock, stopDate, type InspectionsByVin } from './LoadLocationDetails';
 import { useDateBlink } from './LocationScreenFrame';
+import { ShipperBlock } from './SharedPieces';
 import { locationStyles } from './styles';
 import type { OpenInspectionArgs } from './useLocationScreen';
 
@@ -104,16 +105,10 @@ export function DropOffLoadCard({
               />
             )}
           </View>
-          <RcText accessibilityLabel={`load-card-shipper-${index}`} style={locationStyles.caption}>
-            Shipper
-          </RcText>
-          <RcText accessibilityLabel={`load-card-shipper-contact-number-${index}`} style={locationStyles.shipperName}>
-            {load.shipper?.name ?? ''}
-          </RcText>
-          <PhoneNumber
-            phone={load.shipper?.phone}
-            extension={load.shipper?.extension}
-            testLabel={`load-card-shipper-contact-number-${index}`}
+          <ShipperBlock
+            shipper={load.shipper}
+            label={`load-card-shipper-${index}`}
+            contactLabel={`load-card-shipper-contact-number-${index}`}
           />
           <View style={locationStyles.vehicles}>
             {isVINless && missing > 0 && (

@@ -16,7 +16,6 @@ import {
   Checkbox,
   glyphs,
   MessageBar,
-  PhoneNumber,
   RcText,
   RcTouchableOpacity,
   VehicleVinless,
@@ -37,6 +36,7 @@ import { TransportationContacts } from './ContactCards';
 import { InspectionListItem } from './InspectionListItem';
 import { RouteButton } from './RouteButton';
 import { scanner } from './scannerBridge';
+import { ShipperBlock } from './SharedPieces';
 import { locationStyles } from './styles';
 import type { OpenInspectionArgs } from './useLocationScreen';
 
@@ -199,19 +199,10 @@ export function LoadLocationDetails({
               />
             )}
           </View>
-          <RcText accessibilityLabel={`location-details-load-card-shipper-${index}`} style={locationStyles.caption}>
-            Shipper
-          </RcText>
-          <RcText
-            accessibilityLabel={`location-details-load-card-shipper-contact-number-${index}`}
-            style={locationStyles.shipperName}
-          >
-            {load.shipper?.name ?? ''}
-          </RcText>
-          <PhoneNumber
-            phone={load.shipper?.phone}
-            extension={load.shipper?.extension}
-            testLabel={`location-details-load-card-shipper-contact-number-${index}`}
+          <ShipperBlock
+            shipper={load.shipper}
+            label={`location-details-load-card-shipper-${index}`}
+            contactLabel={`location-details-load-card-shipper-contact-number-${index}`}
           />
           <View style={locationStyles.vehicles}>
             {isVINless && missing > 0 && (

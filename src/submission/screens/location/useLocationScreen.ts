@@ -27,6 +27,22 @@ import { scanner } from './scannerBridge';
 
 export const NOTIFICATION_REMOVE_MS = 10000;
 
+/** OBTAIN SIGNATURE: the ready and selected loads of the address go to the sign-off screen. */
+export function pushSignOffLoads(
+  componentId: string,
+  loadIds: readonly LoadId[],
+  locationName: string,
+  pickupDropoffStatus: string,
+): void {
+  void Navigation.push(componentId, {
+    component: {
+      name: SCREEN_IDS.SIGN_OFF_LOADS,
+      passProps: { loadIds, locationName, locationComponentId: componentId, pickupDropoffStatus },
+      options: { animations: { push: { waitForRender: true } } },
+    },
+  }).catch(() => undefined);
+}
+
 export interface OpenInspectionArgs {
   vehicle: LoadVehicle;
   vehicleLoad?: Partial<Load>;

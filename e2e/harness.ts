@@ -254,13 +254,7 @@ export async function topScreenLocator(page: Page): Promise<Locator> {
 
 /** An element by its test label inside the screen on top (the screens below draw the same labels). */
 export async function byTopLabel(page: Page, label: string) {
-  const componentId = await page.evaluate(
-    () => (window as unknown as { __nav: { top(): { componentId: string } | null } }).__nav.top()?.componentId,
-  );
-  return page
-    .getByTestId(`nav-screen-${componentId}`)
-    .locator(`[aria-label="${label}"], [data-testid="${label}"]`)
-    .first();
+  return byTestLabel(await topScreenLocator(page), label);
 }
 
 /**

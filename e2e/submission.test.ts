@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestLabel, screenshotDir, setUpApp, signInToHome } from './harness';
+import { drawSignature } from './signoffHelpers';
 
 const app = setUpApp('pellavan');
 const LOAD = '5100231';
@@ -195,17 +196,7 @@ test('the agent names the agreement, signs on the pad and hands the phone back',
   const agree = byTestLabel(page, 'signature-save');
   await agree.waitFor();
   assert.equal(await agree.getAttribute('aria-disabled'), 'true');
-  const pad = page.getByLabel('signature-pad-canvas');
-  const box = await pad.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 140, box.y + box.height / 3, { steps: 5 });
-  await page.mouse.move(box.x + 240, box.y + (box.height * 2) / 3, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    () => document.querySelector('[aria-label="signature-save"]')?.getAttribute('aria-disabled') !== 'true',
-  );
+  await drawSignature(page);
   await page.screenshot({ path: path.join(shots, 'signature-pad.png') });
 
   await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('SIGNATURE_ACCEPTED_VIEW', {}));

@@ -4,6 +4,7 @@
 // cases, the app is ended mid-run and started again from what it stored).
 import { describe, expect, it } from 'vitest';
 
+import { setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { retryLoadsInPendingQueue } from '@/home/incompleteLoads/actions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
@@ -96,8 +97,13 @@ const STEPS: Array<[step: string, method: string, path: string]> = [
   ['actual dates', 'POST', '/api/loads/updateDates/batch'],
 ];
 
+// The client gives up on a request after this long in the time-out case (35 s in the app).
+const SHORT_TIMEOUT_MS = 400;
+
 const FAULTS: Array<[kind: string, fault: Fault]> = [
   ['a 5xx the client’s retries absorb', { status: 503, times: 1 }],
+  // The server does the work after the client gave up on it: a retry must not do it twice.
+  ['a time-out, the server acting after the client gave up', { delayMs: SHORT_TIMEOUT_MS * 3, times: 1 }],
   ['a 5xx that outlasts the retries', { status: 500 }],
   ['a dropped connection on every call', { drop: true }],
   ['an answer accepted by the env.server but lost on the way', { dropAnswer: true, times: 1 }],
@@ -109,10 +115,17 @@ describe.each(STEPS)('%s', (_step, method, path) => {
   const faults = method === 'PUT' ? FAULTS.filter(([kind]) => kind !== 'a malformed answer') : FAULTS;
   it.each(faults)('%s: the entries keep what is open, and a retry completes it exactly once', async (_kind, rule) => {
     await startPhone(`${_step}-${_kind}`);
+    if (rule.delayMs) setRequestTimeoutForTests(SHORT_TIMEOUT_MS);
     env.server.ctx.faults.add({ method, path, ...rule });
     signOff();
     await waitFor(batchEnded, 'the batch', 15000);
     env.server.ctx.faults.clear();
+    if (rule.delayMs) {
+      expect(queueEmpty(), 'the timed-out step is still open').toBe(false);
+      // The late answer has landed on the server before the retry starts.
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      setRequestTimeoutForTests(null);
+    }
     // Nothing was lost: every load is either done or queued with its open steps.
     const held = await summary(env.server);
     for (const loadId of LOADS) {

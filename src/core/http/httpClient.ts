@@ -181,6 +181,11 @@ export const httpClient = axios.create({
   },
 });
 
+/** Tests only: a shorter client time-out, so a test sees one without waiting for it; null restores it. */
+export function setRequestTimeoutForTests(ms: number | null): void {
+  httpClient.defaults.timeout = ms ?? HTTP_TIMEOUT;
+}
+
 async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const request = config as ClientConfig;
   // The build value is fixed for the app's life; tests point it at their own back end.

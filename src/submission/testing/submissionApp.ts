@@ -19,7 +19,7 @@ import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
 import { networkReducer } from '@/core/connectivity/networkReducer';
-import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
+import { injectStore, setBackOffSleepForTests, setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import {
   inspectionPersistConfig,
@@ -230,6 +230,7 @@ export function setUpSubmissionServer() {
     held.server = await startServer({ brand: 'pellavan', testControl: true });
   });
   afterEach(async () => {
+    setRequestTimeoutForTests(null);
     await held.app?.kill();
     held.server?.ctx.faults.clear();
     if (held.server) await fetch(`${held.server.origin}/__test/reset`, { method: 'POST' });

@@ -1,40 +1,46 @@
 // The photo uploads of a submission against a bare parallel upload of the same bytes from the
 // same page: 10 loads with 480 photos of 300 KB to the local back end, with the page's peak JS
-// heap while the submission runs. Part of `npm run bench`; asserts nothing.
+// heap while the submission runs. Each round seeds fresh photo files, lets the disk settle, runs
+// a submission, waits for its photo files to be gone, and then runs the bare upload; the ratio is
+// of the medians (BENCH_ROUNDS rounds, 3 by default). Part of `npm run bench`; asserts nothing.
+// BENCH_DETAIL=1 prints each round's requests against time; BENCH_PROFILE=<file> writes a CPU
+// profile of the last round's submission.
+import type { CDPSession, Page } from 'playwright-core';
+
 import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
+import { presignUploadUrl } from '../server/routes/uploads';
 
 const LOADS = 10;
 const PHOTOS = 480;
 const PHOTO_BYTES = 300 * 1024;
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
+const SETTLE_MS = 1500;
 
 const server = await startApp('holvend');
 const browser = await launchBrowser();
-try {
-  await fetch(`${server.origin}/__test/loads`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ generate: 60 }),
-  });
-  const { page } = await openPhone(browser, `${server.origin}/`);
-  await signInToHome(page, 'holvend');
-  const cdp = await page.context().newCDPSession(page);
-  const loadIds = await page.evaluate(
-    async ({ loads, photos, size }) => {
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Fresh photo files and finished inspections for the first loads on the list; their load ids. */
+async function seed(page: Page, used: Set<string>): Promise<string[]> {
+  return page.evaluate(
+    async ({ loads, photos, size, exclude }) => {
       const w = window as unknown as {
-        __persist: { state(): any; dispatch(action: unknown): void; flush(): Promise<void> };
+        __persist: { peek(): any; dispatch(action: unknown): void; flush(): Promise<void> };
         __files: { writeFiller(path: string, size: number): Promise<void> };
       };
-      for (
-        let i = 0;
-        i < 200 && Object.keys(w.__persist.state().homeState.availableLoadsState.availableLoads).length < loads;
-        i += 1
-      )
+      const availableLoads = () =>
+        Object.values(w.__persist.peek().homeState.availableLoadsState.availableLoads) as Array<{
+          loadId: string;
+          vehicles: string[];
+        }>;
+      // Loads of earlier rounds are picked up already, whether or not the list shows it yet.
+      const fresh = () =>
+        availableLoads().filter((load) => load.vehicles.length > 0 && !exclude.includes(String(load.loadId)));
+      for (let i = 0; i < 200 && fresh().length < loads; i += 1)
         await new Promise((resolve) => setTimeout(resolve, 100));
-      const available = Object.values(w.__persist.state().homeState.availableLoadsState.availableLoads) as Array<{
-        loadId: string;
-        vehicles: string[];
-      }>;
-      const chosen = available.filter((load) => load.vehicles.length > 0).slice(0, loads);
+      const chosen = fresh().slice(0, loads);
       const perLoad = photos / chosen.length;
       for (const load of chosen) {
         const perVehicle = Math.ceil(perLoad / load.vehicles.length);
@@ -42,7 +48,7 @@ try {
         for (const vin of load.vehicles) {
           const slots = [];
           for (let i = 0; i < perVehicle && left > 0; i += 1, left -= 1) {
-            const fileName = `${vin}-${i}.jpg`;
+            const fileName = `${vin}-${crypto.randomUUID()}.jpg`;
             await w.__files.writeFiller(`/documents/${fileName}`, size);
             slots.push({
               id: crypto.randomUUID(),
@@ -62,44 +68,55 @@ try {
       await w.__persist.flush();
       return chosen.map((load) => load.loadId);
     },
-    { loads: LOADS, photos: PHOTOS, size: PHOTO_BYTES },
+    { loads: LOADS, photos: PHOTOS, size: PHOTO_BYTES, exclude: [...used] },
   );
+}
 
-  let peakHeap = 0;
-  let sampling = true;
-  const sample = (async () => {
-    while (sampling) {
-      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      peakHeap = Math.max(peakHeap, usedSize);
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
-  })();
-  const submitted = await page.evaluate(async (ids) => {
-    const w = window as unknown as { __persist: { state(): any; dispatch(action: unknown): void } };
-    const started = performance.now();
-    w.__persist.dispatch({
-      type: 'OBTAIN_SIGNATURE_LOADS',
-      payload: { loadIds: ids, pickupDropoffStatus: 'Pending Pickup' },
-    });
-    for (;;) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const status = w.__persist.state().loadDetailsState.conditionReportStatus;
-      if (status.isProcessing === false && status.loadIds) return { ms: performance.now() - started, status };
-    }
-  }, loadIds);
-  sampling = false;
-  await sample;
-  const held = (await (await fetch(`${server.origin}/__test/submissions`)).json()) as { puts: Record<string, number> };
-  const photoPuts = Object.keys(held.puts).filter((key) => key.startsWith('inspections/')).length;
+/** Signs the loads off and waits for the outcome; the time from the tap to the outcome. */
+async function submit(page: Page, loadIds: string[]) {
+  return page.evaluate(
+    (ids) =>
+      new Promise<{ ms: number; startedAt: number; isSuccess: boolean }>((resolve) => {
+        const w = window as unknown as {
+          __persist: { peek(): any; dispatch(action: unknown): void; subscribe(listener: () => void): () => void };
+        };
+        const startedAt = Date.now();
+        const started = performance.now();
+        // The outcome is seen at the change that sets it; the state is read without a copy.
+        let running = false;
+        const unsubscribe = w.__persist.subscribe(() => {
+          const status = w.__persist.peek().loadDetailsState.conditionReportStatus;
+          // The last round's outcome stays in the state until this run reports that it started.
+          if (status.isProcessing === true) running = true;
+          if (!running || status.isProcessing !== false) return;
+          unsubscribe();
+          resolve({ ms: performance.now() - started, startedAt, isSuccess: status.isSuccess === true });
+        });
+        w.__persist.dispatch({
+          type: 'OBTAIN_SIGNATURE_LOADS',
+          payload: { loadIds: ids, pickupDropoffStatus: 'Pending Pickup' },
+        });
+      }),
+    loadIds,
+  );
+}
 
-  // The same bytes, all at once, to URLs of the same server, from the same page.
-  const urls = await (async () => {
-    const keys = Array.from({ length: PHOTOS }, (_, i) => `bench/${i}.jpg`);
-    const { presignUploadUrl } = await import('../server/routes/uploads');
-    return keys.map((key) => presignUploadUrl(server.ctx, key));
-  })();
-  const bare = await page.evaluate(
-    async ({ urls: targets, size }) => {
+/** Waits until no photo file is left in the documents folder (the submission deletes them). */
+async function photoFilesGone(page: Page) {
+  await page.evaluate(async () => {
+    const w = window as unknown as { __files: { list(folder: string): Promise<string[]> } };
+    for (let i = 0; i < 200; i += 1) {
+      if (!(await w.__files.list('/documents')).some((name) => name.endsWith('.jpg'))) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+}
+
+/** The same bytes, all at once, to URLs of the same server, from the same page. */
+async function bareUpload(page: Page, round: number) {
+  const urls = Array.from({ length: PHOTOS }, (_, i) => presignUploadUrl(server.ctx, `bench/${round}/${i}.jpg`));
+  return page.evaluate(
+    async ({ targets, size }) => {
       const bytes = new Uint8Array(size);
       const started = performance.now();
       await Promise.all(
@@ -107,22 +124,91 @@ try {
       );
       return performance.now() - started;
     },
-    { urls, size: PHOTO_BYTES },
+    { targets: urls, size: PHOTO_BYTES },
   );
-  const ratio = submitted.ms / bare;
-  if (process.env.BENCH_DETAIL === '1') {
-    const calls = server.ctx.faults.calls;
-    const at = (test: (path: string) => boolean) => calls.filter((c) => test(c.path)).map((c) => c.at);
-    const puts = at((p) => p.startsWith('/uploads/inspections'));
-    const first = calls[0]?.at ?? 0;
-    for (const c of calls.filter((c) => !c.path.startsWith('/uploads') && !c.path.startsWith('/collect')))
-      console.log(c.method, c.path, c.at - first);
-    console.log('photo PUTs', puts.length, Math.min(...puts) - first, Math.max(...puts) - first);
+}
+
+async function sampleHeap(cdp: CDPSession, running: () => boolean) {
+  let peak = 0;
+  while (running()) {
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    peak = Math.max(peak, usedSize);
+    await new Promise((resolve) => setTimeout(resolve, 25));
   }
+  return peak;
+}
+
+function printDetail(startedAt: number) {
+  const calls = server.ctx.faults.calls.filter((c) => c.at >= startedAt);
+  for (const c of calls.filter((c) => !c.path.startsWith('/uploads') && !c.path.startsWith('/collect')))
+    console.log(`  ${c.method} ${c.path} +${c.at - startedAt} ms`);
+  const puts = calls.filter((c) => c.path.startsWith('/uploads/inspections')).map((c) => c.at - startedAt);
+  if (puts.length > 0)
+    console.log(`  ${puts.length} photo PUTs from +${Math.min(...puts)} to +${Math.max(...puts)} ms`);
+}
+
+try {
+  await fetch(`${server.origin}/__test/loads`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ generate: 60 }),
+  });
+  const { page } = await openPhone(browser, `${server.origin}/`);
+  // tsx names the functions declared inside the page scripts through a helper of its own.
+  await page.evaluate('window.__name = (fn) => fn');
+  await signInToHome(page, 'holvend');
+  const cdp = await page.context().newCDPSession(page);
+  const submissions: number[] = [];
+  const bares: number[] = [];
+  let peakHeap = 0;
+  let allSucceeded = true;
+  let photosStored = 0;
+  const used = new Set<string>();
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const loadIds = await seed(page, used);
+    for (const loadId of loadIds) used.add(String(loadId));
+    await settle();
+    const profiling = Boolean(process.env.BENCH_PROFILE) && round === ROUNDS - 1;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const storedBefore = Object.keys(
+      ((await (await fetch(`${server.origin}/__test/submissions`)).json()) as { puts: Record<string, number> }).puts,
+    ).filter((key) => key.startsWith('inspections/')).length;
+    let running = true;
+    const heap = sampleHeap(cdp, () => running);
+    const submitted = await submit(page, loadIds);
+    running = false;
+    peakHeap = Math.max(peakHeap, await heap);
+    if (profiling) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      const { writeFileSync } = await import('node:fs');
+      writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
+    }
+    const held = (await (await fetch(`${server.origin}/__test/submissions`)).json()) as {
+      puts: Record<string, number>;
+    };
+    photosStored += Object.keys(held.puts).filter((key) => key.startsWith('inspections/')).length - storedBefore;
+    allSucceeded &&= submitted.isSuccess;
+    if (process.env.BENCH_DETAIL === '1') {
+      console.log(`round ${round + 1}: submission ${Math.round(submitted.ms)} ms`);
+      printDetail(submitted.startedAt);
+    }
+    await photoFilesGone(page);
+    await settle();
+    const bare = await bareUpload(page, round);
+    if (process.env.BENCH_DETAIL === '1') console.log(`round ${round + 1}: bare upload ${Math.round(bare)} ms`);
+    submissions.push(submitted.ms);
+    bares.push(bare);
+  }
+  const ratio = median(submissions) / median(bares);
   console.log(
-    `submission of ${LOADS} loads, ${PHOTOS} photos of ${PHOTO_BYTES / 1024} KB: ${Math.round(submitted.ms)} ms ` +
-      `(success ${String(submitted.status.isSuccess)}, ${photoPuts} photos stored); bare parallel upload: ${Math.round(bare)} ms; ` +
-      `ratio ${ratio.toFixed(2)} (target at most 1.3); peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB`,
+    `submission of ${LOADS} loads, ${PHOTOS} photos of ${PHOTO_BYTES / 1024} KB (median of ${ROUNDS}): ` +
+      `${Math.round(median(submissions))} ms (success ${String(allSucceeded)}, ${photosStored} of ${PHOTOS * ROUNDS} photos stored); ` +
+      `bare parallel upload: ${Math.round(median(bares))} ms; ratio ${ratio.toFixed(2)} (target at most 1.3); ` +
+      `peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB`,
   );
 } finally {
   await browser.close();

@@ -16,7 +16,7 @@ import {
 } from './loads/actions';
 import { switchQuickViewMode } from './tabs/actions';
 import { tabsReducer } from './tabs/reducer';
-import { modifyInspectionPhotos, updatePhotoUploadStatus } from './vehicles/actions';
+import { modifyInspectionPhotos, updatePhotosUploadStatus, updatePhotoUploadStatus } from './vehicles/actions';
 import { vehiclesReducer } from './vehicles/reducer';
 
 const dallas = { address: '12 Main St.', city: 'Austin', state: 'TX' };
@@ -152,6 +152,50 @@ describe('vehicles and tabs', () => {
         }),
       ),
     ).toBe(state);
+  });
+
+  it('marks a whole step of photos at once, across vehicles, leaving unknown ones alone', () => {
+    const before = vehiclesReducer(undefined, { type: '@@INIT' } as never);
+    let state = vehiclesReducer(
+      before,
+      modifyInspectionPhotos({
+        vin: 'V',
+        photos: [{ id: 'a' }, { id: 'b' }] as never,
+        inspectionStatus: 'pickUpInspections',
+      }),
+    );
+    state = vehiclesReducer(
+      state,
+      modifyInspectionPhotos({ vin: 'W', photos: [{ id: 'c' }] as never, inspectionStatus: 'pickUpInspections' }),
+    );
+    const marked = vehiclesReducer(
+      state,
+      updatePhotosUploadStatus({
+        inspectionStatus: 'pickUpInspections',
+        photos: [
+          { vin: 'V', photoId: 'b', uploadedStatus: true },
+          { vin: 'W', photoId: 'c', uploadedStatus: true },
+          { vin: 'X', photoId: 'z', uploadedStatus: true },
+          { vin: 7, photoId: 'a' } as never,
+        ],
+      }),
+    );
+    expect(marked.pickUpInspections.V).toEqual({ photos: [{ id: 'a' }, { id: 'b', isUploaded: true }] });
+    expect(marked.pickUpInspections.W).toEqual({ photos: [{ id: 'c', isUploaded: true }] });
+    expect(marked.pickUpInspections.X).toBeUndefined();
+    // Nothing it names is held: the state stays the same object.
+    expect(
+      vehiclesReducer(
+        state,
+        updatePhotosUploadStatus({
+          inspectionStatus: 'pickUpInspections',
+          photos: [{ vin: 'X', photoId: 'z', uploadedStatus: true }],
+        }),
+      ),
+    ).toBe(state);
+    expect(vehiclesReducer(state, { type: 'UPDATE_PHOTOS_UPLOAD_STATUS', payload: { photos: 'no' } } as never)).toBe(
+      state,
+    );
   });
 
   it('toggles the quick view', () => {

@@ -7,12 +7,16 @@ import { installTestHook } from '@/platform/testHooks';
 
 interface HookedStore {
   getState(): unknown;
+  subscribe(listener: () => void): () => void;
   dispatch(action: { type: string; payload?: unknown }): unknown;
 }
 
 export function installPersistenceTestHooks(store: HookedStore, persistor: Persistor): void {
   installTestHook('__persist', {
     state: () => JSON.parse(JSON.stringify(store.getState())) as unknown,
+    // The live state without a copy, for probes that read it often; never to be changed.
+    peek: () => store.getState(),
+    subscribe: (listener: () => void) => store.subscribe(listener),
     dispatch: (action: { type: string; payload?: unknown }) => {
       store.dispatch(action);
     },

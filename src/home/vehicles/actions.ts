@@ -7,6 +7,8 @@ export const REMOVE_PICK_UP_INSPECTION = 'REMOVE_PICK_UP_INSPECTION';
 export const REMOVE_DROP_OFF_INSPECTION = 'REMOVE_DROP_OFF_INSPECTION';
 export const MODIFY_INSPECTION_PHOTOS = 'MODIFY_INSPECTION_PHOTOS';
 export const UPDATE_PHOTO_UPLOAD_STATUS = 'UPDATE_PHOTO_UPLOAD_STATUS';
+/** The upload marks of a whole photo step at once: one state change however many photos went. */
+export const UPDATE_PHOTOS_UPLOAD_STATUS = 'UPDATE_PHOTOS_UPLOAD_STATUS';
 
 /** "pickUpInspections" or "dropOffInspections": which inspection map an action addresses. */
 export type InspectionStatus = 'pickUpInspections' | 'dropOffInspections';
@@ -28,6 +30,10 @@ export const updatePhotoUploadStatus = (payload: {
   photoId: string;
   inspectionStatus: InspectionStatus;
 }) => ({ type: UPDATE_PHOTO_UPLOAD_STATUS, payload }) as const;
+export const updatePhotosUploadStatus = (payload: {
+  inspectionStatus: InspectionStatus;
+  photos: Array<{ vin: string; photoId: string; uploadedStatus: boolean }>;
+}) => ({ type: UPDATE_PHOTOS_UPLOAD_STATUS, payload }) as const;
 
 export type VehiclesAction =
   | ReturnType<typeof addVehiclePickUpInspection>
@@ -35,4 +41,5 @@ export type VehiclesAction =
   | ReturnType<typeof removePickUpInspection>
   | ReturnType<typeof removeDropOffInspection>
   | ReturnType<typeof modifyInspectionPhotos>
-  | ReturnType<typeof updatePhotoUploadStatus>;
+  | ReturnType<typeof updatePhotoUploadStatus>
+  | ReturnType<typeof updatePhotosUploadStatus>;

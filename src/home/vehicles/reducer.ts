@@ -16,6 +16,7 @@ import {
   REMOVE_DROP_OFF_INSPECTION,
   REMOVE_PICK_UP_INSPECTION,
   UPDATE_PHOTO_UPLOAD_STATUS,
+  UPDATE_PHOTOS_UPLOAD_STATUS,
   type InspectionStatus,
 } from './actions';
 
@@ -59,6 +60,32 @@ function setPhotoUploaded(state: VehiclesState, payload: unknown): VehiclesState
     isRecord(photo) && photo.id === payload.photoId ? { ...photo, isUploaded: payload.uploadedStatus === true } : photo,
   );
   return { ...state, [payload.inspectionStatus]: { ...map, [payload.vin]: { ...inspection, photos } } };
+}
+
+function setPhotosUploaded(state: VehiclesState, payload: unknown): VehiclesState {
+  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || !Array.isArray(payload.photos))
+    return state;
+  const marks = new Map<string, Map<string, boolean>>();
+  for (const mark of payload.photos as unknown[]) {
+    if (!isRecord(mark) || typeof mark.vin !== 'string' || typeof mark.photoId !== 'string') continue;
+    let ofVin = marks.get(mark.vin);
+    if (!ofVin) marks.set(mark.vin, (ofVin = new Map()));
+    ofVin.set(mark.photoId, mark.uploadedStatus === true);
+  }
+  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
+  let next: Record<string, VehicleInspection> | null = null;
+  for (const [vin, ofVin] of marks) {
+    const inspection = map[vin];
+    if (!isRecord(inspection)) continue;
+    const photos = (Array.isArray(inspection.photos) ? inspection.photos : []).map((photo: InspectionPhoto) =>
+      isRecord(photo) && typeof photo.id === 'string' && ofVin.has(photo.id)
+        ? { ...photo, isUploaded: ofVin.get(photo.id) }
+        : photo,
+    );
+    next ??= { ...map };
+    next[vin] = { ...inspection, photos };
+  }
+  return next ? { ...state, [payload.inspectionStatus]: next } : state;
 }
 
 function replacePhotos(state: VehiclesState, payload: unknown): VehiclesState {
@@ -109,6 +136,8 @@ export function vehiclesReducer(state: VehiclesState = initialVehiclesState, act
     }
     case UPDATE_PHOTO_UPLOAD_STATUS:
       return setPhotoUploaded(state, action.payload);
+    case UPDATE_PHOTOS_UPLOAD_STATUS:
+      return setPhotosUploaded(state, action.payload);
     case MODIFY_INSPECTION_PHOTOS:
       return replacePhotos(state, action.payload);
     default:

@@ -1,7 +1,7 @@
 // The open steps of one queued load and what a failed run writes back into its entry: shared by
 // the replay of an offline sign-off and the retry of a pending-queue entry.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
@@ -255,7 +255,7 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
     );
     yield call(persistStep);
     yield put(refreshLoads());
-    yield call(deleteSubmittedPhotoFiles, reports[id].inspectedVehicles ?? []);
+    yield spawn(deleteSubmittedPhotoFiles, reports[id].inspectedVehicles ?? []);
     return { done, failure, moves };
   } catch (error) {
     failure.error = error;

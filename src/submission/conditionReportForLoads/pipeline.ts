@@ -2,7 +2,7 @@
 // condition reports, signature, photos, announcement, actual dates; then the loads that went
 // through leave the queue. Each step runs only for the loads it still has open.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
@@ -154,7 +154,8 @@ export function* obtainSignature(
   }
   yield all(removals);
   yield call(persistStep);
-  yield call(deleteSubmittedPhotoFiles, finishedVehicles);
+  // The server holds these photos: their files go, but the driver is not held while they do.
+  yield spawn(deleteSubmittedPhotoFiles, finishedVehicles);
 
   if (failed.size > 0) {
     throw new BatchSubmissionFailure({

@@ -7,7 +7,7 @@ import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
-import { updatePhotoUploadStatus } from '@/home/vehicles/actions';
+import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
@@ -18,8 +18,12 @@ import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';
 
-/** Photos sent at once: the browser gains nothing past four parallel uploads to one host. */
-export const PHOTO_UPLOAD_CONCURRENCY = 4;
+/**
+ * Photos on their way at once. More than the browser's six connections to a host, so that a
+ * connection that frees never waits for the page to hand it the next photo; each photo is read
+ * from its file only when its turn comes, so the bound is what holds memory down.
+ */
+export const PHOTO_UPLOAD_CONCURRENCY = 16;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
 const inspectionMapOf = (status: string) => mapOfStatus(status);
@@ -168,25 +172,15 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     const outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds)) as PhotoOutcome[];
     const fresh: UploadedImages = {};
     const missingPhotos: NonNullable<PhotoStepResult['missingPhotos']> = {};
-    const marks = [];
+    const marks: Array<{ vin: string; photoId: string; uploadedStatus: boolean }> = [];
     for (const loadId of loadIds) {
       const own = jobs.map((job, i) => ({ job, outcome: outcomes[i] })).filter(({ job }) => job.loadId === loadId);
       const images = own
         .filter(({ outcome }) => outcome === 'uploaded')
         .map(({ job }) => ({ pictureKey: job.pictureKey, vehicleId: job.vehicleId as PhotoKey['vehicleId'] }));
       for (const { job, outcome } of own) {
-        if (outcome === 'uploaded' && job.vin) {
-          marks.push(
-            put(
-              updatePhotoUploadStatus({
-                vin: job.vin,
-                inspectionStatus: inspectionMapOf(pickupDropoffStatus),
-                photoId: job.pictureKey,
-                uploadedStatus: true,
-              }),
-            ),
-          );
-        }
+        if (outcome === 'uploaded' && job.vin)
+          marks.push({ vin: job.vin, photoId: job.pictureKey, uploadedStatus: true });
         if (outcome === 'missing')
           (missingPhotos[loadId] ??= []).push({ pictureKey: job.pictureKey, vin: job.vin, name: job.name });
       }
@@ -195,8 +189,10 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
         fresh[loadId] = { conditionReportId: conditionReportIds[loadId].conditionReportId, images };
     }
     const merged = mergeUploaded(imageUploaded, fresh);
+    // One change for every photo of the step: a change per photo held the driver after large uploads.
+    if (marks.length > 0)
+      yield put(updatePhotosUploadStatus({ inspectionStatus: inspectionMapOf(pickupDropoffStatus), photos: marks }));
     yield all([
-      ...marks,
       ...Object.entries(merged).map(([loadId, entry]) =>
         put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: entry.images })),
       ),

@@ -9,6 +9,8 @@ export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';
 export const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
 export const CLEANUP_AND_BACKUP_TT_EVENT = 'CLEANUP_AND_BACKUP_TT_EVENT';
 export const ADD_INCOMPLETE_LOAD = 'ADD_INCOMPLETE_LOAD';
+/** Several entries' changes in one state change, in order, each as ADD_INCOMPLETE_LOAD makes it. */
+export const ADD_INCOMPLETE_LOADS = 'ADD_INCOMPLETE_LOADS';
 export const REMOVE_INCOMPLETE_LOAD = 'REMOVE_INCOMPLETE_LOAD';
 export const REMOVE_NONEXISTENT_LOADS = 'REMOVE_NONEXISTENT_LOADS';
 export const REMOVE_PROCESSING_LOAD_ID = 'REMOVE_PROCESSING_LOAD_ID';
@@ -71,6 +73,8 @@ export const cleanupAndBackUpTTEvent = (payload?: undefined) =>
   ({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload }) as const;
 export const addIncompleteLoad = (payload: AddIncompleteLoadPayload) =>
   ({ type: ADD_INCOMPLETE_LOAD, payload }) as const;
+export const addIncompleteLoads = (payload: AddIncompleteLoadPayload[]) =>
+  ({ type: ADD_INCOMPLETE_LOADS, payload }) as const;
 export const removeIncompleteLoad = (payload: { loadId: LoadId; pickupDropoffStatus: string }) =>
   ({ type: REMOVE_INCOMPLETE_LOAD, payload }) as const;
 export const removeNonexistentLoads = (payload: RemoveNonexistentLoadsPayload) =>
@@ -96,6 +100,7 @@ export type IncompleteLoadsAction =
   | ReturnType<typeof retrySubmission>
   | ReturnType<typeof cleanupAndBackUpTTEvent>
   | ReturnType<typeof addIncompleteLoad>
+  | ReturnType<typeof addIncompleteLoads>
   | ReturnType<typeof removeIncompleteLoad>
   | ReturnType<typeof removeNonexistentLoads>
   | ReturnType<typeof removeProcessingLoadId>

@@ -6,6 +6,7 @@ import { obtainSignature } from '@/load-details/loadDetails/actions';
 
 import {
   addIncompleteLoad,
+  addIncompleteLoads,
   addLoadStatusChangedMessage,
   removeIncompleteLoad,
   removeLoadStatusChangedMessage,
@@ -91,6 +92,19 @@ describe('pending-queue entries', () => {
       addIncompleteLoad({ loadId: 5, pickupDropoffStatus: 'Pending Pickup', driverKey: 'b', isProcessing: true }),
     );
     expect(state.pendingQueuePickup['5'].driverKey).toBe('a');
+  });
+
+  it('takes a whole step of entries in one change, exactly as one change per entry would', () => {
+    const steps = [
+      { loadId: 5, pickupDropoffStatus: 'Pending Pickup', isOrliskError: true, driverKey: 'a' },
+      { loadId: 6, pickupDropoffStatus: 'Pending Dropoff', errorMessage: 'x' },
+      { loadId: 5, pickupDropoffStatus: 'Pending Pickup', isOrliskError: false, driverKey: 'b' },
+      { loadId: 7, pickupDropoffStatus: 'Delivered' },
+    ];
+    const oneByOne = reduce(undefined, ...steps.map((step) => addIncompleteLoad(step)));
+    expect(reduce(undefined, addIncompleteLoads(steps))).toEqual(oneByOne);
+    expect(reduce(oneByOne, addIncompleteLoads([]))).toBe(oneByOne);
+    expect(reduce(oneByOne, { type: 'ADD_INCOMPLETE_LOADS', payload: { loadId: 5 } } as never)).toBe(oneByOne);
   });
 });
 

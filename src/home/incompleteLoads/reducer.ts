@@ -13,6 +13,7 @@ import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
 import {
   ADD_INCOMPLETE_LOAD,
+  ADD_INCOMPLETE_LOADS,
   ADD_LOAD_STATUS_CHANGE_MESSAGE,
   processingLoadKey,
   REMOVE_INCOMPLETE_LOAD,
@@ -232,6 +233,10 @@ export function incompleteLoadsReducer(
   switch (action.type) {
     case ADD_INCOMPLETE_LOAD:
       return updateLoad(state, action.payload);
+    case ADD_INCOMPLETE_LOADS:
+      return Array.isArray(action.payload)
+        ? (action.payload as unknown[]).reduce<IncompleteLoadsState>(updateLoad, state)
+        : state;
     case REMOVE_INCOMPLETE_LOAD:
       return removeLoad(state, action.payload);
     case REMOVE_NONEXISTENT_LOADS:

@@ -1,7 +1,7 @@
 // The two posts that start every submission: the pick-up group and the condition reports (with
 // picture-key renewal), and the writing of failed batch loads into the pending queue.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put } from 'redux-saga/effects';
+import { all, call, fork, put, type PutEffect } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -23,9 +23,10 @@ import {
 import type { EndorsementWire, InspectedVehicle } from '../payloads/types';
 import { addCompletedLoadsSaga } from '../shared/homeWorkflows';
 import {
-  addIncompleteLoad,
+  addIncompleteLoads,
   obtainDeliverySignatureSuccess,
   obtainPickUpSignatureSuccess,
+  type QueueUpdate,
 } from '../shared/queueActions';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
@@ -73,7 +74,7 @@ export function* sendOrliskSaga(
     throw new PickupGroupFailure(error);
   }
   if (response?.data?.data?.success !== true) throw new PickupGroupFailure();
-  yield all(loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isOrliskError: false }))));
+  yield put(addIncompleteLoads(loadIds.map((loadId) => ({ loadId, pickupDropoffStatus, isOrliskError: false }))));
   if (isConfirmationView) yield put({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: { isOrliskError: false } });
   yield call(persistStep);
 }
@@ -86,16 +87,18 @@ export function* regeneratePictureKeys(args: {
   const { loadIds, pickupDropoffStatus } = args;
   const map = { ...args.inspectedVehicles };
   const inspectionStatus = inspectionMapOf(pickupDropoffStatus);
-  const updates = [];
+  const updates: PutEffect[] = [];
+  const entries: QueueUpdate[] = [];
   for (const loadId of loadIds) {
     map[loadId] = (map[loadId] ?? []).map((vehicle) => {
       const photos = (vehicle.pictureMetaData ?? []).map((photo) => ({ ...photo, id: uuidv4() }));
       if (vehicle.vin) updates.push(put(modifyInspectionPhotos({ vin: vehicle.vin, photos, inspectionStatus })));
       return { ...vehicle, pictureMetaData: photos };
     });
-    updates.push(put(addIncompleteLoad({ loadId, inspectedVehicles: map[loadId], pickupDropoffStatus })));
+    entries.push({ loadId, inspectedVehicles: map[loadId], pickupDropoffStatus });
   }
   yield all(updates);
+  yield put(addIncompleteLoads(entries));
   yield call(persistStep);
   return map;
 }
@@ -234,7 +237,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
       return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
     }
     const conflicts: string[] = [];
-    const queueUpdates = [];
+    const queueUpdates: QueueUpdate[] = [];
     const moves: Array<{ type: string; payload: unknown }> = [];
     const completed: unknown[] = [];
     for (const loadId of posted) {
@@ -249,16 +252,12 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
             ? obtainPickUpSignatureSuccess({ loadId, load })
             : obtainDeliverySignatureSuccess({ loadId, load }),
         );
-        queueUpdates.push(
-          put(
-            addIncompleteLoad({
-              loadId,
-              conditionReportId: answer.conditionReportId,
-              inspectedVehicles,
-              pickupDropoffStatus: args.pickupDropoffStatus,
-            }),
-          ),
-        );
+        queueUpdates.push({
+          loadId,
+          conditionReportId: answer.conditionReportId,
+          inspectedVehicles,
+          pickupDropoffStatus: args.pickupDropoffStatus,
+        });
         if (!args.isPickup) completed.push(args.loads[loadId]?.load);
         delete failures[loadId];
         continue;
@@ -269,7 +268,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
         if ((result.numberOfRetries ?? 0) < 2) delete failures[loadId];
       }
     }
-    yield all(queueUpdates);
+    yield put(addIncompleteLoads(queueUpdates));
     yield call(persistStep);
     for (const load of completed) yield call(addCompletedLoadsSaga, load);
     if (!args.loadIsOffline) yield all(moves.map((move) => put(move)));

@@ -43,7 +43,7 @@ import {
   selectInspectedVehiclesOfLoad,
   selectLoadById,
 } from '../shared/homeLookups';
-import { addIncompleteLoad, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
+import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
@@ -252,21 +252,19 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
     yield put(setObtainSignatureLoads(record as never));
 
     const contacts = (yield select(selectContactNumberByLoadId(loadIds))) as Record<string, string | undefined>;
-    yield all(
-      loadIds.map((loadId) =>
-        put(
-          addIncompleteLoad({
-            ...getPayloadForIncompleteLoad(record, loadId),
-            loadId,
-            pickupDropoffStatus,
-            errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(loadId)] ?? ''),
-            isEndorseError: true,
-            isUpdateActualDateError: true,
-            isOrliskError: isPickup,
-            ...(signatureFileName ? { signatureFileName } : {}),
-            ...(driverKey ? { driverKey } : {}),
-          }),
-        ),
+    yield put(
+      addIncompleteLoads(
+        loadIds.map((loadId) => ({
+          ...getPayloadForIncompleteLoad(record, loadId),
+          loadId,
+          pickupDropoffStatus,
+          errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(loadId)] ?? ''),
+          isEndorseError: true,
+          isUpdateActualDateError: true,
+          isOrliskError: isPickup,
+          ...(signatureFileName ? { signatureFileName } : {}),
+          ...(driverKey ? { driverKey } : {}),
+        })),
       ),
     );
     // Queued and stored before the first request: whatever happens next, nothing is lost.

@@ -1,7 +1,7 @@
 // The photos of a submission: each read from its file as bytes when its turn comes and put to
-// its pre-signed URL, a few at a time; a photo whose file is gone fails alone.
+// its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { apiClient } from '@/core/api';
@@ -11,7 +11,7 @@ import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
-import { addIncompleteLoad } from '../shared/queueActions';
+import { addIncompleteLoads } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
@@ -192,11 +192,11 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     // One change for every photo of the step: a change per photo held the driver after large uploads.
     if (marks.length > 0)
       yield put(updatePhotosUploadStatus({ inspectionStatus: inspectionMapOf(pickupDropoffStatus), photos: marks }));
-    yield all([
-      ...Object.entries(merged).map(([loadId, entry]) =>
-        put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: entry.images })),
+    yield put(
+      addIncompleteLoads(
+        Object.entries(merged).map(([loadId, entry]) => ({ loadId, pickupDropoffStatus, imageUploaded: entry.images })),
       ),
-    ]);
+    );
     yield call(persistStep);
     const result: PhotoStepResult = { uploadImagesError, payloadForBff: merged };
     if (Object.keys(missingPhotos).length > 0) result.missingPhotos = missingPhotos;

@@ -20,7 +20,7 @@ import {
 } from '../constants';
 import { transformedPayloadForPostImageUploaded } from '../payloads/submissionPayloads';
 import type { EndorsementWire, UploadedImages } from '../payloads/types';
-import { addIncompleteLoad } from '../shared/queueActions';
+import { addIncompleteLoad, addIncompleteLoads } from '../shared/queueActions';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
@@ -70,8 +70,8 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
       if (!fileName) {
         // Stored before the first request, so a repeated upload goes to the same stored object.
         fileName = `${uuidv4()}.png`;
-        yield all(
-          loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, signatureFileName: fileName }))),
+        yield put(
+          addIncompleteLoads(loadIds.map((loadId) => ({ loadId, pickupDropoffStatus, signatureFileName: fileName }))),
         );
         yield call(persistStep);
       }
@@ -160,9 +160,7 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
       }
     }
     if (keysOf(result.conditionReportIds).length === 0) {
-      yield all(
-        loadIds.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isEndorseError: false }))),
-      );
+      yield put(addIncompleteLoads(loadIds.map((loadId) => ({ loadId, pickupDropoffStatus, isEndorseError: false }))));
       yield call(persistStep);
     }
     return result;
@@ -193,7 +191,7 @@ export function* postImageUploadedSaga(args: StepContext & { imageUploaded?: Upl
     );
     for (const loadId of done) delete left[loadId];
     if (done.length > 0) {
-      yield all(done.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, imageUploaded: [] }))));
+      yield put(addIncompleteLoads(done.map((loadId) => ({ loadId, pickupDropoffStatus, imageUploaded: [] }))));
       yield call(persistStep);
     }
     return left;
@@ -246,8 +244,8 @@ export function* updateActualLoadDate(
       status?: number;
     };
     if (response?.status === 202 || response?.status === 204) {
-      yield all(
-        ids.map((loadId) => put(addIncompleteLoad({ loadId, pickupDropoffStatus, isUpdateActualDateError: false }))),
+      yield put(
+        addIncompleteLoads(ids.map((loadId) => ({ loadId, pickupDropoffStatus, isUpdateActualDateError: false }))),
       );
       yield call(persistStep);
       return { updateActualLoadDateError: {} } as DateStepResult;

@@ -1,5 +1,9 @@
 // The pending-queue and load-list actions that the submission dispatches.
-import { addIncompleteLoad as addToQueue, type AddIncompleteLoadPayload } from '@/home/incompleteLoads/actions';
+import {
+  addIncompleteLoads as addAllToQueue,
+  addIncompleteLoad as addToQueue,
+  type AddIncompleteLoadPayload,
+} from '@/home/incompleteLoads/actions';
 
 export {
   addLoadStatusChangedMessage,
@@ -20,3 +24,5 @@ export interface QueueUpdate {
 }
 
 export const addIncompleteLoad = (payload: QueueUpdate) => addToQueue(payload as AddIncompleteLoadPayload);
+/** The changes of a whole step, one per load, in one state change (a change per load held the driver). */
+export const addIncompleteLoads = (payloads: QueueUpdate[]) => addAllToQueue(payloads as AddIncompleteLoadPayload[]);

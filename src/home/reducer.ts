@@ -1,11 +1,11 @@
 // `homeState`: the five home sub-slices, each persisted by itself under its own key.
 import { combineReducers } from 'redux';
-import { persistReducer } from 'redux-persist';
 
 import {
   availableLoadsPersistConfig,
   deliveryLoadsPersistConfig,
   incompleteLoadsPersistConfig,
+  persistReducer,
   tabsPersistConfig,
   vehiclesPersistConfig,
 } from '@/core/persist';

@@ -104,6 +104,22 @@ describe('restoring the store', () => {
     expect(store.getState().loginState).toMatchObject({ isLoggedIn: true, isProcessing: false });
   });
 
+  it('a flush writes what changed and leaves the state as it was, so nothing is drawn again', async () => {
+    const app = await loadApp();
+    const { store, persistor } = await startApp(app);
+    store.dispatch({ type: 'LOG_IN_PV_SUCCESS', payload: { isLoggedIn: true } });
+    const before = store.getState();
+    let changes = 0;
+    store.subscribe(() => {
+      if (store.getState() !== before) changes += 1;
+    });
+    await persistor.flush();
+    expect(store.getState()).toBe(before);
+    expect(changes).toBe(0);
+    const stored = JSON.parse((await app.storage.secureStorage.getItem('persist:loginState')) ?? '{}');
+    expect(stored.isLoggedIn).toBe('true');
+  });
+
   it('a record that cannot be read is set aside and the slice starts afresh', async () => {
     const app = await loadApp();
     await app.storage.plainStorage.setItem('persist:permissionState', '{"isLocationPermissionBlocked": tru');

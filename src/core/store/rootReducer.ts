@@ -1,7 +1,6 @@
 // The store's 14 slices, in this order. Each persisted slice is wrapped with its configuration;
 // `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
 import { combineReducers } from 'redux';
-import { persistReducer } from 'redux-persist';
 
 import { appDataReducer } from '@/core/appData/reducer';
 import { networkReducer } from '@/core/connectivity/networkReducer';
@@ -17,6 +16,7 @@ import {
   loginPersistConfig,
   networkConfig,
   permissionPersistConfig,
+  persistReducer,
   vinlessLoadPersistConfig,
 } from '@/core/persist';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';

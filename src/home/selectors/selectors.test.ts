@@ -13,6 +13,7 @@ import {
   selectLoadIdsByLocationName,
   selectOfflineLoads,
   selectOrderedAvailableLoads,
+  selectPickUpVehicles,
   selectTotalPastDue,
   selectVehicleSum,
   sortByLocationOrCityState,
@@ -134,6 +135,33 @@ describe('tab lists', () => {
     };
     expect(selectAvailableTabLoads(unrelated)).toBe(list);
     expect(selectOfflineLoads(unrelated)).toBe(selectOfflineLoads(root));
+  });
+
+  it('keeps the tab lists while a submission only changes its pending-queue entries', () => {
+    const entry = (step: Record<string, unknown>) => ({ loadId: 3, pickupDropoffStatus: 'Pending Pickup', ...step });
+    const atStep = (step: Record<string, unknown>) =>
+      rootWith('PickUpDate', { incompleteLoadsState: { pendingQueuePickup: { '3': entry(step) } } });
+    const before = atStep({ isOrliskError: true });
+    const list = selectAvailableTabLoads(before);
+    expect(selectAvailableTabLoads(atStep({ isOrliskError: false, conditionReportId: 9 }))).toBe(list);
+  });
+
+  it('keeps each load’s vehicle list while its vehicles stay the same records', () => {
+    const vehicles = { V1: { vin: 'V1' }, V2: { vin: 'V2' } };
+    const withVehicles = (available: Record<string, Load>, map: Record<string, unknown>) =>
+      rootWith('PickUpDate', { availableLoadsState: { availableLoads: available }, vehiclesState: { vehicles: map } });
+    const first = selectPickUpVehicles(
+      withVehicles({ '1': load(1, { vehicles: ['V1'] }), '2': load(2, { vehicles: ['V2'] }) }, vehicles),
+    );
+    // load 2 moves on; load 1 and its vehicle are untouched
+    const second = selectPickUpVehicles(withVehicles({ '1': load(1, { vehicles: ['V1'] }) }, { ...vehicles }));
+    expect(second['1']).toBe(first['1']);
+    expect(second['2']).toBeUndefined();
+    const third = selectPickUpVehicles(
+      withVehicles({ '1': load(1, { vehicles: ['V1'] }) }, { V1: { vin: 'V1', color: 'red' } }),
+    );
+    expect(third['1']).not.toBe(first['1']);
+    expect(third['1']).toEqual([{ vin: 'V1', color: 'red' }]);
   });
 
   it('hides loads signed off offline by load number, and gives empty sections for no loads', () => {

@@ -87,9 +87,19 @@ export function sortByVINless(loads: Load[] | undefined, field: StopField): Load
   return sortInPlaceByStopDate(loads ?? [], field, (load) => load.isVINless === true);
 }
 
-function withoutOffline(loads: readonly Load[], offline: OfflineLoads): Load[] {
-  const numbers = new Set(offline.incompleteItems.map((item) => item.loadNumber));
-  return loads.filter((load) => !numbers.has(load.loadNumber));
+// Load numbers are joined with a character no number holds, so that the list of numbers can be
+// compared as one value: the tab lists are not made again while the numbers stay the same.
+const NUMBER_SEPARATOR = '\u0000';
+
+/** The load numbers of the offline items, as one value that is equal while they are the same. */
+const selectOfflineLoadNumbers = createSelector(selectOfflineLoads, (offline: OfflineLoads) =>
+  offline.incompleteItems.map((item) => String(item.loadNumber)).join(NUMBER_SEPARATOR),
+);
+
+function withoutOffline(loads: readonly Load[], offlineNumbers: string): Load[] {
+  if (offlineNumbers === '') return [...loads];
+  const numbers = new Set(offlineNumbers.split(NUMBER_SEPARATOR));
+  return loads.filter((load) => !numbers.has(String(load.loadNumber)));
 }
 
 type Ordering = (loads: Load[]) => TabList;
@@ -111,18 +121,18 @@ const DELIVERY_ORDERS: Record<string, Ordering> = {
 
 const tabList =
   (orders: Record<string, Ordering>) =>
-  (order: string, base: Load[], offline: OfflineLoads): TabList => {
-    const loads = withoutOffline(base, offline);
+  (order: string, base: Load[], offlineNumbers: string): TabList => {
+    const loads = withoutOffline(base, offlineNumbers);
     const ordering = Object.prototype.hasOwnProperty.call(orders, order) ? orders[order] : undefined;
     return ordering ? ordering(loads) : { loads };
   };
 
 export const selectAvailableTabLoads = createSelector(
-  [selectAvailableLoadsOrder, selectOrderedAvailableLoads, selectOfflineLoads],
+  [selectAvailableLoadsOrder, selectOrderedAvailableLoads, selectOfflineLoadNumbers],
   tabList(AVAILABLE_ORDERS),
 );
 
 export const selectDeliveryTabLoads = createSelector(
-  [selectDeliveryLoadsOrder, selectOrderedDeliveryLoads, selectOfflineLoads],
+  [selectDeliveryLoadsOrder, selectOrderedDeliveryLoads, selectOfflineLoadNumbers],
   tabList(DELIVERY_ORDERS),
 );

@@ -60,14 +60,27 @@ export const selectLoadAndVehicles = (loadId: LoadId) =>
     return { load, vehicles: vehiclesOf(load, vehicles) };
   });
 
-const vehiclesByLoad = (loads: LoadsMap, vehicles: VehiclesMap): Record<string, LoadVehicle[]> => {
-  const result: Record<string, LoadVehicle[]> = {};
-  for (const [id, load] of Object.entries(loads)) result[id] = vehiclesOf(load, vehicles);
-  return result;
+const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, i) => item === b[i]);
+
+/**
+ * Each load's vehicles; a load whose vehicles are the same records as last time keeps last
+ * time's list, so that its card is not drawn again when another load changes.
+ */
+const vehiclesByLoad = () => {
+  let last: Record<string, LoadVehicle[]> = {};
+  return (loads: LoadsMap, vehicles: VehiclesMap): Record<string, LoadVehicle[]> => {
+    const result: Record<string, LoadVehicle[]> = {};
+    for (const [id, load] of Object.entries(loads)) {
+      const list = vehiclesOf(load, vehicles);
+      result[id] = last[id] && sameItems(last[id], list) ? last[id] : list;
+    }
+    last = result;
+    return result;
+  };
 };
 
-export const selectPickUpVehicles = createSelector([selectAvailableLoads, selectAllVehicles], vehiclesByLoad);
-export const selectDropOffVehicles = createSelector([selectDeliveryLoads, selectAllVehicles], vehiclesByLoad);
+export const selectPickUpVehicles = createSelector([selectAvailableLoads, selectAllVehicles], vehiclesByLoad());
+export const selectDropOffVehicles = createSelector([selectDeliveryLoads, selectAllVehicles], vehiclesByLoad());
 
 export const selectIncompleteLoadsList = createSelector(selectIncompleteLoads, (queues): PendingQueueLoad[] => [
   ...Object.values(queues.pendingQueuePickup),

@@ -51,15 +51,37 @@ interface PhotoJob {
   url?: string;
 }
 
-/** Runs the jobs with at most `limit` at a time, in order of start. */
-async function runBounded<T, R>(jobs: T[], limit: number, work: (job: T) => Promise<R>): Promise<R[]> {
+/**
+ * Runs the jobs with at most `limit` at a time, in order of start. Each job's `read` starts when
+ * the job `limit` places before it starts, so that a job whose turn comes finds its input read
+ * (waiting for a file read between two uploads left the connection idle); at most twice `limit`
+ * reads are held at once.
+ */
+export async function runBounded<T, I, R>(
+  jobs: T[],
+  limit: number,
+  read: (job: T) => Promise<I>,
+  work: (job: T, input: Promise<I>) => Promise<R>,
+): Promise<R[]> {
   const results: R[] = new Array(jobs.length);
+  const reads: Array<Promise<I> | undefined> = new Array(jobs.length);
+  const readAt = (index: number): Promise<I> | undefined => {
+    if (index < jobs.length && reads[index] === undefined) {
+      const pending = read(jobs[index]);
+      // A failed read is the job's to report when its turn comes.
+      pending.catch(() => undefined);
+      reads[index] = pending;
+    }
+    return reads[index];
+  };
   let next = 0;
   const worker = async () => {
     while (next < jobs.length) {
       const index = next;
       next += 1;
-      results[index] = await work(jobs[index]);
+      readAt(index + limit);
+      results[index] = await work(jobs[index], readAt(index) as Promise<I>);
+      reads[index] = undefined;
     }
   };
   await Promise.all(Array.from({ length: Math.min(limit, jobs.length) }, worker));
@@ -76,36 +98,43 @@ async function uploadPhotos(jobs: PhotoJob[], context: StepContext, reports: Rep
     putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, loadId);
     traces.set(loadId, trace);
   }
-  const outcomes = await runBounded(jobs, PHOTO_UPLOAD_CONCURRENCY, async (job): Promise<PhotoOutcome> => {
-    if (!job.url) return 'failed';
-    let blob: Blob;
-    try {
-      // Read from its file as bytes when its turn comes: no photo is held in memory as text.
-      blob = await FileSystem.readBlob(job.path);
-    } catch (error) {
-      return error instanceof FileNotFoundError ? 'missing' : 'failed';
-    }
-    const ok = await uploadImage({
-      uploadRequestConfig: loadRequests.uploadToS3(job.url, blob),
-      trace: traces.get(job.loadId),
-      loadId: job.loadId,
-      vehicleId: String(job.vehicleId ?? ''),
-      pictureKey: job.pictureKey,
-      userInfo: context.userInfo as never,
-      vin: job.vin,
-      conditionReportId: String(reports[job.loadId]?.conditionReportId ?? ''),
-      localUri: job.path,
-      fileSize: blob.size,
-      events: {
-        init: FIREBASE_EVENT_NAME.initiateInspectionImageUploadToS3,
-        succeeded: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Succeeded,
-        failed: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Failed,
-      },
-      isInspectionPhoto: true,
-      deviceParams,
-    });
-    return ok ? 'uploaded' : 'failed';
-  });
+  // Each photo is read from its file as bytes shortly before its turn: no photo is held in memory as text.
+  const readPhoto = (job: PhotoJob): Promise<Blob | null> =>
+    job.url ? FileSystem.readBlob(job.path) : Promise.resolve(null);
+  const outcomes = await runBounded(
+    jobs,
+    PHOTO_UPLOAD_CONCURRENCY,
+    readPhoto,
+    async (job, read): Promise<PhotoOutcome> => {
+      if (!job.url) return 'failed';
+      let blob: Blob;
+      try {
+        blob = (await read) as Blob;
+      } catch (error) {
+        return error instanceof FileNotFoundError ? 'missing' : 'failed';
+      }
+      const ok = await uploadImage({
+        uploadRequestConfig: loadRequests.uploadToS3(job.url, blob),
+        trace: traces.get(job.loadId),
+        loadId: job.loadId,
+        vehicleId: String(job.vehicleId ?? ''),
+        pictureKey: job.pictureKey,
+        userInfo: context.userInfo as never,
+        vin: job.vin,
+        conditionReportId: String(reports[job.loadId]?.conditionReportId ?? ''),
+        localUri: job.path,
+        fileSize: blob.size,
+        events: {
+          init: FIREBASE_EVENT_NAME.initiateInspectionImageUploadToS3,
+          succeeded: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Succeeded,
+          failed: FIREBASE_EVENT_NAME.inspectionImageUploadToS3Failed,
+        },
+        isInspectionPhoto: true,
+        deviceParams,
+      });
+      return ok ? 'uploaded' : 'failed';
+    },
+  );
   await Promise.all([...traces.values()].map((trace) => stopTrackFirebasePerformance(trace)));
   return outcomes;
 }

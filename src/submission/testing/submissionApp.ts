@@ -2,7 +2,7 @@
 // persists them), the real workflows, files in IndexedDB, the local back end and a fake
 // connection. `restart` ends every workflow at once, as a reload does, and starts the app again
 // from what was stored.
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import type { Task } from 'redux-saga';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
@@ -25,6 +25,7 @@ import {
   inspectionPersistConfig,
   loginPersistConfig,
   networkConfig,
+  persistReducer,
   setPersistFlush,
   vinlessLoadPersistConfig,
 } from '@/core/persist';

@@ -68,7 +68,10 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
   const isPendoReady = useSelector(selectIsPendoReady) === true;
   const currentTab = useSelector(selectCurrentTab);
   const pendingCount = useSelector(selectIncompleteLoadsLength);
-  const offline = useSelector(selectOfflineLoads);
+  // A count, not the list: the screen is drawn again only when the badge can change.
+  const offlineCount = useSelector(
+    (state: Parameters<typeof selectOfflineLoads>[0]) => selectOfflineLoads(state).incompleteItems.length,
+  );
   const { isSearchListingsEnabled } = useSearchListingsHelper();
   const fadeIn = useFadeInAnimation();
 
@@ -117,6 +120,9 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One function for the screen's life: the lists' cards hold it and are drawn again when it changes.
+  const onStartInspection = useCallback(() => dispatch(checkConditionWhenClickStartInspection()), [dispatch]);
+
   const onOpenLoadDetails = useCallback(
     (loadId: LoadId, isIncomplete: boolean, isPickUp: boolean, isIncompleteTab?: boolean) => {
       if (isIncompleteTab) return;
@@ -130,7 +136,7 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
     [componentId],
   );
 
-  const isErrorBadge = pendingCount > 0 || offline.incompleteItems.length > 0;
+  const isErrorBadge = pendingCount > 0 || offlineCount > 0;
   const screens = TAB_SCREENS.map((screen) =>
     screen.key === 'ERROR' ? { ...screen, isBadgeShowed: isErrorBadge } : screen,
   );
@@ -144,7 +150,7 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
       onToggleDrawer={() => setOpenDrawer((open) => !open)}
       isOpenDrawer={isOpenDrawer}
       onOpenLoadDetails={onOpenLoadDetails}
-      onStartInspection={() => dispatch(checkConditionWhenClickStartInspection())}
+      onStartInspection={onStartInspection}
       isConnected={isConnected}
       onToggleOfflineInfo={() => dispatch(toggleOfflineModal())}
       fadeInAnimatedValue={fadeIn}

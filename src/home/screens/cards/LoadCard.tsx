@@ -1,6 +1,6 @@
 // The full card of a load: number, past-due mark, shipper, stops, route choices, bill of lading,
 // "Find on Lot", vehicles and badges; in the Error tab also the submission error and the retry.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -94,7 +94,7 @@ function openWebApp(loadId: LoadId, user: ReturnType<typeof selectUserInfo>): vo
   Linking.openURL(url).catch(() => Alert.alert("Couldn't load page"));
 }
 
-export function LoadCard(props: LoadCardProps) {
+export const LoadCard = memo(function LoadCard(props: LoadCardProps) {
   const {
     index,
     loadId,
@@ -312,7 +312,7 @@ export function LoadCard(props: LoadCardProps) {
       {isProcessingLoad && <FullScreenSpinner spinnerMessage={SPINNER_RETRY_PROCESSING_MESSAGE} />}
     </RcTouchableOpacity>
   );
-}
+});
 
 const STOP_PLACEHOLDER: Omit<PlaceholderProps, 'isLoading'> = {
   titleWidth: 67,

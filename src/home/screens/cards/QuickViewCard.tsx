@@ -1,5 +1,6 @@
 // The compact card of the quick-view mode: number, vehicle count, the two dates with city and
 // state, route choices and badges.
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
@@ -89,7 +90,7 @@ const formatted = (date: string | undefined): string | undefined => {
   return typeof text === 'string' && text !== '' ? text : undefined;
 };
 
-export function QuickViewCard({
+export const QuickViewCard = memo(function QuickViewCard({
   index,
   loadId,
   loadNumber,
@@ -175,7 +176,7 @@ export function QuickViewCard({
       )}
     </RcTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 14, paddingVertical: 10 },

@@ -12,6 +12,6 @@ export function useIsMultiLoadLocation(stop: LoadStop | undefined, isDropOff: bo
     () => (isDropOff ? selectDeliveryLoadLocationData(key) : selectAvailableLoadLocationData(key)),
     [isDropOff, key],
   );
-  const group = useSelector((state: HomeRootState) => selector(state));
-  return Object.keys(group).length > 1;
+  // The answer, not the group, is selected: a card is drawn again only when the answer changes.
+  return useSelector((state: HomeRootState) => Object.keys(selector(state)).length > 1);
 }

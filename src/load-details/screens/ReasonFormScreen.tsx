@@ -90,6 +90,8 @@ export function ReasonFormScreen({ texts, ...props }: ReasonFormScreenProps) {
   );
 }
 
+const NO_REASON = { label: 'Select one...', value: null };
+
 export interface ReasonNotesFormProps extends Pick<
   ReasonFormFields,
   'reasons' | 'reason' | 'notes' | 'onSelectReason' | 'onChangeNotes'
@@ -98,21 +100,29 @@ export interface ReasonNotesFormProps extends Pick<
   notesStyle?: StyleProp<TextStyle>;
 }
 
-export function ReasonNotesForm({ texts, ...props }: ReasonNotesFormProps) {
+export function ReasonNotesForm({
+  texts,
+  reasons,
+  reason,
+  notes,
+  notesStyle,
+  onSelectReason,
+  onChangeNotes,
+}: ReasonNotesFormProps) {
   return (
     <PickerForm
       pickerLabel={texts.reasonLabel}
-      pickerOptions={props.reasons}
-      selectedOption={props.reason}
-      onSelectOption={props.onSelectReason}
-      pickerPlaceholder={{ label: 'Select one...', value: null }}
       pickerTestLabel={texts.pickerTestLabel}
+      pickerOptions={reasons}
+      selectedOption={reason}
+      onSelectOption={onSelectReason}
+      pickerPlaceholder={NO_REASON}
       notesLabel="Notes to Shipper"
-      notes={props.notes}
-      onChangeNotes={props.onChangeNotes}
-      notesPlaceholder={texts.notesPlaceholder}
       notesTestLabel={texts.notesTestLabel}
-      notesStyle={props.notesStyle}
+      notesPlaceholder={texts.notesPlaceholder}
+      notes={notes}
+      onChangeNotes={onChangeNotes}
+      notesStyle={notesStyle}
       containerStyle={styles.form}
     />
   );

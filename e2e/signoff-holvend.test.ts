@@ -5,8 +5,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen } from './harness';
-import { allowPosition, drawSignature, inspect, openLocation, restored, summary, text } from './signoffHelpers';
+import { byTopLabel, screenshotDir, setUpApp, waitForTopScreen } from './harness';
+import { agentAgreesAndSigns, openLocation, signInWithInspections, summary, text } from './signoffHelpers';
 
 const app = setUpApp('holvend');
 const shots = path.join(screenshotDir, 'signoff-holvend');
@@ -14,26 +14,13 @@ const READY = ['5100231', '5100232'];
 
 test('a Holvend driver signs off two loads with the agent’s signature', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page, context, errors } = await app.open('/');
-  await allowPosition(context);
-  await signInToHome(page, 'holvend');
-  await restored(page);
-  await inspect(page, READY, 'availableLoadsState');
+  const { page, errors } = await signInWithInspections(app, 'holvend', READY, 'availableLoadsState');
   await openLocation(page, 'HL-5100232', 'LOCATION_DETAILS');
   assert.equal(await text(page, 'obtain-signature-bar'), 'OBTAIN SIGNATURE ON 2 LOADS');
   await (await byTopLabel(page, 'obtain-signature-bar')).click();
   await waitForTopScreen(page, 'SIGN_OFF_LOADS');
   await page.screenshot({ path: path.join(shots, 'sign-off.png') });
-  await (await byTopLabel(page, 'agent-agree-button')).click();
-  await waitForTopScreen(page, 'AGENT_INFO');
-  await (await byTopLabel(page, 'agent-first-name')).fill('Lee');
-  await (await byTopLabel(page, 'agent-last-name')).fill('Park');
-  await (await byTopLabel(page, 'submit-button')).click();
-  await drawSignature(page);
-  await (await byTopLabel(page, 'signature-save')).click();
-  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
-  await (await byTopLabel(page, 'complete-button')).click();
-  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  await agentAgreesAndSigns(page, 'Lee', 'Park');
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.equal(await text(page, 'confirmation-title'), '2 loads successfully picked up!');
   await page.screenshot({ path: path.join(shots, 'success.png') });

@@ -6,14 +6,14 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, injectFault, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
+import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForTopScreen, waitUntil } from './harness';
 import {
-  allowPosition,
-  drawSignature,
+  agentAgreesAndSigns,
   inspect,
   openLocation,
   received,
   restored,
+  signInWithInspections,
   summary,
   text,
   type Hooks,
@@ -25,11 +25,7 @@ const DALLAS_READY = ['5100231', '5100232'];
 
 test('the agent agrees and signs for two loads at the auction; each report reaches the server once', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page, context, errors } = await app.open('/');
-  await allowPosition(context);
-  await signInToHome(page, 'pellavan');
-  await restored(page);
-  await inspect(page, DALLAS_READY, 'availableLoadsState');
+  const { page, errors } = await signInWithInspections(app, 'pellavan', DALLAS_READY, 'availableLoadsState');
   await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
   await (await byTopLabel(page, 'selected-load-1')).waitFor();
   assert.equal(await text(page, 'vehicle-count-title'), '4 Vehicles at Location');
@@ -47,16 +43,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
   await (await byTopLabel(page, 'selected-load-0')).click();
   await (await byTopLabel(page, 'selected-load-1')).click();
 
-  await (await byTopLabel(page, 'agent-agree-button')).click();
-  await waitForTopScreen(page, 'AGENT_INFO');
-  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
-  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
-  await (await byTopLabel(page, 'submit-button')).click();
-  await drawSignature(page);
-  await (await byTopLabel(page, 'signature-save')).click();
-  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
-  await (await byTopLabel(page, 'complete-button')).click();
-  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  await agentAgreesAndSigns(page, 'Ana', 'Ruiz');
   const opened = Date.now();
   await (await byTopLabel(page, 'animation-title')).waitFor();
   await page.screenshot({ path: path.join(shots, 'caution.png') });
@@ -82,11 +69,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
 });
 
 test('the agent refuses without names; then the unavailable answer offline lands on the Error tab', async () => {
-  const { page, context } = await app.open('/');
-  await allowPosition(context);
-  await signInToHome(page, 'pellavan');
-  await restored(page);
-  await inspect(page, ['5100232'], 'availableLoadsState');
+  const { page, context } = await signInWithInspections(app, 'pellavan', ['5100232'], 'availableLoadsState');
   await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
   await (await byTopLabel(page, 'obtain-signature-bar')).click();
   await waitForTopScreen(page, 'SIGN_OFF_LOADS');
@@ -129,11 +112,7 @@ test('the agent refuses without names; then the unavailable answer offline lands
 });
 
 test('at the Houston dealer the driver sends the bill of lading to two recipients and signs off the delivery', async () => {
-  const { page, context } = await app.open('/');
-  await allowPosition(context);
-  await signInToHome(page, 'pellavan');
-  await restored(page);
-  await inspect(page, ['5100210'], 'deliveryLoadsState');
+  const { page } = await signInWithInspections(app, 'pellavan', ['5100210'], 'deliveryLoadsState');
   await (await byTopLabel(page, 'pending_delivery')).click();
   await openLocation(page, 'HL-5100210', 'DROP_OFF_LOCATION_DETAILS');
   await (await byTopLabel(page, 'selected-load-0')).waitFor();
@@ -191,11 +170,7 @@ test('at the Houston dealer the driver sends the bill of lading to two recipient
 });
 
 test('a failed condition report shows the error page; RETRY brings the caution page back and then succeeds once', async () => {
-  const { page, context } = await app.open('/');
-  await allowPosition(context);
-  await signInToHome(page, 'pellavan');
-  await restored(page);
-  await inspect(page, ['5100232'], 'availableLoadsState');
+  const { page } = await signInWithInspections(app, 'pellavan', ['5100232'], 'availableLoadsState');
   await injectFault(app.origin, { method: 'POST', path: '/api/loads/conditionreports', status: 500, times: 4 });
   await openLocation(page, 'HL-5100232', 'LOCATION_DETAILS');
   await (await byTopLabel(page, 'obtain-signature-bar')).click();

@@ -1,9 +1,11 @@
-// What the sign-off journeys share: seeded inspections, the server's records, the signature drawn
-// by pointer moves, and reading the screen on top.
+// What the sign-off journeys share: the signed-in driver with seeded inspections, the server's
+// records, the agent's agreement with the signature drawn by pointer moves, and reading the screen
+// on top.
 import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { byTopLabel, waitForTopScreen, type TestApp } from './harness';
+import type { Brand } from '../server/context';
+import { byTopLabel, signInToHome, waitForTopScreen, type TestApp } from './harness';
 
 export interface Hooks {
   __persist: {
@@ -81,6 +83,38 @@ export async function inspect(page: Page, loadIds: string[], tab: 'availableLoad
     },
     [loadIds, tab] as const,
   );
+}
+
+/**
+ * The brand's driver signed in, the saved state restored, the loads' vehicles inspected at their
+ * stop, and the driver's position allowed.
+ */
+export async function signInWithInspections(
+  app: TestApp,
+  brand: Brand,
+  loadIds: string[],
+  tab: 'availableLoadsState' | 'deliveryLoadsState',
+) {
+  const phone = await app.open('/');
+  await allowPosition(phone.context);
+  await signInToHome(phone.page, brand);
+  await restored(phone.page);
+  await inspect(phone.page, loadIds, tab);
+  return phone;
+}
+
+/** From the sign-off screen: the agent agrees, gives a name and signs; the submission screen opens. */
+export async function agentAgreesAndSigns(page: Page, firstName: string, lastName: string) {
+  await (await byTopLabel(page, 'agent-agree-button')).click();
+  await waitForTopScreen(page, 'AGENT_INFO');
+  await (await byTopLabel(page, 'agent-first-name')).fill(firstName);
+  await (await byTopLabel(page, 'agent-last-name')).fill(lastName);
+  await (await byTopLabel(page, 'submit-button')).click();
+  await drawSignature(page);
+  await (await byTopLabel(page, 'signature-save')).click();
+  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
+  await (await byTopLabel(page, 'complete-button')).click();
+  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
 }
 
 export async function openLocation(page: Page, loadNumber: string, screen: string) {

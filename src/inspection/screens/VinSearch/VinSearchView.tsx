@@ -1,23 +1,12 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MESSAGE_STATUSES } from '@/core/constants';
-import {
-  AppScreen,
-  colors,
-  fonts,
-  FormField,
-  MessageBar,
-  OfflineModal,
-  PrimaryButton,
-  RcText,
-  RcView,
-  TextButton,
-} from '@/ui-kit';
+import { colors, fonts, MessageBar, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
 
 import type { VinDecodeResult } from '../../vinless/actions';
 import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';
-import { LookupHeader } from '../shared/LookupHeader';
 import { lookupStyles } from '../shared/lookupStyles';
+import { VinSearchFrame, type VinSearchTexts } from '../shared/VinSearchFrame';
 
 export function NoMatchResultView() {
   return (
@@ -34,6 +23,13 @@ export function NoMatchResultView() {
   );
 }
 
+const TEXTS: VinSearchTexts = {
+  titleTestLabel: 'vinless-vehicle-search-headline',
+  backTestLabel: 'vinless-back-vehicle-search-button',
+  inputTestLabel: 'vinless-vehicle-search-input',
+  placeholder: 'Enter full VIN',
+};
+
 export interface VinSearchProps {
   text: string;
   isValidVin: boolean | undefined;
@@ -46,69 +42,48 @@ export interface VinSearchProps {
 
 export function VinSearch({ text, isValidVin, decoded, onChangeText, onAddVin, onTryAgain, onCancel }: VinSearchProps) {
   return (
-    <AppScreen>
-      <LookupHeader
-        title="VEHICLE SEARCH"
-        titleTestLabel="vinless-vehicle-search-headline"
-        backTestLabel="vinless-back-vehicle-search-button"
-        onBack={onCancel}
-      />
-      <RcView style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <RcText style={styles.label}>Search for Vehicle by VIN</RcText>
-          <FormField
-            accessibilityLabel="vinless-vehicle-search-input"
-            autoCapitalize="characters"
-            autoCorrect={false}
-            autoComplete="off"
-            clearButtonMode="always"
-            maxLength={17}
-            placeholder="Enter full VIN"
-            value={text}
-            onChangeText={onChangeText}
-            style={styles.field}
-          />
-          {isValidVin === true ? (
-            <DecodedVehicleCard
-              vehicle={decoded}
-              testLabel="vinless-vehicle-card"
-              modelTestLabel="vinless-vehicle-model"
-            />
-          ) : isValidVin === false ? (
-            <NoMatchResultView />
-          ) : (
-            <RcText accessibilityLabel="vinless-hint-vehicle-searching" style={styles.hint}>
-              Enter a full 17 digit VIN to add VIN to load
-            </RcText>
-          )}
-        </ScrollView>
-        <OfflineModal />
-      </RcView>
-      {isValidVin !== undefined && (
-        <RcView style={styles.footer}>
-          {isValidVin ? (
-            <PrimaryButton
-              accessibilityLabel="vinless-add-vin-to-load-button"
-              onPress={onAddVin}
-              style={styles.footerButton}
-            >
-              ADD VIN TO LOAD
-            </PrimaryButton>
-          ) : (
-            <PrimaryButton
-              accessibilityLabel="vinless-try-again-button"
-              onPress={onTryAgain}
-              style={styles.footerButton}
-            >
-              TRY AGAIN
-            </PrimaryButton>
-          )}
-          <TextButton accessibilityLabel="vinless-cancel-button" onPress={onCancel}>
-            CANCEL
-          </TextButton>
-        </RcView>
+    <VinSearchFrame
+      texts={TEXTS}
+      text={text}
+      onChangeText={onChangeText}
+      onBack={onCancel}
+      footer={
+        isValidVin !== undefined && (
+          <RcView style={styles.footer}>
+            {isValidVin ? (
+              <PrimaryButton
+                accessibilityLabel="vinless-add-vin-to-load-button"
+                onPress={onAddVin}
+                style={styles.footerButton}
+              >
+                ADD VIN TO LOAD
+              </PrimaryButton>
+            ) : (
+              <PrimaryButton
+                accessibilityLabel="vinless-try-again-button"
+                onPress={onTryAgain}
+                style={styles.footerButton}
+              >
+                TRY AGAIN
+              </PrimaryButton>
+            )}
+            <TextButton accessibilityLabel="vinless-cancel-button" onPress={onCancel}>
+              CANCEL
+            </TextButton>
+          </RcView>
+        )
+      }
+    >
+      {isValidVin === true ? (
+        <DecodedVehicleCard vehicle={decoded} testLabel="vinless-vehicle-card" modelTestLabel="vinless-vehicle-model" />
+      ) : isValidVin === false ? (
+        <NoMatchResultView />
+      ) : (
+        <RcText accessibilityLabel="vinless-hint-vehicle-searching" style={styles.hint}>
+          Enter a full 17 digit VIN to add VIN to load
+        </RcText>
       )}
-    </AppScreen>
+    </VinSearchFrame>
   );
 }
 

@@ -17,6 +17,7 @@ import { selectLoadById } from '@/home/selectors';
 import { cancelLoad, getCancellationReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectCancellationReasons, selectIsPendingCancelLoad } from '@/load-details/loadDetails/selectors';
 
+import { isReasonChosen } from '../ReasonFormScreen';
 import { CancelLoad } from './CancelLoadView';
 
 export { CancelLoad } from './CancelLoadView';
@@ -80,7 +81,7 @@ export function CancelLoadContainer({
       .then(() => latest.current.onErrorHandling?.());
   }, [componentId]);
 
-  const hasReason = reason !== null && reason !== undefined && reason !== '';
+  const hasReason = isReasonChosen(reason);
   const isLoadMissing = load.loadId === undefined;
 
   const onCancel = useCallback(() => {

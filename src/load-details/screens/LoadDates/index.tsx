@@ -15,6 +15,7 @@ import { selectLoadById } from '@/home/selectors';
 import { changeLoadDates, getDateChangeReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectDateChangeReasons, selectIsPendingDatesChange } from '@/load-details/loadDetails/selectors';
 
+import { isReasonChosen } from '../ReasonFormScreen';
 import { dateLimits, initialChoice, isDeliveryDateChanged, pressDay, type DateChoice } from './dateChoice';
 import { LoadDates } from './LoadDatesView';
 
@@ -60,7 +61,7 @@ export function LoadDatesContainer({ componentId, loadId }: LoadDatesContainerPr
   const onPressDay = useCallback((day: CalendarDayRecord) => setChoice((now) => pressDay(now, limits, day)), [limits]);
 
   const isFormShown = isDeliveryDateChanged(choice, limits);
-  const hasReason = reason !== null && reason !== undefined && reason !== '';
+  const hasReason = isReasonChosen(reason);
   const isLoadMissing = load.loadId === undefined;
   const isConfirmEnabled = isFormShown && hasReason && notes !== '' && !isPending && !isLoadMissing;
 

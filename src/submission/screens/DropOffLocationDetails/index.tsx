@@ -3,14 +3,11 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
-import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { formatAddress } from '@/core/helpers/text';
-import { showActionSheetRoutingInLocationDetail } from '@/core/location';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import type { LoadId } from '@/home/loads/types';
 import { selectDropOffLoadIdsByLocationName, selectDropOffVehicleSum, selectLoadById } from '@/home/selectors';
@@ -18,8 +15,7 @@ import { selectDropOffLoadsReadyObtainSignature } from '@/load-details/loadDetai
 
 import { DropOffLoadCard } from '../location/DropOffLoadCard';
 import { dropOffVehicleTotal, LocationScreenFrame } from '../location/LocationScreenFrame';
-import { useScannerEvents } from '../location/scannerBridge';
-import { pushSignOffLoads, useLocationScreen } from '../location/useLocationScreen';
+import { useLocationScreen } from '../location/useLocationScreen';
 
 export interface DropOffLocationDetailsContainerProps {
   componentId: string;
@@ -32,9 +28,7 @@ export function DropOffLocationDetailsContainer({
   loadId,
   isEventEmitterEnabled,
 }: DropOffLocationDetailsContainerProps) {
-  const screen = useLocationScreen(componentId);
-  const { showActionSheetWithOptions } = useActionSheet();
-  useScannerEvents(isEventEmitterEnabled !== true);
+  const screen = useLocationScreen(componentId, isEventEmitterEnabled);
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
   const load = useSelector(selectLoad) ?? {};
   const stop = load.dropOff ?? {};
@@ -53,10 +47,6 @@ export function DropOffLocationDetailsContainer({
     void logScreenView(FIREBASE_SCREEN_VIEW.dropOffLocationDetail);
   }, []);
 
-  const onObtainSignature = useCallback(
-    () => pushSignOffLoads(componentId, loadsReadyObtainSignature, locationName, LOAD_STATUSES.DROP_OFF),
-    [componentId, loadsReadyObtainSignature, locationName],
-  );
   const onOpenEbol = useCallback(
     (id: LoadId) =>
       void Navigation.push(componentId, {
@@ -74,25 +64,20 @@ export function DropOffLocationDetailsContainer({
       hideLocation={name === undefined}
       vehicleTotalText={dropOffVehicleTotal(vehicleSum)}
       loadIds={loadIds}
-      isConnected={screen.isConnected}
-      notification={screen.notification as never}
       ready={allInspectedLoad}
-      onClose={() => void Navigation.pop(componentId).catch(() => undefined)}
-      onToggleOfflineInfo={() => screen.dispatch(toggleOfflineModal())}
-      onRoute={() => void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, stop.location)}
-      onStartInspection={screen.onStartInspection}
-      onObtainSignature={onObtainSignature}
+      {...screen.frameProps({
+        location: stop.location,
+        locationName,
+        loadsReadyObtainSignature,
+        pickupDropoffStatus: LOAD_STATUSES.DROP_OFF,
+      })}
       renderItem={(id, index) => (
         <DropOffLoadCard
+          {...screen.cardProps}
           loadId={id}
-          componentId={componentId}
           index={index}
           loadsLength={loadIds.length}
           locationName={locationName}
-          onOpenLoadDetails={screen.onOpenLoadDetails}
-          onOpenDatesScreen={screen.onOpenDatesScreen}
-          onOpenInspection={screen.onOpenInspection}
-          onStartInspection={screen.onStartInspection}
           onOpenEbol={onOpenEbol}
         />
       )}

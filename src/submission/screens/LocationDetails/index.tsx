@@ -1,16 +1,12 @@
 // LOCATION_DETAILS: every pending pick-up at the opened load's pick-up address, to inspect their
 // vehicles and sign the ready, selected ones off together.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useActionSheet } from '@/platform/alert';
-import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
-import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { formatAddress } from '@/core/helpers/text';
-import { showActionSheetRoutingInLocationDetail } from '@/core/location';
 import type { LoadId, LoadStop } from '@/home/loads/types';
 import { selectLoadById, selectLoadIdsByLocationName, selectVehicleSum } from '@/home/selectors';
 import { selectLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
@@ -18,8 +14,7 @@ import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
 import { LocationScreenFrame, pickUpVehicleTotal, useDateBlink } from '../location/LocationScreenFrame';
-import { useScannerEvents } from '../location/scannerBridge';
-import { pushSignOffLoads, useLocationScreen } from '../location/useLocationScreen';
+import { useLocationScreen } from '../location/useLocationScreen';
 
 export interface LocationDetailsContainerProps {
   componentId: string;
@@ -32,9 +27,7 @@ export function LocationDetailsContainer({
   loadId,
   isEventEmitterEnabled,
 }: LocationDetailsContainerProps) {
-  const screen = useLocationScreen(componentId);
-  const { showActionSheetWithOptions } = useActionSheet();
-  useScannerEvents(isEventEmitterEnabled !== true);
+  const screen = useLocationScreen(componentId, isEventEmitterEnabled);
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
   const load = useSelector(selectLoad) ?? {};
   const [keptStop, setKeptStop] = useState<LoadStop>({});
@@ -55,11 +48,6 @@ export function LocationDetailsContainer({
     void logScreenView(FIREBASE_SCREEN_VIEW.locationDetail);
   }, []);
 
-  const onObtainSignature = useCallback(
-    () => pushSignOffLoads(componentId, loadsReadyObtainSignature, locationName, LOAD_STATUSES.PICK_UP),
-    [componentId, loadsReadyObtainSignature, locationName],
-  );
-
   return (
     <LocationScreenFrame
       cardItem={keptStop}
@@ -69,28 +57,23 @@ export function LocationDetailsContainer({
       hideLocation={name === undefined}
       vehicleTotalText={pickUpVehicleTotal(vehicleSum)}
       loadIds={loadIds}
-      isConnected={screen.isConnected}
-      notification={screen.notification as never}
       ready={allInspectedLoad}
-      onClose={() => void Navigation.pop(componentId).catch(() => undefined)}
-      onToggleOfflineInfo={() => screen.dispatch(toggleOfflineModal())}
-      onRoute={() => void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, keptStop.location)}
-      onStartInspection={screen.onStartInspection}
-      onObtainSignature={onObtainSignature}
+      {...screen.frameProps({
+        location: keptStop.location,
+        locationName,
+        loadsReadyObtainSignature,
+        pickupDropoffStatus: LOAD_STATUSES.PICK_UP,
+      })}
       renderItem={(id, index) => (
         <LoadLocationDetails
+          {...screen.cardProps}
           loadId={id}
-          componentId={componentId}
           locationName={locationName}
           index={index}
           loadsLength={loadIds.length}
           isDriverRoleOnly={isDriverRoleOnly}
           isVisiableDate={isVisiableDate}
-          showActionSheetWithOptions={showActionSheetWithOptions}
-          onOpenLoadDetails={screen.onOpenLoadDetails}
-          onOpenDatesScreen={screen.onOpenDatesScreen}
-          onOpenInspection={screen.onOpenInspection}
-          onStartInspection={screen.onStartInspection}
+          showActionSheetWithOptions={screen.showActionSheetWithOptions}
         />
       )}
     />

@@ -1,8 +1,10 @@
 // What the pick-up and drop-off location screens share: the start-inspection gate's reactions,
-// the scanner, opening a vehicle, the dates and the load's details, and the notice timer.
+// the scanner, opening a vehicle, the dates and the load's details, the notice timer, and the
+// frame's header, routing and sign-off.
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import {
@@ -11,19 +13,22 @@ import {
   selectTrackAndTraceEnabled,
 } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config';
+import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useSearchListingsHelper } from '@/core/hooks';
+import { showActionSheetRoutingInLocationDetail } from '@/core/location';
 import { modalOptions } from '@/core/navigation/options';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
+import type { Load, LoadId, LoadLocation, LoadVehicle } from '@/home/loads/types';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 
-import { scanner } from './scannerBridge';
+import type { LocationScreenFrameProps } from './LocationScreenFrame';
+import { scanner, useScannerEvents } from './scannerBridge';
 
 export const NOTIFICATION_REMOVE_MS = 10000;
 
@@ -53,7 +58,27 @@ export interface OpenInspectionArgs {
 const IS_PV_MODE = getAppModeStatus().isPVMode;
 const selectAvailableNotification = selectNotification(NOTIFICATION_KEYS.AVAILABLE_LOADS);
 
-export function useLocationScreen(componentId: string) {
+/** The frame's props both screens set alike. */
+export type SharedFrameProps = Pick<
+  LocationScreenFrameProps,
+  | 'isConnected'
+  | 'notification'
+  | 'onClose'
+  | 'onToggleOfflineInfo'
+  | 'onRoute'
+  | 'onStartInspection'
+  | 'onObtainSignature'
+>;
+
+/** The screen's address: where its routes lead, and the ready loads it signs off with which status. */
+export interface LocationFrameArgs {
+  location?: LoadLocation;
+  locationName: string;
+  loadsReadyObtainSignature: readonly LoadId[];
+  pickupDropoffStatus: string;
+}
+
+export function useLocationScreen(componentId: string, isEventEmitterEnabled?: boolean) {
   const dispatch = useDispatch();
   const { setInspectionStack } = useSearchListingsHelper();
   const { isConnected } = useSelector(selectNetworkState);
@@ -62,6 +87,7 @@ export function useLocationScreen(componentId: string) {
   const isModalShown = useSelector(selectIsShowLocationPermissionModal) === true;
   const isTrackAndTraceEnabled = useSelector(selectTrackAndTraceEnabled) === true;
   const notification = useSelector(selectAvailableNotification);
+  const { showActionSheetWithOptions } = useActionSheet();
 
   const onOpenInspection = useCallback(
     ({ vehicle, vehicleLoad, load, vinScanned }: OpenInspectionArgs) => {
@@ -139,8 +165,32 @@ export function useLocationScreen(componentId: string) {
     [componentId],
   );
 
+  useScannerEvents(isEventEmitterEnabled !== true);
+
+  const frameProps = ({
+    location,
+    locationName,
+    loadsReadyObtainSignature,
+    pickupDropoffStatus,
+  }: LocationFrameArgs): SharedFrameProps => ({
+    isConnected: isConnected !== false,
+    notification: notification as never,
+    onClose: () => void Navigation.pop(componentId).catch(() => undefined),
+    onToggleOfflineInfo: () => dispatch(toggleOfflineModal()),
+    onRoute: () => void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, location),
+    onStartInspection,
+    onObtainSignature: () =>
+      pushSignOffLoads(componentId, loadsReadyObtainSignature, locationName, pickupDropoffStatus),
+  });
+
+  /** What every load card of the list is handed alike. */
+  const cardProps = { componentId, onOpenLoadDetails, onOpenDatesScreen, onOpenInspection, onStartInspection };
+
   return {
     dispatch,
+    showActionSheetWithOptions,
+    frameProps,
+    cardProps,
     isConnected: isConnected !== false,
     notification,
     onOpenInspection,

@@ -5,6 +5,7 @@
 // of the medians (BENCH_ROUNDS rounds, 3 by default). Part of `npm run bench`; asserts nothing.
 // BENCH_DETAIL=1 prints each round's requests against time; BENCH_PROFILE=<file> writes a CPU
 // profile of the last round's submission.
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
@@ -184,7 +185,6 @@ try {
     peakHeap = Math.max(peakHeap, await heap);
     if (profiling) {
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
-      const { writeFileSync } = await import('node:fs');
       writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
     }
     const held = (await (await fetch(`${server.origin}/__test/submissions`)).json()) as {

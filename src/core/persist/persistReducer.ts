@@ -5,15 +5,7 @@ import type { Action, Reducer } from 'redux';
 import { FLUSH, persistReducer as reduxPersistReducer, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-function sameMembers(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-}
+import { sameMembers } from '@/core/helpers';
 
 export function persistReducer<S, A extends Action>(
   config: PersistConfig<S>,

@@ -2,7 +2,7 @@
 // VIN-less loads first, or in sections by the stop's name or its city and state.
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/core/helpers';
+import { isRecord, sameItems } from '@/core/helpers';
 import type { Load } from '@/home/loads/types';
 
 import {
@@ -87,19 +87,16 @@ export function sortByVINless(loads: Load[] | undefined, field: StopField): Load
   return sortInPlaceByStopDate(loads ?? [], field, (load) => load.isVINless === true);
 }
 
-// Load numbers are joined with a character no number holds, so that the list of numbers can be
-// compared as one value: the tab lists are not made again while the numbers stay the same.
-const NUMBER_SEPARATOR = '\u0000';
-
-/** The load numbers of the offline items, as one value that is equal while they are the same. */
-const selectOfflineLoadNumbers = createSelector(selectOfflineLoads, (offline: OfflineLoads) =>
-  offline.incompleteItems.map((item) => String(item.loadNumber)).join(NUMBER_SEPARATOR),
+/** The load numbers of the offline items: the same list while the numbers stay the same, so the tab lists are not made again. */
+const selectOfflineLoadNumbers = createSelector(
+  selectOfflineLoads,
+  (offline: OfflineLoads) => offline.incompleteItems.map((item) => item.loadNumber),
+  { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
-function withoutOffline(loads: readonly Load[], offlineNumbers: string): Load[] {
-  if (offlineNumbers === '') return [...loads];
-  const numbers = new Set(offlineNumbers.split(NUMBER_SEPARATOR));
-  return loads.filter((load) => !numbers.has(String(load.loadNumber)));
+function withoutOffline(loads: readonly Load[], offlineNumbers: readonly unknown[]): Load[] {
+  const numbers = new Set(offlineNumbers);
+  return loads.filter((load) => !numbers.has(load.loadNumber));
 }
 
 type Ordering = (loads: Load[]) => TabList;
@@ -121,7 +118,7 @@ const DELIVERY_ORDERS: Record<string, Ordering> = {
 
 const tabList =
   (orders: Record<string, Ordering>) =>
-  (order: string, base: Load[], offlineNumbers: string): TabList => {
+  (order: string, base: Load[], offlineNumbers: readonly unknown[]): TabList => {
     const loads = withoutOffline(base, offlineNumbers);
     const ordering = Object.prototype.hasOwnProperty.call(orders, order) ? orders[order] : undefined;
     return ordering ? ordering(loads) : { loads };

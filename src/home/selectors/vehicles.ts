@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { BuildConfig } from '@/core/config/buildConfig';
-import { isRecord } from '@/core/helpers';
+import { isRecord, sameItems } from '@/core/helpers';
 import { LOAD_STATUSES } from '@/home/constants';
 import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
 import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '@/home/loads/types';
@@ -59,8 +59,6 @@ export const selectLoadAndVehicles = (loadId: LoadId) =>
     const load: Partial<Load> = loads[String(loadId)] ?? emptyMap();
     return { load, vehicles: vehiclesOf(load, vehicles) };
   });
-
-const sameItems = <T>(a: readonly T[], b: readonly T[]) => a.length === b.length && a.every((item, i) => item === b[i]);
 
 /**
  * Each load's vehicles; a load whose vehicles are the same records as last time keeps last

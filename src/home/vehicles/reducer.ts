@@ -50,18 +50,6 @@ function storeInspection(state: VehiclesState, key: InspectionStatus, payload: u
   return { ...state, [key]: { ...mapOf<VehicleInspection>(state[key]), [inspection.vin]: inspection } };
 }
 
-function setPhotoUploaded(state: VehiclesState, payload: unknown): VehiclesState {
-  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || typeof payload.vin !== 'string')
-    return state;
-  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
-  const inspection = map[payload.vin];
-  if (!isRecord(inspection)) return state;
-  const photos = (Array.isArray(inspection.photos) ? inspection.photos : []).map((photo: InspectionPhoto) =>
-    isRecord(photo) && photo.id === payload.photoId ? { ...photo, isUploaded: payload.uploadedStatus === true } : photo,
-  );
-  return { ...state, [payload.inspectionStatus]: { ...map, [payload.vin]: { ...inspection, photos } } };
-}
-
 function setPhotosUploaded(state: VehiclesState, payload: unknown): VehiclesState {
   if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || !Array.isArray(payload.photos))
     return state;
@@ -135,7 +123,10 @@ export function vehiclesReducer(state: VehiclesState = initialVehiclesState, act
       return load ? { ...state, vehicles: without(mapOf(state.vehicles), vinsOf(load.vehicles)) } : state;
     }
     case UPDATE_PHOTO_UPLOAD_STATUS:
-      return setPhotoUploaded(state, action.payload);
+      // One photo's mark is a step's marks with one photo in it.
+      return isRecord(action.payload)
+        ? setPhotosUploaded(state, { inspectionStatus: action.payload.inspectionStatus, photos: [action.payload] })
+        : state;
     case UPDATE_PHOTOS_UPLOAD_STATUS:
       return setPhotosUploaded(state, action.payload);
     case MODIFY_INSPECTION_PHOTOS:

@@ -1,4 +1,4 @@
-// The photos of a submission: each read from its file as bytes when its turn comes and put to
+// The photos of a submission: each read from its file as bytes shortly before its turn and put to
 // its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -20,8 +20,8 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 
 /**
  * Photos on their way at once. More than the browser's six connections to a host, so that a
- * connection that frees never waits for the page to hand it the next photo; each photo is read
- * from its file only when its turn comes, so the bound is what holds memory down.
+ * connection that frees never waits for the page to hand it the next photo. Photos are read from
+ * their files just ahead of their turn, so the bound is also what holds memory down.
  */
 export const PHOTO_UPLOAD_CONCURRENCY = 16;
 

@@ -7,9 +7,12 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { GET_CONDITION_REPORT_REQUEST, SET_VEHICLE_INSPECTION } from '../src/inspection/inspection/actionTypes';
 import {
   brokenImages,
   byTestLabel,
+  dispatch,
   fakeCameraBrowser,
   screenshotDir,
   setUpApp,
@@ -32,8 +35,7 @@ interface StoredPhoto {
   damageInfo?: Array<{ damageCodeIds: number[]; location: { left: number; top: number } }>;
 }
 
-const state = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __persist: { state(): any } }).__persist.state());
+const state = (page: Page) => page.evaluate(() => window.__persist.state());
 
 /** Signs in, fetches the loads and the inspection settings, and opens the camera on the first slot. */
 async function openCamera(
@@ -42,15 +44,12 @@ async function openCamera(
 ): Promise<{ vin: string; slots: StoredPhoto[] }> {
   const { brand = 'holvend', isExtended = false, vehicleFields = {} } = options;
   await signInToHome(page, brand);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __persist: { dispatch(action: unknown): void } }).__persist;
-    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
-    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
-  });
+  await dispatch(page, { type: GET_LOADS_REQUEST });
+  await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
   // an extended inspection takes the first vehicle inspected from the catalogue
   const handle = await page.waitForFunction(
     ({ vin, isExtended }) => {
-      const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+      const s = window.__persist.state();
       const vehicles = Object.values(s.homeState?.vehiclesState?.vehicles ?? {}) as Array<{
         vin: string;
         inspectionType?: string;
@@ -64,11 +63,8 @@ async function openCamera(
   );
   const wantedVin = (await handle.jsonValue()) as string;
   const slots = await page.evaluate(
-    ({ vin, load, isExtended, vehicleFields }) => {
-      const hooks = window as unknown as {
-        __persist: { state(): any; dispatch(action: unknown): void };
-        __screens: { showModal(name: string, props: unknown): Promise<unknown> };
-      };
+    ({ vin, load, isExtended, vehicleFields, setInspection }) => {
+      const hooks = window;
       const s = hooks.__persist.state();
       const vehicle = { ...s.homeState.vehiclesState.vehicles[vin], ...vehicleFields };
       load = { ...load, loadId: vehicle.loadIds?.[0] ?? load.loadId };
@@ -82,13 +78,13 @@ async function openCamera(
           captureAreaCode: area.code,
         }));
       hooks.__persist.dispatch({
-        type: 'SET_VEHICLE_INSPECTION',
+        type: setInspection,
         payload: { vin, vinScanned: false, isFinished: false, photos, loadId: load.loadId },
       });
       void hooks.__screens.showModal('CAMERA', { selectedPhotoId: photos[0].id, vehicle, load, isExtended });
       return photos;
     },
-    { vin: wantedVin, load: LOAD, isExtended, vehicleFields },
+    { vin: wantedVin, load: LOAD, isExtended, vehicleFields, setInspection: SET_VEHICLE_INSPECTION },
   );
   return { vin: wantedVin, slots };
 }
@@ -184,7 +180,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx: 40, dy: 60 });
       await page.waitForFunction(
         ({ vin, top }) => {
-          const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+          const s = window.__persist.state();
           const mark = s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0];
           return mark && mark.location.top !== top;
         },
@@ -198,7 +194,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       await byTestLabel(page, 'spot-edge-notice').waitFor();
       await page.screenshot({ path: path.join(shots, 'spot-held-at-edge.png') });
       await page.waitForFunction((vin) => {
-        const s = (window as unknown as { __persist: { state(): any } }).__persist.state();
+        const s = window.__persist.state();
         return s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0].location.left > 0.9;
       }, VIN);
       const held = (await storedPhotos(page))[0].damageInfo![0].location;
@@ -208,7 +204,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
   }
 
   // NEXT on the last required slot closes the screen
-  await page.waitForFunction(() => (window as any).__nav?.snapshot().top?.name !== 'CAMERA');
+  await page.waitForFunction(() => window.__nav?.snapshot().top?.name !== 'CAMERA');
   const stored = await storedPhotos(page);
   assert.equal(stored.length, slots.length);
   assert.ok(stored.every((photo) => photo.fileName && photo.pictureTimestamp));
@@ -217,7 +213,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
     stored[0].damageInfo?.map((mark) => mark.damageCodeIds),
     [[11]],
   );
-  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+  await page.evaluate(() => window.__persist.flush());
 
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
@@ -226,21 +222,18 @@ test('the camera takes every required slot in order, and a coded, dragged damage
 
   // the first photo shows again from its file, with its mark
   await page.evaluate(
-    ({ vin, load }) => {
-      const hooks = window as unknown as {
-        __persist: { state(): any; dispatch(action: unknown): void };
-        __screens: { showModal(name: string, props: unknown): Promise<unknown> };
-      };
+    ({ vin, load, setInspection }) => {
+      const hooks = window;
       const s = hooks.__persist.state();
       const inspection = s.homeState.vehiclesState.pickUpInspections[vin];
-      hooks.__persist.dispatch({ type: 'SET_VEHICLE_INSPECTION', payload: inspection });
+      hooks.__persist.dispatch({ type: setInspection, payload: inspection });
       void hooks.__screens.showModal('CAMERA', {
         selectedPhotoId: inspection.photos[0].id,
         vehicle: s.homeState.vehiclesState.vehicles[vin],
         load,
       });
     },
-    { vin: VIN, load: LOAD },
+    { vin: VIN, load: LOAD, setInspection: SET_VEHICLE_INSPECTION },
   );
   await byTestLabel(page, 'damaged-mark-Scratch').waitFor();
   await page.waitForFunction(() =>
@@ -318,7 +311,7 @@ test('a refused camera tells the driver so and takes no photo', async () => {
   await page.screenshot({ path: path.join(shots, 'camera-refused.png') });
 
   await byTestLabel(page, 'camera-cancel').tap();
-  await page.waitForFunction(() => (window as any).__nav?.snapshot().top?.name !== 'CAMERA');
+  await page.waitForFunction(() => window.__nav?.snapshot().top?.name !== 'CAMERA');
   assert.ok((await storedPhotos(page)).every((photo) => !photo.fileName));
   assert.deepEqual(
     errors.filter((error) => !/Permission denied|NotAllowedError/i.test(error)),

@@ -7,7 +7,8 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
-import { serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
+import { dispatch, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
 
 const app = setUpApp('pellavan');
 
@@ -66,12 +67,10 @@ async function waitForVersion(
 
 // What the app does after each remote-settings answer; sent here the way the app sends it.
 const askForAppData = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch({
-      type: 'GET_CONDITION_REPORT_REQUEST',
-      payload: { fireBaseEventData: { Trigger: `${Date.now()}_Relaunch App` } },
-    }),
-  );
+  dispatch(page, {
+    type: GET_CONDITION_REPORT_REQUEST,
+    payload: { fireBaseEventData: { Trigger: `${Date.now()}_Relaunch App` } },
+  });
 
 test('a newer catalogue is downloaded over the included one and survives a reload', async () => {
   await fetch(`${app.origin}/__test/catalogue`, {

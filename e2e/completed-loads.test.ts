@@ -6,6 +6,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { ADD_COMPLETED_LOADS_BY_DATE } from '../src/home/completedLoads/actions';
 import {
   byTestLabel,
   injectFault,
@@ -26,8 +27,7 @@ interface PageState {
   completedLoadsState: { completedLoads: Record<string, unknown[]> };
 }
 
-const pageState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __persist: { state(): PageState } }).__persist.state());
+const pageState = (page: Page) => page.evaluate((): PageState => window.__persist.state());
 
 async function credentials(page: Page): Promise<Record<string, string>> {
   const { loginState } = await pageState(page);
@@ -93,9 +93,7 @@ async function deliver(page: Page, load: Record<string, unknown>): Promise<void>
 
 async function openCompletedLoads(page: Page): Promise<Locator> {
   await page.evaluate(() => {
-    void (window as unknown as { __screens: { showModal(id: string): Promise<unknown> } }).__screens.showModal(
-      'COMPLETED_LOADS',
-    );
+    void window.__screens.showModal('COMPLETED_LOADS');
   });
   await waitForTopScreen(page, 'COMPLETED_LOADS');
   return topScreenLocator(page);
@@ -171,8 +169,8 @@ describe('completed loads, Holvend', () => {
     // past the app, so the stored copy is written here as the submission files it (today's day,
     // newest first), beside a day older than a week.
     await page.evaluate(
-      ({ load, day }) => {
-        const dispatch = (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist.dispatch;
+      ({ load, day, type }) => {
+        const dispatch = window.__persist.dispatch;
         const filed = {
           loadId: load.loadId,
           loadNumber: load.loadNumber,
@@ -184,14 +182,14 @@ describe('completed loads, Holvend', () => {
           isInoperable: load.isInoperable,
         };
         dispatch({
-          type: 'ADD_COMPLETED_LOADS_BY_DATE',
+          type,
           payload: { date: '12/01/20', loads: [{ ...filed, loadId: 'old' }] },
         });
-        dispatch({ type: 'ADD_COMPLETED_LOADS_BY_DATE', payload: { date: day, loads: [filed] } });
+        dispatch({ type, payload: { date: day, loads: [filed] } });
       },
-      { load, day: today() },
+      { load, day: today(), type: ADD_COMPLETED_LOADS_BY_DATE },
     );
-    await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+    await page.evaluate(() => window.__persist.flush());
     await page.reload();
     await waitForTopScreen(page, 'HOME_SCREEN');
 

@@ -4,6 +4,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { CHECK_LOCATION_PERMISSION } from '../src/core/permissions/actions';
+import type { PermissionStatus } from '../src/platform/permissions/types';
+import { CHECK_APP_VERSION_SUCCESS } from '../src/sign-in/appVersion/actions';
 import { setUpApp, signInToHome, waitForTopScreen } from './harness';
 import {
   byLabel,
@@ -19,17 +22,13 @@ import {
 const app = setUpApp('holvend');
 
 async function openedLinks(page: Page): Promise<Array<{ kind: string; url: string }>> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __platform: { linking: { opened(): Array<{ kind: string; url: string }> } } }
-    ).__platform.linking.opened(),
-  );
+  return page.evaluate(() => window.__platform.linking.opened());
 }
 
 /** The driver leaves the app (for the store or the settings page) and comes back. */
 async function leaveAndReturn(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const platform = (window as unknown as { __platform: { setAppState(s: string): void } }).__platform;
+    const platform = window.__platform;
     platform.setAppState('background');
     platform.setAppState('active');
   });
@@ -55,11 +54,7 @@ describe('version-upgrade gate', () => {
 
     await setOpenableSchemes(page, ['market:']);
     await byLabel(page, 'update-button').click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __platform: { linking: { opened(): unknown[] } } }).__platform.linking.opened().length >
-        0,
-    );
+    await page.waitForFunction(() => window.__platform.linking.opened().length > 0);
     assert.deepEqual(await openedLinks(page), [{ kind: 'url', url: 'market://details?id=com.carhaul.driver' }]);
     // Back from the store, the gate is still there.
     await leaveAndReturn(page);
@@ -75,7 +70,7 @@ describe('version-upgrade gate', () => {
     assert.equal((await storeState(page)).appVersionState.isAppUpdateSkipped, true);
 
     // A later check in the same run does not bring the gate back, not even on the home screen.
-    await dispatch(page, { type: 'CHECK_APP_VERSION_SUCCESS', payload: { data: { updateType: 'FORCE' } } });
+    await dispatch(page, { type: CHECK_APP_VERSION_SUCCESS, payload: { data: { updateType: 'FORCE' } } });
     await signInToHome(page, 'holvend');
     await page.waitForTimeout(300);
     assert.deepEqual(await modalNames(page), []);
@@ -84,11 +79,7 @@ describe('version-upgrade gate', () => {
   test('an answer without a verdict stops nobody', async () => {
     const { page } = await app.open('/?appVersion=0.0.0');
     await byLabel(page, 'username').waitFor();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __persist: { state(): { appVersionState: { storeUrl: string } } } }).__persist.state()
-          .appVersionState.storeUrl !== '',
-    );
+    await page.waitForFunction(() => window.__persist.state().appVersionState.storeUrl !== '');
     assert.equal((await storeState(page)).appVersionState.updateType, 'NONE');
     assert.deepEqual(await modalNames(page), []);
   });
@@ -97,14 +88,14 @@ describe('version-upgrade gate', () => {
 describe('location gate', () => {
   const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
-  const setLocation = (page: Page, status: string) => setPermission(page, LOCATION, status);
+  const setLocation = (page: Page, status: PermissionStatus) => setPermission(page, LOCATION, status);
 
   /** A signed-in driver whose location permission turns `status` meets the gate. */
-  async function meetLocationGate(status: string): Promise<Page> {
+  async function meetLocationGate(status: PermissionStatus): Promise<Page> {
     const { page } = await app.open('/?appVersion=');
     await signInToHome(page, 'holvend');
     await setLocation(page, status);
-    await dispatch(page, { type: 'CHECK_LOCATION_PERMISSION' });
+    await dispatch(page, { type: CHECK_LOCATION_PERMISSION });
     await waitForTopScreen(page, 'LOCATION_SETTINGS');
     return page;
   }
@@ -145,7 +136,7 @@ describe('location gate', () => {
       origin: app.origin,
       browserContextId: targetInfo.browserContextId,
     });
-    await dispatch(page, { type: 'CHECK_LOCATION_PERMISSION' });
+    await dispatch(page, { type: CHECK_LOCATION_PERMISSION });
     await waitForTopScreen(page, 'LOCATION_SETTINGS');
     assert.equal(
       await byLabel(page, 'location-settings-text').textContent(),

@@ -8,6 +8,9 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
+import type { HookAction } from '../src/platform/testHooks/contract';
+// the page's test hooks, typed from the app's contract
+import './pageHooks';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -245,9 +248,7 @@ export const byTestLabel = (scope: Page | Locator, label: string) =>
 
 /** The screen on top of the navigation layer, to look for labels that screens below it use too. */
 export async function topScreenLocator(page: Page): Promise<Locator> {
-  const componentId = await page.evaluate(
-    () => (window as unknown as { __nav?: { top(): { componentId: string } | null } }).__nav?.top()?.componentId ?? '',
-  );
+  const componentId = await page.evaluate(() => window.__nav?.top()?.componentId ?? '');
   if (!componentId) throw new Error('no screen is shown');
   return page.locator(`[data-testid="nav-screen-${componentId}"]`);
 }
@@ -287,23 +288,22 @@ export async function signIn(
 
 /** The name of the screen on top of the navigation layer (a modal's, or the root's), or null. */
 export async function topScreen(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top?.name ??
-      null,
-  );
+  return page.evaluate(() => window.__nav?.snapshot().top?.name ?? null);
 }
 
 /** Waits until the screen on top of the navigation layer is `name`. */
 export async function waitForTopScreen(page: Page, name: string, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     // The layer's hooks appear only once the app has started.
-    (wanted) =>
-      (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top
-        ?.name === wanted,
+    (wanted) => window.__nav?.snapshot().top?.name === wanted,
     name,
     { timeout },
   );
+}
+
+/** Hands an action to the page's store: data a test seeds, never what stands for a driver's tap. */
+export async function dispatch(page: Page, action: HookAction): Promise<void> {
+  await page.evaluate((sent) => window.__persist.dispatch(sent), action);
 }
 
 /** Signs in a demo driver whose terms are accepted and waits for the home screen. */

@@ -51,7 +51,7 @@ test('the view switch shows compact cards and survives a restart; pulling down a
   assert.match((await byTestLabel(page, 'load-card-vehicles-label-0').textContent()) ?? '', /^\d+ Vehicles?$/);
   await waitForFadeIn(page);
   await page.screenshot({ path: path.join(shots, 'holvend-quick-view.png') });
-  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+  await page.evaluate(() => window.__persist.flush());
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
   await byTestLabel(page, 'pickup-date').first().waitFor();
@@ -73,11 +73,7 @@ test("a card's phone number dials and its route button offers directions", async
   await signInToHome(page, 'holvend');
   await byTestLabel(page, 'load-card-shipper-contact-number-0').waitFor();
   await page.locator('[aria-label="load-card-shipper-contact-number-0"]').last().click();
-  const opened = await page.evaluate(() =>
-    (
-      window as unknown as { __platform: { linking: { opened(): Array<{ url: string }> } } }
-    ).__platform.linking.opened(),
-  );
+  const opened = await page.evaluate(() => window.__platform.linking.opened());
   assert.ok(
     opened.some((link) => link.url.startsWith('tel:')),
     JSON.stringify(opened),
@@ -106,7 +102,7 @@ test('a failed submission shows the Error badge and its card, and the driver ret
   await page.screenshot({ path: path.join(shots, 'holvend-error-tab.png') });
   await byTestLabel(page, 'retry-submission-button').click();
   await page.waitForFunction((id) => {
-    const state = (window as unknown as { __persist: { state(): any } }).__persist.state();
+    const state = window.__persist.state();
     const incomplete = state.homeState.incompleteLoadsState;
     return incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) || !incomplete.pendingQueuePickup[String(id)];
   }, loadId);

@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
+import { REFRESH_LOADS } from '../src/home/loads/actions';
 import { byTestLabel, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
 import { dispatch } from './menusHelpers';
@@ -62,7 +63,7 @@ test('a queued load that was picked up elsewhere gives the driver a status-chang
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ loadNumber: 'HL-5100232', status: 'Pending Dropoff' }),
   });
-  await dispatch(page, { type: 'REFRESH_LOADS' });
+  await dispatch(page, { type: REFRESH_LOADS });
   await byTestLabel(page, 'error').click();
   await byTestLabel(page, 'load-status-change-5100232').waitFor();
   assert.match(

@@ -2,6 +2,7 @@
 // queueing a failed submission the way the submission would.
 import type { Page } from 'playwright-core';
 
+import { ADD_INCOMPLETE_LOAD } from '../src/home/incompleteLoads/actions';
 import { byTestLabel } from './harness';
 import { dispatch, storeState } from './menusHelpers';
 
@@ -26,7 +27,7 @@ export async function queueFailedPickUp(
   );
   if (!load) throw new Error(`no listed load ${loadNumber}`);
   await dispatch(page, {
-    type: 'ADD_INCOMPLETE_LOAD',
+    type: ADD_INCOMPLETE_LOAD,
     payload: {
       ...load,
       pickupDropoffStatus: 'Pending Pickup',

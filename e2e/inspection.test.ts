@@ -11,14 +11,6 @@ import { fakeCameraBrowser, screenshotDir, setUpApp, signInToHome, topScreen, wa
 
 const shots = path.join(screenshotDir, 'inspection');
 
-interface Hooks {
-  __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
-  __screens: {
-    showModal(id: string, props?: Record<string, unknown>): Promise<string>;
-    push(id: string, props?: Record<string, unknown>): Promise<string>;
-  };
-}
-
 // The damage question of the Passenger Front slot, with the photo it requires.
 const QUESTION = {
   section: 'Passenger Front',
@@ -40,7 +32,7 @@ const QUESTION = {
 const app = setUpApp('pellavan', { browser: fakeCameraBrowser(true) });
 
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
-const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state());
+const state = (page: Page) => page.evaluate(() => window.__persist.state());
 
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shots, { recursive: true });
@@ -56,16 +48,16 @@ async function capture(page: Page): Promise<void> {
 
 /** Looks the vehicle up by the end of its VIN and opens its inspection from the result. */
 async function openInspection(page: Page, vin: string, screen = 'VEHICLE_INSPECTION'): Promise<void> {
-  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('VEHICLE_SEARCH'));
+  await page.evaluate(() => window.__screens.showModal('VEHICLE_SEARCH'));
   await shown(page, 'vehicle-search-input').fill(vin.slice(-6));
   await shown(page, 'vehicle-card').click();
   // the look-up modal stays over the rebuilt root stack until it is dismissed
   await page.waitForFunction((wanted) => {
-    const root = (window as any).__nav.snapshot().root;
-    const stack = root?.stacks?.[root.currentTabIndex ?? 0] ?? root?.stack;
+    const root = window.__nav.snapshot().root;
+    const stack = root?.stacks?.[root.currentTabIndex ?? 0];
     return stack?.components?.at(-1)?.name === wanted;
   }, screen);
-  await page.evaluate(() => (window as any).__screens.dismissAllModals());
+  await page.evaluate(() => window.__screens.dismissAllModals());
   await waitForTopScreen(page, screen);
 }
 
@@ -82,12 +74,12 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await context.grantPermissions(['camera']);
   await signInToHome(page, 'pellavan');
   await page.evaluate(() => {
-    const hooks = (window as unknown as Hooks).__persist;
+    const hooks = window.__persist;
     hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
     hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
   });
   await page.waitForFunction(() => {
-    const s = (window as unknown as Hooks).__persist.state();
+    const s = window.__persist.state();
     return (
       s.inspectionState?.requiredCaptureAreas?.length > 0 &&
       Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
@@ -95,7 +87,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   });
   // the demo back end sends no questions: the remote settings get one for this run
   await page.evaluate((question) => {
-    const hooks = (window as unknown as Hooks).__persist;
+    const hooks = window.__persist;
     const { requiredCaptureAreas, optionalCaptureAreas, damageCodes } = hooks.state().inspectionState;
     hooks.dispatch({
       type: 'UPDATE_CONDITION_REPORT_DATA',
@@ -104,7 +96,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   }, QUESTION);
 
   const vin = await page.evaluate(() => {
-    const s = (window as unknown as Hooks).__persist.state();
+    const s = window.__persist.state();
     const loads = Object.values(s.homeState.availableLoadsState.availableLoads) as Array<{
       vehicles?: string[];
       isVINless?: boolean;
@@ -133,7 +125,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await screenshot(page, 'question-form');
   await shown(page, 'QF-Answer-1').click();
   await page.waitForFunction((vin) => {
-    const s = (window as unknown as Hooks).__persist.state();
+    const s = window.__persist.state();
     const photo = s.homeState.vehiclesState.pickUpInspections?.[vin]?.photos?.[1];
     return photo?.answer?.value === 'Scratched bumper';
   }, vin);
@@ -180,7 +172,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await screenshot(page, 'editor-taken');
 
   // the odometer form opens as a modal; with no issues to offer CONFIRM stays disabled
-  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('ODOMETER_ISSUE'));
+  await page.evaluate(() => window.__screens.showModal('ODOMETER_ISSUE'));
   await waitForTopScreen(page, 'ODOMETER_ISSUE');
   assert.equal(await shown(page, 'odometer-issue-headline').textContent(), 'ODOMETER ISSUE');
   await shown(page, 'odometer-issue-notes').fill('Dashboard does not light up');
@@ -192,15 +184,13 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   // finishing stores the inspection as finished and lands on the stop's location screen
   await shown(page, 'inspection-complete').click();
   await page.waitForFunction(
-    (vin) =>
-      (window as unknown as Hooks).__persist.state().homeState.vehiclesState.pickUpInspections?.[vin]?.isFinished ===
-      true,
+    (vin) => window.__persist.state().homeState.vehiclesState.pickUpInspections?.[vin]?.isFinished === true,
     vin,
   );
   await waitForTopScreen(page, 'LOCATION_DETAILS');
 
   // opened again, the finished inspection shows in its view: no stop card, CLEAR ALL or completion
-  await page.evaluate(() => (window as any).__screens.dismissAllModals());
+  await page.evaluate(() => window.__screens.dismissAllModals());
   await openInspection(page, vin, 'INSPECTION_VIEW');
   await waitForTopScreen(page, 'INSPECTION_VIEW');
   await shown(page, 'passenger-rear-card').waitFor();
@@ -226,19 +216,19 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
   const { page, errors } = await holvendApp.open('/');
   await signInToHome(page, 'holvend');
   await page.evaluate(() => {
-    const hooks = (window as unknown as Hooks).__persist;
+    const hooks = window.__persist;
     hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
     hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
   });
   await page.waitForFunction(() => {
-    const s = (window as unknown as Hooks).__persist.state();
+    const s = window.__persist.state();
     return (
       s.inspectionState?.requiredCaptureAreas?.length > 0 &&
       Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
     );
   });
   await page.evaluate(() => {
-    const hooks = window as unknown as Hooks;
+    const hooks = window;
     const s = hooks.__persist.state();
     const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0] as [string, any];
     const load = s.homeState.availableLoadsState.availableLoads[String(vehicle.loadIds[0])];
@@ -275,7 +265,7 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
   await shown(page, 'damage-list-ok').waitFor({ state: 'detached' });
 
   await page.evaluate(() => {
-    const hooks = (window as unknown as Hooks).__persist;
+    const hooks = window.__persist;
     hooks.dispatch({
       type: 'SET_INSPECTION_RESTRICTION_MESSAGE',
       payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',

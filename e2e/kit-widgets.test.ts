@@ -112,9 +112,7 @@ test('the system error offers the help line of the build and dials it', async ()
   assert.match(shown, /^\d{10}$/);
   await number.click();
   const opened = await page.evaluate(() => {
-    const platform = (window as unknown as { __platform?: { linking?: { opened: () => Array<{ url: string }> } } })
-      .__platform;
-    return platform?.linking?.opened().map((link) => link.url);
+    return window.__platform?.linking?.opened().map((link) => link.url);
   });
   assert.deepEqual(opened, [`tel:${shown}`]);
   await page.getByText('OK', { exact: true }).click();

@@ -9,8 +9,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { GET_ACCESSORY_FEES_REQUEST } from '../src/load-details/loadAdjustment/actions';
 import {
   byTestLabel,
+  dispatch,
   fakeCameraBrowser,
   injectFault,
   screenshotDir,
@@ -47,8 +50,7 @@ interface ServerRecord {
   uploads: Array<{ key: string; size: number; contentType: string }>;
 }
 
-const pageState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __persist: { state(): PageState } }).__persist.state());
+const pageState = (page: Page) => page.evaluate((): PageState => window.__persist.state());
 
 const evidencesOf = async (page: Page): Promise<Evidence[]> => {
   const adjustment = (await pageState(page)).loadAdjustmentState.loadAdjustmentDetails[String(LOAD_ID)];
@@ -62,13 +64,10 @@ async function serverRecord(origin: string): Promise<ServerRecord> {
 
 /** The loads and the exception types, as the home screen asks for them after sign-in. */
 async function loadTheDay(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const { dispatch } = (window as unknown as { __persist: { dispatch(a: unknown): void } }).__persist;
-    dispatch({ type: 'GET_LOADS_REQUEST' });
-    dispatch({ type: 'GET_ACCESSORY_FEES_REQUEST' });
-  });
+  await dispatch(page, { type: GET_LOADS_REQUEST });
+  await dispatch(page, { type: GET_ACCESSORY_FEES_REQUEST });
   await page.waitForFunction(() => {
-    const state = (window as unknown as { __persist: { state(): PageState } }).__persist.state();
+    const state: PageState = window.__persist.state();
     return (
       (state.loadAdjustmentState.accessoryFees['Pending Pickup']?.length ?? 0) > 0 &&
       Object.keys(state.homeState.availableLoadsState.availableLoads ?? {}).length > 0
@@ -79,10 +78,12 @@ async function loadTheDay(page: Page): Promise<void> {
 async function openActions(page: Page): Promise<void> {
   await page.evaluate(
     ({ loadId, vin }) =>
-      void (window as unknown as { __screens: { push(id: string, props: unknown): Promise<unknown> } }).__screens.push(
-        'ADJUST_LOAD_ACTIONS',
-        { loadId, isPickup: true, vehicle: { vin, isInoperable: false }, isVinless: false },
-      ),
+      void window.__screens.push('ADJUST_LOAD_ACTIONS', {
+        loadId,
+        isPickup: true,
+        vehicle: { vin, isInoperable: false },
+        isVinless: false,
+      }),
     { loadId: LOAD_ID, vin: VIN },
   );
   await waitForTopScreen(page, 'ADJUST_LOAD_ACTIONS');
@@ -163,7 +164,7 @@ describe('adjusting a load at its pick-up', () => {
     await shot(page, 'actions-with-fee');
 
     // a reload before the upload loses nothing: the record and its photo file stay
-    await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+    await page.evaluate(() => window.__persist.flush());
     await page.reload();
     await waitForTopScreen(page, 'HOME_SCREEN');
     assert.deepEqual(

@@ -38,12 +38,12 @@ async function received(origin: string): Promise<Received> {
 async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: string | number) {
   await signInToHome(page, brand);
   await page.waitForFunction(
-    (id) => Boolean((window as any).__persist.state().homeState.availableLoadsState.availableLoads?.[String(id)]),
+    (id) => Boolean(window.__persist.state().homeState.availableLoadsState.availableLoads?.[String(id)]),
     loadId,
   );
   const { loadNumber } = (await storeState(page)).homeState.availableLoadsState.availableLoads[String(loadId)];
   await page.getByText(loadNumber, { exact: true }).first().waitFor();
-  await page.evaluate((id) => (window as any).__screens.push('LOAD_DETAILS', { loadId: id }), loadId);
+  await page.evaluate((id) => window.__screens.push('LOAD_DETAILS', { loadId: id }), loadId);
   await waitForTopScreen(page, 'LOAD_DETAILS');
 }
 
@@ -218,10 +218,9 @@ describe('Pellavan', () => {
     const state = async () => storeState(page);
     await signInToHome(page, 'pellavan');
     await page.waitForFunction(
-      () =>
-        Object.keys((window as any).__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
+      () => Object.keys(window.__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
     );
-    await page.waitForFunction(() => ((window as any).__persist.state().appDataState.marketplaces ?? []).length > 0);
+    await page.waitForFunction(() => (window.__persist.state().appDataState.marketplaces ?? []).length > 0);
     const now = await state();
     const loads = now.homeState.availableLoadsState.availableLoads as Record<string, any>;
     // a marketplace that fixes its dates offers no calendar: take a load of another one
@@ -237,7 +236,7 @@ describe('Pellavan', () => {
         !fixedDates.has(String(item.marketplaceId)),
     );
     assert.ok(load, 'a demo load of several vehicles whose dates may change');
-    await page.evaluate((id) => (window as any).__screens.push('LOAD_DETAILS', { loadId: id }), load.loadId);
+    await page.evaluate((id) => window.__screens.push('LOAD_DETAILS', { loadId: id }), load.loadId);
     await waitForTopScreen(page, 'LOAD_DETAILS');
     await shoot(page, 'load-details-pellavan');
     await chooseDates(page, dayKey(1), dayKey(3), 'Earlier load ran late');

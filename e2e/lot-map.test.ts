@@ -74,11 +74,7 @@ async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE
   await letPageNameFunctions(page);
   await page.evaluate(
     ({ trackers, auctionId, loadNumber }) => {
-      const w = window as unknown as {
-        __persist: { dispatch(action: unknown): void };
-        __screens: { push(id: string, props: unknown): Promise<unknown> };
-        __inspectionsStarted?: number;
-      };
+      const w = window;
       // as the callers open the lot map: fetch the site's overlays, then push the screen
       w.__persist.dispatch({ type: 'GET_MAP_OVERLAY', payload: auctionId });
       void w.__screens.push('FIND_VEHICLE', {
@@ -167,16 +163,11 @@ describe('the lot map', () => {
     await byTestLabel(screen, 'distance').waitFor();
 
     await byTestLabel(screen, 'inspection-bar').click();
-    assert.equal(await page.evaluate(() => (window as { __inspectionsStarted?: number }).__inspectionsStarted), 1);
+    assert.equal(await page.evaluate(() => window.__inspectionsStarted), 1);
 
     await byTestLabel(screen, 'find-vehicle-back-button').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
-    const overlays = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __persist: { state(): { yardixState: { overlays: Record<string, unknown[]> } } } }
-        ).__persist.state().yardixState.overlays,
-    );
+    const overlays = await page.evaluate(() => window.__persist.state().yardixState.overlays);
     assert.deepEqual(overlays[SITE], []);
     assert.deepEqual(errors, []);
   });
@@ -258,10 +249,7 @@ describe('the web view', () => {
     await signInToHome(page, 'holvend');
     await letPageNameFunctions(page);
     await page.evaluate((url) => {
-      void (window as unknown as { __screens: { push(id: string, props: unknown): Promise<unknown> } }).__screens.push(
-        'WEBVIEW_SCREEN',
-        { webURL: url, onStartInspection: () => undefined },
-      );
+      void window.__screens.push('WEBVIEW_SCREEN', { webURL: url, onStartInspection: () => undefined });
     }, `${app.origin}${pagePath}`);
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     const frame = page.frameLocator('iframe');
@@ -306,10 +294,7 @@ describe('the web view', () => {
     await injectFault(app.origin, { method: 'GET', path: pagePath, drop: true });
     await letPageNameFunctions(page);
     await page.evaluate((url) => {
-      void (window as unknown as { __screens: { push(id: string, props: unknown): Promise<unknown> } }).__screens.push(
-        'WEBVIEW_SCREEN',
-        { webURL: url },
-      );
+      void window.__screens.push('WEBVIEW_SCREEN', { webURL: url });
     }, `${app.origin}${pagePath}`);
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     await byTestLabel(page, 'web-view-failure').waitFor();

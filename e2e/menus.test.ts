@@ -39,13 +39,8 @@ async function closeTopScreen(page: Page, name: string): Promise<void> {
   }
   // The completed loads swallow the back key: their header's close button is the way out.
   if (name === 'COMPLETED_LOADS') await page.locator('[aria-label="close-button"]:visible').last().click();
-  else await page.evaluate(() => (window as unknown as { __nav: { pressBack(): void } }).__nav.pressBack());
-  await page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __nav: { top(): { componentName?: string } | null } }).__nav.top()?.componentName !==
-      wanted,
-    name,
-  );
+  else await page.evaluate(() => window.__nav.pressBack());
+  await page.waitForFunction((wanted) => window.__nav.top()?.componentName !== wanted, name);
 }
 
 async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise<void> {
@@ -57,14 +52,7 @@ async function chooseInSheet(page: Page, option: 'Sign Out' | 'Cancel'): Promise
 
 async function modalOrientation(page: Page, name: string): Promise<unknown> {
   return page.evaluate((wanted) => {
-    const nav = (
-      window as unknown as {
-        __nav: {
-          snapshot(): { modals: Array<{ top: { componentId: string; name: string } | null }> };
-          getOptions(id: string): { layout?: { orientation?: string[] } };
-        };
-      }
-    ).__nav;
+    const nav = window.__nav;
     const modal = nav.snapshot().modals.find((m) => m.top?.name === wanted);
     return modal?.top ? nav.getOptions(modal.top.componentId)?.layout?.orientation : undefined;
   }, name);

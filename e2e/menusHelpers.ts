@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { byTestLabel } from './harness';
+import { LOGOUT } from '../src/core/session/actions';
+import type { PermissionStatus } from '../src/platform/permissions/types';
+import { byTestLabel, dispatch } from './harness';
 
 /** Every element with the aria-label (the Android form of a test label), for counts and `.last()`. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
@@ -15,7 +17,7 @@ interface Snapshot {
 }
 
 export async function snapshot(page: Page): Promise<Snapshot> {
-  return page.evaluate(() => (window as unknown as { __nav: { snapshot(): Snapshot } }).__nav.snapshot());
+  return page.evaluate(() => window.__nav.snapshot());
 }
 
 export async function modalNames(page: Page): Promise<string[]> {
@@ -27,45 +29,28 @@ export async function rootNames(page: Page): Promise<string[]> {
 }
 
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => (window as unknown as { __nav: { pressBack(): boolean } }).__nav.pressBack());
+  await page.evaluate(() => window.__nav.pressBack());
 }
 
-export async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  await page.evaluate(
-    (a) => (window as unknown as { __persist: { dispatch(x: unknown): void } }).__persist.dispatch(a),
-    action,
-  );
-}
+export { dispatch };
 
 export async function storeState<T = Record<string, any>>(page: Page): Promise<T> {
-  return page.evaluate(() =>
-    (window as unknown as { __persist: { state(): unknown } }).__persist.state(),
-  ) as Promise<T>;
+  return page.evaluate(() => window.__persist.state()) as Promise<T>;
 }
 
 /** Which link schemes the phone has an app for (all, until a test says otherwise). */
 export async function setOpenableSchemes(page: Page, schemes: string[]): Promise<void> {
-  await page.evaluate(
-    (list) =>
-      (
-        window as unknown as { __platform: { linking: { setOpenableSchemes(s: string[]): void } } }
-      ).__platform.linking.setOpenableSchemes(list),
-    schemes,
-  );
+  await page.evaluate((list) => window.__platform.linking.setOpenableSchemes(list), schemes);
 }
 
 /** Sets what the phone's permission check answers for `name`, and what a later request answers. */
-export async function setPermission(page: Page, name: string, check: string, request = check): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __permissions?: unknown }).__permissions));
-  await page.evaluate(
-    ([n, c, r]) =>
-      (window as unknown as { __permissions: { set(n: string, c: string, r: string): void } }).__permissions.set(
-        n,
-        c,
-        r,
-      ),
-    [name, check, request],
-  );
+export async function setPermission(page: Page, name: string, check: PermissionStatus, request = check): Promise<void> {
+  await page.waitForFunction(() => Boolean(window.__permissions));
+  await page.evaluate(({ name, check, request }) => window.__permissions.set(name, check, request), {
+    name,
+    check,
+    request,
+  });
 }
 
 /** Checks that the alert shown has this title and no message, and closes it with its only button. */
@@ -78,6 +63,6 @@ export async function closeTitleOnlyAlert(page: Page, title: string): Promise<vo
 
 /** The sign-out that the side drawer and the More tab put; resolves once the sign-in screen says so. */
 export async function signOut(page: Page): Promise<void> {
-  await dispatch(page, { type: 'LOGOUT' });
+  await dispatch(page, { type: LOGOUT });
   await byTestLabel(page, 'logout-success').waitFor();
 }

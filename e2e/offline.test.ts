@@ -13,29 +13,18 @@ const SLACK_MS = 6000;
 
 const app = setUpApp('pellavan');
 
-interface Hooks {
-  __persist: {
-    isRestored(): boolean;
-    dispatch(action: unknown): void;
-    state(): Record<string, any>;
-    flush(): Promise<void>;
-  };
-  __screens: { showModal(id: string): Promise<string> };
-  __connectivity: { replayed(): Array<{ type: string; payload: { loadId: string } }>; recentActionTypes(): string[] };
-}
-
 // Pings that cannot reach the back end are logged by the browser itself; they are the test's doing.
 const appErrors = (errors: string[]) => errors.filter((error) => !error.startsWith('Failed to load resource: net::'));
 
 async function restored(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true);
+  await page.waitForFunction(() => window.__persist?.isRestored() === true);
 }
 
 /** The More page of a driver with the Pellavan inspections flag, where the offline bar lives. */
 async function openMorePage(page: Page): Promise<void> {
   await restored(page);
   await page.evaluate(async () => {
-    const w = window as unknown as Hooks;
+    const w = window;
     w.__persist.dispatch({
       type: 'SET_OPTIMIZELY_FEATURE',
       payload: { optimizelyFeatures: ['pv_inspections_enabled'] },
@@ -51,15 +40,15 @@ async function moreOfflineBar(page: Page) {
   return (await topScreenLocator(page)).getByLabel('offline-message-bar', { exact: true });
 }
 
-const network = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__persist.state().network);
-const replayed = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__connectivity.replayed());
+const network = (page: Page) => page.evaluate(() => window.__persist.state().network);
+const replayed = (page: Page) => page.evaluate(() => window.__connectivity.replayed());
 const versionChecks = async () =>
   (await serverCalls(app.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
 
 function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promise<void> {
   return page.evaluate(
     ({ loadId, agentFirstName }) => {
-      (window as unknown as Hooks).__persist.dispatch({
+      window.__persist.dispatch({
         type: '@@network-connectivity/FETCH_OFFLINE_MODE',
         payload: {
           prevAction: {
@@ -106,9 +95,7 @@ test(
     await page.unroute('**/health*');
     await offlineBar.waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
     // The reconnect sequence: the version check goes out again.
-    await page.waitForFunction(() =>
-      (window as unknown as Hooks).__connectivity.recentActionTypes().includes('CHECK_APP_VERSION_REQUEST'),
-    );
+    await page.waitForFunction(() => window.__connectivity.recentActionTypes().includes('CHECK_APP_VERSION_REQUEST'));
     assert.ok((await versionChecks()) > checksBefore);
     assert.equal(await page.getByLabel('offline-modal', { exact: true }).count(), 0);
     assert.deepEqual(appErrors(errors), []);
@@ -135,7 +122,7 @@ test(
       ]),
       [['E2E-1', 'Cleo']],
     );
-    await page.evaluate(() => (window as unknown as Hooks).__persist.flush());
+    await page.evaluate(() => window.__persist.flush());
 
     // Reload while the back end still cannot be reached: the queue comes back from storage.
     await page.route('**/health*', (route) => route.abort('connectionrefused'));
@@ -151,7 +138,7 @@ test(
     await context.setOffline(true);
     await context.setOffline(false);
     await (await moreOfflineBar(page)).waitFor({ state: 'detached', timeout: PING_PERIOD_MS + SLACK_MS });
-    await page.waitForFunction(() => (window as unknown as Hooks).__connectivity.replayed().length > 0);
+    await page.waitForFunction(() => window.__connectivity.replayed().length > 0);
     const replays = await replayed(page);
     assert.deepEqual(
       replays.map((action) => [action.type, action.payload.loadId]),
@@ -161,13 +148,13 @@ test(
 
     // Another report of the same connection sends nothing twice.
     await page.evaluate(() =>
-      (window as unknown as Hooks).__persist.dispatch({
+      window.__persist.dispatch({
         type: '@@network-connectivity/CONNECTION_CHANGE',
         payload: true,
       }),
     );
     assert.equal((await replayed(page)).length, 1);
-    const types = await page.evaluate(() => (window as unknown as Hooks).__connectivity.recentActionTypes());
+    const types = await page.evaluate(() => window.__connectivity.recentActionTypes());
     assert.ok(types.includes('CHECK_APP_VERSION_REQUEST'));
     assert.deepEqual(appErrors(errors), []);
   },
@@ -177,7 +164,7 @@ test('a launch whose stored connection flag says offline runs the reconnect sequ
   const { page, errors } = await app.open();
   await restored(page);
   await page.evaluate(async () => {
-    const w = window as unknown as Hooks;
+    const w = window;
     w.__persist.dispatch({ type: '@@network-connectivity/CONNECTION_CHANGE', payload: false });
     await w.__persist.flush();
   });
@@ -186,11 +173,9 @@ test('a launch whose stored connection flag says offline runs the reconnect sequ
   // The sequence's steps have had time to go out.
   await page.waitForTimeout(2500);
   const changes = await page.evaluate(() =>
-    (window as unknown as Hooks).__connectivity
-      .recentActionTypes()
-      .filter((type) => type === '@@network-connectivity/CONNECTION_CHANGE'),
+    window.__connectivity.recentActionTypes().filter((type) => type === '@@network-connectivity/CONNECTION_CHANGE'),
   );
   assert.equal(changes.length, 1);
-  assert.equal((await page.evaluate(() => (window as unknown as Hooks).__persist.state())).network.isConnected, true);
+  assert.equal((await page.evaluate(() => window.__persist.state())).network.isConnected, true);
   assert.deepEqual(appErrors(errors), []);
 });

@@ -4,36 +4,28 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, serverCalls, setUpApp } from './harness';
+import { SET_COMMON_ERROR, SET_ENTERED_USERNAME } from '../src/sign-in/login/actions';
+import { DEMO_PASSWORD, dispatch, serverCalls, setUpApp } from './harness';
 
 const app = setUpApp('pellavan');
 
 type LoginSlice = { enteredUsername: string; commonError: boolean; pvAuth: { idToken: string; refreshToken: string } };
 
 async function restored(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { __persist?: { isRestored(): boolean } }).__persist?.isRestored() === true,
-  );
+  await page.waitForFunction(() => window.__persist?.isRestored() === true);
 }
 
-const loginSlice = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __persist: { state(): { loginState: LoginSlice } } }).__persist.state().loginState,
-  );
+const loginSlice = (page: Page) => page.evaluate((): LoginSlice => window.__persist.state().loginState);
 
 test('a persisted field survives a reload; a field that is not persisted starts afresh', async () => {
   const { page } = await app.open();
   await restored(page);
-  await page.evaluate(() => {
-    const hooks = (window as unknown as { __persist: { dispatch(a: unknown): void; flush(): Promise<void> } })
-      .__persist;
-    hooks.dispatch({
-      type: 'SET_ENTERED_USERNAME',
-      payload: { processedLogin: 'pv.driver', shouldRememberUsername: true },
-    });
-    hooks.dispatch({ type: 'SET_COMMON_ERROR' });
-    return hooks.flush();
+  await dispatch(page, {
+    type: SET_ENTERED_USERNAME,
+    payload: { processedLogin: 'pv.driver', shouldRememberUsername: true },
   });
+  await dispatch(page, { type: SET_COMMON_ERROR });
+  await page.evaluate(() => window.__persist.flush());
   assert.equal((await loginSlice(page)).commonError, true);
 
   await page.reload();
@@ -56,7 +48,7 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
 
   const popupOpened = context.waitForEvent('page');
   await page.evaluate((c) => {
-    const w = window as unknown as { __oidc: { authorize(c: unknown): Promise<unknown> }; __signIn?: Promise<unknown> };
+    const w = window;
     w.__signIn = w.__oidc.authorize(c).catch((error: Error) => ({ failed: error.message }));
   }, config);
   const popup = await popupOpened;
@@ -66,7 +58,7 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
   await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
 
-  const tokens = (await page.evaluate(() => (window as unknown as { __signIn: Promise<unknown> }).__signIn)) as {
+  const tokens = (await page.evaluate(() => window.__signIn)) as {
     accessToken: string;
     idToken: string;
     refreshToken: string;
@@ -82,7 +74,7 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
 
   const refreshed = (await page.evaluate(
     ([c, refreshToken]) =>
-      (window as unknown as { __oidc: { refresh(c: unknown, o: unknown): Promise<unknown> } }).__oidc.refresh(c, {
+      window.__oidc.refresh(c, {
         refreshToken,
       }),
     [config, tokens.refreshToken] as const,
@@ -91,11 +83,7 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
   assert.ok(refreshed.refreshToken);
 
   await page.evaluate(
-    ([issuer, idToken, postLogoutRedirectUrl]) =>
-      (window as unknown as { __oidc: { logout(c: unknown, o: unknown): Promise<void> } }).__oidc.logout(
-        { issuer },
-        { idToken, postLogoutRedirectUrl },
-      ),
+    ([issuer, idToken, postLogoutRedirectUrl]) => window.__oidc.logout({ issuer }, { idToken, postLogoutRedirectUrl }),
     [config.issuer, tokens.idToken, `${app.origin}/auth/logout-callback`] as const,
   );
   const calls = await serverCalls(app.origin);

@@ -63,7 +63,7 @@ test('the app that npm start serves exposes nothing on window and its back end h
         '__locationServices',
         '__biometrics',
         '__files',
-      ].filter((name) => (window as unknown as Record<string, unknown>)[name] !== undefined),
+      ].filter((name) => Reflect.get(window, name) !== undefined),
     );
     assert.deepEqual(hooks, []);
     for (const [method, route] of [

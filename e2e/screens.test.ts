@@ -12,16 +12,8 @@ const apps = {
   pellavan: setUpApp('pellavan', { browser }),
 };
 
-interface ScreenHooks {
-  __screens: { ids(): string[]; showModal(id: string): Promise<string>; dismissAllModals(): Promise<void> };
-  __nav: {
-    snapshot(): { root: unknown; modals: Array<{ top?: { name: string } }> };
-    top(): { componentName: string } | null;
-  };
-}
-
 const modalNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as ScreenHooks).__nav.snapshot().modals.map((modal) => modal.top?.name ?? ''));
+  page.evaluate(() => window.__nav.snapshot().modals.map((modal) => modal.top?.name ?? ''));
 
 /** Waits until the screen's own frame holds something drawn by the screen, and reads whether it failed. */
 async function screenDrew(page: Page, componentId: string): Promise<{ failed: string | null }> {
@@ -56,7 +48,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       // The splash stays up for its logo animation, then hands over to the next root.
       const firstRoot = await page.waitForFunction(
         () => {
-          const snapshot = (window as unknown as Partial<ScreenHooks>).__nav?.snapshot();
+          const snapshot = window.__nav?.snapshot();
           return snapshot?.root ? JSON.stringify(snapshot.root) : null;
         },
         null,
@@ -72,37 +64,30 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         ['SPLASH_SCREEN'],
       );
       // whatever follows the splash draws without errors
-      await page.waitForFunction(
-        () => (window as unknown as ScreenHooks).__nav.top()?.componentName !== 'SPLASH_SCREEN',
-        null,
-        { timeout: 30000 },
-      );
+      await page.waitForFunction(() => window.__nav.top()?.componentName !== 'SPLASH_SCREEN', null, { timeout: 30000 });
       assert.deepEqual(errors, []);
     });
 
     test('every one of the 45 screen ids opens and draws its screen for a signed-in driver, with the flag client, and closes again', async () => {
       const { page, errors } = await apps[brand].open();
       await signInToHome(page, brand);
-      const ids = await page.evaluate(() => (window as unknown as ScreenHooks).__screens.ids());
+      const ids = await page.evaluate(() => window.__screens.ids());
       assert.equal(ids.length, 45);
       assert.equal(new Set(ids).size, 45);
       let placeholders = 0;
       for (const id of ids) {
-        await page.evaluate(() => (window as unknown as ScreenHooks).__screens.dismissAllModals());
+        await page.evaluate(() => window.__screens.dismissAllModals());
         if (id === 'LOCATION_MODAL') {
           // The modal asks to switch location services on and closes itself while they are on,
           // as the home screen reports they are: it is shown with them reported off.
           await page.evaluate(() =>
-            (window as unknown as { __persist: { dispatch(action: unknown): void } }).__persist.dispatch({
+            window.__persist.dispatch({
               type: 'SET_IS_LOCATION_ENABLED',
               payload: false,
             }),
           );
         }
-        const componentId = await page.evaluate(
-          (screenId) => (window as unknown as ScreenHooks).__screens.showModal(screenId),
-          id,
-        );
+        const componentId = await page.evaluate((screenId) => window.__screens.showModal(screenId), id);
         const shown = await modalNames(page);
         // The location-services gate closes itself at once while location services are on.
         if (id === 'LOCATION_MODAL' && !shown.includes(id)) continue;
@@ -125,16 +110,13 @@ for (const brand of ['holvend', 'pellavan'] as const) {
           if (onTop) {
             await frame.getByTestId(`placeholder-${id}-close`).click();
             await page.waitForFunction(
-              (screenId) =>
-                !(window as unknown as ScreenHooks).__nav
-                  .snapshot()
-                  .modals.some((modal) => modal.top?.name === screenId),
+              (screenId) => !window.__nav.snapshot().modals.some((modal) => modal.top?.name === screenId),
               id,
             );
           }
         }
       }
-      await page.evaluate(() => (window as unknown as ScreenHooks).__screens.dismissAllModals());
+      await page.evaluate(() => window.__screens.dismissAllModals());
       assert.equal(placeholders, 0, 'every screen id has its own screen');
       assert.deepEqual(errors, []);
     });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { LOG_IN_PV_SUCCESS, LOGOUT } from '../src/core/session/actions';
 import { byTestLabel as byLabel, injectFault, serverCalls, setUpApp, signIn, waitForTopScreen } from './harness';
 import { dispatch, setPermission, signOut, storeState } from './menusHelpers';
 
@@ -20,8 +21,8 @@ async function tokenCalls(): Promise<number> {
 async function expireAccessToken(page: Page): Promise<void> {
   const state = await storeState(page);
   const pvAuth = { ...state.loginState.pvAuth, accessTokenExpirationDate: new Date(Date.now() - 60_000).toISOString() };
-  await dispatch(page, { type: 'LOG_IN_PV_SUCCESS', payload: { pvAuth } });
-  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+  await dispatch(page, { type: LOG_IN_PV_SUCCESS, payload: { pvAuth } });
+  await page.evaluate(() => window.__persist.flush());
 }
 
 async function biometricSignIn(page: Page): Promise<void> {
@@ -43,11 +44,7 @@ test('a relaunch with an expired access token refreshes it once for all its requ
   await injectFault(app.origin, { method: 'POST', path: TOKEN_PATH, delayMs: 1000, times: 1 });
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
-  await page.waitForFunction(
-    (old) =>
-      (window as unknown as { __persist: { state(): any } }).__persist.state().loginState.pvAuth.accessToken !== old,
-    signedInToken,
-  );
+  await page.waitForFunction((old) => window.__persist.state().loginState.pvAuth.accessToken !== old, signedInToken);
   // More requests at once once the token is fresh again: none refreshes.
   for (const type of ['GET_CONDITION_REPORT_REQUEST', 'GET_CONDITION_REPORT_REQUEST']) await dispatch(page, { type });
   await page.waitForTimeout(1500);
@@ -79,8 +76,7 @@ test('biometric sign-ins keep working: two in a row, and one after a token refre
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
   await page.waitForFunction(() => {
-    const expiry = (window as unknown as { __persist: { state(): any } }).__persist.state().loginState.pvAuth
-      .accessTokenExpirationDate;
+    const expiry = window.__persist.state().loginState.pvAuth.accessTokenExpirationDate;
     return Date.parse(expiry) > Date.now();
   });
   await signOut(page);
@@ -100,7 +96,7 @@ test('an identity server that fails the end of session is reported at once, and 
     rawBody: '<html><body>Bad gateway</body></html>',
   });
   const started = Date.now();
-  await dispatch(page, { type: 'LOGOUT' });
+  await dispatch(page, { type: LOGOUT });
   await page.getByTestId('alert-title').waitFor({ timeout: 5000 });
   assert.ok(Date.now() - started < 5000);
   assert.equal(await page.getByTestId('alert-title').textContent(), 'Failed to revoke token');

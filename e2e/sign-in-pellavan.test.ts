@@ -39,7 +39,7 @@ test('a driver signs in at the identity server, stays signed in across a reload,
 
   // A signed-in driver is led from the splash screen to the main stack.
   // The home screen stores its lists as soon as it opens: let every record reach storage first.
-  await page.evaluate(() => (window as unknown as { __persist: { flush(): Promise<void> } }).__persist.flush());
+  await page.evaluate(() => window.__persist.flush());
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
   assert.ok((await rootNames(page)).includes('HOME_SCREEN'));
@@ -68,9 +68,7 @@ test('a driver whose sign-in the back end refuses with 403 is told so and keeps 
     'We are sorry, this is not a valid Pellavan login. If you believe this is an error, please try again.',
   );
   // The identity-server session is ended first; then the tokens are dropped.
-  await page.waitForFunction(
-    () => (window as unknown as { __persist: { state(): any } }).__persist.state().loginState.pvAuth.accessToken === '',
-  );
+  await page.waitForFunction(() => window.__persist.state().loginState.pvAuth.accessToken === '');
   assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
   // The browser reports the refused sign-in itself; nothing else may go wrong.
   assert.deepEqual(

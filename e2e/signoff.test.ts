@@ -16,7 +16,6 @@ import {
   signInWithInspections,
   summary,
   text,
-  type Hooks,
 } from './signoffHelpers';
 
 const app = setUpApp('pellavan', { resetEachTest: true });
@@ -92,11 +91,9 @@ test('the agent refuses without names; then the unavailable answer offline lands
   await waitForTopScreen(page, 'SIGN_OFF_LOADS');
   await (await byTopLabel(page, 'agent-unavailable-button')).click();
   await waitForTopScreen(page, 'HOME_SCREEN');
-  await page.waitForFunction(
-    () => (window as unknown as Hooks).__persist.state().homeState.tabsState?.currentTab === 'ERROR',
-    undefined,
-    { timeout: 15000 },
-  );
+  await page.waitForFunction(() => window.__persist.state().homeState.tabsState?.currentTab === 'ERROR', undefined, {
+    timeout: 15000,
+  });
   await page.screenshot({ path: path.join(shots, 'offline-error-tab.png') });
   assert.equal((await summary(app)).accepted['DSP-77A1|pickup'], undefined, 'nothing sent while offline');
   // The connection returns after a reload: the queued sign-off is replayed once.
@@ -188,7 +185,7 @@ test('a failed condition report shows the error page; RETRY brings the caution p
 
   // The single-load sign-off screen, which no screen opens, shows the load's stops and parties.
   await inspect(page, ['5100231'], 'availableLoadsState');
-  await page.evaluate(() => (window as any).__screens.push('VEHICLE_SIGN_OFF', { loadId: 5100231 }));
+  await page.evaluate(() => window.__screens.push('VEHICLE_SIGN_OFF', { loadId: 5100231 }));
   await waitForTopScreen(page, 'VEHICLE_SIGN_OFF');
   await page.getByText('+ SHOW MORE').last().click();
   await (await byTopLabel(page, 'inspected-vehicles-headline')).waitFor();

@@ -7,16 +7,6 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Brand } from '../server/context';
 import { byTopLabel, signInToHome, waitForTopScreen, type TestApp } from './harness';
 
-export interface Hooks {
-  __persist: {
-    isRestored(): boolean;
-    dispatch(action: unknown): void;
-    state(): Record<string, any>;
-    flush(): Promise<void>;
-  };
-  __files: { writeBase64(path: string, base64: string): Promise<void> };
-}
-
 export async function summary(app: TestApp) {
   return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
     accepted: Record<string, number>;
@@ -39,7 +29,7 @@ export async function received(app: TestApp) {
 }
 
 export const restored = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
+  page.waitForFunction(() => window.__persist?.isRestored() === true, undefined, {
     timeout: 30000,
   });
 
@@ -47,7 +37,7 @@ export const restored = (page: Page) =>
 export async function inspect(page: Page, loadIds: string[], tab: 'availableLoadsState' | 'deliveryLoadsState') {
   await page.waitForFunction(
     ([ids, key]) => {
-      const state = (window as unknown as Hooks).__persist.state().homeState[key as string];
+      const state = window.__persist.state().homeState[key as string];
       const loads = state.availableLoads ?? state.deliveryLoads ?? {};
       return (ids as string[]).every((id) => Boolean(loads[id]));
     },
@@ -56,7 +46,7 @@ export async function inspect(page: Page, loadIds: string[], tab: 'availableLoad
   );
   await page.evaluate(
     async ([ids, key]) => {
-      const w = window as unknown as Hooks;
+      const w = window;
       const state = w.__persist.state().homeState[key as string];
       const loads = state.availableLoads ?? state.deliveryLoads;
       const type = key === 'availableLoadsState' ? 'ADD_VEHICLE_PICK_UP_INSPECTION' : 'ADD_VEHICLE_DROP_OFF_INSPECTION';

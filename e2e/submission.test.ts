@@ -14,19 +14,8 @@ const app = setUpApp('pellavan');
 const LOAD = '5100231';
 const shots = path.join(screenshotDir, 'submission');
 
-interface Hooks {
-  __persist: {
-    isRestored(): boolean;
-    dispatch(action: unknown): void;
-    state(): Record<string, any>;
-    flush(): Promise<void>;
-  };
-  __files: { writeBase64(path: string, base64: string): Promise<void> };
-  __screens: { showModal(id: string, props?: Record<string, unknown>): Promise<string> };
-}
-
 const restored = (page: Page) =>
-  page.waitForFunction(() => (window as unknown as Hooks).__persist?.isRestored() === true, undefined, {
+  page.waitForFunction(() => window.__persist?.isRestored() === true, undefined, {
     timeout: 30000,
   });
 
@@ -48,13 +37,12 @@ async function summary() {
 /** The load's vehicles get finished pick-up inspections, with their photo files in the documents folder. */
 async function inspectLoad(page: Page): Promise<void> {
   await page.waitForFunction(
-    (loadId) =>
-      Boolean((window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads[loadId]),
+    (loadId) => Boolean(window.__persist.state().homeState.availableLoadsState.availableLoads[loadId]),
     LOAD,
     { timeout: 30000 },
   );
   await page.evaluate(async (loadId) => {
-    const w = window as unknown as Hooks;
+    const w = window;
     const load = w.__persist.state().homeState.availableLoadsState.availableLoads[loadId];
     for (const vin of load.vehicles as string[]) {
       const photos = [];
@@ -82,7 +70,7 @@ async function inspectLoad(page: Page): Promise<void> {
 
 const signOff = (page: Page) =>
   page.evaluate((loadId) => {
-    (window as unknown as Hooks).__persist.dispatch({
+    window.__persist.dispatch({
       type: 'SIGN_OFF_LOADS',
       payload: {
         loadIds: [loadId],
@@ -99,8 +87,7 @@ const signOff = (page: Page) =>
 
 const queued = (page: Page) =>
   page.evaluate(
-    (loadId) =>
-      Boolean((window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId]),
+    (loadId) => Boolean(window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId]),
     LOAD,
   );
 
@@ -124,20 +111,17 @@ test('a sign-off made offline survives a reload and is submitted once when the c
   await inspectLoad(page);
   await context.setOffline(true);
   await signOff(page);
-  await page.waitForFunction(
-    () => (window as unknown as Hooks).__persist.state().network.actionQueue.length === 1,
-    undefined,
-    { timeout: 30000 },
-  );
-  await page.evaluate(() => (window as unknown as Hooks).__persist.flush());
+  await page.waitForFunction(() => window.__persist.state().network.actionQueue.length === 1, undefined, {
+    timeout: 30000,
+  });
+  await page.evaluate(() => window.__persist.flush());
   assert.equal((await summary()).reports.length, 0, 'nothing sent while offline');
 
   await context.setOffline(false);
   await page.reload();
   await restored(page);
   await page.waitForFunction(
-    (loadId) =>
-      !(window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
+    (loadId) => !window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
     LOAD,
     { timeout: 60000 },
   );
@@ -167,10 +151,9 @@ test('a reload in the middle of an online submission is completed once after the
   await page.reload();
   await restored(page);
   assert.equal(await queued(page), true, 'the load waits in the queue after the reload');
-  await page.evaluate(() => (window as unknown as Hooks).__persist.dispatch({ type: 'RETRY_LOADS_IN_PENDING_QUEUE' }));
+  await page.evaluate(() => window.__persist.dispatch({ type: 'RETRY_LOADS_IN_PENDING_QUEUE' }));
   await page.waitForFunction(
-    (loadId) =>
-      !(window as unknown as Hooks).__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
+    (loadId) => !window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
     LOAD,
     { timeout: 60000 },
   );
@@ -181,14 +164,14 @@ test('the agent names the agreement, signs on the pad and hands the phone back',
   mkdirSync(shots, { recursive: true });
   const { page } = await app.open('/');
   await signInToHome(page, 'pellavan');
-  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('AGENT_INFO', { isAgentAgreed: false }));
+  await page.evaluate(() => window.__screens.showModal('AGENT_INFO', { isAgentAgreed: false }));
   await byTestLabel(page, 'skip-button').waitFor();
   await byTestLabel(page, 'agent-first-name').fill('Ana');
   await byTestLabel(page, 'agent-last-name').fill('Ruiz');
   await page.screenshot({ path: path.join(shots, 'agent-info-refusal.png') });
 
   await page.evaluate(() =>
-    (window as unknown as Hooks).__screens.showModal('SIGNATURE_VIEW', {
+    window.__screens.showModal('SIGNATURE_VIEW', {
       agentFirstName: 'Ana',
       agentLastName: 'Ruiz',
     }),
@@ -199,7 +182,7 @@ test('the agent names the agreement, signs on the pad and hands the phone back',
   await drawSignature(page);
   await page.screenshot({ path: path.join(shots, 'signature-pad.png') });
 
-  await page.evaluate(() => (window as unknown as Hooks).__screens.showModal('SIGNATURE_ACCEPTED_VIEW', {}));
+  await page.evaluate(() => window.__screens.showModal('SIGNATURE_ACCEPTED_VIEW', {}));
   await byTestLabel(page, 'complete-button').waitFor();
   await page.screenshot({ path: path.join(shots, 'signature-accepted.png') });
 });

@@ -7,27 +7,17 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { injectFault, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
+import { SEND_STORED_VEHICLE_LOCATION } from '../src/core/appData/actions';
+import { CLEANUP_AND_BACKUP_TT_EVENT } from '../src/home/incompleteLoads/actions';
+import { GET_LOADS_REQUEST, HANDLE_TRACKING } from '../src/home/loads/actions';
+import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
+import { dispatch, injectFault, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
 
 const app = setUpApp('pellavan');
 const shots = path.join(screenshotDir, 'tracking');
 
-interface Hooks {
-  __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
-  __platform: {
-    position: {
-      useFakeFeed(latitude: number, longitude: number): void;
-      moveTo(latitude: number, longitude: number): void;
-    };
-  };
-  __screens: { showModal(id: string): Promise<string>; dismissAllModals(): Promise<void> };
-}
-
-const showModal = (page: Page, id: string) =>
-  page.evaluate((screenId) => (window as unknown as Hooks).__screens.showModal(screenId), id);
-const dismissAll = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__screens.dismissAllModals());
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => (window as unknown as Hooks).__persist.dispatch(a), action);
+const showModal = (page: Page, id: string) => page.evaluate((screenId) => window.__screens.showModal(screenId), id);
+const dismissAll = (page: Page) => page.evaluate(() => window.__screens.dismissAllModals());
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -74,10 +64,7 @@ async function untilCount(type: string, count: number, what: string): Promise<vo
 
 const START = { latitude: 41.8781, longitude: -87.6298 };
 const moveTo = (page: Page, at: { latitude: number; longitude: number }) =>
-  page.evaluate(
-    ({ latitude, longitude }) => (window as unknown as Hooks).__platform.position.moveTo(latitude, longitude),
-    at,
-  );
+  page.evaluate(({ latitude, longitude }) => window.__platform.position.moveTo(latitude, longitude), at);
 const north = (metres: number) => ({ latitude: START.latitude + metres / 111194.93, longitude: START.longitude });
 
 describe('a haul with tracking', () => {
@@ -85,16 +72,16 @@ describe('a haul with tracking', () => {
     const { page, context, errors } = await app.open();
     await context.grantPermissions(['geolocation'], { origin: app.origin });
     await signInToHome(page, 'pellavan');
-    await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__platform?.position !== undefined);
+    await page.waitForFunction(() => window.__platform?.position !== undefined);
     await page.evaluate(
-      ({ latitude, longitude }) => (window as unknown as Hooks).__platform.position.useFakeFeed(latitude, longitude),
+      ({ latitude, longitude }) => window.__platform.position.useFakeFeed(latitude, longitude),
       START,
     );
     // what the home screen asks for when it shows: the remote settings and the loads
-    await dispatch(page, { type: 'GET_CONDITION_REPORT_REQUEST' });
-    await dispatch(page, { type: 'GET_LOADS_REQUEST' });
+    await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
+    await dispatch(page, { type: GET_LOADS_REQUEST });
     const picked = await page.waitForFunction(() => {
-      const state = (window as unknown as Hooks).__persist.state();
+      const state = window.__persist.state();
       if (state.appDataState.trackAndTraceEnabled !== true) return null;
       const vehicles = state.homeState.vehiclesState.vehicles ?? {};
       const load = Object.values(state.homeState.availableLoadsState.availableLoads ?? {}).find((candidate: any) =>
@@ -110,16 +97,14 @@ describe('a haul with tracking', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ loadNumber, status: 'Pending Dropoff' }),
     });
-    await dispatch(page, { type: 'GET_LOADS_REQUEST' });
+    await dispatch(page, { type: GET_LOADS_REQUEST });
     await page.waitForFunction(
-      (loadId) =>
-        String(loadId) in
-        ((window as unknown as Hooks).__persist.state().homeState.deliveryLoadsState.deliveryLoads ?? {}),
+      (loadId) => String(loadId) in (window.__persist.state().homeState.deliveryLoadsState.deliveryLoads ?? {}),
       id,
     );
 
     await dispatch(page, {
-      type: 'HANDLE_TRACKING',
+      type: HANDLE_TRACKING,
       payload: { loadIds: [id], pickupDropoffStatus: 'Pending Pickup' },
     });
     await untilCount('pickupInspection', 1, 'the pick-up');
@@ -138,7 +123,7 @@ describe('a haul with tracking', () => {
     await untilCount('transit', 2, 'online fixes');
 
     await context.setOffline(true);
-    await page.waitForFunction(() => (window as unknown as Hooks).__persist.state().network.isConnected === false);
+    await page.waitForFunction(() => window.__persist.state().network.isConnected === false);
     await drive(3);
     assert.equal((await trackingCounts()).byEventType.transit, 2, 'nothing is sent while offline');
     await showModal(page, 'OFFLINE_TRACKING_LIST');
@@ -160,16 +145,16 @@ describe('a haul with tracking', () => {
     await drive(1);
     await untilCount('transit', 6, 'a fix after the replay');
     await dispatch(page, {
-      type: 'HANDLE_TRACKING',
+      type: HANDLE_TRACKING,
       payload: { loadIds: [id], pickupDropoffStatus: 'Pending Dropoff' },
     });
     await untilCount('deliveryInspection', 1, 'the delivery');
     await page.waitForFunction(() => {
-      const list = (window as unknown as Hooks).__persist.state().appDataState.trackingList ?? {};
+      const list = window.__persist.state().appDataState.trackingList ?? {};
       return Object.values(list).every((loads) => Object.keys(loads as object).length === 0);
     });
 
-    await dispatch(page, { type: 'CLEANUP_AND_BACKUP_TT_EVENT' });
+    await dispatch(page, { type: CLEANUP_AND_BACKUP_TT_EVENT });
     const started = Date.now();
     while ((await trackingCounts()).backups === 0 && Date.now() - started < 10000) await page.waitForTimeout(100);
     assert.ok((await trackingCounts()).backups > 0, 'the delivered vehicles are backed up');
@@ -196,7 +181,7 @@ describe('stored location updates', () => {
     await screenshot(page, 'monitor-offline');
 
     await injectFault(app.origin, { method: 'PUT', path: '/api/loads/location', delayMs: 300, times: 10 });
-    await dispatch(page, { type: 'SEND_STORED_VEHICLE_LOCATION' });
+    await dispatch(page, { type: SEND_STORED_VEHICLE_LOCATION });
     // the open monitor redraws as the rows go
     await page.waitForFunction(
       () =>
@@ -240,9 +225,7 @@ describe('stored location updates', () => {
     await shown(page, 'location-service-label').waitFor();
     await screenshot(page, 'settings');
     await page.getByRole('switch').last().click();
-    await page.waitForFunction(
-      () => (window as unknown as Hooks).__persist.state().appDataState.isLocationServiceEnabled === false,
-    );
+    await page.waitForFunction(() => window.__persist.state().appDataState.isLocationServiceEnabled === false);
     await shown(page, 'back-button').click();
 
     await showModal(page, 'DEMO_MODE_ZOR_DATA');

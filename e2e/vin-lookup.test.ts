@@ -7,8 +7,18 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { SET_CAMERA_STATUS } from '../src/core/permissions/actions';
+import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
 import { drawCode39, toY4m } from '../src/platform/vinScanner/testing/code39';
-import { findChromium, screenshotDir, setUpApp, signInToHome, waitForTopScreen, type TestBrowser } from './harness';
+import {
+  dispatch,
+  findChromium,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  waitForTopScreen,
+  type TestBrowser,
+} from './harness';
 
 // Not a vehicle of the demo loads: the scan ends on the scan results.
 const LABEL_VIN = '1HGCM82633A004352';
@@ -41,15 +51,8 @@ after(() => browser?.close());
 
 const app = setUpApp('pellavan', { browser: cameraBrowser });
 
-interface Hooks {
-  __persist: { dispatch(action: unknown): void; state(): Record<string, any> };
-  __screens: { showModal(id: string, props?: Record<string, unknown>): Promise<string> };
-}
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => (window as unknown as Hooks).__persist.dispatch(a), action);
 const showModal = (page: Page, id: string, props: Record<string, unknown> = {}) =>
-  page.evaluate(({ id, props }) => (window as unknown as Hooks).__screens.showModal(id, props), { id, props });
+  page.evaluate(({ id, props }) => window.__screens.showModal(id, props), { id, props });
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -60,19 +63,17 @@ async function screenshot(page: Page, name: string): Promise<void> {
 /** Waits until the root's shown stack ends on `name` (the look-up modal may still lie over it). */
 async function waitForRootTop(page: Page, name: string): Promise<void> {
   await page.waitForFunction((wanted) => {
-    const root = (window as any).__nav.snapshot().root;
-    const stack = root?.stacks?.[root.currentTabIndex ?? 0] ?? root?.stack;
+    const root = window.__nav.snapshot().root;
+    const stack = root?.stacks?.[root.currentTabIndex ?? 0];
     return stack?.components?.at(-1)?.name === wanted;
   }, name);
 }
 
 async function withLoads(page: Page): Promise<void> {
   await signInToHome(page, 'pellavan');
-  await dispatch(page, { type: 'GET_LOADS_REQUEST' });
+  await dispatch(page, { type: GET_LOADS_REQUEST });
   await page.waitForFunction(
-    () =>
-      Object.keys((window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads ?? {})
-        .length > 0,
+    () => Object.keys(window.__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
   );
 }
 
@@ -82,7 +83,7 @@ describe('VIN look-up', () => {
     await withLoads(page);
     // The camera prompt opens the scanner as soon as the camera is allowed.
     await showModal(page, 'CAMERA_SETTINGS');
-    await dispatch(page, { type: 'SET_CAMERA_STATUS', payload: 'granted' });
+    await dispatch(page, { type: SET_CAMERA_STATUS, payload: 'granted' });
     await page.getByTestId('vin-scanner').waitFor();
     await screenshot(page, 'scanner');
     await waitForTopScreen(page, 'SCAN_RESULTS', 20000);
@@ -97,7 +98,7 @@ describe('VIN look-up', () => {
     const { page, errors } = await app.open();
     await withLoads(page);
     const vin = await page.evaluate(() => {
-      const state = (window as unknown as Hooks).__persist.state();
+      const state = window.__persist.state();
       const loads = state.homeState.availableLoadsState.availableLoads;
       const load = Object.values(loads).find((candidate: any) => (candidate.vehicles ?? []).length > 0) as any;
       return load.vehicles[0] as string;
@@ -126,7 +127,7 @@ describe('VIN look-up', () => {
     const { page, errors } = await app.open();
     await withLoads(page);
     const loadId = await page.evaluate(() => {
-      const loads = (window as unknown as Hooks).__persist.state().homeState.availableLoadsState.availableLoads;
+      const loads = window.__persist.state().homeState.availableLoadsState.availableLoads;
       return (Object.values(loads).find((load: any) => load.isVINless === true) as any).loadId;
     });
     await showModal(page, 'VIN_SEARCH', { loadId });
@@ -144,9 +145,7 @@ describe('VIN look-up', () => {
     await screenshot(page, 'vin-search-decoded');
     await shown(page, 'vinless-add-vin-to-load-button').click();
     await waitForRootTop(page, 'VEHICLE_INSPECTION');
-    const kept = await page.evaluate(
-      () => (window as unknown as Hooks).__persist.state().vinlessLoadState.VINlessVehicles,
-    );
+    const kept = await page.evaluate(() => window.__persist.state().vinlessLoadState.VINlessVehicles);
     assert.ok(kept['5YJ3E1EA7KF317544'], 'the VIN is kept with the load');
     assert.deepEqual(errors, []);
   });

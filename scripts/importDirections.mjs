@@ -162,6 +162,23 @@ export function findLongFiles(limit = 400) {
     .sort((x, y) => y.lines - x.lines);
 }
 
+/**
+ * How far the browser tests stand apart from the page's typed test-hook contract: casts of
+ * `window`, hook interfaces declared again, action types written as strings, fixed sleeps, and
+ * screens opened through a hook instead of by taps.
+ */
+export function browserTestFigures() {
+  const files = walk(path.join(root, 'e2e')).filter((f) => !f.includes(`${path.sep}.tmp${path.sep}`));
+  const count = (regex) => files.reduce((sum, f) => sum + (readFileSync(f, 'utf8').match(regex) ?? []).length, 0);
+  return {
+    windowCasts: count(/window as (unknown|any|\{)/g),
+    hookInterfaces: count(/interface \w*Hooks\b/g),
+    actionTypeStrings: count(/\btype: '(@@[\w-]+\/)?[A-Z][A-Z_]{3,}'/g),
+    fixedSleeps: count(/waitForTimeout\(|new Promise\(\(resolve\) => setTimeout\(/g),
+    screensOpenedByHook: count(/__screens\.(showModal|push|dismissAllModals|setRoot)/g),
+  };
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
   const wrong = findWrongImports();
@@ -174,6 +191,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     for (const l of long) console.log(`${l.file}: ${l.lines} lines`);
     console.log(
       `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,
+    );
+    const e2e = browserTestFigures();
+    console.log(
+      `browser tests: ${e2e.windowCasts} window casts, ${e2e.hookInterfaces} hook interfaces of their own, ${e2e.actionTypeStrings} action types as strings, ${e2e.fixedSleeps} fixed sleeps, ${e2e.screensOpenedByHook} screens opened by a hook`,
     );
   }
   process.exit(check && failed ? 1 : 0);

@@ -36,7 +36,7 @@ const addRun = (name, totals, status) => {
 };
 
 const steps = [
-  ['type check', () => check('type check', run('npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']))],
+  ['type check', () => check('type check', run('npm', ['run', '--silent', 'typecheck']))],
   ['lint', () => check('lint', run('npm', ['run', '--silent', 'lint']))],
   [
     'unit and component tests',

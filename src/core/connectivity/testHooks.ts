@@ -1,11 +1,11 @@
 // What browser tests read through `window.__connectivity`: the actions the layer dispatched again
 // from its queue, and the types of the latest actions that went through the store.
-import { installTestHook, TEST_HOOKS_ENABLED } from '@/platform/testHooks';
+import { installTestHook, TEST_HOOKS_ENABLED, type ReplayedAction } from '@/platform/testHooks';
 
 import type { QueuedAction } from './actions';
 
 const RECENT_LIMIT = 300;
-const replayed: QueuedAction[] = [];
+const replayed: ReplayedAction[] = [];
 const recentTypes: string[] = [];
 
 // Only what a test needs to see: the type and the load of each replay, never the signature
@@ -13,7 +13,7 @@ const recentTypes: string[] = [];
 export function recordReplay(action: QueuedAction): void {
   if (!TEST_HOOKS_ENABLED) return;
   const payload = action.payload as { loadId?: unknown } | undefined;
-  replayed.push({ type: action.type, payload: { loadId: payload?.loadId }, meta: action.meta });
+  replayed.push({ type: action.type, payload: { loadId: payload?.loadId }, meta: action.meta && { ...action.meta } });
   if (replayed.length > RECENT_LIMIT) replayed.splice(0, replayed.length - RECENT_LIMIT);
 }
 
@@ -29,7 +29,7 @@ export function installConnectivityTestHooks(): void {
   if (installed) return;
   installed = true;
   installTestHook('__connectivity', {
-    replayed: () => JSON.parse(JSON.stringify(replayed)) as unknown,
+    replayed: () => replayed.map((action) => ({ ...action, payload: { ...action.payload } })),
     recentActionTypes: () => [...recentTypes],
   });
 }

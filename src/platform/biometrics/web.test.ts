@@ -1,7 +1,10 @@
 import { setPlatformOSForTests } from '@/platform/os';
 
 import { BIOMETRIC_FAILURE_NAME, BIOMETRIC_UNSUPPORTED_NAME } from './types';
-import { webBiometrics } from './web';
+import { webBiometrics, type BiometricTestSwitch } from './web';
+
+/** What a page script sets before the app loads. */
+const setSwitch = (value: BiometricTestSwitch) => Object.assign(window, { __biometrics: value });
 
 function sheetButton(testId: string): HTMLButtonElement {
   const button = document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`);
@@ -11,7 +14,7 @@ function sheetButton(testId: string): HTMLButtonElement {
 
 describe('web biometric prompt', () => {
   afterEach(() => {
-    window.__biometrics = { mode: 'prompt' };
+    setSwitch({ mode: 'prompt' });
     setPlatformOSForTests('android');
     document.body.innerHTML = '';
   });
@@ -21,7 +24,7 @@ describe('web biometric prompt', () => {
     expect(await webBiometrics.isSupported()).toBe('FaceID');
     setPlatformOSForTests('android');
     expect(await webBiometrics.isSupported()).toBe('Fingerprint');
-    window.__biometrics = { mode: 'prompt', kind: 'TouchID' };
+    setSwitch({ mode: 'prompt', kind: 'TouchID' });
     expect(await webBiometrics.isSupported()).toBe('TouchID');
   });
 
@@ -43,7 +46,7 @@ describe('web biometric prompt', () => {
     ['success', 'resolves'],
     ['failure', 'rejects'],
   ] as const)('answers by itself in the "%s" mode without drawing the sheet', async (mode, outcome) => {
-    window.__biometrics = { mode };
+    setSwitch({ mode });
     const answer = webBiometrics.authenticate('', { unifiedErrors: true });
     expect(document.querySelector('[data-testid="biometric-prompt"]')).toBeNull();
     if (outcome === 'resolves') await expect(answer).resolves.toBe(true);
@@ -51,7 +54,7 @@ describe('web biometric prompt', () => {
   });
 
   it('reports no biometry in the "unsupported" mode, for the check and the prompt alike', async () => {
-    window.__biometrics = { mode: 'unsupported' };
+    setSwitch({ mode: 'unsupported' });
     await expect(webBiometrics.isSupported()).rejects.toMatchObject({ name: BIOMETRIC_UNSUPPORTED_NAME });
     await expect(webBiometrics.authenticate('')).rejects.toMatchObject({ name: BIOMETRIC_UNSUPPORTED_NAME });
   });

@@ -22,20 +22,14 @@ export interface BiometricTestSwitch {
   kind?: SupportedBiometry;
 }
 
-declare global {
-  interface Window {
-    __biometrics?: BiometricTestSwitch;
-  }
-}
-
 const PROMPT: BiometricTestSwitch = { mode: 'prompt' };
 
 /** The switch a test set on `window.__biometrics`; outside test builds the prompt always asks. */
 function testSwitch(): BiometricTestSwitch {
-  const set = readTestSwitch('__biometrics') as BiometricTestSwitch | undefined;
-  if (set && typeof set === 'object') return set;
+  const set = readTestSwitch('__biometrics');
+  if (set?.mode) return { mode: set.mode, kind: set.kind };
   installTestHook('__biometrics', { ...PROMPT });
-  return (readTestSwitch('__biometrics') as BiometricTestSwitch | undefined) ?? PROMPT;
+  return PROMPT;
 }
 
 function offered(): SupportedBiometry | undefined {

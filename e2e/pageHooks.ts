@@ -1,0 +1,18 @@
+// The page's test hooks as the browser tests see them: the app's own contract
+// (src/platform/testHooks/contract.ts), with the store's state read as loosely as the JSON copy
+// it is. Imported for its types by every test that reads or seeds the page.
+import type { PageTestHooks } from '../src/platform/testHooks/contract';
+
+/** The state as the page hands it out: a plain copy, read field by field. */
+export type PageState = any;
+
+declare global {
+  // The hooks exist in test builds once the app has started; a wait before that reads them with `?.`.
+  interface Window extends PageTestHooks<PageState> {
+    // What tests themselves keep on the page between two evaluations.
+    __signIn?: Promise<unknown>;
+    __inspectionsStarted?: number;
+  }
+}
+
+export {};

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ADD_COMPLETED_LOADS_BY_DATE } from '../src/home/completedLoads/actions';
 import {
@@ -19,8 +19,17 @@ import {
   waitForTopScreen,
   waitUntil,
 } from './harness';
+import { openCompletedLoads } from './journeys';
 
 const DELIVERED_NOW = 'HL-5100210';
+
+// The demo Pellavan driver's More tab has no completed-loads entry (only a private marketplace's
+// quick links offer one): the screen is still opened through the page's hook here.
+async function showCompletedLoads(page: Page) {
+  await page.evaluate(() => void window.__screens.showModal('COMPLETED_LOADS'));
+  await waitForTopScreen(page, 'COMPLETED_LOADS');
+  return topScreenLocator(page);
+}
 
 interface PageState {
   loginState: { accessKey?: string; pvAuth?: { accessToken?: string } };
@@ -91,14 +100,6 @@ async function deliver(page: Page, load: Record<string, unknown>): Promise<void>
   assert.equal(answer.body.data?.[String(load.loadId)]?.success, true, 'the back end took the drop-off');
 }
 
-async function openCompletedLoads(page: Page): Promise<Locator> {
-  await page.evaluate(() => {
-    void window.__screens.showModal('COMPLETED_LOADS');
-  });
-  await waitForTopScreen(page, 'COMPLETED_LOADS');
-  return topScreenLocator(page);
-}
-
 const today = () => {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -119,7 +120,7 @@ describe('completed loads, Pellavan', () => {
     const load = await serverLoad(page, DELIVERED_NOW);
     await deliver(page, load);
 
-    const screen = await openCompletedLoads(page);
+    const screen = await showCompletedLoads(page);
     await byTestLabel(screen, 'completed-load-description-PV').waitFor();
     const group = byTestLabel(screen, today());
     await group.waitFor();

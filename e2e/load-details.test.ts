@@ -1,7 +1,7 @@
 // The driver opens a load, changes its dates (each brand mode's way) and cancels another, with the
 // back end's records checked; failures show their texts and leave the load as the back end has it.
-// The load-details screen is pushed by its screen id through the page's test hooks, as a location
-// screen pushes it.
+// The load's details are reached as a driver reaches them: its card on the home list, then its
+// row on the location screen.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { appDataFor } from '../server/data/appData';
 import {
   byTestLabel,
+  byTopLabel,
   injectFault,
   screenshotDir,
   serverCalls,
@@ -19,6 +20,7 @@ import {
   signInToHome,
   waitForTopScreen,
 } from './harness';
+import { openLoadDetails } from './journeys';
 import { storeState } from './menusHelpers';
 
 const shots = path.join(screenshotDir, 'load-details');
@@ -30,11 +32,7 @@ async function received(origin: string): Promise<Received> {
   return ((await (await fetch(`${origin}/__test/api`)).json()) as { received: Received }).received;
 }
 
-/**
- * Signs in, finds the load's card on the home list and opens the load's details. The card leads to
- * the location screen first, which is not built yet: the details are pushed by their screen id, as
- * the location screen pushes them.
- */
+/** Signs in, finds the load's card on the home list and opens the load's details by taps. */
 async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: string | number) {
   await signInToHome(page, brand);
   await page.waitForFunction(
@@ -42,9 +40,7 @@ async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: strin
     loadId,
   );
   const { loadNumber } = (await storeState(page)).homeState.availableLoadsState.availableLoads[String(loadId)];
-  await page.getByText(loadNumber, { exact: true }).first().waitFor();
-  await page.evaluate((id) => window.__screens.push('LOAD_DETAILS', { loadId: id }), loadId);
-  await waitForTopScreen(page, 'LOAD_DETAILS');
+  await openLoadDetails(page, loadNumber);
 }
 
 const dayKey = (daysFromToday: number) => {
@@ -77,8 +73,8 @@ describe('Holvend', () => {
   test('changes a load\u2019s dates: one request per date, and the screen says so', async () => {
     const { page, errors } = await app.open();
     await openLoad(page, 'holvend', 5100232);
-    assert.equal(await byTestLabel(page, 'load-number').innerText(), 'HL-5100232');
-    assert.equal(await byTestLabel(page, 'vehicle-count').innerText(), '1 Vehicle Available');
+    assert.equal(await (await byTopLabel(page, 'load-number')).innerText(), 'HL-5100232');
+    assert.equal(await (await byTopLabel(page, 'vehicle-count')).innerText(), '1 Vehicle Available');
     await shoot(page, 'load-details-holvend');
     await chooseDates(page, dayKey(2), dayKey(4), 'Gate closed on arrival');
     await shoot(page, 'load-dates-holvend');
@@ -99,7 +95,7 @@ describe('Holvend', () => {
       ],
     );
     assert.equal(
-      await byTestLabel(page, 'pick-up-ready-date').innerText(),
+      await (await byTopLabel(page, 'pick-up-ready-date')).innerText(),
       `${dayKey(2).slice(5, 7)}/${dayKey(2).slice(8)}/${dayKey(2).slice(2, 4)}`,
     );
     assert.deepEqual(errors, []);
@@ -236,8 +232,7 @@ describe('Pellavan', () => {
         !fixedDates.has(String(item.marketplaceId)),
     );
     assert.ok(load, 'a demo load of several vehicles whose dates may change');
-    await page.evaluate((id) => window.__screens.push('LOAD_DETAILS', { loadId: id }), load.loadId);
-    await waitForTopScreen(page, 'LOAD_DETAILS');
+    await openLoadDetails(page, load.loadNumber);
     await shoot(page, 'load-details-pellavan');
     await chooseDates(page, dayKey(1), dayKey(3), 'Earlier load ran late');
     await byTestLabel(page, 'confirm-new-dates').click();
@@ -246,7 +241,8 @@ describe('Pellavan', () => {
     const { dateChanges } = await received(app.origin);
     assert.equal(dateChanges.length, 1);
     const [dispatched] = dateChanges[0].batch;
-    assert.equal(dispatched.dispatchId, load.loadId);
+    // the location screen hands the load on by its key in the list, a string
+    assert.equal(String(dispatched.dispatchId), String(load.loadId));
     assert.equal(dispatched.vehicles.length, load.vehicles.length);
     for (const vehicle of dispatched.vehicles) {
       assert.deepEqual(

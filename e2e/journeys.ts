@@ -1,0 +1,40 @@
+// The driver's ways to the screens the browser tests look at, by taps alone from the home screen:
+// the side drawer (or the Pellavan More tab), a load card, the location screen's load rows.
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestLabel, topScreen, topScreenLocator, waitForTopScreen } from './harness';
+
+/** A tap on an element of the screen on top (the screens below draw the same labels). */
+export async function tapOnTop(page: Page, label: string): Promise<void> {
+  await byTestLabel(await topScreenLocator(page), label).click();
+}
+
+/** The menu button of the home screen: the side drawer in Holvend mode, the More tab where the footer has one. */
+export async function openMenu(page: Page): Promise<void> {
+  await tapOnTop(page, 'open-settings');
+}
+
+/** Home -> menu -> Completed Loads. */
+export async function openCompletedLoads(page: Page): Promise<Locator> {
+  await openMenu(page);
+  await byTestLabel(page, 'completed-loads').click();
+  await waitForTopScreen(page, 'COMPLETED_LOADS');
+  return topScreenLocator(page);
+}
+
+/**
+ * Home -> the load's card -> its details: a card of a stop with several loads opens the location
+ * screen first, whose row of the load opens the details.
+ */
+export async function openLoadDetails(page: Page, loadNumber: string): Promise<void> {
+  await page.getByText(loadNumber, { exact: true }).first().click();
+  await page.waitForFunction(() => {
+    const name = window.__nav?.top()?.componentName;
+    return name === 'LOAD_DETAILS' || name === 'LOCATION_DETAILS';
+  });
+  if ((await topScreen(page)) === 'LOCATION_DETAILS') {
+    const screen = await topScreenLocator(page);
+    await screen.locator(`[aria-label="open-load-detail"]`, { hasText: loadNumber }).first().click();
+  }
+  await waitForTopScreen(page, 'LOAD_DETAILS');
+}

@@ -38,3 +38,17 @@ export async function openLoadDetails(page: Page, loadNumber: string): Promise<v
   }
   await waitForTopScreen(page, 'LOAD_DETAILS');
 }
+
+/**
+ * An entry of the menu (the side drawer, or the Pellavan More page) and the screen it opens; the
+ * menu is opened first unless it is already in front.
+ */
+export async function openMenuEntry(page: Page, label: string, screen: string): Promise<Locator> {
+  const entry = byTestLabel(await topScreenLocator(page), label);
+  if ((await entry.count()) === 0 && (await page.locator(`[aria-label="${label}"]:visible`).count()) === 0) {
+    await openMenu(page);
+  }
+  await page.locator(`[aria-label="${label}"]:visible`).first().click();
+  await waitForTopScreen(page, screen);
+  return topScreenLocator(page);
+}

@@ -11,13 +11,12 @@ import { SEND_STORED_VEHICLE_LOCATION } from '../src/core/appData/actions';
 import { CLEANUP_AND_BACKUP_TT_EVENT } from '../src/home/incompleteLoads/actions';
 import { GET_LOADS_REQUEST, HANDLE_TRACKING } from '../src/home/loads/actions';
 import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
-import { dispatch, injectFault, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
+import { dispatch, injectFault, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { openMenuEntry } from './journeys';
 
 const app = setUpApp('pellavan');
 const shots = path.join(screenshotDir, 'tracking');
 
-const showModal = (page: Page, id: string) => page.evaluate((screenId) => window.__screens.showModal(screenId), id);
-const dismissAll = (page: Page) => page.evaluate(() => window.__screens.dismissAllModals());
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -26,7 +25,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 async function generate(page: Page, count: number, userIndex = 0): Promise<void> {
-  await showModal(page, 'DEMO_MODE_INSERT_TRACKING');
+  await openMenuEntry(page, 'demo-mode-insert-tracking', 'DEMO_MODE_INSERT_TRACKING');
   await shown(page, 'number-of-records').fill(String(count));
   await shown(page, 'states-address-picker').click();
   await shown(page, `states-address-picker-item-${userIndex + 1}`).click();
@@ -36,7 +35,8 @@ async function generate(page: Page, count: number, userIndex = 0): Promise<void>
   assert.match((await page.getByTestId('alert').textContent()) ?? '', /Generated records!!!/);
   await screenshot(page, 'insert-tracking-alert');
   await page.getByTestId('alert-button-0').click();
-  await dismissAll(page);
+  await shown(page, 'back-button').click();
+  await waitForTopScreen(page, 'MORE');
 }
 
 const locationCalls = async () =>
@@ -126,7 +126,7 @@ describe('a haul with tracking', () => {
     await page.waitForFunction(() => window.__persist.state().network.isConnected === false);
     await drive(3);
     assert.equal((await trackingCounts()).byEventType.transit, 2, 'nothing is sent while offline');
-    await showModal(page, 'OFFLINE_TRACKING_LIST');
+    await openMenuEntry(page, 'demo-mode-offline-tracking-list', 'OFFLINE_TRACKING_LIST');
     await shown(page, 'monitor-tab-offline').click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-label="total-records"]')].some(
@@ -171,7 +171,7 @@ describe('stored location updates', () => {
     await signInToHome(page, 'pellavan');
     await generate(page, 25);
 
-    await showModal(page, 'OFFLINE_TRACKING_LIST');
+    await openMenuEntry(page, 'demo-mode-offline-tracking-list', 'OFFLINE_TRACKING_LIST');
     await shown(page, 'monitor-tab-offline').click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[aria-label="total-records"]')].some(
@@ -208,7 +208,7 @@ describe('stored location updates', () => {
     await signInToHome(page, 'pellavan');
     await generate(page, 3);
 
-    await showModal(page, 'OFFLINE_TRACKING_LIST');
+    await openMenuEntry(page, 'demo-mode-offline-tracking-list', 'OFFLINE_TRACKING_LIST');
     await shown(page, 'monitor-tab-load').waitFor();
     assert.equal(await totalRecords(page), 'Total records: 0');
     await shown(page, 'monitor-tab-offline').click();
@@ -216,19 +216,19 @@ describe('stored location updates', () => {
     await screenshot(page, 'monitor-offline-3');
     await shown(page, 'monitor-tab-back').click();
 
-    await showModal(page, 'DEMO_MODE_TRACKING_LIST');
+    await openMenuEntry(page, 'demo-mode-tracking-list', 'DEMO_MODE_TRACKING_LIST');
     await shown(page, 'no-tracking').waitFor();
     await screenshot(page, 'tracking-list-empty');
     await shown(page, 'back-button').click();
 
-    await showModal(page, 'DEMO_MODE_SETTINGS');
+    await openMenuEntry(page, 'demo-mode-setting', 'DEMO_MODE_SETTINGS');
     await shown(page, 'location-service-label').waitFor();
     await screenshot(page, 'settings');
     await page.getByRole('switch').last().click();
     await page.waitForFunction(() => window.__persist.state().appDataState.isLocationServiceEnabled === false);
     await shown(page, 'back-button').click();
 
-    await showModal(page, 'DEMO_MODE_ZOR_DATA');
+    await openMenuEntry(page, 'demo-mode-zor-data', 'DEMO_MODE_ZOR_DATA');
     await shown(page, 'table-zor-data-picker').click();
     await screenshot(page, 'zor-data-picker');
     await shown(page, 'table-zor-data-picker-item-3').click();

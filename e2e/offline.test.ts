@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serverCalls, setUpApp, signInToHome, topScreenLocator, waitForTopScreen } from './harness';
+import { SET_OPTIMIZELY_FEATURE } from '../src/core/appData/actions';
+import { CONNECTION_CHANGE, FETCH_OFFLINE_MODE } from '../src/core/connectivity/actions';
+import { OBTAIN_SIGNATURE } from '../src/load-details/loadDetails/actions';
+import { dispatch, serverCalls, setUpApp, signInToHome, topScreenLocator, waitForTopScreen } from './harness';
+import { openMenu } from './journeys';
 
 const PING_PERIOD_MS = 30000;
 // The ping itself may take a moment, and the page draws after the store changes.
@@ -20,17 +24,15 @@ async function restored(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__persist?.isRestored() === true);
 }
 
-/** The More page of a driver with the Pellavan inspections flag, where the offline bar lives. */
+/**
+ * The More page of a driver with the Pellavan inspections flag, where the offline bar lives: the
+ * home screen's More tab, once the driver is signed in.
+ */
 async function openMorePage(page: Page): Promise<void> {
   await restored(page);
-  await page.evaluate(async () => {
-    const w = window;
-    w.__persist.dispatch({
-      type: 'SET_OPTIMIZELY_FEATURE',
-      payload: { optimizelyFeatures: ['pv_inspections_enabled'] },
-    });
-    await w.__screens.showModal('MORE');
-  });
+  await waitForTopScreen(page, 'HOME_SCREEN', 60000);
+  await dispatch(page, { type: SET_OPTIMIZELY_FEATURE, payload: { optimizelyFeatures: ['pv_inspections_enabled'] } });
+  await openMenu(page);
   await waitForTopScreen(page, 'MORE');
   await (await topScreenLocator(page)).getByLabel('app-version').waitFor();
 }
@@ -45,30 +47,26 @@ const replayed = (page: Page) => page.evaluate(() => window.__connectivity.repla
 const versionChecks = async () =>
   (await serverCalls(app.origin)).filter((call) => call.path.includes('checkAppVersion')).length;
 
+/** A sign-off the offline queue already holds, as the connectivity layer stores one. */
 function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promise<void> {
-  return page.evaluate(
-    ({ loadId, agentFirstName }) => {
-      window.__persist.dispatch({
-        type: '@@network-connectivity/FETCH_OFFLINE_MODE',
+  return dispatch(page, {
+    type: FETCH_OFFLINE_MODE,
+    payload: {
+      prevAction: {
+        type: OBTAIN_SIGNATURE,
         payload: {
-          prevAction: {
-            type: 'OBTAIN_SIGNATURE',
-            payload: {
-              loadId,
-              isAgentAgreed: true,
-              agentFirstName,
-              agentLastName: 'Reyes',
-              agentSignature: 'iVBORw0KGgo=',
-              reportTimestamp: new Date().toISOString(),
-            },
-            meta: { retry: true },
-          },
+          loadId,
+          isAgentAgreed: true,
+          agentFirstName,
+          agentLastName: 'Reyes',
+          agentSignature: 'iVBORw0KGgo=',
+          reportTimestamp: new Date().toISOString(),
         },
         meta: { retry: true },
-      });
+      },
     },
-    { loadId, agentFirstName },
-  );
+    meta: { retry: true },
+  });
 }
 
 test(
@@ -76,8 +74,9 @@ test(
   { timeout: 120000 },
   async () => {
     const { page, errors } = await app.open();
+    await signInToHome(page, 'pellavan');
     await openMorePage(page);
-    const offlineBar = page.getByLabel('offline-message-bar', { exact: true });
+    const offlineBar = await moreOfflineBar(page);
     assert.equal(await offlineBar.count(), 0);
 
     await page.route('**/health*', (route) => route.abort('connectionrefused'));
@@ -85,11 +84,12 @@ test(
     await offlineBar.waitFor({ timeout: PING_PERIOD_MS + SLACK_MS });
     assert.ok(Date.now() - stoppedAt <= PING_PERIOD_MS + SLACK_MS);
     assert.match(
-      (await page.getByLabel('offline-message', { exact: true }).textContent()) ?? '',
+      (await (await topScreenLocator(page)).getByLabel('offline-message', { exact: true }).textContent()) ?? '',
       /^You are offline\. Last connection: \d+ minutes?\.$/,
     );
     assert.equal((await network(page)).isConnected, false);
-    await page.getByLabel('offline-modal', { exact: true }).waitFor();
+    const offlineModal = (await topScreenLocator(page)).getByLabel('offline-modal', { exact: true });
+    await offlineModal.waitFor();
 
     const checksBefore = await versionChecks();
     await page.unroute('**/health*');
@@ -97,7 +97,7 @@ test(
     // The reconnect sequence: the version check goes out again.
     await page.waitForFunction(() => window.__connectivity.recentActionTypes().includes('CHECK_APP_VERSION_REQUEST'));
     assert.ok((await versionChecks()) > checksBefore);
-    assert.equal(await page.getByLabel('offline-modal', { exact: true }).count(), 0);
+    assert.equal(await offlineModal.count(), 0);
     assert.deepEqual(appErrors(errors), []);
   },
 );
@@ -147,12 +147,7 @@ test(
     assert.deepEqual((await network(page)).actionQueue, []);
 
     // Another report of the same connection sends nothing twice.
-    await page.evaluate(() =>
-      window.__persist.dispatch({
-        type: '@@network-connectivity/CONNECTION_CHANGE',
-        payload: true,
-      }),
-    );
+    await dispatch(page, { type: CONNECTION_CHANGE, payload: true });
     assert.equal((await replayed(page)).length, 1);
     const types = await page.evaluate(() => window.__connectivity.recentActionTypes());
     assert.ok(types.includes('CHECK_APP_VERSION_REQUEST'));
@@ -163,17 +158,15 @@ test(
 test('a launch whose stored connection flag says offline runs the reconnect sequence once', async () => {
   const { page, errors } = await app.open();
   await restored(page);
-  await page.evaluate(async () => {
-    const w = window;
-    w.__persist.dispatch({ type: '@@network-connectivity/CONNECTION_CHANGE', payload: false });
-    await w.__persist.flush();
-  });
+  await dispatch(page, { type: CONNECTION_CHANGE, payload: false });
+  await page.evaluate(() => window.__persist.flush());
   await page.reload();
   await restored(page);
   // The sequence's steps have had time to go out.
   await page.waitForTimeout(2500);
-  const changes = await page.evaluate(() =>
-    window.__connectivity.recentActionTypes().filter((type) => type === '@@network-connectivity/CONNECTION_CHANGE'),
+  const changes = await page.evaluate(
+    (wanted) => window.__connectivity.recentActionTypes().filter((type) => type === wanted),
+    CONNECTION_CHANGE,
   );
   assert.equal(changes.length, 1);
   assert.equal((await page.evaluate(() => window.__persist.state())).network.isConnected, true);

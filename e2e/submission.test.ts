@@ -7,8 +7,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestLabel, screenshotDir, setUpApp, signInToHome } from './harness';
-import { drawSignature } from './signoffHelpers';
+import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/home/vehicles/actions';
+import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { allowPosition, drawSignature, openLocation, signInWithInspections } from './signoffHelpers';
 
 const app = setUpApp('pellavan');
 const LOAD = '5100231';
@@ -41,49 +42,52 @@ async function inspectLoad(page: Page): Promise<void> {
     LOAD,
     { timeout: 30000 },
   );
-  await page.evaluate(async (loadId) => {
-    const w = window;
-    const load = w.__persist.state().homeState.availableLoadsState.availableLoads[loadId];
-    for (const vin of load.vehicles as string[]) {
-      const photos = [];
-      for (let i = 0; i < 3; i += 1) {
-        const fileName = `${vin}-${i}.jpg`;
-        await w.__files.writeBase64(`/documents/${fileName}`, btoa(`jpeg bytes of ${vin} ${i}`.repeat(50)));
-        photos.push({
-          id: crypto.randomUUID(),
-          name: `Area ${i + 1}`,
-          captureAreaId: i + 1,
-          fileName,
-          pictureTimestamp: new Date().toISOString(),
-          locationServices: { status: 'disabled' },
-          damageInfo: [],
+  await page.evaluate(
+    async ({ loadId, addInspection }) => {
+      const w = window;
+      const load = w.__persist.state().homeState.availableLoadsState.availableLoads[loadId];
+      for (const vin of load.vehicles as string[]) {
+        const photos = [];
+        for (let i = 0; i < 3; i += 1) {
+          const fileName = `${vin}-${i}.jpg`;
+          await w.__files.writeBase64(`/documents/${fileName}`, btoa(`jpeg bytes of ${vin} ${i}`.repeat(50)));
+          photos.push({
+            id: crypto.randomUUID(),
+            name: `Area ${i + 1}`,
+            captureAreaId: i + 1,
+            fileName,
+            pictureTimestamp: new Date().toISOString(),
+            locationServices: { status: 'disabled' },
+            damageInfo: [],
+          });
+        }
+        w.__persist.dispatch({
+          type: addInspection,
+          payload: { vin, isFinished: true, loadId, photos },
         });
       }
-      w.__persist.dispatch({
-        type: 'ADD_VEHICLE_PICK_UP_INSPECTION',
-        payload: { vin, isFinished: true, loadId, photos },
-      });
-    }
-    await w.__persist.flush();
-  }, LOAD);
+      await w.__persist.flush();
+    },
+    { loadId: LOAD, addInspection: ADD_VEHICLE_PICK_UP_INSPECTION },
+  );
 }
 
-const signOff = (page: Page) =>
-  page.evaluate((loadId) => {
-    window.__persist.dispatch({
-      type: 'SIGN_OFF_LOADS',
-      payload: {
-        loadIds: [loadId],
-        pickupDropoffStatus: 'Pending Pickup',
-        isAgentAgreed: true,
-        agentFirstName: 'Ana',
-        agentLastName: 'Ruiz',
-        agentSignature: {
-          encoded: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
-        },
-      },
-    });
-  }, LOAD);
+/** The agent agrees and signs at the load's stop, by taps from the home screen. */
+async function signOff(page: Page): Promise<void> {
+  await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  await (await byTopLabel(page, 'agent-agree-button')).click();
+  await waitForTopScreen(page, 'AGENT_INFO');
+  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
+  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
+  await (await byTopLabel(page, 'submit-button')).click();
+  await waitForTopScreen(page, 'SIGNATURE_VIEW');
+  await drawSignature(page);
+  await (await byTopLabel(page, 'signature-save')).click();
+  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
+  await (await byTopLabel(page, 'complete-button')).click();
+}
 
 const queued = (page: Page) =>
   page.evaluate(
@@ -106,6 +110,7 @@ async function expectSubmittedOnce(): Promise<void> {
 
 test('a sign-off made offline survives a reload and is submitted once when the connection returns', async () => {
   const { page, context, errors } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspectLoad(page);
@@ -133,7 +138,8 @@ test('a sign-off made offline survives a reload and is submitted once when the c
 });
 
 test('a reload in the middle of an online submission is completed once after the restart', async () => {
-  const { page } = await app.open('/');
+  const { page, context } = await app.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
   await restored(page);
   await inspectLoad(page);
@@ -151,7 +157,11 @@ test('a reload in the middle of an online submission is completed once after the
   await page.reload();
   await restored(page);
   assert.equal(await queued(page), true, 'the load waits in the queue after the reload');
-  await page.evaluate(() => window.__persist.dispatch({ type: 'RETRY_LOADS_IN_PENDING_QUEUE' }));
+  // the driver brings the app back to the front, which retries the queued loads
+  await page.evaluate(() => {
+    window.__platform.setAppState('background');
+    window.__platform.setAppState('active');
+  });
   await page.waitForFunction(
     (loadId) => !window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup[loadId],
     LOAD,
@@ -162,27 +172,35 @@ test('a reload in the middle of an online submission is completed once after the
 
 test('the agent names the agreement, signs on the pad and hands the phone back', async () => {
   mkdirSync(shots, { recursive: true });
-  const { page } = await app.open('/');
-  await signInToHome(page, 'pellavan');
-  await page.evaluate(() => window.__screens.showModal('AGENT_INFO', { isAgentAgreed: false }));
-  await byTestLabel(page, 'skip-button').waitFor();
-  await byTestLabel(page, 'agent-first-name').fill('Ana');
-  await byTestLabel(page, 'agent-last-name').fill('Ruiz');
-  await page.screenshot({ path: path.join(shots, 'agent-info-refusal.png') });
+  const { page } = await signInWithInspections(app, 'pellavan', [LOAD], 'availableLoadsState');
+  await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
 
-  await page.evaluate(() =>
-    window.__screens.showModal('SIGNATURE_VIEW', {
-      agentFirstName: 'Ana',
-      agentLastName: 'Ruiz',
-    }),
-  );
-  const agree = byTestLabel(page, 'signature-save');
+  // the refusal asks for the names too, and may be skipped; CANCEL goes back to the sign-off
+  await (await byTopLabel(page, 'refused-to-sign-button')).click();
+  await waitForTopScreen(page, 'AGENT_INFO');
+  await (await byTopLabel(page, 'skip-button')).waitFor();
+  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
+  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
+  await page.screenshot({ path: path.join(shots, 'agent-info-refusal.png') });
+  await (await byTopLabel(page, 'cancel-button')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+
+  await (await byTopLabel(page, 'agent-agree-button')).click();
+  await waitForTopScreen(page, 'AGENT_INFO');
+  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
+  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
+  await (await byTopLabel(page, 'submit-button')).click();
+  await waitForTopScreen(page, 'SIGNATURE_VIEW');
+  const agree = await byTopLabel(page, 'signature-save');
   await agree.waitFor();
   assert.equal(await agree.getAttribute('aria-disabled'), 'true');
   await drawSignature(page);
   await page.screenshot({ path: path.join(shots, 'signature-pad.png') });
 
-  await page.evaluate(() => window.__screens.showModal('SIGNATURE_ACCEPTED_VIEW', {}));
-  await byTestLabel(page, 'complete-button').waitFor();
+  await agree.click();
+  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
+  await (await byTopLabel(page, 'complete-button')).waitFor();
   await page.screenshot({ path: path.join(shots, 'signature-accepted.png') });
 });

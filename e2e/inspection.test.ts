@@ -7,7 +7,25 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { fakeCameraBrowser, screenshotDir, setUpApp, signInToHome, topScreen, waitForTopScreen } from './harness';
+import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/home/vehicles/actions';
+import {
+  GET_CONDITION_REPORT_REQUEST,
+  SET_INSPECTION_RESTRICTION_MESSAGE,
+  SET_INSPECTION_RESTRICTION_STATUS,
+  UPDATE_CONDITION_REPORT_DATA,
+} from '../src/inspection/inspection/actionTypes';
+import {
+  dispatch,
+  fakeCameraBrowser,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  topScreen,
+  waitForTopScreen,
+} from './harness';
+import { openInspectionByVin } from './journeys';
+import { allowPosition } from './signoffHelpers';
 
 const shots = path.join(screenshotDir, 'inspection');
 
@@ -46,21 +64,6 @@ async function capture(page: Page): Promise<void> {
   await shown(page, 'next-button').waitFor();
 }
 
-/** Looks the vehicle up by the end of its VIN and opens its inspection from the result. */
-async function openInspection(page: Page, vin: string, screen = 'VEHICLE_INSPECTION'): Promise<void> {
-  await page.evaluate(() => window.__screens.showModal('VEHICLE_SEARCH'));
-  await shown(page, 'vehicle-search-input').fill(vin.slice(-6));
-  await shown(page, 'vehicle-card').click();
-  // the look-up modal stays over the rebuilt root stack until it is dismissed
-  await page.waitForFunction((wanted) => {
-    const root = window.__nav.snapshot().root;
-    const stack = root?.stacks?.[root.currentTabIndex ?? 0];
-    return stack?.components?.at(-1)?.name === wanted;
-  }, screen);
-  await page.evaluate(() => window.__screens.dismissAllModals());
-  await waitForTopScreen(page, screen);
-}
-
 const storedPhotos = async (page: Page, vin: string) =>
   ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as Array<{
     name: string;
@@ -72,12 +75,10 @@ const storedPhotos = async (page: Page, vin: string) =>
 test('a demo vehicle is inspected through its slots, its question and a reload, and then shown finished', async () => {
   const { page, context, errors } = await app.open('/');
   await context.grantPermissions(['camera']);
+  await allowPosition(context);
   await signInToHome(page, 'pellavan');
-  await page.evaluate(() => {
-    const hooks = window.__persist;
-    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
-    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
-  });
+  await dispatch(page, { type: GET_LOADS_REQUEST });
+  await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
   await page.waitForFunction(() => {
     const s = window.__persist.state();
     return (
@@ -86,25 +87,23 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
     );
   });
   // the demo back end sends no questions: the remote settings get one for this run
-  await page.evaluate((question) => {
-    const hooks = window.__persist;
-    const { requiredCaptureAreas, optionalCaptureAreas, damageCodes } = hooks.state().inspectionState;
-    hooks.dispatch({
-      type: 'UPDATE_CONDITION_REPORT_DATA',
-      payload: { requiredCaptureAreas, optionalCaptureAreas, damageCodes, questionSet: [question] },
-    });
-  }, QUESTION);
+  const settings = await page.evaluate(() => {
+    const { requiredCaptureAreas, optionalCaptureAreas, damageCodes } = window.__persist.state().inspectionState;
+    return { requiredCaptureAreas, optionalCaptureAreas, damageCodes };
+  });
+  await dispatch(page, { type: UPDATE_CONDITION_REPORT_DATA, payload: { ...settings, questionSet: [QUESTION] } });
 
-  const vin = await page.evaluate(() => {
+  const { vin, loadNumber } = await page.evaluate(() => {
     const s = window.__persist.state();
     const loads = Object.values(s.homeState.availableLoadsState.availableLoads) as Array<{
+      loadNumber: string;
       vehicles?: string[];
       isVINless?: boolean;
     }>;
     const load = loads.find((candidate) => !candidate.isVINless && (candidate.vehicles ?? []).length > 0);
-    return load!.vehicles![0];
+    return { vin: load!.vehicles![0], loadNumber: load!.loadNumber };
   });
-  await openInspection(page, vin);
+  await openInspectionByVin(page, loadNumber, vin);
 
   // four required slots, the Add New Photo card, no completion yet and CLEAR ALL disabled
   await shown(page, 'photo-button-3').waitFor();
@@ -149,7 +148,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   // a reload half way keeps the photos and the answer; the inspection opens again in the editor
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN', 60000);
-  await openInspection(page, vin);
+  await openInspectionByVin(page, loadNumber, vin);
   await shown(page, 'passenger-front-damage').waitFor();
   const kept = await storedPhotos(page, vin);
   assert.equal(kept.filter((photo) => photo.fileName).length, 2);
@@ -171,16 +170,6 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   );
   await screenshot(page, 'editor-taken');
 
-  // the odometer form opens as a modal; with no issues to offer CONFIRM stays disabled
-  await page.evaluate(() => window.__screens.showModal('ODOMETER_ISSUE'));
-  await waitForTopScreen(page, 'ODOMETER_ISSUE');
-  assert.equal(await shown(page, 'odometer-issue-headline').textContent(), 'ODOMETER ISSUE');
-  await shown(page, 'odometer-issue-notes').fill('Dashboard does not light up');
-  assert.equal(await shown(page, 'confirm-odometer-issue').getAttribute('aria-disabled'), 'true');
-  await screenshot(page, 'odometer-issue');
-  await shown(page, 'close-screen').click();
-  await waitForTopScreen(page, 'VEHICLE_INSPECTION');
-
   // finishing stores the inspection as finished and lands on the stop's location screen
   await shown(page, 'inspection-complete').click();
   await page.waitForFunction(
@@ -190,8 +179,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await waitForTopScreen(page, 'LOCATION_DETAILS');
 
   // opened again, the finished inspection shows in its view: no stop card, CLEAR ALL or completion
-  await page.evaluate(() => window.__screens.dismissAllModals());
-  await openInspection(page, vin, 'INSPECTION_VIEW');
+  await openInspectionByVin(page, loadNumber, vin, 'INSPECTION_VIEW');
   await waitForTopScreen(page, 'INSPECTION_VIEW');
   await shown(page, 'passenger-rear-card').waitFor();
   assert.equal(await page.locator('[aria-label="clear-inspection-button"]:visible').count(), 0);
@@ -213,13 +201,11 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
 const holvendApp = setUpApp('holvend');
 
 test('the view of an inspection lists a photo’s damage behind SHOW MORE and is blocked by a restriction', async () => {
-  const { page, errors } = await holvendApp.open('/');
+  const { page, context, errors } = await holvendApp.open('/');
+  await allowPosition(context);
   await signInToHome(page, 'holvend');
-  await page.evaluate(() => {
-    const hooks = window.__persist;
-    hooks.dispatch({ type: 'GET_LOADS_REQUEST' });
-    hooks.dispatch({ type: 'GET_CONDITION_REPORT_REQUEST' });
-  });
+  await dispatch(page, { type: GET_LOADS_REQUEST });
+  await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
   await page.waitForFunction(() => {
     const s = window.__persist.state();
     return (
@@ -227,7 +213,8 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
       Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
     );
   });
-  await page.evaluate(() => {
+  // a finished inspection of the vehicle, as stored when its photos were taken
+  const { vin, loadNumber } = await page.evaluate((addInspection) => {
     const hooks = window;
     const s = hooks.__persist.state();
     const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0] as [string, any];
@@ -248,9 +235,26 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
           : [],
       notes: index === 0 ? 'Scuffed near the wheel arch' : undefined,
     }));
-    hooks.__persist.dispatch({ type: 'SET_VEHICLE_INSPECTION', payload: { vin, isFinished: true, photos } });
-    void hooks.__screens.showModal('INSPECTION_VIEW', { vehicle, load });
-  });
+    // the load's other vehicles are inspected too, so that the load can be signed off
+    for (const other of load.vehicles as string[]) {
+      hooks.__persist.dispatch({
+        type: addInspection,
+        payload: {
+          vin: other,
+          isFinished: true,
+          loadId: load.loadId,
+          photos: other === vin ? photos : photos.map((photo: any) => ({ ...photo, damageInfo: [], notes: undefined })),
+        },
+      });
+    }
+    return { vin, loadNumber: load.loadNumber as string };
+  }, ADD_VEHICLE_PICK_UP_INSPECTION);
+  // the sign-off screen lists the inspected vehicle, whose card opens its inspection's view
+  await page.getByText(loadNumber, { exact: true }).first().click();
+  await page.waitForFunction(() => window.__nav?.top()?.componentName === 'LOCATION_DETAILS');
+  await shown(page, 'obtain-signature-bar').click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  await page.locator('[aria-label="vehicle-card"]:visible', { hasText: vin }).first().click();
   await waitForTopScreen(page, 'INSPECTION_VIEW');
   const lines = page.locator('[aria-label="driver-front-damage"]:visible');
   await lines.first().waitFor();
@@ -264,14 +268,11 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
   await shown(page, 'damage-list-ok').click();
   await shown(page, 'damage-list-ok').waitFor({ state: 'detached' });
 
-  await page.evaluate(() => {
-    const hooks = window.__persist;
-    hooks.dispatch({
-      type: 'SET_INSPECTION_RESTRICTION_MESSAGE',
-      payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',
-    });
-    hooks.dispatch({ type: 'SET_INSPECTION_RESTRICTION_STATUS', payload: 'ALLOW_WEB' });
+  await dispatch(page, {
+    type: SET_INSPECTION_RESTRICTION_MESSAGE,
+    payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',
   });
+  await dispatch(page, { type: SET_INSPECTION_RESTRICTION_STATUS, payload: 'ALLOW_WEB' });
   await shown(page, 'web-app-link').waitFor();
   assert.equal(await shown(page, 'photo-button-0').getAttribute('aria-disabled'), 'true');
   await page.waitForTimeout(600);

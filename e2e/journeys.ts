@@ -52,3 +52,57 @@ export async function openMenuEntry(page: Page, label: string, screen: string): 
   await waitForTopScreen(page, screen);
   return topScreenLocator(page);
 }
+
+/** The name of the screen on top of the root's shown stack (a modal may lie over it). */
+async function rootTop(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const root = window.__nav.snapshot().root;
+    return root?.stacks?.[root.currentTabIndex ?? 0]?.components?.at(-1)?.name;
+  });
+}
+
+/**
+ * From the home screen or a stop's screen to a vehicle's inspection by its typed VIN: the load's
+ * card, START INSPECTION, "Enter VIN manually", the end of the VIN, the vehicle found. Where the
+ * look-up stays in front of the inspection it opened, the driver closes it with its back arrow.
+ */
+export async function openInspectionByVin(
+  page: Page,
+  loadNumber: string,
+  vin: string,
+  screen: 'VEHICLE_INSPECTION' | 'INSPECTION_VIEW' = 'VEHICLE_INSPECTION',
+): Promise<void> {
+  const top = await topScreen(page);
+  if (top !== 'LOCATION_DETAILS' && top !== 'LOAD_DETAILS') {
+    await page.getByText(loadNumber, { exact: true }).first().click();
+    await page.waitForFunction(() => {
+      const name = window.__nav?.top()?.componentName;
+      return name === 'LOAD_DETAILS' || name === 'LOCATION_DETAILS';
+    });
+  }
+  await tapOnTop(page, 'inspection-bar');
+  await page.locator('[aria-label="vin-scanner-manual"]:visible').click();
+  await waitForTopScreen(page, 'VEHICLE_SEARCH');
+  await byTestLabel(await topScreenLocator(page), 'vehicle-search-input').fill(vin.slice(-6));
+  await byTestLabel(await topScreenLocator(page), 'vehicle-card').click();
+  await page.waitForFunction((wanted) => {
+    const snapshot = window.__nav.snapshot();
+    const root = snapshot.root;
+    const stack = root?.stacks?.[root.currentTabIndex ?? 0];
+    return snapshot.top?.name === wanted || stack?.components?.at(-1)?.name === wanted;
+  }, screen);
+  // a look-up left in front of the inspection is closed by its back arrow (once more where a
+  // second look-up opened behind it)
+  for (
+    let left = 3;
+    left > 0 && (await topScreen(page)) === 'VEHICLE_SEARCH' && (await rootTop(page)) === screen;
+    left -= 1
+  ) {
+    await tapOnTop(page, 'back-vehicle-search-button');
+    await page.waitForFunction(
+      (count) => window.__nav.snapshot().modals.length < count,
+      await page.evaluate(() => window.__nav.snapshot().modals.length),
+    );
+  }
+  await waitForTopScreen(page, screen);
+}

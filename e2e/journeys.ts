@@ -72,13 +72,10 @@ export async function openInspectionByVin(
   vin: string,
   screen: 'VEHICLE_INSPECTION' | 'INSPECTION_VIEW' = 'VEHICLE_INSPECTION',
 ): Promise<void> {
-  const top = await topScreen(page);
-  if (top !== 'LOCATION_DETAILS' && top !== 'LOAD_DETAILS') {
+  const stops = ['LOCATION_DETAILS', 'DROP_OFF_LOCATION_DETAILS', 'LOAD_DETAILS'];
+  if (!stops.includes((await topScreen(page)) ?? '')) {
     await page.getByText(loadNumber, { exact: true }).first().click();
-    await page.waitForFunction(() => {
-      const name = window.__nav?.top()?.componentName;
-      return name === 'LOAD_DETAILS' || name === 'LOCATION_DETAILS';
-    });
+    await page.waitForFunction((names) => names.includes(window.__nav?.top()?.componentName ?? ''), stops);
   }
   await tapOnTop(page, 'inspection-bar');
   await page.locator('[aria-label="vin-scanner-manual"]:visible').click();
@@ -105,4 +102,77 @@ export async function openInspectionByVin(
     );
   }
   await waitForTopScreen(page, screen);
+}
+
+/** Taps a panel of the vehicle diagram at a point where that panel, and no other, is on top. */
+export async function tapPanel(page: Page, description: string): Promise<void> {
+  const point = await page.evaluate((label) => {
+    const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
+    const matrix = path?.getScreenCTM();
+    if (!path || !matrix) return null;
+    const box = path.getBBox();
+    for (let fy = 0.5; fy < 1; fy += 0.05) {
+      for (const side of [1, -1]) {
+        const y = box.y + box.height * (side > 0 ? fy : 1 - fy);
+        for (let fx = 0.1; fx < 1; fx += 0.05) {
+          const local = new DOMPoint(box.x + box.width * fx, y);
+          if (!path.isPointInFill(local)) continue;
+          const screen = local.matrixTransform(matrix);
+          if (document.elementFromPoint(screen.x, screen.y) === path) return { x: screen.x, y: screen.y };
+        }
+      }
+    }
+    return null;
+  }, `panel-${description}`);
+  if (!point) throw new Error(`no free point on the panel ${description}`);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/**
+ * On the photo just taken: MARK DAMAGE, a tap on the photo, then the damage coded from the
+ * catalogue (a panel of the diagram, its part, type and severity) where the inspection is an
+ * extended one, or from the damage list (a scratch) where it is not.
+ */
+export async function markCodedDamage(page: Page, panel = 'Hood'): Promise<void> {
+  await byTestLabel(page, 'mark-damage').tap();
+  await byTestLabel(page, 'canvas-view').tap({ position: { x: 150, y: 250 } });
+  const catalogue = byTestLabel(page, 'qem-panel-overview-capture-area-name');
+  const list = byTestLabel(page, 'damage-11');
+  await catalogue.or(list).first().waitFor();
+  if ((await catalogue.count()) > 0) {
+    await page.locator('[aria-label="camera-panel"]').waitFor();
+    await tapPanel(page, panel);
+    for (const step of ['damage-part', 'damage-type', 'damage-severity']) {
+      const chip = page.locator(`[aria-label^="${step}-"]`).first();
+      await chip.waitFor();
+      await chip.tap();
+    }
+  } else {
+    await list.tap();
+    await byTestLabel(page, 'camera-panel-damage-right-button').tap();
+  }
+  await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
+}
+
+/**
+ * Every required photo of the inspection on screen through the fake camera, from the first slot
+ * on, with one coded damage on the first photo; back on the inspection it reads complete.
+ */
+export async function takeEveryRequiredPhoto(page: Page): Promise<void> {
+  const shown = (label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
+  await shown('photo-button-0').click();
+  await waitForTopScreen(page, 'CAMERA');
+  for (let slot = 0; ; slot += 1) {
+    await page.locator('video[data-camera-live]').waitFor();
+    await shown('capture-button').tap();
+    await shown('next-button').waitFor();
+    if (slot === 0) await markCodedDamage(page);
+    const count = (await shown('camera-photo-count').textContent()) ?? '';
+    const [, taken, of] = /(\d+) of (\d+)/.exec(count) ?? [];
+    if (taken === of) break;
+    await shown('next-button').tap();
+  }
+  await shown('camera-cancel').tap();
+  await waitForTopScreen(page, 'VEHICLE_INSPECTION');
+  await shown('inspection-complete').waitFor();
 }

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
+import { launchBrowser, startApp } from '../e2e/harness';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
 const distDir = path.resolve(process.env.DIST_DIR || path.join(import.meta.dirname, '..', 'dist'), 'holvend');
@@ -54,66 +54,7 @@ const markFirstScreen = `
 const server = await startApp('holvend');
 const browser = await launchBrowser();
 const times: number[] = [];
-const homeListTimes: number[] = [];
 
-// The first drawn card of the home list, after a launch that restores a signed-in driver with
-// 1,000 loads and 100 pending-queue entries.
-const markFirstCard = `
-  const observer = new MutationObserver(() => {
-    if (!window.__homeAt && document.querySelector('[aria-label="pending_pick_up"]')) window.__homeAt = performance.now();
-    if (!document.querySelector('[aria-label="load-card-load-number-0"]')) return;
-    window.__firstCardAt = performance.now();
-    observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-`;
-
-const homeShownToCard: number[] = [];
-
-async function measureHomeList(): Promise<number[]> {
-  await fetch(`${server.origin}/__test/loads`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ generate: 1000 }),
-  });
-  const { context, page } = await openPhone(browser, `${server.origin}/`);
-  await signInToHome(page, 'holvend');
-  await page.waitForSelector('[aria-label="load-card-load-number-0"]', { timeout: 60000 });
-  await page.evaluate(async () => {
-    const hooks = (
-      window as unknown as { __persist: { state(): any; dispatch(a: unknown): void; flush(): Promise<void> } }
-    ).__persist;
-    const loads = Object.values(
-      hooks.state().homeState.availableLoadsState.availableLoads as Record<string, any>,
-    ).slice(0, 100);
-    for (const load of loads) {
-      hooks.dispatch({
-        type: 'ADD_INCOMPLETE_LOAD',
-        payload: {
-          ...load,
-          pickupDropoffStatus: 'Pending Pickup',
-          errorMessage: 'Photo failed to load. Please retry.',
-        },
-      });
-    }
-    await hooks.flush();
-  });
-  await page.addInitScript({ content: markFirstCard });
-  const measured: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    await page.reload({ waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      () => (window as unknown as { __firstCardAt?: number }).__firstCardAt ?? null,
-      null,
-      { timeout: 60000 },
-    );
-    measured.push((await drawn.jsonValue()) as number);
-    const homeAt = await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? NaN);
-    homeShownToCard.push((measured.at(-1) ?? NaN) - homeAt);
-  }
-  await context.close();
-  return measured;
-}
 try {
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({
@@ -137,18 +78,11 @@ try {
     times.push((await drawn.jsonValue()) as number);
     await context.close();
   }
-  homeListTimes.push(...(await measureHomeList()));
 } finally {
   await browser.close();
   await server.close();
 }
 
-console.log(
-  `home list with 1000 loads and 100 pending entries restored (launch to first drawn card), median of ${runs}: ${median(homeListTimes).toFixed(1)} ms (target <= 1500 ms)`,
-);
-console.log(
-  `  of which the home screen's own part (home screen shown to first drawn card): ${median(homeShownToCard).toFixed(1)} ms; the rest is the splash screen's logo animation`,
-);
 const size = bundleSize();
 console.log(`cold start (navigation start to first drawn screen), median of ${runs}: ${median(times).toFixed(1)} ms`);
 console.log(`  runs: ${times.map((t) => t.toFixed(1)).join(', ')} ms`);

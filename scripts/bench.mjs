@@ -10,7 +10,7 @@ import { projectRoot } from './env.mjs';
 
 // The benches seed and watch the app through its test hooks, so they run on a build for tests.
 if (process.env.BENCH_SKIP_BUILD !== '1') {
-  const built = spawnSync('node', ['scripts/build.mjs', 'holvend', '--for-tests'], {
+  const built = spawnSync('node', ['scripts/build.mjs', 'all', '--for-tests'], {
     cwd: projectRoot,
     stdio: 'inherit',
   });

@@ -32,6 +32,7 @@ import {
   selectContactNumberByLoadId,
   selectIncompleteLoads,
   selectInspectedVehiclesOfLoad,
+  selectOfflineLoads,
 } from '../shared/homeLookups';
 import {
   addIncompleteLoad,
@@ -270,11 +271,17 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
     Record<string, { backendLoadStatus?: unknown }> | undefined;
   const loadError = conflict?.[id];
   if (failure.isChangedLoadStatus && loadError && loadError.backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN) {
+    // The replay and the reconnection's retry of a sign-off made offline race for the load and
+    // only one runs it: whichever it was, an offline record still waiting gets the message, or
+    // the Offline Queue would show the load as waiting for good.
+    const offline = (yield select(selectOfflineLoads)) as { incompleteItems?: Array<{ loadId?: unknown }> };
+    const isWaitingOffline =
+      options.isOffline && (offline.incompleteItems ?? []).some((item) => String(item.loadId) === id);
     yield call(handleChangedLoadStatusInIncompleteTab, {
       isPickup: isPickUpStatus(pickupDropoffStatus),
       loadError,
       loadInfo: entry,
-      isOfflineQueue: options.isReplay ? true : undefined,
+      isOfflineQueue: options.isReplay || isWaitingOffline ? true : undefined,
     });
   } else {
     const contacts = (yield select(selectContactNumberByLoadId([loadId]))) as Record<string, string | undefined>;

@@ -342,7 +342,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
       yield put(refreshLoads());
-      if (outcome.isChangedLoadStatus) {
+      if (outcome.loadIdsStatusChanged.length > 0) {
         yield call(handleChangedLoadStatus, {
           isPickup: record.isPickup,
           loadIdsStatusChanged: outcome.loadIdsStatusChanged,

@@ -42,6 +42,7 @@ import {
   removeNonexistentLoads,
   updateOfflinePendingLoad,
 } from '../shared/queueActions';
+import { isRefusedSince } from '../shared/request';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
@@ -97,6 +98,8 @@ export interface SubmitOptions {
   isAutoRetry?: boolean;
   isReplay: boolean;
   context: StepContext;
+  /** Taken before the run's first request (`refusalMark`). */
+  refusals: number;
 }
 
 /** Runs the open steps of one queued load; true when the load is done. */
@@ -308,7 +311,10 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
     yield call(persistStep);
   }
   yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) } as never));
-  if (validateStatusCode401(failure.error)) yield put(logout({ isUnauthorize: true }));
+  // Whichever step the back end refused the credentials at, the driver is signed out (the
+  // sign-out tells why) once the entry is written, and the entry waits for its driver.
+  if (validateStatusCode401(failure.error) || isRefusedSince(options.refusals))
+    yield put(logout({ isUnauthorize: true }));
 }
 
 export function* contextFor(pickupDropoffStatus: string): SagaIterator {

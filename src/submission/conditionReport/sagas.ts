@@ -31,6 +31,7 @@ import {
   selectOfflineLoads,
 } from '../shared/homeLookups';
 import { addIncompleteLoad, removeProcessingLoadId } from '../shared/queueActions';
+import { refusalMark } from '../shared/request';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry } from '../shared/types';
@@ -105,6 +106,7 @@ export function* obtainSignatureSaga(action: {
       isOffline: true,
       isReplay: true,
       context: yield call(contextFor, pickupDropoffStatus),
+      refusals: refusalMark(),
     };
     const result = (yield call(submitQueuedLoad, entry, options)) as {
       done: boolean;
@@ -138,6 +140,9 @@ export function* obtainSignatureSaga(action: {
   }
 }
 
+// The loads whose retry runs now (their processing marks); not stored, as the marks are not.
+const retriesRunning = new Set<string>();
+
 export function* retrySubmissionSaga(action: {
   payload: { loadId: string | number; pickupDropoffStatus?: string; isAutoRetry?: boolean };
 }): SagaIterator {
@@ -146,6 +151,7 @@ export function* retrySubmissionSaga(action: {
   const processingMark = loadMark(loadId, pickupDropoffStatus);
   yield call(handleStartBackgroundTask);
   const claimed = claimLoads([processingMark]);
+  if (claimed.length > 0) retriesRunning.add(processingMark);
   let succeeded = false;
   let moves: Array<{ type: string; payload: unknown }> = [];
   try {
@@ -159,6 +165,7 @@ export function* retrySubmissionSaga(action: {
       isAutoRetry,
       isReplay: false,
       context: yield call(contextFor, pickupDropoffStatus),
+      refusals: refusalMark(),
     };
     const result = (yield call(submitQueuedLoad, entry, options)) as {
       done: boolean;
@@ -170,7 +177,10 @@ export function* retrySubmissionSaga(action: {
     if (!result.done) yield call(failurePath, entry, result.failure, options);
   } finally {
     releaseLoads(claimed);
-    yield put(removeProcessingLoadId(processingMark));
+    if (claimed.length > 0) retriesRunning.delete(processingMark);
+    // A refused retry leaves the mark to the retry that runs: the mark is what keeps the
+    // automatic retry from starting the load again beside it.
+    if (!retriesRunning.has(processingMark)) yield put(removeProcessingLoadId(processingMark));
     yield all(moves.map((move) => put(move)));
     const marks = (yield select(selectAllProcessingLoadsIds)) as string[];
     yield call(handleStopBackgroundTask, succeeded, marks.length === 0 && !isAnyLoadInFlight());

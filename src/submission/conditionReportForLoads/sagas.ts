@@ -44,6 +44,7 @@ import {
   selectLoadById,
 } from '../shared/homeLookups';
 import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
+import { isRefusedSince, refusalMark } from '../shared/request';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
@@ -123,8 +124,9 @@ const failureFields = (error: unknown): Record<string, unknown> =>
       ? { isOrliskError: true }
       : {};
 
-function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
-  if (validateStatusCode401(error)) yield put(logout({ isUnauthorize: true }));
+function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+  // Whichever step the back end refused the credentials at, the driver is signed out.
+  if (validateStatusCode401(error) || isRefusedSince(refusals)) yield put(logout({ isUnauthorize: true }));
   const fields = failureFields(error);
   const merged: BatchRecord = {
     ...record,
@@ -174,8 +176,8 @@ function statusOf(
 }
 
 /** A run with failed loads: they go to the Error tab with their open steps, the outcome to the result screen. */
-function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
-  yield call(handleFailedRun, record, error, isRetry);
+function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+  yield call(handleFailedRun, record, error, isRetry, refusals);
   const fields = failureFields(error);
   yield put(
     setConditionReportStatus({
@@ -271,6 +273,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
     yield call(persistStep);
 
     const context = yield call(contextOf, pickupDropoffStatus);
+    const refusals = refusalMark();
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
@@ -289,7 +292,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, false);
+      yield call(endFailedRun, record, error, false, refusals);
     }
   } finally {
     releaseLoads(marks);
@@ -338,6 +341,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
         ];
     for (const _loadId of retried) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const context = yield call(contextOf, pickupDropoffStatus);
+    const refusals = refusalMark();
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
@@ -354,7 +358,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, true);
+      yield call(endFailedRun, record, error, true, refusals);
     }
   } finally {
     releaseLoads(claimed);

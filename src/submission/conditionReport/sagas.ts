@@ -6,11 +6,14 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
-import { fetchOfflineMode } from '@/core/connectivity/actions';
+import { fetchOfflineMode, removeActionFromQueue, type QueuedAction } from '@/core/connectivity/actions';
+import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
+import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/home/incompleteLoads/actions';
 import { OBTAIN_SIGNATURE, obtainSignature, type ObtainSignaturePayload } from '@/load-details/loadDetails/actions';
+import { LOG_IN_HV_SUCCESS } from '@/sign-in/login/actions';
 
 import { ERROR_MESSAGES } from '../constants';
 import {
@@ -253,9 +256,36 @@ export function* retryLoadsInPendingQueueSaga(): SagaIterator {
   yield all(due.map((retry) => put(retry)));
 }
 
+/**
+ * A sign-off made offline by a driver who signed out before the connection came back waits in the
+ * queue for that driver: when they sign in again while online it is sent at once, not only at the
+ * next change of connection. Other drivers' sign-offs stay queued.
+ */
+export function* replayOwnQueuedSignOffsSaga(): SagaIterator {
+  const [driverKey, isConnected, queue] = (yield all([
+    select(selectDriverKey),
+    select(selectIsConnected),
+    select(selectActionQueue),
+  ])) as [string | undefined, boolean, QueuedAction[]];
+  if (!driverKey || !isConnected) return;
+  const own = queue.filter(
+    (queued) =>
+      queued?.type === OBTAIN_SIGNATURE &&
+      typeof queued.payload === 'object' &&
+      queued.payload !== null &&
+      (queued.payload as { driverKey?: unknown }).driverKey === driverKey,
+  );
+  for (const queued of own) {
+    // Out of the queue before it runs, as the reconnection does, so nothing sends it twice.
+    yield put(removeActionFromQueue(queued));
+    yield put(queued);
+  }
+}
+
 export function* conditionReportWatcher(): SagaIterator {
   yield takeEvery(OBTAIN_SIGNATURE, quietly(obtainSignatureSaga as never));
   yield takeEvery(RETRY_SUBMISSION, quietly(retrySubmissionSaga as never));
   yield takeEvery(RETRY_LOADS_IN_PENDING_QUEUE, quietly(retryLoadsInPendingQueueSaga));
   yield takeEvery(START_BACKGROUND_TASK, quietly(handleStartBackgroundTask));
+  yield takeEvery([LOG_IN_HV_SUCCESS, LOG_IN_PV_SUCCESS], quietly(replayOwnQueuedSignOffsSaga));
 }

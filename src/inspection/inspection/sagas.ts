@@ -352,7 +352,12 @@ export function* removeInspectionPhotoSaga(action: { payload: { photoId: string;
   yield put(removePhoto(photoId));
   const inspection = (yield select(selectInspection)) as VehicleInspection;
   if (!inspection?.vin) return;
-  yield call(storeInspection, loadStatus, inspection);
+  // Stored with its finish worked out again: removing a photo changes what is still missing.
+  const areas = (yield call(requiredAreasOfVin, inspection.vin, loadStatus)) as InspectionCaptureArea[] | null;
+  yield call(storeInspection, loadStatus, {
+    ...inspection,
+    ...(areas ? { isFinished: meetsInspectionRequirements(inspection.photos, areas.length) } : {}),
+  });
 }
 
 export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload }): SagaIterator {

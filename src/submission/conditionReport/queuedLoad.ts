@@ -5,12 +5,10 @@ import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
-import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
@@ -42,7 +40,7 @@ import {
   removeNonexistentLoads,
   updateOfflinePendingLoad,
 } from '../shared/queueActions';
-import { isRefusedSince } from '../shared/request';
+import { signOutIfRefused } from '../shared/request';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
@@ -313,8 +311,7 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
   yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) } as never));
   // Whichever step the back end refused the credentials at, the driver is signed out (the
   // sign-out tells why) once the entry is written, and the entry waits for its driver.
-  if (validateStatusCode401(failure.error) || isRefusedSince(options.refusals))
-    yield put(logout({ isUnauthorize: true }));
+  yield call(signOutIfRefused, failure.error, options.refusals);
 }
 
 export function* contextFor(pickupDropoffStatus: string): SagaIterator {

@@ -7,11 +7,9 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
-import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
-import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
@@ -44,7 +42,7 @@ import {
   selectLoadById,
 } from '../shared/homeLookups';
 import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
-import { isRefusedSince, refusalMark } from '../shared/request';
+import { refusalMark, signOutIfRefused } from '../shared/request';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
@@ -126,7 +124,7 @@ const failureFields = (error: unknown): Record<string, unknown> =>
 
 function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
   // Whichever step the back end refused the credentials at, the driver is signed out.
-  if (validateStatusCode401(error) || isRefusedSince(refusals)) yield put(logout({ isUnauthorize: true }));
+  yield call(signOutIfRefused, error, refusals);
   const fields = failureFields(error);
   const merged: BatchRecord = {
     ...record,

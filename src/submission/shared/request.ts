@@ -2,11 +2,13 @@
 // failures into open flags, so without this a 401 met by a step would be lost: the driver would
 // stay signed in while every retry is refused.
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { apiClient, type RequestConfig } from '@/core/api';
 import type { UserInfo } from '@/core/config';
 import { validateStatusCode401 } from '@/core/config/userInfo';
+import { logout } from '@/core/session/actions';
+import { selectIsLoggedIn } from '@/core/session/selectors';
 
 let refusals = 0;
 
@@ -24,3 +26,14 @@ export function* requestWithCredentials(config: RequestConfig, userInfo?: UserIn
 export const refusalMark = (): number => refusals;
 
 export const isRefusedSince = (mark: number): boolean => refusals > mark;
+
+/**
+ * The sign-out (it tells the driver why) when the run's failure, or any request since `mark`, was a
+ * refusal of the credentials. A driver the client has already signed out (a failed `Pellavan`
+ * refresh) is not signed out twice.
+ */
+export function* signOutIfRefused(error: unknown, mark: number): SagaIterator {
+  if (!validateStatusCode401(error) && !isRefusedSince(mark)) return;
+  const isLoggedIn = (yield select(selectIsLoggedIn)) as boolean;
+  if (isLoggedIn) yield put(logout({ isUnauthorize: true }));
+}

@@ -70,7 +70,14 @@ describe('the result screen’s RETRY', () => {
 
     await retryAndWait();
     expect(queueEntry(env.app, LOADS[1])).toBeUndefined();
-    expect(status()).toMatchObject({ isProcessing: false, isSuccess: true, isChangedLoadStatus: false });
+    // The cancelled load was not picked up: the success names the other one.
+    expect(status()).toMatchObject({
+      isProcessing: false,
+      isSuccess: true,
+      isChangedLoadStatus: false,
+      loadTotal: 1,
+      loadNumber: `HL-${LOADS[1]}`,
+    });
     const held = await summary(env.server);
     expect(held.reports.find((r) => r.loadId === LOADS[1])?.datesSet).toBe(true);
   });

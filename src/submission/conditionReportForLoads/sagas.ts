@@ -170,6 +170,19 @@ function statusOf(
       loadFail: typeof failure.loadFail === 'number' ? failure.loadFail : record.loadIds.length,
     };
   }
+  const changedBefore = new Set((outcome.loadIdsStatusChanged ?? []).map(String));
+  if (!outcome.isChangedLoadStatus && changedBefore.size > 0) {
+    // A retry that finished the rest: the loads an earlier run found changed on the server were
+    // not picked up or delivered, so the success names only the others.
+    const finished = record.loadIds.filter((loadId) => !changedBefore.has(String(loadId)));
+    const first = record.loads?.[String(finished[0])]?.load?.loadNumber;
+    return {
+      ...base,
+      loadTotal: finished.length,
+      loadNumber: typeof first === 'string' ? first : undefined,
+      isSuccess: true,
+    };
+  }
   return { ...base, isSuccess: !outcome.isChangedLoadStatus };
 }
 

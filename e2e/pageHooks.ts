@@ -12,6 +12,7 @@ declare global {
     // What tests themselves keep on the page between two evaluations.
     __signIn?: Promise<unknown>;
     __inspectionsStarted?: number;
+    __retried?: boolean;
   }
 }
 

@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { GET_MAP_OVERLAY } from '../src/load-details/yardix/actions';
 import {
   byTestLabel,
   injectFault,
@@ -73,10 +74,10 @@ async function letPageNameFunctions(page: Page): Promise<void> {
 async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE): Promise<Locator> {
   await letPageNameFunctions(page);
   await page.evaluate(
-    ({ trackers, auctionId, loadNumber }) => {
+    ({ trackers, auctionId, loadNumber, overlayType }) => {
       const w = window;
       // as the callers open the lot map: fetch the site's overlays, then push the screen
-      w.__persist.dispatch({ type: 'GET_MAP_OVERLAY', payload: auctionId });
+      w.__persist.dispatch({ type: overlayType, payload: auctionId });
       void w.__screens.push('FIND_VEHICLE', {
         auctionId,
         currentVin: trackers[0].vin,
@@ -87,7 +88,7 @@ async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE
         },
       });
     },
-    { trackers, auctionId, loadNumber: LOAD_NUMBER },
+    { trackers, auctionId, loadNumber: LOAD_NUMBER, overlayType: GET_MAP_OVERLAY },
   );
   await waitForTopScreen(page, 'FIND_VEHICLE');
   return topScreenLocator(page);

@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setUpApp, setUpBrowser, signInToHome } from './harness';
+import { SET_IS_LOCATION_ENABLED } from '../src/core/permissions/actions';
+import { dispatch, setUpApp, setUpBrowser, signInToHome } from './harness';
 
 const browser = setUpBrowser();
 const apps = {
@@ -80,12 +81,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         if (id === 'LOCATION_MODAL') {
           // The modal asks to switch location services on and closes itself while they are on,
           // as the home screen reports they are: it is shown with them reported off.
-          await page.evaluate(() =>
-            window.__persist.dispatch({
-              type: 'SET_IS_LOCATION_ENABLED',
-              payload: false,
-            }),
-          );
+          await dispatch(page, { type: SET_IS_LOCATION_ENABLED, payload: false });
         }
         const componentId = await page.evaluate((screenId) => window.__screens.showModal(screenId), id);
         const shown = await modalNames(page);

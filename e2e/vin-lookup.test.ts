@@ -7,11 +7,11 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { SET_CAMERA_STATUS } from '../src/core/permissions/actions';
 import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
 import { drawCode39, toY4m } from '../src/platform/vinScanner/testing/code39';
 import {
   dispatch,
+  fakeCameraBrowser,
   findChromium,
   screenshotDir,
   setUpApp,
@@ -19,7 +19,10 @@ import {
   waitForTopScreen,
   type TestBrowser,
 } from './harness';
+import { openLoadDetails, tapOnTop } from './journeys';
+import { allowPosition, openLocation } from './signoffHelpers';
 
+const VINLESS_LOAD = 'HL-5100240';
 // Not a vehicle of the demo loads: the scan ends on the scan results.
 const LABEL_VIN = '1HGCM82633A004352';
 const shots = path.join(screenshotDir, 'vin-lookup');
@@ -50,9 +53,9 @@ before(async () => {
 after(() => browser?.close());
 
 const app = setUpApp('pellavan', { browser: cameraBrowser });
+// Typed look-ups: the fake camera's own pattern, which no scan reads.
+const typedApp = setUpApp('pellavan', { browser: fakeCameraBrowser(true) });
 
-const showModal = (page: Page, id: string, props: Record<string, unknown> = {}) =>
-  page.evaluate(({ id, props }) => window.__screens.showModal(id, props), { id, props });
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -70,6 +73,7 @@ async function waitForRootTop(page: Page, name: string): Promise<void> {
 }
 
 async function withLoads(page: Page): Promise<void> {
+  await allowPosition(page.context());
   await signInToHome(page, 'pellavan');
   await dispatch(page, { type: GET_LOADS_REQUEST });
   await page.waitForFunction(
@@ -77,13 +81,21 @@ async function withLoads(page: Page): Promise<void> {
   );
 }
 
+/** The load without VINs: its card, ADD VIN on its details, then "Enter VIN manually" in the scanner. */
+async function openVinSearch(page: Page): Promise<void> {
+  await openLoadDetails(page, VINLESS_LOAD);
+  await tapOnTop(page, 'add-vin-to-load');
+  await shown(page, 'vin-scanner-manual').click();
+  await waitForTopScreen(page, 'VIN_SEARCH');
+}
+
 describe('VIN look-up', () => {
   test('a VIN label in front of the camera is read by the scanner and looked up', async () => {
     const { page, errors } = await app.open();
     await withLoads(page);
-    // The camera prompt opens the scanner as soon as the camera is allowed.
-    await showModal(page, 'CAMERA_SETTINGS');
-    await dispatch(page, { type: SET_CAMERA_STATUS, payload: 'granted' });
+    // START INSPECTION at the auction opens the scanner, which reads the label in front of it
+    await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
+    await tapOnTop(page, 'inspection-bar');
     await page.getByTestId('vin-scanner').waitFor();
     await screenshot(page, 'scanner');
     await waitForTopScreen(page, 'SCAN_RESULTS', 20000);
@@ -95,7 +107,7 @@ describe('VIN look-up', () => {
   });
 
   test('typing part of a VIN finds its load; its card opens the inspection', async () => {
-    const { page, errors } = await app.open();
+    const { page, errors } = await typedApp.open();
     await withLoads(page);
     const vin = await page.evaluate(() => {
       const state = window.__persist.state();
@@ -103,7 +115,10 @@ describe('VIN look-up', () => {
       const load = Object.values(loads).find((candidate: any) => (candidate.vehicles ?? []).length > 0) as any;
       return load.vehicles[0] as string;
     });
-    await showModal(page, 'VEHICLE_SEARCH');
+    await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
+    await tapOnTop(page, 'inspection-bar');
+    await shown(page, 'vin-scanner-manual').click();
+    await waitForTopScreen(page, 'VEHICLE_SEARCH');
     const input = shown(page, 'vehicle-search-input');
     await input.fill(vin.slice(-3).toLowerCase());
     assert.equal(
@@ -124,13 +139,9 @@ describe('VIN look-up', () => {
   });
 
   test('a full VIN typed for a load without VINs is decoded and added to the load', async () => {
-    const { page, errors } = await app.open();
+    const { page, errors } = await typedApp.open();
     await withLoads(page);
-    const loadId = await page.evaluate(() => {
-      const loads = window.__persist.state().homeState.availableLoadsState.availableLoads;
-      return (Object.values(loads).find((load: any) => load.isVINless === true) as any).loadId;
-    });
-    await showModal(page, 'VIN_SEARCH', { loadId });
+    await openVinSearch(page);
     await shown(page, 'vinless-hint-vehicle-searching').waitFor();
     const input = shown(page, 'vinless-vehicle-search-input');
     await input.fill('5YJ3E1EA7KF31754');
@@ -151,16 +162,21 @@ describe('VIN look-up', () => {
   });
 
   test('an unknown full VIN shows the invalid-VIN result, and TRY AGAIN brings the hint back', async () => {
-    const { page, errors } = await app.open();
+    const { page, errors } = await typedApp.open();
     await withLoads(page);
-    await showModal(page, 'VIN_SEARCH', { loadId: 1 });
+    await openVinSearch(page);
     await shown(page, 'vinless-vehicle-search-input').fill('1HGCM82633A004352');
     await shown(page, 'add-vin-rersult-no-match-title').waitFor();
     await screenshot(page, 'vin-search-invalid');
     await shown(page, 'vinless-try-again-button').click();
     await shown(page, 'vinless-hint-vehicle-searching').waitFor();
     assert.equal(await shown(page, 'vinless-vehicle-search-input').inputValue(), '');
-    await showModal(page, 'SCANNING_TIPS');
+    // the scanner's tips, from the scanner the load's ADD VIN opens
+    await tapOnTop(page, 'vinless-back-vehicle-search-button');
+    await waitForTopScreen(page, 'LOAD_DETAILS');
+    await tapOnTop(page, 'add-vin-to-load');
+    await shown(page, 'vin-scanner-tips').click();
+    await waitForTopScreen(page, 'SCANNING_TIPS');
     await shown(page, 'scanning-tips').waitFor();
     await screenshot(page, 'scanning-tips');
     assert.deepEqual(errors, []);

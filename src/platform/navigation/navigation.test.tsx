@@ -122,19 +122,33 @@ describe('the shell', () => {
     expect(screen.getByTestId('nav-screen-Component1').style.visibility).toBe('visible');
   });
 
-  it('a new root ends every screen of the old one, while modals above stay', async () => {
+  it('a new root ends every screen of the old one and dismisses the open modals, as the phone does', async () => {
     render(<NavigationShell navigation={webNavigation} />);
     await act(() => Navigation.setRoot({ root: stackOf('HOME', 'DETAILS') }));
-    await act(() => Navigation.showModal({ component: { name: 'GATE' } }));
+    await act(() => Navigation.showModal({ component: { name: 'GATE', options: { popGesture: false } } }));
+    await act(() => Navigation.showModal(stackOf('MORE', 'INSPECTION')));
+    const disappeared: string[] = [];
+    Navigation.events().registerComponentDidDisappearListener(({ componentName }) => disappeared.push(componentName));
     await act(() => Navigation.setRoot({ root: stackOf('LOGIN') }));
-    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual([
-      'unmount Component1',
-      'unmount Component2',
-    ]);
-    expect(screen.getByTestId('GATE-Component3')).toBeTruthy();
+    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual(
+      ['Component1', 'Component2', 'Component3', 'Component4', 'Component5'].map((id) => `unmount ${id}`),
+    );
+    expect(screen.queryByTestId('GATE-Component3')).toBeNull();
     expect(screen.queryByTestId('HOME-Component1')).toBeNull();
-    expect(Navigation.getLayoutSnapshot().modals.map((m) => m.top?.name)).toEqual(['GATE']);
-    expect(Navigation.getOptions('Component1')).toBeUndefined();
+    expect(screen.getByTestId('LOGIN-Component6')).toBeTruthy();
+    const snapshot = Navigation.getLayoutSnapshot();
+    expect([snapshot.modals, snapshot.top?.name]).toEqual([[], 'LOGIN']);
+    expect(['Component1', 'Component3', 'Component5'].map((id) => Navigation.getOptions(id))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(disappeared).toEqual(['INSPECTION']);
+
+    // A modal shown over the new root is the new root's own and stays.
+    await act(() => Navigation.showModal({ component: { name: 'GATE' } }));
+    expect(Navigation.getLayoutSnapshot().top?.name).toBe('GATE');
+    await expect(Navigation.dismissModal('Component3')).rejects.toThrow(/No modal holds/);
   });
 
   it('a root that reuses the old layout ids still starts its screens fresh', async () => {

@@ -180,16 +180,14 @@ export class WebNavigation implements NavigationLayer {
     return this.command(() => {
       const root = layout?.root;
       this.validate(root);
-      const old = this.state.root;
-      // The old root's options go first: a new root may reuse its layout ids ("HOME_STACK").
-      if (old) {
-        const inModals = this.state.modals.flatMap(idsOf);
-        idsOf(old)
-          .filter((id) => !inModals.includes(id))
-          .forEach((id) => this.ownOptions.delete(id));
-      }
+      // Every screen of the old root ends, and so do the modals over it, as on the phone: a modal
+      // left open would stand in front of the new root's top screen. Their options go first, as
+      // the new root may reuse their layout ids ("HOME_STACK").
+      layersOf(this.state)
+        .flatMap(idsOf)
+        .forEach((id) => this.ownOptions.delete(id));
       const node = this.build(root);
-      this.changed({ ...this.state, root: node, rootGeneration: this.state.rootGeneration + 1 });
+      this.changed({ ...this.state, root: node, modals: [], rootGeneration: this.state.rootGeneration + 1 });
       return node.id;
     });
   }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Alert } from '@/platform/alert';
 import { pressBack } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
 import { VinScanner } from '@/platform/vinScanner';
@@ -387,11 +388,15 @@ describe('the VIN scanner among the layers', () => {
     expect(Navigation.getLayoutSnapshot().top?.name).toBe('HOME');
   });
 
-  it('a modal that was open before the scanner stays under it, and the back key closes the scanner first', async () => {
+  it('a modal open before the scanner stays under it; the back key closes a dialog over it, then the scanner', async () => {
     await Navigation.setRoot({ root: stackOf('HOME') });
     await Navigation.showModal({ component: { name: 'GATE' } });
     const scan = VinScanner.openVinScanner();
     expect(webNavigation.scannerLayering.isOverScanner('Component2')).toBe(false);
+    // A dialog over the scanner takes the key before it.
+    act(() => Alert.alert('Camera', undefined, undefined, { cancelable: true }));
+    expect(pressBack()).toBe(true);
+    expect(webNavigation.scannerLayering.isScannerOpen()).toBe(true);
     expect(pressBack()).toBe(true);
     expect(await scan).toBeNull();
     expect(Navigation.getLayoutSnapshot().modals.map((modal) => modal.top?.name)).toEqual(['GATE']);

@@ -53,6 +53,16 @@ export async function openMenuEntry(page: Page, label: string, screen: string): 
   return topScreenLocator(page);
 }
 
+/** Waits until the element is shown and stays (a scanner that cannot start closes itself at once). */
+async function waitUntilShown(page: Page, target: Locator): Promise<void> {
+  for (let tries = 0; tries < 20; tries += 1) {
+    await target.first().waitFor();
+    await page.waitForTimeout(250);
+    if ((await target.count()) > 0) return;
+  }
+  throw new Error('the element never stayed on screen');
+}
+
 /** The name of the screen on top of the root's shown stack (a modal may lie over it). */
 async function rootTop(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -78,7 +88,12 @@ export async function openInspectionByVin(
     await page.waitForFunction((names) => names.includes(window.__nav?.top()?.componentName ?? ''), stops);
   }
   await tapOnTop(page, 'inspection-bar');
-  await page.locator('[aria-label="vin-scanner-manual"]:visible').click();
+  // the scanner's "Enter VIN manually", or the same entry on the prompt of a camera that cannot start
+  const manual = page.locator(
+    '[aria-label="vin-scanner-manual"]:visible, [aria-label="vin-manual-enter-button"]:visible',
+  );
+  await waitUntilShown(page, manual);
+  await manual.first().click();
   await waitForTopScreen(page, 'VEHICLE_SEARCH');
   await byTestLabel(await topScreenLocator(page), 'vehicle-search-input').fill(vin.slice(-6));
   await byTestLabel(await topScreenLocator(page), 'vehicle-card').click();

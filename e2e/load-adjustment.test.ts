@@ -19,11 +19,15 @@ import {
   screenshotDir,
   setUpApp,
   signInToHome,
+  topScreen,
   waitForTopScreen,
   waitUntil,
 } from './harness';
+import { openInspectionByVin, tapOnTop } from './journeys';
+import { allowPosition } from './signoffHelpers';
 
 const LOAD_ID = 5100231;
+const LOAD_NUMBER = 'HL-5100231';
 const VIN = '1FTEW1EP5KFA10231';
 
 interface Adjustment {
@@ -75,17 +79,13 @@ async function loadTheDay(page: Page): Promise<void> {
   });
 }
 
+/** The vehicle's adjustments: its inspection (by its typed VIN from the stop), then the header's menu. */
 async function openActions(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ loadId, vin }) =>
-      void window.__screens.push('ADJUST_LOAD_ACTIONS', {
-        loadId,
-        isPickup: true,
-        vehicle: { vin, isInoperable: false },
-        isVinless: false,
-      }),
-    { loadId: LOAD_ID, vin: VIN },
-  );
+  if ((await topScreen(page)) !== 'VEHICLE_INSPECTION') {
+    await allowPosition(page.context());
+    await openInspectionByVin(page, LOAD_NUMBER, VIN);
+  }
+  await tapOnTop(page, 'kebab-button');
   await waitForTopScreen(page, 'ADJUST_LOAD_ACTIONS');
 }
 
@@ -104,7 +104,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe('adjusting a load at its pick-up', () => {
-  const app = setUpApp('holvend');
+  const app = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
 
   test('an exception with a fee and a photo is added, edited, sent once it survived a reload and a refused upload, and deleted', async () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'evidence-'));

@@ -88,10 +88,10 @@ export async function expectPhoneAgreesWithServer(
 
 /**
  * Every photo of every held report was put once with its answer reaching the phone, and no other
- * key of the load was put. The batch's signature is one stored object; the retries of its loads
- * run side by side and each may put it once (to the same object).
+ * key of the load was put. Each sign-off's signature is one stored object; the retries of its
+ * loads run side by side and each may put it once (to the same object).
  */
-export function expectEachPhotoPutOnce(held: Held, loadIds: string[]): void {
+export function expectEachPhotoPutOnce(held: Held, loadIds: string[], signOffs = 1): void {
   for (const loadId of loadIds) {
     const report = held.reports.find((r) => r.loadId === loadId && r.stop === 'pickup');
     const prefix = `inspections/${loadId}/`;
@@ -107,8 +107,8 @@ export function expectEachPhotoPutOnce(held: Held, loadIds: string[]): void {
     );
   }
   const signatures = Object.entries(held.answeredPuts).filter(([key]) => key.startsWith('signatures/'));
-  expect(signatures, 'the stored signature').toHaveLength(1);
-  expect(signatures[0][1], 'answered PUTs of the signature').toBeLessThanOrEqual(loadIds.length);
+  expect(signatures, 'a stored signature per sign-off').toHaveLength(signOffs);
+  for (const [key, count] of signatures) expect(count, `answered PUTs of ${key}`).toBeLessThanOrEqual(loadIds.length);
 }
 
 /** The loads each moved from the pick-up list to the delivery list once, and are there now. */

@@ -105,11 +105,18 @@ test('a failed submission shows the Error badge and its card, and the driver ret
   await waitForFadeIn(page);
   await page.screenshot({ path: path.join(shots, 'holvend-error-tab.png') });
   await byTestLabel(page, 'retry-submission-button').click();
-  await page.waitForFunction((id) => {
-    const state = (window as unknown as { __persist: { state(): any } }).__persist.state();
-    const incomplete = state.homeState.incompleteLoadsState;
-    return incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) || !incomplete.pendingQueuePickup[String(id)];
-  }, loadId);
+  // The seeded entry holds no inspected vehicle, so its retry sends nothing and fails at once: the
+  // card then shows the retry's own failure, which stays (the running mark may come and go
+  // before a check could see it).
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[aria-label="load-card-0-notification"]')
+      ?.textContent?.startsWith('Error loading documents'),
+  );
+  const incomplete = (await storeState(page)).homeState.incompleteLoadsState;
+  assert.equal(incomplete.pendingQueuePickup[String(loadId)]?.isProcessing, false);
+  assert.deepEqual(incomplete.processingLoadsIds, []);
+  assert.equal(await byTestLabel(page, 'pending-queue').textContent(), 'Pending Queue (1 load)');
   assert.ok(!errors.some((error) => /Error|TypeError/.test(error)), errors.join('\n'));
 });
 

@@ -4,6 +4,7 @@
 // cases, the app is ended mid-run and started again from what it stored).
 import { describe, expect, it } from 'vitest';
 
+import { FileSystem } from '@/platform/fileSystem';
 import { setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
@@ -40,6 +41,9 @@ let endedActions: Array<{ type: string; payload?: any }> = [];
 // Automatic retries started per load since the sign-off.
 let autoRetries: Record<string, number> = {};
 
+// The photo files the inspections were captured with.
+let photoFiles: string[] = [];
+
 async function startPhone(label: string): Promise<string> {
   const phone = freshPhone(label);
   env.app = await openApp(env.server, phone);
@@ -47,6 +51,12 @@ async function startPhone(label: string): Promise<string> {
   autoRetries = {};
   await signInPellavan(env.app, env.server);
   await inspectLoads(env.app, LOADS);
+  const inspections = env.app.store.getState().homeState.vehiclesState.pickUpInspections;
+  photoFiles = Object.values(inspections).flatMap((inspection: any) =>
+    (inspection.photos ?? []).map(
+      (photo: { fileName: string }) => `${FileSystem.DocumentDirectoryPath}/${photo.fileName}`,
+    ),
+  );
   return phone;
 }
 
@@ -123,6 +133,12 @@ async function expectDoneOnce() {
   await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
   expectEachPhotoPutOnce(held, LOADS);
   expectMovedOnce(env.app, [...endedActions, ...env.app.actions], LOADS);
+  // The server holds every photo: their files are gone from the phone.
+  const until = Date.now() + 5000;
+  while ((await Promise.all(photoFiles.map((file) => FileSystem.exists(file)))).some(Boolean)) {
+    if (Date.now() > until) throw new Error('Photo files of finished loads are still on the phone');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 // Each step, and the flag of the phone's queue entry that a lost answer of it leaves open.

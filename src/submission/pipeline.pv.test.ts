@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { FileSystem } from '@/platform/fileSystem';
 import { setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
-import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
+import { obtainSignatureLoads, retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import type { Fault } from '../../server/faults';
 import {
@@ -124,7 +124,7 @@ async function retryUntilDone() {
 }
 
 /** What the server holds exactly once, and the phone's side of it: photos put once, loads moved once. */
-async function expectDoneOnce() {
+async function expectDoneOnce({ photoFilesGone = true } = {}) {
   await waitFor(
     () => LOADS.every((loadId) => env.app.store.getState().homeState.deliveryLoadsState.deliveryLoads[loadId]),
     'the loads answer',
@@ -133,6 +133,7 @@ async function expectDoneOnce() {
   await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
   expectEachPhotoPutOnce(held, LOADS);
   expectMovedOnce(env.app, [...endedActions, ...env.app.actions], LOADS);
+  if (!photoFilesGone) return;
   // The server holds every photo: their files are gone from the phone.
   const until = Date.now() + 5000;
   while ((await Promise.all(photoFiles.map((file) => FileSystem.exists(file)))).some(Boolean)) {
@@ -199,6 +200,46 @@ describe.each(STEPS)('%s', (_step, method, path, flag) => {
     await retryUntilDone();
     await expectDoneOnce();
   });
+});
+
+describe('the result screen’s RETRY', () => {
+  async function failThenRetry(step: string, method: string, path: string) {
+    await startPhone(`result-retry-${step}`);
+    env.server.ctx.faults.add({ method, path, status: 500 });
+    signOff();
+    await waitFor(batchEnded, 'the batch', 15000);
+    await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
+    env.server.ctx.faults.clear();
+    const before = env.app.ofType('SET_CONDITION_REPORT_STATUS').length;
+    env.app.dispatch(retryObtainSignatureLoads());
+    await waitFor(
+      () =>
+        env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= before + 2 &&
+        env.app.store.getState().loadDetailsState.conditionReportStatus.isProcessing === false,
+      'the RETRY',
+      15000,
+    );
+    expect(env.app.store.getState().loadDetailsState.conditionReportStatus.isSuccess).toBe(true);
+    expect(queueEmpty()).toBe(true);
+  }
+
+  it.each(STEPS)(
+    'after %s failed for good, completes the open steps once and shows the success',
+    async (step, method, path) => {
+      await failThenRetry(step, method, path);
+      await expectDoneOnce({ photoFilesGone: false });
+    },
+  );
+
+  // Skipped until the fix of "photo files of a load finished by the result screen's RETRY are
+  // never deleted" is merged: today only a first-time success and the Error tab's retry delete them.
+  it.skip.each(STEPS.filter(([step]) => step !== 'pick-up group' && step !== 'condition reports'))(
+    'after %s failed for good, deletes the photo files of the loads it finished',
+    async (step, method, path) => {
+      await failThenRetry(step, method, path);
+      await expectDoneOnce();
+    },
+  );
 });
 
 describe('the report post and the dates answer 409', () => {

@@ -1,7 +1,7 @@
 // The photos of a submission: each read from its file as bytes shortly before its turn and put to
 // its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
-import { call, flush, fork, join, put, take } from 'redux-saga/effects';
+import { call, cancel, delay, flush, fork, put, take } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { apiClient } from '@/core/api';
@@ -159,9 +159,16 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
 }
 
 /**
+ * The least time between two writes of upload marks while photos are on their way: a write per
+ * answered photo made a large submission half as slow again. A restart loses at most the marks of
+ * this long, whose photos are then sent again.
+ */
+export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
+
+/**
  * Stores the upload marks of the photos as their uploads are answered, while the others are still
- * on their way: a photo the server holds is never sent again after a restart. The photos answered
- * while one write is stored go together in the next, so a large submission makes few writes.
+ * on their way: a photo the server holds is not sent again after a restart. The photos answered
+ * since the last write go together in the next; the step's own write at its end takes the rest.
  */
 function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, reports: ReportMap): SagaIterator {
   const { pickupDropoffStatus } = args;
@@ -191,6 +198,7 @@ function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, rep
       ),
     );
     yield call(persistStep);
+    yield delay(UPLOAD_MARK_WRITE_INTERVAL_MS);
   }
 }
 
@@ -250,7 +258,8 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     } finally {
       uploaded.close();
     }
-    yield join(writer);
+    // The write below holds every mark: marks still waiting for their turn need not wait longer.
+    yield cancel(writer);
     const fresh: UploadedImages = {};
     const missingPhotos: NonNullable<PhotoStepResult['missingPhotos']> = {};
     const marks: Array<{ vin: string; photoId: string; uploadedStatus: boolean }> = [];

@@ -124,7 +124,7 @@ async function retryUntilDone() {
 }
 
 /** What the server holds exactly once, and the phone's side of it: photos put once, loads moved once. */
-async function expectDoneOnce({ photoFilesGone = true } = {}) {
+async function expectDoneOnce() {
   await waitFor(
     () => LOADS.every((loadId) => env.app.store.getState().homeState.deliveryLoadsState.deliveryLoads[loadId]),
     'the loads answer',
@@ -133,7 +133,6 @@ async function expectDoneOnce({ photoFilesGone = true } = {}) {
   await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
   expectEachPhotoPutOnce(held, LOADS);
   expectMovedOnce(env.app, [...endedActions, ...env.app.actions], LOADS);
-  if (!photoFilesGone) return;
   // The server holds every photo: their files are gone from the phone.
   const until = Date.now() + 5000;
   while ((await Promise.all(photoFiles.map((file) => FileSystem.exists(file)))).some(Boolean)) {
@@ -224,17 +223,7 @@ describe('the result screen’s RETRY', () => {
   }
 
   it.each(STEPS)(
-    'after %s failed for good, completes the open steps once and shows the success',
-    async (step, method, path) => {
-      await failThenRetry(step, method, path);
-      await expectDoneOnce({ photoFilesGone: false });
-    },
-  );
-
-  // Skipped until the fix of "photo files of a load finished by the result screen's RETRY are
-  // never deleted" is merged: today only a first-time success and the Error tab's retry delete them.
-  it.skip.each(STEPS.filter(([step]) => step !== 'pick-up group' && step !== 'condition reports'))(
-    'after %s failed for good, deletes the photo files of the loads it finished',
+    'after %s failed for good, completes the open steps once, shows the success and deletes the photo files',
     async (step, method, path) => {
       await failThenRetry(step, method, path);
       await expectDoneOnce();

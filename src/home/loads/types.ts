@@ -128,6 +128,8 @@ export interface VehicleInspection {
   photos?: InspectionPhoto[];
   /** The load the inspection was made for. */
   loadId?: LoadId;
+  /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
+  driverKey?: string;
   [field: string]: unknown;
 }
 

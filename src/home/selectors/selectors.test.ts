@@ -8,12 +8,14 @@ import {
   selectAvailableLoads,
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
+  selectDropOffVehicleSum,
   selectInspectedVehiclesOfLoad,
   selectLoadAndVehicles,
   selectLoadIdsByLocationName,
   selectOfflineLoads,
   selectOrderedAvailableLoads,
   selectPickUpVehicles,
+  selectPickUpVehiclesInspectedSum,
   selectTotalPastDue,
   selectVehicleSum,
   sortByLocationOrCityState,
@@ -239,5 +241,40 @@ describe('past due and vehicles', () => {
     expect(selectInspectedVehiclesOfLoad(['A', 'B'], 'Pending Dropoff', [])(root)).toEqual([
       { pictureMetaData: [], vinScanned: undefined },
     ]);
+  });
+});
+
+describe('the vehicle sum of the loads at a stop', () => {
+  const named = (loadId: number, name: string | undefined) =>
+    load(loadId, { pickUp: stop(name, 'Dallas', 'TX'), dropOff: stop(name, 'Houston', 'TX'), vehicles: ['V'] });
+  const atStops = {
+    11: named(11, 'North Lot'),
+    12: named(12, 'North Lot'),
+    13: named(13, 'South Lot'),
+    14: named(14, ''),
+    15: named(15, undefined),
+  };
+  const root = {
+    homeState: {
+      availableLoadsState: { availableLoads: atStops, locationGroups: {} },
+      deliveryLoadsState: { deliveryLoads: atStops },
+    },
+  };
+
+  it.each([
+    ['one stop name shared by all', [11, 12], 'North Lot'],
+    ['a different name after the first', [11, 13], undefined],
+    ['the first name again after a different one', [11, 13, 12], undefined],
+    ['a different first name', [13, 11, 12], undefined],
+    ['an empty name later', [11, 14], undefined],
+    ['a missing name later', [11, 15], undefined],
+    ['a load not in the list', [11, 99], undefined],
+  ])('%s: named %s', (_case, loadIds, name) => {
+    for (const sum of [selectVehicleSum, selectPickUpVehiclesInspectedSum, selectDropOffVehicleSum]) {
+      const result = sum(loadIds)(root);
+      expect(result.name).toBe(name);
+      expect('name' in result).toBe(name !== undefined);
+    }
+    expect(selectVehicleSum(loadIds)(root).vehicleSum).toBe(loadIds.filter((id) => id !== 99).length);
   });
 });

@@ -2,7 +2,7 @@
 // identity server, upload URLs and the lot-map service on 127.0.0.1.
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import express from 'express';
 
@@ -22,12 +22,21 @@ export interface StartOptions {
 export interface RunningServer {
   origin: string;
   ctx: ServerContext;
+  /** Ends the connections of requests not yet answered, as a phone's reload ends its requests. */
+  dropConnections(): void;
   close(): Promise<void>;
 }
 
 export async function startServer(options: StartOptions): Promise<RunningServer> {
   const app = express();
   app.disable('x-powered-by');
+  // Connections with a request not yet answered, so that a test can end them as a reload does.
+  const busy = new Set<Socket>();
+  app.use((req, res, next) => {
+    busy.add(req.socket);
+    res.on('close', () => busy.delete(req.socket));
+    next();
+  });
   let origin = '';
   const ctx: ServerContext = {
     app,
@@ -89,6 +98,10 @@ export async function startServer(options: StartOptions): Promise<RunningServer>
   return {
     origin,
     ctx,
+    dropConnections: () => {
+      for (const socket of busy) socket.destroy();
+      busy.clear();
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -73,8 +73,10 @@ export const uploadRoutes: RouteModule = {
         const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
         if (bytes.length === 0) return void res.status(400).type('text/plain').send('Empty upload');
         state().uploads.set(key, { contentType: header(req, 'content-type'), bytes, at: Date.now() });
-        const puts = submissionBook(ctx).puts;
+        const { puts, answeredPuts } = submissionBook(ctx);
         puts.set(key, (puts.get(key) ?? 0) + 1);
+        // "finish" comes only once the whole answer is handed to the connection.
+        res.on('finish', () => answeredPuts.set(key, (answeredPuts.get(key) ?? 0) + 1));
         return void res.status(200).end();
       },
     );

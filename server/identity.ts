@@ -21,6 +21,7 @@ import type { RouteModule, ServerContext } from './context';
 import { demoDrivers, verifyDriverSecret, type DemoDriver } from './data/drivers';
 import { createMemoryAdapterClass } from './identity/memoryAdapter';
 import { errorPage, logoutPage, signedOutPage, signInPage } from './identity/pages';
+import { lockedMessage, SignInThrottle } from './identity/signInThrottle';
 
 export const IDENTITY_MOUNT_PATH = '/identity';
 /** As in the builds' IDENTITY_SERVER_CLIENT_ID and redirect settings (env/*.env). */
@@ -46,6 +47,7 @@ interface IdentityState {
   publicJwks: JSONWebKeySet;
   cookieKeys: string[];
   provider?: Provider;
+  throttle: SignInThrottle;
 }
 
 const STATE_KEY = 'identity';
@@ -178,9 +180,14 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
   return provider;
 }
 
-function providerOf(ctx: ServerContext): Provider {
+function stateOf(ctx: ServerContext): IdentityState {
   const state = identityState(ctx);
   if (!state) throw new Error('identity server not registered');
+  return state;
+}
+
+function providerOf(ctx: ServerContext): Provider {
+  const state = stateOf(ctx);
   state.provider ??= createProvider(ctx, state);
   return state.provider;
 }
@@ -224,7 +231,6 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
   const provider = providerOf(ctx);
   const details = await provider.interactionDetails(req, res);
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const driver = findPellavanDriver(body.username);
   if (details.prompt.name !== 'login') {
     res
       .status(400)
@@ -232,21 +238,32 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
       .send(errorPage({ error: 'invalid_request', error_description: 'no sign-in is asked here' }));
     return;
   }
-  if (!driver || !(await verifyDriverSecret(driver, body.password))) {
+  const refusedPage = (error: string) =>
+    signInPage({
+      uid: details.uid,
+      mountPath: IDENTITY_MOUNT_PATH,
+      userName: typeof body.username === 'string' ? body.username : '',
+      error,
+      mobileLogin: details.params.IsMobileAppLogin === 'true',
+    });
+  const throttle = stateOf(ctx).throttle;
+  const verdict = throttle.begin(body.username);
+  if (verdict.refused) {
+    res.setHeader('Retry-After', String(Math.ceil(verdict.retryAfterMs / 1000)));
     res
-      .status(401)
+      .status(429)
       .type('html')
-      .send(
-        signInPage({
-          uid: details.uid,
-          mountPath: IDENTITY_MOUNT_PATH,
-          userName: typeof body.username === 'string' ? body.username : '',
-          error: 'The user name or password is not right.',
-          mobileLogin: details.params.IsMobileAppLogin === 'true',
-        }),
-      );
+      .send(refusedPage(lockedMessage(verdict.retryAfterMs)));
     return;
   }
+  if (verdict.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, verdict.delayMs));
+  const driver = findPellavanDriver(body.username);
+  if (!driver || !(await verifyDriverSecret(driver, body.password))) {
+    throttle.failed(body.username);
+    res.status(401).type('html').send(refusedPage('The user name or password is not right.'));
+    return;
+  }
+  throttle.succeeded(body.username);
   await provider.interactionFinished(
     req,
     res,
@@ -287,6 +304,7 @@ async function register(ctx: ServerContext): Promise<void> {
     privateJwk,
     publicJwks: { keys: [publicJwk] },
     cookieKeys: [randomBytes(32).toString('base64url'), randomBytes(32).toString('base64url')],
+    throttle: new SignInThrottle(),
   };
   ctx.store.set(STATE_KEY, state);
 
@@ -309,9 +327,13 @@ export const identityRoutes: RouteModule = {
   name: 'identity',
   register,
   reset(ctx) {
-    // Sessions, grants and tokens are forgotten; the signing keys stay, so tokens still verify.
+    // Sessions, grants, tokens and failed sign-ins are forgotten; the signing keys stay, so
+    // tokens still verify.
     const state = identityState(ctx);
-    if (state) state.provider = undefined;
+    if (state) {
+      state.provider = undefined;
+      state.throttle = new SignInThrottle();
+    }
   },
 };
 

@@ -231,6 +231,27 @@ describe('error answers', () => {
   });
 });
 
+describe('the lot-map service', () => {
+  it('answers on an origin of its own, 100 ports above the app, and not on the app origin', async () => {
+    expect(Number(new URL(server.lotMapOrigin).port)).toBe(Number(new URL(server.origin).port) + 100);
+    const path = '/yardix/api/association/?q=1FTEW1EP5KFA10231&siteId=DMAA';
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+    const answer = await fetch(`${server.lotMapOrigin}${path}`, { headers: { origin: server.origin } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(server.origin);
+  });
+
+  it("its pages may not call the app's back end from script", async () => {
+    const from = async (origin: string) =>
+      (await fetch(`${server.origin}/api/version`, { method: 'OPTIONS', headers: { origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await from(server.lotMapOrigin)).toBeNull();
+    expect(await from(server.lotMapOrigin.replace('127.0.0.1', 'localhost'))).toBeNull();
+    expect(await from('http://127.0.0.1:5173')).toBe('http://127.0.0.1:5173');
+  });
+});
+
 describe('loads search', () => {
   const search = async (searchFields: unknown) => {
     const { body } = await signIn('hv.driver', sha1('Haul-Demo-24'));

@@ -22,6 +22,7 @@ import { demoDrivers, verifyDriverSecret, type DemoDriver } from './data/drivers
 import { createMemoryAdapterClass } from './identity/memoryAdapter';
 import { errorPage, logoutPage, signedOutPage, signInPage } from './identity/pages';
 import { lockedMessage, SignInThrottle } from './identity/signInThrottle';
+import { originsOf } from './securityHeaders';
 
 export const IDENTITY_MOUNT_PATH = '/identity';
 /** As in the builds' IDENTITY_SERVER_CLIENT_ID and redirect settings (env/*.env). */
@@ -79,14 +80,8 @@ function tokenClaims(driver: DemoDriver) {
   };
 }
 
-/** The app's pages may be opened as 127.0.0.1 or as localhost on the same port. */
-function appOrigins(origin: string): string[] {
-  const url = new URL(origin);
-  return [origin, `${url.protocol}//localhost:${url.port}`];
-}
-
 function createProvider(ctx: ServerContext, state: IdentityState): Provider {
-  const origins = appOrigins(ctx.origin());
+  const origins = originsOf(ctx.origin());
   const provider = new Provider(identityIssuer(ctx), {
     adapter: createMemoryAdapterClass(),
     clients: [
@@ -310,8 +305,12 @@ async function register(ctx: ServerContext): Promise<void> {
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   ctx.app.use(IDENTITY_MOUNT_PATH, (_req, res, next) => {
-    // The sign-in and sign-out pages must not be drawn inside another site's page.
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    // The sign-in and sign-out pages must not be drawn inside another site's page, and run no
+    // script: the forms post to this origin only.
+    res.setHeader(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+    );
     res.setHeader('X-Frame-Options', 'DENY');
     next();
   });

@@ -11,4 +11,5 @@ export {
   type RcTouchableDebounceProps,
 } from './RcTouchableDebounce';
 export { RcTextInput, noFocusRing, type RcTextInputProps } from './RcTextInput';
+export { RcKeyboardAvoidingView, type RcKeyboardAvoidingViewProps } from './RcKeyboardAvoidingView';
 export { getTestSelector, testLabelProps } from './testSelector';

@@ -29,10 +29,12 @@ interface Failure {
   description: string;
 }
 
+/** Web pages only: an address of another scheme (javascript:, data:, file:) shows the blank page. */
 function resolve(uri: string): URL | null {
   if (!uri) return null;
   try {
-    return new URL(uri, globalThis.location?.href);
+    const url = new URL(uri, globalThis.location?.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
     return null;
   }

@@ -105,10 +105,16 @@ test('a failed submission shows the Error badge and its card, and the driver ret
   await waitForFadeIn(page);
   await page.screenshot({ path: path.join(shots, 'holvend-error-tab.png') });
   await byTestLabel(page, 'retry-submission-button').click();
+  // The retry ran: under way, done, or over with its own outcome (its run may be too short to catch).
   await page.waitForFunction((id) => {
     const state = (window as unknown as { __persist: { state(): any } }).__persist.state();
     const incomplete = state.homeState.incompleteLoadsState;
-    return incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) || !incomplete.pendingQueuePickup[String(id)];
+    const entry = incomplete.pendingQueuePickup[String(id)];
+    return (
+      incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) ||
+      !entry ||
+      entry.errorMessage !== 'Photo failed to load. Please retry.'
+    );
   }, loadId);
   assert.ok(!errors.some((error) => /Error|TypeError/.test(error)), errors.join('\n'));
 });

@@ -347,7 +347,13 @@ export function* removeInspectionPhotoSaga(action: { payload: { photoId: string;
   yield put(removePhoto(photoId));
   const inspection = (yield select(selectInspection)) as VehicleInspection;
   if (!inspection?.vin) return;
-  yield storeInspection(loadStatus, inspection);
+  // The editor's own flag is the one it was opened with, not the stored one: a removal that kept
+  // it would unfinish a fully photographed vehicle, so it is worked out again like every store.
+  const areas = (yield call(requiredAreasOfVin, inspection.vin, loadStatus)) as InspectionCaptureArea[] | null;
+  yield storeInspection(
+    loadStatus,
+    areas ? { ...inspection, isFinished: meetsInspectionRequirements(inspection.photos, areas.length) } : inspection,
+  );
 }
 
 export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload }): SagaIterator {

@@ -12,3 +12,5 @@ export {
 } from './RcTouchableDebounce';
 export { RcTextInput, noFocusRing, type RcTextInputProps } from './RcTextInput';
 export { getTestSelector, testLabelProps } from './testSelector';
+// Pop-ups take it in place of the toolkit's Modal: the tap that opened one never lands on it.
+export { Overlay } from '@/platform/overlay';

@@ -172,7 +172,6 @@ export function createPagePermissions(): PermissionsLayer {
     set(name: string, check: PermissionStatus, request?: PermissionStatus) {
       simulated.set(name, check, request);
       setByTest.add(name);
-      simulated.notifyChange();
       try {
         const stored = storedTestAnswers(storage);
         stored[name] = { check, request };

@@ -1,0 +1,112 @@
+// Faults a driver meets by touch alone: a gate with no way out, and what the phone-sized screens
+// show. Every screen is reached by taps; the browser's own permissions are set as a driver who
+// chose "Block" or "Allow" in its prompt leaves them.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  byTestLabel,
+  byTopLabel,
+  fakeCameraBrowser,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  waitForTopScreen,
+} from './harness';
+
+const shots = path.join(screenshotDir, 'touch-faults');
+mkdirSync(shots, { recursive: true });
+
+/** The browser's own answer for a permission of the app's page, as its site settings hold it. */
+async function browserPermission(
+  context: BrowserContext,
+  page: Page,
+  origin: string,
+  name: 'geolocation' | 'camera',
+  setting: 'granted' | 'denied',
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name },
+    setting,
+    origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  // the session stays open: the browser drops its overrides with the session that set them
+}
+
+const tapTop = async (page: Page, label: string) => (await byTopLabel(page, label)).tap();
+
+/** Waits until `name` is on top and its slide-in has ended, as a driver waits to see the screen. */
+async function arriveAt(page: Page, name: string, timeout?: number): Promise<void> {
+  await waitForTopScreen(page, name, timeout);
+  await page.waitForTimeout(600);
+}
+
+describe('a camera the browser blocks', () => {
+  const app = setUpApp('holvend');
+
+  test('START INSPECTION leads to the camera prompts and on to typing the VIN', async () => {
+    const { page, context, errors } = await app.open('/');
+    await context.grantPermissions(['geolocation'], { origin: app.origin });
+    await browserPermission(context, page, app.origin, 'camera', 'denied');
+    await signInToHome(page, 'holvend');
+    await page.waitForTimeout(1500);
+    await tapTop(page, 'load-card-1');
+    await arriveAt(page, 'LOCATION_DETAILS');
+    await tapTop(page, 'inspection-bar');
+    await arriveAt(page, 'CAMERA_SETTINGS');
+    await page.screenshot({ path: path.join(shots, 'camera-required.png') });
+
+    await tapTop(page, 'enable-camera');
+    await byTestLabel(page, 'alert-title').waitFor();
+    assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Unable to access the Camera');
+    await page.getByText("Don't Allow", { exact: true }).tap();
+    await arriveAt(page, 'CAMERA_ERROR_MODAL');
+    await page.screenshot({ path: path.join(shots, 'camera-error.png') });
+    await tapTop(page, 'vin-manual-enter-button');
+    await arriveAt(page, 'VEHICLE_SEARCH');
+    assert.deepEqual(
+      errors.filter((error) => !/Permission denied|NotAllowedError/i.test(error)),
+      [],
+    );
+  });
+});
+
+describe('a location the browser blocks', () => {
+  const app = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
+
+  test('with location blocked in the browser the gate says how to allow it and closes once allowed', async () => {
+    const { page, context, errors } = await app.open('/');
+    await context.grantPermissions(['camera'], { origin: app.origin });
+    await browserPermission(context, page, app.origin, 'geolocation', 'denied');
+    await signInToHome(page, 'holvend');
+    await page.waitForTimeout(1500);
+    await tapTop(page, 'load-card-1');
+    await arriveAt(page, 'LOCATION_DETAILS');
+    await tapTop(page, 'inspection-bar');
+    await arriveAt(page, 'LOCATION_SETTINGS');
+
+    const help = await byTopLabel(page, 'location-settings-browser-help');
+    await help.waitFor();
+    assert.match((await help.textContent()) ?? '', /site settings/);
+    await page.screenshot({ path: path.join(shots, 'location-gate-blocked.png') });
+
+    // LOCATION SETTINGS is not dead: it shows the steps in the browser
+    await tapTop(page, 'location-settings');
+    await byTestLabel(page, 'alert-title').waitFor();
+    assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Allow location in this browser');
+    await page.screenshot({ path: path.join(shots, 'location-gate-steps.png') });
+    await page.getByText('OK', { exact: true }).tap();
+    assert.equal(await byTestLabel(page, 'alert-title').count(), 0);
+
+    // the driver allows it in the browser's site settings: the gate goes by itself
+    await browserPermission(context, page, app.origin, 'geolocation', 'granted');
+    await waitForTopScreen(page, 'LOCATION_DETAILS', 10000);
+    assert.deepEqual(errors, []);
+  });
+});

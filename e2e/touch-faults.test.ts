@@ -110,3 +110,24 @@ describe('a location the browser blocks', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('what a phone-sized screen shows', () => {
+  const app = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
+
+  test('a VIN-less load’s details carry the VIN-LESS ORDER badge with its label', async () => {
+    const { page, context } = await app.open('/');
+    await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
+    await signInToHome(page, 'holvend');
+    await page.waitForTimeout(1500);
+    const card = page.locator('[aria-label^="vinless-order-flag-"]').first();
+    const index = ((await card.getAttribute('aria-label')) ?? '').replace('vinless-order-flag-', '');
+    await tapTop(page, `load-card-${index}`);
+    await arriveAt(page, 'LOCATION_DETAILS');
+    await tapTop(page, 'open-load-detail');
+    await arriveAt(page, 'LOAD_DETAILS');
+    const badge = await byTopLabel(page, 'vinless-order-flag');
+    await badge.scrollIntoViewIfNeeded();
+    assert.equal((await badge.textContent())?.trim(), 'VIN-LESS ORDER');
+    await badge.screenshot({ path: path.join(shots, 'vinless-badge.png') });
+  });
+});

@@ -130,4 +130,38 @@ describe('what a phone-sized screen shows', () => {
     assert.equal((await badge.textContent())?.trim(), 'VIN-LESS ORDER');
     await badge.screenshot({ path: path.join(shots, 'vinless-badge.png') });
   });
+
+  test('a vehicle card keeps its colour and weight clear of FIND ON LOT, and its model spans the card', async () => {
+    const { page, context } = await app.open('/');
+    await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
+    await signInToHome(page, 'holvend');
+    await page.waitForTimeout(1500);
+    await tapTop(page, 'load-card-1');
+    await arriveAt(page, 'LOCATION_DETAILS');
+    await tapTop(page, 'open-load-detail');
+    await arriveAt(page, 'LOAD_DETAILS');
+    const card = await byTopLabel(page, 'vehicle-card-0');
+    await page.waitForTimeout(600); // FIND ON LOT fades in
+    const [cardBox, modelBox, colourBox, linkBox] = await Promise.all([
+      card.boundingBox(),
+      card.locator('[aria-label="vehicle-model"]').boundingBox(),
+      card.getByText(/lb$/).boundingBox(),
+      card.locator('[aria-label="find-on-lot"]').boundingBox(),
+    ]);
+    assert.ok(
+      cardBox && modelBox && colourBox && linkBox,
+      'the card shows its model, colour and weight, and FIND ON LOT',
+    );
+    await card.screenshot({ path: path.join(shots, 'vehicle-card.png') });
+    // FIND ON LOT with its marker glyph in front of it
+    const markBox = await card.locator('[aria-label="find-on-lot"]').locator('..').boundingBox();
+    assert.ok(markBox);
+    const sameLine = colourBox.y < markBox.y + markBox.height && markBox.y < colourBox.y + colourBox.height;
+    assert.ok(
+      !sameLine || colourBox.x + colourBox.width + 4 <= markBox.x,
+      'the colour and weight run into FIND ON LOT',
+    );
+    // the model line reaches across the card, past where FIND ON LOT begins
+    assert.ok(modelBox.x + modelBox.width > linkBox.x + linkBox.width - 1, 'the model keeps to a narrow column');
+  });
 });

@@ -11,6 +11,7 @@ import {
   byTestLabel,
   byTopLabel,
   fakeCameraBrowser,
+  pull,
   screenshotDir,
   setUpApp,
   signInToHome,
@@ -163,5 +164,45 @@ describe('what a phone-sized screen shows', () => {
     );
     // the model line reaches across the card, past where FIND ON LOT begins
     assert.ok(modelBox.x + modelBox.width > linkBox.x + linkBox.width - 1, 'the model keeps to a narrow column');
+  });
+});
+
+describe('Pellavan home list', () => {
+  const app = setUpApp('pellavan', { browser: fakeCameraBrowser(true) });
+
+  test('the floating START INSPECTION never covers the last card’s links', async () => {
+    const { page, context } = await app.open('/');
+    await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
+    await signInToHome(page, 'pellavan');
+    await page.waitForTimeout(1500);
+    // the driver swipes to the end of the list
+    for (let swipe = 0; swipe < 12; swipe += 1) await pull(page, 200, 700, 150);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: path.join(shots, 'pellavan-list-end.png') });
+    const button = await byTopLabel(page, 'inspection-bar');
+    const buttonBox = await button.boundingBox();
+    assert.ok(buttonBox);
+    const covered = await (
+      await byTopLabel(page, 'pending_pick_up')
+    ).evaluate((_, box) => {
+      const cards = [...document.querySelectorAll('[aria-label^="load-card-"]')].filter((card) =>
+        /^load-card-\d+$/.test(card.getAttribute('aria-label') ?? ''),
+      );
+      const last = cards.sort((a, b) => a.getBoundingClientRect().bottom - b.getBoundingClientRect().bottom)[
+        cards.length - 1
+      ];
+      const links = [...(last?.querySelectorAll('[aria-label$="contact-number"], [aria-label="find-on-lot"]') ?? [])];
+      return links
+        .map((link) => link.getBoundingClientRect())
+        .filter(
+          (r) =>
+            r.width > 0 &&
+            r.left < box.x + box.width &&
+            box.x < r.right &&
+            r.top < box.y + box.height &&
+            box.y < r.bottom,
+        ).length;
+    }, buttonBox);
+    assert.equal(covered, 0, 'a link of the last card lies under START INSPECTION');
   });
 });

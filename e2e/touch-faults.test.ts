@@ -15,6 +15,7 @@ import {
   screenshotDir,
   setUpApp,
   signInToHome,
+  topScreenLocator,
   waitForTopScreen,
 } from './harness';
 
@@ -204,5 +205,27 @@ describe('Pellavan home list', () => {
         ).length;
     }, buttonBox);
     assert.equal(covered, 0, 'a link of the last card lies under START INSPECTION');
+  });
+
+  test('the TT Events Monitor shows as a landscape screen', async () => {
+    const { page, context } = await app.open('/');
+    await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
+    await signInToHome(page, 'pellavan');
+    await page.waitForTimeout(1000);
+    await tapTop(page, 'open-settings');
+    await page.waitForTimeout(800);
+    await tapTop(page, 'demo-mode-offline-tracking-list');
+    await arriveAt(page, 'OFFLINE_TRACKING_LIST');
+    const screen = await topScreenLocator(page);
+    const [back, load] = await Promise.all(
+      ['Back', 'Load'].map((text) => screen.getByText(text, { exact: true }).boundingBox()),
+    );
+    assert.ok(back && load);
+    await page.screenshot({ path: path.join(shots, 'tt-events-monitor.png') });
+    // turned a quarter on the upright page: the tab row runs down the page, not across it
+    assert.ok(
+      load.y > back.y + back.height / 2 && Math.abs(load.x - back.x) < back.width,
+      'the monitor stands upright',
+    );
   });
 });

@@ -1,16 +1,59 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from './scripts/env.mjs';
+
+// The entry loads the app with a dynamic import (after checking it is not an auth redirect page),
+// so without this the page would ask for the app's chunks only once the entry had run. The app
+// chunk and everything it imports statically are announced in the page's head instead; the
+// screens loaded later are not.
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const { bundle, chunk: entry } = context;
+        if (!bundle || !entry || !context.path.endsWith('/index.html')) return [];
+        const start = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (start.has(file) || !chunk || chunk.type !== 'chunk') return;
+          start.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        entry.dynamicImports.forEach(visit);
+        // What the entry imports statically is announced by Vite itself.
+        for (const file of [entry.fileName, ...entry.imports]) start.delete(file);
+        const tags: HtmlTagDescriptor[] = [...start].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head',
+        }));
+        for (const css of styles) {
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `/${css}` },
+            injectTo: 'head',
+          });
+        }
+        return tags;
+      },
+    },
+  };
+}
 
 // One build per brand mode: `vite build --mode holvend` or `--mode pellavan`.
 export default defineConfig(({ mode }) => {
   const brand = mode === 'pellavan' ? 'pellavan' : 'holvend';
   const buildConfig: Record<string, string> = readEnvFile(brand);
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartChunks()],
     base: '/',
     define: {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
@@ -41,6 +84,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 4000,
+      // .vite/manifest.json: which chunks the start loads and which come later (read by the bench).
+      manifest: true,
       // The kit page (kit.html) is built beside the app for people and browser tests to look at.
       rolldownOptions: {
         input: {

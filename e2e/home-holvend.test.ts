@@ -104,12 +104,20 @@ test('a failed submission shows the Error badge and its card, and the driver ret
   );
   await waitForFadeIn(page);
   await page.screenshot({ path: path.join(shots, 'holvend-error-tab.png') });
-  await byTestLabel(page, 'retry-submission-button').click();
-  await page.waitForFunction((id) => {
-    const state = (window as unknown as { __persist: { state(): any } }).__persist.state();
-    const incomplete = state.homeState.incompleteLoadsState;
-    return incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) || !incomplete.pendingQueuePickup[String(id)];
+  // The retry may be over between two looks at the store (its failure takes the mark away again),
+  // so every change of the store is looked at from before the tap.
+  await page.evaluate((id) => {
+    const w = window as unknown as { __persist: { peek(): any; subscribe(l: () => void): () => void } } & {
+      __retried?: boolean;
+    };
+    w.__persist.subscribe(() => {
+      const incomplete = w.__persist.peek().homeState.incompleteLoadsState;
+      if (incomplete.processingLoadsIds.includes(`${id}-Pending Pickup`) || !incomplete.pendingQueuePickup[String(id)])
+        w.__retried = true;
+    });
   }, loadId);
+  await byTestLabel(page, 'retry-submission-button').click();
+  await page.waitForFunction(() => (window as unknown as { __retried?: boolean }).__retried === true);
   assert.ok(!errors.some((error) => /Error|TypeError/.test(error)), errors.join('\n'));
 });
 

@@ -1,12 +1,22 @@
-// The measuring half of `npm run bench` (see bench.mjs).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// The cold-start half of `npm run bench` (see bench.mjs): the built app in both brand modes
+// against a bare react-native-web page built with the same Vite, React and react-native-web
+// (scripts/bare), loaded in turn, each round in a fresh browser context. Printed: the first
+// contentful paint and the first drawn screen (the splash screen's logo; the bare page's screen),
+// medians and their ratios to the bare page, and the start bundle (the entry and what it loads at
+// start) apart from the chunks loaded later. Asserts nothing.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import express from 'express';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
+import { launchBrowser, startApp } from '../e2e/harness';
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
-const distDir = path.resolve(process.env.DIST_DIR || path.join(import.meta.dirname, '..', 'dist'), 'holvend');
+const runs = Math.max(9, Number(process.env.BENCH_RUNS) || 9);
+const distRoot = path.resolve(process.env.DIST_DIR || path.join(import.meta.dirname, '..', 'dist'));
+const BRAND_MODES = ['holvend', 'pellavan'] as const;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -14,29 +24,80 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function bundleSize(): { files: number; bytes: number; gzipBytes: number; wasmBytes: number } {
-  const assets = path.join(distDir, 'assets');
-  let bytes = 0;
-  let gzipBytes = 0;
-  let wasmBytes = 0;
-  let files = 0;
-  const kitOnly = /^kit-/; // the kit's demonstration page is not part of the app
-  for (const name of readdirSync(assets)) {
-    const file = path.join(assets, name);
-    if (name.endsWith('.wasm')) wasmBytes += statSync(file).size;
-    if (!/\.(js|css)$/.test(name) || kitOnly.test(name)) continue;
-    const content = readFileSync(file);
-    files += 1;
-    bytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-  }
-  return { files, bytes, gzipBytes, wasmBytes };
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
 }
 
-// The shell's own frame is up almost at once; what counts is the first screen drawing something
-// of its own (the splash screen's logo), which waits for the persisted state. Plain text, so that
-// no helper of the TypeScript loader ends up in the page.
-const markFirstScreen = `
+/** The start bundle (the entry, the app it loads at once, and their static imports) against the rest. */
+function bundleSplit(brand: string) {
+  const dir = path.join(distRoot, brand);
+  const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const start = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || start.has(key)) return;
+    start.add(key);
+    (chunk.imports ?? []).forEach(visit);
+  };
+  visit('index.html');
+  // The entry loads the app at once (unless the page is an auth redirect page).
+  for (const key of manifest['index.html']?.dynamicImports ?? []) visit(key);
+  const size = (file: string) => {
+    const content = readFileSync(path.join(dir, file));
+    return { bytes: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  };
+  const sum = (files: string[]) =>
+    files.map(size).reduce((a, b) => ({ bytes: a.bytes + b.bytes, gzip: a.gzip + b.gzip }), { bytes: 0, gzip: 0 });
+  const startFiles = [...start].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
+  const kitOnly = (key: string) => key === 'kit.html';
+  const lazyFiles = Object.entries(manifest)
+    .filter(([key, chunk]) => !start.has(key) && !kitOnly(key) && /\.(js|css)$/.test(chunk.file))
+    .flatMap(([, chunk]) => [chunk.file, ...(chunk.css ?? [])]);
+  const unique = (files: string[]) => [...new Set(files)];
+  const lazy = unique(lazyFiles).filter((file) => !startFiles.includes(file));
+  const wasm = Object.values(manifest)
+    .map((chunk) => chunk.file)
+    .filter((file) => file.endsWith('.wasm'))
+    .reduce((total, file) => total + statSync(path.join(dir, file)).size, 0);
+  return {
+    start: sum(unique(startFiles)),
+    startFiles: unique(startFiles).length,
+    lazy: sum(lazy),
+    lazyFiles: lazy.length,
+    wasm,
+  };
+}
+
+function bareBundle() {
+  const dir = path.join(distRoot, 'bench-bare', 'assets');
+  const manifestFree = spawnSync('ls', [dir], { encoding: 'utf8' })
+    .stdout.split('\n')
+    .filter((f) => /\.js$/.test(f));
+  return manifestFree
+    .map((file) => readFileSync(path.join(dir, file)))
+    .reduce(
+      (a, content) => ({ bytes: a.bytes + content.length, gzip: a.gzip + gzipSync(content, { level: 9 }).length }),
+      {
+        bytes: 0,
+        gzip: 0,
+      },
+    );
+}
+
+// The first screen drawing something of its own: the shell's frame is up almost at once, the
+// splash screen's logo waits for the persisted state. Plain text, so that no helper of the
+// TypeScript loader ends up in the page.
+const probe = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__fcpAt = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     const drawn = [...document.querySelectorAll('[data-testid^="nav-screen-"] *')].some(
       (el) =>
@@ -51,106 +112,94 @@ const markFirstScreen = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
-const server = await startApp('holvend');
-const browser = await launchBrowser();
-const times: number[] = [];
-const homeListTimes: number[] = [];
-
-// The first drawn card of the home list, after a launch that restores a signed-in driver with
-// 1,000 loads and 100 pending-queue entries.
-const markFirstCard = `
-  const observer = new MutationObserver(() => {
-    if (!window.__homeAt && document.querySelector('[aria-label="pending_pick_up"]')) window.__homeAt = performance.now();
-    if (!document.querySelector('[aria-label="load-card-load-number-0"]')) return;
-    window.__firstCardAt = performance.now();
-    observer.disconnect();
+async function coldStart(browser: Browser, url: string): Promise<{ fcp: number; screen: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
-  observer.observe(document, { childList: true, subtree: true });
-`;
-
-const homeShownToCard: number[] = [];
-
-async function measureHomeList(): Promise<number[]> {
-  await fetch(`${server.origin}/__test/loads`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ generate: 1000 }),
-  });
-  const { context, page } = await openPhone(browser, `${server.origin}/`);
-  await signInToHome(page, 'holvend');
-  await page.waitForSelector('[aria-label="load-card-load-number-0"]', { timeout: 60000 });
-  await page.evaluate(async () => {
-    const hooks = (
-      window as unknown as { __persist: { state(): any; dispatch(a: unknown): void; flush(): Promise<void> } }
-    ).__persist;
-    const loads = Object.values(
-      hooks.state().homeState.availableLoadsState.availableLoads as Record<string, any>,
-    ).slice(0, 100);
-    for (const load of loads) {
-      hooks.dispatch({
-        type: 'ADD_INCOMPLETE_LOAD',
-        payload: {
-          ...load,
-          pickupDropoffStatus: 'Pending Pickup',
-          errorMessage: 'Photo failed to load. Please retry.',
-        },
-      });
-    }
-    await hooks.flush();
-  });
-  await page.addInitScript({ content: markFirstCard });
-  const measured: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    await page.reload({ waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
-      () => (window as unknown as { __firstCardAt?: number }).__firstCardAt ?? null,
-      null,
-      { timeout: 60000 },
-    );
-    measured.push((await drawn.jsonValue()) as number);
-    const homeAt = await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? NaN);
-    homeShownToCard.push((measured.at(-1) ?? NaN) - homeAt);
-  }
-  await context.close();
-  return measured;
-}
-try {
-  for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    // The shell's own frame is up almost at once; what counts is the first screen drawing
-    // something of its own (the splash screen's logo), which waits for the persisted state.
-    await page.addInitScript({ content: markFirstScreen });
-    await page.goto(`${server.origin}/`, { waitUntil: 'commit' });
-    const drawn = await page.waitForFunction(
+  const page = await context.newPage();
+  await page.addInitScript({ content: probe });
+  await page.goto(url, { waitUntil: 'commit' });
+  const screen = (await (
+    await page.waitForFunction(
       () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? null,
       null,
       {
         timeout: 60000,
       },
-    );
-    times.push((await drawn.jsonValue()) as number);
-    await context.close();
-  }
-  homeListTimes.push(...(await measureHomeList()));
-} finally {
-  await browser.close();
-  await server.close();
+    )
+  ).jsonValue()) as number;
+  const fcp = (await (
+    await page.waitForFunction(() => (window as unknown as { __fcpAt?: number }).__fcpAt ?? null, null, {
+      timeout: 60000,
+    })
+  ).jsonValue()) as number;
+  await context.close();
+  return { fcp, screen };
 }
 
+const builtBare = spawnSync('npx', ['vite', 'build', '--config', 'scripts/bare/vite.config.ts'], {
+  cwd: path.join(import.meta.dirname, '..'),
+  stdio: 'inherit',
+  env: process.env,
+});
+if (builtBare.status !== 0) process.exit(builtBare.status ?? 1);
+
+const bareApp = express();
+bareApp.use(express.static(path.join(distRoot, 'bench-bare'), { index: 'index.html' }));
+const bareServer = await new Promise<Server>((resolve) => {
+  const s = bareApp.listen(0, '127.0.0.1', () => resolve(s));
+});
+const bareAddress = bareServer.address();
+const bareOrigin = `http://127.0.0.1:${typeof bareAddress === 'object' && bareAddress ? bareAddress.port : 0}`;
+const servers = await Promise.all(BRAND_MODES.map((brand) => startApp(brand)));
+const browser = await launchBrowser();
+const measured: Record<string, { fcp: number[]; screen: number[] }> = { bare: { fcp: [], screen: [] } };
+for (const brand of BRAND_MODES) measured[brand] = { fcp: [], screen: [] };
+try {
+  // A first load of each warms the disk cache and the browser; it is not counted.
+  await coldStart(browser, `${bareOrigin}/`);
+  for (const server of servers) await coldStart(browser, `${server.origin}/`);
+  for (let i = 0; i < runs; i += 1) {
+    const bare = await coldStart(browser, `${bareOrigin}/`);
+    measured.bare.fcp.push(bare.fcp);
+    measured.bare.screen.push(bare.screen);
+    for (const [index, brand] of BRAND_MODES.entries()) {
+      const app = await coldStart(browser, `${servers[index].origin}/`);
+      measured[brand].fcp.push(app.fcp);
+      measured[brand].screen.push(app.screen);
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+  bareServer.close();
+}
+
+const bareFcp = median(measured.bare.fcp);
+const bareScreen = median(measured.bare.screen);
 console.log(
-  `home list with 1000 loads and 100 pending entries restored (launch to first drawn card), median of ${runs}: ${median(homeListTimes).toFixed(1)} ms (target <= 1500 ms)`,
+  `cold start, medians of ${runs} alternating rounds (ratio to the bare react-native-web page; target <= 1.5):`,
 );
 console.log(
-  `  of which the home screen's own part (home screen shown to first drawn card): ${median(homeShownToCard).toFixed(1)} ms; the rest is the splash screen's logo animation`,
+  `  bare page: first contentful paint ${bareFcp.toFixed(1)} ms, first drawn screen ${bareScreen.toFixed(1)} ms`,
 );
-const size = bundleSize();
-console.log(`cold start (navigation start to first drawn screen), median of ${runs}: ${median(times).toFixed(1)} ms`);
-console.log(`  runs: ${times.map((t) => t.toFixed(1)).join(', ')} ms`);
-console.log(`bundle (${size.files} js/css files): ${size.bytes} bytes, ${size.gzipBytes} gzip bytes`);
-console.log(`  plus SQLite WebAssembly: ${size.wasmBytes} bytes`);
+for (const brand of BRAND_MODES) {
+  const fcp = median(measured[brand].fcp);
+  const screen = median(measured[brand].screen);
+  console.log(
+    `  ${brand}: first contentful paint ${fcp.toFixed(1)} ms (${(fcp / bareFcp).toFixed(2)}), first drawn screen ${screen.toFixed(1)} ms (${(screen / bareScreen).toFixed(2)})`,
+  );
+  console.log(`    runs (first drawn screen): ${measured[brand].screen.map((t) => t.toFixed(0)).join(', ')} ms`);
+}
+const bare = bareBundle();
+console.log(`bundles (gzip level 9):`);
+console.log(`  bare page: ${(bare.gzip / 1024).toFixed(0)} KB gzip (${(bare.bytes / 1024).toFixed(0)} KB)`);
+for (const brand of BRAND_MODES) {
+  const split = bundleSplit(brand);
+  console.log(
+    `  ${brand}: start bundle ${(split.start.gzip / 1024).toFixed(0)} KB gzip (${(split.start.bytes / 1024).toFixed(0)} KB, ${split.startFiles} files); loaded later ${(split.lazy.gzip / 1024).toFixed(0)} KB gzip (${(split.lazy.bytes / 1024).toFixed(0)} KB, ${split.lazyFiles} files); SQLite and scanner WebAssembly ${(split.wasm / 1024).toFixed(0)} KB`,
+  );
+}

@@ -1,5 +1,6 @@
 // Counts what keeps the house readable: imports that run against the directions
-// (features -> core -> kit -> platform), platform layers out of their shape, and files past 400 lines.
+// (features -> core -> kit -> platform), platform layers out of their shape, and files past 400 lines;
+// without --check it also prints how far the types reach (scripts/typeFigures.mjs).
 //
 //   node scripts/importDirections.mjs           prints both figures and every offending import
 //   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards or a platform
@@ -11,6 +12,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+
+import { printTypeFigures } from './typeFigures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -175,6 +178,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.log(
       `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,
     );
+    if (!check) printTypeFigures(root);
   }
   process.exit(check && failed ? 1 : 0);
 }

@@ -1,7 +1,7 @@
 // The app itself, loaded by the entry once it knows this page is not an auth redirect page.
 // Start-up order matters: random values first, then the registry (which brings up the HTTP
-// client, the store and every screen), then the databases and the promise style, then the
-// platform's app-launched event.
+// client, the store and the screens of the start; the others load later), then the databases
+// and the promise style, then the platform's app-launched event.
 import '@/core/startup/installRandomValues';
 import '@/core/startup/webGlobals';
 
@@ -9,6 +9,11 @@ import { rootNavigator } from '@/core/screens/rootNavigator';
 
 import '@/catalogue/database';
 import '@/tracking/database/locationDatabase';
+// Layers whose hooks the browser tests drive are loaded with the start, not with the screens that
+// use them, so that their hooks are on the page before any screen is.
+import '@/platform/clipboard';
+import '@/platform/linking';
+import '@/platform/locationServices';
 
 import { installFileSystemTestHooks } from '@/platform/fileSystem/testHooks';
 import { installForegroundServiceTestHooks } from '@/platform/foregroundService/testHooks';

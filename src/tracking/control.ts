@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { isAndroid } from '@/platform/os';
+import { BackgroundWork } from '@/platform/backgroundWork';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
@@ -13,7 +13,6 @@ import { selectUserInfo } from '@/core/session/selectors';
 import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/home/selectors';
 
 import locationDatabase from './database/locationDatabase';
-import { ForegroundService } from './foregroundService';
 import { driverKeyOf } from './signOffTracking';
 import type { TrackedLoad } from './types';
 import { stopWatchingPosition } from './watch';
@@ -65,7 +64,7 @@ export function* handleRemoveNoneTrackingLoads(data: unknown): SagaIterator {
     }
     if (Object.keys(kept).length === 0) {
       yield call(stopWatchingPosition);
-      if (isAndroid()) yield call([ForegroundService, ForegroundService.stop], 'tracking');
+      yield call([BackgroundWork, BackgroundWork.release], 'tracking');
     }
     if (delivered.length) yield call(handleUpdateTTVehicleStatus, delivered);
     yield put(updateTrackingList({ [driverKeyOf(userInfo)]: kept }));

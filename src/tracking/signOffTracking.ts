@@ -4,7 +4,7 @@ import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { isAndroid } from '@/platform/os';
+import { BackgroundWork } from '@/platform/backgroundWork';
 import { startTrackingLocation, updateTrackingList } from '@/core/appData/actions';
 import {
   selectOptimizelyFeatureStatus,
@@ -30,7 +30,6 @@ import type { HandleTrackingPayload } from './actions';
 import locationDatabase from './database/locationDatabase';
 import type { InsertedTTEvent } from './database/types';
 import { calculateTTDistance } from './distance';
-import { ForegroundService } from './foregroundService';
 import { sendTTEvent } from './send';
 import type { TrackedLoad, TTDistance } from './types';
 import { stopWatchingPosition } from './watch';
@@ -140,7 +139,7 @@ export function* handleLocationTracking({
   yield call(sendTTEvent, { coords, loads: loadsOnTracking, pendingEventIds, eventType });
 
   if (isInitialTrackingList) {
-    if (isAndroid()) yield call([ForegroundService, ForegroundService.start], 'tracking');
+    yield call([BackgroundWork, BackgroundWork.hold], 'tracking');
     yield put(startTrackingLocation({ isIgnoreFirstLocation: true }));
   }
   // The service is left running here: the stops after a loads download and at sign-out end it.

@@ -4,6 +4,7 @@ import type { AnyAction } from 'redux';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
+import { BackgroundWork } from '@/platform/backgroundWork';
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { GeoPosition } from '@/platform/position';
@@ -18,7 +19,6 @@ import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';
-import { ForegroundService } from './foregroundService';
 import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
 
 export function* onCreateLocationDatabaseStructure(): SagaIterator {
@@ -61,14 +61,14 @@ export function* onResumeOrStopLocationTracking(action: AnyAction): SagaIterator
   if (request === LOCATION_TRACKING_ACTIONS.STOP) {
     if (!isWatchingPosition()) return;
     yield call(stopWatchingPosition);
-    if (isAndroid()) yield call([ForegroundService, ForegroundService.stop], 'tracking');
+    yield call([BackgroundWork, BackgroundWork.release], 'tracking');
     return;
   }
   if (request === LOCATION_TRACKING_ACTIONS.RESUME) {
     const trackingList = (yield select(selectTrackingList)) as Record<string, unknown>;
     if (Object.keys(trackingList ?? {}).length === 0 || isWatchingPosition()) return;
     yield put(startTrackingLocation({ isIgnoreFirstLocation: false }));
-    if (isAndroid()) yield call([ForegroundService, ForegroundService.start], 'tracking');
+    yield call([BackgroundWork, BackgroundWork.hold], 'tracking');
   }
 }
 

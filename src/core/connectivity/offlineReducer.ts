@@ -1,8 +1,15 @@
 // `offlineState`: when the app last learnt that the connection was lost, and whether the offline
 // popover is open. Not persisted: every launch starts with no time and the popover closed.
-import type { AnyAction } from 'redux';
+import { createReducer } from '@/core/helpers/reducers';
 
-import { CONNECTION_CHANGE, SET_LAST_CONNECTED_TIME, TOGGLE_OFFLINE_MODAL } from './actions';
+import {
+  CONNECTION_CHANGE,
+  SET_LAST_CONNECTED_TIME,
+  TOGGLE_OFFLINE_MODAL,
+  type connectionChange,
+  type setLastConnectedTime,
+  type toggleOfflineModal,
+} from './actions';
 
 export interface OfflineState {
   lastConnectedTime: number | null;
@@ -14,18 +21,14 @@ export const initialOfflineState: OfflineState = Object.freeze({
   isOfflineModalVisible: false,
 }) as OfflineState;
 
-export function offlineReducer(state: OfflineState = initialOfflineState, action: AnyAction): OfflineState {
-  switch (action.type) {
-    case SET_LAST_CONNECTED_TIME:
-      return {
-        ...state,
-        lastConnectedTime: typeof action.payload === 'number' ? action.payload : state.lastConnectedTime,
-      };
-    case CONNECTION_CHANGE:
-      return { ...state, isOfflineModalVisible: !action.payload };
-    case TOGGLE_OFFLINE_MODAL:
-      return { ...state, isOfflineModalVisible: !state.isOfflineModalVisible };
-    default:
-      return state;
-  }
-}
+type OfflineAction =
+  ReturnType<typeof setLastConnectedTime> | ReturnType<typeof connectionChange> | ReturnType<typeof toggleOfflineModal>;
+
+export const offlineReducer = createReducer<OfflineState, OfflineAction>(initialOfflineState, {
+  [SET_LAST_CONNECTED_TIME]: (state, action) => ({
+    ...state,
+    lastConnectedTime: typeof action.payload === 'number' ? action.payload : state.lastConnectedTime,
+  }),
+  [CONNECTION_CHANGE]: (state, action) => ({ ...state, isOfflineModalVisible: !action.payload }),
+  [TOGGLE_OFFLINE_MODAL]: (state) => ({ ...state, isOfflineModalVisible: !state.isOfflineModalVisible }),
+});

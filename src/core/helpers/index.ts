@@ -3,3 +3,4 @@ export * from './dates';
 export * from './text';
 export * from './actions';
 export * from './values';
+export * from './reducers';

@@ -1,10 +1,9 @@
 // `notificationsState`: one slot per key, each holding one notification or nothing. A new
 // notification replaces the one in its slot; nothing here is queued or persisted.
-import type { AnyAction } from 'redux';
+import { CONNECTION_CHANGE, type ConnectionChangeAction } from '@/core/connectivity/actions';
+import { createReducer } from '@/core/helpers/reducers';
 
-import { CONNECTION_CHANGE } from '@/core/connectivity/actions';
-
-import { ADD_NOTIFICATION, REMOVE_NOTIFICATION } from './actions';
+import { ADD_NOTIFICATION, REMOVE_NOTIFICATION, type NotificationsAction } from './actions';
 import { NOTIFICATION_KEYS } from './keys';
 import {
   cancelLoadNotification,
@@ -43,12 +42,18 @@ const completedLoadsOffline = (state: NotificationsState, isConnected: boolean):
     : { ...completedLoadsOfflineNotification },
 });
 
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState,
-  action: AnyAction,
-): NotificationsState {
-  switch (action.type) {
-    case ADD_NOTIFICATION: {
+type NotificationsReducerAction =
+  | NotificationsAction
+  | ConnectionChangeAction
+  | { type: typeof GET_CANCELLATION_REASONS_ERROR }
+  | { type: typeof GET_DATE_CHANGE_REASONS_ERROR }
+  | { type: typeof GET_TERMS_AND_CONDITIONS_ERROR }
+  | { type: typeof START_REFRESH_COMPLETED_LOAD; payload?: unknown };
+
+export const notificationsReducer = createReducer<NotificationsState, NotificationsReducerAction>(
+  initialNotificationsState,
+  {
+    [ADD_NOTIFICATION]: (state, action) => {
       const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: unknown };
       if (typeof key !== 'string' || key === '') return state;
       if (notification === undefined || notification === null) return { ...state, [key]: undefined };
@@ -56,20 +61,21 @@ export function notificationsReducer(
       // refused and the slot keeps what it holds.
       if (typeof notification !== 'object' || Array.isArray(notification)) return state;
       return { ...state, [key]: notification as AppNotification };
-    }
-    case REMOVE_NOTIFICATION:
+    },
+    [REMOVE_NOTIFICATION]: (state, action) => {
       if (typeof action.payload !== 'string' || action.payload === '') return state;
       return { ...state, [action.payload]: undefined };
-    case GET_CANCELLATION_REASONS_ERROR:
-      return { ...state, [NOTIFICATION_KEYS.CANCEL_LOAD]: cancelLoadNotification as unknown as AppNotification };
-    case GET_DATE_CHANGE_REASONS_ERROR:
-      return { ...state, [NOTIFICATION_KEYS.LOAD_DATES]: loadDatesNotification };
-    case GET_TERMS_AND_CONDITIONS_ERROR:
-      return { ...state, [NOTIFICATION_KEYS.TERMS_AND_CONDITIONS]: termsAndConditionsNotifications.error };
-    case CONNECTION_CHANGE:
-    case START_REFRESH_COMPLETED_LOAD:
-      return completedLoadsOffline(state, action.payload === true);
-    default:
-      return state;
-  }
-}
+    },
+    [GET_CANCELLATION_REASONS_ERROR]: (state) => ({
+      ...state,
+      [NOTIFICATION_KEYS.CANCEL_LOAD]: cancelLoadNotification,
+    }),
+    [GET_DATE_CHANGE_REASONS_ERROR]: (state) => ({ ...state, [NOTIFICATION_KEYS.LOAD_DATES]: loadDatesNotification }),
+    [GET_TERMS_AND_CONDITIONS_ERROR]: (state) => ({
+      ...state,
+      [NOTIFICATION_KEYS.TERMS_AND_CONDITIONS]: termsAndConditionsNotifications.error,
+    }),
+    [CONNECTION_CHANGE]: (state, action) => completedLoadsOffline(state, action.payload === true),
+    [START_REFRESH_COMPLETED_LOAD]: (state, action) => completedLoadsOffline(state, action.payload === true),
+  },
+);

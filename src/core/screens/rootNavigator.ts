@@ -2,7 +2,7 @@
 import { Navigation } from '@/platform/navigation';
 import { defaultOptions } from '@/core/navigation/options';
 
-import { registerScreens } from './registry';
+import { preloadScreens, registerScreens } from './registry';
 import { SCREEN_IDS } from './screenIds';
 
 registerScreens();
@@ -12,6 +12,8 @@ export async function rootNavigator(): Promise<void> {
   await Navigation.setRoot({
     root: { stack: { children: [{ component: { name: SCREEN_IDS.SPLASH_SCREEN } }] } },
   });
+  // With the splash screen up, the other screens' code is fetched ahead of their first use.
+  void preloadScreens();
 }
 
 export default rootNavigator;

@@ -1,6 +1,7 @@
 // `completedLoadsState`: the Holvend list of loads delivered on this phone, by day (the one
 // persisted field), and the Pellavan list of the last server answer.
-import { LOG_OUT_PV_SUCCESS } from '@/sign-in/login/actions';
+import { createReducer } from '@/core/helpers/reducers';
+import { LOG_OUT_PV_SUCCESS, type logOutPVSuccess } from '@/sign-in/login/actions';
 
 import {
   ADD_COMPLETED_LOADS_BY_DATE,
@@ -9,9 +10,7 @@ import {
   SET_COMPLETED_LOADS_ERROR,
   SET_COMPLETED_LOADS_LIST_OFFLINE,
   START_REFRESH_COMPLETED_LOAD,
-  type addCompletedLoadsByDate,
-  type getCompletedLoadsSuccess,
-  type setCompletedLoadsError,
+  type CompletedLoadsAction,
 } from './actions';
 import { readDeliveredLoads } from './deliveredLoads';
 import type { CompletedLoad, DeliveredLoad } from './types';
@@ -30,15 +29,16 @@ export const initialCompletedLoadsState: CompletedLoadsState = {
   errorMessage: undefined,
 };
 
-type Handler = (state: CompletedLoadsState, action: never) => CompletedLoadsState;
-
-const handlers: Record<string, Handler> = {
+export const completedLoadsReducer = createReducer<
+  CompletedLoadsState,
+  CompletedLoadsAction | ReturnType<typeof logOutPVSuccess>
+>(initialCompletedLoadsState, {
   // A new day goes after the days already there; an existing day keeps its place.
-  [ADD_COMPLETED_LOADS_BY_DATE]: (state, { payload }: ReturnType<typeof addCompletedLoadsByDate>) => ({
+  [ADD_COMPLETED_LOADS_BY_DATE]: (state, { payload }) => ({
     ...state,
     completedLoads: { ...state.completedLoads, [payload.date]: payload.loads },
   }),
-  [GET_COMPLETED_LOADS_SUCCESS]: (state, { payload }: ReturnType<typeof getCompletedLoadsSuccess>) => {
+  [GET_COMPLETED_LOADS_SUCCESS]: (state, { payload }) => {
     const loads = readDeliveredLoads(payload);
     // An answer the list cannot be made of is checked out before it gets here; should one slip
     // through, the list the driver has stays.
@@ -47,21 +47,13 @@ const handlers: Record<string, Handler> = {
   },
   [GET_COMPLETED_LOADS_ERROR]: (state) => ({ ...state, isRefreshing: false }),
   [START_REFRESH_COMPLETED_LOAD]: (state) => ({ ...state, isRefreshing: true }),
-  [SET_COMPLETED_LOADS_ERROR]: (state, { payload }: ReturnType<typeof setCompletedLoadsError>) => ({
+  [SET_COMPLETED_LOADS_ERROR]: (state, { payload }) => ({
     ...state,
     isRefreshing: false,
     errorMessage: typeof payload?.errorMessage === 'string' ? payload.errorMessage : undefined,
   }),
   [SET_COMPLETED_LOADS_LIST_OFFLINE]: (state) => ({ ...state, completedLoadsPV: [] }),
   [LOG_OUT_PV_SUCCESS]: (state) => ({ ...state, completedLoadsPV: [] }),
-};
-
-export function completedLoadsReducer(
-  state: CompletedLoadsState = initialCompletedLoadsState,
-  action: { type: string; payload?: unknown },
-): CompletedLoadsState {
-  const handler = handlers[action.type];
-  return handler ? handler(state, action as never) : state;
-}
+});
 
 export default completedLoadsReducer;

@@ -84,7 +84,8 @@ export const removeProcessingLoadId = (payload: string) => ({ type: REMOVE_PROCE
 export const updateOfflinePendingLoad = (payload: UpdateOfflinePendingLoadPayload) =>
   ({ type: UPDATE_OFFLINE_PENDING_LOAD, payload }) as const;
 export const removeOfflinePendingLoad = (payload: LoadId) => ({ type: REMOVE_OFFLINE_PENDING_LOAD, payload }) as const;
-export const removeProcessedOfflineLoads = (payload?: undefined) =>
+/** With the signed-in driver's key, only that driver's processed loads go (and those naming nobody). */
+export const removeProcessedOfflineLoads = (payload?: { driverKey?: string }) =>
   ({ type: REMOVE_PROCESSED_OFFLINE_LOADS, payload }) as const;
 export const addLoadStatusChangedMessage = (payload: LoadStatusChangedPayload) =>
   ({ type: ADD_LOAD_STATUS_CHANGE_MESSAGE, payload }) as const;

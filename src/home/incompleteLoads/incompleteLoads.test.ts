@@ -11,6 +11,7 @@ import {
   removeIncompleteLoad,
   removeLoadStatusChangedMessage,
   removeNonexistentLoads,
+  removeProcessedOfflineLoads,
   removeProcessingLoadId,
   retrySubmission,
   updateOfflinePendingLoad,
@@ -251,5 +252,33 @@ describe('pending-queue selectors', () => {
     expect(selectIncompleteLoadsState({})).toEqual({});
     const damaged = asRoot({ pendingQueuePickup: { a: null, b: 'x' } as never, pendingQueueDropoff: undefined });
     expect(selectIncompleteLoadsList(damaged)).toEqual([]);
+  });
+});
+
+describe('clearing the processed offline loads', () => {
+  const offline = (loadId: number, isProcessed: boolean, driverKey?: string) => ({
+    loadId,
+    isProcessed,
+    ...(driverKey ? { driverKey } : {}),
+  });
+  const state: IncompleteLoadsState = {
+    ...initialIncompleteLoadsState,
+    offlinePendingLoads: [
+      offline(1, true, 'me'),
+      offline(2, false, 'me'),
+      offline(3, true),
+      offline(4, true, 'other'),
+      offline(5, false, 'other'),
+      offline(6, true, 'me'),
+    ],
+  };
+
+  it.each([
+    ['the signed-in driver', 'me', [2, 4, 5]],
+    ['another driver', 'other', [1, 2, 5, 6]],
+    ['nobody named (an older version)', undefined, [2, 5]],
+  ])('by %s removes exactly their processed ones and those naming nobody, in order', (_who, driverKey, kept) => {
+    const next = reduce(state, removeProcessedOfflineLoads(driverKey ? { driverKey } : undefined));
+    expect(next.offlinePendingLoads.map((item) => item.loadId)).toEqual(kept);
   });
 });

@@ -192,6 +192,15 @@ function updateOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown)
   };
 }
 
+/** The driver's CLEAR ALL: another driver's processed loads on this phone are theirs to clear. */
+function removeProcessedOfflineLoads(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  const driverKey = isRecord(payload) && typeof payload.driverKey === 'string' ? payload.driverKey : undefined;
+  const isCleared = (item: OfflinePendingLoad) =>
+    item.isProcessed === true &&
+    (driverKey === undefined || typeof item.driverKey !== 'string' || item.driverKey === driverKey);
+  return { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !isCleared(item)) };
+}
+
 /**
  * Stores the message of a load whose status changed; with the stop's status the entry also
  * leaves that queue. A message without its text would show the driver an empty bar: none is kept.
@@ -254,7 +263,7 @@ export function incompleteLoadsReducer(
         ? { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, action.payload)) }
         : state;
     case REMOVE_PROCESSED_OFFLINE_LOADS:
-      return { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => item.isProcessed !== true) };
+      return removeProcessedOfflineLoads(state, action.payload);
     case ADD_LOAD_STATUS_CHANGE_MESSAGE:
       return addLoadStatusChange(state, action.payload);
     case REMOVE_LOAD_STATUS_CHANGE_MESSAGE:

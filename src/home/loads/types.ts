@@ -63,8 +63,6 @@ export interface Load {
   dispatchDate?: string;
   recordVersion?: unknown;
   errorMessage?: string;
-  /** Stamped on the copies of a grouped tab list: the id of the load's section. */
-  locationId?: string;
   loadInOfflineQueue?: boolean;
   [field: string]: unknown;
 }
@@ -128,6 +126,8 @@ export interface VehicleInspection {
   photos?: InspectionPhoto[];
   /** The load the inspection was made for. */
   loadId?: LoadId;
+  /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
+  driverKey?: string;
   [field: string]: unknown;
 }
 

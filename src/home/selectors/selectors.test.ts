@@ -8,12 +8,14 @@ import {
   selectAvailableLoads,
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
+  selectDropOffVehicleSum,
   selectInspectedVehiclesOfLoad,
   selectLoadAndVehicles,
   selectLoadIdsByLocationName,
   selectOfflineLoads,
   selectOrderedAvailableLoads,
   selectPickUpVehicles,
+  selectPickUpVehiclesInspectedSum,
   selectTotalPastDue,
   selectVehicleSum,
   sortByLocationOrCityState,
@@ -105,9 +107,13 @@ describe('tab lists', () => {
     expect(ids(list)).toEqual(expected);
     if (!sections) return expect(list.sections).toBeUndefined();
     expect(list.sections?.map((s) => [s.title.name, s.loadsCount, s.title.vehicleCount])).toEqual(sections);
+    // the sections follow one another through the list, each from its first index
+    let next = 0;
     for (const section of list.sections ?? []) {
-      expect(list.loads.filter((l) => l.locationId === section.locationId)).toHaveLength(section.loadsCount);
+      expect(section.firstIndex).toBe(next);
+      next += section.loadsCount;
     }
+    expect(next).toBe(list.loads.length);
   });
 
   it.each([
@@ -118,11 +124,16 @@ describe('tab lists', () => {
     expect(ids(selectDeliveryTabLoads(rootWith(order)))).toEqual(expected);
   });
 
-  it('keeps section ids across rebuilds, and never stamps them on the stored loads', () => {
+  it('keeps section ids across rebuilds, and lists the stored load records themselves', () => {
     const first = selectAvailableTabLoads(rootWith('PickUpLocation'));
     const second = selectAvailableTabLoads(rootWith('PickUpLocation', { tabsState: { isQuickViewMode: true } }));
     expect(second.sections?.map((s) => s.locationId)).toEqual(first.sections?.map((s) => s.locationId));
     expect(loads['3'].locationId).toBeUndefined();
+    for (const order of ['PickUpDate', 'PickUpLocation', 'DropOffDate', 'VINlessLoads']) {
+      const root = rootWith(order);
+      const shown = root.homeState.availableLoadsState.availableLoads as Record<string, Load>;
+      for (const listed of selectAvailableTabLoads(root).loads) expect(listed).toBe(shown[String(listed.loadId)]);
+    }
   });
 
   it('recomputes nothing for an action that touches none of its inputs', () => {
@@ -239,5 +250,40 @@ describe('past due and vehicles', () => {
     expect(selectInspectedVehiclesOfLoad(['A', 'B'], 'Pending Dropoff', [])(root)).toEqual([
       { pictureMetaData: [], vinScanned: undefined },
     ]);
+  });
+});
+
+describe('the vehicle sum of the loads at a stop', () => {
+  const named = (loadId: number, name: string | undefined) =>
+    load(loadId, { pickUp: stop(name, 'Dallas', 'TX'), dropOff: stop(name, 'Houston', 'TX'), vehicles: ['V'] });
+  const atStops = {
+    11: named(11, 'North Lot'),
+    12: named(12, 'North Lot'),
+    13: named(13, 'South Lot'),
+    14: named(14, ''),
+    15: named(15, undefined),
+  };
+  const root = {
+    homeState: {
+      availableLoadsState: { availableLoads: atStops, locationGroups: {} },
+      deliveryLoadsState: { deliveryLoads: atStops },
+    },
+  };
+
+  it.each([
+    ['one stop name shared by all', [11, 12], 'North Lot'],
+    ['a different name after the first', [11, 13], undefined],
+    ['the first name again after a different one', [11, 13, 12], undefined],
+    ['a different first name', [13, 11, 12], undefined],
+    ['an empty name later', [11, 14], undefined],
+    ['a missing name later', [11, 15], undefined],
+    ['a load not in the list', [11, 99], undefined],
+  ])('%s: named %s', (_case, loadIds, name) => {
+    for (const sum of [selectVehicleSum, selectPickUpVehiclesInspectedSum, selectDropOffVehicleSum]) {
+      const result = sum(loadIds)(root);
+      expect(result.name).toBe(name);
+      expect('name' in result).toBe(name !== undefined);
+    }
+    expect(selectVehicleSum(loadIds)(root).vehicleSum).toBe(loadIds.filter((id) => id !== 99).length);
   });
 });

@@ -51,9 +51,9 @@ export const selectTabsState = (state: HomeRootState): Partial<TabsState> =>
   mapOr(home(state).tabsState) as Partial<TabsState>;
 
 export const rawVehicles = (state: HomeRootState): VehiclesMap => mapOr(selectVehiclesState(state).vehicles);
-export const selectPickUpInspections = (state: HomeRootState): InspectionsMap =>
+const rawPickUpInspections = (state: HomeRootState): InspectionsMap =>
   mapOr(selectVehiclesState(state).pickUpInspections);
-export const selectDropOffInspections = (state: HomeRootState): InspectionsMap =>
+const rawDropOffInspections = (state: HomeRootState): InspectionsMap =>
   mapOr(selectVehiclesState(state).dropOffInspections);
 export const rawAvailableLoads = (state: HomeRootState): LoadsMap =>
   mapOr(selectAvailableLoadsState(state).availableLoads);
@@ -101,3 +101,17 @@ export const selectDriverKey = createSelector(
   (user): string | undefined =>
     user.userId || user.username ? [user.customerId, user.userId, user.username].join('|') : undefined,
 );
+
+/**
+ * The inspections the signed-in driver may see and submit: their own, and those of older versions,
+ * which name no driver. Another driver's stay stored for that driver's next sign-in.
+ */
+export function ownInspections(inspections: InspectionsMap, driverKey: string | undefined): InspectionsMap {
+  const isOthers = (inspection: unknown) =>
+    isRecord(inspection) && typeof inspection.driverKey === 'string' && inspection.driverKey !== driverKey;
+  if (!Object.values(inspections).some(isOthers)) return inspections;
+  return Object.fromEntries(Object.entries(inspections).filter(([, inspection]) => !isOthers(inspection)));
+}
+
+export const selectPickUpInspections = createSelector([rawPickUpInspections, selectDriverKey], ownInspections);
+export const selectDropOffInspections = createSelector([rawDropOffInspections, selectDriverKey], ownInspections);

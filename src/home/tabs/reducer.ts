@@ -1,7 +1,6 @@
 // `tabsState`: the tab shown, the quick-view mode (the one persisted field) and the list
 // header's refresh banner.
-import type { AnyAction } from 'redux';
-
+import { createReducer } from '@/core/helpers/reducers';
 import { TAB_KEYS } from '@/home/constants';
 
 import {
@@ -9,6 +8,7 @@ import {
   SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW,
   SET_LAST_PULL_TO_REFRESH_MINUTES,
   SWITCH_QUICK_VIEW_MODE,
+  type TabsAction,
 } from './actions';
 
 export interface TabsState {
@@ -26,19 +26,16 @@ export const initialTabsState: TabsState = {
 };
 export const initialState = initialTabsState;
 
-export function tabsReducer(state: TabsState = initialTabsState, action: AnyAction): TabsState {
-  switch (action.type) {
-    case SET_CURRENT_TAB:
-      return typeof action.payload === 'string' ? { ...state, currentTab: action.payload } : state;
-    case SWITCH_QUICK_VIEW_MODE:
-      return { ...state, isQuickViewMode: !state.isQuickViewMode };
-    case SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW:
-      return { ...state, isPullToRefreshMessageShow: action.payload === true };
-    case SET_LAST_PULL_TO_REFRESH_MINUTES:
-      return typeof action.payload === 'string' ? { ...state, lastPullToRefreshMinutes: action.payload } : state;
-    default:
-      return state;
-  }
-}
+export const tabsReducer = createReducer<TabsState, TabsAction>(initialTabsState, {
+  [SET_CURRENT_TAB]: (state, action) =>
+    typeof action.payload === 'string' ? { ...state, currentTab: action.payload } : state,
+  [SWITCH_QUICK_VIEW_MODE]: (state) => ({ ...state, isQuickViewMode: !state.isQuickViewMode }),
+  [SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW]: (state, action) => ({
+    ...state,
+    isPullToRefreshMessageShow: action.payload === true,
+  }),
+  [SET_LAST_PULL_TO_REFRESH_MINUTES]: (state, action) =>
+    typeof action.payload === 'string' ? { ...state, lastPullToRefreshMinutes: action.payload } : state,
+});
 
 export default tabsReducer;

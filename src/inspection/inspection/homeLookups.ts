@@ -13,6 +13,7 @@ export {
 } from '@/home/vehicles/actions';
 export {
   selectAvailableLoads,
+  selectDriverKey,
   selectDropOffInspectionByVin,
   selectPickUpInspectionByVin,
   selectVehicleLoadsByVin,

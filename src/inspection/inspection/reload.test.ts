@@ -10,7 +10,12 @@ import { inspectionPersistConfig } from '@/core/persist';
 import { homeReducer } from '@/home/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
-import { checkForExistingInspection, updateConditionReportData, updateInspectionPhoto } from './actions';
+import {
+  checkForExistingInspection,
+  removeInspectionPhoto,
+  updateConditionReportData,
+  updateInspectionPhoto,
+} from './actions';
 import { storeCapturedPhoto } from './helpers';
 import { inspectionReducer } from './reducer';
 import { inspectionWatcher } from './sagas';
@@ -118,4 +123,55 @@ it('reopens a stored inspection after a restart with the photos it had, their fi
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(second.store.getState().notificationsState.inspectionNotification).toBeUndefined();
   expect(second.store.getState().inspectionState.requiredCaptureAreas).toEqual(AREAS);
+});
+
+it('keeps a removed optional photo removed after a restart, in the stored inspection and the reopened editor', async () => {
+  const first = startApp();
+  await first.restored;
+  first.dispatch({
+    type: 'GET_LOADS_SUCCESS',
+    payload: {
+      data: {
+        available: { [LOAD.loadId]: { ...LOAD, pickupDropoffStatus: 'Pending Pickup' } },
+        vehicles: { [VIN]: { vin: VIN, vehicleId: 7, loadIds: [LOAD.loadId], inspectionType: 'STANDARD' } },
+      },
+    },
+  });
+  first.dispatch(
+    updateConditionReportData({
+      requiredCaptureAreas: AREAS,
+      optionalCaptureAreas: [],
+      damageCodes: [],
+      questionSet: [],
+    }),
+  );
+  const slots = [
+    ...AREAS.map((a) => ({ id: `slot-${a.id}`, name: a.name, captureAreaId: a.id })),
+    { id: 'extra', name: 'Extra', isOptional: true },
+  ];
+  first.dispatch({
+    type: 'ADD_VEHICLE_PICK_UP_INSPECTION',
+    payload: { vin: VIN, isFinished: false, loadId: LOAD.loadId, photos: slots },
+  });
+  first.dispatch(checkForExistingInspection({ load: LOAD, vin: VIN, loadStatus: 'Pending Pickup' }));
+  for (const slot of ['slot-1', 'slot-2', 'extra']) {
+    await FileSystem.writeFile(`/caches/${slot}.jpg`, '/9j/4AAQSkZJRg==', 'base64');
+    const fileName = await storeCapturedPhoto(`/caches/${slot}.jpg`);
+    first.dispatch(updateInspectionPhoto({ updatedPhoto: { id: slot, fileName }, loadStatus: 'Pending Pickup' }));
+  }
+  first.dispatch(removeInspectionPhoto({ photoId: 'extra', loadStatus: 'Pending Pickup' }));
+  const ids = (photos: ReadonlyArray<{ id?: unknown }> | undefined) => (photos ?? []).map((photo) => photo.id);
+  expect(ids(first.store.getState().homeState.vehiclesState.pickUpInspections[VIN].photos)).toEqual([
+    'slot-1',
+    'slot-2',
+  ]);
+  await first.persistor.flush();
+
+  const second = startApp();
+  await second.restored;
+  const restored = second.store.getState().homeState.vehiclesState.pickUpInspections[VIN];
+  expect(ids(restored.photos)).toEqual(['slot-1', 'slot-2']);
+  expect(restored.isFinished).toBe(true);
+  second.dispatch(checkForExistingInspection({ load: LOAD, vin: VIN, loadStatus: 'Pending Pickup' }));
+  expect(ids(second.store.getState().inspectionState.inspection.photos)).toEqual(['slot-1', 'slot-2']);
 });

@@ -9,6 +9,7 @@ import { notificationsReducer } from '@/core/notifications/reducer';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
+import { selectDriverKey, selectPickUpInspectionByVin } from '@/home/selectors';
 import { tabsReducer } from '@/home/tabs/reducer';
 import { vehiclesReducer } from '@/home/vehicles/reducer';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
@@ -364,5 +365,26 @@ describe('a scanned VIN', () => {
     await waitFor(() => rec.ofType('GET_VIN_DECODE_ERROR').length > 0, 'the decode error');
     expect(failed.showVehicleSearchResultModal).not.toHaveBeenCalled();
     expect(rec.store.getState().vinlessLoadState).toMatchObject({ isValidVin: false, errorMessage: 'decode down' });
+  });
+});
+
+describe('inspections of two drivers on one phone', () => {
+  it('stores an inspection as the signed-in driver’s, and opens another driver’s stored one as a fresh inspection', async () => {
+    await open(PLAIN_VIN);
+    rec.dispatch(saveVehicleInspection({ loadStatus: 'Pending Pickup' }));
+    const driverKey = selectDriverKey(rec.store.getState());
+    expect(driverKey).toEqual(expect.any(String));
+    expect(stored('pickUpInspections', PLAIN_VIN).driverKey).toBe(driverKey);
+
+    const others = { vin: PLAIN_VIN, loadId: LOAD.loadId, isFinished: true, driverKey: 'x|y|someone', photos: [] };
+    rec = await makeStore({
+      vehiclesState: { vehicles: VEHICLES, pickUpInspections: { [PLAIN_VIN]: others }, dropOffInspections: {} },
+    });
+    expect(selectPickUpInspectionByVin(PLAIN_VIN)(rec.store.getState())).toBeUndefined();
+    const onComplete = await open(PLAIN_VIN);
+    expect(onComplete).toHaveBeenCalledWith(false);
+    expect(editor()).toMatchObject({ vin: PLAIN_VIN, isFinished: false });
+    expect(editor().photos).toHaveLength(3);
+    expect(stored('pickUpInspections', PLAIN_VIN)).toEqual(others);
   });
 });

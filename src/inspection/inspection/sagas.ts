@@ -55,6 +55,7 @@ import {
   isPickUpStatus,
   removeDropOffInspection,
   removePickUpInspection,
+  selectDriverKey,
   selectInspectionByVin,
   selectVehicleLoadsByVin,
 } from './homeLookups';
@@ -149,8 +150,12 @@ function* requiredAreasOfVin(vin: string | undefined, loadStatus: string): SagaI
   return requiredCaptureAreasFor(areas, loadStatus, vehicle.inspectionType, vehicle.isElectricVehicle);
 }
 
-const storeInspection = (loadStatus: string, inspection: VehicleInspection) =>
-  put(isPickUpStatus(loadStatus) ? addVehiclePickUpInspection(inspection) : addVehicleDropOffInspection(inspection));
+/** Stores the inspection as the signed-in driver's: another driver on this phone neither sees nor submits it. */
+function* storeInspection(loadStatus: string, inspection: VehicleInspection): SagaIterator {
+  const driverKey = (yield select(selectDriverKey)) as string | undefined;
+  const stored: VehicleInspection = { ...inspection, ...(driverKey ? { driverKey } : {}) };
+  yield put(isPickUpStatus(loadStatus) ? addVehiclePickUpInspection(stored) : addVehicleDropOffInspection(stored));
+}
 
 /** A stored inspection belongs to the load it was made for; one made for another load is not reused. */
 const isForLoad = (stored: VehicleInspection | undefined, load: InspectionLoad | undefined) =>
@@ -320,7 +325,7 @@ export function* saveVehicleInspectionSaga(action: {
   const areas = (yield call(requiredAreasOfVin, inspection?.vin, loadStatus)) as InspectionCaptureArea[] | null;
   if (!areas) return;
   const photos = (inspection.photos ?? []).map((photo) => ({ ...photo, isUploaded: false }));
-  yield storeInspection(loadStatus, {
+  yield call(storeInspection, loadStatus, {
     ...inspection,
     photos,
     isFinished: meetsInspectionRequirements(photos, areas.length),
@@ -336,7 +341,7 @@ export function* updateInspectionPhotoSaga(action: {
   const inspection = (yield select(selectInspection)) as VehicleInspection;
   const areas = (yield call(requiredAreasOfVin, inspection?.vin, loadStatus)) as InspectionCaptureArea[] | null;
   if (!areas) return;
-  yield storeInspection(loadStatus, {
+  yield call(storeInspection, loadStatus, {
     ...inspection,
     isFinished: meetsInspectionRequirements(inspection.photos, areas.length),
   });
@@ -347,13 +352,12 @@ export function* removeInspectionPhotoSaga(action: { payload: { photoId: string;
   yield put(removePhoto(photoId));
   const inspection = (yield select(selectInspection)) as VehicleInspection;
   if (!inspection?.vin) return;
-  // The editor's own flag is the one it was opened with, not the stored one: a removal that kept
-  // it would unfinish a fully photographed vehicle, so it is worked out again like every store.
+  // Stored with its finish worked out again: removing a photo changes what is still missing.
   const areas = (yield call(requiredAreasOfVin, inspection.vin, loadStatus)) as InspectionCaptureArea[] | null;
-  yield storeInspection(
-    loadStatus,
-    areas ? { ...inspection, isFinished: meetsInspectionRequirements(inspection.photos, areas.length) } : inspection,
-  );
+  yield call(storeInspection, loadStatus, {
+    ...inspection,
+    ...(areas ? { isFinished: meetsInspectionRequirements(inspection.photos, areas.length) } : {}),
+  });
 }
 
 export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload }): SagaIterator {

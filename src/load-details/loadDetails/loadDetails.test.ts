@@ -6,7 +6,13 @@ import { networkReducer } from '@/core/connectivity/networkReducer';
 
 import { getCancellationReasonsError, markVehicleVinless, obtainSignature, setObtainSignatureLoads } from './actions';
 import { initialLoadDetailsState, loadDetailsReducer } from './reducer';
-import { selectCancellationReasons, selectDateChangeReasons, selectVehicleVinless } from './selectors';
+import {
+  selectCancellationReasons,
+  selectDateChangeReasons,
+  selectDropOffLoadsReadyObtainSignature,
+  selectLoadsReadyObtainSignature,
+  selectVehicleVinless,
+} from './selectors';
 
 describe('load-details slice', () => {
   it('offers the reasons as picker options, cancellation in the server order and date changes by name', () => {
@@ -99,5 +105,41 @@ describe('the sign-off action', () => {
       [7, 2],
       [8, 1],
     ]);
+  });
+});
+
+describe('the loads ready to sign at a stop', () => {
+  const KEY = '1 lot st dallas tx 75001';
+  const twoVehicles = (loadId: number) => ({ loadId, vehicleCount: 2, vehicles: [`A${loadId}`, `B${loadId}`] });
+  const finished = (vin: string, isFinished = true) => ({ [vin]: { vin, isFinished, photos: [] } });
+  const root = (inspections: Record<string, unknown>, entry: Record<string, unknown> = {}) => {
+    const loads = { 1: twoVehicles(1), 2: twoVehicles(2) };
+    const groups = { [KEY]: { 1: { loadId: 1, ...entry }, 2: { loadId: 2 } } };
+    const vehicles = Object.fromEntries(
+      ['A1', 'B1', 'A2', 'B2'].map((vin) => [vin, { vin, vehicleId: vin, loadIds: [Number(vin[1])] }]),
+    );
+    return {
+      homeState: {
+        availableLoadsState: { availableLoads: loads, locationGroups: groups },
+        deliveryLoadsState: { deliveryLoads: loads, locationGroups: groups },
+        vehiclesState: { vehicles, pickUpInspections: inspections, dropOffInspections: inspections },
+      },
+    };
+  };
+  const both = { ...finished('A2'), ...finished('B2') };
+
+  it.each([
+    ['one of two vehicles inspected and finished', { ...finished('A1') }, {}, [2]],
+    ['both inspected, one unfinished', { ...finished('A1'), ...finished('B1', false) }, {}, [2]],
+    ['both finished', { ...finished('A1'), ...finished('B1') }, {}, [1, 2]],
+    ['both finished, deselected', { ...finished('A1'), ...finished('B1') }, { isSelected: false }, [2]],
+  ])('%s: load 1 ready only when every vehicle is finished', (_case, inspections, entry, ready) => {
+    const state = root({ ...both, ...inspections }, entry);
+    for (const select of [selectLoadsReadyObtainSignature, selectDropOffLoadsReadyObtainSignature]) {
+      expect(select([1, 2], KEY)(state as never)).toEqual({
+        allInspectedLoad: ready.length,
+        loadsReadyObtainSignature: ready,
+      });
+    }
   });
 });

@@ -42,7 +42,7 @@ const day = (iso: string, days: number) => {
   return date.toISOString();
 };
 
-it('sends one batch whose vehicles each hold the delivery change, then the pick-up change', async () => {
+async function startApp() {
   const app = makeRecordingStore({
     reducers: {
       homeState: combineReducers({
@@ -69,6 +69,11 @@ it('sends one batch whose vehicles each hold the delivery change, then the pick-
   app.store.dispatch(getLoadsSuccess(answer));
   const loads = Object.values(app.store.getState().homeState.availableLoadsState.availableLoads) as any[];
   const load = loads.find((item) => (item.vehicles ?? []).length > 1) ?? loads[0];
+  return { app, load };
+}
+
+it('sends one batch whose vehicles each hold the delivery change, then the pick-up change', async () => {
+  const { app, load } = await startApp();
   const vehicles = app.store.getState().homeState.vehiclesState.vehicles as Record<string, { vehicleId: unknown }>;
   const onCloseScreen = vi.fn();
   const pickUpDate = day(load.pickUp.scheduledDate, 1);
@@ -118,4 +123,43 @@ it('sends one batch whose vehicles each hold the delivery change, then the pick-
   expect(calls).toHaveLength(1);
   expect(calls[0].headers.authorization).toBe(token);
   expect(calls[0].headers.locationservices).toBe('enabled');
+});
+
+it.each([
+  ['the pick-up', -1, 0, ['ESTIMATED_PICKUP']],
+  ['the delivery', 0, -1, ['ESTIMATED_DROPOFF']],
+  ['both', -2, -1, ['ESTIMATED_DROPOFF', 'ESTIMATED_PICKUP']],
+])('sends %s moved to an earlier day, as the driver is told it changed', async (_which, pickUpBy, dropOffBy, types) => {
+  await fetch(`${server.origin}/__test/reset`, { method: 'POST' });
+  const { app, load } = await startApp();
+  const onCloseScreen = vi.fn();
+  const pickUpDate = day(load.pickUp.scheduledDate, pickUpBy);
+  const dropOffDate = day(load.dropOff.scheduledDate, dropOffBy);
+  app.store.dispatch(
+    changeLoadDates({
+      loadId: load.loadId,
+      loadNumber: load.loadNumber,
+      pickupDropoffStatus: load.pickupDropoffStatus,
+      scheduledPickUpDate: load.pickUp.scheduledDate,
+      scheduledDropOffDate: load.dropOff.scheduledDate,
+      pickUpDate,
+      dropOffDate,
+      reasonId: 14,
+      notes: 'Ready early',
+      onCloseScreen,
+    }),
+  );
+  for (let i = 0; i < 400 && onCloseScreen.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(app.store.getState().notificationsState.loadDetailsNotification?.status).toBe('success');
+  const { received } = await (await fetch(`${server.origin}/__test/api`)).json();
+  const sent = received.dateChanges.flatMap(
+    (change: { batch: Array<{ vehicles: Array<{ dateChanges: unknown[] }> }> }) =>
+      change.batch[0].vehicles[0].dateChanges,
+  ) as Array<{ dateType: string; dateValue: string }>;
+  expect(sent.map((change) => change.dateType)).toEqual(types);
+  const expected: Record<string, string> = {
+    ESTIMATED_PICKUP: pickUpDate.slice(0, 10),
+    ESTIMATED_DROPOFF: dropOffDate.slice(0, 10),
+  };
+  for (const change of sent) expect(change.dateValue).toBe(expected[change.dateType]);
 });

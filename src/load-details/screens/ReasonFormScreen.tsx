@@ -2,9 +2,8 @@
 // shown while no reasons came, the missing-load message, the reason and notes form, one footer
 // button and the spinner while the request runs.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { isIOS } from '@/platform/os';
 import { MESSAGE_STATUSES, SPINNER_PROCESSING_MESSAGE } from '@/core/constants';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
 import type { AppNotification } from '@/core/notifications/types';
@@ -15,6 +14,7 @@ import {
   MessageBar,
   PickerForm,
   PrimaryButton,
+  RcKeyboardAvoidingView,
   RcView,
   type NativePickerItem,
 } from '@/ui-kit';
@@ -65,7 +65,7 @@ export function ReasonFormScreen({ texts, ...props }: ReasonFormScreenProps) {
         rightButtonTestLabel="close-screen"
         onRightButtonPress={props.onClose}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
+      <RcKeyboardAvoidingView style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {props.notification && props.reasons.length === 0 && (
             <AnimatedMessageBar notification={props.notification} testLabel={texts.notificationTestLabel} />
@@ -84,7 +84,7 @@ export function ReasonFormScreen({ texts, ...props }: ReasonFormScreenProps) {
             {texts.buttonLabel}
           </PrimaryButton>
         </RcView>
-      </KeyboardAvoidingView>
+      </RcKeyboardAvoidingView>
       {props.isPending && <FullScreenSpinner spinnerMessage={SPINNER_PROCESSING_MESSAGE} />}
     </View>
   );

@@ -17,6 +17,7 @@ export * from './types';
 export { NavigationShell } from './Shell';
 export { mergeNavigationOptions, type NavigationState } from './tree';
 export { WebNavigation } from './web';
+export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 export const webNavigation = new WebNavigation();
 

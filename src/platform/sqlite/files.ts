@@ -1,6 +1,7 @@
 // The SQLite engine (sql.js over WebAssembly, also under Node for tests) and where database files
 // are kept: IndexedDB where there is one, memory otherwise.
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+// sql.js itself is fetched with the first database opened, not with the app's start.
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
 let engine: Promise<SqlJsStatic> | null = null;
@@ -10,6 +11,7 @@ function isNode(): boolean {
 }
 
 async function loadEngine(): Promise<SqlJsStatic> {
+  const { default: initSqlJs } = await import('sql.js');
   if (isNode()) {
     // Module names kept out of the bundler's sight: this branch never runs in the browser.
     const moduleName = 'node:module';

@@ -7,11 +7,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 
 import { VIN_SCANNER_EVENTS, type BarcodeReader } from './types';
-import { vinFromBarcode } from './vin';
+import { NOT_A_VIN_NOTICE, vinFromBarcode } from './vin';
 import type { OpenScan, WebVinScanner } from './web';
 
 const READ_EVERY_MS = 150;
-export const NOT_A_VIN_NOTICE = 'This barcode is not a VIN. Aim at the VIN barcode, or enter the VIN by hand.';
 
 function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanner }) {
   const camera = useRef<CameraViewHandle>(null);

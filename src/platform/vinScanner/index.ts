@@ -1,15 +1,14 @@
 // The app's VIN scanner `VinScanner`. App code uses `VinScanner`; the web shell draws
 // `ScannerHost`; tests swap the scanner with `setVinScannerForTests`.
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import type { VinScannerLayer } from './types';
-import { VinScannerHost } from './VinScannerHost';
+import type { VinScannerHost } from './VinScannerHost';
 import { createWebVinScanner, type WebVinScanner } from './web';
 
 export * from './types';
-export { vinFromBarcode, VIN_PATTERN } from './vin';
+export { NOT_A_VIN_NOTICE, vinFromBarcode, VIN_PATTERN } from './vin';
 export { createFakeVinScanner, type FakeScanAnswer, type FakeVinScanner } from './fake';
-export { NOT_A_VIN_NOTICE } from './VinScannerHost';
 
 let web: WebVinScanner | null = null;
 let replaced: VinScannerLayer | null = null;
@@ -22,9 +21,47 @@ export const VinScanner: VinScannerLayer = {
   initVinScanner: () => current().initVinScanner(),
 };
 
+// The layer's code (with the camera view) is fetched when a scan first opens, or ahead of it.
+let host: typeof VinScannerHost | null = null;
+let hostLoading: Promise<void> | null = null;
+
+/** Fetches the scanner layer's code; a failed fetch is tried again on the next call. */
+export function preloadScannerHost(): Promise<void> {
+  if (host) return Promise.resolve();
+  hostLoading ??= import('./VinScannerHost').then(
+    (module) => {
+      host = module.VinScannerHost;
+    },
+    (error: unknown) => {
+      hostLoading = null;
+      throw error;
+    },
+  );
+  return hostLoading;
+}
+
 /** The scanner's layer over the app, drawn by the web shell above every screen. */
 export function ScannerHost() {
-  return createElement(VinScannerHost, { scanner: webScanner() });
+  const scanner = webScanner();
+  const [, setLoaded] = useState(host !== null);
+  useEffect(() => {
+    if (host) return undefined;
+    let live = true;
+    const load = () =>
+      preloadScannerHost().then(
+        () => live && setLoaded(true),
+        (error: unknown) => console.error('The VIN scanner could not be loaded', error),
+      );
+    if (scanner.current()) void load();
+    const unsubscribe = scanner.subscribe((scan) => {
+      if (scan) void load();
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, [scanner]);
+  return host ? createElement(host, { scanner }) : null;
 }
 
 /** Tests only: use this scanner (null: back to the web one). */

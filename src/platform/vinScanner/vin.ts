@@ -10,3 +10,5 @@ export function vinFromBarcode(text: unknown): string | null {
   if (cleaned.length === 18 && cleaned.startsWith('I') && VIN_PATTERN.test(cleaned.slice(1))) return cleaned.slice(1);
   return null;
 }
+
+export const NOT_A_VIN_NOTICE = 'This barcode is not a VIN. Aim at the VIN barcode, or enter the VIN by hand.';

@@ -5,7 +5,6 @@ import { all, call, fork, put, type PutEffect } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
@@ -28,6 +27,7 @@ import {
   obtainPickUpSignatureSuccess,
   type QueueUpdate,
 } from '../shared/queueActions';
+import { requestWithCredentials } from '../shared/request';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
@@ -66,7 +66,7 @@ export function* sendOrliskSaga(
     // A replayed sign-off keeps its own start time: the group was picked up then, not now.
     const startTime = args.groupPickUpStartTime ?? nowStamp();
     response = (yield call(
-      apiClient,
+      requestWithCredentials,
       loadRequests.sendOrlisk(accessKey, geolocation, loadIds, startTime),
       userInfo as never,
     )) as typeof response;
@@ -218,7 +218,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
     }
     const reportType = conditionReportTypeOf(args.pickupDropoffStatus);
     const response = (yield call(
-      apiClient,
+      requestWithCredentials,
       loadRequests.sendConditionReports(
         args.accessKey,
         args.geolocation,

@@ -5,12 +5,10 @@ import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
-import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
@@ -32,6 +30,7 @@ import {
   selectContactNumberByLoadId,
   selectIncompleteLoads,
   selectInspectedVehiclesOfLoad,
+  selectOfflineLoads,
 } from '../shared/homeLookups';
 import {
   addIncompleteLoad,
@@ -41,6 +40,7 @@ import {
   removeNonexistentLoads,
   updateOfflinePendingLoad,
 } from '../shared/queueActions';
+import { signOutIfRefused } from '../shared/request';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
@@ -96,6 +96,8 @@ export interface SubmitOptions {
   isAutoRetry?: boolean;
   isReplay: boolean;
   context: StepContext;
+  /** Taken before the run's first request (`refusalMark`). */
+  refusals: number;
 }
 
 /** Runs the open steps of one queued load; true when the load is done. */
@@ -270,11 +272,17 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
     Record<string, { backendLoadStatus?: unknown }> | undefined;
   const loadError = conflict?.[id];
   if (failure.isChangedLoadStatus && loadError && loadError.backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN) {
+    // The replay and the reconnection's retry of a sign-off made offline race for the load and
+    // only one runs it: whichever it was, an offline record still waiting gets the message, or
+    // the Offline Queue would show the load as waiting for good.
+    const offline = (yield select(selectOfflineLoads)) as { incompleteItems?: Array<{ loadId?: unknown }> };
+    const isWaitingOffline =
+      options.isOffline && (offline.incompleteItems ?? []).some((item) => String(item.loadId) === id);
     yield call(handleChangedLoadStatusInIncompleteTab, {
       isPickup: isPickUpStatus(pickupDropoffStatus),
       loadError,
       loadInfo: entry,
-      isOfflineQueue: options.isReplay ? true : undefined,
+      isOfflineQueue: options.isReplay || isWaitingOffline ? true : undefined,
     });
   } else {
     const contacts = (yield select(selectContactNumberByLoadId([loadId]))) as Record<string, string | undefined>;
@@ -301,7 +309,9 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
     yield call(persistStep);
   }
   yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) } as never));
-  if (validateStatusCode401(failure.error)) yield put(logout({ isUnauthorize: true }));
+  // Whichever step the back end refused the credentials at, the driver is signed out (the
+  // sign-out tells why) once the entry is written, and the entry waits for its driver.
+  yield call(signOutIfRefused, failure.error, options.refusals);
 }
 
 export function* contextFor(pickupDropoffStatus: string): SagaIterator {

@@ -6,11 +6,14 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
-import { fetchOfflineMode } from '@/core/connectivity/actions';
+import { fetchOfflineMode, removeActionFromQueue, type QueuedAction } from '@/core/connectivity/actions';
+import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
+import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/home/incompleteLoads/actions';
 import { OBTAIN_SIGNATURE, obtainSignature, type ObtainSignaturePayload } from '@/load-details/loadDetails/actions';
+import { LOG_IN_HV_SUCCESS } from '@/sign-in/login/actions';
 
 import { ERROR_MESSAGES } from '../constants';
 import {
@@ -31,6 +34,7 @@ import {
   selectOfflineLoads,
 } from '../shared/homeLookups';
 import { addIncompleteLoad, removeProcessingLoadId } from '../shared/queueActions';
+import { refusalMark } from '../shared/request';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry } from '../shared/types';
@@ -105,6 +109,7 @@ export function* obtainSignatureSaga(action: {
       isOffline: true,
       isReplay: true,
       context: yield call(contextFor, pickupDropoffStatus),
+      refusals: refusalMark(),
     };
     const result = (yield call(submitQueuedLoad, entry, options)) as {
       done: boolean;
@@ -138,6 +143,9 @@ export function* obtainSignatureSaga(action: {
   }
 }
 
+// The loads whose retry runs now (their processing marks); not stored, as the marks are not.
+const retriesRunning = new Set<string>();
+
 export function* retrySubmissionSaga(action: {
   payload: { loadId: string | number; pickupDropoffStatus?: string; isAutoRetry?: boolean };
 }): SagaIterator {
@@ -146,6 +154,7 @@ export function* retrySubmissionSaga(action: {
   const processingMark = loadMark(loadId, pickupDropoffStatus);
   yield call(handleStartBackgroundTask);
   const claimed = claimLoads([processingMark]);
+  if (claimed.length > 0) retriesRunning.add(processingMark);
   let succeeded = false;
   let moves: Array<{ type: string; payload: unknown }> = [];
   try {
@@ -159,6 +168,7 @@ export function* retrySubmissionSaga(action: {
       isAutoRetry,
       isReplay: false,
       context: yield call(contextFor, pickupDropoffStatus),
+      refusals: refusalMark(),
     };
     const result = (yield call(submitQueuedLoad, entry, options)) as {
       done: boolean;
@@ -170,7 +180,10 @@ export function* retrySubmissionSaga(action: {
     if (!result.done) yield call(failurePath, entry, result.failure, options);
   } finally {
     releaseLoads(claimed);
-    yield put(removeProcessingLoadId(processingMark));
+    if (claimed.length > 0) retriesRunning.delete(processingMark);
+    // A refused retry leaves the mark to the retry that runs: the mark is what keeps the
+    // automatic retry from starting the load again beside it.
+    if (!retriesRunning.has(processingMark)) yield put(removeProcessingLoadId(processingMark));
     yield all(moves.map((move) => put(move)));
     const marks = (yield select(selectAllProcessingLoadsIds)) as string[];
     yield call(handleStopBackgroundTask, succeeded, marks.length === 0 && !isAnyLoadInFlight());
@@ -243,9 +256,36 @@ export function* retryLoadsInPendingQueueSaga(): SagaIterator {
   yield all(due.map((retry) => put(retry)));
 }
 
+/**
+ * A sign-off made offline by a driver who signed out before the connection came back waits in the
+ * queue for that driver: when they sign in again while online it is sent at once, not only at the
+ * next change of connection. Other drivers' sign-offs stay queued.
+ */
+export function* replayOwnQueuedSignOffsSaga(): SagaIterator {
+  const [driverKey, isConnected, queue] = (yield all([
+    select(selectDriverKey),
+    select(selectIsConnected),
+    select(selectActionQueue),
+  ])) as [string | undefined, boolean, QueuedAction[]];
+  if (!driverKey || !isConnected) return;
+  const own = queue.filter(
+    (queued) =>
+      queued?.type === OBTAIN_SIGNATURE &&
+      typeof queued.payload === 'object' &&
+      queued.payload !== null &&
+      (queued.payload as { driverKey?: unknown }).driverKey === driverKey,
+  );
+  for (const queued of own) {
+    // Out of the queue before it runs, as the reconnection does, so nothing sends it twice.
+    yield put(removeActionFromQueue(queued));
+    yield put(queued);
+  }
+}
+
 export function* conditionReportWatcher(): SagaIterator {
   yield takeEvery(OBTAIN_SIGNATURE, quietly(obtainSignatureSaga as never));
   yield takeEvery(RETRY_SUBMISSION, quietly(retrySubmissionSaga as never));
   yield takeEvery(RETRY_LOADS_IN_PENDING_QUEUE, quietly(retryLoadsInPendingQueueSaga));
   yield takeEvery(START_BACKGROUND_TASK, quietly(handleStartBackgroundTask));
+  yield takeEvery([LOG_IN_HV_SUCCESS, LOG_IN_PV_SUCCESS], quietly(replayOwnQueuedSignOffsSaga));
 }

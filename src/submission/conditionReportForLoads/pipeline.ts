@@ -111,9 +111,13 @@ export function* obtainSignature(
       ? dates.conflict
       : undefined;
   const named = keys(conflict).filter(Boolean);
-  const loadIdsStatusChanged = [...((record.loadIdsStatusChanged as string[] | undefined) ?? []), ...named].map(String);
-  const backendLoadStatus = named.length > 0 ? conflict?.[named[0]]?.backendLoadStatus : record.backendLoadStatus;
-  const isChangedLoadStatus = loadIdsStatusChanged.length > 0;
+  // Loads found changed by an earlier run stay set apart, but the result screen tells what this
+  // run found: a retry that finishes every open step is a success.
+  const loadIdsStatusChanged = [
+    ...new Set([...((record.loadIdsStatusChanged as string[] | undefined) ?? []), ...named].map(String)),
+  ];
+  const backendLoadStatus = named.length > 0 ? conflict?.[named[0]]?.backendLoadStatus : undefined;
+  const isChangedLoadStatus = named.length > 0;
 
   const failedSets = {
     uploadImagesError: photos.uploadImagesError ?? {},
@@ -149,7 +153,8 @@ export function* obtainSignature(
             : removeDropOffInspection(vehicle.vin),
         ),
       );
-      if (accepted[loadId]) finishedVehicles.push(vehicle);
+      // Done means every step went through, in this run or an earlier one: the server holds its photos.
+      finishedVehicles.push(vehicle);
     }
   }
   yield all(removals);

@@ -7,11 +7,9 @@ import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
-import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
-import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
@@ -44,6 +42,7 @@ import {
   selectLoadById,
 } from '../shared/homeLookups';
 import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
+import { refusalMark, signOutIfRefused } from '../shared/request';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
@@ -123,8 +122,9 @@ const failureFields = (error: unknown): Record<string, unknown> =>
       ? { isOrliskError: true }
       : {};
 
-function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
-  if (validateStatusCode401(error)) yield put(logout({ isUnauthorize: true }));
+function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+  // Whichever step the back end refused the credentials at, the driver is signed out.
+  yield call(signOutIfRefused, error, refusals);
   const fields = failureFields(error);
   const merged: BatchRecord = {
     ...record,
@@ -170,12 +170,25 @@ function statusOf(
       loadFail: typeof failure.loadFail === 'number' ? failure.loadFail : record.loadIds.length,
     };
   }
+  const changedBefore = new Set((outcome.loadIdsStatusChanged ?? []).map(String));
+  if (!outcome.isChangedLoadStatus && changedBefore.size > 0) {
+    // A retry that finished the rest: the loads an earlier run found changed on the server were
+    // not picked up or delivered, so the success names only the others.
+    const finished = record.loadIds.filter((loadId) => !changedBefore.has(String(loadId)));
+    const first = record.loads?.[String(finished[0])]?.load?.loadNumber;
+    return {
+      ...base,
+      loadTotal: finished.length,
+      loadNumber: typeof first === 'string' ? first : undefined,
+      isSuccess: true,
+    };
+  }
   return { ...base, isSuccess: !outcome.isChangedLoadStatus };
 }
 
 /** A run with failed loads: they go to the Error tab with their open steps, the outcome to the result screen. */
-function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean): SagaIterator {
-  yield call(handleFailedRun, record, error, isRetry);
+function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+  yield call(handleFailedRun, record, error, isRetry, refusals);
   const fields = failureFields(error);
   yield put(
     setConditionReportStatus({
@@ -271,6 +284,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
     yield call(persistStep);
 
     const context = yield call(contextOf, pickupDropoffStatus);
+    const refusals = refusalMark();
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
@@ -289,7 +303,7 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, false);
+      yield call(endFailedRun, record, error, false, refusals);
     }
   } finally {
     releaseLoads(marks);
@@ -338,11 +352,12 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
         ];
     for (const _loadId of retried) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const context = yield call(contextOf, pickupDropoffStatus);
+    const refusals = refusalMark();
     try {
       const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
       yield put(refreshLoads());
-      if (outcome.isChangedLoadStatus) {
+      if (outcome.loadIdsStatusChanged.length > 0) {
         yield call(handleChangedLoadStatus, {
           isPickup: record.isPickup,
           loadIdsStatusChanged: outcome.loadIdsStatusChanged,
@@ -354,7 +369,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, true);
+      yield call(endFailedRun, record, error, true, refusals);
     }
   } finally {
     releaseLoads(claimed);

@@ -4,7 +4,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
-import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
@@ -12,6 +11,7 @@ import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
 import { addIncompleteLoads } from '../shared/queueActions';
+import { requestWithCredentials } from '../shared/request';
 import { persistStep } from '../shared/runtime';
 import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
@@ -182,7 +182,7 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
   try {
     if (jobs.length > 0) {
       const response = (yield call(
-        apiClient,
+        requestWithCredentials,
         loadRequests.getPresignedUrls(accessKey, request),
         userInfo as never,
       )) as {

@@ -5,7 +5,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
-import { apiClient } from '@/core/api';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
@@ -21,6 +20,7 @@ import {
 import { transformedPayloadForPostImageUploaded } from '../payloads/submissionPayloads';
 import type { EndorsementWire, UploadedImages } from '../payloads/types';
 import { addIncompleteLoad, addIncompleteLoads } from '../shared/queueActions';
+import { requestWithCredentials } from '../shared/request';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
@@ -76,7 +76,7 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
         yield call(persistStep);
       }
       const response = (yield call(
-        apiClient,
+        requestWithCredentials,
         loadRequests.requestSignatureUploadUrl(fileName, loadIds, accessKey, geolocation),
         userInfo as never,
       )) as { data?: { data?: { uploadUrl?: unknown; uploadLocation?: unknown } } };
@@ -142,7 +142,7 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
       if (endorsement?.AgentName) body.agentName = endorsement.AgentName;
       if (image) body.signatureUploadLocation = result.signatureUploadLocation;
       const response = (yield call(
-        apiClient,
+        requestWithCredentials,
         loadRequests.postSignatureImageUpload(body, accessKey, geolocation),
         userInfo as never,
       )) as { data?: { data?: { carrierInspectionReports?: unknown } } };
@@ -177,7 +177,7 @@ export function* postImageUploadedSaga(args: StepContext & { imageUploaded?: Upl
   const left: UploadedImages = { ...imageUploaded };
   try {
     const response = (yield call(
-      apiClient,
+      requestWithCredentials,
       loadRequests.postInspectionImageUpload(
         accessKey,
         geolocation,
@@ -237,7 +237,7 @@ export function* updateActualLoadDate(
   }));
   try {
     const response = (yield call(
-      apiClient,
+      requestWithCredentials,
       loadRequests.updateLoadDatePV({ data, accessKey, geolocation: geolocation as never }),
       userInfo as never,
     )) as {

@@ -26,6 +26,7 @@ import type { LoadStatusChangedMessage, PendingQueueLoad } from '@/home/incomple
 import type { LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectAllProcessingLoadsIds,
+  selectDriverKey,
   selectIncompleteLoadsList,
   selectIncompleteLoadsVehicles,
   selectIsFetchingLoads,
@@ -59,6 +60,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
   const [isExpanded, setExpanded] = useState(true);
   const isFetchingLoads = useSelector(selectIsFetchingLoads);
   const processing = useSelector(selectAllProcessingLoadsIds);
+  const driverKey = useSelector(selectDriverKey);
   const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
   const { isSearchListingsEnabled } = useSearchListingsHelper();
   const { showActionSheetWithOptions } = useActionSheet();
@@ -82,7 +84,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
       processedOfflineLoads={props.processedOfflineLoads ?? []}
       loadStatusChangedMessages={props.loadStatusChangedMessages ?? []}
       onRemoveProcessedOfflineLoads={() => {
-        dispatch(removeProcessedOfflineLoads());
+        dispatch(removeProcessedOfflineLoads(driverKey ? { driverKey } : undefined));
         void logEvent(FIREBASE_EVENT_NAME.userPressOnClearAllButton, { location: 'Offline Queue on Incomplete Tab' });
       }}
       onRemoveLoadStatusChanged={(loadId) =>

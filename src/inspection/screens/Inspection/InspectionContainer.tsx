@@ -24,6 +24,7 @@ import {
   ZOR_DB_TABLE_NAME,
 } from '@/catalogue';
 import { LOAD_STATUSES } from '@/home/constants';
+import { selectLoadById } from '@/home/selectors';
 import {
   addOptionalPhoto,
   setIsFlashEnabled,
@@ -89,7 +90,7 @@ const selectNoInspection = () => undefined;
 export function InspectionContainer({
   componentId,
   vehicle = {},
-  load = {},
+  load: openedLoad = {},
   origin,
   photosSelector,
   isCompletedInspection = true,
@@ -103,6 +104,14 @@ export function InspectionContainer({
   const [modalPayload, setModalPayload] = useState<DamageListModalPayload | null>(null);
   const scrollViewRef = useRef<ScrollView | null>(null);
   const { isPVMode } = getAppModeStatus();
+  // The screen keeps the load it was opened with, but the pick-up address may have changed since
+  // (from this screen's own load actions): the stop card shows the one in force, as the home card does.
+  const selectCurrentLoad = useMemo(() => selectLoadById(openedLoad.loadId ?? ''), [openedLoad.loadId]);
+  const currentPickUp = useSelector(selectCurrentLoad).pickUp;
+  const load = useMemo(
+    () => (currentPickUp && openedLoad.pickUp ? { ...openedLoad, pickUp: currentPickUp } : openedLoad),
+    [openedLoad, currentPickUp],
+  );
   const loadStatus = load.pickupDropoffStatus ?? '';
 
   const editedPhotos = useSelector(selectPhotos);

@@ -118,3 +118,41 @@ describe('the inspection screens', () => {
     expect(screen.getByText(/a system error has occurred/i)).toBeTruthy();
   });
 });
+
+describe('the stop card of the inspection editor', () => {
+  it('shows the pick-up address the driver gave after the screen was opened, as the home card does', () => {
+    const pickUp = { name: 'Dallas Auction', location: { address: '5333 W Kiest Blvd', city: 'Dallas', state: 'TX' } };
+    const load = { loadId: 1, pickupDropoffStatus: 'Pending Pickup', isVINless: false, pickUp, vehicles: ['VIN1'] };
+    const moved = { address: '1200 Commerce St', city: 'Fort Worth', state: 'TX', postalCode: '76102' };
+    const recording = makeRecordingStore({
+      reducers: {
+        inspectionState: inspectionReducer,
+        network: fixedSlice({ isConnected: true }),
+        homeState: fixedSlice({ availableLoadsState: { availableLoads: { 1: load } } }),
+        loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: { 1: { origin: moved } } }),
+      },
+      preloadedState: {
+        inspectionState: {
+          ...initialInspectionState,
+          requiredCaptureAreas: AREAS,
+          optionalCaptureAreas: [],
+          inspection: { vin: 'VIN1', isFinished: false, photos: slots(0) },
+        },
+      } as never,
+    });
+    render(
+      <Provider store={recording.store}>
+        <InspectionContainer
+          componentId="Component9"
+          vehicle={{ vin: 'VIN1', inspectionType: 'STANDARD' }}
+          load={load}
+          isCompletedInspection={false}
+          onClearInspection={vi.fn()}
+          onFinishInspection={vi.fn()}
+        />
+      </Provider>,
+    );
+    expect(document.body.textContent).toContain('1200 Commerce St');
+    expect(document.body.textContent).not.toContain('5333 W Kiest Blvd');
+  });
+});

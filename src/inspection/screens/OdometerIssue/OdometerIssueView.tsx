@@ -1,8 +1,16 @@
 // The odometer-issue form as drawn: the issue picker, the notes and CONFIRM.
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isIOS } from '@/platform/os';
-import { BlackButton, commonStyles, LightHeader, PickerForm, RcText, RcView, type NativePickerItem } from '@/ui-kit';
+import {
+  BlackButton,
+  commonStyles,
+  LightHeader,
+  PickerForm,
+  RcKeyboardAvoidingView,
+  RcText,
+  RcView,
+  type NativePickerItem,
+} from '@/ui-kit';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
@@ -28,7 +36,7 @@ export function OdometerIssue(props: OdometerIssueProps) {
         rightButtonTestLabel="close-screen"
         onRightButtonPress={props.onClose}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
+      <RcKeyboardAvoidingView style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RcText accessibilityLabel="odometer-issue-message" style={styles.message}>
             Please indicate what the odometer issue is.
@@ -51,7 +59,7 @@ export function OdometerIssue(props: OdometerIssueProps) {
             CONFIRM
           </BlackButton>
         </RcView>
-      </KeyboardAvoidingView>
+      </RcKeyboardAvoidingView>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { isIOS } from '@/platform/os';
 import { MESSAGE_STATUSES } from '@/core/constants';
 import type { AppNotification } from '@/core/notifications';
 import {
@@ -11,6 +10,7 @@ import {
   LightHeader,
   MessageBar,
   PrimaryButton,
+  RcKeyboardAvoidingView,
   RcText,
   RcView,
   SwitchItem,
@@ -52,7 +52,7 @@ export function AdjustLoad(props: AdjustLoadProps) {
   const [isOperable, setIsOperable] = useState(props.initialOperable);
   return (
     <AppScreen style={styles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+      <RcKeyboardAvoidingView style={styles.flex}>
         <LightHeader
           title="Actions"
           titleTestLabel="action-adjust-load-headline"
@@ -174,7 +174,7 @@ export function AdjustLoad(props: AdjustLoadProps) {
             </PrimaryButton>
           </RcView>
         ) : null}
-      </KeyboardAvoidingView>
+      </RcKeyboardAvoidingView>
     </AppScreen>
   );
 }

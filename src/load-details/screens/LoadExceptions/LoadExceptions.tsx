@@ -1,8 +1,7 @@
-import { Image, KeyboardAvoidingView, ScrollView, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
 import type { PhotoFile } from '@/platform/camera';
 import { useImageUrl } from '@/platform/fileSystem';
-import { isIOS } from '@/platform/os';
 import { MESSAGE_STATUSES } from '@/core/constants';
 import {
   AppScreen,
@@ -13,6 +12,7 @@ import {
   NativePicker,
   noFocusRing,
   PrimaryButton,
+  RcKeyboardAvoidingView,
   RcText,
   RcTextInput,
   RcTouchableOpacity,
@@ -90,7 +90,7 @@ export function LoadExceptions(props: LoadExceptionsProps) {
   const attachmentLimit = selectedOption?.addAttachmentLimit ?? 0;
   return (
     <AppScreen style={styles.screen}>
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : undefined}>
+      <RcKeyboardAvoidingView style={styles.flex}>
         <RcView style={styles.sheet}>
           <RcView style={styles.headerRow}>
             <RcText accessibilityLabel="exception-fee-title" style={styles.headerTitle}>
@@ -194,7 +194,7 @@ export function LoadExceptions(props: LoadExceptionsProps) {
             ) : null}
           </RcView>
         </RcView>
-      </KeyboardAvoidingView>
+      </RcKeyboardAvoidingView>
       {props.isCameraOpen ? <EvidenceCamera onCaptured={props.onCaptured} onClose={props.onCloseCamera} /> : null}
     </AppScreen>
   );

@@ -1,10 +1,19 @@
 // The Holvend sign-in view: user name, password, "Remember Me", biometric link and sign-in button.
-import { Animated, KeyboardAvoidingView } from 'react-native';
+import { Animated } from 'react-native';
 
-import { isIOS } from '@/platform/os';
 import { AnimatedMessageBar } from '@/core/notifications';
 import type { AppNotification } from '@/core/notifications/types';
-import { AppScreen, Checkbox, FormField, PrimaryButton, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+import {
+  AppScreen,
+  Checkbox,
+  FormField,
+  PrimaryButton,
+  RcImage,
+  RcKeyboardAvoidingView,
+  RcText,
+  RcTouchableOpacity,
+  RcView,
+} from '@/ui-kit';
 import { assets, glyphs } from '@/ui-kit/theme';
 
 import { ResetPasswordLink } from './ResetPasswordLink';
@@ -38,7 +47,7 @@ export function LoginScreen(props: LoginScreenProps) {
         {topNotification ? (
           <AnimatedMessageBar notification={topNotification} testLabel={topNotification.testLabel} />
         ) : null}
-        <KeyboardAvoidingView style={styles.content} behavior={isIOS() ? 'padding' : undefined}>
+        <RcKeyboardAvoidingView style={styles.content}>
           <RcImage source={assets.holvendLogo} style={styles.logo} />
           {loginNotification ? (
             <AnimatedMessageBar
@@ -96,7 +105,7 @@ export function LoginScreen(props: LoginScreenProps) {
             {isProcessing ? 'SIGNING IN...' : 'SIGN IN'}
           </PrimaryButton>
           <ResetPasswordLink onPress={props.onForgotPassword} />
-        </KeyboardAvoidingView>
+        </RcKeyboardAvoidingView>
       </Animated.View>
     </AppScreen>
   );

@@ -1,8 +1,7 @@
 // The agent's names: for an agreement before the signature, for a refusal instead of it.
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { isIOS } from '@/platform/os';
-import { AppScreen, FormField, LightHeader, PrimaryButton, RcText, TextButton } from '@/ui-kit';
+import { AppScreen, FormField, LightHeader, PrimaryButton, RcKeyboardAvoidingView, RcText, TextButton } from '@/ui-kit';
 
 import { styles } from './styles';
 
@@ -27,7 +26,7 @@ export function AgentInfoView(props: AgentInfoViewProps) {
   return (
     <AppScreen>
       <LightHeader rightButtonLabel="CANCEL" onRightButtonPress={props.onCancel} rightButtonTestLabel="cancel-button" />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS() ? 'padding' : undefined}>
+      <RcKeyboardAvoidingView style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RcText style={styles.title} accessibilityLabel="agent-info-title">
             {props.title}
@@ -66,7 +65,7 @@ export function AgentInfoView(props: AgentInfoViewProps) {
             </TextButton>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </RcKeyboardAvoidingView>
     </AppScreen>
   );
 }

@@ -119,7 +119,8 @@ describe('capture', () => {
       damageInfo: [],
       locationServices: { status: 'enabled', latitude: 41.88, longitude: -87.63 },
     });
-    expect(photo.pictureTimestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    // Local time with milliseconds and the offset, like the report's other time stamps.
+    expect(photo.pictureTimestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(await files.exists(`/documents/${photo.fileName}`)).toBe(true);
     expect(screen.getByLabelText('next-button')).toBeTruthy();
   });

@@ -26,7 +26,7 @@ export async function photoFromCapture(
   { currentPhoto, loadId, loadStatus, userInfo, device, defaultArea }: CaptureContext,
 ): Promise<InspectionPhoto> {
   const fileName = await storeCapturedPhoto(shot.path);
-  const pictureTimestamp = dayjs().format();
+  const pictureTimestamp = dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
   const position = await getCurrentLocation();
   const located = hasCoordinate(position.latitude) && hasCoordinate(position.longitude);
   const prefix = `${pictureTimestamp}_${loadId ?? ''}`;

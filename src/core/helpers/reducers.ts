@@ -1,0 +1,17 @@
+// A reducer is a map from action type to the handler of that one action. The store hands every
+// action to every reducer; the map picks the handler for its type, and each handler is typed with
+// exactly the action it handles.
+import type { Action } from 'redux';
+
+export type ReducerHandlers<S, A extends Action<string>> = {
+  [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
+};
+
+export function createReducer<S, A extends Action<string>>(initialState: S, handlers: ReducerHandlers<S, A>) {
+  return function reduce(state: S = initialState, action: Action): S {
+    if (!Object.hasOwn(handlers, action.type)) return state;
+    // The map's key is the action's type, so the handler found takes this very action.
+    const handler = handlers[action.type as A['type']] as ((s: S, a: Action) => S) | undefined;
+    return handler ? handler(state, action) : state;
+  };
+}

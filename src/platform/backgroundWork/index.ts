@@ -1,0 +1,8 @@
+// Background work. App code uses `BackgroundWork`; tests see what it did through the foreground
+// service's and the background task's own recording layers.
+import { createBackgroundWork } from './web';
+
+export * from './types';
+export { BACKGROUND_TASK_OPTIONS, backgroundTaskBody } from './web';
+
+export const BackgroundWork = createBackgroundWork();

@@ -1,0 +1,65 @@
+// The replay of stored location updates goes past a row it cannot read, wherever that row is.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { setForegroundServiceForTests } from '@/platform/foregroundService';
+import SQLite from '@/platform/sqlite';
+import { sendStoredVehicleLocation } from '@/core/appData/actions';
+
+import { startServer, type RunningServer } from '../../server/app';
+import locationDatabase from './database/locationDatabase';
+import { emptyLocationDatabase } from './database/testing';
+import { DRIVER, locationCalls, startTrackingApp, until, type TrackingApp } from './testing/trackingApp';
+
+let server: RunningServer;
+let app: TrackingApp;
+
+beforeAll(async () => {
+  SQLite.enablePromise(true);
+  server = await startServer({ brand: 'pellavan' });
+});
+afterAll(() => server.close());
+beforeEach(() => emptyLocationDatabase());
+afterEach(() => {
+  app?.stop();
+  setForegroundServiceForTests(null);
+  server.ctx.faults.clear();
+  server.ctx.faults.resetCalls();
+});
+
+const LOADS = JSON.stringify({ 5001: { loadId: 5001, marketplaceId: 7, vehicleIds: [101] } });
+
+async function storeGoodRow(minute: number): Promise<number> {
+  const event = await locationDatabase.insertTTEvent(101, 'VINA0000000000001', 41, -87, 600, 'transit', 'dev');
+  const at = new Date(Date.UTC(2027, 0, 1, 16, minute)).toISOString();
+  await locationDatabase.insertData(LOADS, DRIVER.userId, DRIVER.customerId, 'dev', 41, -87, at, `[${event.id}]`);
+  return event.id!;
+}
+
+const DAMAGES: Array<[damage: string, loads: string, ids: string]> = [
+  ['loads that are not JSON', 'not json', '[]'],
+  ['event ids cut short', LOADS, '[1,'],
+  ['loads that are a list', '[1, 2]', '[]'],
+  ['event ids that are not a list', LOADS, '{"id": 1}'],
+];
+
+describe.each([
+  ['first', 0],
+  ['in the middle', 1],
+])('a damaged row %s of the replay', (_where, damagedAt) => {
+  it.each(DAMAGES)('with %s is set aside and the other rows are sent', async (_damage, loads, ids) => {
+    app = await startTrackingApp(server);
+    const eventIds: number[] = [];
+    for (let row = 0; row < 3; row += 1) {
+      if (row === damagedAt)
+        await locationDatabase.insertData(loads, DRIVER.userId, DRIVER.customerId, 'dev', 1, 2, 'damaged', ids);
+      else eventIds.push(await storeGoodRow(row));
+    }
+    app.store.dispatch(sendStoredVehicleLocation());
+    await until(async () => (await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId)).length === 1, 'replay');
+    const left = await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId);
+    expect(left.map((row) => row.timestamp)).toEqual(['damaged']);
+    expect(locationCalls(server)).toHaveLength(2);
+    const events = await locationDatabase.getAllByTableName('ttevent');
+    expect(events.filter((row) => row.sentToBFF === 'sent').map((row) => row.id)).toEqual(eventIds);
+  });
+});

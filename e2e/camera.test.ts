@@ -248,11 +248,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
 test('in an extended inspection a damage is described from the catalogue on the vehicle diagram', async () => {
   const { page, context, errors } = await allowedPellavanApp.open('/');
   await context.grantPermissions(['camera']);
-  const { vin: zorVin } = await openCamera(page, {
-    brand: 'pellavan',
-    isExtended: true,
-    vehicleFields: { inspectionVehicleType: 'Sedan' },
-  });
+  const { vin: zorVin } = await openCamera(page, { brand: 'pellavan', isExtended: true });
   await waitForTopScreen(page, 'CAMERA');
   await byTestLabel(page, 'capture-button').tap();
   await byTestLabel(page, 'mark-damage').tap();

@@ -29,9 +29,9 @@ function random() {
 // ---- panel references per vehicle type, then sizes tuned to the targets ----
 
 const VEHICLE_TYPES = [
-  { id: 101, code: 1, description: 'Sedan' },
-  { id: 102, code: 2, description: 'SUV' },
-  { id: 103, code: 3, description: 'Truck' },
+  { id: 101, code: 'SDN', description: 'Sedan' },
+  { id: 102, code: 'SUV', description: 'SUV' },
+  { id: 103, code: 'TRK', description: 'Truck' },
 ];
 
 const panels = [];

@@ -17,13 +17,13 @@ const CITIES: Array<[string, string, string]> = [
   ['San Antonio', 'TX', '782'],
 ];
 const STREETS = ['Commerce St', 'Industrial Blvd', 'Airport Fwy', 'Market Ave', 'Harbor Rd', 'Depot Ln'];
-const MODELS: Array<[string, string]> = [
-  ['Ford', 'Escape'],
-  ['Toyota', 'Camry'],
-  ['Honda', 'Civic'],
-  ['Chevrolet', 'Malibu'],
-  ['Nissan', 'Rogue'],
-  ['Hyundai', 'Tucson'],
+const MODELS: Array<[string, string, DemoVehicle['inspectionVehicleType']]> = [
+  ['Ford', 'Escape', 'SUV'],
+  ['Toyota', 'Camry', 'Sedan'],
+  ['Honda', 'Civic', 'Sedan'],
+  ['Chevrolet', 'Malibu', 'Sedan'],
+  ['Nissan', 'Rogue', 'SUV'],
+  ['Hyundai', 'Tucson', 'SUV'],
 ];
 
 /** A small repeatable random source, so a count always gives the same book. */
@@ -77,7 +77,7 @@ export function makeGeneratedLoadBook(brand: Brand, count: number, now = Date.no
     for (let v = 0; v < vinCount; v += 1) {
       let vin = '';
       for (let c = 0; c < 17; c += 1) vin += VIN_CHARACTERS[Math.floor(random() * VIN_CHARACTERS.length)];
-      const [make, model] = MODELS[Math.floor(random() * MODELS.length)];
+      const [make, model, inspectionVehicleType] = MODELS[Math.floor(random() * MODELS.length)];
       vehicleId += 1;
       vehicles[vin] = {
         vin,
@@ -90,6 +90,7 @@ export function makeGeneratedLoadBook(brand: Brand, count: number, now = Date.no
         vehicleWeight: String(2800 + Math.floor(random() * 2500)),
         isInoperable: random() < 0.05,
         inspectionType: random() < 0.5 ? 'ZOR' : 'STANDARD',
+        inspectionVehicleType,
         isElectricVehicle: random() < 0.1,
         inspectionRestrictionEnabled: false,
         trackAndTraceEnabled: brand === 'pellavan',

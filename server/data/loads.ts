@@ -75,6 +75,8 @@ export interface DemoVehicle {
   vehicleWeight: string;
   isInoperable: boolean;
   inspectionType: 'STANDARD' | 'ZOR';
+  /** The catalogue's description of the vehicle's type, as the back end names it. */
+  inspectionVehicleType: 'Sedan' | 'SUV' | 'Truck';
   isElectricVehicle: boolean;
   inspectionRestrictionEnabled: boolean;
   trackAndTraceEnabled: boolean;
@@ -337,6 +339,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '4705',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'Truck',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -349,6 +352,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '2865',
     isInoperable: true,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -361,6 +365,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3131',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: true,
     trackAndTraceEnabled: false,
@@ -373,6 +378,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3648',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: true,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -385,6 +391,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3274',
     isInoperable: false,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'SUV',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -397,6 +404,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3463',
     isInoperable: false,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'SUV',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -409,6 +417,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '4513',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'SUV',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -421,6 +430,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3212',
     isInoperable: false,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -433,6 +443,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3404',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'SUV',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -445,6 +456,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3296',
     isInoperable: false,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: true,
@@ -457,6 +469,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '4750',
     isInoperable: false,
     inspectionType: 'ZOR',
+    inspectionVehicleType: 'Truck',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: false,
@@ -469,6 +482,7 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     vehicleWeight: '3420',
     isInoperable: false,
     inspectionType: 'STANDARD',
+    inspectionVehicleType: 'Sedan',
     isElectricVehicle: false,
     inspectionRestrictionEnabled: false,
     trackAndTraceEnabled: false,

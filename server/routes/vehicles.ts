@@ -24,7 +24,7 @@ export const vehicleRoutes: RouteModule = {
           model: known.model,
           inspectionType: known.inspectionType,
           isElectricVehicle: known.isElectricVehicle,
-          inspectionVehicleType: 'Sedan',
+          inspectionVehicleType: known.inspectionVehicleType,
           inspectionRestrictionEnabled: known.inspectionRestrictionEnabled,
         });
       }

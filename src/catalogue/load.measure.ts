@@ -104,7 +104,7 @@ it('look-ups on the loaded catalogue', async () => {
   await convertAndInsertToSqliteDB('0.0', JSON.parse(text), '1.0.0', db);
   const chain = {
     captureAreaId: 'b0a1c1d2-0005-4e5f-8a9b-000000000005',
-    vehicleTypeCode: '1',
+    vehicleTypeCode: 'SDN',
     panelDescription: 'Hood',
     damagePartCode: '011000',
     damageTypeCode: 'DE',

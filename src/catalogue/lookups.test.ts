@@ -102,12 +102,12 @@ describe('catalogue look-ups on a small catalogue', () => {
 describe('catalogue look-ups on the included catalogue', () => {
   it('walks from the odometer photo to a severity, and from the front to the hood', async () => {
     const db = await loaded(await readIncludedCatalogue());
-    const odometer = { captureAreaId: 'b0a1c1d2-0006-4e5f-8a9b-000000000006', vehicleTypeCode: '1' };
+    const odometer = { captureAreaId: 'b0a1c1d2-0006-4e5f-8a9b-000000000006', vehicleTypeCode: 'SDN' };
     expect((await getPanelByCaptureAreaId(odometer, db)).map((p) => p.description)).toEqual(['Odometer']);
     const parts = await getDamagePartByPanel({ ...odometer, panelDescription: 'Odometer', captureAreaCode: 'OD' }, db);
     expect(codes(parts)).toEqual(['040100', '040101']);
 
-    const front = { captureAreaId: 'b0a1c1d2-0005-4e5f-8a9b-000000000005', vehicleTypeCode: '3' };
+    const front = { captureAreaId: 'b0a1c1d2-0005-4e5f-8a9b-000000000005', vehicleTypeCode: 'TRK' };
     const panels = (await getPanelByCaptureAreaId(front, db)).map((p) => p.description);
     expect(panels).toEqual(expect.arrayContaining(['Hood', 'Front Bumper', 'Grille', 'Windshield']));
     const hood = { ...front, panelDescription: 'Hood', damagePartCode: '011000' };

@@ -5,6 +5,7 @@ import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import {
   createSimulatedPermissions,
+  createWebPermissions,
   setPermissionsForTests,
   type PermissionsLayer,
   type PermissionStatus,
@@ -119,6 +120,8 @@ describe('location permission (Holvend)', () => {
       check: async () => 'denied',
       request: () => new Promise<PermissionStatus>((resolve) => answers.push(resolve)),
       openSettings: async () => undefined,
+      isDecidedByBrowser: async () => false,
+      onChange: () => () => undefined,
     };
     setPermissionsForTests(prompting);
     const { store, ofType, permissions } = makePermissionStore();
@@ -180,6 +183,27 @@ describe('camera permission', () => {
       expect(layer.calls.filter((call) => call.kind === 'request')).toHaveLength(0);
     },
   );
+
+  it('a camera the browser has blocked opens the camera prompt, not the scanner, on the web', async () => {
+    on('android');
+    setPermissionsForTests(
+      createWebPermissions(createSimulatedPermissions('granted'), () => false, {
+        camera: { query: async () => 'denied', ask: async () => 'blocked' },
+      }),
+    );
+    const payload = {
+      dispatch: vi.fn(),
+      onOpenInspection: vi.fn(),
+      onStartInspection: vi.fn(),
+      onOpenVinScanner: vi.fn(),
+      onOpenCameraRequiredView: vi.fn(),
+    };
+    const { store, permissions } = makePermissionStore();
+    store.dispatch(checkCameraPermissionVinScanner(payload));
+    await vi.waitFor(() => expect(payload.onOpenCameraRequiredView).toHaveBeenCalledTimes(1));
+    expect(payload.onOpenVinScanner).not.toHaveBeenCalled();
+    expect(permissions().cameraStatus).toBe('blocked');
+  });
 
   it('the VIN scanner check answered "granted" opens the scanner with the VIN-less record and the driver', async () => {
     const types = on('android');

@@ -24,9 +24,11 @@ import {
 
 import { vinlessLoadReducer } from '../vinless/reducer';
 import {
+  addOptionalPhoto,
   cancelInspection,
   checkForExistingInspection,
   checkForExistingLoad,
+  removeInspectionPhoto,
   saveVehicleInspection,
   updateConditionReportData,
   updateInspectionPhoto,
@@ -273,6 +275,26 @@ describe('storing the editor’s inspection', () => {
     rec.dispatch(saveVehicleInspection({ loadStatus: 'Pending Pickup', onComplete }));
     expect(onComplete).toHaveBeenCalled();
     expect(stored('pickUpInspections', PLAIN_VIN).photos.every((p) => p.isUploaded === false)).toBe(true);
+  });
+
+  it('removing an extra photo of a fully photographed vehicle keeps it finished', async () => {
+    await open(PLAIN_VIN);
+    for (const [index, slot] of editor().photos.entries()) {
+      rec.dispatch(
+        updateInspectionPhoto({
+          updatedPhoto: { id: slot.id, fileName: `r${index}.jpg` },
+          loadStatus: 'Pending Pickup',
+        }),
+      );
+    }
+    rec.dispatch(addOptionalPhoto({ id: 'extra', name: 'Optional', isOptional: true }));
+    rec.dispatch(
+      updateInspectionPhoto({ updatedPhoto: { id: 'extra', fileName: 'extra.jpg' }, loadStatus: 'Pending Pickup' }),
+    );
+    expect(stored('pickUpInspections', PLAIN_VIN).isFinished).toBe(true);
+    rec.dispatch(removeInspectionPhoto({ photoId: 'extra', loadStatus: 'Pending Pickup' }));
+    expect(stored('pickUpInspections', PLAIN_VIN).photos.map((p) => p.id)).not.toContain('extra');
+    expect(stored('pickUpInspections', PLAIN_VIN).isFinished).toBe(true);
   });
 
   it('clears a drop-off inspection: its stored copy goes, the pick-up copy stays, the slots are new', async () => {

@@ -10,8 +10,6 @@ export const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   caption: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal, marginBottom: 4 },
   input: {
-    // a phone's field shows its caret, not the browser's focus ring
-    outlineWidth: 0,
     height: 44,
     borderWidth: 1,
     borderColor: colors.smoke,

@@ -2,11 +2,14 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayOpened } from '@/platform/overlay';
+
 import { alertDialogs, type OpenActionSheet, type OpenAlert } from './web';
 
 function AlertDialog({ dialog }: { dialog: OpenAlert }) {
+  const overlay = useOverlayOpened();
   return (
-    <View style={styles.layer} testID="alert">
+    <View ref={overlay} style={styles.layer} testID="alert">
       <Pressable
         style={styles.backdrop}
         testID="alert-backdrop"
@@ -58,8 +61,9 @@ function isDestructive(sheet: OpenActionSheet, index: number): boolean {
 
 function ActionSheetDialog({ sheet }: { sheet: OpenActionSheet }) {
   const { title, message, options, cancelButtonIndex, disabledButtonIndices } = sheet.options;
+  const overlay = useOverlayOpened();
   return (
-    <View style={[styles.layer, styles.sheetLayer]} testID="action-sheet">
+    <View ref={overlay} style={[styles.layer, styles.sheetLayer]} testID="action-sheet">
       <Pressable
         style={styles.backdrop}
         testID="action-sheet-backdrop"

@@ -18,6 +18,8 @@ export interface PermissionCall {
 export interface SimulatedPermissions extends PermissionsLayer {
   /** Sets a permission's check answer, and optionally what a request answers. */
   set(permission: string, check: PermissionStatus, request?: PermissionStatus): void;
+  /** Tells the listeners of `onChange` that an answer may have changed. */
+  notifyChange(): void;
   /** Makes the next call for a permission fail, as a broken platform call would. */
   failNext(permission: string): void;
   reset(): void;
@@ -36,6 +38,7 @@ export function createSimulatedPermissions(defaultStatus: PermissionStatus = 'de
   const table = new Map<string, PermissionAnswer>();
   const failing = new Set<string>();
   const calls: PermissionCall[] = [];
+  const listeners = new Set<() => void>();
 
   const failIfAsked = (permission: string) => {
     if (failing.delete(permission)) throw new Error(`Permission call failed: ${permission}`);
@@ -69,6 +72,18 @@ export function createSimulatedPermissions(defaultStatus: PermissionStatus = 'de
     },
     async openSettings() {
       calls.push({ kind: 'openSettings' });
+    },
+    async isDecidedByBrowser() {
+      return false;
+    },
+    onChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    notifyChange() {
+      for (const listener of [...listeners]) listener();
     },
     set(permission, check, request) {
       table.set(permission, { check, request });

@@ -1,6 +1,6 @@
 // Runtime permissions. App code uses `Permissions` and the per-platform names of the constants;
-// tests swap the implementation with `setPermissionsForTests`. On the web the location answer
-// reflects the browser's own geolocation permission (the Permissions API); in test builds a
+// tests swap the implementation with `setPermissionsForTests`. On the web the location and camera
+// answers reflect the browser's own permission (the Permissions API); in test builds a
 // browser test can set any answer: window.__permissions.set(name, check, request?).
 import type { PermissionsLayer } from './types';
 import { createPagePermissions } from './web';
@@ -8,7 +8,13 @@ import { createPagePermissions } from './web';
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './fake';
 export type { SimulatedPermissions, PermissionCall } from './fake';
-export { browserLocationStatus, createWebPermissions, type BrowserGeolocation } from './web';
+export {
+  browserLocationStatus,
+  createWebPermissions,
+  type BrowserCamera,
+  type BrowserGeolocation,
+  type BrowserPermissionSources,
+} from './web';
 
 let active: PermissionsLayer | null = null;
 
@@ -21,6 +27,8 @@ export const Permissions: PermissionsLayer = {
   check: (permission) => current().check(permission),
   request: (permission) => current().request(permission),
   openSettings: () => current().openSettings(),
+  isDecidedByBrowser: (permission) => current().isDecidedByBrowser(permission),
+  onChange: (listener) => current().onChange(listener),
 };
 
 /** Tests only: use this implementation (null: back to the page's own). */

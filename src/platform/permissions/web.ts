@@ -1,60 +1,147 @@
-// Permissions on the web. The location permissions follow the page's geolocation permission, read
-// with the Permissions API: "denied" in the browser is settled (only the browser's site settings
-// change it), so it reads "blocked"; "granted" reads "granted"; while the browser has not asked yet
-// ("prompt") the simulated phone answers, and the first position fix makes the browser ask. Every
-// other permission, and a location permission a test has set, is answered by the simulated phone:
-// a demo phone on which the driver has already allowed everything the app asks for. In test builds
-// the answers browser tests set are kept in the page's storage.
+// Permissions on the web. The location and camera permissions follow the page's own permission,
+// read with the Permissions API: "denied" in the browser is settled (only the browser's site
+// settings change it), so it reads "blocked"; "granted" reads "granted". While the browser has not
+// asked yet ("prompt") the simulated phone answers a check, the first position fix or camera
+// stream makes the browser ask, and a camera request asks the browser itself (getUserMedia), whose
+// refusal reads "denied", or "blocked" once the browser has settled it. Every other permission, and
+// a permission a test has set, is answered by the simulated phone: a demo phone on which the driver
+// has already allowed everything the app asks for. In test builds the answers browser tests set are
+// kept in the page's storage.
 import { installTestHook, TEST_HOOKS_ENABLED } from '@/platform/testHooks';
 
 import { createSimulatedPermissions, type SimulatedPermissions } from './fake';
 import type { PermissionsLayer, PermissionStatus } from './types';
 
+type BrowserState = 'granted' | 'denied' | 'prompt' | undefined;
+
 export interface BrowserGeolocation {
   /** The Permissions API's state of "geolocation", or undefined when the browser cannot tell. */
-  query(): Promise<'granted' | 'denied' | 'prompt' | undefined>;
+  query(): Promise<BrowserState>;
 }
 
-const pageGeolocation: BrowserGeolocation = {
-  async query() {
-    const permissions = (globalThis as { navigator?: { permissions?: Permissions } }).navigator?.permissions;
-    if (!permissions?.query) return undefined;
-    try {
-      const status = await permissions.query({ name: 'geolocation' });
-      return status.state;
-    } catch {
-      return undefined;
+export interface BrowserCamera {
+  /** The Permissions API's state of "camera", or undefined when the browser cannot tell. */
+  query(): Promise<BrowserState>;
+  /** Asks the browser for the camera (its own prompt); the stream is closed at once. */
+  ask(): Promise<PermissionStatus>;
+}
+
+/** What the page's permissions follow, and where they tell of a change. */
+export interface BrowserPermissionSources {
+  geolocation: BrowserGeolocation;
+  camera: BrowserCamera;
+  /** Calls `listener` when a browser permission changes or the page regains focus. */
+  watch(listener: () => void): () => void;
+}
+
+// The page's Permissions API; the DOM's name list lacks "camera", which chromium answers.
+function queryPageStatus(name: 'geolocation' | 'camera'): Promise<globalThis.PermissionStatus> | undefined {
+  const permissions = (globalThis as { navigator?: { permissions?: Permissions } }).navigator?.permissions;
+  return permissions?.query ? permissions.query({ name } as PermissionDescriptor) : undefined;
+}
+
+async function queryPage(name: 'geolocation' | 'camera'): Promise<BrowserState> {
+  try {
+    return (await queryPageStatus(name))?.state;
+  } catch {
+    // a browser that does not know the name leaves the answer to the phone
+    return undefined;
+  }
+}
+
+async function askPageForCamera(): Promise<PermissionStatus> {
+  const media = (globalThis as { navigator?: { mediaDevices?: MediaDevices } }).navigator?.mediaDevices;
+  if (!media?.getUserMedia) return 'unavailable';
+  try {
+    const stream = await media.getUserMedia({ video: true });
+    for (const track of stream.getTracks()) track.stop();
+    return 'granted';
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+    if (name === 'NotAllowedError' || name === 'SecurityError') {
+      return (await queryPage('camera')) === 'denied' ? 'blocked' : 'denied';
     }
+    return 'denied';
+  }
+}
+
+export const pageSources: BrowserPermissionSources = {
+  geolocation: { query: () => queryPage('geolocation') },
+  camera: { query: () => queryPage('camera'), ask: askPageForCamera },
+  watch(listener) {
+    const undo: Array<() => void> = [];
+    const page = (globalThis as { window?: Window }).window;
+    if (page) {
+      page.addEventListener('focus', listener);
+      undo.push(() => page.removeEventListener('focus', listener));
+    }
+    let live = true;
+    for (const name of ['geolocation', 'camera'] as const) {
+      queryPageStatus(name)
+        ?.then((status) => {
+          if (!live) return;
+          status.addEventListener('change', listener);
+          undo.push(() => status.removeEventListener('change', listener));
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      live = false;
+      for (const step of undo.splice(0)) step();
+    };
   },
 };
 
 const isLocationPermission = (name: string | undefined): boolean => !!name && /LOCATION/i.test(name);
+const isCameraPermission = (name: string | undefined): boolean => !!name && /CAMERA/i.test(name);
 
-/** The browser's own answer for a location permission, or undefined when it leaves it to the phone. */
-export async function browserLocationStatus(geolocation: BrowserGeolocation): Promise<PermissionStatus | undefined> {
-  const state = await geolocation.query();
+/** The browser's settled answer (its "granted" or "denied"), or undefined while it would still ask. */
+function settledAnswer(state: BrowserState): PermissionStatus | undefined {
   if (state === 'denied') return 'blocked';
   if (state === 'granted') return 'granted';
   return undefined;
 }
 
+/** The browser's own answer for a location permission, or undefined when it leaves it to the phone. */
+export async function browserLocationStatus(geolocation: BrowserGeolocation): Promise<PermissionStatus | undefined> {
+  return settledAnswer(await geolocation.query());
+}
+
 export function createWebPermissions(
   simulated: SimulatedPermissions,
   isSetByTest: (name: string) => boolean,
-  geolocation: BrowserGeolocation = pageGeolocation,
+  sources: Partial<BrowserPermissionSources> = {},
 ): PermissionsLayer {
-  const fromBrowser = async (permission: string | undefined): Promise<PermissionStatus | undefined> =>
-    isLocationPermission(permission) && !isSetByTest(permission as string)
-      ? browserLocationStatus(geolocation)
-      : undefined;
+  const { geolocation, camera, watch } = { ...pageSources, ...sources };
+  const followsBrowser = (permission: string | undefined): permission is string =>
+    (isLocationPermission(permission) || isCameraPermission(permission)) && !isSetByTest(permission as string);
+  const fromBrowser = async (permission: string | undefined): Promise<PermissionStatus | undefined> => {
+    if (!followsBrowser(permission)) return undefined;
+    return settledAnswer(await (isCameraPermission(permission) ? camera : geolocation).query());
+  };
   return {
     async check(permission) {
       return (await fromBrowser(permission)) ?? simulated.check(permission);
     },
     async request(permission) {
-      return (await fromBrowser(permission)) ?? simulated.request(permission);
+      const settled = await fromBrowser(permission);
+      if (settled) return settled;
+      if (followsBrowser(permission) && isCameraPermission(permission)) return camera.ask();
+      return simulated.request(permission);
     },
     openSettings: () => simulated.openSettings(),
+    async isDecidedByBrowser(permission) {
+      return (await fromBrowser(permission)) !== undefined;
+    },
+    onChange(listener) {
+      const stopPage = watch(listener);
+      const stopSimulated = simulated.onChange(listener);
+      return () => {
+        stopPage();
+        stopSimulated();
+      };
+    },
   };
 }
 

@@ -10,6 +10,8 @@ import { styles } from './styles';
 
 export interface LocationSettingsProps {
   locationStatus: string;
+  /** The browser itself blocks location: its site settings, not the phone's, allow it again. */
+  isBlockedByBrowser?: boolean;
   onEnableLocation: () => void;
   onOpenAppSettings: () => void;
 }
@@ -22,7 +24,28 @@ export const LOCATION_SETTINGS_TEXTS = Object.freeze({
     'To use this app, you must enable your location. This information helps with getting the most accurate data for your loads.',
 });
 
-export function LocationSettings({ locationStatus, onEnableLocation, onOpenAppSettings }: LocationSettingsProps) {
+/** How a driver allows location again where the browser has blocked it. */
+export const BROWSER_LOCATION_STEPS = Object.freeze({
+  hint: 'This browser blocks location for this app. Allow it in the site settings (the icon at the left of the address bar); this page then closes by itself.',
+  title: 'Allow location in this browser',
+  message:
+    '1. Tap the icon at the left of the address bar.\n2. Open the site settings (Permissions).\n3. Set Location to Allow.\n\nThis page closes by itself once location is allowed.',
+});
+
+export function BrowserLocationHint() {
+  return (
+    <RcText accessibilityLabel="location-settings-browser-help" style={styles.browserHint}>
+      {BROWSER_LOCATION_STEPS.hint}
+    </RcText>
+  );
+}
+
+export function LocationSettings({
+  locationStatus,
+  isBlockedByBrowser = false,
+  onEnableLocation,
+  onOpenAppSettings,
+}: LocationSettingsProps) {
   const isBlocked = locationStatus === PERMISSION_STATUSES.blocked;
   return (
     <AppScreen>
@@ -40,6 +63,7 @@ export function LocationSettings({ locationStatus, onEnableLocation, onOpenAppSe
           <RcText accessibilityLabel="location-settings-message" style={styles.message}>
             {LOCATION_SETTINGS_TEXTS.message}
           </RcText>
+          {isBlocked && isBlockedByBrowser ? <BrowserLocationHint /> : null}
         </RcView>
         <RcView style={styles.button}>
           {isBlocked ? (

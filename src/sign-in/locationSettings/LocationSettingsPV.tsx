@@ -12,7 +12,7 @@ import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { AppScreen, OutlineButton, PrimaryButton, RcImage, RcText, RcView } from '@/ui-kit';
 import { assets, colors } from '@/ui-kit/theme';
 
-import type { LocationSettingsProps } from './LocationSettings';
+import { BrowserLocationHint, type LocationSettingsProps } from './LocationSettings';
 import { styles } from './styles';
 
 export interface LocationSettingsPVProps extends LocationSettingsProps {
@@ -102,6 +102,7 @@ export function LocationSettingsPV(props: LocationSettingsPVProps) {
               {message}
             </RcText>
           ))}
+          {isBlocked && props.isBlockedByBrowser ? <BrowserLocationHint /> : null}
         </RcView>
       </RcView>
       <RcView style={styles.footer}>

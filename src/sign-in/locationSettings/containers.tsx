@@ -1,11 +1,13 @@
 // The two location gates. Each closes itself once the location is allowed; the back key never
 // closes either.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
+import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
+import { Permissions } from '@/platform/permissions';
 import { exitApp } from '@/platform/splash';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
@@ -13,15 +15,16 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { useAppState, useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
 import {
+  checkLocationPermission,
   requestAlwaysLocationPermission,
   requestLocationPermission,
   setLocationStatus,
 } from '@/core/permissions/actions';
-import { PERMISSION_STATUSES } from '@/core/permissions/constants';
+import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
 import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
 
-import { LocationSettings } from './LocationSettings';
+import { BROWSER_LOCATION_STEPS, LocationSettings } from './LocationSettings';
 import { LocationSettingsPV } from './LocationSettingsPV';
 
 export const LOCATION_SETTINGS = 'LOCATION_SETTINGS';
@@ -46,8 +49,46 @@ function useCloseWhenGranted(componentId: string, status: string): void {
   }, [componentId, dispatch, status]);
 }
 
-function openAppSettings(): void {
-  Linking.openSettings().catch(() => undefined);
+/**
+ * Whether a blocked location is the browser's own decision: the phone's settings page cannot
+ * change it then, only the browser's site settings can.
+ */
+function useBlockedByBrowser(status: string): boolean {
+  const [byBrowser, setByBrowser] = useState(false);
+  useEffect(() => {
+    if (status !== PERMISSION_STATUSES.blocked) {
+      setByBrowser(false);
+      return undefined;
+    }
+    let live = true;
+    Permissions.isDecidedByBrowser(getPermissionTypes().location).then(
+      (decided) => live && setByBrowser(decided),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [status]);
+  return byBrowser;
+}
+
+/** Calls `recheck` whenever the permission may have changed outside the app (site settings, focus). */
+function useOnPermissionChange(recheck: () => void): void {
+  const latest = useRef(recheck);
+  useEffect(() => {
+    latest.current = recheck;
+  });
+  useEffect(() => Permissions.onChange(() => latest.current()), []);
+}
+
+function openSettingsFor(blockedByBrowser: boolean): () => void {
+  return () => {
+    if (blockedByBrowser) {
+      Alert.alert(BROWSER_LOCATION_STEPS.title, BROWSER_LOCATION_STEPS.message, [{ text: 'OK' }]);
+      return;
+    }
+    Linking.openSettings().catch(() => undefined);
+  };
 }
 
 export function LocationSettingsContainer({ componentId }: NavigationProps) {
@@ -63,9 +104,17 @@ export function LocationSettingsContainer({ componentId }: NavigationProps) {
     if (!isRequestLocationAndroid) dispatch(requestLocationPermission());
   }, [dispatch, isRequestLocationAndroid]);
   useAppState(onEnableLocation);
+  const recheck = useCallback(() => dispatch(checkLocationPermission()), [dispatch]);
+  useOnPermissionChange(recheck);
+  const blockedByBrowser = useBlockedByBrowser(status);
 
   return (
-    <LocationSettings locationStatus={status} onEnableLocation={onEnableLocation} onOpenAppSettings={openAppSettings} />
+    <LocationSettings
+      locationStatus={status}
+      isBlockedByBrowser={blockedByBrowser}
+      onEnableLocation={onEnableLocation}
+      onOpenAppSettings={openSettingsFor(blockedByBrowser)}
+    />
   );
 }
 
@@ -85,6 +134,12 @@ export function LocationSettingsPVContainer({ componentId }: NavigationProps) {
     if (getAppModeStatus().isPVMode && trackAndTraceEnabled) dispatch(requestAlwaysLocationPermission());
   }, [dispatch, trackAndTraceEnabled]);
   useAppState(onForeground);
+  const recheck = useCallback(() => {
+    if (getAppModeStatus().isPVMode && trackAndTraceEnabled) dispatch(requestAlwaysLocationPermission());
+    else dispatch(checkLocationPermission());
+  }, [dispatch, trackAndTraceEnabled]);
+  useOnPermissionChange(recheck);
+  const blockedByBrowser = useBlockedByBrowser(status);
 
   // With the status emptied no opener shows a gate again until the next permission check.
   const onBack = useCallback(() => {
@@ -97,8 +152,9 @@ export function LocationSettingsPVContainer({ componentId }: NavigationProps) {
     <LocationSettingsPV
       locationStatus={status}
       trackAndTraceEnabled={trackAndTraceEnabled}
+      isBlockedByBrowser={blockedByBrowser}
       onEnableLocation={onEnableLocation}
-      onOpenAppSettings={openAppSettings}
+      onOpenAppSettings={openSettingsFor(blockedByBrowser)}
       onBack={onBack}
       onCloseApp={exitApp}
     />

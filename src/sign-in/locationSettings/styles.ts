@@ -20,6 +20,13 @@ export const styles = StyleSheet.create({
   title: { fontFamily: fonts.robotoMedium, fontSize: 22, color: colors.black, textAlign: 'center', marginBottom: 16 },
   message: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.charcoal, textAlign: 'center' },
   button: { width: '100%', maxWidth: 360 },
+  browserHint: {
+    fontFamily: fonts.robotoMedium,
+    fontSize: 15,
+    color: colors.navy,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   // Pellavan gate
   pvPanel: { flex: 1, backgroundColor: colors.white, alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   pvBody: { marginTop: 90, alignItems: 'center', width: '100%', maxWidth: 350, minWidth: 0 },

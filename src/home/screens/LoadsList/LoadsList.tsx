@@ -21,6 +21,8 @@ export interface LoadsListProps<T> {
   onEndReached?: () => void;
   ListEmptyComponent?: ReactElement | null;
   testLabel?: string;
+  /** Room left after the last row for what floats over the list's end (the floating button). */
+  bottomClearance?: number;
 }
 
 export function LoadsList<T>({
@@ -33,6 +35,7 @@ export function LoadsList<T>({
   onEndReached,
   ListEmptyComponent,
   testLabel,
+  bottomClearance = 0,
 }: LoadsListProps<T>) {
   return (
     <FlatList
@@ -49,12 +52,17 @@ export function LoadsList<T>({
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={onRefresh ? <RefreshControl refreshing={isRefreshingLoads} onRefresh={onRefresh} /> : undefined}
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[
+        styles.content,
+        bottomClearance > 0 && { paddingBottom: CONTENT_BOTTOM + bottomClearance },
+      ]}
     />
   );
 }
 
+const CONTENT_BOTTOM = 15;
+
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 15, backgroundColor: colors.white },
+  content: { flexGrow: 1, paddingBottom: CONTENT_BOTTOM, backgroundColor: colors.white },
 });

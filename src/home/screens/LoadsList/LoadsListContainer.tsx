@@ -4,6 +4,8 @@ import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObje
 import { useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
+import { useSearchListingsHelper } from '@/core/hooks';
+import { FLOATING_START_INSPECTION_CLEARANCE } from '@/ui-kit';
 import { INITIAL_LOADS_COUNT } from '@/home/constants';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import { selectIsFetchingLoads, selectIsQuickViewMode, type LoadListSection, type TabList } from '@/home/selectors';
@@ -50,6 +52,9 @@ export function LoadsListContainer({
 }: LoadsListContainerProps) {
   const isQuickViewMode = useSelector(selectIsQuickViewMode);
   const isFetchingLoads = useSelector(selectIsFetchingLoads);
+  // with the search listings the START INSPECTION button floats over the list's end
+  const { isSearchListingsEnabled } = useSearchListingsHelper();
+  const bottomClearance = isSearchListingsEnabled ? FLOATING_START_INSPECTION_CLEARANCE : 0;
   const { showActionSheetWithOptions } = useActionSheet();
   const [drawn, setDrawn] = useState(INITIAL_LOADS_COUNT);
   const [expandedSections, setExpandedSections] = useState<Record<string, boolean>>({});
@@ -114,6 +119,7 @@ export function LoadsListContainer({
         onRefresh={onRefresh}
         isRefreshingLoads={isRefreshingLoads}
         ListEmptyComponent={ListEmptyComponent}
+        bottomClearance={bottomClearance}
       />
     );
   }
@@ -137,6 +143,7 @@ export function LoadsListContainer({
       onRefresh={onRefresh}
       isRefreshingLoads={isRefreshingLoads}
       ListEmptyComponent={ListEmptyComponent}
+      bottomClearance={bottomClearance}
     />
   );
 }

@@ -1,7 +1,15 @@
 // Asks whether a saved damage of an extended inspection is to be edited or removed.
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { OutlineButton, PrimaryButton, RcText, RcTouchableWithoutFeedback, RcView, TextButton } from '@/ui-kit';
+import {
+  OutlineButton,
+  Overlay,
+  PrimaryButton,
+  RcText,
+  RcTouchableWithoutFeedback,
+  RcView,
+  TextButton,
+} from '@/ui-kit';
 import { colors, fonts } from '@/ui-kit/theme';
 
 export interface ModalEditRemoveDamageProps {
@@ -16,7 +24,7 @@ export function ModalEditRemoveDamage({ visible, onEditDamage, onRemoveDamage, o
   const longer = Math.max(width, height);
   const maxWidth = longer * (longer > 780 ? 0.55 : 0.65);
   return (
-    <Modal
+    <Overlay
       transparent
       animationType="fade"
       visible={visible}
@@ -47,7 +55,7 @@ export function ModalEditRemoveDamage({ visible, onEditDamage, onRemoveDamage, o
           </RcView>
         </RcView>
       </RcView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,14 +1,13 @@
 // Told when a touched panel has no parts to choose: the driver picks another panel or cancels.
-import { Modal } from 'react-native';
 
-import { PrimaryButton, RcText, RcView } from '@/ui-kit';
+import { Overlay, PrimaryButton, RcText, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 
 import { modalStyles } from './styles';
 
 export function ModalUnavailablePanel({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal
+    <Overlay
       transparent
       animationType="fade"
       visible={visible}
@@ -28,6 +27,6 @@ export function ModalUnavailablePanel({ visible, onClose }: { visible: boolean; 
           </PrimaryButton>
         </RcView>
       </RcView>
-    </Modal>
+    </Overlay>
   );
 }

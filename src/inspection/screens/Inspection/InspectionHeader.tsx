@@ -124,8 +124,15 @@ const styles = StyleSheet.create({
   vehicleName: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginBottom: 2 },
   kebabButton: { width: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   kebab: { fontFamily: fonts.kestrumFont, fontSize: 22, color: colors.charcoal },
-  stops: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  arrow: { fontFamily: fonts.kestrumFont, fontSize: 20, color: colors.charcoal, marginHorizontal: 8 },
+  // both stops start at the top, so their dates stand on one line whatever the names' lengths
+  stops: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  arrow: {
+    alignSelf: 'center',
+    fontFamily: fonts.kestrumFont,
+    fontSize: 20,
+    color: colors.charcoal,
+    marginHorizontal: 8,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   photosTitle: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black },
   inlineButton: { width: 'auto', paddingHorizontal: 4 },

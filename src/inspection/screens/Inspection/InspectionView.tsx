@@ -1,7 +1,7 @@
 // The body of both inspection screens: the header, the restriction bars, the photo cards, the
 // footer card, the completion button and the modals (damage list, system error, offline panel).
 import type { ReactNode, RefObject } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
@@ -12,6 +12,7 @@ import {
   commonStyles,
   DarkHeader,
   OfflineModal,
+  Overlay,
   PrimaryButton,
   RcText,
   RcTouchableWithoutFeedback,
@@ -80,7 +81,7 @@ export function InspectionView(props: InspectionViewProps) {
         onRightButtonPress={props.onToggleOfflineInfo}
       />
       {modalPayload && (
-        <Modal transparent animationType="fade" visible onRequestClose={props.onCloseModal}>
+        <Overlay transparent animationType="fade" visible onRequestClose={props.onCloseModal}>
           <View style={styles.dim}>
             <View style={styles.damageBox}>
               <RcText accessibilityLabel="damage-list-title" style={styles.damageTitle} numberOfLines={2}>
@@ -98,7 +99,7 @@ export function InspectionView(props: InspectionViewProps) {
               </PrimaryButton>
             </View>
           </View>
-        </Modal>
+        </Overlay>
       )}
       <SystemError visible={props.isSystemError} onButtonPress={props.onPressBack} />
       <View style={styles.page}>

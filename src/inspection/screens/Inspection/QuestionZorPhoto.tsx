@@ -1,9 +1,9 @@
 // The question modal over the inspection: the question form of the slot that was pressed, built
 // anew at each opening so that it starts from the slot's stored answer.
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppScreen } from '@/ui-kit';
+import { AppScreen, Overlay } from '@/ui-kit';
 import { colors } from '@/ui-kit/theme/colors';
 import { selectQuestionZorPhotoInfo } from '@/inspection/inspection/selectors';
 import type { InspectionQuestion, QuestionAnswer } from '@/inspection/inspection/types';
@@ -27,7 +27,7 @@ export function QuestionZorPhoto({
   onCancel,
 }: QuestionZorPhotoProps) {
   return (
-    <Modal
+    <Overlay
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"
@@ -48,7 +48,7 @@ export function QuestionZorPhoto({
           </View>
         </AppScreen>
       )}
-    </Modal>
+    </Overlay>
   );
 }
 

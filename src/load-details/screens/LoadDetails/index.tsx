@@ -241,7 +241,9 @@ export function LoadDetailsContainer({
             onFindOnLot={onFindOnLot}
           />
           {isActive && <LoadNotes load={load} testLabel={testLabel} />}
-          {isActive && load.isVINless === true && <VinlessOrderBadge testLabel="vinless-order-flag" />}
+          {isActive && load.isVINless === true && (
+            <VinlessOrderBadge label="VIN-LESS ORDER" testLabel="vinless-order-flag" />
+          )}
         </>
       );
       items = createStepItems(

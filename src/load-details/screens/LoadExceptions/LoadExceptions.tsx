@@ -10,6 +10,7 @@ import {
   glyphs,
   MessageBar,
   NativePicker,
+  noFocusRing,
   PrimaryButton,
   RcKeyboardAvoidingView,
   RcText,
@@ -137,7 +138,7 @@ export function LoadExceptions(props: LoadExceptionsProps) {
                   value={note}
                   maxLength={MAX_ADDITIONAL_INFO_LENGTH}
                   onChangeText={props.onChangeNote}
-                  style={styles.note}
+                  style={[styles.note, noFocusRing]}
                 />
                 <RcText accessibilityLabel="exception-fee-addtional-info-limit" style={styles.remaining}>
                   {`${MAX_ADDITIONAL_INFO_LENGTH - note.length} characters remaining`}

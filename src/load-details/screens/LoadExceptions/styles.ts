@@ -28,8 +28,6 @@ export const styles = StyleSheet.create({
   title: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginTop: 16, marginBottom: 4 },
   caption: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal, marginBottom: 8 },
   note: {
-    // a phone's field shows its caret, not the browser's focus ring
-    outlineWidth: 0,
     minHeight: 96,
     borderWidth: 1,
     borderColor: colors.smoke,

@@ -5,6 +5,7 @@ import {
   CardDetails,
   LightHeader,
   NativePicker,
+  noFocusRing,
   PrimaryButton,
   RcText,
   RcTextInput,
@@ -73,7 +74,7 @@ export function AdjustLocation({
       contextMenuHidden
       keyboardType={numeric ? 'number-pad' : 'default'}
       onChangeText={(value) => onChange(field, value)}
-      style={styles.input}
+      style={[styles.input, noFocusRing]}
     />
   );
   return (

@@ -4,8 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EventEmitter } from '@/platform/eventEmitter';
+import { LandscapeFrame } from '@/platform/orientation';
 import { EVENTS } from '@/core/constants';
 import { selectUserInfo } from '@/core/session/selectors';
+import { colors } from '@/ui-kit/theme';
 
 import { LOCATION_DB_EVENT } from '../../database/types';
 import { FIRST_MONITOR_TAB, MONITOR_TABS, readMonitorRows } from '../../demo/monitorTabs';
@@ -45,7 +47,12 @@ export function OfflineTrackingListContainer({ componentId }: { componentId?: st
     [onClose],
   );
   const activeTab = MONITOR_TABS.find((tab) => tab.id === activeTabId) ?? MONITOR_TABS[FIRST_MONITOR_TAB];
-  return <OfflineTrackingList tabs={MONITOR_TABS} activeTab={activeTab} rows={rows} onSelectTab={onSelectTab} />;
+  // a landscape screen: its table's columns need the phone's long side
+  return (
+    <LandscapeFrame backgroundColor={colors.white}>
+      <OfflineTrackingList tabs={MONITOR_TABS} activeTab={activeTab} rows={rows} onSelectTab={onSelectTab} />
+    </LandscapeFrame>
+  );
 }
 
 export default OfflineTrackingListContainer;

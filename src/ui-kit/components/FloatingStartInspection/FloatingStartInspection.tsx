@@ -36,6 +36,12 @@ function ClipboardIcon() {
   );
 }
 
+/**
+ * How far the button reaches up over the list above the footer (disc, label and shadow): a list
+ * under it leaves this much room after its last row, so nothing there lies beneath the button.
+ */
+export const FLOATING_START_INSPECTION_CLEARANCE = 96;
+
 /** The round button over the home screen that starts a new inspection. */
 export function FloatingStartInspection({ onPress }: FloatingStartInspectionProps) {
   return (

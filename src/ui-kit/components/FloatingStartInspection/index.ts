@@ -1,1 +1,5 @@
-export { FloatingStartInspection, type FloatingStartInspectionProps } from './FloatingStartInspection';
+export {
+  FLOATING_START_INSPECTION_CLEARANCE,
+  FloatingStartInspection,
+  type FloatingStartInspectionProps,
+} from './FloatingStartInspection';

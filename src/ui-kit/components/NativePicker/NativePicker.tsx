@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/platform/os';
 import { colors } from '@/ui-kit/theme/colors';
@@ -7,7 +7,7 @@ import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 
 import { asList, asText } from '../displayText';
-import { RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView, testLabelProps } from '../wrappers';
+import { Overlay, RcText, RcTouchableOpacity, RcTouchableWithoutFeedback, RcView, testLabelProps } from '../wrappers';
 
 export interface NativePickerItem {
   label: string;
@@ -108,7 +108,7 @@ export function NativePicker({
         </RcTouchableWithoutFeedback>
       )}
       {isOpen && ios && (
-        <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+        <Overlay transparent animationType="slide" visible onRequestClose={onClose}>
           <View style={styles.sheetRoot}>
             <RcTouchableWithoutFeedback accessibilityLabel={`${stem}-backdrop`} onPress={onClose}>
               <View style={styles.sheetBackdrop} />
@@ -144,10 +144,10 @@ export function NativePicker({
               })}
             </ScrollView>
           </View>
-        </Modal>
+        </Overlay>
       )}
       {isOpen && !ios && (
-        <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+        <Overlay transparent animationType="fade" visible onRequestClose={onClose}>
           <View style={styles.dialogRoot}>
             <RcTouchableWithoutFeedback accessibilityLabel={`${stem}-backdrop`} onPress={onClose}>
               <View style={StyleSheet.absoluteFill} />
@@ -178,7 +178,7 @@ export function NativePicker({
               </ScrollView>
             </RcView>
           </View>
-        </Modal>
+        </Overlay>
       )}
     </View>
   );

@@ -44,6 +44,15 @@ export function VehicleColorAndWeight({ vehicleColor, vehicleWeight }: VehicleCo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.dustyGray, marginRight: 5 },
-  text: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.charcoal },
+  dot: {
+    flexShrink: 0,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.dustyGray,
+    marginRight: 5,
+  },
+  // a long colour name wraps inside the card rather than under what stands beside it
+  text: { flexShrink: 1, fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.charcoal },
 });

@@ -90,50 +90,52 @@ export function VehicleDetails({
       onPress={onPress}
       style={styles.card}
     >
-      <View style={styles.left}>
-        {hasModel && (
-          <RcText accessibilityLabel="vehicle-model" style={[styles.model, disabled && styles.modelDisabled]}>
-            {vehicleModelText(year, make, model)}
-          </RcText>
+      {hasModel && (
+        <RcText accessibilityLabel="vehicle-model" style={[styles.model, disabled && styles.modelDisabled]}>
+          {vehicleModelText(year, make, model)}
+        </RcText>
+      )}
+      {/* the model has the card's width; the marks share only the lines below it */}
+      <View style={styles.bottom}>
+        <View style={styles.left}>
+          {vinText !== '' && <Vin vin={vinText} />}
+          <VehicleColorAndWeight vehicleColor={asText(vehicleColor)} vehicleWeight={asText(vehicleWeight)} />
+        </View>
+        {showFindOnLot && (
+          <Animated.View style={[styles.mark, { opacity: linkOpacity }]}>
+            <Text style={styles.marker}>{glyphs.marker}</Text>
+            <RcTouchableOpacity accessibilityLabel="find-on-lot" onPress={onOpenYardix}>
+              <Text style={styles.findOnLot}>Find on Lot</Text>
+            </RcTouchableOpacity>
+          </Animated.View>
         )}
-        {vinText !== '' && <Vin vin={vinText} />}
-        <VehicleColorAndWeight vehicleColor={asText(vehicleColor)} vehicleWeight={asText(vehicleWeight)} />
+        {isInspected === true && (
+          <RcView accessibilityLabel="inspected-label" style={styles.mark}>
+            <View style={styles.inspectedDisc}>
+              <Text style={styles.inspectedCheck}>{glyphs.thinCheckMark}</Text>
+            </View>
+            <Text style={styles.inspectedText}>Inspected</Text>
+          </RcView>
+        )}
       </View>
-      {showFindOnLot && (
-        <Animated.View style={[styles.mark, { opacity: linkOpacity }]}>
-          <Text style={styles.marker}>{glyphs.marker}</Text>
-          <RcTouchableOpacity accessibilityLabel="find-on-lot" onPress={onOpenYardix}>
-            <Text style={styles.findOnLot}>Find on Lot</Text>
-          </RcTouchableOpacity>
-        </Animated.View>
-      )}
-      {isInspected === true && (
-        <RcView accessibilityLabel="inspected-label" style={styles.mark}>
-          <View style={styles.inspectedDisc}>
-            <Text style={styles.inspectedCheck}>{glyphs.thinCheckMark}</Text>
-          </View>
-          <Text style={styles.inspectedText}>Inspected</Text>
-        </RcView>
-      )}
     </RcTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
+    gap: 2,
     padding: 12,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.smoke,
     backgroundColor: colors.white,
   },
-  left: { flex: 1, gap: 2 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  left: { flex: 1, minWidth: 0, gap: 2 },
   model: { fontFamily: fonts.robotoMedium, fontSize: 18, color: colors.blue },
   modelDisabled: { color: colors.black },
-  mark: { flexDirection: 'row', alignItems: 'center', marginTop: 2, marginLeft: 8 },
+  mark: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginTop: 2, marginLeft: 8 },
   marker: { fontFamily: fonts.kestrumFont, fontSize: 16, color: colors.blue, marginRight: 2 },
   findOnLot: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.blue, textTransform: 'uppercase' },
   inspectedDisc: {

@@ -13,3 +13,5 @@ export {
 export { RcTextInput, noFocusRing, type RcTextInputProps } from './RcTextInput';
 export { RcKeyboardAvoidingView, type RcKeyboardAvoidingViewProps } from './RcKeyboardAvoidingView';
 export { getTestSelector, testLabelProps } from './testSelector';
+// Pop-ups take it in place of the toolkit's Modal: the tap that opened one never lands on it.
+export { Overlay } from '@/platform/overlay';

@@ -1,11 +1,11 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Linking } from '@/platform/linking';
 import { selectContactNumber, type StateWithAppData } from '@/core/appData/selectors';
 import { PrimaryButton } from '@/ui-kit/components/Button';
 import { asText } from '@/ui-kit/components/displayText';
-import { RcText } from '@/ui-kit/components/wrappers';
+import { Overlay, RcText } from '@/ui-kit/components/wrappers';
 import { colors } from '@/ui-kit/theme/colors';
 import { commonStyles } from '@/ui-kit/theme/commonStyles';
 import { fonts } from '@/ui-kit/theme/fonts';
@@ -28,7 +28,7 @@ export function SystemError({ visible = false, onButtonPress }: SystemErrorProps
     if (phoneNumber !== '') void Linking.openURL(helpLineUrl(phoneNumber)).catch(() => undefined);
   };
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="fade"
@@ -55,7 +55,7 @@ export function SystemError({ visible = false, onButtonPress }: SystemErrorProps
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,0 +1,93 @@
+// On a touch screen the browser follows touchend with a compatibility click at the same point.
+// A pop-up that opens on touchend (a press released, a mark let go) is drawn by then, so that
+// click lands on its shade or on one of its buttons, and the pop-up closes or acts at once. One
+// listener on the window, ahead of every other, drops a click that lands in an overlay opened
+// after the touch that sent it began; a later tap on the overlay has its own touch and counts.
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import type { MarkOverlayOpened, OverlayComponent } from './types';
+
+/** How long after touchend the browser's compatibility click may come. */
+export const COMPATIBILITY_CLICK_WINDOW_MS = 800;
+
+const openedAt = new Map<Element, number>();
+let touchStartedAt = Number.NEGATIVE_INFINITY;
+let touchEndedAt = Number.NEGATIVE_INFINITY;
+let installed = false;
+
+const now = () => globalThis.performance?.now() ?? Date.now();
+
+function openedAfterTouch(target: EventTarget | null): boolean {
+  for (let node = target as Node | null; node; node = node.parentNode) {
+    const opened = openedAt.get(node as Element);
+    if (opened !== undefined) return opened > touchStartedAt;
+  }
+  return false;
+}
+
+function installClickGuard(): void {
+  if (installed || typeof window === 'undefined' || typeof document === 'undefined') return;
+  installed = true;
+  const options = { capture: true, passive: true } as const;
+  document.addEventListener('touchstart', () => (touchStartedAt = now()), options);
+  document.addEventListener('touchend', () => (touchEndedAt = now()), options);
+  window.addEventListener(
+    'click',
+    (event) => {
+      // a click the browser marks as a mouse's (or a key's, pointerType "") is the driver's own
+      const pointerType = (event as Partial<PointerEvent>).pointerType;
+      if (pointerType !== undefined && pointerType !== 'touch') return;
+      if (now() - touchEndedAt > COMPATIBILITY_CLICK_WINDOW_MS) return;
+      if (!openedAfterTouch(event.target)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
+    { capture: true },
+  );
+}
+
+// Listening from the start: the touch that opens the first overlay has begun before it is drawn.
+installClickGuard();
+
+export const markOverlayOpened: MarkOverlayOpened = (element) => {
+  if (!element || typeof (element as Node).nodeType !== 'number') return () => undefined;
+  const node = element as Element;
+  openedAt.set(node, now());
+  return () => {
+    openedAt.delete(node);
+  };
+};
+
+/** A ref for an overlay's outermost view: marks it each time it is drawn or shown again. */
+export function useOverlayOpened(visible = true): (element: View | null) => void {
+  const forget = useRef<(() => void) | null>(null);
+  // on the web the toolkit's view is the page's element
+  const element = useRef<View | null>(null);
+  useEffect(() => {
+    if (visible && element.current) {
+      forget.current?.();
+      forget.current = markOverlayOpened(element.current);
+    }
+  }, [visible]);
+  useEffect(() => () => forget.current?.(), []);
+  return useCallback((node: View | null) => {
+    forget.current?.();
+    forget.current = null;
+    element.current = node;
+    if (node) forget.current = markOverlayOpened(node);
+  }, []);
+}
+
+export const WebOverlay: OverlayComponent = function Overlay({ children, visible = true, ...rest }: ModalProps) {
+  const ref = useOverlayOpened(visible);
+  return (
+    <Modal visible={visible} {...rest}>
+      <View ref={ref} style={styles.fill}>
+        {children as ReactNode}
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

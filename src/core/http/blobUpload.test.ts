@@ -81,14 +81,21 @@ describe('a PUT of a file’s bytes', () => {
     expect(apiState(server.ctx).uploads.get(key)?.contentType).toBe('image/png');
   });
 
-  it.each(['uploads/a.jpg', '/uploads/a.jpg', 'javascript:alert(1)', 'ftp://127.0.0.1/a.jpg', ''])(
-    'refuses the address %j without sending anything',
-    async (url) => {
-      const error = await failure(putBlob(url, photo()));
-      expect(error.code).toBe('ERR_BAD_UPLOAD_URL');
-      expect(puts()).toEqual([]);
-    },
-  );
+  it.each([
+    'uploads/a.jpg',
+    '/uploads/a.jpg',
+    '//127.0.0.1/uploads/a.jpg',
+    'javascript:alert(1)',
+    'ftp://127.0.0.1/a.jpg',
+    'http:///uploads/a.jpg',
+    'http://driver:secret@127.0.0.1/uploads/a.jpg',
+    ' http://127.0.0.1/uploads/a.jpg',
+    '',
+  ])('refuses the address %j without sending anything', async (url) => {
+    const error = await failure(putBlob(url, photo()));
+    expect(error.code).toBe('ERR_BAD_UPLOAD_URL');
+    expect(puts()).toEqual([]);
+  });
 });
 
 describe('storage that fails', () => {

@@ -27,16 +27,13 @@ interface Answer {
   header(name: string): string | undefined;
 }
 
+// An absolute http(s) address with a host. Checked without building a URL object, which costs
+// more than it is worth once per photo: the browser parses the address when it opens the request.
+const UPLOAD_URL = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
 /** The URL when it is an absolute http(s) address; anything else would go to the page's own origin. */
 function uploadTarget(url: unknown): string {
-  if (typeof url === 'string') {
-    try {
-      const parsed = new URL(url);
-      if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.href;
-    } catch {
-      // not a URL
-    }
-  }
+  if (typeof url === 'string' && UPLOAD_URL.test(url)) return url;
   throw new UploadError('The upload address is not an http(s) URL', 'ERR_BAD_UPLOAD_URL');
 }
 

@@ -30,7 +30,10 @@ export interface ImageUploadRequest {
   deviceParams?: () => Promise<CommonFirebaseParams | undefined>;
 }
 
-const safeParams = async (request: ImageUploadRequest): Promise<Partial<CommonFirebaseParams>> => {
+/** What the events tell of an upload; without its bytes, which a queued event must not hold on to. */
+type UploadFacts = Omit<ImageUploadRequest, 'uploadRequestConfig'>;
+
+const safeParams = async (request: UploadFacts): Promise<Partial<CommonFirebaseParams>> => {
   try {
     return (await (request.deviceParams ? request.deviceParams() : getCommonFirebaseParams())) ?? {};
   } catch {
@@ -38,7 +41,7 @@ const safeParams = async (request: ImageUploadRequest): Promise<Partial<CommonFi
   }
 };
 
-function eventValues(request: ImageUploadRequest, params: Partial<CommonFirebaseParams>, at: string | undefined) {
+function eventValues(request: UploadFacts, params: Partial<CommonFirebaseParams>, at: string | undefined) {
   const key = request.pictureKey ?? '';
   const user = request.userInfo ?? ({} as Partial<UserInfo>);
   const values: Record<string, string> = {
@@ -90,7 +93,7 @@ function stampOf(at: number): string {
   return lastStamp.text;
 }
 
-export async function uploadImage(request: ImageUploadRequest): Promise<boolean> {
+export async function uploadImage({ uploadRequestConfig: config, ...request }: ImageUploadRequest): Promise<boolean> {
   // The time stamp is the upload's start, whenever its events are logged.
   const startedAt = Date.now();
   const stamp = () => (request.isInspectionPhoto ? stampOf(startedAt) : undefined);
@@ -104,7 +107,6 @@ export async function uploadImage(request: ImageUploadRequest): Promise<boolean>
       ...(request.isInspectionPhoto ? { Before_Inspection_Image_upload: concatFirebaseMessage(photoParts(at)) } : {}),
     });
   });
-  const config = request.uploadRequestConfig;
   void logRequest(config, request.userInfo);
   try {
     await putBlob(config.url, bodyOf(config), contentTypeOf(config));

@@ -6,7 +6,7 @@ type Report = () => unknown;
 
 /** Longest a report waits for an idle moment before it is logged anyway. */
 const REPORT_WAIT_MS = 1000;
-/** Work done at a time when no idle moment is known (no idle callbacks, or the wait ran out). */
+/** Longest run of reports at a time. */
 const SLICE_MS = 4;
 
 const queue: Report[] = [];
@@ -16,23 +16,23 @@ let draining: Promise<void> | null = null;
 type IdleDeadline = { timeRemaining(): number; didTimeout?: boolean };
 type IdlePage = { requestIdleCallback?: (callback: (deadline: IdleDeadline) => void, options?: object) => number };
 
-/** Calls `run` in the next idle moment with the time it may take; a slice of its own after the wait runs out. */
+/**
+ * Calls `run` in the next idle moment with the time it may take, at most a short slice: an idle
+ * moment between two requests ends when an answer arrives, and the answer must not wait long.
+ */
 function whenIdle(run: (timeLeft: () => number) => Promise<void>): Promise<void> {
   return new Promise((resolve) => {
-    const slice = () => {
+    const slice = (idleLeft: () => number) => {
       const end = Date.now() + SLICE_MS;
-      void run(() => end - Date.now()).then(resolve);
+      void run(() => Math.min(end - Date.now(), idleLeft())).then(resolve);
     };
     const page = globalThis as IdlePage;
     if (typeof page.requestIdleCallback !== 'function') {
-      setTimeout(slice, 0);
+      setTimeout(() => slice(() => SLICE_MS), 0);
       return;
     }
     page.requestIdleCallback(
-      (deadline) => {
-        if (deadline.didTimeout) slice();
-        else void run(() => deadline.timeRemaining()).then(resolve);
-      },
+      (deadline) => slice(deadline.didTimeout ? () => SLICE_MS : () => deadline.timeRemaining()),
       { timeout: REPORT_WAIT_MS },
     );
   });

@@ -1,9 +1,10 @@
 // The photo uploads of a submission against a bare parallel upload of the same bytes from the
 // same page: 10 loads with 480 photos of 300 KB, then 4 loads with 48, to the local back end,
 // with the page's peak JS heap while the submissions run. Each round seeds fresh photo files,
-// lets the disk settle, runs a submission, waits for its photo files to be gone, and then runs the
-// bare upload; each round's ratio is of its own two times, and the median ratio is of the rounds'
-// ratios (BENCH_ROUNDS rounds, 5 by default). Part of `npm run bench`; asserts nothing.
+// runs a bare upload, lets the disk settle, runs a submission, waits for its photo files to be
+// gone, and runs the bare upload again; a round's ratio is of its submission to the mean of the
+// two bare uploads around it (on a busy machine the two drift apart), and the median ratio is of
+// the rounds' ratios (BENCH_ROUNDS rounds, 5 by default). Part of `npm run bench`; asserts nothing.
 // BENCH_DETAIL=1 prints each round's requests against time; BENCH_PROFILE=<file> writes a CPU
 // profile of the last round's submission of 480 photos.
 import { writeFileSync } from 'node:fs';
@@ -174,6 +175,8 @@ try {
       const loadIds = await seed(page, used, loads, photos);
       for (const loadId of loadIds) used.add(String(loadId));
       await settle();
+      const bareBefore = await bareUpload(page, `${photos}-${round}-before`, photos);
+      await settle();
       const profiling = Boolean(process.env.BENCH_PROFILE) && round === ROUNDS - 1 && photos === CASES[0].photos;
       if (profiling) {
         await cdp.send('Profiler.enable');
@@ -203,9 +206,12 @@ try {
       }
       await photoFilesGone(page);
       await settle();
-      const bare = await bareUpload(page, `${photos}-${round}`, photos);
+      const bareAfter = await bareUpload(page, `${photos}-${round}-after`, photos);
+      const bare = (bareBefore + bareAfter) / 2;
       if (process.env.BENCH_DETAIL === '1')
-        console.log(`${photos} photos, round ${round + 1}: bare upload ${Math.round(bare)} ms`);
+        console.log(
+          `${photos} photos, round ${round + 1}: bare upload ${Math.round(bareBefore)} ms before, ${Math.round(bareAfter)} ms after`,
+        );
       submissions.push(submitted.ms);
       bares.push(bare);
       ratios.push(submitted.ms / bare);

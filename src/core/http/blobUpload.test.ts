@@ -75,10 +75,15 @@ describe('a PUT of a file’s bytes', () => {
       expect(sent.headers[name], name).toBeUndefined();
   });
 
-  it('sends the content type it is given (the signature is a PNG)', async () => {
-    const { key, url } = target();
-    await putBlob(url, photo(), 'image/png');
-    expect(apiState(server.ctx).uploads.get(key)?.contentType).toBe('image/png');
+  it.each([
+    ['the default "image/jpg", whatever the Blob says (the signature is a PNG)', undefined, 'image/jpg'],
+    ['the one it is given', 'image/png', 'image/png'],
+  ])('sends %s as the content type', async (_name, given, sent) => {
+    uploadNumber += 1;
+    const key = `signatures/test/${uploadNumber}.png`;
+    const url = presignUploadUrl(server.ctx, key, Date.now(), sent);
+    await putBlob(url, new Blob([new Uint8Array(64)], { type: 'image/png' }), given);
+    expect(apiState(server.ctx).uploads.get(key)?.contentType).toBe(sent);
   });
 
   it.each([

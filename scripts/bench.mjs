@@ -4,9 +4,19 @@
 // (src/**/*.bench.ts, Vitest's bench mode) and the measurements that print their own comparisons
 // (src/**/*.measure.ts: the catalogue load against bare inserts, and its look-ups). Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
+// `--only <part>` runs one part: start, launch, uploads, workflows or comparisons.
 import { spawnSync } from 'node:child_process';
 
 import { projectRoot } from './env.mjs';
+
+const PARTS = ['start', 'launch', 'uploads', 'workflows', 'comparisons'];
+const onlyAt = process.argv.indexOf('--only');
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+if (onlyAt >= 0 && !PARTS.includes(only ?? '')) {
+  console.error(`--only takes one of ${PARTS.join(', ')}`);
+  process.exit(2);
+}
+const runs = (part) => only === undefined || only === part;
 
 // The benches seed and watch the app through its test hooks, so they run on a build for tests.
 if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -16,31 +26,22 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
-if (run.status !== 0) process.exit(run.status ?? 1);
+function step(part, command, args, env = process.env) {
+  if (!runs(part)) return;
+  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+step('start', 'npx', ['tsx', 'scripts/benchRun.ts']);
 // A relaunch with a queue: what it writes to storage, the splash animation's frames, the home list.
-const launch = spawnSync('npx', ['tsx', 'scripts/launchBench.ts'], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-  env: process.env,
-});
-if (launch.status !== 0) process.exit(launch.status ?? 1);
+step('launch', 'npx', ['tsx', 'scripts/launchBench.ts']);
 // The photo uploads of a submission against a bare upload of the same bytes.
-const uploads = spawnSync('npx', ['tsx', 'scripts/submissionBench.ts'], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-  env: process.env,
+step('uploads', 'npx', ['tsx', 'scripts/submissionBench.ts']);
+step('workflows', 'npx', ['vitest', 'bench', '--run', '--project', 'holvend'], {
+  ...process.env,
+  TZ: 'America/Chicago',
 });
-if (uploads.status !== 0) process.exit(uploads.status ?? 1);
-const benches = spawnSync('npx', ['vitest', 'bench', '--run', '--project', 'holvend'], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-  env: { ...process.env, TZ: 'America/Chicago' },
+step('comparisons', 'npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--silent=false'], {
+  ...process.env,
+  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
 });
-if (benches.status !== 0) process.exit(benches.status ?? 1);
-const comparisons = spawnSync('npx', ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--silent=false'], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-});
-process.exit(comparisons.status ?? 1);

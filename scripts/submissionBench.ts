@@ -1,20 +1,24 @@
 // The photo uploads of a submission against a bare parallel upload of the same bytes from the
-// same page: 10 loads with 480 photos of 300 KB to the local back end, with the page's peak JS
-// heap while the submission runs. Each round seeds fresh photo files, lets the disk settle, runs
-// a submission, waits for its photo files to be gone, and then runs the bare upload; the ratio is
-// of the medians (BENCH_ROUNDS rounds, 3 by default). Part of `npm run bench`; asserts nothing.
+// same page: 10 loads with 480 photos of 300 KB, then 4 loads with 48, to the local back end,
+// with the page's peak JS heap while the submissions run. Each round seeds fresh photo files,
+// runs a bare upload, lets the disk settle, runs a submission, waits for its photo files to be
+// gone, and runs the bare upload again; a round's ratio is of its submission to the mean of the
+// two bare uploads around it (on a busy machine the two drift apart), and the median ratio is of
+// the rounds' ratios (BENCH_ROUNDS rounds, 5 by default). Part of `npm run bench`; asserts nothing.
 // BENCH_DETAIL=1 prints each round's requests against time; BENCH_PROFILE=<file> writes a CPU
-// profile of the last round's submission.
+// profile of the last round's submission of 480 photos.
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
 import { presignUploadUrl } from '../server/routes/uploads';
 
-const LOADS = 10;
-const PHOTOS = 480;
 const PHOTO_BYTES = 300 * 1024;
-const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5);
+const CASES = [
+  { loads: 10, photos: 480, target: 'median at most 1.2, no round over 1.3' },
+  { loads: 4, photos: 48, target: 'median at most 1.6' },
+];
 const SETTLE_MS = 1500;
 
 const server = await startApp('holvend');
@@ -24,7 +28,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Fresh photo files and finished inspections for the first loads on the list; their load ids. */
-async function seed(page: Page, used: Set<string>): Promise<string[]> {
+async function seed(page: Page, used: Set<string>, loads: number, photos: number): Promise<string[]> {
   return page.evaluate(
     async ({ loads, photos, size, exclude }) => {
       const w = window as unknown as {
@@ -69,7 +73,7 @@ async function seed(page: Page, used: Set<string>): Promise<string[]> {
       await w.__persist.flush();
       return chosen.map((load) => load.loadId);
     },
-    { loads: LOADS, photos: PHOTOS, size: PHOTO_BYTES, exclude: [...used] },
+    { loads, photos, size: PHOTO_BYTES, exclude: [...used] },
   );
 }
 
@@ -114,8 +118,8 @@ async function photoFilesGone(page: Page) {
 }
 
 /** The same bytes, all at once, to URLs of the same server, from the same page. */
-async function bareUpload(page: Page, round: number) {
-  const urls = Array.from({ length: PHOTOS }, (_, i) => presignUploadUrl(server.ctx, `bench/${round}/${i}.jpg`));
+async function bareUpload(page: Page, name: string, photos: number) {
+  const urls = Array.from({ length: photos }, (_, i) => presignUploadUrl(server.ctx, `bench/${name}/${i}.jpg`));
   return page.evaluate(
     async ({ targets, size }) => {
       const bytes = new Uint8Array(size);
@@ -152,64 +156,74 @@ try {
   await fetch(`${server.origin}/__test/loads`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ generate: 60 }),
+    body: JSON.stringify({ generate: 120 }),
   });
   const { page } = await openPhone(browser, `${server.origin}/`);
   // tsx names the functions declared inside the page scripts through a helper of its own.
   await page.evaluate('window.__name = (fn) => fn');
   await signInToHome(page, 'holvend');
   const cdp = await page.context().newCDPSession(page);
-  const submissions: number[] = [];
-  const bares: number[] = [];
-  let peakHeap = 0;
-  let allSucceeded = true;
-  let photosStored = 0;
   const used = new Set<string>();
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const loadIds = await seed(page, used);
-    for (const loadId of loadIds) used.add(String(loadId));
-    await settle();
-    const profiling = Boolean(process.env.BENCH_PROFILE) && round === ROUNDS - 1;
-    if (profiling) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
+  for (const { loads, photos, target } of CASES) {
+    const submissions: number[] = [];
+    const bares: number[] = [];
+    const ratios: number[] = [];
+    let peakHeap = 0;
+    let allSucceeded = true;
+    let photosStored = 0;
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const loadIds = await seed(page, used, loads, photos);
+      for (const loadId of loadIds) used.add(String(loadId));
+      await settle();
+      const bareBefore = await bareUpload(page, `${photos}-${round}-before`, photos);
+      await settle();
+      const profiling = Boolean(process.env.BENCH_PROFILE) && round === ROUNDS - 1 && photos === CASES[0].photos;
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const storedBefore = Object.keys(
+        ((await (await fetch(`${server.origin}/__test/submissions`)).json()) as { puts: Record<string, number> }).puts,
+      ).filter((key) => key.startsWith('inspections/')).length;
+      let running = true;
+      const heap = sampleHeap(cdp, () => running);
+      const submitted = await submit(page, loadIds);
+      running = false;
+      peakHeap = Math.max(peakHeap, await heap);
+      if (profiling) {
+        const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+        writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
+      }
+      const held = (await (await fetch(`${server.origin}/__test/submissions`)).json()) as {
+        puts: Record<string, number>;
+      };
+      photosStored += Object.keys(held.puts).filter((key) => key.startsWith('inspections/')).length - storedBefore;
+      allSucceeded &&= submitted.isSuccess;
+      if (process.env.BENCH_DETAIL === '1') {
+        console.log(`${photos} photos, round ${round + 1}: submission ${Math.round(submitted.ms)} ms`);
+        printDetail(submitted.startedAt);
+      }
+      await photoFilesGone(page);
+      await settle();
+      const bareAfter = await bareUpload(page, `${photos}-${round}-after`, photos);
+      const bare = (bareBefore + bareAfter) / 2;
+      if (process.env.BENCH_DETAIL === '1')
+        console.log(
+          `${photos} photos, round ${round + 1}: bare upload ${Math.round(bareBefore)} ms before, ${Math.round(bareAfter)} ms after`,
+        );
+      submissions.push(submitted.ms);
+      bares.push(bare);
+      ratios.push(submitted.ms / bare);
     }
-    const storedBefore = Object.keys(
-      ((await (await fetch(`${server.origin}/__test/submissions`)).json()) as { puts: Record<string, number> }).puts,
-    ).filter((key) => key.startsWith('inspections/')).length;
-    let running = true;
-    const heap = sampleHeap(cdp, () => running);
-    const submitted = await submit(page, loadIds);
-    running = false;
-    peakHeap = Math.max(peakHeap, await heap);
-    if (profiling) {
-      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
-      writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
-    }
-    const held = (await (await fetch(`${server.origin}/__test/submissions`)).json()) as {
-      puts: Record<string, number>;
-    };
-    photosStored += Object.keys(held.puts).filter((key) => key.startsWith('inspections/')).length - storedBefore;
-    allSucceeded &&= submitted.isSuccess;
-    if (process.env.BENCH_DETAIL === '1') {
-      console.log(`round ${round + 1}: submission ${Math.round(submitted.ms)} ms`);
-      printDetail(submitted.startedAt);
-    }
-    await photoFilesGone(page);
-    await settle();
-    const bare = await bareUpload(page, round);
-    if (process.env.BENCH_DETAIL === '1') console.log(`round ${round + 1}: bare upload ${Math.round(bare)} ms`);
-    submissions.push(submitted.ms);
-    bares.push(bare);
+    console.log(
+      `submission of ${loads} loads, ${photos} photos of ${PHOTO_BYTES / 1024} KB (${ROUNDS} rounds): ` +
+        `median ${Math.round(median(submissions))} ms (success ${String(allSucceeded)}, ${photosStored} of ${photos * ROUNDS} photos stored); ` +
+        `bare parallel upload: median ${Math.round(median(bares))} ms; ` +
+        `ratio per round ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}, median ${median(ratios).toFixed(2)}, ` +
+        `highest ${Math.max(...ratios).toFixed(2)} (target ${target}); peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB`,
+    );
   }
-  const ratio = median(submissions) / median(bares);
-  console.log(
-    `submission of ${LOADS} loads, ${PHOTOS} photos of ${PHOTO_BYTES / 1024} KB (median of ${ROUNDS}): ` +
-      `${Math.round(median(submissions))} ms (success ${String(allSucceeded)}, ${photosStored} of ${PHOTOS * ROUNDS} photos stored); ` +
-      `bare parallel upload: ${Math.round(median(bares))} ms; ratio ${ratio.toFixed(2)} (target at most 1.3); ` +
-      `peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB`,
-  );
 } finally {
   await browser.close();
   await server.close();

@@ -6,15 +6,12 @@ import type { RequestConfig } from '@/core/api/types';
 import { APP_MODE, getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { HTTP_TIMEOUT, IDENTITY_SERVER_CONFIG, REFRESH_TOKEN_RETRY_TIME } from '@/core/config/settings';
-import {
-  MAX_TRIES,
-  MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRIES_MULTIPLIER,
-  MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE,
-} from '@/core/constants';
+import { MAX_TRIES } from '@/core/constants';
 import { logInPVSuccess, logout } from '@/core/session/actions';
 
 import { isNetworkReachable } from './connectivityCheck';
 import { getUserAgent } from './deviceInfo';
+import { backOffSleep, backOffWaitMs, requestTimeout, setRequestTimeout } from './requestLimits';
 import { pvAuthFromRefresh, refreshTokens } from './tokenRefresh';
 
 /** The parts of the store the client reads and dispatches through. */
@@ -55,16 +52,7 @@ function dispatch(action: { type: string }): void {
   store?.dispatch(action);
 }
 
-// ---- waits between re-sends (tests replace them so a back-off takes no real time)
-
-type Sleep = (ms: number) => Promise<void>;
-const realSleep: Sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-let sleep: Sleep = realSleep;
-
-/** Tests only: record or shorten the back-off waits; null restores real waits. */
-export function setBackOffSleepForTests(fn: Sleep | null): void {
-  sleep = fn ?? realSleep;
-}
+export { setBackOffSleepForTests } from './requestLimits';
 
 // ---- token refresh
 
@@ -183,7 +171,8 @@ export const httpClient = axios.create({
 
 /** Tests only: a shorter client time-out, so a test sees one without waiting for it; null restores it. */
 export function setRequestTimeoutForTests(ms: number | null): void {
-  httpClient.defaults.timeout = ms ?? HTTP_TIMEOUT;
+  setRequestTimeout(ms);
+  httpClient.defaults.timeout = requestTimeout();
 }
 
 async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -237,12 +226,6 @@ function isRedirect(error: AxiosError): boolean {
   return (response.status >= 300 && response.status < 400) || response.status === 0;
 }
 
-function headerNumber(response: AxiosResponse, name: string): number {
-  const value = response.headers?.[name] ?? response.headers?.[name.toLowerCase()];
-  if (value === undefined || value === null) return 1;
-  return Number(value);
-}
-
 async function afterFailure(error: AxiosError): Promise<AxiosResponse> {
   const request = error.config as ClientConfig | undefined;
   if (!request) throw error;
@@ -288,15 +271,12 @@ async function afterFailure(error: AxiosError): Promise<AxiosResponse> {
   }
 
   if (request.numberOfRetries > 0 && status !== undefined && status >= 500 && status <= 599 && error.response) {
-    const initial = headerNumber(error.response, MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE);
-    const multiplier = headerNumber(error.response, MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRIES_MULTIPLIER);
-    const seconds = initial * multiplier ** (MAX_TRIES - request.numberOfRetries);
-    // A header that is not a number gives no wait at all.
-    const waitMs = Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+    const { headers } = error.response;
+    const waitMs = backOffWaitMs((name) => headers?.[name] ?? headers?.[name.toLowerCase()], request.numberOfRetries);
     // A server that asks for a wait longer than a request may take has failed the request.
     if (waitMs > (request.timeout || HTTP_TIMEOUT)) throw error;
     request.numberOfRetries -= 1;
-    await sleep(waitMs);
+    await backOffSleep(waitMs);
     return httpClient(request);
   }
 

@@ -10,3 +10,4 @@ export {
   type RefreshResult,
 } from './httpClient';
 export { getDeviceInfo, getUserAgent, type DeviceInfo } from './deviceInfo';
+export { putBlob, UploadError, type UploadErrorCode } from './blobUpload';

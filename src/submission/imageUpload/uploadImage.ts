@@ -3,13 +3,14 @@ import dayjs from 'dayjs';
 
 import type { PerformanceTrace } from '@/platform/analytics';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
-import { apiClient, type RequestConfig } from '@/core/api';
+import { logRequest, type RequestConfig } from '@/core/api';
 import type { UserInfo } from '@/core/config';
 import { DATE_TIME_FORMAT, FIREBASE_PERFORMANCE } from '@/core/constants';
-import { getUserAgent } from '@/core/http';
+import { getUserAgent, putBlob } from '@/core/http';
 
 import { convertBytesToKiloBytes } from '../payloads/submissionPayloads';
 import { incrementMetricOfFirebasePerformance } from './performanceTraces';
+import { queueUploadReport } from './uploadReports';
 
 export interface ImageUploadRequest {
   uploadRequestConfig: RequestConfig;
@@ -29,7 +30,10 @@ export interface ImageUploadRequest {
   deviceParams?: () => Promise<CommonFirebaseParams | undefined>;
 }
 
-const safeParams = async (request: ImageUploadRequest): Promise<Partial<CommonFirebaseParams>> => {
+/** What the events tell of an upload; without its bytes, which a queued event must not hold on to. */
+type UploadFacts = Omit<ImageUploadRequest, 'uploadRequestConfig'>;
+
+const safeParams = async (request: UploadFacts): Promise<Partial<CommonFirebaseParams>> => {
   try {
     return (await (request.deviceParams ? request.deviceParams() : getCommonFirebaseParams())) ?? {};
   } catch {
@@ -37,7 +41,7 @@ const safeParams = async (request: ImageUploadRequest): Promise<Partial<CommonFi
   }
 };
 
-function eventValues(request: ImageUploadRequest, params: Partial<CommonFirebaseParams>, at: string | undefined) {
+function eventValues(request: UploadFacts, params: Partial<CommonFirebaseParams>, at: string | undefined) {
   const key = request.pictureKey ?? '';
   const user = request.userInfo ?? ({} as Partial<UserInfo>);
   const values: Record<string, string> = {
@@ -66,41 +70,73 @@ function eventValues(request: ImageUploadRequest, params: Partial<CommonFirebase
   return values;
 }
 
-/** Events go out beside the upload: a slow analytics service never holds up a photo. */
-const report = (name: string, params: Record<string, string>) => void logEvent(name, params).catch(() => undefined);
+const logged = (name: string, params: Record<string, string>) => logEvent(name, params).catch(() => undefined);
 
-export async function uploadImage(request: ImageUploadRequest): Promise<boolean> {
-  const at = request.isInspectionPhoto ? dayjs().format(DATE_TIME_FORMAT) : undefined;
+/** The request's bytes as a Blob: a file's Blob as it is, other bytes wrapped without a copy of their own. */
+function bodyOf(config: RequestConfig): Blob {
+  const { data } = config;
+  if (data instanceof Blob) return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new Blob([data as BlobPart]);
+  return new Blob([data === undefined || data === null ? '' : String(data)]);
+}
+
+function contentTypeOf(config: RequestConfig): string | undefined {
+  const type = config.headers?.['Content-Type'];
+  return typeof type === 'string' && type !== '' ? type : undefined;
+}
+
+// The time stamp counts whole seconds: the photos of a second share one formatted text.
+let lastStamp = { second: Number.NaN, text: '' };
+function stampOf(at: number): string {
+  const second = Math.floor(at / 1000);
+  if (second !== lastStamp.second) lastStamp = { second, text: dayjs(second * 1000).format(DATE_TIME_FORMAT) };
+  return lastStamp.text;
+}
+
+export async function uploadImage({ uploadRequestConfig: config, ...request }: ImageUploadRequest): Promise<boolean> {
+  // The time stamp is the upload's start, whenever its events are logged.
+  const startedAt = Date.now();
+  const stamp = () => (request.isInspectionPhoto ? stampOf(startedAt) : undefined);
   const key = request.pictureKey ?? '';
-  const photoParts = [key, request.loadId ?? '', request.vehicleId ?? '', at];
-  const before = await safeParams(request);
-  report(request.events.init, {
-    ...eventValues(request, before, at),
-    ...(request.isInspectionPhoto ? { Before_Inspection_Image_upload: concatFirebaseMessage(photoParts) } : {}),
-  });
-  try {
-    await apiClient(request.uploadRequestConfig, request.userInfo);
-    const after = await safeParams(request);
-    report(request.events.succeeded, {
-      ...eventValues(request, after, at),
-      ...(request.isInspectionPhoto ? { Inspection_Image_Upload_Success: concatFirebaseMessage(photoParts) } : {}),
+  const photoParts = (at: string | undefined) => [key, request.loadId ?? '', request.vehicleId ?? '', at];
+  // Events are queued, never awaited: the PUT goes out at once and the caller's next one follows it.
+  queueUploadReport(async () => {
+    const at = stamp();
+    void logged(request.events.init, {
+      ...eventValues(request, await safeParams(request), at),
+      ...(request.isInspectionPhoto ? { Before_Inspection_Image_upload: concatFirebaseMessage(photoParts(at)) } : {}),
     });
+  });
+  void logRequest(config, request.userInfo);
+  try {
+    await putBlob(config.url, bodyOf(config), contentTypeOf(config));
     incrementMetricOfFirebasePerformance(request.trace, FIREBASE_PERFORMANCE.counters.numberPhotoSuccess, 1);
+    queueUploadReport(async () => {
+      const at = stamp();
+      void logged(request.events.succeeded, {
+        ...eventValues(request, await safeParams(request), at),
+        ...(request.isInspectionPhoto
+          ? { Inspection_Image_Upload_Success: concatFirebaseMessage(photoParts(at)) }
+          : {}),
+      });
+    });
     return true;
   } catch (error) {
-    const after = await safeParams(request);
-    const status = (error as { response?: { status?: number } })?.response?.status ?? 0;
-    const message = concatFirebaseMessage([key, status, (error as Error)?.message ?? '', at]);
-    report(request.events.failed, {
-      ...eventValues(request, after, at),
-      ...(request.isInspectionPhoto
-        ? {
-            Inspection_Image_Upload_Failure_Msg: message,
-            Inspection_Image_Upload_Failed: concatFirebaseMessage(photoParts),
-          }
-        : { Signature_Image_Upload_Failure_Msg: message }),
-    });
     incrementMetricOfFirebasePerformance(request.trace, FIREBASE_PERFORMANCE.counters.numberPhotoFail, 1);
+    queueUploadReport(async () => {
+      const at = stamp();
+      const status = (error as { response?: { status?: number } })?.response?.status ?? 0;
+      const message = concatFirebaseMessage([key, status, (error as Error)?.message ?? '', at]);
+      void logged(request.events.failed, {
+        ...eventValues(request, await safeParams(request), at),
+        ...(request.isInspectionPhoto
+          ? {
+              Inspection_Image_Upload_Failure_Msg: message,
+              Inspection_Image_Upload_Failed: concatFirebaseMessage(photoParts(at)),
+            }
+          : { Signature_Image_Upload_Failure_Msg: message }),
+      });
+    });
     return false;
   }
 }

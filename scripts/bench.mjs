@@ -3,7 +3,8 @@
 // (scripts/launchBench.ts), then runs the workflow benches
 // (src/**/*.bench.ts, Vitest's bench mode) and the measurements that print their own comparisons
 // (src/**/*.measure.ts: the catalogue load against bare inserts, and its look-ups). Asserts nothing.
-// BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
+// BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs;
+// `npm run bench -- --cold-start` runs the cold start alone.
 import { spawnSync } from 'node:child_process';
 
 import { projectRoot } from './env.mjs';
@@ -18,6 +19,7 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
 }
 const run = spawnSync('npx', ['tsx', 'scripts/benchRun.ts'], { cwd: projectRoot, stdio: 'inherit', env: process.env });
 if (run.status !== 0) process.exit(run.status ?? 1);
+if (process.argv.includes('--cold-start')) process.exit(0);
 // A relaunch with a queue: what it writes to storage, the splash animation's frames, the home list.
 const launch = spawnSync('npx', ['tsx', 'scripts/launchBench.ts'], {
   cwd: projectRoot,

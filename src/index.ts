@@ -6,7 +6,13 @@ import '@/core/startup/installRandomValues';
 import '@/core/config/buildConfig';
 
 import { handleAuthRedirectPage } from '@/platform/oidc';
+import { getPlatformOS } from '@/platform/os';
+import { fitLaunchScreen, removeLaunchScreen } from '@/platform/splash';
 
-if (!handleAuthRedirectPage()) {
+if (handleAuthRedirectPage()) {
+  // The redirect page shows no app, so no launch screen either.
+  removeLaunchScreen({ atOnce: true });
+} else {
+  fitLaunchScreen(getPlatformOS());
   void import('./app');
 }

@@ -10,6 +10,7 @@ import {
   getCalendarPeriodDates,
   getDiffInDays,
   getDiffInMinutes,
+  isBeforeUtcDay,
   timePatterns,
   transformCalendarDate,
 } from './dates';
@@ -119,6 +120,31 @@ describe('day comparisons', () => {
     expect(checkDateExpiration('2025-01-01T00:00:00Z')).toBe(false);
     expect(checkDateExpiration('')).toBe('');
     expect(checkDateExpiration('not a date')).toBe('not a date'); // truthy, as before
+  });
+
+  it.each([
+    '2024-12-19T23:59:00Z',
+    '2024-12-20T00:00:00Z',
+    '2024-12-19T19:00:00-06:00', // the 20th in UTC
+    '2024-12-20T01:00:00+05:30', // the 19th in UTC
+    '2024-12-19T23:59:59.999z',
+    '2024-02-30T10:00:00Z', // no such day: the built-in parser would roll it over
+    '2024-02-29T10:00:00Z',
+    '2024-13-01T10:00:00Z',
+    '2024-12-00T10:00:00Z',
+    '2024-12-19', // a bare day is a local day to the date facility
+    '2024-12-19T20:00:00', // so is a time without offset
+    '2024-12-19 20:00',
+    '',
+    'not a date',
+    undefined,
+    null,
+    Date.UTC(2024, 11, 19, 12),
+  ])('answers as the expiry check does for %s, with or without the instant read before', (date) => {
+    const expected = checkDateExpiration(date) === true;
+    expect(isBeforeUtcDay(date, NOW)).toBe(expected);
+    const instant = typeof date === 'string' ? Date.parse(date) : NaN;
+    expect(isBeforeUtcDay(date, NOW, instant)).toBe(expected);
   });
 });
 

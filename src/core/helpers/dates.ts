@@ -121,6 +121,24 @@ export function getCalendarPeriodDates(start: DateInput, end: DateInput): Calend
   return period;
 }
 
+// A date and time with its offset, on a day every month has: the built-in parser reads it as the
+// date facility does (which hands such texts to it), so no further check is needed.
+const PLAIN_INSTANT = /^\d{4}-\d{2}-(?:0[1-9]|1\d|2[0-8])T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:\d{2})$/i;
+
+/**
+ * What `checkDateExpiration` answers for a usable date, true when the date's UTC day is before
+ * that of `now`, false otherwise; `instant` is the date already read with `Date.parse`, which
+ * saves reading the usual texts again.
+ */
+export function isBeforeUtcDay(date: unknown, now: Date, instant = NaN): boolean {
+  if (typeof date === 'string' && PLAIN_INSTANT.test(date)) {
+    const at = Number.isNaN(instant) ? Date.parse(date) : instant;
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    return at < today;
+  }
+  return isUsableDate(date) && compareDates(date, now) === -1;
+}
+
 /** True when the date's UTC day is before today's; bad input comes back unchanged. */
 export function checkDateExpiration<T>(date: T): boolean | T {
   if (!isUsableDate(date)) return date;

@@ -63,8 +63,6 @@ export interface Load {
   dispatchDate?: string;
   recordVersion?: unknown;
   errorMessage?: string;
-  /** Stamped on the copies of a grouped tab list: the id of the load's section. */
-  locationId?: string;
   loadInOfflineQueue?: boolean;
   [field: string]: unknown;
 }

@@ -4,14 +4,14 @@
 import { createSelector } from 'reselect';
 
 import { isRecord } from '@/core/helpers';
-import { checkDateExpiration } from '@/core/helpers/dates';
+import { isBeforeUtcDay } from '@/core/helpers/dates';
 import { formatAddress } from '@/core/helpers/text';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/home/constants';
 import type { OfflinePendingLoad, PendingQueueLoad } from '@/home/incompleteLoads/types';
 import { sameId } from '@/home/loads/loadsAnswer';
 import type { Load, LoadId, LoadsMap, LocationGroup, LocationGroups } from '@/home/loads/types';
 
-import { sortInPlaceByStopDate } from './order';
+import { datedBy, orderedByInstants, sortedByStopDate } from './order';
 import {
   emptyMap,
   rawAvailableGroups,
@@ -46,14 +46,19 @@ export const selectConditionsForVINless = createSelector(
       isRecord(load) && load.loadInOfflineQueue !== true && (isVinlessOn || load.isVINless !== true),
 );
 
+/** The map itself when every entry stays (the usual case): a copy is made only once one is left out. */
 function filterMap<T extends Partial<Load>>(map: Record<string, T>, keep: (entry: T) => boolean): Record<string, T> {
+  const keys = Object.keys(map);
+  let index = 0;
+  while (index < keys.length && isRecord(map[keys[index]]) && keep(map[keys[index]])) index += 1;
+  if (index === keys.length) return map;
   const result: Record<string, T> = {};
-  let changed = false;
-  for (const [key, entry] of Object.entries(map)) {
-    if (isRecord(entry) && keep(entry)) result[key] = entry;
-    else changed = true;
+  for (let i = 0; i < index; i += 1) result[keys[i]] = map[keys[i]];
+  for (let i = index + 1; i < keys.length; i += 1) {
+    const entry = map[keys[i]];
+    if (isRecord(entry) && keep(entry)) result[keys[i]] = entry;
   }
-  return changed ? result : map;
+  return result;
 }
 
 const ownedBy = (driverKey: string | undefined) => (entry: object) =>
@@ -169,11 +174,16 @@ export const selectIsRefreshingLoads = (state: HomeRootState) =>
 export const selectLastPullToRefreshTime = (state: HomeRootState) =>
   selectAvailableLoadsState(state).lastPullToRefreshTime;
 
-export const selectOrderedAvailableLoads = createSelector(selectAvailableLoads, (loads): Load[] =>
-  sortInPlaceByStopDate(Object.values(loads), 'pickUp'),
+/** The shown pick-up loads with their pick-up instants, read once for the order and the past-due count. */
+const selectAvailableByPickUpDate = createSelector(selectAvailableLoads, (loads) =>
+  datedBy(Object.values(loads), 'pickUp'),
+);
+
+export const selectOrderedAvailableLoads = createSelector(selectAvailableByPickUpDate, (dated): Load[] =>
+  orderedByInstants(dated),
 );
 export const selectOrderedDeliveryLoads = createSelector(selectDeliveryLoads, (loads): Load[] =>
-  sortInPlaceByStopDate(Object.values(loads), 'dropOff'),
+  sortedByStopDate(Object.values(loads), 'dropOff'),
 );
 
 export const selectTotalAvailableLoadsCount = createSelector(
@@ -183,22 +193,25 @@ export const selectTotalAvailableLoadsCount = createSelector(
 export const selectTotalDeliveryLoadsCount = createSelector(selectDeliveryLoads, (loads) => Object.keys(loads).length);
 
 /** Shown pick-up loads whose scheduled pick-up day (in UTC) lies before today's. */
-export const selectTotalPastDue = createSelector(
-  selectAvailableLoads,
-  (loads) =>
-    Object.values(loads).filter(
-      (load) => isRecord(load.pickUp) && checkDateExpiration(load.pickUp.scheduledDate) === true,
-    ).length,
-);
+export const selectTotalPastDue = createSelector(selectAvailableByPickUpDate, ({ loads, at }) => {
+  const now = new Date();
+  let count = 0;
+  loads.forEach((load, index) => {
+    if (isRecord(load.pickUp) && isBeforeUtcDay(load.pickUp.scheduledDate, now, at[index])) count += 1;
+  });
+  return count;
+});
 
 /** The pick-up groups with each load whose pick-up address changed moved to the group of its new address. */
 export const selectAvailableLoadLocationGroup = createSelector(
   [rawAvailableGroups, rawAvailableLoads, rawLoadAdjustmentDetails],
   (groups, loads, adjustments): LocationGroups => {
     let result: LocationGroups = groups;
-    for (const load of Object.values(loads)) {
-      const origin = adjustments[String(load.loadId)]?.origin;
-      if (!isRecord(origin)) continue;
+    // the few changed addresses lead to their loads, rather than every load being looked at
+    for (const [loadId, adjustment] of Object.entries(adjustments)) {
+      const origin = isRecord(adjustment) ? adjustment.origin : undefined;
+      const load = loads[loadId];
+      if (!isRecord(origin) || !isRecord(load)) continue;
       if (result === groups) result = { ...groups };
       const id = String(load.loadId);
       const oldKey = formatAddress(load.pickUp?.location);
@@ -239,7 +252,6 @@ export const selectOfflineLoads = createSelector(
     selectDriverKey,
   ],
   (available, delivery, pickupQueue, dropoffQueue, pending, isVinlessOn, driverKey): OfflineLoads => {
-    const merged: LoadsMap = { ...delivery, ...available };
     const owned = ownedBy(driverKey);
     const result: OfflineLoads = { incompleteItems: [], processedOfflineLoads: [] };
     for (const raw of pending) {
@@ -247,7 +259,7 @@ export const selectOfflineLoads = createSelector(
       const pendingLoad = raw as unknown as OfflinePendingLoad;
       if (!owned(pendingLoad)) continue;
       const id = String(pendingLoad.loadId);
-      const found: Partial<Load> | undefined = merged[id] ?? dropoffQueue[id] ?? pickupQueue[id];
+      const found: Partial<Load> | undefined = available[id] ?? delivery[id] ?? dropoffQueue[id] ?? pickupQueue[id];
       const { loadId: _id, isProcessed: _processed, ...ownFields } = pendingLoad;
       const item: OfflineItem = {
         ...ownFields,

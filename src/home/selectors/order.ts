@@ -26,14 +26,32 @@ export const compareByStopDate =
   (a: Partial<Load>, b: Partial<Load>): number =>
     compareInstants(instantOf(a, field), instantOf(b, field));
 
-/** Sorts in place by the stop's instant, stably; each date is read once, not once per comparison. */
-export function sortInPlaceByStopDate<T extends Partial<Load>>(
-  list: T[],
-  field: StopField,
-  first?: (item: T) => boolean,
-): T[] {
-  const keyed = list.map((item, index) => ({ item, index, at: instantOf(item, field), lead: first?.(item) === true }));
-  keyed.sort((a, b) => (a.lead !== b.lead ? (a.lead ? -1 : 1) : compareInstants(a.at, b.at) || a.index - b.index));
-  for (let i = 0; i < keyed.length; i += 1) list[i] = keyed[i].item;
-  return list;
+/** Loads with their stop's instants read once, side by side, for the orders and counts that need them. */
+export interface DatedLoads<T> {
+  loads: readonly T[];
+  at: readonly number[];
+}
+
+export function datedBy<T extends Partial<Load>>(loads: readonly T[], field: StopField): DatedLoads<T> {
+  return { loads, at: loads.map((load) => instantOf(load, field)) };
+}
+
+/** A new list ordered by the instants, stably; the list given is left as it is. */
+export function orderedByInstants<T>({ loads, at }: DatedLoads<T>): T[] {
+  const order = Array.from(loads, (_, index) => index);
+  order.sort((a, b) => compareInstants(at[a], at[b]) || a - b);
+  return order.map((index) => loads[index]);
+}
+
+/** A new list ordered by the stop's instant, stably; the list given is left as it is. */
+export function sortedByStopDate<T extends Partial<Load>>(list: readonly T[], field: StopField): T[] {
+  return orderedByInstants(datedBy(list, field));
+}
+
+/** The items `first` picks, then the others, each part in the order it had. */
+export function withFirst<T>(list: readonly T[], first: (item: T) => boolean): T[] {
+  const lead: T[] = [];
+  const rest: T[] = [];
+  for (const item of list) (first(item) ? lead : rest).push(item);
+  return lead.length === 0 ? rest : lead.concat(rest);
 }

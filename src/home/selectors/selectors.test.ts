@@ -107,9 +107,13 @@ describe('tab lists', () => {
     expect(ids(list)).toEqual(expected);
     if (!sections) return expect(list.sections).toBeUndefined();
     expect(list.sections?.map((s) => [s.title.name, s.loadsCount, s.title.vehicleCount])).toEqual(sections);
+    // the sections follow one another through the list, each from its first index
+    let next = 0;
     for (const section of list.sections ?? []) {
-      expect(list.loads.filter((l) => l.locationId === section.locationId)).toHaveLength(section.loadsCount);
+      expect(section.firstIndex).toBe(next);
+      next += section.loadsCount;
     }
+    expect(next).toBe(list.loads.length);
   });
 
   it.each([
@@ -120,11 +124,16 @@ describe('tab lists', () => {
     expect(ids(selectDeliveryTabLoads(rootWith(order)))).toEqual(expected);
   });
 
-  it('keeps section ids across rebuilds, and never stamps them on the stored loads', () => {
+  it('keeps section ids across rebuilds, and lists the stored load records themselves', () => {
     const first = selectAvailableTabLoads(rootWith('PickUpLocation'));
     const second = selectAvailableTabLoads(rootWith('PickUpLocation', { tabsState: { isQuickViewMode: true } }));
     expect(second.sections?.map((s) => s.locationId)).toEqual(first.sections?.map((s) => s.locationId));
     expect(loads['3'].locationId).toBeUndefined();
+    for (const order of ['PickUpDate', 'PickUpLocation', 'DropOffDate', 'VINlessLoads']) {
+      const root = rootWith(order);
+      const shown = root.homeState.availableLoadsState.availableLoads as Record<string, Load>;
+      for (const listed of selectAvailableTabLoads(root).loads) expect(listed).toBe(shown[String(listed.loadId)]);
+    }
   });
 
   it('recomputes nothing for an action that touches none of its inputs', () => {

@@ -1,22 +1,77 @@
-// `npm run bench`: the tab-list selectors over many generated loads. Prints the median time of a
-// full recompute and how many recomputes 100 unrelated actions cause; asserts nothing.
+// `npm run bench`: the tab-list selectors over many generated loads (two thirds waiting for
+// pick-up, one third for delivery). For each grouping it prints the median time the two tab lists
+// take to be made from a fresh loads answer (new records, as the back end's answer gives), the
+// same with what the home screen reads beside them (counts, past due, each load's vehicles, the
+// offline items), the 20,000-load figure against the 5,000-load one, and how many recomputes 100
+// unrelated actions cause. Asserts nothing.
 import { bench, describe } from 'vitest';
 
 import { homeReducers } from '@/home/test/homeTestStore';
 
-import { selectAvailableTabLoads, selectDeliveryTabLoads } from '.';
+import {
+  selectAvailableTabLoads,
+  selectDeliveryTabLoads,
+  selectDropOffVehicles,
+  selectIncompleteLoadsLength,
+  selectOfflineLoads,
+  selectPickUpVehicles,
+  selectTotalAvailableLoadsCount,
+  selectTotalDeliveryLoadsCount,
+  selectTotalPastDue,
+} from '.';
 import { makeGeneratedLoadBook } from '../../../server/data/generatedLoads';
 import { loadsAnswer } from '../../../server/data/loads';
-import { getLoadsSuccess, setAvailableLoadsOrder } from '../loads/actions';
+import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from '../loads/actions';
 
-function rootFor(count: number, order: string) {
+const COUNTS = [1000, 5000, 20_000];
+const RUNS = 15;
+// The pick-up tab's order and the delivery tab's, side by side: every view and grouping once.
+const GROUPINGS: Array<[string, string]> = [
+  ['PickUpDate', 'DropOffDate'],
+  ['PickUpLocation', 'DropOffLocation'],
+  ['PickUpCityState', 'DropOffCityState'],
+  ['DropOffDate', 'VINlessLoads'],
+  ['DropOffLocation', 'DropOffLocation'],
+  ['DropOffCityState', 'DropOffCityState'],
+  ['VINlessLoads', 'VINlessLoads'],
+];
+
+type Root = ReturnType<typeof rootOf>;
+
+function answerFor(count: number) {
   const book = makeGeneratedLoadBook('holvend', count, Date.UTC(2026, 11, 30, 15));
   const pending = book.loads.filter(
     (l) => l.pickupDropoffStatus === 'Pending Pickup' || l.pickupDropoffStatus === 'Pending Dropoff',
   );
-  let home = homeReducers(undefined, getLoadsSuccess({ data: loadsAnswer(book, pending, 'available') }));
-  home = homeReducers(home, setAvailableLoadsOrder({ order }));
-  return { homeState: home, appDataState: { optimizelyFeatures: ['vinless_feature'] }, notificationsState: { n: 0 } };
+  return loadsAnswer(book, pending, 'available');
+}
+
+function rootOf(answer: unknown, available: string, delivery: string) {
+  let home = homeReducers(undefined, getLoadsSuccess({ data: answer }));
+  home = homeReducers(home, setAvailableLoadsOrder({ order: available }));
+  home = homeReducers(home, setDeliveryLoadsOrder({ order: delivery }));
+  return {
+    homeState: home,
+    appDataState: { optimizelyFeatures: ['vinless_feature'] },
+    loginState: { isLoggedIn: true, userIQData: { UserName: 'hv.driver', AccountId: '70114' } },
+    notificationsState: { n: 0 },
+  };
+}
+
+function tabLists(root: Root) {
+  selectAvailableTabLoads(root);
+  selectDeliveryTabLoads(root);
+}
+
+function homeScreen(root: Root) {
+  tabLists(root);
+  selectPickUpVehicles(root);
+  selectDropOffVehicles(root);
+  selectTotalAvailableLoadsCount(root);
+  selectTotalDeliveryLoadsCount(root);
+  selectTotalPastDue(root);
+  selectOfflineLoads(root);
+  selectIncompleteLoadsLength(root);
 }
 
 function median(values: number[]): number {
@@ -24,40 +79,51 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+function timed(answer: unknown, grouping: [string, string], work: (root: Root) => void): number {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    // each run a fresh answer: new load records, as a refresh brings
+    const root = rootOf(structuredClone(answer), ...grouping);
+    const started = performance.now();
+    work(root);
+    times.push(performance.now() - started);
+  }
+  return median(times);
+}
+
 const lines: string[] = [];
-for (const count of [1000, 5000]) {
-  for (const order of ['PickUpDate', 'PickUpLocation', 'DropOffCityState']) {
-    const times: number[] = [];
-    for (let run = 0; run < 15; run += 1) {
-      const root = rootFor(count, order);
-      // a fresh answer: the selectors see new inputs and recompute both tabs
-      const fresh = {
-        ...root,
-        homeState: {
-          ...root.homeState,
-          availableLoadsState: {
-            ...root.homeState.availableLoadsState,
-            availableLoads: { ...root.homeState.availableLoadsState.availableLoads },
-          },
-        },
-      };
-      const started = performance.now();
-      selectAvailableTabLoads(fresh);
-      selectDeliveryTabLoads(fresh);
-      times.push(performance.now() - started);
-    }
+const figures = new Map<string, number>();
+for (const count of COUNTS) {
+  const answer = answerFor(count);
+  for (const grouping of GROUPINGS) {
+    const lists = timed(answer, grouping, tabLists);
+    const screen = timed(answer, grouping, homeScreen);
+    figures.set(`${count} ${grouping.join('/')}`, lists);
     lines.push(
-      `tab lists, ${count} loads, ${order}: median recompute ${median(times).toFixed(2)} ms (target <= 20 ms at 5000)`,
+      `tab lists, ${count} loads, ${grouping.join(' / ')}: median ${lists.toFixed(2)} ms ` +
+        `(with the home screen's counts, vehicles and offline items ${screen.toFixed(2)} ms)` +
+        (count === 5000 ? ' (target <= 20 ms)' : ''),
     );
   }
 }
+const ratios = GROUPINGS.map((grouping) => {
+  const key = grouping.join('/');
+  return (figures.get(`20000 ${key}`) as number) / (figures.get(`5000 ${key}`) as number);
+});
+lines.push(
+  `tab lists, 20000 against 5000 loads: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
+    `largest ${Math.max(...ratios).toFixed(2)} (target <= 4.5)`,
+);
 
 {
-  let root = rootFor(1000, 'PickUpLocation');
-  selectAvailableTabLoads(root);
-  const before = selectAvailableTabLoads.recomputations();
-  for (let i = 0; i < 100; i += 1) root = { ...root, notificationsState: { n: i + 1 } };
-  selectAvailableTabLoads(root);
+  let root = rootOf(answerFor(1000), 'PickUpLocation', 'DropOffCityState');
+  homeScreen(root);
+  const watched = [selectAvailableTabLoads, selectDeliveryTabLoads, selectOfflineLoads, selectTotalPastDue];
+  const before = watched.map((selector) => selector.recomputations());
+  for (let i = 0; i < 100; i += 1) {
+    root = { ...root, notificationsState: { n: i + 1 } };
+    homeScreen(root);
+  }
   for (let i = 0; i < 100; i += 1) {
     root = {
       ...root,
@@ -66,20 +132,19 @@ for (const count of [1000, 5000]) {
         tabsState: { ...root.homeState.tabsState, isPullToRefreshMessageShow: i % 2 === 0 },
       },
     };
-    selectAvailableTabLoads(root);
+    homeScreen(root);
   }
-  lines.push(
-    `tab lists: ${selectAvailableTabLoads.recomputations() - before} recomputes after 100 unrelated actions (target 0)`,
-  );
+  const recomputes = watched.reduce((sum, selector, index) => sum + selector.recomputations() - before[index], 0);
+  lines.push(`tab lists: ${recomputes} recomputes after 200 unrelated actions (target 0)`);
 }
 
 console.log(`\n${lines.join('\n')}\n`);
 
 describe('home tab lists', () => {
   bench(
-    'Pending Pick Up by location, 1000 loads, unchanged state',
+    'Pending Pick Up by location, 10 generated loads, a fresh state',
     () => {
-      selectAvailableTabLoads(rootFor(10, 'PickUpDate'));
+      selectAvailableTabLoads(rootOf(answerFor(10), 'PickUpLocation', 'DropOffDate'));
     },
     { iterations: 5 },
   );

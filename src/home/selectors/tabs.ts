@@ -13,7 +13,7 @@ import {
   selectOrderedDeliveryLoads,
   type OfflineLoads,
 } from './loads';
-import { sortInPlaceByStopDate, type StopField } from './order';
+import { sortedByStopDate, withFirst, type StopField } from './order';
 import { selectTabsState, type HomeRootState } from './state';
 
 export { selectTabsState };
@@ -22,6 +22,8 @@ export interface LoadListSection {
   title: { name: string; vehicleCount: number };
   loadsCount: number;
   locationId: string;
+  /** Where the section's loads start in the list's `loads`; they follow one another from there. */
+  firstIndex: number;
 }
 
 export interface TabList {
@@ -50,9 +52,9 @@ function sectionKey(load: Load, field: StopField, byName: boolean): string | und
 }
 
 /**
- * Sections in the order their first load is met, each load copied with its section's id. The id
- * is made from the section's key, so it stays the same across rebuilds and a collapsed section
- * stays collapsed.
+ * Sections in the order their first load is met, and the loads (the records themselves, never
+ * copies) section after section. A section's id is made from its key, so it stays the same
+ * across rebuilds and a collapsed section stays collapsed.
  */
 export function sortByLocationOrCityState(
   loads: readonly Load[] | undefined,
@@ -67,24 +69,35 @@ export function sortByLocationOrCityState(
     let entry = sections.get(key);
     if (!entry) {
       const locationId = `${field}-${byName ? 'name' : 'city'}-${key}`;
-      entry = { section: { title: { name: key, vehicleCount: 0 }, loadsCount: 0, locationId }, loads: [] };
+      entry = {
+        section: { title: { name: key, vehicleCount: 0 }, loadsCount: 0, locationId, firstIndex: 0 },
+        loads: [],
+      };
       sections.set(key, entry);
     }
     const count = Number(load.vehicleCount);
     entry.section.title.vehicleCount += Number.isFinite(count) ? count : 0;
     entry.section.loadsCount += 1;
-    entry.loads.push({ ...load, locationId: entry.section.locationId });
+    entry.loads.push(load);
   }
-  const list = [...sections.values()];
-  return { sections: list.map((entry) => entry.section), loads: list.flatMap((entry) => entry.loads) };
+  const ordered: Load[] = [];
+  const list: LoadListSection[] = [];
+  for (const entry of sections.values()) {
+    entry.section.firstIndex = ordered.length;
+    for (const load of entry.loads) ordered.push(load);
+    list.push(entry.section);
+  }
+  return { sections: list, loads: ordered };
 }
 
-export function sortByDate(loads: Load[] | undefined, field: StopField): Load[] {
-  return sortInPlaceByStopDate(loads ?? [], field);
+/** The loads by the stop's date, in a new list. */
+export function sortByDate(loads: readonly Load[] | undefined, field: StopField): Load[] {
+  return sortedByStopDate(loads ?? [], field);
 }
 
-export function sortByVINless(loads: Load[] | undefined, field: StopField): Load[] {
-  return sortInPlaceByStopDate(loads ?? [], field, (load) => load.isVINless === true);
+/** The VIN-less loads first, each part in the order of the list given (already by the tab's own date). */
+export function sortByVINless(loads: readonly Load[] | undefined): Load[] {
+  return withFirst(loads ?? [], (load) => load.isVINless === true);
 }
 
 /** The load numbers of the offline items: the same list while the numbers stay the same, so the tab lists are not made again. */
@@ -94,12 +107,16 @@ const selectOfflineLoadNumbers = createSelector(
   { memoizeOptions: { resultEqualityCheck: sameItems } },
 );
 
-function withoutOffline(loads: readonly Load[], offlineNumbers: readonly unknown[]): Load[] {
+/** The list itself while no load of it waits offline (the orderings never change what they are given). */
+function withoutOffline(loads: readonly Load[], offlineNumbers: readonly unknown[]): readonly Load[] {
+  if (offlineNumbers.length === 0) return loads;
   const numbers = new Set(offlineNumbers);
-  return loads.filter((load) => !numbers.has(load.loadNumber));
+  return loads.some((load) => numbers.has(load.loadNumber))
+    ? loads.filter((load) => !numbers.has(load.loadNumber))
+    : loads;
 }
 
-type Ordering = (loads: Load[]) => TabList;
+type Ordering = (loads: readonly Load[]) => TabList;
 
 const AVAILABLE_ORDERS: Record<string, Ordering> = {
   PickUpLocation: (loads) => sortByLocationOrCityState(loads, 'pickUp', true),
@@ -107,13 +124,13 @@ const AVAILABLE_ORDERS: Record<string, Ordering> = {
   DropOffDate: (loads) => ({ loads: sortByDate(loads, 'dropOff') }),
   DropOffLocation: (loads) => sortByLocationOrCityState(loads, 'dropOff', true),
   DropOffCityState: (loads) => sortByLocationOrCityState(loads, 'dropOff', false),
-  VINlessLoads: (loads) => ({ loads: sortByVINless(loads, 'pickUp') }),
+  VINlessLoads: (loads) => ({ loads: sortByVINless(loads) }),
 };
 
 const DELIVERY_ORDERS: Record<string, Ordering> = {
   DropOffLocation: (loads) => sortByLocationOrCityState(loads, 'dropOff', true),
   DropOffCityState: (loads) => sortByLocationOrCityState(loads, 'dropOff', false),
-  VINlessLoads: (loads) => ({ loads: sortByVINless(loads, 'dropOff') }),
+  VINlessLoads: (loads) => ({ loads: sortByVINless(loads) }),
 };
 
 const tabList =
@@ -121,7 +138,8 @@ const tabList =
   (order: string, base: Load[], offlineNumbers: readonly unknown[]): TabList => {
     const loads = withoutOffline(base, offlineNumbers);
     const ordering = Object.prototype.hasOwnProperty.call(orders, order) ? orders[order] : undefined;
-    return ordering ? ordering(loads) : { loads };
+    // the date-ordered base list is shown as it is, without a copy
+    return ordering ? ordering(loads) : { loads: loads as Load[] };
   };
 
 export const selectAvailableTabLoads = createSelector(

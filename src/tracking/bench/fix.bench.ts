@@ -1,7 +1,8 @@
-// `npm run bench`: one position fix handled with 80,000 events stored (the target is a median of
-// at most 10 ms). Prints; asserts nothing.
+// `npm run bench`: one position fix handled with 10,000, 80,000 and 160,000 events stored (two in
+// ten of them the tracked vehicles' own): the median of each, and the largest against the smallest.
+// Prints; asserts nothing.
 import { runSaga } from 'redux-saga';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
@@ -14,7 +15,7 @@ import locationDatabase from '../database/locationDatabase';
 import { emptyLocationDatabase } from '../database/testing';
 import { onHandleReceivedTTLocation } from '../fix';
 
-const STORED_EVENTS = 80_000;
+const STORED_EVENTS = [10_000, 80_000, 160_000];
 const TRACKED_VEHICLES = 8;
 const login = { isLoggedIn: true, userIQData: { UserId: 7, AccountId: 42 } };
 const driver = selectUserInfo({ loginState: login } as never);
@@ -30,28 +31,17 @@ const state = {
   homeState: {},
 };
 
-const WARMUP = 5;
+const WARMUP = 20;
 const ITERATIONS = 50;
-const times: number[] = [];
-
-// The bench runner's own table has no median; this line gives it.
-function report(): void {
-  const sorted = times.slice(WARMUP).sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  process.stdout.write(
-    `one fix with ${STORED_EVENTS} events stored (${TRACKED_VEHICLES} tracked vehicles), median of ${sorted.length}: ${median.toFixed(2)} ms\n`,
-  );
-  setNetInfoForTests(null);
-}
 let step = 0;
 
-async function fillDatabase(): Promise<void> {
+async function fillDatabase(events: number): Promise<void> {
   await emptyLocationDatabase();
   for (const vehicleId of vehicleIds)
     await locationDatabase.insertVehicle('L1', `VIN${vehicleId}`, vehicleId, '', 'TTEventV1');
   // Earlier hauls' events of delivered vehicles make up most of the table, as on a busy phone.
   await locationDatabase.locationDB.transaction(async (tx) => {
-    for (let i = 0; i < STORED_EVENTS; i += 1) {
+    for (let i = 0; i < events; i += 1) {
       const vehicleId = i % 10 < 2 ? vehicleIds[i % TRACKED_VEHICLES] : 50_000 + (i % 400);
       void tx.executeSql(
         'INSERT INTO ttevent (vehicleId, eventId, latitude, longitude, distanceTraveled, sentToBFF, eventType, MobileAppInstanceId) ' +
@@ -60,30 +50,49 @@ async function fillDatabase(): Promise<void> {
       );
     }
   });
+  // as at a launch: the structure is made and checked against what is stored
+  await locationDatabase.create();
 }
 
-// Filled before the bench is declared: the bench runner does not wait on set-up hooks.
+async function oneFix(): Promise<number> {
+  step += 1;
+  const action = handleReceivedTTLocation({
+    coords: { latitude: 41.8 + step * 0.006, longitude: -87.6, accuracy: 5 },
+  });
+  const started = performance.now();
+  await runSaga({ dispatch: () => undefined, getState: () => state }, onHandleReceivedTTLocation, action).toPromise();
+  return performance.now() - started;
+}
+
+// Measured before the bench is declared: the bench runner does not wait on set-up hooks.
 SQLite.enablePromise(true);
 setNetInfoForTests(createFakeNetInfo(true));
-await fillDatabase();
+const medians: number[] = [];
+const lines: string[] = [];
+for (const events of STORED_EVENTS) {
+  await fillDatabase(events);
+  const times: number[] = [];
+  for (let i = 0; i < WARMUP + ITERATIONS; i += 1) times.push(await oneFix());
+  const sorted = times.slice(WARMUP).sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  medians.push(median);
+  lines.push(
+    `one fix with ${events} events stored (${TRACKED_VEHICLES} tracked vehicles), median of ${sorted.length}: ${median.toFixed(2)} ms` +
+      (events === 160_000 ? ' (target <= 5 ms)' : ''),
+  );
+}
+lines.push(
+  `one fix, ${STORED_EVENTS[STORED_EVENTS.length - 1]} against ${STORED_EVENTS[0]} events stored: ` +
+    `${(medians[medians.length - 1] / medians[0]).toFixed(2)} (target <= 1.5)`,
+);
+process.stdout.write(`\n${lines.join('\n')}\n\n`);
 
 describe('track and trace', () => {
-  bench(
-    'handling one fix',
-    async () => {
-      step += 1;
-      const action = handleReceivedTTLocation({
-        coords: { latitude: 41.8 + step * 0.006, longitude: -87.6, accuracy: 5 },
-      });
-      const started = performance.now();
-      await runSaga(
-        { dispatch: () => undefined, getState: () => state },
-        onHandleReceivedTTLocation,
-        action,
-      ).toPromise();
-      times.push(performance.now() - started);
-      if (times.length === WARMUP + ITERATIONS) report();
-    },
-    { iterations: ITERATIONS, time: 0, warmupIterations: WARMUP, warmupTime: 0 },
-  );
+  bench('handling one fix', async () => void (await oneFix()), {
+    iterations: ITERATIONS,
+    time: 0,
+    warmupIterations: WARMUP,
+    warmupTime: 0,
+  });
+  afterAll(() => setNetInfoForTests(null));
 });

@@ -130,6 +130,78 @@ describe('events and vehicles', () => {
     expect(await db.countTransitTTEventByLoadId(['L2'])).toEqual({});
   });
 
+  describe('the transit counts kept beside the events', () => {
+    const FROM_EVENTS =
+      'SELECT vehicle.loadId AS loadId, COUNT(ttevent.id) AS n FROM vehicle JOIN ttevent ON ttevent.vehicleId = vehicle.vehicleId ' +
+      "WHERE ttevent.eventType = 'transit' AND ttevent.sentToBFF IN ('pending', 'sent') GROUP BY vehicle.loadId";
+    async function countedFromEvents() {
+      const [result] = await db.locationDB.executeSql(FROM_EVENTS);
+      const counts: Record<string, number> = {};
+      for (const row of result.rows.raw() as Array<{ loadId: string; n: number }>) counts[row.loadId] = row.n;
+      return counts;
+    }
+    async function kept() {
+      const counts: Record<string, number> = {};
+      for (const [loadId, count] of Object.entries(await db.countTransitTTEventByLoadId()))
+        counts[loadId] = count.vehicles_count;
+      return counts;
+    }
+    const dropKeptCounts = () =>
+      db.locationDB.transaction((tx) => {
+        for (const trigger of ['insert', 'delete', 'update'])
+          void tx.executeSql(`DROP TRIGGER IF EXISTS ttevent_transit_count_${trigger}`);
+        void tx.executeSql('DROP TABLE IF EXISTS ttevent_transit_count');
+      });
+
+    it('follow every insert, change of state, delete and vehicle move, as the events count', async () => {
+      await db.insertVehicle('L1', 'A', 1, '', 'TTEventV1');
+      await db.insertVehicle('L1', 'B', 2, '', 'TTEventV1');
+      await db.insertVehicle('L2', 'C', 3, '', 'TTEventV1');
+      const made: number[] = [];
+      const steps: Array<[string, () => Promise<unknown>]> = [
+        [
+          'inserts',
+          async () => {
+            for (const vehicleId of [1, 2, 1, 3, 3, 2])
+              made.push((await db.insertTTEvent(vehicleId, 'X', 0, 0, 1, 'transit', 'd')).id!);
+            await db.insertTTEvent(1, 'A', 0, 0, 0, 'pickupInspection', 'd');
+          },
+        ],
+        ['sent', () => db.updateTTEvent([made[0], made[3]], 'sent')],
+        ['not sent', () => db.updateTTEvent([made[1], made[4]], 'notSent')],
+        ['pending again', () => db.updateTTEvent([made[1]], 'pending')],
+        ['deleted', () => db.deleteTTEventByIds([made[0], made[4], made[5]])],
+        ['vehicle 3 picked up on L1', () => db.insertVehicle('L1', 'C', 3, '', 'TTEventV1')],
+        ['every event gone', () => db.deleteTTEventByIds(made)],
+      ];
+      for (const [step, run] of steps) {
+        await run();
+        expect({ step, counts: await kept() }).toEqual({ step, counts: await countedFromEvents() });
+      }
+      expect(await db.getAllByTableName('ttevent')).toHaveLength(1);
+    });
+
+    it('are recounted at launch when they differ from the events, and the events are counted without them', async () => {
+      await db.insertVehicle('L1', 'A', 1, '', 'TTEventV1');
+      await db.insertVehicle('L2', 'B', 2, '', 'TTEventV1');
+      for (const vehicleId of [1, 1, 2]) await db.insertTTEvent(vehicleId, 'X', 0, 0, 1, 'transit', 'd');
+      // a file an older version wrote: the same events, and no counts beside them
+      await dropKeptCounts();
+      await db.insertTTEvent(2, 'X', 0, 0, 1, 'transit', 'd');
+      expect(await kept()).toEqual({ L1: 2, L2: 2 });
+      await db.create();
+      expect(await kept()).toEqual({ L1: 2, L2: 2 });
+      await db.insertTTEvent(1, 'X', 0, 0, 1, 'transit', 'd');
+      expect(await kept()).toEqual({ L1: 3, L2: 2 });
+      // counts gone wrong (a file restored from elsewhere, say) are made again from the events
+      await db.locationDB.executeSql("UPDATE ttevent_transit_count SET transitCount = 40 WHERE vehicleId = '1'");
+      await db.locationDB.executeSql("INSERT INTO ttevent_transit_count (vehicleId, transitCount) VALUES ('9', 5)");
+      await db.create();
+      expect(await kept()).toEqual({ L1: 3, L2: 2 });
+      expect(await kept()).toEqual(await countedFromEvents());
+    });
+  });
+
   it('an empty list of ids reads nothing, changes nothing and emits nothing', async () => {
     await db.insertTTEvent(1, 'A', 0, 0, 0, 'transit', 'd');
     emitted = [];

@@ -37,6 +37,7 @@ import {
   LOCATION_INDEXES,
   LOCATION_TABLES,
   placeholders,
+  TRANSIT_COUNT_QUERY,
   type LocationTableName,
   type VehicleColumn,
 } from './schema';
@@ -71,6 +72,20 @@ async function createIndexes(): Promise<void> {
   }
 }
 
+/** The kept transit counts, with their triggers, made again from the events when they differ. */
+async function createTransitCounts(): Promise<void> {
+  try {
+    await locationDB().transaction(async (tx) => {
+      for (const statement of TRANSIT_COUNT_QUERY.create) await tx.executeSql(statement);
+      const [, checked] = await tx.executeSql(TRANSIT_COUNT_QUERY.drifted);
+      if (Number(rowsOf<{ drifted: unknown }>(checked)[0]?.drifted) === 0) return;
+      for (const statement of TRANSIT_COUNT_QUERY.rebuild) await tx.executeSql(statement);
+    });
+  } catch {
+    // without them the per-load limit is counted from the events themselves
+  }
+}
+
 async function create(): Promise<void> {
   await locationDB().transaction((tx) => {
     void tx.executeSql(CONFIG_QUERY[DB_ACTION.create]);
@@ -82,6 +97,7 @@ async function create(): Promise<void> {
   await addMobileAppInstanceIdColumnIfNotExist();
   await addTTVersionColumnIfNotExist();
   await createIndexes();
+  await createTransitCounts();
 }
 
 // ---- the queue of unsent updates

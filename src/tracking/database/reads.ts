@@ -1,9 +1,10 @@
 // The reads of the location database. None fails: an error reads as the empty answer.
+import type { SQLValue } from '@/platform/sqlite';
 import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
 import { eachChunk, execute, ids, inTransaction, quietly, rowsOf, text } from './connection';
-import { CONFIG_QUERY, isLocationTableName } from './schema';
+import { CONFIG_QUERY, isLocationTableName, TRANSIT_COUNT_TABLE } from './schema';
 import type {
   DbId,
   LastTTEvent,
@@ -59,27 +60,45 @@ export const getLastTTEventByVehicleIds = (vehicleIds: readonly DbId[]): Promise
     return byVehicleId(rows);
   }, {});
 
+async function countRows(base: string, leading: SQLValue[], loadIds?: readonly DbId[]) {
+  if (loadIds === undefined)
+    return rowsOf<Record<string, unknown>>(await execute(`${base} GROUP BY vehicle.loadId`, leading));
+  const { rows } = await eachChunk(
+    ids(loadIds).map((id) => String(id)),
+    (marks) => `${base} AND vehicle.loadId IN (${marks}) GROUP BY vehicle.loadId`,
+    leading,
+  );
+  return rows;
+}
+
+// From the counts kept beside the events: the cost grows with the load's vehicles, not the events.
+const KEPT_COUNTS =
+  'SELECT vehicle.loadId AS loadId, SUM(counts.transitCount) AS vehicles_count, ' +
+  'MAX(vehicle.TTVersion) AS vehicles_TTVersion ' +
+  `FROM vehicle JOIN ${TRANSIT_COUNT_TABLE} AS counts ON counts.vehicleId = vehicle.vehicleId ` +
+  'WHERE counts.transitCount > ?';
+const FROM_EVENTS =
+  'SELECT vehicle.loadId AS loadId, COUNT(ttevent.id) AS vehicles_count, MAX(vehicle.TTVersion) AS vehicles_TTVersion ' +
+  'FROM vehicle JOIN ttevent ON ttevent.vehicleId = vehicle.vehicleId ' +
+  'WHERE ttevent.eventType = ? AND ttevent.sentToBFF IN (?, ?)';
+
 /**
- * Transit events waiting or sent, by the load of their vehicle row. Given load ids, only those
- * loads are counted (the fix handler needs no others).
+ * Transit events waiting or sent, by the load of their vehicle row; a load none of whose vehicles
+ * has one is left out. Given load ids, only those loads are counted (the fix handler needs no
+ * others). Read from the kept counts; from the events themselves where those could not be made.
  */
 export const countTransitTTEventByLoadId = (loadIds?: readonly DbId[]): Promise<Record<string, TransitCount>> =>
   quietly(async () => {
-    const base =
-      'SELECT vehicle.loadId AS loadId, COUNT(ttevent.id) AS vehicles_count, MAX(vehicle.TTVersion) AS vehicles_TTVersion ' +
-      'FROM vehicle JOIN ttevent ON ttevent.vehicleId = vehicle.vehicleId ' +
-      'WHERE ttevent.eventType = ? AND ttevent.sentToBFF IN (?, ?)';
-    const leading = [TT_EVENT_TYPES.Transit, TT_EVENT_STATUS.Pending, TT_EVENT_STATUS.Sent];
-    const rows =
-      loadIds === undefined
-        ? rowsOf<Record<string, unknown>>(await execute(`${base} GROUP BY vehicle.loadId`, leading))
-        : (
-            await eachChunk(
-              ids(loadIds).map((id) => String(id)),
-              (marks) => `${base} AND vehicle.loadId IN (${marks}) GROUP BY vehicle.loadId`,
-              leading,
-            )
-          ).rows;
+    let rows: Record<string, unknown>[];
+    try {
+      rows = await countRows(KEPT_COUNTS, [0], loadIds);
+    } catch {
+      rows = await countRows(
+        FROM_EVENTS,
+        [TT_EVENT_TYPES.Transit, TT_EVENT_STATUS.Pending, TT_EVENT_STATUS.Sent],
+        loadIds,
+      );
+    }
     const counts: Record<string, TransitCount> = {};
     for (const row of rows) {
       counts[String(row.loadId)] = {

@@ -1,6 +1,6 @@
 // The tables of "LocationDatabase.db" and their fixed statements. Table and column names in SQL
 // come only from the lists here; every value is a bound parameter.
-import { DB_ACTION } from '@/core/constants';
+import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 
 export const LOCATION_DB_NAME = 'LocationDatabase.db';
 
@@ -70,6 +70,46 @@ export const CONFIG_QUERY_TT_EVENT = Object.freeze({
     'INSERT INTO ttevent (vehicleId, eventId, latitude, longitude, distanceTraveled, sentToBFF, eventType, ' +
     'MobileAppInstanceId) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   [DB_ACTION.delete]: 'DELETE FROM ttevent WHERE id IN ',
+});
+
+// The per-load limit of transit events is checked on every position fix; counting the events
+// there would cost more with every event stored, so each vehicle's count of transit events
+// waiting or sent is kept beside them. Triggers keep it in the same statement (and so the same
+// transaction) as every insert, change and delete of an event, whichever code makes it; a launch
+// compares it with the events and makes it again from them when the two differ.
+const literal = (value: string): string => `'${value.replace(/'/g, "''")}'`;
+const COUNTED =
+  `eventType = ${literal(TT_EVENT_TYPES.Transit)} AND ` +
+  `sentToBFF IN (${literal(TT_EVENT_STATUS.Pending)}, ${literal(TT_EVENT_STATUS.Sent)}) AND vehicleId IS NOT NULL`;
+const counted = (row: 'NEW' | 'OLD') =>
+  `${row}.eventType = ${literal(TT_EVENT_TYPES.Transit)} AND ` +
+  `${row}.sentToBFF IN (${literal(TT_EVENT_STATUS.Pending)}, ${literal(TT_EVENT_STATUS.Sent)}) AND ${row}.vehicleId IS NOT NULL`;
+const countUp =
+  'INSERT INTO ttevent_transit_count (vehicleId, transitCount) SELECT NEW.vehicleId, 1 WHERE ' +
+  `${counted('NEW')} ON CONFLICT (vehicleId) DO UPDATE SET transitCount = transitCount + 1;`;
+const countDown =
+  `UPDATE ttevent_transit_count SET transitCount = transitCount - 1 WHERE vehicleId = OLD.vehicleId AND ${counted('OLD')}; ` +
+  'DELETE FROM ttevent_transit_count WHERE vehicleId = OLD.vehicleId AND transitCount <= 0;';
+const TRANSIT_EVENTS_BY_VEHICLE = `SELECT vehicleId, COUNT(*) AS transitCount FROM ttevent WHERE ${COUNTED} GROUP BY vehicleId`;
+
+export const TRANSIT_COUNT_TABLE = 'ttevent_transit_count';
+
+export const TRANSIT_COUNT_QUERY = Object.freeze({
+  create: [
+    'CREATE TABLE IF NOT EXISTS ttevent_transit_count (vehicleId TEXT PRIMARY KEY NOT NULL, transitCount INTEGER NOT NULL)',
+    `CREATE TRIGGER IF NOT EXISTS ttevent_transit_count_insert AFTER INSERT ON ttevent BEGIN ${countUp} END`,
+    `CREATE TRIGGER IF NOT EXISTS ttevent_transit_count_delete AFTER DELETE ON ttevent BEGIN ${countDown} END`,
+    'CREATE TRIGGER IF NOT EXISTS ttevent_transit_count_update AFTER UPDATE OF vehicleId, eventType, sentToBFF ' +
+      `ON ttevent BEGIN ${countDown} ${countUp} END`,
+  ],
+  /** 1 when the kept counts are not those of the events. */
+  drifted:
+    `SELECT EXISTS (${TRANSIT_EVENTS_BY_VEHICLE} EXCEPT SELECT vehicleId, transitCount FROM ttevent_transit_count) ` +
+    `OR EXISTS (SELECT vehicleId, transitCount FROM ttevent_transit_count EXCEPT ${TRANSIT_EVENTS_BY_VEHICLE}) AS drifted`,
+  rebuild: [
+    'DELETE FROM ttevent_transit_count',
+    `INSERT INTO ttevent_transit_count (vehicleId, transitCount) ${TRANSIT_EVENTS_BY_VEHICLE}`,
+  ],
 });
 
 /** The indexes of the queries made on every position fix; made after the column migrations. */

@@ -2,12 +2,13 @@
 import { closeAllDatabasesForTests } from '@/platform/sqlite';
 
 import locationDatabase, { reopenLocationDBForTests } from './locationDatabase';
-import { LOCATION_TABLES } from './schema';
+import { LOCATION_TABLES, TRANSIT_COUNT_TABLE } from './schema';
 
 /** Drops every table, then makes the structure afresh. */
 export async function emptyLocationDatabase(): Promise<void> {
   await locationDatabase.locationDB.transaction((tx) => {
-    for (const table of Object.values(LOCATION_TABLES)) void tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
+    for (const table of [...Object.values(LOCATION_TABLES), TRANSIT_COUNT_TABLE])
+      void tx.executeSql(`DROP TABLE IF EXISTS ${table}`);
   });
   await locationDatabase.create();
 }

@@ -1,5 +1,6 @@
 // One section of a grouped load list: its header with the vehicle count, and its loads while
-// expanded. A section none of whose loads is drawn yet draws nothing.
+// expanded. A section none of whose loads is drawn yet draws nothing; `loads` are the drawn
+// loads of the list, and a section's own follow one another from its first index.
 import { StyleSheet } from 'react-native';
 
 import { terminateCountString } from '@/core/helpers/text';
@@ -31,7 +32,7 @@ export function SectionListItem({
   addRenderedItems,
   onRenderListItem,
 }: SectionListItemProps) {
-  const own = loads.filter((load) => load.locationId === item.locationId);
+  const own = loads.slice(item.firstIndex, item.firstIndex + item.loadsCount);
   if (own.length === 0) return null;
   const isExpanded = expandedSections[item.locationId] !== true;
   const title = `${item.title.name} (${terminateCountString('vehicle', item.title.vehicleCount)})`;

@@ -294,13 +294,13 @@ export async function topScreen(page: Page): Promise<string | null> {
   );
 }
 
-/** Waits until the screen on top of the navigation layer is `name`. */
+/** Waits until the screen on top of the navigation layer is `name` and has come in (touches are held until then). */
 export async function waitForTopScreen(page: Page, name: string, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     // The layer's hooks appear only once the app has started.
     (wanted) =>
       (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top
-        ?.name === wanted,
+        ?.name === wanted && !document.querySelector('[data-testid="nav-touch-hold"]'),
     name,
     { timeout },
   );

@@ -62,8 +62,8 @@ describe('a second retry of a load whose retry is running', () => {
     expect(env.app.ofType('RETRY_SUBMISSION')).toHaveLength(retries);
 
     await waitFor(() => !queueEntry(env.app, LOAD), 'the submission', 15000);
-    // The entry leaves the queue a step before the run lets its mark go.
-    await waitFor(() => marks().length === 0, 'the retry to let its mark go');
+    // The mark goes as the retry ends, just after its entry.
+    await waitFor(() => marks().length === 0, 'the end of the retry');
     const held = await summary(env.server);
     expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
     expect(reportPosts()).toBe(posted + 1);

@@ -17,12 +17,22 @@ type Box = { name: string; x: number; y: number; width: number; height: number }
 
 /** The pictures drawn in `scope`, with the box each is drawn in (an app image draws in its parent). */
 async function pictures(page: Page, scope: '#launch-screen' | '#root'): Promise<Box[]> {
-  return page.evaluate(
-    `[...document.querySelectorAll('${scope} img')].filter((img) => img.complete && img.naturalWidth > 0).map((img) => {
-      const box = (${scope === '#root'} ? img.parentElement : img).getBoundingClientRect();
-      return { name: img.src.split('/').pop().replace(/-[\\w-]{8}\\.png$/, ''), x: box.x, y: box.y, width: box.width, height: box.height };
-    })`,
-  );
+  return page.evaluate((selector) => {
+    const boxes: Box[] = [];
+    for (const img of document.querySelectorAll<HTMLImageElement>(`${selector} img`)) {
+      if (!img.complete || img.naturalWidth === 0) continue;
+      const box = (selector === '#root' ? (img.parentElement ?? img) : img).getBoundingClientRect();
+      const name = (img.src.split('/').pop() ?? '').replace(/-[\w-]{8}\.png$/, '');
+      boxes.push({ name, x: box.x, y: box.y, width: box.width, height: box.height });
+    }
+    return boxes;
+  }, scope);
+}
+
+/** Whether the launch screen's pictures have all loaded. */
+function launchPicturesLoaded(): boolean {
+  const images = [...document.querySelectorAll<HTMLImageElement>('#launch-screen img')];
+  return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
 }
 
 /** Opens the app with its code held back until the returned release is called. */
@@ -56,9 +66,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
     test('the launch screen is drawn before the app code runs and hands over to the splash screen in place', async () => {
       const { context, page, errors, release } = await openHeldBack(brand);
       try {
-        await page.waitForFunction(
-          `[...document.querySelectorAll('#launch-screen img')].every((img) => img.complete && img.naturalWidth > 0)`,
-        );
+        await page.waitForFunction(launchPicturesLoaded);
         const launch = await pictures(page, '#launch-screen');
         assert.deepEqual(
           launch.map((box) => box.name),
@@ -86,10 +94,8 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       const { context, page, release } = await openHeldBack(brand, '?os=ios');
       try {
         await page.waitForSelector('#launch-screen img');
-        await page.waitForFunction(`document.querySelector('#launch-screen .status-bar') === null`);
-        await page.waitForFunction(
-          `[...document.querySelectorAll('#launch-screen img')].every((img) => img.complete && img.naturalWidth > 0)`,
-        );
+        await page.waitForFunction(() => document.querySelector('#launch-screen .status-bar') === null);
+        await page.waitForFunction(launchPicturesLoaded);
         const launch = await pictures(page, '#launch-screen');
         release();
         await page.waitForSelector('#launch-screen', { state: 'detached' });

@@ -48,12 +48,37 @@ function preloadStartChunks(): Plugin {
   };
 }
 
+// The page draws the splash screen's first frame itself (as a phone shows its launch picture
+// before the app's code runs), so the logo is up while the app's code is still loading; the
+// splash layer takes it away once the app's own splash screen has drawn its logo over it.
+// Plain markup and styles: no script in the page.
+function launchScreen(buildConfig: Record<string, string>): Plugin {
+  const isPVMode = buildConfig.APP_MODE === 'PV';
+  const inspectionsLayout = isPVMode && buildConfig.PV_INSPECTIONS_ENABLED === 'true';
+  const logo = !isPVMode ? 'holvendLogo' : inspectionsLayout ? 'pellavanLogo' : 'ambrelLogo';
+  const picture = (name: string, className: string) =>
+    `<img class="${className}" src="/src/assets/images/${name}.png" alt="" draggable="false" />`;
+  const statusBar = process.env.PLATFORM_OS === 'ios' ? '' : '<div class="status-bar"></div>';
+  const markup = [
+    '<div id="launch-screen" aria-hidden="true">',
+    statusBar,
+    `<div class="content ${inspectionsLayout ? 'inspections' : 'centred'}">`,
+    `<div class="logo-area">${picture(logo, 'logo')}<div class="bars">${'<span></span>'.repeat(20)}</div></div>`,
+    inspectionsLayout ? `<div class="watermark">${picture('pellavanWatermark', 'fill')}</div>` : '',
+    '</div></div>',
+  ].join('');
+  return {
+    name: 'launch-screen',
+    transformIndexHtml: { order: 'pre', handler: (html) => html.replace('<!-- launch-screen -->', markup) },
+  };
+}
+
 // One build per brand mode: `vite build --mode holvend` or `--mode pellavan`.
 export default defineConfig(({ mode }) => {
   const brand = mode === 'pellavan' ? 'pellavan' : 'holvend';
   const buildConfig: Record<string, string> = readEnvFile(brand);
   return {
-    plugins: [react(), preloadStartChunks()],
+    plugins: [react(), launchScreen(buildConfig), preloadStartChunks()],
     base: '/',
     define: {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),

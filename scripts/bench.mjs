@@ -4,14 +4,15 @@
 // (src/**/*.bench.ts, Vitest's bench mode) and the measurements that print their own comparisons
 // (src/**/*.measure.ts: the catalogue load against bare inserts, and its look-ups). Asserts nothing.
 // BENCH_SKIP_BUILD=1 uses the build already in DIST_DIR (default dist/); BENCH_RUNS sets the runs.
-// `--only <part>` runs one part: start, launch, uploads, workflows or comparisons.
+// `--only <part>` runs one part: start, launch, uploads, workflows or comparisons (`--cold-start`
+// is `--only start`).
 import { spawnSync } from 'node:child_process';
 
 import { projectRoot } from './env.mjs';
 
 const PARTS = ['start', 'launch', 'uploads', 'workflows', 'comparisons'];
 const onlyAt = process.argv.indexOf('--only');
-const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : undefined;
+const only = onlyAt >= 0 ? process.argv[onlyAt + 1] : process.argv.includes('--cold-start') ? 'start' : undefined;
 if (onlyAt >= 0 && !PARTS.includes(only ?? '')) {
   console.error(`--only takes one of ${PARTS.join(', ')}`);
   process.exit(2);

@@ -6,7 +6,16 @@ import '@/core/startup/installRandomValues';
 import '@/core/config/buildConfig';
 
 import { handleAuthRedirectPage } from '@/platform/oidc';
+import { getPlatformOS } from '@/platform/os';
+import { fitLaunchScreen, removeLaunchScreen } from '@/platform/splash';
+import { readStoredStateAhead } from '@/platform/storage';
 
-if (!handleAuthRedirectPage()) {
+if (handleAuthRedirectPage()) {
+  // The redirect page shows no app, so no launch screen either.
+  removeLaunchScreen({ atOnce: true });
+} else {
+  fitLaunchScreen(getPlatformOS());
+  // The stored state is read while the app's code loads, not after it has run.
+  readStoredStateAhead();
   void import('./app');
 }

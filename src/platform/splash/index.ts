@@ -1,9 +1,12 @@
 // The platform's launch splash and leaving the app. App code uses these functions; tests start
 // over with `resetSplashForTests`.
 import type { SplashLayer, SplashRecord } from './types';
-import { createWebSplash } from './web';
+import { createWebSplash, fitLaunchScreen, removeLaunchScreen } from './web';
 
 export type { SplashLayer, SplashRecord } from './types';
+
+/** The page's launch screen: fitted to the platform as the page starts, or taken away at once. */
+export { fitLaunchScreen, removeLaunchScreen };
 
 let active: SplashLayer = createWebSplash();
 

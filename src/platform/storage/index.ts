@@ -25,6 +25,12 @@ function delegate(current: () => KeyValueStorage): KeyValueStorage {
 export const plainStorage: KeyValueStorage = delegate(currentPlain);
 export const secureStorage: KeyValueStorage = delegate(currentSecure);
 
+/** Starts reading both stores' records while the app's code loads (see `readAhead`). */
+export function readStoredStateAhead(): void {
+  currentPlain().readAhead?.();
+  currentSecure().readAhead?.();
+}
+
 /** Tests only: put other stores (e.g. `createFakeStorage()`) behind the two; null restores the defaults. */
 export function setStorageForTests(stores: { plain?: KeyValueStorage | null; secure?: KeyValueStorage | null }): void {
   if ('plain' in stores) plain = stores.plain ?? null;

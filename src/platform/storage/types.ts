@@ -11,4 +11,9 @@ export interface KeyValueStorage {
   removeItem(key: string, options?: StorageOptions): Promise<void>;
   /** Every key held (tests and demo tools). */
   getAllKeys?(): Promise<string[]>;
+  /**
+   * Starts reading every record at once, so that the first read of each key is served from that
+   * read (unless the key was written or removed since); later reads go to the store again.
+   */
+  readAhead?(): void;
 }

@@ -92,3 +92,48 @@ describe('encrypted storage', () => {
     expect(ivA).not.toEqual(ivB);
   });
 });
+
+describe.each([
+  ['plain', createIndexedDbStorage],
+  ['encrypted', createEncryptedStorage],
+] as const)('%s storage read ahead at launch', (_label, create) => {
+  async function launched(records: Record<string, string>) {
+    const name = freshName('ahead');
+    const before = create(name);
+    for (const [key, value] of Object.entries(records)) await before.setItem(key, value);
+    const store = create(name);
+    store.readAhead?.();
+    return { name, store };
+  }
+
+  it('answers the first reads with what was stored, absent keys as null', async () => {
+    const { store } = await launched({ 'persist:root': '{"a":1}', 'persist:queue': '[1,2]' });
+    expect(await Promise.all([store.getItem('persist:root'), store.getItem('persist:queue')])).toEqual([
+      '{"a":1}',
+      '[1,2]',
+    ]);
+    expect(await store.getItem('persist:none')).toBeNull();
+  });
+
+  it('never answers with a value older than a write or removal made after it started', async () => {
+    const { store } = await launched({ written: 'old', removed: 'old', kept: 'old' });
+    await Promise.all([store.setItem('written', 'new'), store.removeItem('removed')]);
+    expect(await store.getItem('written')).toBe('new');
+    expect(await store.getItem('removed')).toBeNull();
+    expect(await store.getItem('kept')).toBe('old');
+  });
+
+  it('answers each key once: a later read sees what another copy of the app wrote meanwhile', async () => {
+    const { name, store } = await launched({ shared: 'first' });
+    expect(await store.getItem('shared')).toBe('first');
+    await create(name).setItem('shared', 'from another tab');
+    expect(await store.getItem('shared')).toBe('from another tab');
+  });
+
+  it('keeps working after a read-ahead of a store that holds nothing yet', async () => {
+    const { store } = await launched({});
+    expect(await store.getItem('persist:root')).toBeNull();
+    await store.setItem('persist:root', 'saved');
+    expect(await store.getItem('persist:root')).toBe('saved');
+  });
+});

@@ -54,19 +54,65 @@ function request<T>(
   });
 }
 
+/** Every record of the items store, read in one transaction. */
+function readAll(db: IDBDatabase): Promise<Map<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(ITEMS, 'readonly');
+    const store = transaction.objectStore(ITEMS);
+    const keys = store.getAllKeys();
+    const values = store.getAll();
+    transaction.oncomplete = () => resolve(new Map(keys.result.map((key, i) => [String(key), values.result[i]])));
+    transaction.onerror = () => reject(transaction.error ?? new Error('Storage request failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('Storage transaction aborted'));
+  });
+}
+
+/**
+ * The launch reads every persisted record while the app's code is still loading. Each key's first
+ * read is served from that read unless it was written or removed since (the read-ahead ran before
+ * any write, so it holds what the store held); every later read goes to the store.
+ */
+function createReadAhead(read: () => Promise<Map<string, unknown>>) {
+  let records: Promise<Map<string, unknown> | null> | null = null;
+  const done = new Set<string>();
+  return {
+    start() {
+      // A failed read-ahead only means the reads go to the store as they would without it.
+      records ??= read().catch(() => null);
+    },
+    /** Marks a key as changed: the read-ahead no longer answers for it. */
+    touch(key: string) {
+      done.add(key);
+    },
+    /** The record as read ahead (`undefined` inside when absent), or null when the store must be asked. */
+    async take(key: string): Promise<{ value: unknown } | null> {
+      if (!records || done.has(key)) return null;
+      const all = await records;
+      if (!all || done.has(key)) return null;
+      done.add(key);
+      return { value: all.get(key) };
+    },
+  };
+}
+
 export function createIndexedDbStorage(name: string): KeyValueStorage {
   const open = openDatabase(name, [ITEMS]);
+  const ahead = createReadAhead(async () => readAll(await open()));
   return {
     async getItem(key) {
-      const value = await request<unknown>(await open(), ITEMS, 'readonly', (s) => s.get(key));
+      const read = await ahead.take(key);
+      const value = read ? read.value : await request<unknown>(await open(), ITEMS, 'readonly', (s) => s.get(key));
       return typeof value === 'string' ? value : null;
     },
     async setItem(key, value) {
+      ahead.touch(key);
       await request(await open(), ITEMS, 'readwrite', (s) => s.put(String(value), key));
     },
     async removeItem(key) {
+      ahead.touch(key);
       await request(await open(), ITEMS, 'readwrite', (s) => s.delete(key));
     },
+    readAhead: () => ahead.start(),
     async getAllKeys() {
       const keys = await request<IDBValidKey[]>(await open(), ITEMS, 'readonly', (s) => s.getAllKeys());
       return keys.map(String);
@@ -108,10 +154,23 @@ export function createEncryptedStorage(name: string): KeyValueStorage {
   };
 
   const additionalData = (key: string) => new TextEncoder().encode(`${name}:${key}`);
+  const ahead = createReadAhead(async () => {
+    const db = await open();
+    // The key that opens them is fetched meanwhile (made only when a value is first sealed).
+    const [records, stored] = await Promise.all([
+      readAll(db),
+      request<CryptoKey | undefined>(db, KEYS, 'readonly', (s) => s.get(SEAL_KEY)),
+    ]);
+    if (stored) sealKey ??= Promise.resolve(stored);
+    return records;
+  });
 
   return {
     async getItem(key) {
-      const sealed = await request<Sealed | undefined>(await open(), ITEMS, 'readonly', (s) => s.get(key));
+      const read = await ahead.take(key);
+      const sealed = read
+        ? (read.value as Sealed | undefined)
+        : await request<Sealed | undefined>(await open(), ITEMS, 'readonly', (s) => s.get(key));
       if (!sealed) return null;
       try {
         const plain = await crypto.subtle.decrypt(
@@ -126,6 +185,7 @@ export function createEncryptedStorage(name: string): KeyValueStorage {
       }
     },
     async setItem(key, value) {
+      ahead.touch(key);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: additionalData(key) },
@@ -136,8 +196,10 @@ export function createEncryptedStorage(name: string): KeyValueStorage {
       await request(await open(), ITEMS, 'readwrite', (s) => s.put(sealed, key));
     },
     async removeItem(key) {
+      ahead.touch(key);
       await request(await open(), ITEMS, 'readwrite', (s) => s.delete(key));
     },
+    readAhead: () => ahead.start(),
     async getAllKeys() {
       const keys = await request<IDBValidKey[]>(await open(), ITEMS, 'readonly', (s) => s.getAllKeys());
       return keys.map(String);

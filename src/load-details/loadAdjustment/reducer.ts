@@ -1,8 +1,7 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
-import type { AnyAction } from 'redux';
-
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import {
@@ -12,6 +11,7 @@ import {
   UPDATE_ACCESSORIAL_FEES,
   UPDATE_OP_STATUS,
   UPDATE_PICKUP_LOCATION,
+  type LoadAdjustmentAction,
 } from './actions';
 import type {
   AccessorialFee,
@@ -139,26 +139,16 @@ function recordUploads(state: LoadAdjustmentState, payload: unknown): LoadAdjust
   });
 }
 
-export function loadAdjustmentReducer(
-  state: LoadAdjustmentState = initialLoadAdjustmentState,
-  action: AnyAction,
-): LoadAdjustmentState {
-  switch (action.type) {
-    case GET_ACCESSORY_FEES_SUCCESS:
-      return takeFees(state, action.payload);
-    case UPDATE_ACCESSORIAL_FEES:
-      return updateFee(state, action.payload);
-    case DELETE_ACCESSORIAL_FEES:
-      return deleteFee(state, action.payload);
-    case UPDATE_OP_STATUS:
-      return setOperability(state, action.payload);
-    case UPDATE_PICKUP_LOCATION:
-      return updatePickupLocationHandler(state, action.payload);
-    case SET_EVIDENCE_UPLOAD_RESULTS:
-      return recordUploads(state, action.payload);
-    default:
-      return state;
-  }
-}
+export const loadAdjustmentReducer = createReducer<LoadAdjustmentState, LoadAdjustmentAction>(
+  initialLoadAdjustmentState,
+  {
+    [GET_ACCESSORY_FEES_SUCCESS]: (state, { payload }) => takeFees(state, payload),
+    [UPDATE_ACCESSORIAL_FEES]: (state, { payload }) => updateFee(state, payload),
+    [DELETE_ACCESSORIAL_FEES]: (state, { payload }) => deleteFee(state, payload),
+    [UPDATE_OP_STATUS]: (state, { payload }) => setOperability(state, payload),
+    [UPDATE_PICKUP_LOCATION]: (state, { payload }) => updatePickupLocationHandler(state, payload),
+    [SET_EVIDENCE_UPLOAD_RESULTS]: (state, { payload }) => recordUploads(state, payload),
+  },
+);
 
 export default loadAdjustmentReducer;

@@ -12,13 +12,14 @@ import {
   UPDATE_OP_STATUS,
   UPDATE_PICKUP_LOCATION,
   type LoadAdjustmentAction,
+  type updateAccessorialFees,
+  type updatePickupLocation,
 } from './actions';
 import type {
   AccessorialFee,
   AccessoryFeeOption,
   LoadAdjustment,
   LoadAdjustmentState,
-  PickupOrigin,
   VehicleExceptions,
 } from './types';
 
@@ -68,10 +69,13 @@ const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[]
   return isVehicleMember(member) ? member.exceptions : [];
 };
 
-function updateFee(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
+function updateFee(
+  state: LoadAdjustmentState,
+  payload: ReturnType<typeof updateAccessorialFees>['payload'],
+): LoadAdjustmentState {
   if (!isRecord(payload) || typeof payload.vin !== 'string' || !isRecord(payload.accessorialFee)) return state;
   const vin = payload.vin;
-  const fee = payload.accessorialFee as unknown as AccessorialFee;
+  const fee = payload.accessorialFee;
   return withLoad(state, payload.loadId, (adjustment) => {
     const exceptions = [...exceptionsOf(adjustment, vin)];
     if (typeof payload.index === 'number' && payload.index >= 0 && payload.index < exceptions.length) {
@@ -103,10 +107,13 @@ function setOperability(state: LoadAdjustmentState, payload: unknown): LoadAdjus
   }));
 }
 
-export function updatePickupLocationHandler(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
+export function updatePickupLocationHandler(
+  state: LoadAdjustmentState,
+  payload: ReturnType<typeof updatePickupLocation>['payload'],
+): LoadAdjustmentState {
   if (!isRecord(payload)) return state;
   return withLoad(state, payload.loadId, (adjustment) => {
-    if (isRecord(payload.origin)) return { ...adjustment, origin: payload.origin as unknown as PickupOrigin };
+    if (isRecord(payload.origin)) return { ...adjustment, origin: payload.origin };
     const { origin: _restored, ...rest } = adjustment;
     return rest;
   });

@@ -81,7 +81,8 @@ test('a newer catalogue is downloaded over the included one and survives a reloa
   });
   const { page, errors } = await app.open();
   await signInToHome(page, 'pellavan');
-  await askForAppData(page);
+  // The home screen asks for the remote settings by itself after a sign-in; a second ask while
+  // that download runs would start it again.
   const loaded = await waitForVersion(page, '1.1.0');
   assert.deepEqual(loaded, { version: '1.1.0', parts: 1588, links: 4257, hail: 1 });
   const downloads = async () =>

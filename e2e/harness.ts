@@ -55,6 +55,9 @@ export interface PhonePage {
   errors: string[];
 }
 
+/** What the pages' Content-Security-Policy refused, since the last test of `setUpApp` ended. */
+const policyViolations: string[] = [];
+
 export async function openPhone(
   browser: Browser,
   url: string,
@@ -69,7 +72,9 @@ export async function openPhone(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    errors.push(message.text());
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   const target = new URL(url);
@@ -181,6 +186,8 @@ export interface TestApp {
   readonly browser: Browser;
   readonly server: RunningServer;
   readonly origin: string;
+  /** The lot-map service's own origin. */
+  readonly lotMapOrigin: string;
   /** Opens a phone at a path of the app ("/" by default); its context is closed after the test. */
   open(pathAndQuery?: string, options?: { os?: 'ios' | 'android' }): Promise<PhonePage>;
   reset(): Promise<void>;
@@ -209,6 +216,9 @@ export function setUpApp(brand: Brand, options: { resetEachTest?: boolean; brows
   afterEach(async () => {
     const contexts = opened.splice(0);
     await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+    // The app's pages run under the served policy: anything it refused is a screen it breaks.
+    const refused = policyViolations.splice(0);
+    if (refused.length > 0) throw new Error(`the Content-Security-Policy refused:\n${refused.join('\n')}`);
   });
   const running = (): RunningServer => {
     if (!server) throw new Error(`the ${brand} back end is not started yet (use it inside a test)`);
@@ -223,6 +233,9 @@ export function setUpApp(brand: Brand, options: { resetEachTest?: boolean; brows
     },
     get origin() {
       return running().origin;
+    },
+    get lotMapOrigin() {
+      return running().lotMapOrigin;
     },
     async open(pathAndQuery = '/', openOptions = {}) {
       const phone = await openPhone(
@@ -294,13 +307,13 @@ export async function topScreen(page: Page): Promise<string | null> {
   );
 }
 
-/** Waits until the screen on top of the navigation layer is `name`. */
+/** Waits until the screen on top of the navigation layer is `name` and has come in (touches are held until then). */
 export async function waitForTopScreen(page: Page, name: string, timeout = 30000): Promise<void> {
   await page.waitForFunction(
     // The layer's hooks appear only once the app has started.
     (wanted) =>
       (window as unknown as { __nav?: { snapshot(): { top: { name: string } | null } } }).__nav?.snapshot().top
-        ?.name === wanted,
+        ?.name === wanted && !document.querySelector('[data-testid="nav-touch-hold"]'),
     name,
     { timeout },
   );

@@ -118,6 +118,17 @@ test('a failed submission shows the Error badge and its card, and the driver ret
   }, loadId);
   await byTestLabel(page, 'retry-submission-button').click();
   await page.waitForFunction(() => (window as unknown as { __retried?: boolean }).__retried === true);
+  // The seeded entry holds no inspected vehicle, so its retry sends nothing and fails at once: the
+  // card then shows the retry's own failure, which stays.
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[aria-label="load-card-0-notification"]')
+      ?.textContent?.startsWith('Error loading documents'),
+  );
+  const incomplete = (await storeState(page)).homeState.incompleteLoadsState;
+  assert.equal(incomplete.pendingQueuePickup[String(loadId)]?.isProcessing, false);
+  assert.deepEqual(incomplete.processingLoadsIds, []);
+  assert.equal(await byTestLabel(page, 'pending-queue').textContent(), 'Pending Queue (1 load)');
   assert.ok(!errors.some((error) => /Error|TypeError/.test(error)), errors.join('\n'));
 });
 

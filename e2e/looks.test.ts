@@ -23,6 +23,8 @@ async function tapBeside(page: Page, target: Locator, dx: number, dy: number): P
 
 test('a tap beside the password eye shows the password', async () => {
   const { page } = await app.open();
+  // The sign-in screen holds touches until it has come in, as the phone does.
+  await waitForTopScreen(page, 'LOGIN_SCREEN');
   const password = byTestLabel(page, 'password');
   await password.fill('Haul-Demo-24');
   const eye = password.locator('xpath=following-sibling::*[1]');

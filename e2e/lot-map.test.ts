@@ -121,7 +121,7 @@ describe('the lot map', () => {
     // the driver stands at the lot's gate, south of the rows
     await context.setGeolocation({ latitude: 32.6993, longitude: -96.8738 });
     await signInToHome(page, 'holvend');
-    const trackers = await trackersOf(app.origin, VINS);
+    const trackers = await trackersOf(app.lotMapOrigin, VINS);
     assert.equal(trackers.length, 2);
     const screen = await openFindVehicle(page, trackers);
 
@@ -184,7 +184,7 @@ describe('the lot map', () => {
   test('a lot area without an outline and a failed overlay fetch leave a working map with a notice', async () => {
     const { page } = await app.open('/');
     await signInToHome(page, 'holvend');
-    const trackers = await trackersOf(app.origin, ['3GNAXKEV2NS118820'], 'RRAA');
+    const trackers = await trackersOf(app.lotMapOrigin, ['3GNAXKEV2NS118820'], 'RRAA');
     let screen = await openFindVehicle(page, trackers, 'RRAA');
     await page.locator('path.map-fill').nth(2).waitFor();
     await byTestLabel(screen, 'undrawn-areas-notice').waitFor();
@@ -262,7 +262,7 @@ describe('the web view', () => {
         'WEBVIEW_SCREEN',
         { webURL: url, onStartInspection: () => undefined },
       );
-    }, `${app.origin}${pagePath}`);
+    }, `${app.lotMapOrigin}${pagePath}`);
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     const frame = page.frameLocator('iframe');
     await frame.locator('#vehicle-title').waitFor();
@@ -310,7 +310,7 @@ describe('the web view', () => {
         'WEBVIEW_SCREEN',
         { webURL: url },
       );
-    }, `${app.origin}${pagePath}`);
+    }, `${app.lotMapOrigin}${pagePath}`);
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     await byTestLabel(page, 'web-view-failure').waitFor();
     assert.match((await byTestLabel(page, 'web-view-failure').textContent()) ?? '', /Web page not available/);

@@ -34,6 +34,10 @@ async function restored(page: Page): Promise<void> {
 /** The More page of a driver with the Pellavan inspections flag, where the offline bar lives. */
 async function openMorePage(page: Page): Promise<void> {
   await restored(page);
+  // The launch sets its root first (sign-in, or home when signed in); a new root closes the modals.
+  await page.waitForFunction(() =>
+    ['LOGIN_SCREEN', 'HOME_SCREEN'].includes((window as any).__nav?.snapshot().top?.name),
+  );
   await page.evaluate(async () => {
     const w = window as unknown as Hooks;
     w.__persist.dispatch({

@@ -106,6 +106,8 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         const shown = await modalNames(page);
         // The location-services gate closes itself at once while location services are on.
         if (id === 'LOCATION_MODAL' && !shown.includes(id)) continue;
+        // The sign-in screen of a signed-in driver leads on to the main root, which closes the modals.
+        if (id === 'LOGIN_SCREEN' && !shown.includes(id)) continue;
         assert.ok(shown.includes(id), `${id} is shown (${componentId}); modals: ${shown.join(', ')}`);
         const { failed } = await screenDrew(page, componentId);
         assert.equal(failed, null, `${id} drew without failing`);

@@ -134,6 +134,8 @@ export async function allowPosition(context: BrowserContext): Promise<void> {
 export async function drawSignature(page: Page) {
   const pad = page.getByLabel('signature-pad-canvas');
   await pad.waitFor();
+  // The pad's screen has come in (touches are held while it does), as an agent's hand would wait.
+  await page.locator('[data-testid="nav-touch-hold"]').waitFor({ state: 'detached' });
   const box = await pad.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 40, box.y + box.height / 2);

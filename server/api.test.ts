@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
 import { demoDrivers } from './data/drivers';
 import { loadsAnswer, locationGroupKey, makeLoadBook } from './data/loads';
-import { presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './routes/uploads';
+import { presignDownloadUrl, presignUploadUrl, UPLOAD_URL_LIFETIME_MS } from './routes/uploads';
 
 let server: RunningServer;
 const sha1 = (text: string) => createHash('sha1').update(text).digest('base64');
@@ -117,8 +117,43 @@ describe('pre-signed uploads', () => {
   });
 });
 
+describe('an upload URL is bound to its content type', () => {
+  const page = new TextEncoder().encode('<script>alert(document.domain)</script>');
+  const putAs = (url: string, type: string | undefined) =>
+    fetch(url, { method: 'PUT', headers: type ? { 'content-type': type } : {}, body: page });
+  const storedKeys = async () =>
+    ((await (await fetch(`${server.origin}/__test/api`)).json()) as { uploads: Array<{ key: string }> }).uploads.map(
+      (u) => u.key,
+    );
+
+  it.each([['text/html'], ['text/html; charset=utf-8'], ['image/svg+xml'], [undefined]])(
+    'a valid URL replayed with the content type %s is refused and stores nothing',
+    async (type) => {
+      const key = `inspections/9/9/replay-${String(type).replace(/\W/g, '')}.jpg`;
+      const url = presignUploadUrl(server.ctx, key);
+      const answer = await putAs(url, type);
+      expect(answer.status).toBe(403);
+      expect(await answer.text()).toBe('SignatureDoesNotMatch');
+      expect(await storedKeys()).not.toContain(key);
+    },
+  );
+
+  it('a stored object reads back only through a signed address, as its own type and never sniffed', async () => {
+    const key = 'ccv/9/evidence.jpg';
+    expect((await putAs(presignUploadUrl(server.ctx, key), 'image/jpg')).status).toBe(200);
+    expect((await fetch(`${server.origin}/uploads/${encodeURIComponent(key)}`)).status).toBe(403);
+    const answer = await fetch(presignDownloadUrl(server.ctx, key));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/jpg');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('content-security-policy')).toContain('sandbox');
+    expect(Buffer.from(await answer.arrayBuffer()).equals(Buffer.from(page))).toBe(true);
+  });
+});
+
 describe('malformed uploads', () => {
-  const put = (url: string) => fetch(url, { method: 'PUT', body: new Uint8Array([1, 2, 3]) });
+  const put = (url: string) =>
+    fetch(url, { method: 'PUT', headers: { 'content-type': 'image/jpg' }, body: new Uint8Array([1, 2, 3]) });
   const signed = () => new URL(presignUploadUrl(server.ctx, 'inspections/1/2/abc.jpg'));
 
   it.each([
@@ -196,7 +231,68 @@ describe('error answers', () => {
   });
 });
 
+describe('the lot-map service', () => {
+  it('answers on an origin of its own, 100 ports above the app, and not on the app origin', async () => {
+    expect(Number(new URL(server.lotMapOrigin).port)).toBe(Number(new URL(server.origin).port) + 100);
+    const path = '/yardix/api/association/?q=1FTEW1EP5KFA10231&siteId=DMAA';
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
+    const answer = await fetch(`${server.lotMapOrigin}${path}`, { headers: { origin: server.origin } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBe(server.origin);
+  });
+
+  it("its pages may not call the app's back end from script", async () => {
+    const from = async (origin: string) =>
+      (await fetch(`${server.origin}/api/version`, { method: 'OPTIONS', headers: { origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await from(server.lotMapOrigin)).toBeNull();
+    expect(await from(server.lotMapOrigin.replace('127.0.0.1', 'localhost'))).toBeNull();
+    expect(await from('http://127.0.0.1:5173')).toBe('http://127.0.0.1:5173');
+  });
+});
+
+describe('loads search', () => {
+  const search = async (searchFields: unknown) => {
+    const { body } = await signIn('hv.driver', sha1('Haul-Demo-24'));
+    return fetch(`${server.origin}/api/loads/search`, {
+      method: 'POST',
+      headers: { ...json, accessKey: body.data.AccessKey },
+      body: JSON.stringify({ searchFields }),
+    });
+  };
+
+  it.each([
+    ['a status that is a record', { dispatchStatus: [{ toString: 1 }] }],
+    ['a status that is not a list', { dispatchStatus: 'DELIVERED' }],
+    ['load ids that are records', { externalLoadIds: [{ valueOf: 'x' }] }],
+    ['an offset that is a text', { offset: '5' }],
+    ['a negative limit', { limit: -1 }],
+    ['fields that are a list', [1, 2]],
+  ])('%s is a bad request (400), not a server error', async (_name, fields) => {
+    const answer = await search(fields);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { statusCode: number }).statusCode).toBe(400);
+  });
+
+  it('well-typed fields still search', async () => {
+    const answer = await search({ dispatchStatus: ['DELIVERED'], offset: 0, limit: 5 });
+    expect(answer.status).toBe(200);
+  });
+});
+
 describe('a server started without test control', () => {
+  it('keeps what the analytics collector received to itself', async () => {
+    const plain = await startServer({ brand: 'holvend' });
+    try {
+      const sent = await fetch(`${plain.origin}/collect`, { method: 'POST', headers: json, body: '{"event":"x"}' });
+      expect(sent.status).toBe(204);
+      expect((await fetch(`${plain.origin}/collect`)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
   it('serves no /__test route', async () => {
     const plain = await startServer({ brand: 'holvend' });
     try {

@@ -63,7 +63,16 @@ export interface RecordedCall {
 
 export class FaultBook {
   private rules: FaultRule[] = [];
+  private arrival?: (call: RecordedCall) => unknown;
   readonly calls: RecordedCall[] = [];
+
+  /**
+   * Hands each call, as it arrives, to the given function (tests: to look at what the client had
+   * stored by then); the call is served once what it returns has settled. None: served at once.
+   */
+  onArrival(hook?: (call: RecordedCall) => unknown): void {
+    this.arrival = hook;
+  }
 
   add(rule: FaultRule): void {
     this.rules.push({ ...rule, method: rule.method.toUpperCase() });
@@ -71,6 +80,7 @@ export class FaultBook {
 
   clear(): void {
     this.rules = [];
+    this.arrival = undefined;
   }
 
   resetCalls(): void {
@@ -96,40 +106,49 @@ export class FaultBook {
   middleware(mount: string) {
     return (req: Request, res: Response, next: NextFunction): void => {
       const path = mount + req.path;
-      this.calls.push({
+      const call: RecordedCall = {
         method: req.method,
         path,
         query: { ...req.query },
         headers: { ...req.headers },
         body: req.body,
         at: Date.now(),
-      });
-      const rule = this.take(req.method, path);
-      if (!rule) return next();
-      const act = () => {
-        if (rule.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (rule.dropAnswer) {
-          // The server did the work; the app never hears of it.
-          res.end = (() => {
-            req.socket.destroy();
-            return res;
-          }) as typeof res.end;
-          return next();
-        }
-        if (rule.status === undefined) return next();
-        for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
-        if (rule.rawBody !== undefined) {
-          res.status(rule.status).type('text/plain').send(rule.rawBody);
-          return;
-        }
-        res.status(rule.status).json(rule.body ?? { statusCode: rule.status, message: 'Injected fault' });
       };
-      if (rule.delayMs) setTimeout(act, rule.delayMs);
-      else act();
+      this.calls.push(call);
+      const waited = this.arrival?.(call);
+      if (waited === undefined) return this.serve(req, res, next, path);
+      void Promise.resolve(waited)
+        .catch(() => undefined)
+        .then(() => this.serve(req, res, next, path));
     };
+  }
+
+  private serve(req: Request, res: Response, next: NextFunction, path: string): void {
+    const rule = this.take(req.method, path);
+    if (!rule) return next();
+    const act = () => {
+      if (rule.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (rule.dropAnswer) {
+        // The server did the work; the app never hears of it.
+        res.end = (() => {
+          req.socket.destroy();
+          return res;
+        }) as typeof res.end;
+        return next();
+      }
+      if (rule.status === undefined) return next();
+      for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
+      if (rule.rawBody !== undefined) {
+        res.status(rule.status).type('text/plain').send(rule.rawBody);
+        return;
+      }
+      res.status(rule.status).json(rule.body ?? { statusCode: rule.status, message: 'Injected fault' });
+    };
+    if (rule.delayMs) setTimeout(act, rule.delayMs);
+    else act();
   }
 }
 

@@ -21,6 +21,8 @@ import type { RouteModule, ServerContext } from './context';
 import { demoDrivers, verifyDriverSecret, type DemoDriver } from './data/drivers';
 import { createMemoryAdapterClass } from './identity/memoryAdapter';
 import { errorPage, logoutPage, signedOutPage, signInPage } from './identity/pages';
+import { lockedMessage, SignInThrottle } from './identity/signInThrottle';
+import { originsOf } from './securityHeaders';
 
 export const IDENTITY_MOUNT_PATH = '/identity';
 /** As in the builds' IDENTITY_SERVER_CLIENT_ID and redirect settings (env/*.env). */
@@ -46,6 +48,7 @@ interface IdentityState {
   publicJwks: JSONWebKeySet;
   cookieKeys: string[];
   provider?: Provider;
+  throttle: SignInThrottle;
 }
 
 const STATE_KEY = 'identity';
@@ -77,14 +80,8 @@ function tokenClaims(driver: DemoDriver) {
   };
 }
 
-/** The app's pages may be opened as 127.0.0.1 or as localhost on the same port. */
-function appOrigins(origin: string): string[] {
-  const url = new URL(origin);
-  return [origin, `${url.protocol}//localhost:${url.port}`];
-}
-
 function createProvider(ctx: ServerContext, state: IdentityState): Provider {
-  const origins = appOrigins(ctx.origin());
+  const origins = originsOf(ctx.origin());
   const provider = new Provider(identityIssuer(ctx), {
     adapter: createMemoryAdapterClass(),
     clients: [
@@ -178,9 +175,14 @@ function createProvider(ctx: ServerContext, state: IdentityState): Provider {
   return provider;
 }
 
-function providerOf(ctx: ServerContext): Provider {
+function stateOf(ctx: ServerContext): IdentityState {
   const state = identityState(ctx);
   if (!state) throw new Error('identity server not registered');
+  return state;
+}
+
+function providerOf(ctx: ServerContext): Provider {
+  const state = stateOf(ctx);
   state.provider ??= createProvider(ctx, state);
   return state.provider;
 }
@@ -224,7 +226,6 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
   const provider = providerOf(ctx);
   const details = await provider.interactionDetails(req, res);
   const body = (req.body ?? {}) as Record<string, unknown>;
-  const driver = findPellavanDriver(body.username);
   if (details.prompt.name !== 'login') {
     res
       .status(400)
@@ -232,21 +233,32 @@ async function submitSignIn(ctx: ServerContext, req: Request, res: Response): Pr
       .send(errorPage({ error: 'invalid_request', error_description: 'no sign-in is asked here' }));
     return;
   }
-  if (!driver || !(await verifyDriverSecret(driver, body.password))) {
+  const refusedPage = (error: string) =>
+    signInPage({
+      uid: details.uid,
+      mountPath: IDENTITY_MOUNT_PATH,
+      userName: typeof body.username === 'string' ? body.username : '',
+      error,
+      mobileLogin: details.params.IsMobileAppLogin === 'true',
+    });
+  const throttle = stateOf(ctx).throttle;
+  const verdict = throttle.begin(body.username);
+  if (verdict.refused) {
+    res.setHeader('Retry-After', String(Math.ceil(verdict.retryAfterMs / 1000)));
     res
-      .status(401)
+      .status(429)
       .type('html')
-      .send(
-        signInPage({
-          uid: details.uid,
-          mountPath: IDENTITY_MOUNT_PATH,
-          userName: typeof body.username === 'string' ? body.username : '',
-          error: 'The user name or password is not right.',
-          mobileLogin: details.params.IsMobileAppLogin === 'true',
-        }),
-      );
+      .send(refusedPage(lockedMessage(verdict.retryAfterMs)));
     return;
   }
+  if (verdict.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, verdict.delayMs));
+  const driver = findPellavanDriver(body.username);
+  if (!driver || !(await verifyDriverSecret(driver, body.password))) {
+    throttle.failed(body.username);
+    res.status(401).type('html').send(refusedPage('The user name or password is not right.'));
+    return;
+  }
+  throttle.succeeded(body.username);
   await provider.interactionFinished(
     req,
     res,
@@ -287,13 +299,18 @@ async function register(ctx: ServerContext): Promise<void> {
     privateJwk,
     publicJwks: { keys: [publicJwk] },
     cookieKeys: [randomBytes(32).toString('base64url'), randomBytes(32).toString('base64url')],
+    throttle: new SignInThrottle(),
   };
   ctx.store.set(STATE_KEY, state);
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   ctx.app.use(IDENTITY_MOUNT_PATH, (_req, res, next) => {
-    // The sign-in and sign-out pages must not be drawn inside another site's page.
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+    // The sign-in and sign-out pages must not be drawn inside another site's page, and run no
+    // script: the forms post to this origin only.
+    res.setHeader(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action 'self'; base-uri 'none'; frame-ancestors 'none'",
+    );
     res.setHeader('X-Frame-Options', 'DENY');
     next();
   });
@@ -309,9 +326,13 @@ export const identityRoutes: RouteModule = {
   name: 'identity',
   register,
   reset(ctx) {
-    // Sessions, grants and tokens are forgotten; the signing keys stay, so tokens still verify.
+    // Sessions, grants, tokens and failed sign-ins are forgotten; the signing keys stay, so
+    // tokens still verify.
     const state = identityState(ctx);
-    if (state) state.provider = undefined;
+    if (state) {
+      state.provider = undefined;
+      state.throttle = new SignInThrottle();
+    }
   },
 };
 

@@ -16,10 +16,12 @@ const port = Number(arg('port') ?? 0);
 const server = await startServer({ brand, port, appDir: arg('app'), testControl: false }).catch((failure: unknown) => {
   if ((failure as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw failure;
   // A taken port is an everyday mistake, not a fault of the server: say so in one line.
-  console.error(`Port ${port} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`);
+  const taken = (failure as { port?: unknown }).port ?? port;
+  console.error(`Port ${taken} on 127.0.0.1 is already in use; choose another with \`npm start -- --port N\`.`);
   process.exit(1);
 });
 console.log(`${brand} app and local back end: ${server.origin}/`);
+console.log(`lot-map service (an origin of its own): ${server.lotMapOrigin}/`);
 if (process.send) process.send({ origin: server.origin });
 const stop = () => server.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

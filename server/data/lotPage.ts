@@ -7,6 +7,42 @@ const escape = (text: unknown) => String(text ?? '').replace(/[&<>"']/g, (c) => 
 
 const PLAN_WIDTH = 340;
 
+/** Under /yardix on the lot-map origin. */
+export const WEB_VIEW_BRIDGE_PATH = '/web-view-bridge.js';
+
+/**
+ * The service's pages tell the app's web view, which may not read them (its frame is sandboxed),
+ * what a native web view reads by itself: that the page is there, its scroll offset and its
+ * touches (so that a pull at the top of the page reaches the app). On the app's word the page lets
+ * go of its focused field, as the phone's keyboard closes. The messages carry nothing else.
+ */
+export const webViewBridgeScript = `(function () {
+  if (window.parent === window) return;
+  var CHANNEL = 'web-view';
+  function send(message) {
+    message.channel = CHANNEL;
+    window.parent.postMessage(message, '*');
+  }
+  function points(list) {
+    return Array.prototype.slice.call(list, 0, 10).map(function (t) {
+      return { identifier: t.identifier, clientX: t.clientX, clientY: t.clientY };
+    });
+  }
+  addEventListener('scroll', function () { send({ kind: 'scroll', x: window.scrollX, y: window.scrollY }); }, { passive: true });
+  ['touchstart', 'touchmove', 'touchend', 'touchcancel'].forEach(function (type) {
+    addEventListener(type, function (event) {
+      send({ kind: 'touch', type: type, touches: points(event.touches), changedTouches: points(event.changedTouches) });
+    }, { passive: true });
+  });
+  addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || !data || data.channel !== CHANNEL || data.kind !== 'blur') return;
+    if (document.activeElement && document.activeElement.blur) document.activeElement.blur();
+  });
+  send({ kind: 'ready' });
+})();
+`;
+
 function plan(lot: DemoLot, spot: { lon: number; lat: number } | null): string {
   const rings = lot.areas.flatMap((area) => (area.ring ? [area.ring] : []));
   const all = [...rings.flat(), ...(spot ? [[spot.lon, spot.lat] as [number, number]] : [])];
@@ -43,7 +79,7 @@ function plan(lot: DemoLot, spot: { lon: number; lat: number } | null): string {
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(title)}</title>
+<title>${escape(title)}</title><script src="/yardix${WEB_VIEW_BRIDGE_PATH}"></script>
 <style>
 body{margin:0;font-family:Roboto,Arial,sans-serif;color:#1c1c1c;background:#fafafa}
 header{background:#263238;color:#fff;padding:14px 16px}

@@ -5,6 +5,7 @@
 import express, { type Router } from 'express';
 
 import type { RouteModule, ServerContext } from '../context';
+import { originsOf } from '../securityHeaders';
 import { header } from './answers';
 import { requireDriver } from './credentials';
 
@@ -39,27 +40,37 @@ export function apiRouters(ctx: ServerContext): ApiRouters {
   return routers;
 }
 
+/**
+ * CORS for the app's headers: the app is normally served from the back end's origin, but a
+ * development server on another local port may call it. Never the origins in `refused` (the
+ * lot-map service's pages, which are no page of the app).
+ */
+export function corsForTheApp(refused: () => readonly string[]) {
+  return (req: express.Request, res: express.Response, next: express.NextFunction): void => {
+    const origin = header(req, 'origin');
+    if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) && !refused().includes(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS');
+      res.setHeader('Access-Control-Expose-Headers', 'retry-after, retry-after-multiplier');
+    }
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
+}
+
 export const apiMountRoutes: RouteModule = {
   name: 'api-mount',
   register(ctx) {
     const { app } = ctx;
-    // CORS for the app's headers: the app is normally served from this origin, but a development
-    // server on another local port may call it.
-    app.use(['/api', '/uploads', '/catalogue', '/yardix', '/collect'], (req, res, next) => {
-      const origin = header(req, 'origin');
-      if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
-        res.setHeader('Access-Control-Allow-Origin', origin);
-        res.setHeader('Vary', 'Origin');
-        res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-        res.setHeader('Access-Control-Allow-Methods', 'GET, PUT, POST, DELETE, OPTIONS');
-        res.setHeader('Access-Control-Expose-Headers', 'retry-after, retry-after-multiplier');
-      }
-      if (req.method === 'OPTIONS') {
-        res.status(204).end();
-        return;
-      }
-      next();
-    });
+    app.use(
+      ['/api', '/uploads', '/catalogue', '/collect'],
+      corsForTheApp(() => originsOf(ctx.lotMapOrigin())),
+    );
 
     const open = express.Router();
     const signedIn = express.Router();

@@ -14,6 +14,7 @@ export const collectRoutes: RouteModule = {
       state().collected.push(...records);
       res.status(204).end();
     });
-    app.get('/collect', (_req, res) => res.json(state().collected));
+    // What was collected is the drivers' activity: readable by tests only, never under `npm start`.
+    if (ctx.testControl) app.get('/collect', (_req, res) => res.json(state().collected));
   },
 };

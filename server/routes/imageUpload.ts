@@ -5,7 +5,7 @@ import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
 import { countPost, reportById } from './submissionBook';
-import { presignUploadUrl } from './uploads';
+import { presignDownloadUrl, presignUploadUrl } from './uploads';
 
 /** One segment of an object key from a value the app sent: no "/" inside it, never "." or "..". */
 function keySegment(value: unknown): string {
@@ -128,7 +128,7 @@ export const imageUploadRoutes: RouteModule = {
                 return {
                   key,
                   imageUploadUrl: presignUploadUrl(ctx, location),
-                  imageDownloadUrl: `${ctx.origin()}/uploads/${encodeURIComponent(location)}`,
+                  imageDownloadUrl: presignDownloadUrl(ctx, location),
                 };
               }),
             });

@@ -26,6 +26,23 @@ interface SearchFields {
   limit?: unknown;
 }
 
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+/** What is wrong with the search fields, or undefined when the search can run. */
+function searchFieldsProblem(fields: SearchFields): string | undefined {
+  for (const name of ['dispatchStatus', 'externalLoadIds'] as const) {
+    const value = fields[name];
+    if (value !== undefined && value !== null && !(Array.isArray(value) && value.every(isTextOrNumber)))
+      return `${name} must be a list of texts`;
+  }
+  for (const name of ['offset', 'limit'] as const) {
+    const value = fields[name];
+    if (value !== undefined && value !== null && !(Number.isInteger(value) && (value as number) >= 0))
+      return `${name} must be a whole number`;
+  }
+  return undefined;
+}
+
 function searchLoads(book: DemoLoadBook, fields: SearchFields): DemoLoad[] {
   let found = book.loads;
   if (Array.isArray(fields.dispatchStatus)) {
@@ -80,7 +97,10 @@ export const loadRoutes: RouteModule = {
     });
     signedIn.post('/loads/search', (req, res) => {
       const fields = (req.body as { searchFields?: unknown })?.searchFields;
-      if (!fields || typeof fields !== 'object') return fail(res, 400, 'searchFields are required');
+      if (!fields || typeof fields !== 'object' || Array.isArray(fields))
+        return fail(res, 400, 'searchFields are required');
+      const problem = searchFieldsProblem(fields as SearchFields);
+      if (problem) return fail(res, 400, problem);
       const book = state().book;
       return ok(res, loadsAnswer(book, searchLoads(book, fields as SearchFields), 'dispatched'));
     });

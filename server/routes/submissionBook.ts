@@ -25,8 +25,14 @@ export interface SubmissionBook {
   accepted: Map<string, number>;
   pictureKeyOwner: Map<string, string>;
   posts: Record<string, number>;
-  /** Upload key → how many PUTs it received. */
+  /** Upload key → how many PUTs it stored. */
   puts: Map<string, number>;
+  /**
+   * Upload key → how many PUTs were stored and answered to the end: a PUT whose answer never
+   * reached the phone (a dropped connection, a client that gave up) is stored but not answered,
+   * so a second PUT of that key is the phone's only way to learn it is held.
+   */
+  answeredPuts: Map<string, number>;
 }
 
 const KEY = 'submission-book';
@@ -41,6 +47,7 @@ export function submissionBook(ctx: ServerContext): SubmissionBook {
       pictureKeyOwner: new Map(),
       posts: {},
       puts: new Map(),
+      answeredPuts: new Map(),
     };
     ctx.store.set(KEY, book);
   }
@@ -80,6 +87,7 @@ export function submissionSummary(ctx: ServerContext, uploads: Map<string, { byt
       ),
     })),
     puts: Object.fromEntries(book.puts),
+    answeredPuts: Object.fromEntries(book.answeredPuts),
     uploads: [...uploads.entries()].map(([key, upload]) => ({ key, size: upload.bytes.length })),
   };
 }

@@ -1,22 +1,51 @@
-// The lot-map service under /yardix: its own service, no driver credentials.
+// The lot-map service under /yardix, on its own origin: an outside service, no driver credentials.
 import express from 'express';
 
 import type { RouteModule } from '../context';
-import { lotPage, notFoundPage } from '../data/lotPage';
+import { lotPage, notFoundPage, WEB_VIEW_BRIDGE_PATH, webViewBridgeScript } from '../data/lotPage';
 import { DEMO_LOTS, overlayItems, parkingSpot } from '../data/lots';
+import { originsOf } from '../securityHeaders';
+import { corsForTheApp } from './apiRouters';
 import { apiState } from './apiState';
 
 // A demo vehicle whose lot tag does not report: the service knows it but not where it stands.
 export const UNREPORTED_TAG_VIN = '2T1BURHE0JC043812';
 
+const TEST_PAGES_KEY = 'lot-map-test-pages';
+
 export const yardixRoutes: RouteModule = {
   name: 'yardix',
+  reset(ctx) {
+    (ctx.store.get(TEST_PAGES_KEY) as Map<string, string> | undefined)?.clear();
+  },
   register(ctx) {
-    const { app } = ctx;
+    const app = ctx.lotMap;
     const state = () => apiState(ctx);
     const yardix = express.Router();
+    // Test control: a page of the tests' own making served at a path of the service (in place of
+    // the service's page there), as a page of another site with no policy of its own.
+    const testPages = new Map<string, string>();
+    ctx.store.set(TEST_PAGES_KEY, testPages);
+    if (ctx.testControl) {
+      ctx.app.post('/__test/lot-map-pages', express.json(), (req, res) => {
+        const { path: at, html } = (req.body ?? {}) as { path?: unknown; html?: unknown };
+        if (typeof at !== 'string' || !at.startsWith('/yardix/') || typeof html !== 'string')
+          return void res.status(400).json({ statusCode: 400, message: 'path (under /yardix/) and html are required' });
+        testPages.set(at, html);
+        return void res.json({ ok: true });
+      });
+      app.use('/yardix', (req, res, next) => {
+        const html = req.method === 'GET' ? testPages.get(`/yardix${req.path}`) : undefined;
+        if (html === undefined) return next();
+        res.removeHeader('X-Frame-Options');
+        res.removeHeader('Content-Security-Policy');
+        res.setHeader('Cache-Control', 'no-store');
+        return void res.type('html').send(html);
+      });
+    }
     app.use(
       '/yardix',
+      corsForTheApp(() => []),
       (req, res, next) => {
         // A real service does not fold "//" in a path: such a request names no resource.
         const path = req.url.split('?')[0];
@@ -58,6 +87,13 @@ export const yardixRoutes: RouteModule = {
     });
     // The service's own page of one vehicle on its lot, shown in the app's web view.
     const vehiclePage = (req: express.Request, res: express.Response) => {
+      // The app's web view may frame the service's pages; they run the service's own script only.
+      res.removeHeader('X-Frame-Options');
+      res.setHeader(
+        'Content-Security-Policy',
+        `default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data:; ` +
+          `frame-ancestors ${originsOf(ctx.origin()).join(' ')}`,
+      );
       const siteId = String(req.params.code ?? '').toUpperCase();
       const vin = String(req.params.vin ?? '').toUpperCase();
       const lot = DEMO_LOTS[siteId];
@@ -70,6 +106,10 @@ export const yardixRoutes: RouteModule = {
       const spot = vin === UNREPORTED_TAG_VIN ? null : parkingSpot(siteId, vehicle.vehicleId);
       res.type('html').send(lotPage(lot, vehicle, spot));
     };
+    yardix.get(WEB_VIEW_BRIDGE_PATH, (_req, res) => {
+      res.setHeader('Cache-Control', 'no-store');
+      res.type('text/javascript').send(webViewBridgeScript);
+    });
     yardix.get('/overlay/:code/assets/:vin', vehiclePage);
     yardix.get('/v3/overlay/:code/assets/:vin', vehiclePage);
     yardix.get('/v3/auctions', (_req, res) => res.json(['DMAA', 'RRAA']));

@@ -6,6 +6,7 @@ import { connectionChange } from '@/core/connectivity/actions';
 import { retrySubmission } from '@/home/incompleteLoads/actions';
 import { obtainSignature, signOffLoads } from '@/load-details/loadDetails/actions';
 
+import { expectEachPhotoPutOnce, expectPhoneAgreesWithServer } from './testing/phoneChecks';
 import {
   freshPhone,
   inspectLoads,
@@ -73,6 +74,42 @@ describe('an offline sign-off', () => {
     expect((group?.body as { groupPickUpStartTime?: string }).groupPickUpStartTime).toBe(signedAt);
     const posted = env.server.ctx.faults.calls.find((c) => c.path === '/api/loads/conditionreports');
     expect((posted?.body as { ReportTimestamp?: string }).ReportTimestamp).toBe(signedAt);
+  });
+});
+
+describe('an app ended while the replay’s first request waits', () => {
+  it('sends the sign-off exactly once after the restart, with its own time', async () => {
+    const phone = freshPhone('replay-kill');
+    env.app = await openApp(env.server, phone);
+    await signInPellavan(env.app, env.server);
+    await inspectLoads(env.app, [LOAD]);
+    await signOffOffline();
+    const signedAt = env.app.store.getState().network.actionQueue[0].payload.reportTimestamp;
+
+    env.server.ctx.faults.add({ method: 'POST', path: '/api/pickupgroup', delayMs: 300, times: 1 });
+    env.app.net.setConnected(true);
+    env.app.dispatch(connectionChange(true));
+    await waitFor(() => env.server.ctx.faults.count('POST', '/api/pickupgroup') > 0, 'the replay’s group post', 15000);
+    await env.app.kill();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    env.app = await openApp(env.server, phone);
+    await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');
+    // What was signed off is still on the phone, and nothing is marked as running.
+    expect(queueEntry(env.app, LOAD)).toMatchObject({ reportTimestamp: signedAt });
+    expect(queueEntry(env.app, LOAD).isProcessing ?? false).toBe(false);
+    // The connection comes back: the reconnection replays what waits offline.
+    env.app.dispatch(connectionChange(false));
+    env.app.dispatch(connectionChange(true));
+    env.app.dispatch(retrySubmission({ loadId: LOAD, pickupDropoffStatus: 'Pending Pickup' }));
+    await waitFor(() => !queueEntry(env.app, LOAD), 'the submission', 15000);
+    await waitFor(() => env.app.store.getState().network.actionQueue.length === 0, 'the offline queue emptied');
+
+    const held = await expectPhoneAgreesWithServer(env.app, env.server, [LOAD]);
+    expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
+    expectEachPhotoPutOnce(held, [LOAD], 0);
+    for (const group of env.server.ctx.faults.calls.filter((c) => c.path === '/api/pickupgroup'))
+      expect((group.body as { groupPickUpStartTime?: string }).groupPickUpStartTime).toBe(signedAt);
   });
 });
 

@@ -4,11 +4,20 @@
 // cases, the app is ended mid-run and started again from what it stored).
 import { describe, expect, it } from 'vitest';
 
+import { FileSystem } from '@/platform/fileSystem';
 import { setRequestTimeoutForTests } from '@/core/http/httpClient';
-import { retryLoadsInPendingQueue } from '@/home/incompleteLoads/actions';
-import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
+import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
+import { obtainSignatureLoads, retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import type { Fault } from '../../server/faults';
+import {
+  expectEachPhotoPutOnce,
+  expectMovedOnce,
+  expectPhoneAgreesWithServer,
+  storedQueueAtFirstRequest,
+  storedUploadMarks,
+  type StepName,
+} from './testing/phoneChecks';
 import {
   freshPhone,
   inspectLoads,
@@ -27,12 +36,33 @@ const SIGNATURE = {
 
 const env = setUpSubmissionServer();
 
+// The actions of the test's apps that a restart ended.
+let endedActions: Array<{ type: string; payload?: any }> = [];
+// Automatic retries started per load since the sign-off.
+let autoRetries: Record<string, number> = {};
+
+// The photo files the inspections were captured with.
+let photoFiles: string[] = [];
+
 async function startPhone(label: string): Promise<string> {
   const phone = freshPhone(label);
   env.app = await openApp(env.server, phone);
+  endedActions = [];
+  autoRetries = {};
   await signInPellavan(env.app, env.server);
   await inspectLoads(env.app, LOADS);
+  const inspections = env.app.store.getState().homeState.vehiclesState.pickUpInspections;
+  photoFiles = Object.values(inspections).flatMap((inspection: any) =>
+    (inspection.photos ?? []).map(
+      (photo: { fileName: string }) => `${FileSystem.DocumentDirectoryPath}/${photo.fileName}`,
+    ),
+  );
   return phone;
+}
+
+async function reopen(phone: string) {
+  endedActions = [...endedActions, ...env.app.actions];
+  env.app = await openApp(env.server, phone);
 }
 
 function signOff() {
@@ -53,7 +83,7 @@ const batchEnded = () =>
   env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= 2;
 const queueEmpty = () => LOADS.every((loadId) => !queueEntry(env.app, loadId));
 
-/** What the env.server holds for both loads: one report each, the signature, every photo, the dates. */
+/** What the server holds for both loads: one report each, the signature, every photo, the dates. */
 async function expectHeldExactlyOnce() {
   const held = await summary(env.server);
   for (const loadId of LOADS) {
@@ -75,26 +105,53 @@ async function expectHeldExactlyOnce() {
   return held;
 }
 
-async function retryUntilDone() {
-  for (let attempt = 0; attempt < 3 && !queueEmpty(); attempt += 1) {
-    const before = env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length;
-    const open = LOADS.filter((loadId) => queueEntry(env.app, loadId)).length;
+/** One retry of every queued load, automatic (as at sign-in) or the driver's (the Error tab's RETRY). */
+async function retryOnce(by: 'app' | 'driver') {
+  const before = env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length;
+  const open = LOADS.filter((loadId) => queueEntry(env.app, loadId));
+  if (by === 'app') {
+    for (const loadId of open) autoRetries[loadId] = (autoRetries[loadId] ?? 0) + 1;
     env.app.dispatch(retryLoadsInPendingQueue());
-    await waitFor(() => env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length >= before + open, 'the retries', 10000);
+  } else {
+    for (const loadId of open) env.app.dispatch(retrySubmission(queueEntry(env.app, loadId)));
   }
+  await waitFor(() => env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length >= before + open.length, 'the retries', 10000);
+}
+
+async function retryUntilDone() {
+  for (let attempt = 0; attempt < 3 && !queueEmpty(); attempt += 1) await retryOnce('app');
   expect(queueEmpty()).toBe(true);
 }
 
-const STEPS: Array<[step: string, method: string, path: string]> = [
-  ['pick-up group', 'POST', '/api/pickupgroup'],
-  ['condition reports', 'POST', '/api/loads/conditionreports'],
-  ['signature URL', 'POST', '/api/imageUpload/requestSignatureUpload'],
-  ['signature upload', 'PUT', '/uploads/signatures*'],
-  ['endorsement', 'POST', '/api/imageUpload/loads/postSignatureImageUpload'],
-  ['photo URLs', 'POST', '/api/imageUpload/requestInspectionImageUploadUrl'],
-  ['photo uploads', 'PUT', '/uploads/inspections*'],
-  ['announcement', 'POST', '/api/imageUpload/loads/postInspectionImageUpload'],
-  ['actual dates', 'POST', '/api/loads/updateDates/batch'],
+/** What the server holds exactly once, and the phone's side of it: photos put once, loads moved once. */
+async function expectDoneOnce() {
+  await waitFor(
+    () => LOADS.every((loadId) => env.app.store.getState().homeState.deliveryLoadsState.deliveryLoads[loadId]),
+    'the loads answer',
+  );
+  const held = await expectHeldExactlyOnce();
+  await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
+  expectEachPhotoPutOnce(held, LOADS);
+  expectMovedOnce(env.app, [...endedActions, ...env.app.actions], LOADS);
+  // The server holds every photo: their files are gone from the phone.
+  const until = Date.now() + 5000;
+  while ((await Promise.all(photoFiles.map((file) => FileSystem.exists(file)))).some(Boolean)) {
+    if (Date.now() > until) throw new Error('Photo files of finished loads are still on the phone');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+// Each step, and the flag of the phone's queue entry that a lost answer of it leaves open.
+const STEPS: Array<[step: string, method: string, path: string, flag: StepName]> = [
+  ['pick-up group', 'POST', '/api/pickupgroup', 'group'],
+  ['condition reports', 'POST', '/api/loads/conditionreports', 'report'],
+  ['signature URL', 'POST', '/api/imageUpload/requestSignatureUpload', 'signature'],
+  ['signature upload', 'PUT', '/uploads/signatures*', 'signature'],
+  ['endorsement', 'POST', '/api/imageUpload/loads/postSignatureImageUpload', 'signature'],
+  ['photo URLs', 'POST', '/api/imageUpload/requestInspectionImageUploadUrl', 'photos'],
+  ['photo uploads', 'PUT', '/uploads/inspections*', 'photos'],
+  ['announcement', 'POST', '/api/imageUpload/loads/postInspectionImageUpload', 'announcement'],
+  ['actual dates', 'POST', '/api/loads/updateDates/batch', 'dates'],
 ];
 
 // The client gives up on a request after this long in the time-out case (35 s in the app).
@@ -106,37 +163,72 @@ const FAULTS: Array<[kind: string, fault: Fault]> = [
   ['a time-out, the server acting after the client gave up', { delayMs: SHORT_TIMEOUT_MS * 3, times: 1 }],
   ['a 5xx that outlasts the retries', { status: 500 }],
   ['a dropped connection on every call', { drop: true }],
-  ['an answer accepted by the env.server but lost on the way', { dropAnswer: true, times: 1 }],
+  ['an answer accepted by the server but lost on the way', { dropAnswer: true, times: 1 }],
   ['a malformed answer', { status: 200, rawBody: 'not json' }],
 ];
 
-describe.each(STEPS)('%s', (_step, method, path) => {
+describe.each(STEPS)('%s', (_step, method, path, flag) => {
   // Storage answers a PUT without a body: a "malformed" answer is one only the API gives.
   const faults = method === 'PUT' ? FAULTS.filter(([kind]) => kind !== 'a malformed answer') : FAULTS;
   it.each(faults)('%s: the entries keep what is open, and a retry completes it exactly once', async (_kind, rule) => {
-    await startPhone(`${_step}-${_kind}`);
+    const phone = await startPhone(`${_step}-${_kind}`);
     if (rule.delayMs) setRequestTimeoutForTests(SHORT_TIMEOUT_MS);
+    const stored = storedQueueAtFirstRequest(env.server, phone);
     env.server.ctx.faults.add({ method, path, ...rule });
     signOff();
     await waitFor(batchEnded, 'the batch', 15000);
-    env.server.ctx.faults.clear();
+    expect(stored.loadIds, 'the queue as stored when the first request left').toEqual([...LOADS].sort());
+    const lostAnswer = rule.delayMs || rule.dropAnswer ? flag : undefined;
     if (rule.delayMs) {
+      env.server.ctx.faults.clear();
       expect(queueEmpty(), 'the timed-out step is still open').toBe(false);
       // The late answer has landed on the server before the retry starts.
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
       setRequestTimeoutForTests(null);
     }
-    // Nothing was lost: every load is either done or queued with its open steps.
-    const held = await summary(env.server);
-    for (const loadId of LOADS) {
-      const entry = queueEntry(env.app, loadId);
-      if (!entry) continue;
-      expect(entry.inspectedVehicles?.length, `vehicles kept for ${loadId}`).toBeGreaterThan(0);
-      if (!held.accepted[`${loadId}|pickup`]) expect(entry.conditionReportId).toBeUndefined();
+    // Nothing was lost: every load is either done or queued with exactly its open steps.
+    await expectPhoneAgreesWithServer(env.app, env.server, LOADS, { lostAnswer });
+    if (rule.times === undefined) {
+      // The fault lasts: an automatic retry counts, the driver's own retry does not.
+      await retryOnce('app');
+      await expectPhoneAgreesWithServer(env.app, env.server, LOADS, { autoRetries });
+      await retryOnce('driver');
+      await expectPhoneAgreesWithServer(env.app, env.server, LOADS, { autoRetries });
     }
+    env.server.ctx.faults.clear();
     await retryUntilDone();
-    await expectHeldExactlyOnce();
+    await expectDoneOnce();
   });
+});
+
+describe('the result screen’s RETRY', () => {
+  async function failThenRetry(step: string, method: string, path: string) {
+    await startPhone(`result-retry-${step}`);
+    env.server.ctx.faults.add({ method, path, status: 500 });
+    signOff();
+    await waitFor(batchEnded, 'the batch', 15000);
+    await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
+    env.server.ctx.faults.clear();
+    const before = env.app.ofType('SET_CONDITION_REPORT_STATUS').length;
+    env.app.dispatch(retryObtainSignatureLoads());
+    await waitFor(
+      () =>
+        env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= before + 2 &&
+        env.app.store.getState().loadDetailsState.conditionReportStatus.isProcessing === false,
+      'the RETRY',
+      15000,
+    );
+    expect(env.app.store.getState().loadDetailsState.conditionReportStatus.isSuccess).toBe(true);
+    expect(queueEmpty()).toBe(true);
+  }
+
+  it.each(STEPS)(
+    'after %s failed for good, completes the open steps once, shows the success and deletes the photo files',
+    async (step, method, path) => {
+      await failThenRetry(step, method, path);
+      await expectDoneOnce();
+    },
+  );
 });
 
 describe('the report post and the dates answer 409', () => {
@@ -156,18 +248,23 @@ describe('the report post and the dates answer 409', () => {
     expect(status.loadIdsStatusChanged).toEqual([LOADS[0]]);
     // The other load's dates are still open, and it stays queued for them.
     expect(queueEntry(env.app, LOADS[1])?.isUpdateActualDateError).toBe(true);
+    // The load whose status changed left the queue without its dates; the other holds what is open.
+    await expectPhoneAgreesWithServer(env.app, env.server, [LOADS[1]]);
     await retryUntilDone();
     const held = await summary(env.server);
     expect(held.reports.find((r) => r.loadId === LOADS[1])?.datesSet).toBe(true);
+    expectEachPhotoPutOnce(held, LOADS);
   });
 });
 
 describe('a restart in the middle of a submission', () => {
   it.each(STEPS.filter(([step]) => step !== 'pick-up group'))(
-    'ended while %s waits for its answer: the restarted env.app completes it exactly once',
-    async (_step, method, path) => {
+    'ended while %s waits for its answer: the restarted app completes it exactly once',
+    async (_step, method, path, flag) => {
       const phone = await startPhone(`restart-${_step}`);
-      env.server.ctx.faults.add({ method, path, delayMs: 300, times: 1 });
+      const isPhotoPut = _step === 'photo uploads';
+      // One photo's upload waits longer than the others take to be answered and marked.
+      env.server.ctx.faults.add({ method, path, delayMs: isPhotoPut ? 1500 : 300, times: 1 });
       signOff();
       await waitFor(
         () =>
@@ -177,14 +274,27 @@ describe('a restart in the middle of a submission', () => {
         `the ${_step} call`,
         15000,
       );
+      if (isPhotoPut) {
+        const inspections = env.app.store.getState().homeState.vehiclesState.pickUpInspections;
+        const photos = Object.values(inspections).flatMap((inspection: any) => inspection.photos ?? []).length;
+        // Within the long wait: marks stored only when the step ends come too late.
+        const until = Date.now() + 1000;
+        while ((await storedUploadMarks(phone)).length < photos - 1) {
+          if (Date.now() > until) throw new Error('The answered photos were not marked while one still waited');
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      }
       await env.app.kill();
       await new Promise((resolve) => setTimeout(resolve, 400));
-      env.app = await openApp(env.server, phone);
+      await reopen(phone);
       await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');
       // The batch's entries were stored before its first request.
       expect(LOADS.every((loadId) => queueEntry(env.app, loadId))).toBe(true);
+      // After a restart nothing runs: no entry is left marked as running.
+      // A photo whose upload the server answered is marked; the one it never answered is not held.
+      await expectPhoneAgreesWithServer(env.app, env.server, LOADS, { lostAnswer: isPhotoPut ? undefined : flag });
       await retryUntilDone();
-      await expectHeldExactlyOnce();
+      await expectDoneOnce();
     },
   );
 });
@@ -198,8 +308,9 @@ describe('a 401 on the driver’s credentials', () => {
     await waitFor(batchEnded, 'the batch', 15000);
     env.server.ctx.faults.clear();
     for (const loadId of LOADS) expect(queueEntry(env.app, loadId)?.conditionReportId).toBeUndefined();
+    await expectPhoneAgreesWithServer(env.app, env.server, LOADS);
     await signInPellavan(env.app, env.server);
     await retryUntilDone();
-    await expectHeldExactlyOnce();
+    await expectDoneOnce();
   });
 });

@@ -1,6 +1,8 @@
 // The build's configuration map, put in by the bundler from the build's environment file.
 // A value that begins with "/" names a path on the app's own origin (the local back end serves
-// the app and its services together), so it is made absolute against the page's origin here.
+// the app and its services together), so it is made absolute against the page's origin here. A
+// value that begins with ":+N/" names a path on the same host N ports above the page's: the local
+// back end's lot-map service, which stands for an outside service and so has an origin of its own.
 import { configurePlatform } from '@/platform/settings';
 
 import { version as packageVersion } from '../../../package.json';
@@ -39,10 +41,29 @@ function pageOrigin(): string | undefined {
   return origin && origin !== 'null' ? origin : undefined;
 }
 
+const PORT_ABOVE = /^:\+(\d{1,5})(\/.*)$/;
+
 export function resolveConfigValue(value: string | undefined, origin = pageOrigin()): string | undefined {
   if (value === undefined) return undefined;
   if (value.startsWith('/') && !value.startsWith('//') && origin) return origin + value;
+  const above = PORT_ABOVE.exec(value);
+  if (above && origin) {
+    const page = new URL(origin);
+    const port = Number(page.port || (page.protocol === 'https:' ? 443 : 80)) + Number(above[1]);
+    return `${page.protocol}//${page.hostname}:${port}${above[2]}`;
+  }
   return value;
+}
+
+/** The origin of a configured address, or undefined when it names none. */
+function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
 }
 
 function readBuildConfig(): BuildConfigMap {
@@ -66,6 +87,13 @@ function configurePlatformLayers(): void {
       BuildConfig.IDENTITY_SERVER_POST_LOGOUT_REDIRECT_URL ?? '',
     ],
     appVersion: packageVersion,
+    webViewReportingOrigins: [
+      ...new Set(
+        [BuildConfig.NEW_YARDIX_OVERLAY_API_URL, BuildConfig.NEW_YARDIX_OVERLAY_API_V3_URL]
+          .map(originOf)
+          .filter((origin): origin is string => origin !== undefined),
+      ),
+    ],
   });
 }
 configurePlatformLayers();

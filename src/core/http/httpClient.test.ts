@@ -74,7 +74,7 @@ describe('defaults', () => {
 
   it('never sends the driver credentials or identity to a URL outside API_URL', async () => {
     await httpClient.request({
-      url: `${server.origin}/yardix/v3/auctions`,
+      url: `${server.lotMapOrigin}/yardix/v3/auctions`,
       method: 'GET',
       headers: { accessKey: 'key-1', Authorization: 'key-1' },
     });

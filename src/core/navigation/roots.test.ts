@@ -60,18 +60,20 @@ describe('the main root', () => {
     ]);
   });
 
-  it('replaces every screen of the old root and leaves open modals alone; the forced sign-out closes them', async () => {
+  it('replaces every screen of the old root and closes the open modals, the forced sign-out too', async () => {
     await setLoginStack();
     const oldLogin = snapshot().top!.componentId;
     await Navigation.showModal({ component: { name: 'TERMS_AND_CONDITIONS' } });
     await setMainNavigationStack('Login');
     expect(snapshot().root!.stacks[0].components.map((c) => c.componentId)).not.toContain(oldLogin);
-    expect(snapshot().modals.map((modal) => modal.top?.name)).toEqual(['TERMS_AND_CONDITIONS']);
+    expect([snapshot().modals, snapshot().top?.name]).toEqual([[], 'HOME_SCREEN']);
 
+    await Navigation.showModal({ component: { name: 'TERMS_AND_CONDITIONS' } });
     await setFaceIDSettingsStack();
     expect(stacks()[0].screens).toEqual(['FACEID_SETTINGS']);
-    expect(snapshot().modals).toHaveLength(1);
+    expect(snapshot().modals).toEqual([]);
 
+    await Navigation.showModal({ component: { name: 'TERMS_AND_CONDITIONS' } });
     await setLoginStackForForceLogout();
     expect(snapshot().modals).toEqual([]);
     expect(stacks()[0].screens).toEqual(['LOGIN_SCREEN']);
@@ -86,8 +88,8 @@ describe('the rebuilt inspection root', () => {
     expect(stacks()[0].screens).toEqual(['HOME_SCREEN', 'LOCATION_DETAILS', 'LOAD_DETAILS', 'VEHICLE_INSPECTION']);
     const [home, location, details, inspection] = snapshot().root!.stacks[0].components;
     expect(home.passProps).toEqual({});
-    expect(location.passProps).toEqual({ loadId: 'L-9' });
-    expect(details.passProps).toEqual({ loadId: 'L-9' });
+    expect(location.passProps).toEqual({ loadId: 'L-9', isEventEmitterEnabled: true });
+    expect(details.passProps).toEqual({ loadId: 'L-9', isEventEmitterEnabled: true });
     expect(inspection.passProps).toEqual({ load: load('Pending Pickup'), vehicle, origin: 'load_details' });
   });
 

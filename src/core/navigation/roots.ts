@@ -1,5 +1,5 @@
-// The root setters. Each replaces the whole root: every screen of the previous root ends and
-// the new root's screens start fresh. Only the forced sign-out closes the open modals first.
+// The root setters. Each replaces the whole root: every screen of the previous root and every
+// open modal ends, and the new root's screens start fresh.
 import {
   Navigation,
   type BottomTabsLayout,
@@ -112,14 +112,17 @@ export function setInspectionStack(
   dropCount?: number,
 ): Promise<string> {
   const loadId = load?.loadId;
+  // The home screen at the bottom answers the scanner's requests; the screens above it are told
+  // so, or one typed VIN would open a search for each of them.
+  const listened = { loadId, isEventEmitterEnabled: true };
   let screens: ComponentLayout[] = [
     screen(HOME_SCREEN, undefined, WAIT_FOR_RENDER),
     screen(
       load?.pickupDropoffStatus === PICK_UP ? LOCATION_DETAILS : DROP_OFF_LOCATION_DETAILS,
-      { loadId },
+      listened,
       WAIT_FOR_RENDER,
     ),
-    screen(LOAD_DETAILS, { loadId }, WAIT_FOR_RENDER),
+    screen(LOAD_DETAILS, listened, WAIT_FOR_RENDER),
     screen(isFinished === true ? INSPECTION_VIEW : VEHICLE_INSPECTION, { load, vehicle, origin }, WAIT_FOR_RENDER),
   ];
   if (typeof dropCount === 'number' && Number.isInteger(dropCount) && dropCount > 0) {

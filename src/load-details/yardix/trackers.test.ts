@@ -25,7 +25,7 @@ const pendingAnswer = () => {
 
 beforeAll(async () => {
   server = await startServer({ brand: 'holvend' });
-  const base = `${server.origin}/yardix`;
+  const base = `${server.lotMapOrigin}/yardix`;
   setBuildConfigForTests({
     API_URL: `${server.origin}/api/`,
     YARDIX_API_URL: `${base}/api/`,
@@ -117,7 +117,7 @@ describe('lot-map lookup after a loads answer', () => {
   });
 
   it('refuses a doubled slash, as a real service may', async () => {
-    const answer = await fetch(`${server.origin}/yardix/api//association/?q=X&siteId=DMAA`);
+    const answer = await fetch(`${server.lotMapOrigin}/yardix/api//association/?q=X&siteId=DMAA`);
     expect(answer.status).toBe(404);
   });
 });

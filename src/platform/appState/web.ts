@@ -78,9 +78,16 @@ export const webBackHandler: BackHandlerLayer = {
   },
 };
 
-/** For what the shell draws above the screens (dialogs): returns true when it took the press. */
-export function addBackInterceptor(interceptor: () => boolean): Subscription {
-  backInterceptors.push(interceptor);
+/**
+ * For what the shell draws above the screens (dialogs): returns true when it took the press. The
+ * latest goes first; `beneathDialogs` puts one after every dialog, whenever it was added.
+ */
+export function addBackInterceptor(
+  interceptor: () => boolean,
+  { beneathDialogs = false }: { beneathDialogs?: boolean } = {},
+): Subscription {
+  if (beneathDialogs) backInterceptors.unshift(interceptor);
+  else backInterceptors.push(interceptor);
   return {
     remove: () => {
       const index = backInterceptors.indexOf(interceptor);

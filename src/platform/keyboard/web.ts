@@ -1,20 +1,15 @@
 // Hiding the on-screen keyboard. In a browser the keyboard belongs to the focused field, which
-// may sit inside a web view's page: blurring the page's field (when the page is of the app's own
-// origin) closes it too.
+// may sit inside a web view's page: the page, which the app may not reach into, is asked to let
+// go of its field, and the frame loses the focus.
 import { Keyboard } from 'react-native';
 
+import { askPageToBlur } from '../webView';
 import type { KeyboardLayer } from './types';
 
 function blurFocused(doc: Document | null | undefined): void {
   const focused = doc?.activeElement as (HTMLElement & { contentDocument?: Document | null }) | null | undefined;
   if (!focused || focused === doc?.body) return;
-  if (focused.tagName === 'IFRAME') {
-    try {
-      blurFocused(focused.contentDocument);
-    } catch {
-      // another origin's page keeps its own focus
-    }
-  }
+  if (focused.tagName === 'IFRAME') askPageToBlur((focused as HTMLIFrameElement).contentWindow);
   focused.blur?.();
 }
 

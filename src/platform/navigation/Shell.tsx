@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
-import { ScannerHost } from '@/platform/vinScanner';
+import { openScan, ScannerHost } from '@/platform/vinScanner';
 
 import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
@@ -155,8 +155,13 @@ function LayerView({
   );
 }
 
+// The scanner's layer stands at 900: modals under it below that, modals shown over it above.
+const OVER_SCANNER_Z = 901;
+
 export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
   const state = useSyncExternalStore(navigation.subscribe, navigation.getState, navigation.getState);
+  const scan = useSyncExternalStore(openScan.subscribe, openScan.current, openScan.current);
+  const layering = navigation.scannerLayering;
   // Everything under the top-most full-screen modal is hidden.
   let coveredBelow = -1;
   for (let index = state.modals.length - 1; index >= 0; index -= 1) {
@@ -167,6 +172,23 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
       break;
     }
   }
+  const isOver = (modal: ModalNode) => scan !== null && layering.isOverScanner(modal.id);
+  const modalView = (modal: ModalNode, index: number) => (
+    <View
+      key={modal.id}
+      style={[styles.fill, { zIndex: isOver(modal) ? OVER_SCANNER_Z + index : index + 1 }]}
+      testID={`nav-modal-${index}`}
+      pointerEvents="box-none"
+    >
+      <LayerView navigation={navigation} node={modal} visible={index >= coveredBelow} inModal />
+    </View>
+  );
+  // One keyed list, so that a modal keeps its screens when the scanner under or over it closes.
+  const layers = [
+    ...state.modals.filter((modal) => !isOver(modal)).map((modal) => modalView(modal, state.modals.indexOf(modal))),
+    <ScannerHost key="vin-scanner" covered={state.modals.some(isOver)} />,
+    ...state.modals.filter(isOver).map((modal) => modalView(modal, state.modals.indexOf(modal))),
+  ];
   return (
     <View style={styles.shell} testID="nav-shell">
       {state.root ? (
@@ -174,17 +196,8 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
           <LayerView navigation={navigation} node={state.root} visible={coveredBelow < 0} inModal={false} />
         </View>
       ) : null}
-      {state.modals.map((modal, index) => (
-        <View
-          key={modal.id}
-          style={[styles.fill, { zIndex: index + 1 }]}
-          testID={`nav-modal-${index}`}
-          pointerEvents="box-none"
-        >
-          <LayerView navigation={navigation} node={modal} visible={index >= coveredBelow} inModal />
-        </View>
-      ))}
-      <ScannerHost />
+      {layers}
+      {state.holdingTouches ? <View style={[styles.fill, styles.touchHold]} testID="nav-touch-hold" /> : null}
       <AlertHost />
     </View>
   );
@@ -194,6 +207,8 @@ const styles = StyleSheet.create({
   shell: { flex: 1, alignSelf: 'stretch', position: 'relative', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'column' },
   content: { flex: 1, position: 'relative' },
+  // Above every screen and the scanner, under the dialogs.
+  touchHold: { zIndex: 5000, backgroundColor: 'transparent' },
   statusBar: { height: ANDROID_STATUS_BAR_HEIGHT, alignSelf: 'stretch' },
   statusBarOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

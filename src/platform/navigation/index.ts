@@ -6,9 +6,10 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { pressBack, setDefaultBackAction } from '@/platform/appState';
+import { addBackInterceptor, pressBack, setDefaultBackAction } from '@/platform/appState';
 import { installTestHook } from '@/platform/testHooks';
 
+import { wireBrowserBack } from './browserBack';
 import { NavigationShell } from './Shell';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 import { WebNavigation } from './web';
@@ -50,6 +51,9 @@ export const Navigation: AppNavigation = {
 };
 
 setDefaultBackAction(() => webNavigation.handleBack());
+webNavigation.scannerLayering.wire();
+// The open scanner takes the back key before the screens under it, but after the dialogs drawn over it.
+addBackInterceptor(() => webNavigation.scannerLayering.takeBack(), { beneathDialogs: true });
 
 const SHELL_APP_KEY = 'DriverShell';
 let mounted = false;
@@ -73,6 +77,8 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
       pressBack();
     }
   });
+  const win = (globalThis as { window?: Window }).window;
+  if (win?.history) wireBrowserBack(win, pressBack);
   installPageHooks();
   return true;
 }

@@ -3,9 +3,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Alert } from '@/platform/alert';
+import { pressBack } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
+import { VinScanner } from '@/platform/vinScanner';
 
 import { Navigation, NavigationShell, resetNavigationForTests, webNavigation } from './index';
+import { SCREEN_TRANSITION_MS } from './web';
 
 // Mounts and unmounts of every screen, by component id, to see which screens live.
 const lifecycle: string[] = [];
@@ -122,19 +126,33 @@ describe('the shell', () => {
     expect(screen.getByTestId('nav-screen-Component1').style.visibility).toBe('visible');
   });
 
-  it('a new root ends every screen of the old one, while modals above stay', async () => {
+  it('a new root ends every screen of the old one and dismisses the open modals, as the phone does', async () => {
     render(<NavigationShell navigation={webNavigation} />);
     await act(() => Navigation.setRoot({ root: stackOf('HOME', 'DETAILS') }));
-    await act(() => Navigation.showModal({ component: { name: 'GATE' } }));
+    await act(() => Navigation.showModal({ component: { name: 'GATE', options: { popGesture: false } } }));
+    await act(() => Navigation.showModal(stackOf('MORE', 'INSPECTION')));
+    const disappeared: string[] = [];
+    Navigation.events().registerComponentDidDisappearListener(({ componentName }) => disappeared.push(componentName));
     await act(() => Navigation.setRoot({ root: stackOf('LOGIN') }));
-    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual([
-      'unmount Component1',
-      'unmount Component2',
-    ]);
-    expect(screen.getByTestId('GATE-Component3')).toBeTruthy();
+    expect(lifecycle.filter((entry) => entry.startsWith('unmount')).sort()).toEqual(
+      ['Component1', 'Component2', 'Component3', 'Component4', 'Component5'].map((id) => `unmount ${id}`),
+    );
+    expect(screen.queryByTestId('GATE-Component3')).toBeNull();
     expect(screen.queryByTestId('HOME-Component1')).toBeNull();
-    expect(Navigation.getLayoutSnapshot().modals.map((m) => m.top?.name)).toEqual(['GATE']);
-    expect(Navigation.getOptions('Component1')).toBeUndefined();
+    expect(screen.getByTestId('LOGIN-Component6')).toBeTruthy();
+    const snapshot = Navigation.getLayoutSnapshot();
+    expect([snapshot.modals, snapshot.top?.name]).toEqual([[], 'LOGIN']);
+    expect(['Component1', 'Component3', 'Component5'].map((id) => Navigation.getOptions(id))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(disappeared).toEqual(['INSPECTION']);
+
+    // A modal shown over the new root is the new root's own and stays.
+    await act(() => Navigation.showModal({ component: { name: 'GATE' } }));
+    expect(Navigation.getLayoutSnapshot().top?.name).toBe('GATE');
+    await expect(Navigation.dismissModal('Component3')).rejects.toThrow(/No modal holds/);
   });
 
   it('a root that reuses the old layout ids still starts its screens fresh', async () => {
@@ -308,5 +326,79 @@ describe('events', () => {
       'disappear Component3',
       'appear DETAILS Component2',
     ]);
+  });
+});
+
+describe('touches during a screen change', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('are held while a screen is pushed, shown or set as root, not when one goes away', async () => {
+    vi.useFakeTimers();
+    render(<NavigationShell navigation={webNavigation} />);
+    const held = () => screen.queryByTestId('nav-touch-hold') !== null;
+    const afterTransition = () => act(() => void vi.advanceTimersByTime(SCREEN_TRANSITION_MS));
+    const seen: Array<[string, boolean]> = [];
+    const step = async (name: string, command: () => Promise<unknown>) => {
+      await act(command);
+      seen.push([name, held()]);
+      await act(() => void vi.advanceTimersByTime(SCREEN_TRANSITION_MS - 1));
+      seen.push([`${name}, a moment later`, held()]);
+      await afterTransition();
+      seen.push([`${name}, once in`, held()]);
+    };
+    await step('root', () => Navigation.setRoot({ root: stackOf('HOME') }));
+    await step('push', () => Navigation.push('Component1', { component: { name: 'DETAILS' } }));
+    await step('modal', () => Navigation.showModal({ component: { name: 'GATE' } }));
+    await act(() => Navigation.dismissModal('Component3'));
+    seen.push(['dismiss', held()]);
+    await act(() => Navigation.pop('Component2'));
+    seen.push(['pop', held()]);
+    expect(seen).toEqual([
+      ['root', true],
+      ['root, a moment later', true],
+      ['root, once in', false],
+      ['push', true],
+      ['push, a moment later', true],
+      ['push, once in', false],
+      ['modal', true],
+      ['modal, a moment later', true],
+      ['modal, once in', false],
+      ['dismiss', false],
+      ['pop', false],
+    ]);
+  });
+});
+
+describe('the VIN scanner among the layers', () => {
+  it('a modal shown while it is open lies over it; the back key closes that modal, then the scanner, then pops', async () => {
+    await Navigation.setRoot({ root: stackOf('HOME', 'DETAILS') });
+    const scan = VinScanner.openVinScanner();
+    await Navigation.showModal({ component: { name: 'GATE' } });
+    const layering = webNavigation.scannerLayering;
+    expect([layering.isScannerOpen(), layering.isOverScanner('Component3')]).toEqual([true, true]);
+
+    expect(pressBack()).toBe(true);
+    expect([Navigation.getLayoutSnapshot().modals.length, layering.isScannerOpen()]).toEqual([0, true]);
+    expect(pressBack()).toBe(true);
+    expect(await scan).toBeNull();
+    expect([layering.isScannerOpen(), Navigation.getLayoutSnapshot().top?.name]).toEqual([false, 'DETAILS']);
+    expect(pressBack()).toBe(true);
+    expect(Navigation.getLayoutSnapshot().top?.name).toBe('HOME');
+  });
+
+  it('a modal open before the scanner stays under it; the back key closes a dialog over it, then the scanner', async () => {
+    await Navigation.setRoot({ root: stackOf('HOME') });
+    await Navigation.showModal({ component: { name: 'GATE' } });
+    const scan = VinScanner.openVinScanner();
+    expect(webNavigation.scannerLayering.isOverScanner('Component2')).toBe(false);
+    // A dialog over the scanner takes the key before it.
+    act(() => Alert.alert('Camera', undefined, undefined, { cancelable: true }));
+    expect(pressBack()).toBe(true);
+    expect(webNavigation.scannerLayering.isScannerOpen()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(await scan).toBeNull();
+    expect(Navigation.getLayoutSnapshot().modals.map((modal) => modal.top?.name)).toEqual(['GATE']);
   });
 });

@@ -40,9 +40,17 @@ export interface NavigationState {
   rootGeneration: number;
   /** Bumped on every change, options included, so a drawing can tell that something moved. */
   version: number;
+  /** A screen is being pushed or shown: touches are held until it stands, as on the phone. */
+  holdingTouches: boolean;
 }
 
-export const EMPTY_STATE: NavigationState = { root: null, modals: [], rootGeneration: 0, version: 0 };
+export const EMPTY_STATE: NavigationState = {
+  root: null,
+  modals: [],
+  rootGeneration: 0,
+  version: 0,
+  holdingTouches: false,
+};
 
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

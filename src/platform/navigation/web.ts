@@ -3,6 +3,7 @@
 // re-draws on every change; nothing here touches the DOM, so the model runs under plain unit tests.
 
 import { NavigationEvents } from './events';
+import { ScannerLayering } from './scannerLayering';
 import {
   containsId,
   EMPTY_STATE,
@@ -37,6 +38,9 @@ import type {
   StackLayout,
 } from './types';
 
+/** How long a screen takes to come in on the phone; touches are held meanwhile. */
+export const SCREEN_TRANSITION_MS = 350;
+
 export class WebNavigation implements NavigationLayer {
   private readonly factories = new Map<string, ScreenFactory>();
   private readonly components = new Map<string, ScreenComponent>();
@@ -51,6 +55,9 @@ export class WebNavigation implements NavigationLayer {
     () => this.firstUse(),
   );
   private firstUseHook: (() => void) | null = null;
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Which modals lie over the VIN scanner while it is open. */
+  readonly scannerLayering = new ScannerLayering(() => this.state.modals);
 
   // ---- registry -------------------------------------------------------------------------------
 
@@ -180,16 +187,15 @@ export class WebNavigation implements NavigationLayer {
     return this.command(() => {
       const root = layout?.root;
       this.validate(root);
-      const old = this.state.root;
-      // The old root's options go first: a new root may reuse its layout ids ("HOME_STACK").
-      if (old) {
-        const inModals = this.state.modals.flatMap(idsOf);
-        idsOf(old)
-          .filter((id) => !inModals.includes(id))
-          .forEach((id) => this.ownOptions.delete(id));
-      }
+      // Every screen of the old root ends, and so do the modals over it, as on the phone: a modal
+      // left open would stand in front of the new root's top screen. Their options go first, as
+      // the new root may reuse their layout ids ("HOME_STACK").
+      layersOf(this.state)
+        .flatMap(idsOf)
+        .forEach((id) => this.ownOptions.delete(id));
       const node = this.build(root);
-      this.changed({ ...this.state, root: node, rootGeneration: this.state.rootGeneration + 1 });
+      this.changed({ ...this.state, root: node, modals: [], rootGeneration: this.state.rootGeneration + 1 });
+      this.holdTouches();
       return node.id;
     });
   }
@@ -201,6 +207,7 @@ export class WebNavigation implements NavigationLayer {
       this.validate(layout);
       const node = this.buildComponent(layout);
       this.replaceStack(stack, { ...stack, children: [...stack.children, node] });
+      this.holdTouches();
       return node.id;
     });
   }
@@ -245,6 +252,7 @@ export class WebNavigation implements NavigationLayer {
       this.validate(layout);
       const node = this.build(layout) as ModalNode;
       this.changed({ ...this.state, modals: [...this.state.modals, node] });
+      this.holdTouches();
       return node.id;
     });
   }
@@ -295,6 +303,19 @@ export class WebNavigation implements NavigationLayer {
       return true;
     }
     return false;
+  }
+
+  /**
+   * A screen pushed or shown comes in over a short transition; a second tap meanwhile (a double
+   * tap on the button that opened it) must not land on the new screen's controls.
+   */
+  private holdTouches(): void {
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = null;
+      this.changed({ ...this.state, holdingTouches: false });
+    }, SCREEN_TRANSITION_MS);
+    if (!this.state.holdingTouches) this.changed({ ...this.state, holdingTouches: true });
   }
 
   private replaceStack(stack: StackNode, next: StackNode, ended: ComponentNode[] = []): void {
@@ -389,6 +410,8 @@ export class WebNavigation implements NavigationLayer {
     this.componentCounter = 0;
     this.layoutCounter = 0;
     this.navigationEvents.reset();
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
     this.state = { ...EMPTY_STATE, rootGeneration: this.state.rootGeneration + 1, version: this.state.version + 1 };
     this.subscribers.forEach((listener) => listener());
   }

@@ -184,6 +184,25 @@ describe('sign-in at the identity server', () => {
   });
 });
 
+describe('guessing passwords', () => {
+  it('wrong passwords for one user name are slowed down, then refused with a message on the page, even the right one', async () => {
+    const name = 'pv.newterms';
+    const started = Date.now();
+    for (let i = 0; i < 5; i += 1) {
+      const { outcome } = await signIn(new Browser(), name, `wrong-${i}`);
+      expect(outcome.status).toBe(401);
+    }
+    expect(Date.now() - started).toBeGreaterThanOrEqual(750); // the fourth and fifth tries waited
+    const { outcome } = await signIn(new Browser(), name, PASSWORD);
+    expect(outcome.redirectedTo).toBeUndefined();
+    expect(outcome.status).toBe(429);
+    expect(outcome.html).toContain('Too many wrong passwords for this user name. Sign-in is paused for 5 minutes');
+    expect(outcome.html).toContain('data-testid="identity-password"');
+    // another driver signs in as ever
+    expect((await signIn(new Browser())).outcome.redirectedTo).toBeDefined();
+  });
+});
+
 describe('token refresh', () => {
   it('gives a new token set; the refresh token stays valid for later refreshes, unknown ones are refused', async () => {
     const browser = new Browser();
@@ -231,6 +250,8 @@ describe('end of session', () => {
     const tokens = await completeAuthorization(config, pending, outcome.redirectedTo as string);
 
     await endSession(config, tokens.idToken, postLogoutRedirectUrl, pagesOf(browser));
+    // offline access outlives the session: the biometric sign-in after a sign-out refreshes with it
+    expect((await refreshTokens(config, tokens.refreshToken)).accessToken).not.toBe('');
 
     // the browser is signed out at the identity server: the next sign-in asks again
     const again = await createAuthorizationRequest(config);

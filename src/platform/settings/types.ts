@@ -6,4 +6,9 @@ export interface PlatformSettings {
   authRedirectUrls: readonly string[];
   /** The version the phone reports when no demo version is chosen. */
   appVersion: string;
+  /**
+   * Origins whose pages tell the web view of their loading, scrolling and touches (the lot-map
+   * service): a page of one of them that does not is one that failed to load.
+   */
+  webViewReportingOrigins?: readonly string[];
 }

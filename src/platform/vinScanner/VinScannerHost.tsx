@@ -12,9 +12,12 @@ import type { OpenScan, WebVinScanner } from './web';
 
 const READ_EVERY_MS = 150;
 
-function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanner }) {
+function ScannerLayer({ scan, scanner, covered }: { scan: OpenScan; scanner: WebVinScanner; covered: boolean }) {
   const camera = useRef<CameraViewHandle>(null);
   const [notice, setNotice] = useState<string | null>(null);
+  // Nothing is read while a screen lies over the scanner (the tips): the driver cannot see it.
+  const isCovered = useRef(covered);
+  isCovered.current = covered;
 
   useEffect(() => {
     let stopped = false;
@@ -28,12 +31,12 @@ function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanne
     let busy = false;
     const timer = setInterval(() => {
       const frame = camera.current?.frameSource();
-      if (stopped || busy || !reader || !frame) return;
+      if (stopped || busy || isCovered.current || !reader || !frame) return;
       busy = true;
       reader
         .read(frame)
         .then((texts) => {
-          if (stopped || texts.length === 0) return;
+          if (stopped || isCovered.current || texts.length === 0) return;
           const vin = texts.map(vinFromBarcode).find((found): found is string => found !== null);
           if (vin) scan.finish(vin);
           else setNotice(NOT_A_VIN_NOTICE);
@@ -87,7 +90,7 @@ function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanne
         <Pressable
           accessibilityLabel="vin-scanner-tips"
           role="button"
-          onPress={() => scan.leave(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS)}
+          onPress={() => scan.ask(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS)}
           style={styles.linkButton}
         >
           <Text style={styles.linkText}>Scanning tips</Text>
@@ -97,10 +100,11 @@ function ScannerLayer({ scan, scanner }: { scan: OpenScan; scanner: WebVinScanne
   );
 }
 
-export function VinScannerHost({ scanner }: { scanner: WebVinScanner }) {
+/** `covered`: a screen shown since the scanner opened lies over it. */
+export function VinScannerHost({ scanner, covered = false }: { scanner: WebVinScanner; covered?: boolean }) {
   const [scan, setScan] = useState<OpenScan | null>(() => scanner.current());
   useEffect(() => scanner.subscribe(setScan), [scanner]);
-  return scan ? <ScannerLayer key={scan.key} scan={scan} scanner={scanner} /> : null;
+  return scan ? <ScannerLayer key={scan.key} scan={scan} scanner={scanner} covered={covered} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,10 @@ import { createElement, useEffect, useState } from 'react';
 
 import type { VinScannerLayer } from './types';
 import type { VinScannerHost } from './VinScannerHost';
-import { createWebVinScanner, type WebVinScanner } from './web';
+import { createWebVinScanner, type OpenScan, type WebVinScanner } from './web';
 
 export * from './types';
+export type { OpenScan } from './web';
 export { NOT_A_VIN_NOTICE, vinFromBarcode, VIN_PATTERN } from './vin';
 export { createFakeVinScanner, type FakeScanAnswer, type FakeVinScanner } from './fake';
 
@@ -40,8 +41,11 @@ export function preloadScannerHost(): Promise<void> {
   return hostLoading;
 }
 
-/** The scanner's layer over the app, drawn by the web shell above every screen. */
-export function ScannerHost() {
+/**
+ * The scanner's layer over the app, drawn by the web shell above the screens it was opened over;
+ * `covered`: a screen shown since then lies over it.
+ */
+export function ScannerHost({ covered = false }: { covered?: boolean }) {
   const scanner = webScanner();
   const [, setLoaded] = useState(host !== null);
   useEffect(() => {
@@ -61,8 +65,14 @@ export function ScannerHost() {
       unsubscribe();
     };
   }, [scanner]);
-  return host ? createElement(host, { scanner }) : null;
+  return host ? createElement(host, { scanner, covered }) : null;
 }
+
+/** For the shell: the scan open on the web scanner (null when it is closed), and its changes. */
+export const openScan = {
+  current: (): OpenScan | null => webScanner().current(),
+  subscribe: (listener: () => void): (() => void) => webScanner().subscribe(() => listener()),
+};
 
 /** Tests only: use this scanner (null: back to the web one). */
 export function setVinScannerForTests(layer: VinScannerLayer | null): void {

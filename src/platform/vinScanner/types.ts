@@ -12,8 +12,9 @@ export type VinScannerEvent = (typeof VIN_SCANNER_EVENTS)[keyof typeof VIN_SCANN
 export interface VinScannerLayer {
   /**
    * Opens the scanner over the app. Resolves with the VIN read, or with null when the driver leaves
-   * without one (closing it, or asking for the tips or for typing the VIN); rejects when the scanner
-   * cannot be opened (no camera, the camera refused or busy).
+   * without one (closing it, or asking for typing the VIN); rejects when the scanner cannot be
+   * opened (no camera, the camera refused or busy). The scanning tips open over the scanner, which
+   * stays open under them.
    */
   openVinScanner(): Promise<string | null>;
   /** Prepares the scanner (its barcode reader); nothing comes back. */

@@ -51,17 +51,22 @@ describe('the web scanner', () => {
     heard.length = 0;
   });
 
-  it('answers the VIN read, nothing when the driver leaves, the event after closing, and fails on a camera error', async () => {
+  it('answers the VIN read, nothing when the driver leaves, the event after closing or while open, and fails on a camera error', async () => {
     const scanner = createWebVinScanner(async () => ({ read: async () => [] }));
     const read = scanner.openVinScanner();
     scanner.current()!.finish('1FTEW1EP5KFA10231');
     expect(await read).toBe('1FTEW1EP5KFA10231');
     expect(scanner.current()).toBeNull();
 
-    const tips = scanner.openVinScanner();
-    scanner.current()!.leave(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS);
-    expect(await tips).toBeNull();
-    expect(heard).toEqual(['onOpenScanningTips']);
+    // The tips open over the scanner, which stays open and still answers afterwards.
+    const afterTips = scanner.openVinScanner();
+    const open = scanner.current()!;
+    open.ask(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS);
+    expect([heard, scanner.current()]).toEqual([['onOpenScanningTips'], open]);
+    open.leave(VIN_SCANNER_EVENTS.ON_ENTER_VIN_MANUALLY);
+    expect(await afterTips).toBeNull();
+    open.ask(VIN_SCANNER_EVENTS.ON_OPEN_SCANNING_TIPS);
+    expect(heard).toEqual(['onOpenScanningTips', 'onEnterVinManually']);
 
     const broken = scanner.openVinScanner();
     scanner.current()!.fail(new Error('camera refused'));

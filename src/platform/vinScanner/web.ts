@@ -11,6 +11,8 @@ export interface OpenScan {
   finish(vin: string): void;
   /** The driver left; with an event, the scanner raises it once it is closed. */
   leave(event?: VinScannerEvent): void;
+  /** The driver asked for something shown over the scanner (the tips): it raises the event and stays open. */
+  ask(event: VinScannerEvent): void;
   /** The camera could not be used. */
   fail(error: Error): void;
 }
@@ -60,6 +62,9 @@ export function createWebVinScanner(
               resolve(null);
               if (event) EventEmitter.emit(EventName, event);
             }),
+          ask: (event) => {
+            if (!settled) EventEmitter.emit(EventName, event);
+          },
           fail: (error) => close(() => reject(error)),
         };
         open = scan;

@@ -4,6 +4,7 @@ import { webWebView } from './web';
 
 export * from './types';
 export { createFakeWebView, type FakeWebView } from './fake';
+export { askPageToBlur } from './bridge';
 
 let active: WebViewLayer = webWebView;
 

@@ -1,13 +1,24 @@
-// The web view in a browser: an iframe. A page of the app's own origin is watched closely (its
-// HTTP status, its scrolling, and its touches, handed on to the app's scroll area so that a pull
-// at the top of the page works as on the phone); a page of another origin can only be shown.
+// The web view in a browser: a sandboxed iframe. The page runs its scripts and forms but has an
+// origin of its own that is no origin at all (no same-origin flag): it cannot reach the app's
+// storage, navigate the app's window or open windows, whichever site it comes from. The web view
+// cannot read the page either; what a native web view reads by itself (the page is there, its
+// scrolling, its touches, handed on to the app's scroll area so that a pull at the top of the page
+// works as on the phone) comes from pages that post it (see bridge.ts), from their frame only.
 // A page that cannot be reached gets the web view's own failure page, as a native web view does.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { platformSettings } from '../settings';
+import { readPageMessage, type PageMessage, type TouchPoint } from './bridge';
 import type { WebViewLayer, WebViewProps } from './types';
 
 const BLANK = 'about:blank';
+
+/** Scripts and forms, nothing more: no same origin, no top navigation, no pop-ups, no downloads. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
+/** How long after the frame's load event a reporting page's first word may still come. */
+const READY_GRACE_MS = 400;
 
 // What the web view shows when a page cannot be reached.
 export const FAILURE_TITLE = 'Web page not available';
@@ -18,63 +29,52 @@ interface Failure {
   description: string;
 }
 
+/** Web pages only: an address of another scheme (javascript:, data:, file:) shows the blank page. */
 function resolve(uri: string): URL | null {
   if (!uri) return null;
   try {
-    return new URL(uri, globalThis.location?.href);
+    const url = new URL(uri, globalThis.location?.href);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
     return null;
   }
 }
 
-/** The HTTP status of the frame's page, where the browser tells it (0: not known). */
-function statusOf(frame: HTMLIFrameElement, url: string): number {
-  try {
-    const entry = frame.contentWindow?.performance.getEntriesByType('navigation')[0] as
-      (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-    if (entry?.responseStatus) return entry.responseStatus;
-  } catch {
-    // another origin's page: ask the app's own timeline below
-  }
+/** The HTTP status of the frame's page, where the browser tells the app (0: not known). */
+function statusOf(url: string): number {
   const entries = performance.getEntriesByName(url) as Array<PerformanceResourceTiming & { responseStatus?: number }>;
   return entries[entries.length - 1]?.responseStatus ?? 0;
 }
 
-function copyTouches(list: TouchList, frame: HTMLIFrameElement): Touch[] {
+/** The page's touch points as touches of the frame element, kept inside the frame's box. */
+function copyTouches(points: TouchPoint[], frame: HTMLIFrameElement): Touch[] {
   const box = frame.getBoundingClientRect();
-  return Array.from(list, (touch) => {
-    const clientX = touch.clientX + box.left;
-    const clientY = touch.clientY + box.top;
+  const within = (value: number, size: number) => Math.min(Math.max(value, 0), size);
+  return points.map((point) => {
+    const clientX = within(point.clientX, box.width) + box.left;
+    const clientY = within(point.clientY, box.height) + box.top;
     return new Touch({
-      identifier: touch.identifier,
+      identifier: point.identifier,
       target: frame,
       clientX,
       clientY,
       pageX: clientX + window.scrollX,
       pageY: clientY + window.scrollY,
-      screenX: touch.screenX,
-      screenY: touch.screenY,
+      screenX: clientX,
+      screenY: clientY,
     });
   });
 }
 
-const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
-
 /** Hands the page's touches on to the frame element, where the app's scroll area sees them. */
-function forwardTouches(frame: HTMLIFrameElement, doc: Document): void {
+function forwardTouch(frame: HTMLIFrameElement, message: Extract<PageMessage, { kind: 'touch' }>): void {
   if (typeof Touch !== 'function' || typeof TouchEvent !== 'function') return;
-  for (const type of TOUCH_EVENTS) {
-    doc.addEventListener(
-      type,
-      (event) => {
-        const touches = copyTouches(event.touches, frame);
-        const changedTouches = copyTouches(event.changedTouches, frame);
-        frame.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches, changedTouches }));
-      },
-      { passive: true },
-    );
-  }
+  const touches = copyTouches(message.touches, frame);
+  const changedTouches = copyTouches(message.changedTouches, frame);
+  frame.dispatchEvent(new TouchEvent(message.type, { bubbles: true, cancelable: true, touches, changedTouches }));
 }
+
+const originOf = (url: URL | null) => (url && url.origin !== 'null' ? url.origin : undefined);
 
 function WebFrame({
   source,
@@ -96,51 +96,75 @@ function WebFrame({
   callbacks.current = { onLoadStart, onLoad, onLoadEnd, onError, onHttpError, onScroll };
   const target = resolve(uri);
   const src = target ? target.toString() : BLANK;
-  const sameOrigin = !target || target.origin === globalThis.location?.origin;
+  const origin = originOf(target);
+  const reporting = origin !== undefined && (platformSettings().webViewReportingOrigins ?? []).includes(origin);
+  // The page's "ready" not yet matched with a load event of the frame, and a load event waiting for it.
+  const pageReady = useRef(false);
+  const waitingLoad = useRef<{ settle: (ready: boolean) => void } | null>(null);
 
   useImperativeHandle(ref, () => ({ reload: () => setGeneration((n) => n + 1) }), []);
 
   useEffect(() => {
+    pageReady.current = false;
     callbacks.current.onLoadStart?.({ nativeEvent: { url: src } });
   }, [src, generation]);
 
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const frame = frameRef.current;
+      // Only the page in this frame, which the sandbox gives an opaque origin, speaks to the web view.
+      if (!frame || event.source !== frame.contentWindow || event.origin !== 'null') return;
+      const message = readPageMessage(event.data);
+      if (!message) return;
+      if (message.kind === 'ready') {
+        if (waitingLoad.current) waitingLoad.current.settle(true);
+        else pageReady.current = true;
+      } else if (message.kind === 'scroll') {
+        callbacks.current.onScroll?.({ nativeEvent: { contentOffset: { x: message.x, y: message.y } } });
+      } else {
+        forwardTouch(frame, message);
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  useEffect(
+    () => () => {
+      waitingLoad.current = null;
+    },
+    [src, generation],
+  );
+
   const handleLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    const {
-      onLoad: loaded,
-      onLoadEnd: ended,
-      onError: failed,
-      onHttpError: httpFailed,
-      onScroll: scrolled,
-    } = callbacks.current;
-    let doc: Document | null;
-    let url = src;
-    try {
-      doc = frame.contentDocument;
-      url = frame.contentWindow?.location.href ?? src;
-    } catch {
-      doc = null;
-    }
-    // A page of our own origin that can no longer be read is the browser's failure page.
-    if (sameOrigin && !doc && src !== BLANK) {
-      setFailure({ url: src, description: FAILURE_DESCRIPTION });
-      failed?.({ nativeEvent: { url: src, description: FAILURE_DESCRIPTION, code: -1 } });
+    const { onLoad: loaded, onLoadEnd: ended, onError: failed, onHttpError: httpFailed } = callbacks.current;
+    const finish = (ready: boolean) => {
+      waitingLoad.current = null;
+      pageReady.current = false;
+      // A page of a reporting origin that did not say it is there is the browser's failure page.
+      if (reporting && !ready) {
+        setFailure({ url: src, description: FAILURE_DESCRIPTION });
+        failed?.({ nativeEvent: { url: src, description: FAILURE_DESCRIPTION, code: -1 } });
+        ended?.({ nativeEvent: { url: src } });
+        return;
+      }
+      setFailure(null);
+      const status = src === BLANK ? 0 : statusOf(src);
+      if (status >= 400) httpFailed?.({ nativeEvent: { url: src, statusCode: status } });
+      loaded?.({ nativeEvent: { url: src } });
       ended?.({ nativeEvent: { url: src } });
-      return;
-    }
-    setFailure(null);
-    const status = src === BLANK ? 0 : statusOf(frame, url);
-    if (status >= 400) httpFailed?.({ nativeEvent: { url, statusCode: status } });
-    if (doc && frame.contentWindow) {
-      const view = frame.contentWindow;
-      const report = () => scrolled?.({ nativeEvent: { contentOffset: { x: view.scrollX, y: view.scrollY } } });
-      view.addEventListener('scroll', report, { passive: true });
-      forwardTouches(frame, doc);
-    }
-    loaded?.({ nativeEvent: { url } });
-    ended?.({ nativeEvent: { url } });
-  }, [src, sameOrigin]);
+    };
+    if (!reporting || pageReady.current) return finish(pageReady.current);
+    // The page's word and the frame's load event come by different ways: give the word a moment.
+    const waiting = {
+      settle: (ready: boolean) => {
+        clearTimeout(timer);
+        if (waitingLoad.current === waiting) finish(ready);
+      },
+    };
+    const timer = setTimeout(() => waiting.settle(false), READY_GRACE_MS);
+    waitingLoad.current = waiting;
+  }, [src, reporting]);
 
   return (
     <View style={[styles.frame, style]} accessibilityLabel={testLabel} testID={testLabel}>
@@ -149,6 +173,8 @@ function WebFrame({
         ref={frameRef}
         src={src}
         title={testLabel ?? 'web-view'}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1, display: failure ? 'none' : 'block' }}
       />

@@ -9,6 +9,7 @@ import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';
 import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
+import type { InspectedVehicle } from '../payloads/types';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
@@ -40,12 +41,18 @@ export function* addLoadsToInCompleteTab(
 ): SagaIterator {
   try {
     const status = record.pickupDropoffStatus;
-    const base = (loadId: string | number) => ({
-      ...getPayloadForIncompleteLoad(record, loadId),
-      loadId,
-      pickupDropoffStatus: status,
-      ...(record.driverKey ? { driverKey: record.driverKey } : {}),
-    });
+    const base = (loadId: string | number) => {
+      // The run's own vehicle list: a refused report renewed its photo ids, and the next attempt
+      // must not post the refused ones again (when the stored inspection is gone it sends these).
+      const current = (record.inspectedVehicles as Record<string, unknown> | undefined)?.[String(loadId)];
+      return {
+        ...getPayloadForIncompleteLoad(record, loadId),
+        ...(Array.isArray(current) ? { inspectedVehicles: current as InspectedVehicle[] } : {}),
+        loadId,
+        pickupDropoffStatus: status,
+        ...(record.driverKey ? { driverKey: record.driverKey } : {}),
+      };
+    };
     const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)] ?? '');
     const updates: Array<ReturnType<typeof addIncompleteLoad>> = [];
     for (const [loadId, entry] of Object.entries(record.updateActualLoadDateError ?? {})) {

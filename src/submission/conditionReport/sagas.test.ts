@@ -48,6 +48,22 @@ describe('pending-queue retry', () => {
     expect(await runSagaOn(retryLoadsInPendingQueueSaga, { homeState: { incompleteLoadsState: {} } })).toEqual([]);
   });
 
+  // A sign-off just inside each limit is still retried; one just past it is not.
+  const minute = 60 * 1000;
+  it.each([
+    ['signed off 3 days less a minute ago', { reportTimestamp: new Date(now - 3 * day + minute).toISOString() }, true],
+    ['signed off 3 days and a minute ago', { reportTimestamp: new Date(now - 3 * day - minute).toISOString() }, false],
+    ['retried automatically 4 times', { numberOfRetries: 4 }, true],
+    ['retried automatically 5 times', { numberOfRetries: 5 }, false],
+  ])('at the limits (3 days, 5 retries), an entry %s is retried: %s', async (_case, fields, retried) => {
+    const entry = { loadId: 'L9', pickupDropoffStatus: 'Pending Pickup', ...fields };
+    const put = await runSagaOn(retryLoadsInPendingQueueSaga, {
+      appDataState: { pendingQueueExpiration: { maxDaysInDays: 3, maxRetriesInTimes: 5 } },
+      homeState: { incompleteLoadsState: { pendingQueuePickup: { L9: entry }, pendingQueueDropoff: {} } },
+    });
+    expect(put.some((action) => action.type === 'RETRY_SUBMISSION')).toBe(retried);
+  });
+
   it('expires only by limits that are numbers', () => {
     const entry = { loadId: 1, numberOfRetries: 9, reportTimestamp: new Date(now - 30 * day).toISOString() };
     expect(isPendingEntryExpired(entry, { maxDaysInDays: '3', maxRetriesInTimes: null })).toBe(false);

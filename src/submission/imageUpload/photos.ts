@@ -1,7 +1,7 @@
 // The photos of a submission: each read from its file as bytes shortly before its turn and put to
 // its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { call, cancel, delay, flush, fork, put, take } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
@@ -90,7 +90,12 @@ export async function runBounded<T, I, R>(
 
 type PhotoOutcome = 'uploaded' | 'failed' | 'missing';
 
-async function uploadPhotos(jobs: PhotoJob[], context: StepContext, reports: ReportMap): Promise<PhotoOutcome[]> {
+async function uploadPhotos(
+  jobs: PhotoJob[],
+  context: StepContext,
+  reports: ReportMap,
+  onUploaded: (job: PhotoJob) => void,
+): Promise<PhotoOutcome[]> {
   const deviceParams = sharedDeviceParams();
   const traces = new Map<string, Awaited<ReturnType<typeof startTrace>>>();
   for (const loadId of new Set(jobs.map((job) => job.loadId))) {
@@ -132,6 +137,7 @@ async function uploadPhotos(jobs: PhotoJob[], context: StepContext, reports: Rep
         isInspectionPhoto: true,
         deviceParams,
       });
+      if (ok) onUploaded(job);
       return ok ? 'uploaded' : 'failed';
     },
   );
@@ -150,6 +156,50 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
     merged[loadId] = { ...(old ?? {}), ...entry, images };
   }
   return merged;
+}
+
+/**
+ * The least time between two writes of upload marks while photos are on their way: a write per
+ * answered photo made a large submission half as slow again. A restart loses at most the marks of
+ * this long, whose photos are then sent again.
+ */
+export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
+
+/**
+ * Stores the upload marks of the photos as their uploads are answered, while the others are still
+ * on their way: a photo the server holds is not sent again after a restart. The photos answered
+ * since the last write go together in the next; the step's own write at its end takes the rest.
+ */
+function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, reports: ReportMap): SagaIterator {
+  const { pickupDropoffStatus } = args;
+  let announced = args.imageUploaded;
+  for (;;) {
+    const first = (yield take(uploaded)) as PhotoJob;
+    // A channel closed meanwhile flushes as its end, not as a list.
+    const rest = (yield flush(uploaded)) as PhotoJob[] | unknown;
+    const jobs = [first, ...(Array.isArray(rest) ? (rest as PhotoJob[]) : [])];
+    const fresh: UploadedImages = {};
+    for (const job of jobs) {
+      (fresh[job.loadId] ??= { conditionReportId: reports[job.loadId].conditionReportId, images: [] }).images.push({
+        pictureKey: job.pictureKey,
+        vehicleId: job.vehicleId as PhotoKey['vehicleId'],
+      });
+    }
+    announced = mergeUploaded(announced, fresh);
+    const marks = jobs
+      .filter((job) => job.vin)
+      .map((job) => ({ vin: job.vin as string, photoId: job.pictureKey, uploadedStatus: true }));
+    if (marks.length > 0)
+      yield put(updatePhotosUploadStatus({ inspectionStatus: inspectionMapOf(pickupDropoffStatus), photos: marks }));
+    // A mark goes with the photo's place in the announcement: a photo marked but not listed would never be announced.
+    yield put(
+      addIncompleteLoads(
+        Object.keys(fresh).map((loadId) => ({ loadId, pickupDropoffStatus, imageUploaded: announced![loadId].images })),
+      ),
+    );
+    yield call(persistStep);
+    yield delay(UPLOAD_MARK_WRITE_INTERVAL_MS);
+  }
 }
 
 export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator {
@@ -198,7 +248,18 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
         job.url = typeof url === 'string' && url !== '' ? url : undefined;
       }
     }
-    const outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds)) as PhotoOutcome[];
+    const uploaded = channel<PhotoJob>(buffers.expanding(PHOTO_UPLOAD_CONCURRENCY));
+    const writer = yield fork(storeUploadMarks, uploaded, args, conditionReportIds);
+    let outcomes: PhotoOutcome[];
+    try {
+      outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds, (job) =>
+        uploaded.put(job),
+      )) as PhotoOutcome[];
+    } finally {
+      uploaded.close();
+    }
+    // The write below holds every mark: marks still waiting for their turn need not wait longer.
+    yield cancel(writer);
     const fresh: UploadedImages = {};
     const missingPhotos: NonNullable<PhotoStepResult['missingPhotos']> = {};
     const marks: Array<{ vin: string; photoId: string; uploadedStatus: boolean }> = [];

@@ -72,7 +72,7 @@ export interface SubmissionApp {
   net: FakeNetInfo;
   persistor: Persistor;
   dispatch(action: unknown): void;
-  /** Ends every workflow at once, as a reload does. */
+  /** Ends every workflow and every open request at once, as a reload does. */
   kill(): Promise<void>;
 }
 
@@ -115,6 +115,8 @@ export async function openApp(server: RunningServer, storageName: string): Promi
       if (mine === generation) persistor.pause();
       for (const task of tasks) task.cancel();
       injectStore(undefined as never);
+      // The page's requests end with it: no answer reaches the ended app.
+      server.dropConnections();
     },
   };
 }
@@ -213,6 +215,7 @@ export async function summary(server: RunningServer) {
       uploadedKeys: string[];
     }>;
     puts: Record<string, number>;
+    answeredPuts: Record<string, number>;
   };
 }
 

@@ -36,6 +36,7 @@ import { selectUserIQData } from '@/sign-in/login/selectors';
 
 import { TabViewScreen } from './HomeScreenView';
 import { TAB_SCREENS } from './tabScreens';
+import { useHomeScanner } from './useHomeScanner';
 import { useLocationServicesListener } from './useLocationServicesListener';
 
 export interface HomeContainerProps {
@@ -122,6 +123,7 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
 
   // One function for the screen's life: the lists' cards hold it and are drawn again when it changes.
   const onStartInspection = useCallback(() => dispatch(checkConditionWhenClickStartInspection()), [dispatch]);
+  useHomeScanner(onStartInspection);
 
   const onOpenLoadDetails = useCallback(
     (loadId: LoadId, isIncomplete: boolean, isPickUp: boolean, isIncompleteTab?: boolean) => {

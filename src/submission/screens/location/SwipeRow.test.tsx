@@ -34,16 +34,33 @@ function renderRow() {
   return { onPress, onAction, card: screen.getByLabelText('row-card') };
 }
 
+/**
+ * A drag as a pointer makes it, one event a frame apart. The gesture reads each move's time and
+ * counts only moves later than the last it counted, so events fired within one millisecond (or
+ * unevenly spread under load) would make the drag's length depend on the machine's speed.
+ */
 function drag(target: Element, dx: number, dy = 0) {
   const at = (x: number, y: number) => ({ clientX: x, clientY: y, pageX: x, pageY: y, buttons: 1 });
-  act(() => {
-    fireEvent.pointerDown(target, at(200, 100));
-    fireEvent.mouseDown(target, at(200, 100));
-    for (let step = 1; step <= 6; step += 1)
-      fireEvent.mouseMove(target, at(200 + (dx * step) / 6, 100 + (dy * step) / 6));
-    fireEvent.mouseUp(target, { ...at(200 + dx, 100 + dy), buttons: 0 });
-    fireEvent.click(target, at(200 + dx, 100 + dy));
-  });
+  let clock = Date.now();
+  const now = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+  const frame = () => {
+    clock += 16;
+  };
+  try {
+    act(() => {
+      fireEvent.pointerDown(target, at(200, 100));
+      fireEvent.mouseDown(target, at(200, 100));
+      for (let step = 1; step <= 6; step += 1) {
+        frame();
+        fireEvent.mouseMove(target, at(200 + (dx * step) / 6, 100 + (dy * step) / 6));
+      }
+      frame();
+      fireEvent.mouseUp(target, { ...at(200 + dx, 100 + dy), buttons: 0 });
+      fireEvent.click(target, at(200 + dx, 100 + dy));
+    });
+  } finally {
+    now.mockRestore();
+  }
 }
 
 describe('swipe row', () => {

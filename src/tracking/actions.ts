@@ -15,25 +15,29 @@ export interface HandleTrackingPayload {
   pickupDropoffStatus: string;
 }
 
-export const handleTracking = (payload: HandleTrackingPayload) => ({ type: HANDLE_TRACKING, payload });
+export const handleTracking = (payload: HandleTrackingPayload) => ({ type: HANDLE_TRACKING, payload }) as const;
 
-export const handleReceivedTTLocation = (payload: { coords: TTCoords }) => ({
-  type: HANDLE_RECEIVE_TT_LOCATION,
-  payload,
-});
+export const handleReceivedTTLocation = (payload: { coords: TTCoords }) =>
+  ({
+    type: HANDLE_RECEIVE_TT_LOCATION,
+    payload,
+  }) as const;
 
-export const putLocationUpdateRequest = (payload: LocationUpdate) => ({ type: PUT_LOCATION_UPDATE_REQUEST, payload });
+export const putLocationUpdateRequest = (payload: LocationUpdate) =>
+  ({ type: PUT_LOCATION_UPDATE_REQUEST, payload }) as const;
 
-export const putLocationUpdateSuccess = (payload: { requestBody?: LocationUpdate; [field: string]: unknown }) => ({
-  type: PUT_LOCATION_UPDATE_SUCCESS,
-  payload,
-});
+export const putLocationUpdateSuccess = (payload: { requestBody?: LocationUpdate; [field: string]: unknown }) =>
+  ({
+    type: PUT_LOCATION_UPDATE_SUCCESS,
+    payload,
+  }) as const;
 
-export const putLocationUpdateError = (payload: LocationUpdate, error?: unknown) => ({
-  type: PUT_LOCATION_UPDATE_ERROR,
-  payload,
-  error,
-});
+export const putLocationUpdateError = (payload: LocationUpdate, error?: unknown) =>
+  ({
+    type: PUT_LOCATION_UPDATE_ERROR,
+    payload,
+    error,
+  }) as const;
 
 export type TrackingAction =
   | ReturnType<typeof handleTracking>

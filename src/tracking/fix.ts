@@ -1,6 +1,5 @@
 // Each position fix of the tracking watch: a transit event per tracked vehicle, and a report of
 // the vehicles that travelled far enough, within the per-load limit of transit events.
-import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, select } from 'redux-saga/effects';
 
@@ -14,6 +13,7 @@ import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/cor
 import { getDeviceInfo } from '@/core/http';
 import { selectVinByVehicleIds } from '@/home/selectors';
 
+import type { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';
 import type { InsertedTTEvent, TransitCount, VehicleVersionInfo } from './database/types';
 import { calculateTTDistance } from './distance';
@@ -33,8 +33,8 @@ export function isUsableFix(coords: unknown): coords is TTCoords & { latitude: n
 
 const isSet = (value: unknown): value is number => finite(value) && value !== 0;
 
-export function* onHandleReceivedTTLocation(action: AnyAction): SagaIterator {
-  const coords: unknown = (action.payload as { coords?: unknown } | undefined)?.coords;
+export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleReceivedTTLocation>): SagaIterator {
+  const coords: unknown = action.payload?.coords;
   if (!isUsableFix(coords)) return;
   const [trackingList, threshold, v2Threshold, limit] = (yield all([
     select(selectTrackingList),

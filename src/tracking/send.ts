@@ -1,7 +1,6 @@
 // Sending location updates: online through the generic request workflow, offline (or after a
 // failed send) into the queue table, whose rows the replay sends later.
 import dayjs from 'dayjs';
-import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
@@ -12,7 +11,7 @@ import { isRecord } from '@/core/helpers';
 import { getDeviceInfo } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 
-import { putLocationUpdateRequest } from './actions';
+import { putLocationUpdateRequest, type putLocationUpdateError, type putLocationUpdateSuccess } from './actions';
 import locationDatabase from './database/locationDatabase';
 import type { VehicleVersionInfo } from './database/types';
 import type { LocationUpdate, LocationUpdateLoad, TrackedLoad, TTCoords } from './types';
@@ -123,13 +122,13 @@ const eventIdsOf = (update: unknown): number[] => {
   return Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [];
 };
 
-export function* onPutLocationUpdateSuccess(action: AnyAction): SagaIterator {
+export function* onPutLocationUpdateSuccess(action: ReturnType<typeof putLocationUpdateSuccess>): SagaIterator {
   const requestBody: unknown = isRecord(action.payload) ? action.payload.requestBody : undefined;
   yield call(locationDatabase.updateTTEvent, eventIdsOf(requestBody), TT_EVENT_STATUS.Sent);
 }
 
 /** The failed update goes into the queue at once, so a later failure cannot cut this one off. */
-export function* onPutLocationUpdateError(action: AnyAction): SagaIterator {
+export function* onPutLocationUpdateError(action: ReturnType<typeof putLocationUpdateError>): SagaIterator {
   const update: unknown = action.payload;
   if (!isRecord(update)) return;
   const userInfo = (yield select(selectUserInfo)) as UserInfo;

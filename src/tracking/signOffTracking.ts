@@ -1,6 +1,5 @@
 // Tracking at the sign-offs: a pick-up starts following the load's tracked vehicles, a drop-off
 // ends it.
-import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
@@ -26,7 +25,7 @@ import { selectUserInfo } from '@/core/session/selectors';
 import type { Load } from '@/home/loads/types';
 import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds } from '@/home/selectors';
 
-import type { HandleTrackingPayload } from './actions';
+import type { handleTracking } from './actions';
 import locationDatabase from './database/locationDatabase';
 import type { InsertedTTEvent } from './database/types';
 import { calculateTTDistance } from './distance';
@@ -153,8 +152,8 @@ const trackedLoadOf = (load: Partial<Load>, vehicleIds: Array<string | number>):
   vehicleIds,
 });
 
-export function* handleTrackingSaga(action: AnyAction): SagaIterator {
-  const { loadIds, pickupDropoffStatus } = (action.payload ?? {}) as Partial<HandleTrackingPayload>;
+export function* handleTrackingSaga(action: ReturnType<typeof handleTracking>): SagaIterator {
+  const { loadIds, pickupDropoffStatus } = action.payload ?? {};
   yield put(checkLocationPermission());
   const [trackingList, trackAndTraceEnabled] = (yield all([
     select(selectTrackingList),

@@ -46,7 +46,7 @@ export function watchPosition(
   const started: number = Geolocation.watchPosition(
     (position) => onFix(position, started),
     (error) => fail(error),
-    settings as never,
+    settings,
   );
   id = started;
   return started;

@@ -1,6 +1,5 @@
 // The tracking work that the app-data watcher starts. Each worker swallows its own failures
 // (the watcher wraps it): track and trace must never stop the rest of the app.
-import type { AnyAction } from 'redux';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
@@ -8,7 +7,11 @@ import { BackgroundWork } from '@/platform/backgroundWork';
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { GeoPosition } from '@/platform/position';
-import { startTrackingLocation, updateIsLocationPermissionValid } from '@/core/appData/actions';
+import {
+  startTrackingLocation,
+  updateIsLocationPermissionValid,
+  type resumeOrStopLocationTracking,
+} from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
@@ -36,9 +39,8 @@ function positionChannel(): EventChannel<GeoPosition> {
  * Runs the watch until a newer start (latest-only) or a stop ends it. The sign-in check is made
  * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
  */
-export function* onStartTrackingLocation(action: AnyAction): SagaIterator {
-  const isIgnoreFirstLocation =
-    (action.payload as { isIgnoreFirstLocation?: boolean } | undefined)?.isIgnoreFirstLocation === true;
+export function* onStartTrackingLocation(action: ReturnType<typeof startTrackingLocation>): SagaIterator {
+  const isIgnoreFirstLocation = action.payload?.isIgnoreFirstLocation === true;
   const channel = (yield call(positionChannel)) as EventChannel<GeoPosition>;
   let skipNext = isIgnoreFirstLocation;
   try {
@@ -56,8 +58,8 @@ export function* onStartTrackingLocation(action: AnyAction): SagaIterator {
   }
 }
 
-export function* onResumeOrStopLocationTracking(action: AnyAction): SagaIterator {
-  const request = (action.payload as { action?: string } | undefined)?.action;
+export function* onResumeOrStopLocationTracking(action: ReturnType<typeof resumeOrStopLocationTracking>): SagaIterator {
+  const request = action.payload?.action;
   if (request === LOCATION_TRACKING_ACTIONS.STOP) {
     if (!isWatchingPosition()) return;
     yield call(stopWatchingPosition);

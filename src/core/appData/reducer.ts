@@ -3,10 +3,9 @@
 //
 // The remote settings come from outside: a member of the wrong type never replaces a good value,
 // so a bad answer cannot put a text where a screen expects a number.
-import type { AnyAction } from 'redux';
-
 import { BuildConfig } from '@/core/config/buildConfig';
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 
 import {
   GET_CONDITION_REPORT_SUCCESS,
@@ -22,6 +21,7 @@ import {
   UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
   UPDATE_TRACK_AND_TRACE_CONFIG,
   UPDATE_TRACKING_LIST,
+  type AppDataAction,
 } from './actions';
 import {
   AVAILABLE_LOADS_BANNER_DISPLAY_INTERVAL_IN_MINUTES_INITIAL,
@@ -156,61 +156,58 @@ function onTrackAndTraceConfig(state: AppDataState, payload: unknown): AppDataSt
   };
 }
 
+/** The remote-settings answer, put by the generic request workflow: its body is the back end's. */
+interface RemoteSettingsAnswer {
+  type: typeof GET_CONDITION_REPORT_SUCCESS;
+  payload: unknown;
+}
+
 /** A banner interval changes only to a positive number: 0 or nothing keeps the interval. */
 const intervalOr = (value: unknown, kept: number): number => (isNumber(value) && value > 0 ? value : kept);
 
-export function appDataReducer(state: AppDataState = initialAppDataState, action: AnyAction): AppDataState {
-  const { payload } = action;
-  switch (action.type) {
-    case UPDATE_APP_DATA:
-      return onAppData(state, payload);
-    case SET_SHOULD_UPDATE_APP_DATA:
-      return isRecord(payload) ? { ...state, shouldUpdateAppData: payload.shouldUpdateAppData === true } : state;
-    case SET_IS_FIRST_LAUNCHED:
-      return isRecord(payload) ? { ...state, isFirstLaunched: payload.isFirstLaunched === true } : state;
-    case SET_OPTIMIZELY_FEATURE:
-      // Only the flag list is taken: another member could overwrite a stored field such as the
-      // tracking list.
-      if (!isRecord(payload) || !Array.isArray(payload.optimizelyFeatures)) return state;
-      return {
-        ...state,
-        optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
-      };
-    case GET_CONDITION_REPORT_SUCCESS:
-      return onConditionReportSuccess(state, payload);
-    case SET_IS_PENDO_READY:
-      return { ...state, isPendoReady: true };
-    case SET_IS_LOCATION_SERVICE_ENABLED:
-      return { ...state, isLocationServiceEnabled: payload === true };
-    case UPDATE_TRACK_AND_TRACE_CONFIG:
-      return onTrackAndTraceConfig(state, payload);
-    case UPDATE_AVAILABLE_LOAD_BANNER_CONFIG:
-      if (!isRecord(payload)) return state;
-      return {
-        ...state,
-        availableLoadsBannerUpdateIntervalInMinutes: intervalOr(
-          payload.availableLoadsBannerUpdateIntervalInMinutes,
-          state.availableLoadsBannerUpdateIntervalInMinutes,
-        ),
-        availableLoadsBannerDisplayIntervalInMinutes: intervalOr(
-          payload.availableLoadsBannerDisplayIntervalInMinutes,
-          state.availableLoadsBannerDisplayIntervalInMinutes,
-        ),
-      };
-    case UPDATE_TRACKING_LIST:
-      if (!isRecord(payload)) return state;
-      return {
-        ...state,
-        trackingList: { ...(state.trackingList ?? {}), ...(payload as AppDataState['trackingList']) },
-      };
-    case UPDATE_SHOW_LOCATION_PERMISSION_MODAL:
-      return { ...state, isShowLocationPermissionModal: payload === true };
-    case UPDATE_IS_LOCATION_PERMISSION_VALID:
-      return { ...state, isLocationPermissionValid: payload === true };
-    case SET_TRACK_AND_TRACE_ENABLED:
-      // The back end's switch: an answer without a true or false switches track and trace off.
-      return { ...state, trackAndTraceEnabled: payload === true };
-    default:
-      return state;
-  }
-}
+export const appDataReducer = createReducer<AppDataState, AppDataAction | RemoteSettingsAnswer>(initialAppDataState, {
+  [UPDATE_APP_DATA]: (state, { payload }) => onAppData(state, payload),
+  [SET_SHOULD_UPDATE_APP_DATA]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, shouldUpdateAppData: payload.shouldUpdateAppData === true } : state,
+  [SET_IS_FIRST_LAUNCHED]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, isFirstLaunched: payload.isFirstLaunched === true } : state,
+  [SET_OPTIMIZELY_FEATURE]: (state, { payload }) => {
+    // Only the flag list is taken: another member could overwrite a stored field such as the
+    // tracking list.
+    if (!isRecord(payload) || !Array.isArray(payload.optimizelyFeatures)) return state;
+    return {
+      ...state,
+      optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
+    };
+  },
+  [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => onConditionReportSuccess(state, payload),
+  [SET_IS_PENDO_READY]: (state) => ({ ...state, isPendoReady: true }),
+  [SET_IS_LOCATION_SERVICE_ENABLED]: (state, { payload }) => ({ ...state, isLocationServiceEnabled: payload === true }),
+  [UPDATE_TRACK_AND_TRACE_CONFIG]: (state, { payload }) => onTrackAndTraceConfig(state, payload),
+  [UPDATE_AVAILABLE_LOAD_BANNER_CONFIG]: (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    return {
+      ...state,
+      availableLoadsBannerUpdateIntervalInMinutes: intervalOr(
+        payload.availableLoadsBannerUpdateIntervalInMinutes,
+        state.availableLoadsBannerUpdateIntervalInMinutes,
+      ),
+      availableLoadsBannerDisplayIntervalInMinutes: intervalOr(
+        payload.availableLoadsBannerDisplayIntervalInMinutes,
+        state.availableLoadsBannerDisplayIntervalInMinutes,
+      ),
+    };
+  },
+  [UPDATE_TRACKING_LIST]: (state, { payload }) =>
+    isRecord(payload) ? { ...state, trackingList: { ...(state.trackingList ?? {}), ...payload } } : state,
+  [UPDATE_SHOW_LOCATION_PERMISSION_MODAL]: (state, { payload }) => ({
+    ...state,
+    isShowLocationPermissionModal: payload === true,
+  }),
+  [UPDATE_IS_LOCATION_PERMISSION_VALID]: (state, { payload }) => ({
+    ...state,
+    isLocationPermissionValid: payload === true,
+  }),
+  // The back end's switch: an answer without a true or false switches track and trace off.
+  [SET_TRACK_AND_TRACE_ENABLED]: (state, { payload }) => ({ ...state, trackAndTraceEnabled: payload === true }),
+});

@@ -6,19 +6,19 @@ import { useStore } from 'react-redux';
 
 import { NetInfo } from '@/platform/netinfo';
 
-import { connectionChange } from './actions';
-import { selectNetworkState } from './selectors';
+import { connectionChange, type ConnectionChangeAction } from './actions';
+import { selectNetworkState, type ConnectivitySlices } from './selectors';
 
 export interface NetworkProviderProps {
   children?: ReactNode;
 }
 
 export function NetworkProvider({ children }: NetworkProviderProps) {
-  const store = useStore();
+  const store = useStore<ConnectivitySlices, ConnectionChangeAction>();
   useEffect(() => {
     return NetInfo.addEventListener((state) => {
       const isConnected = state.isConnected === true;
-      if (selectNetworkState(store.getState() as never).isConnected !== isConnected) {
+      if (selectNetworkState(store.getState()).isConnected !== isConnected) {
         store.dispatch(connectionChange(isConnected));
       }
     });

@@ -1,6 +1,6 @@
 // Actions of the connectivity layer (connection changes and the replay queue) and of the
 // offline indicator.
-import type { AnyAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
 export const FETCH_OFFLINE_MODE = '@@network-connectivity/FETCH_OFFLINE_MODE';
@@ -11,7 +11,7 @@ export const SET_LAST_CONNECTED_TIME = 'SET_LAST_CONNECTED_TIME';
 export const TOGGLE_OFFLINE_MODAL = 'TOGGLE_OFFLINE_MODAL';
 
 /** An action kept for replay: it carries the meta {retry: true}. */
-export interface QueuedAction extends AnyAction {
+export interface QueuedAction extends UnknownAction {
   type: string;
   payload?: unknown;
   meta?: { retry?: boolean; [key: string]: unknown };

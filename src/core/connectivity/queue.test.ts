@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore, type AnyAction } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
 import { connectionChange, fetchOfflineMode } from './actions';
@@ -20,8 +20,8 @@ const obtainSignature = (loadId: string | number, agentFirstName: string) => ({
 });
 
 function makeStore() {
-  const seen: AnyAction[] = [];
-  const recorder = () => (next: (action: AnyAction) => unknown) => (action: AnyAction) => {
+  const seen: UnknownAction[] = [];
+  const recorder = () => (next: (action: UnknownAction) => unknown) => (action: UnknownAction) => {
     seen.push(action);
     return next(action);
   };
@@ -65,7 +65,7 @@ describe('the offline action queue', () => {
     expect(replayed()).toHaveLength(0);
 
     store.dispatch(connectionChange(true));
-    expect(replayed().map((action) => action.payload.loadId)).toEqual([101, 202]);
+    expect(replayed().map((action) => (action.payload as { loadId: number }).loadId)).toEqual([101, 202]);
     expect(replayed()[0]).toMatchObject({ meta: { retry: true } });
     expect(selectActionQueue(store.getState())).toEqual([]);
 

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { initialNetworkState, type NetworkState } from './networkReducer';
 import { initialOfflineState, type OfflineState } from './offlineReducer';
 
-interface ConnectivitySlices {
+export interface ConnectivitySlices {
   network?: NetworkState;
   offlineState?: OfflineState;
 }

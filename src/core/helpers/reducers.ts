@@ -7,8 +7,11 @@ export type ReducerHandlers<S, A extends Action<string>> = {
   [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
 };
 
+/** Whatever the store hands a reducer: an action of any type, with the members actions carry. */
+export type DispatchedAction = Action<string> & { payload?: unknown; error?: unknown; meta?: unknown };
+
 export function createReducer<S, A extends Action<string>>(initialState: S, handlers: ReducerHandlers<S, A>) {
-  return function reduce(state: S = initialState, action: Action): S {
+  return function reduce(state: S = initialState, action: DispatchedAction): S {
     if (!Object.hasOwn(handlers, action.type)) return state;
     // The map's key is the action's type, so the handler found takes this very action.
     const handler = handlers[action.type as A['type']] as ((s: S, a: Action) => S) | undefined;

@@ -25,7 +25,7 @@ function loadScanner(): Promise<typeof import('@/inspection/vinScanner')> {
   scannerLoaded ??= import('@/inspection/vinScanner').then((scanner) => {
     scanner.setCameraErrorPromptOpener(onOpenCameraErrorModal);
     setLocationScannerBridge({
-      onOpenScanner: scanner.onOpenScanner as never,
+      onOpenScanner: scanner.onOpenScanner,
       onOpenVinScanner: scanner.onOpenVinScanner,
       useEventEmitter: scanner.useEventEmitter,
     });

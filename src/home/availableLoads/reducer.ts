@@ -1,11 +1,10 @@
 // `availableLoadsState`: the Pending Pick Up list, its location groups and sort order, and the
 // state of the loads request.
-import type { AnyAction } from 'redux';
-
 import { getAppModeStatus } from '@/core/config/appMode';
-import { SET_LAST_CONNECTED_TIME } from '@/core/connectivity/actions';
+import { SET_LAST_CONNECTED_TIME, type setLastConnectedTime } from '@/core/connectivity/actions';
 import { isRecord } from '@/core/helpers';
-import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
+import { createReducer } from '@/core/helpers/reducers';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_REQUEST,
@@ -16,11 +15,16 @@ import {
   UPDATE_AVAILABLE_LOAD_DATES,
   UPDATE_PULL_TO_REFRESH_TIME,
   UPDATE_SELECTED_LOAD_IN_BATCH,
+  type LoadDatesPayload,
+  type LoadsAction,
 } from '@/home/loads/actions';
 import { readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import type { LoadsMap, LocationGroups } from '@/home/loads/types';
-import { OBTAIN_PICK_UP_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';
+import {
+  OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
+  type obtainPickUpSignatureSuccess,
+} from '@/load-details/loadDetails/actions';
 
 export interface AvailableLoadsState {
   currentOrder: string;
@@ -65,7 +69,7 @@ function dropQueuedLoads(state: AvailableLoadsState, payload: unknown): Availabl
     : { ...state, availableLoads: loads, locationGroups };
 }
 
-function updateDates(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {
+function updateDates(state: AvailableLoadsState, payload: LoadDatesPayload): AvailableLoadsState {
   if (!isRecord(payload)) return state;
   const id = String(payload.loadId);
   const load = state.availableLoads[id];
@@ -76,8 +80,8 @@ function updateDates(state: AvailableLoadsState, payload: unknown): AvailableLoa
       ...state.availableLoads,
       [id]: {
         ...load,
-        pickUp: { ...load.pickUp, scheduledDate: payload.pickUpDate as string | undefined },
-        dropOff: { ...load.dropOff, scheduledDate: payload.dropOffDate as string | undefined },
+        pickUp: { ...load.pickUp, scheduledDate: payload.pickUpDate },
+        dropOff: { ...load.dropOff, scheduledDate: payload.dropOffDate },
       },
     },
   };
@@ -89,49 +93,38 @@ function removeListed(state: AvailableLoadsState, payload: unknown): AvailableLo
   return { ...state, availableLoads: loads, locationGroups };
 }
 
-export function availableLoadsReducer(
-  state: AvailableLoadsState = initialAvailableLoadsState,
-  action: AnyAction,
-): AvailableLoadsState {
-  switch (action.type) {
-    case GET_LOADS_REQUEST:
-      return withoutError({ ...state, isFetchingLoads: true });
-    case SET_LAST_CONNECTED_TIME:
-      return withoutError(state);
-    case GET_LOADS_SUCCESS:
-      return takeAnswer(state, action.payload);
-    case UPDATE_SELECTED_LOAD_IN_BATCH: {
-      const locationGroups = setSelection(state.locationGroups, action.payload);
+type AvailableLoadsAction =
+  | LoadsAction
+  | ReturnType<typeof setLastConnectedTime>
+  | ReturnType<typeof obtainPickUpSignatureSuccess>
+  | ReturnType<typeof removeNonexistentLoads>;
+
+export const availableLoadsReducer = createReducer<AvailableLoadsState, AvailableLoadsAction>(
+  initialAvailableLoadsState,
+  {
+    [GET_LOADS_REQUEST]: (state) => withoutError({ ...state, isFetchingLoads: true }),
+    [SET_LAST_CONNECTED_TIME]: (state) => withoutError(state),
+    [GET_LOADS_SUCCESS]: (state, { payload }) => takeAnswer(state, payload),
+    [UPDATE_SELECTED_LOAD_IN_BATCH]: (state, { payload }) => {
+      const locationGroups = setSelection(state.locationGroups, payload);
       return locationGroups === state.locationGroups ? state : { ...state, locationGroups };
-    }
-    case SET_LOADS_ERROR:
-      return {
-        ...state,
-        errorMessage:
-          isRecord(action.payload) && typeof action.payload.errorMessage === 'string'
-            ? action.payload.errorMessage
-            : undefined,
-        isFetchingLoads: false,
-        isRefreshingLoads: false,
-      };
-    case REFRESH_LOADS:
-      return { ...state, isFetchingLoads: true, isRefreshingLoads: true };
-    case SET_AVAILABLE_LOADS_ORDER:
-      return isRecord(action.payload) && typeof action.payload.order === 'string'
-        ? { ...state, currentOrder: action.payload.order }
-        : state;
-    case UPDATE_AVAILABLE_LOAD_DATES:
-      return updateDates(state, action.payload);
-    case OBTAIN_PICK_UP_SIGNATURE_SUCCESS:
-    case CANCEL_AVAILABLE_LOAD:
-      return removeListed(state, action.payload);
-    case REMOVE_NONEXISTENT_LOADS:
-      return dropQueuedLoads(state, action.payload);
-    case UPDATE_PULL_TO_REFRESH_TIME:
-      return typeof action.payload === 'number' ? { ...state, lastPullToRefreshTime: action.payload } : state;
-    default:
-      return state;
-  }
-}
+    },
+    [SET_LOADS_ERROR]: (state, { payload }) => ({
+      ...state,
+      errorMessage: isRecord(payload) && typeof payload.errorMessage === 'string' ? payload.errorMessage : undefined,
+      isFetchingLoads: false,
+      isRefreshingLoads: false,
+    }),
+    [REFRESH_LOADS]: (state) => ({ ...state, isFetchingLoads: true, isRefreshingLoads: true }),
+    [SET_AVAILABLE_LOADS_ORDER]: (state, { payload }) =>
+      isRecord(payload) && typeof payload.order === 'string' ? { ...state, currentOrder: payload.order } : state,
+    [UPDATE_AVAILABLE_LOAD_DATES]: (state, { payload }) => updateDates(state, payload),
+    [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => removeListed(state, payload),
+    [CANCEL_AVAILABLE_LOAD]: (state, { payload }) => removeListed(state, payload),
+    [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => dropQueuedLoads(state, payload),
+    [UPDATE_PULL_TO_REFRESH_TIME]: (state, { payload }) =>
+      typeof payload === 'number' ? { ...state, lastPullToRefreshTime: payload } : state,
+  },
+);
 
 export default availableLoadsReducer;

@@ -1,13 +1,13 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
-import type { AnyAction } from 'redux';
-
 import { isRecord } from '@/core/helpers';
-import { REMOVE_NONEXISTENT_LOADS } from '@/home/incompleteLoads/actions';
+import { createReducer } from '@/core/helpers/reducers';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
 import {
   GET_LOADS_SUCCESS,
   SET_DELIVERY_LOADS_ORDER,
   UPDATE_DELIVERY_LOAD_DATES,
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
+  type LoadsAction,
 } from '@/home/loads/actions';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
@@ -15,6 +15,8 @@ import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
+  type obtainDeliverySignatureSuccess,
+  type obtainPickUpSignatureSuccess,
 } from '@/load-details/loadDetails/actions';
 
 export interface DeliveryLoadsState {
@@ -64,41 +66,35 @@ function dropQueuedLoads(state: DeliveryLoadsState, payload: unknown): DeliveryL
     : { ...state, deliveryLoads: loads, locationGroups };
 }
 
-export function deliveryLoadsReducer(
-  state: DeliveryLoadsState = initialDeliveryLoadsState,
-  action: AnyAction,
-): DeliveryLoadsState {
-  switch (action.type) {
-    case GET_LOADS_SUCCESS:
-      return takeAnswer(state, action.payload);
-    case SET_DELIVERY_LOADS_ORDER:
-      return isRecord(action.payload) && typeof action.payload.order === 'string'
-        ? { ...state, currentOrder: action.payload.order }
-        : state;
-    case OBTAIN_PICK_UP_SIGNATURE_SUCCESS:
-      return addPickedUp(state, action.payload);
-    case OBTAIN_DELIVERY_SIGNATURE_SUCCESS: {
-      const loadId = isRecord(action.payload) ? action.payload.loadId : undefined;
-      const { loads, locationGroups } = removeListedLoad(loadId, 'dropOff', state.deliveryLoads, state.locationGroups);
-      return { ...state, deliveryLoads: loads, locationGroups };
-    }
-    case UPDATE_DELIVERY_LOAD_DATES: {
-      if (!isRecord(action.payload)) return state;
-      const id = String(action.payload.loadId);
-      const load = state.deliveryLoads[id];
-      if (!load) return state;
-      const dropOff = { ...load.dropOff, scheduledDate: action.payload.dropOffDate as string | undefined };
-      return { ...state, deliveryLoads: { ...state.deliveryLoads, [id]: { ...load, dropOff } } };
-    }
-    case UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH: {
-      const locationGroups = setSelection(state.locationGroups, action.payload);
-      return locationGroups === state.locationGroups ? state : { ...state, locationGroups };
-    }
-    case REMOVE_NONEXISTENT_LOADS:
-      return dropQueuedLoads(state, action.payload);
-    default:
-      return state;
-  }
-}
+type DeliveryLoadsAction =
+  | LoadsAction
+  | ReturnType<typeof obtainPickUpSignatureSuccess>
+  | ReturnType<typeof obtainDeliverySignatureSuccess>
+  | ReturnType<typeof removeNonexistentLoads>;
+
+export const deliveryLoadsReducer = createReducer<DeliveryLoadsState, DeliveryLoadsAction>(initialDeliveryLoadsState, {
+  [GET_LOADS_SUCCESS]: (state, { payload }) => takeAnswer(state, payload),
+  [SET_DELIVERY_LOADS_ORDER]: (state, { payload }) =>
+    isRecord(payload) && typeof payload.order === 'string' ? { ...state, currentOrder: payload.order } : state,
+  [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => addPickedUp(state, payload),
+  [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
+    const loadId = isRecord(payload) ? payload.loadId : undefined;
+    const { loads, locationGroups } = removeListedLoad(loadId, 'dropOff', state.deliveryLoads, state.locationGroups);
+    return { ...state, deliveryLoads: loads, locationGroups };
+  },
+  [UPDATE_DELIVERY_LOAD_DATES]: (state, { payload }) => {
+    if (!isRecord(payload)) return state;
+    const id = String(payload.loadId);
+    const load = state.deliveryLoads[id];
+    if (!load) return state;
+    const dropOff = { ...load.dropOff, scheduledDate: payload.dropOffDate };
+    return { ...state, deliveryLoads: { ...state.deliveryLoads, [id]: { ...load, dropOff } } };
+  },
+  [UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH]: (state, { payload }) => {
+    const locationGroups = setSelection(state.locationGroups, payload);
+    return locationGroups === state.locationGroups ? state : { ...state, locationGroups };
+  },
+  [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => dropQueuedLoads(state, payload),
+});
 
 export default deliveryLoadsReducer;

@@ -1,12 +1,11 @@
 // `incompleteLoadsState`: the pending queues of loads whose submission is still to finish, by
 // stop; the loads signed off while offline; the messages about queued loads whose status changed
 // on the server; the resends running now and the load numbers to ask the server about.
-import type { AnyAction } from 'redux';
-
-import { FETCH_OFFLINE_MODE } from '@/core/connectivity/actions';
+import { FETCH_OFFLINE_MODE, type FetchOfflineModeAction } from '@/core/connectivity/actions';
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { SEARCH_LOADS_SUCCESS } from '@/home/loads/actions';
+import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/home/loads/actions';
 import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
 import type { InspectionsMap } from '@/home/loads/types';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
@@ -24,6 +23,7 @@ import {
   REMOVE_PROCESSING_LOAD_ID,
   RETRY_SUBMISSION,
   UPDATE_OFFLINE_PENDING_LOAD,
+  type IncompleteLoadsAction,
 } from './actions';
 import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad, PendingQueueLoad } from './types';
 
@@ -161,8 +161,8 @@ function removeProcessingLoadId(state: IncompleteLoadsState, payload: unknown): 
   return ids.includes(payload) ? { ...state, processingLoadsIds: ids.filter((id) => id !== payload) } : state;
 }
 
-function addOfflinePendingLoad(state: IncompleteLoadsState, action: AnyAction): IncompleteLoadsState {
-  const prevAction: unknown = isRecord(action.payload) ? action.payload.prevAction : undefined;
+function addOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
+  const prevAction: unknown = isRecord(payload) ? payload.prevAction : undefined;
   if (!isRecord(prevAction) || prevAction.type !== OBTAIN_SIGNATURE || !isRecord(prevAction.payload)) return state;
   const { loadId, driverKey } = prevAction.payload;
   if (!isLoadId(loadId)) return state;
@@ -235,44 +235,30 @@ export function removeLoadStatusChange(state: IncompleteLoadsState, payload: unk
 
 export const removeSearchLoads = (state: IncompleteLoadsState): IncompleteLoadsState => ({ ...state, searchLoads: [] });
 
-export function incompleteLoadsReducer(
-  state: IncompleteLoadsState = initialIncompleteLoadsState,
-  action: AnyAction,
-): IncompleteLoadsState {
-  switch (action.type) {
-    case ADD_INCOMPLETE_LOAD:
-      return updateLoad(state, action.payload);
-    case ADD_INCOMPLETE_LOADS:
-      return Array.isArray(action.payload)
-        ? (action.payload as unknown[]).reduce<IncompleteLoadsState>(updateLoad, state)
-        : state;
-    case REMOVE_INCOMPLETE_LOAD:
-      return removeLoad(state, action.payload);
-    case REMOVE_NONEXISTENT_LOADS:
-      return removeNonexistentLoads(state, action.payload);
-    case RETRY_SUBMISSION:
-      return addProcessingLoadId(state, action.payload);
-    case REMOVE_PROCESSING_LOAD_ID:
-      return removeProcessingLoadId(state, action.payload);
-    case FETCH_OFFLINE_MODE:
-      return addOfflinePendingLoad(state, action);
-    case UPDATE_OFFLINE_PENDING_LOAD:
-      return updateOfflinePendingLoad(state, action.payload);
-    case REMOVE_OFFLINE_PENDING_LOAD:
-      return isLoadId(action.payload)
-        ? { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, action.payload)) }
-        : state;
-    case REMOVE_PROCESSED_OFFLINE_LOADS:
-      return removeProcessedOfflineLoads(state, action.payload);
-    case ADD_LOAD_STATUS_CHANGE_MESSAGE:
-      return addLoadStatusChange(state, action.payload);
-    case REMOVE_LOAD_STATUS_CHANGE_MESSAGE:
-      return removeLoadStatusChange(state, action.payload);
-    case SEARCH_LOADS_SUCCESS:
-      return removeSearchLoads(state);
-    default:
-      return state;
-  }
-}
+type IncompleteLoadsReducerAction =
+  IncompleteLoadsAction | FetchOfflineModeAction | ReturnType<typeof searchLoadsSuccess>;
+
+export const incompleteLoadsReducer = createReducer<IncompleteLoadsState, IncompleteLoadsReducerAction>(
+  initialIncompleteLoadsState,
+  {
+    [ADD_INCOMPLETE_LOAD]: (state, { payload }) => updateLoad(state, payload),
+    [ADD_INCOMPLETE_LOADS]: (state, { payload }) =>
+      Array.isArray(payload) ? payload.reduce<IncompleteLoadsState>(updateLoad, state) : state,
+    [REMOVE_INCOMPLETE_LOAD]: (state, { payload }) => removeLoad(state, payload),
+    [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => removeNonexistentLoads(state, payload),
+    [RETRY_SUBMISSION]: (state, { payload }) => addProcessingLoadId(state, payload),
+    [REMOVE_PROCESSING_LOAD_ID]: (state, { payload }) => removeProcessingLoadId(state, payload),
+    [FETCH_OFFLINE_MODE]: (state, { payload }) => addOfflinePendingLoad(state, payload),
+    [UPDATE_OFFLINE_PENDING_LOAD]: (state, { payload }) => updateOfflinePendingLoad(state, payload),
+    [REMOVE_OFFLINE_PENDING_LOAD]: (state, { payload }) =>
+      isLoadId(payload)
+        ? { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, payload)) }
+        : state,
+    [REMOVE_PROCESSED_OFFLINE_LOADS]: (state, { payload }) => removeProcessedOfflineLoads(state, payload),
+    [ADD_LOAD_STATUS_CHANGE_MESSAGE]: (state, { payload }) => addLoadStatusChange(state, payload),
+    [REMOVE_LOAD_STATUS_CHANGE_MESSAGE]: (state, { payload }) => removeLoadStatusChange(state, payload),
+    [SEARCH_LOADS_SUCCESS]: (state) => removeSearchLoads(state),
+  },
+);
 
 export default incompleteLoadsReducer;

@@ -1,13 +1,20 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
-import type { AnyAction } from 'redux';
-
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { INSPECTION_TYPES } from '@/home/constants';
-import { CANCEL_AVAILABLE_LOAD, GET_LOADS_SUCCESS } from '@/home/loads/actions';
+import {
+  CANCEL_AVAILABLE_LOAD,
+  GET_LOADS_SUCCESS,
+  type cancelAvailableLoad,
+  type getLoadsSuccess,
+} from '@/home/loads/actions';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import type { InspectionPhoto, InspectionsMap, VehicleInspection, VehiclesMap } from '@/home/loads/types';
-import { OBTAIN_DELIVERY_SIGNATURE_SUCCESS } from '@/load-details/loadDetails/actions';
+import {
+  OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
+  type obtainDeliverySignatureSuccess,
+} from '@/load-details/loadDetails/actions';
 
 import {
   ADD_VEHICLE_DROP_OFF_INSPECTION,
@@ -18,6 +25,7 @@ import {
   UPDATE_PHOTO_UPLOAD_STATUS,
   UPDATE_PHOTOS_UPLOAD_STATUS,
   type InspectionStatus,
+  type VehiclesAction,
 } from './actions';
 
 export interface VehiclesState {
@@ -91,49 +99,47 @@ function replacePhotos(state: VehiclesState, payload: unknown): VehiclesState {
   };
 }
 
-export function vehiclesReducer(state: VehiclesState = initialVehiclesState, action: AnyAction): VehiclesState {
-  switch (action.type) {
-    case GET_LOADS_SUCCESS: {
-      const { vehicles } = readLoadsResponse(action.payload);
-      // An answer without its vehicles map tells nothing about the vehicles: keep the ones we have.
-      return vehicles ? { ...state, vehicles } : state;
-    }
-    case CANCEL_AVAILABLE_LOAD: {
-      const vins = vinsOf(isRecord(action.payload) ? action.payload.loadVehicles : undefined);
-      return {
-        ...state,
-        vehicles: without(mapOf(state.vehicles), vins),
-        pickUpInspections: without(mapOf(state.pickUpInspections), vins),
-      };
-    }
-    case ADD_VEHICLE_PICK_UP_INSPECTION:
-      return storeInspection(state, INSPECTION_TYPES.PICK_UP, action.payload);
-    case ADD_VEHICLE_DROP_OFF_INSPECTION:
-      return storeInspection(state, INSPECTION_TYPES.DROP_OFF, action.payload);
-    case REMOVE_PICK_UP_INSPECTION:
-      return typeof action.payload === 'string'
-        ? { ...state, pickUpInspections: without(mapOf(state.pickUpInspections), [action.payload]) }
-        : state;
-    case REMOVE_DROP_OFF_INSPECTION:
-      return typeof action.payload === 'string'
-        ? { ...state, dropOffInspections: without(mapOf(state.dropOffInspections), [action.payload]) }
-        : state;
-    case OBTAIN_DELIVERY_SIGNATURE_SUCCESS: {
-      const load = readLoad(isRecord(action.payload) ? action.payload.load : undefined);
-      return load ? { ...state, vehicles: without(mapOf(state.vehicles), vinsOf(load.vehicles)) } : state;
-    }
-    case UPDATE_PHOTO_UPLOAD_STATUS:
-      // One photo's mark is a step's marks with one photo in it.
-      return isRecord(action.payload)
-        ? setPhotosUploaded(state, { inspectionStatus: action.payload.inspectionStatus, photos: [action.payload] })
-        : state;
-    case UPDATE_PHOTOS_UPLOAD_STATUS:
-      return setPhotosUploaded(state, action.payload);
-    case MODIFY_INSPECTION_PHOTOS:
-      return replacePhotos(state, action.payload);
-    default:
-      return state;
-  }
-}
+type VehiclesReducerAction =
+  | VehiclesAction
+  | ReturnType<typeof getLoadsSuccess>
+  | ReturnType<typeof cancelAvailableLoad>
+  | ReturnType<typeof obtainDeliverySignatureSuccess>;
+
+export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerAction>(initialVehiclesState, {
+  [GET_LOADS_SUCCESS]: (state, { payload }) => {
+    const { vehicles } = readLoadsResponse(payload);
+    // An answer without its vehicles map tells nothing about the vehicles: keep the ones we have.
+    return vehicles ? { ...state, vehicles } : state;
+  },
+  [CANCEL_AVAILABLE_LOAD]: (state, { payload }) => {
+    const vins = vinsOf(isRecord(payload) ? payload.loadVehicles : undefined);
+    return {
+      ...state,
+      vehicles: without(mapOf(state.vehicles), vins),
+      pickUpInspections: without(mapOf(state.pickUpInspections), vins),
+    };
+  },
+  [ADD_VEHICLE_PICK_UP_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.PICK_UP, payload),
+  [ADD_VEHICLE_DROP_OFF_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.DROP_OFF, payload),
+  [REMOVE_PICK_UP_INSPECTION]: (state, { payload }) =>
+    typeof payload === 'string'
+      ? { ...state, pickUpInspections: without(mapOf(state.pickUpInspections), [payload]) }
+      : state,
+  [REMOVE_DROP_OFF_INSPECTION]: (state, { payload }) =>
+    typeof payload === 'string'
+      ? { ...state, dropOffInspections: without(mapOf(state.dropOffInspections), [payload]) }
+      : state,
+  [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
+    const load = readLoad(isRecord(payload) ? payload.load : undefined);
+    return load ? { ...state, vehicles: without(mapOf(state.vehicles), vinsOf(load.vehicles)) } : state;
+  },
+  // One photo's mark is a step's marks with one photo in it.
+  [UPDATE_PHOTO_UPLOAD_STATUS]: (state, { payload }) =>
+    isRecord(payload)
+      ? setPhotosUploaded(state, { inspectionStatus: payload.inspectionStatus, photos: [payload] })
+      : state,
+  [UPDATE_PHOTOS_UPLOAD_STATUS]: (state, { payload }) => setPhotosUploaded(state, payload),
+  [MODIFY_INSPECTION_PHOTOS]: (state, { payload }) => replacePhotos(state, payload),
+});
 
 export default vehiclesReducer;

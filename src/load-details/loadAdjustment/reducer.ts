@@ -1,8 +1,7 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
-import type { AnyAction } from 'redux';
-
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import {
@@ -12,13 +11,15 @@ import {
   UPDATE_ACCESSORIAL_FEES,
   UPDATE_OP_STATUS,
   UPDATE_PICKUP_LOCATION,
+  type LoadAdjustmentAction,
+  type updateAccessorialFees,
+  type updatePickupLocation,
 } from './actions';
 import type {
   AccessorialFee,
   AccessoryFeeOption,
   LoadAdjustment,
   LoadAdjustmentState,
-  PickupOrigin,
   VehicleExceptions,
 } from './types';
 
@@ -68,10 +69,13 @@ const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[]
   return isVehicleMember(member) ? member.exceptions : [];
 };
 
-function updateFee(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
+function updateFee(
+  state: LoadAdjustmentState,
+  payload: ReturnType<typeof updateAccessorialFees>['payload'],
+): LoadAdjustmentState {
   if (!isRecord(payload) || typeof payload.vin !== 'string' || !isRecord(payload.accessorialFee)) return state;
   const vin = payload.vin;
-  const fee = payload.accessorialFee as unknown as AccessorialFee;
+  const fee = payload.accessorialFee;
   return withLoad(state, payload.loadId, (adjustment) => {
     const exceptions = [...exceptionsOf(adjustment, vin)];
     if (typeof payload.index === 'number' && payload.index >= 0 && payload.index < exceptions.length) {
@@ -103,10 +107,13 @@ function setOperability(state: LoadAdjustmentState, payload: unknown): LoadAdjus
   }));
 }
 
-export function updatePickupLocationHandler(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
+export function updatePickupLocationHandler(
+  state: LoadAdjustmentState,
+  payload: ReturnType<typeof updatePickupLocation>['payload'],
+): LoadAdjustmentState {
   if (!isRecord(payload)) return state;
   return withLoad(state, payload.loadId, (adjustment) => {
-    if (isRecord(payload.origin)) return { ...adjustment, origin: payload.origin as unknown as PickupOrigin };
+    if (isRecord(payload.origin)) return { ...adjustment, origin: payload.origin };
     const { origin: _restored, ...rest } = adjustment;
     return rest;
   });
@@ -139,26 +146,16 @@ function recordUploads(state: LoadAdjustmentState, payload: unknown): LoadAdjust
   });
 }
 
-export function loadAdjustmentReducer(
-  state: LoadAdjustmentState = initialLoadAdjustmentState,
-  action: AnyAction,
-): LoadAdjustmentState {
-  switch (action.type) {
-    case GET_ACCESSORY_FEES_SUCCESS:
-      return takeFees(state, action.payload);
-    case UPDATE_ACCESSORIAL_FEES:
-      return updateFee(state, action.payload);
-    case DELETE_ACCESSORIAL_FEES:
-      return deleteFee(state, action.payload);
-    case UPDATE_OP_STATUS:
-      return setOperability(state, action.payload);
-    case UPDATE_PICKUP_LOCATION:
-      return updatePickupLocationHandler(state, action.payload);
-    case SET_EVIDENCE_UPLOAD_RESULTS:
-      return recordUploads(state, action.payload);
-    default:
-      return state;
-  }
-}
+export const loadAdjustmentReducer = createReducer<LoadAdjustmentState, LoadAdjustmentAction>(
+  initialLoadAdjustmentState,
+  {
+    [GET_ACCESSORY_FEES_SUCCESS]: (state, { payload }) => takeFees(state, payload),
+    [UPDATE_ACCESSORIAL_FEES]: (state, { payload }) => updateFee(state, payload),
+    [DELETE_ACCESSORIAL_FEES]: (state, { payload }) => deleteFee(state, payload),
+    [UPDATE_OP_STATUS]: (state, { payload }) => setOperability(state, payload),
+    [UPDATE_PICKUP_LOCATION]: (state, { payload }) => updatePickupLocationHandler(state, payload),
+    [SET_EVIDENCE_UPLOAD_RESULTS]: (state, { payload }) => recordUploads(state, payload),
+  },
+);
 
 export default loadAdjustmentReducer;

@@ -4,7 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 
-import { getCancellationReasonsError, markVehicleVinless, obtainSignature, setObtainSignatureLoads } from './actions';
+import {
+  getCancellationReasonsError,
+  getCancellationReasonsSuccess,
+  getDateChangeReasonsSuccess,
+  markVehicleVinless,
+  obtainSignature,
+  setObtainSignatureLoads,
+} from './actions';
 import { initialLoadDetailsState, loadDetailsReducer } from './reducer';
 import {
   selectCancellationReasons,
@@ -16,20 +23,22 @@ import {
 
 describe('load-details slice', () => {
   it('offers the reasons as picker options, cancellation in the server order and date changes by name', () => {
-    let state = loadDetailsReducer(undefined, {
-      type: 'GET_CANCELLATION_REASONS_SUCCESS',
-      payload: { data: [{ id: 2, name: 'Vehicle not ready' }, { id: 1, name: 'Duplicate' }, { id: 3 }] },
-    });
-    state = loadDetailsReducer(state, {
-      type: 'GET_DATE_CHANGE_REASONS_SUCCESS',
-      payload: {
+    let state = loadDetailsReducer(
+      undefined,
+      getCancellationReasonsSuccess({
+        data: [{ id: 2, name: 'Vehicle not ready' }, { id: 1, name: 'Duplicate' }, { id: 3 }],
+      }),
+    );
+    state = loadDetailsReducer(
+      state,
+      getDateChangeReasonsSuccess({
         data: [
           { id: 'b', name: 'b' },
           { id: 'B', name: 'B' },
           { id: 'a', name: 'a' },
         ],
-      },
-    });
+      }),
+    );
     const root = { loadDetailsState: state };
     expect(selectCancellationReasons(root)).toEqual([
       { value: 2, label: 'Vehicle not ready' },
@@ -39,7 +48,7 @@ describe('load-details slice', () => {
     expect(selectDateChangeReasons(root).map((option) => option.label)).toEqual(['B', 'a', 'b']);
     expect(state.dateChangeReasons.map((reason) => reason.name)).toEqual(['b', 'B', 'a']);
     // An answer without data, or with an empty list, empties the stored list.
-    state = loadDetailsReducer(state, { type: 'GET_CANCELLATION_REASONS_SUCCESS', payload: {} });
+    state = loadDetailsReducer(state, getCancellationReasonsSuccess({}));
     expect(state.cancellationReasons).toEqual([]);
   });
 

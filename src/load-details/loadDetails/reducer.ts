@@ -1,9 +1,8 @@
 // `loadDetailsState`: the cancellation and date-change reasons (the persisted fields), the marks
 // of the cancel, date-change and bill-of-lading requests under way, the result of the last
 // sign-off submission, the retry data of a failed batch, and the VIN-less mark of the scanner.
-import type { AnyAction } from 'redux';
-
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 
 import {
   CANCEL_LOAD,
@@ -20,6 +19,7 @@ import {
   SET_SENDING_EBOL_STATUS,
   SIGN_OFF_LOAD,
   type ConditionReportStatus,
+  type LoadDetailsAction,
   type VehicleVinless,
 } from './actions';
 
@@ -82,45 +82,35 @@ function mergeRetryData(state: LoadDetailsState, payload: unknown): LoadDetailsS
   return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...retryFields } };
 }
 
-export function loadDetailsReducer(
-  state: LoadDetailsState = initialLoadDetailsState,
-  action: AnyAction,
-): LoadDetailsState {
-  switch (action.type) {
-    case GET_CANCELLATION_REASONS_SUCCESS:
-      return { ...state, cancellationReasons: reasonsOf(action.payload) };
-    case GET_DATE_CHANGE_REASONS_SUCCESS:
-      return { ...state, dateChangeReasons: reasonsOf(action.payload) };
-    case CANCEL_LOAD:
-      return { ...state, isPendingCancelLoad: true };
-    case SET_CANCELLING_LOAD_STATUS:
-      return { ...state, isPendingCancelLoad: flag(action.payload, 'isPendingCancelLoad', state.isPendingCancelLoad) };
-    case CHANGE_LOAD_DATES:
-      return { ...state, isPendingDatesChange: true };
-    case CHANGE_LOAD_DATES_ERROR:
-      return { ...state, dateChangeError: typeof action.payload === 'string' ? action.payload : null };
-    case SET_SENDING_DATES_STATUS:
-      return {
-        ...state,
-        isPendingDatesChange: flag(action.payload, 'isPendingDatesChange', state.isPendingDatesChange),
-      };
-    case SEND_BILL_OF_LADING:
-      return { ...state, isSendingEbol: true };
-    case SET_SENDING_EBOL_STATUS:
-      return { ...state, isSendingEbol: flag(action.payload, 'isSendingEbol', state.isSendingEbol) };
-    case SET_CONDITION_REPORT_STATUS: {
-      const status = isRecord(action.payload) ? action.payload.conditionReportStatus : undefined;
-      return isRecord(status) ? { ...state, conditionReportStatus: status as ConditionReportStatus } : state;
-    }
-    case SIGN_OFF_LOAD:
-      return { ...state, conditionReportStatus: initialConditionReportStatus };
-    case SET_OBTAIN_SIGNATURE_LOADS:
-      return mergeRetryData(state, action.payload);
-    case MARK_VEHICLE_VIN_LESS:
-      return { ...state, vehicleVinless: vinlessMark(action.payload) };
-    default:
-      return state;
-  }
-}
+export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAction>(initialLoadDetailsState, {
+  [GET_CANCELLATION_REASONS_SUCCESS]: (state, { payload }) => ({ ...state, cancellationReasons: reasonsOf(payload) }),
+  [GET_DATE_CHANGE_REASONS_SUCCESS]: (state, { payload }) => ({ ...state, dateChangeReasons: reasonsOf(payload) }),
+  [CANCEL_LOAD]: (state) => ({ ...state, isPendingCancelLoad: true }),
+  [SET_CANCELLING_LOAD_STATUS]: (state, { payload }) => ({
+    ...state,
+    isPendingCancelLoad: flag(payload, 'isPendingCancelLoad', state.isPendingCancelLoad),
+  }),
+  [CHANGE_LOAD_DATES]: (state) => ({ ...state, isPendingDatesChange: true }),
+  [CHANGE_LOAD_DATES_ERROR]: (state, { payload }) => ({
+    ...state,
+    dateChangeError: typeof payload === 'string' ? payload : null,
+  }),
+  [SET_SENDING_DATES_STATUS]: (state, { payload }) => ({
+    ...state,
+    isPendingDatesChange: flag(payload, 'isPendingDatesChange', state.isPendingDatesChange),
+  }),
+  [SEND_BILL_OF_LADING]: (state) => ({ ...state, isSendingEbol: true }),
+  [SET_SENDING_EBOL_STATUS]: (state, { payload }) => ({
+    ...state,
+    isSendingEbol: flag(payload, 'isSendingEbol', state.isSendingEbol),
+  }),
+  [SET_CONDITION_REPORT_STATUS]: (state, { payload }) => {
+    const status = isRecord(payload) ? payload.conditionReportStatus : undefined;
+    return isRecord(status) ? { ...state, conditionReportStatus: status } : state;
+  },
+  [SIGN_OFF_LOAD]: (state) => ({ ...state, conditionReportStatus: initialConditionReportStatus }),
+  [SET_OBTAIN_SIGNATURE_LOADS]: (state, { payload }) => mergeRetryData(state, payload),
+  [MARK_VEHICLE_VIN_LESS]: (state, { payload }) => ({ ...state, vehicleVinless: vinlessMark(payload) }),
+});
 
 export default loadDetailsReducer;

@@ -1,5 +1,5 @@
 // Action types and creators of the app-version check.
-import type { ErrorAction, PayloadAction } from '@/sign-in/login/actions';
+import type { ErrorAction, PayloadAction } from '@/core/helpers/actions';
 
 export const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
 export const CHECK_APP_VERSION_SUCCESS = 'CHECK_APP_VERSION_SUCCESS';

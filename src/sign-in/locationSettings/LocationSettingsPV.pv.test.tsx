@@ -4,8 +4,8 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
-  type AnyAction,
   type Middleware,
+  type UnknownAction,
 } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -17,9 +17,9 @@ import { permissionsReducer } from '@/core/permissions/reducer';
 import { LocationSettingsPVContainer } from './containers';
 
 function setUp(trackAndTraceEnabled: boolean) {
-  const seen: AnyAction[] = [];
+  const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as UnknownAction);
     return next(action);
   };
   const store = createStore(

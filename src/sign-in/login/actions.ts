@@ -1,5 +1,6 @@
 // Action types and creators of the sign-in state. Each creator's first argument is the payload;
 // the creators of "_ERROR" types take the failure as their second argument.
+import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 import type { SessionAction } from '@/core/session/actions';
 
 import type { LoginResult, LoginState, TermsDocument } from './types';
@@ -33,22 +34,7 @@ export const DECLINE_TERMS_AND_CONDITIONS_REQUEST = 'DECLINE_TERMS_AND_CONDITION
 export const DECLINE_TERMS_AND_CONDITIONS_SUCCESS = 'DECLINE_TERMS_AND_CONDITIONS_SUCCESS';
 export const DECLINE_TERMS_AND_CONDITIONS_ERROR = 'DECLINE_TERMS_AND_CONDITIONS_ERROR';
 
-export interface PayloadAction<T extends string = string, P = unknown> {
-  type: T;
-  payload: P;
-}
-
-export interface ErrorAction<T extends string = string, P = unknown> extends PayloadAction<T, P> {
-  error: unknown;
-}
-
-function creator<T extends string, P = undefined>(type: T) {
-  return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P }) as const;
-}
-
-function errorCreator<T extends string, P = unknown>(type: T) {
-  return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error }) as const;
-}
+export type { ErrorAction, PayloadAction } from '@/core/helpers/actions';
 
 /** What the driver typed on the Holvend sign-in screen; a Pellavan sign-in asks for nothing. */
 export interface SignInRequestedPayload {
@@ -75,64 +61,73 @@ export interface TermsPVSuccessPayload {
 export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['termsId'] }> } | Record<string, never>;
 
 /** The driver tapped SIGN IN: the sign-in workflow of the brand mode does the rest. */
-export const signInRequested = creator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(SIGN_IN_REQUESTED);
-export const logInRequest = creator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(LOG_IN_REQUEST);
-export const logInSuccess = creator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
-export const logInError = errorCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
-export const logInHVSuccess = creator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
-export const logOutHVSuccess = creator<typeof LOG_OUT_HV_SUCCESS, Partial<LoginState> | undefined>(LOG_OUT_HV_SUCCESS);
-export const logOutPVSuccess = creator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
-export const clearLoginStateWithoutPVAuthToken = creator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(
+export const signInRequested = actionCreator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(
+  SIGN_IN_REQUESTED,
+);
+export const logInRequest = actionCreator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(
+  LOG_IN_REQUEST,
+);
+export const logInSuccess = actionCreator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
+export const logInError = errorActionCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
+export const logInHVSuccess = actionCreator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
+export const logOutHVSuccess = actionCreator<typeof LOG_OUT_HV_SUCCESS, Partial<LoginState> | undefined>(
+  LOG_OUT_HV_SUCCESS,
+);
+export const logOutPVSuccess = actionCreator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
+export const clearLoginStateWithoutPVAuthToken = actionCreator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(
   CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
 );
-export const setEnteredUsername = creator<typeof SET_ENTERED_USERNAME, SetEnteredUsernamePayload>(SET_ENTERED_USERNAME);
-export const storeUsernamePassword = creator<typeof STORE_USERNAME_PASSWORD, StoreUsernamePasswordPayload>(
+export const setEnteredUsername = actionCreator<typeof SET_ENTERED_USERNAME, SetEnteredUsernamePayload>(
+  SET_ENTERED_USERNAME,
+);
+export const storeUsernamePassword = actionCreator<typeof STORE_USERNAME_PASSWORD, StoreUsernamePasswordPayload>(
   STORE_USERNAME_PASSWORD,
 );
-export const logInWithBiometrics = creator<typeof LOGIN_WITH_BIOMETRICS>(LOGIN_WITH_BIOMETRICS);
-export const checkBiometryType = creator<typeof CHECK_BIOMETRY_TYPE>(CHECK_BIOMETRY_TYPE);
-export const setBiometryType = creator<typeof SET_BIOMETRY_TYPE, string>(SET_BIOMETRY_TYPE);
-export const setLoginType = creator<typeof SET_LOGIN_TYPE, { loginType: string }>(SET_LOGIN_TYPE);
-export const setCommonError = creator<typeof SET_COMMON_ERROR>(SET_COMMON_ERROR);
-export const getTermsAndConditionsRequest = creator<
+export const logInWithBiometrics = actionCreator<typeof LOGIN_WITH_BIOMETRICS>(LOGIN_WITH_BIOMETRICS);
+export const checkBiometryType = actionCreator<typeof CHECK_BIOMETRY_TYPE>(CHECK_BIOMETRY_TYPE);
+export const setBiometryType = actionCreator<typeof SET_BIOMETRY_TYPE, string>(SET_BIOMETRY_TYPE);
+export const setLoginType = actionCreator<typeof SET_LOGIN_TYPE, { loginType: string }>(SET_LOGIN_TYPE);
+export const setCommonError = actionCreator<typeof SET_COMMON_ERROR>(SET_COMMON_ERROR);
+export const getTermsAndConditionsRequest = actionCreator<
   typeof GET_TERMS_AND_CONDITIONS_REQUEST,
   { outstanding?: boolean } | undefined
 >(GET_TERMS_AND_CONDITIONS_REQUEST);
-export const getTermsAndConditionsSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+export const getTermsAndConditionsSuccess = actionCreator<typeof GET_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
   GET_TERMS_AND_CONDITIONS_SUCCESS,
 );
 export const getTermsAndConditionsError =
-  errorCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(GET_TERMS_AND_CONDITIONS_ERROR);
-export const getTermsAndConditionsHVSuccess = creator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
+  errorActionCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(GET_TERMS_AND_CONDITIONS_ERROR);
+export const getTermsAndConditionsHVSuccess = actionCreator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
   GET_TERMS_AND_CONDITIONS_HV_SUCCESS,
 );
-export const getTermsAndConditionsPVSuccess = creator<
+export const getTermsAndConditionsPVSuccess = actionCreator<
   typeof GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
   TermsPVSuccessPayload
 >(GET_TERMS_AND_CONDITIONS_PV_SUCCESS);
-export const setTermsAndConditionsItem = creator<typeof SET_TERMS_AND_CONDITIONS_ITEM, TermsDocument>(
+export const setTermsAndConditionsItem = actionCreator<typeof SET_TERMS_AND_CONDITIONS_ITEM, TermsDocument>(
   SET_TERMS_AND_CONDITIONS_ITEM,
 );
-export const acceptTermsAndConditionsRequest = creator<typeof ACCEPT_TERMS_AND_CONDITIONS_REQUEST, TermsAnswerPayload>(
-  ACCEPT_TERMS_AND_CONDITIONS_REQUEST,
-);
-export const acceptTermsAndConditionsSuccess = creator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+export const acceptTermsAndConditionsRequest = actionCreator<
+  typeof ACCEPT_TERMS_AND_CONDITIONS_REQUEST,
+  TermsAnswerPayload
+>(ACCEPT_TERMS_AND_CONDITIONS_REQUEST);
+export const acceptTermsAndConditionsSuccess = actionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
 );
-export const acceptTermsAndConditionsError = errorCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_ERROR>(
+export const acceptTermsAndConditionsError = errorActionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_ERROR>(
   ACCEPT_TERMS_AND_CONDITIONS_ERROR,
 );
-export const handleAcceptTermsAndConditionsSuccess = creator<typeof HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS>(
+export const handleAcceptTermsAndConditionsSuccess = actionCreator<typeof HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS>(
   HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
 );
-export const declineTermsAndConditionsRequest = creator<
+export const declineTermsAndConditionsRequest = actionCreator<
   typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST,
   TermsAnswerPayload
 >(DECLINE_TERMS_AND_CONDITIONS_REQUEST);
-export const declineTermsAndConditionsSuccess = creator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+export const declineTermsAndConditionsSuccess = actionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
   DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
 );
-export const declineTermsAndConditionsError = errorCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(
+export const declineTermsAndConditionsError = errorActionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(
   DECLINE_TERMS_AND_CONDITIONS_ERROR,
 );
 

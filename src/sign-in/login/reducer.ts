@@ -1,5 +1,6 @@
 // The sign-in state: who is signed in, with which credentials and tokens, and the terms.
 import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import type { PVAuthTokens, UserIQDetails } from '@/core/session/types';
 
@@ -35,8 +36,6 @@ export const initialState: LoginState = {
 
 export const initialLoginState = initialState;
 
-type AnyAction = { type: string; payload?: unknown };
-
 function withoutAccessKey(state: LoginState): LoginState {
   const { accessKey: _dropped, ...rest } = state;
   return rest;
@@ -59,7 +58,7 @@ function onLogInHVSuccess(state: LoginState, payload: unknown): LoginState {
   return next;
 }
 
-const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginState> = {
+export const loginReducer = createReducer<LoginState, A.LoginAction>(initialState, {
   [A.LOG_IN_REQUEST]: (state) => ({ ...state, isProcessing: true }),
   [A.LOG_IN_ERROR]: (state) => ({ ...state, isProcessing: false }),
   [A.LOG_IN_HV_SUCCESS]: (state, { payload }) => onLogInHVSuccess(state, payload),
@@ -114,11 +113,6 @@ const handlers: Record<string, (state: LoginState, action: AnyAction) => LoginSt
   }),
   [A.HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: true }),
   [A.DECLINE_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: false }),
-};
-
-export function loginReducer(state: LoginState = initialState, action: AnyAction): LoginState {
-  const handler = handlers[action.type];
-  return handler ? handler(state, action) : state;
-}
+});
 
 export default loginReducer;

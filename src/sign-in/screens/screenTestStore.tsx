@@ -36,7 +36,7 @@ export function makeScreenStore(
       appDataState: { ...initialAppDataState, ...options.appData },
       permissionsState: { ...initialPermissionsState, faceIdStatus: options.faceIdStatus ?? '' },
       notificationsState: {},
-    } as never,
+    },
   });
   if (options.withSignInWorkflow) runSaga(logInWatcher);
   const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;

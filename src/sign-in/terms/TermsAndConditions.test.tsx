@@ -4,8 +4,8 @@ import {
   applyMiddleware,
   combineReducers,
   legacy_createStore as createStore,
-  type AnyAction,
   type Middleware,
+  type UnknownAction,
 } from 'redux';
 import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -25,9 +25,9 @@ import { termsAcceptErrorNotification } from './termsLogic';
 const TERMS_SLOT = NOTIFICATION_KEYS.TERMS_AND_CONDITIONS;
 
 function makeStore(login: Partial<typeof initialLoginState>) {
-  const seen: AnyAction[] = [];
+  const seen: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AnyAction);
+    seen.push(action as UnknownAction);
     return next(action);
   };
   const reducer = combineReducers({
@@ -73,7 +73,7 @@ describe('Holvend terms gate', () => {
     // The refusal: the saga's notice stands in the bar, the texts and ACCEPT stay.
     await act(async () => {
       await runSaga(
-        { dispatch: (a: AnyAction) => store.dispatch(a), getState: store.getState },
+        { dispatch: (a: UnknownAction) => store.dispatch(a), getState: store.getState },
         onTermsAndConditionsAcceptError,
       ).toPromise();
     });

@@ -24,12 +24,13 @@ export function useHomeScanner(onStartInspection: () => void): void {
       const load = (vehicleLoad ?? {}) as Partial<Load>;
       dispatch(
         checkForExistingInspection({
+          // The inspection keeps its own loose load record, whose stops are open records; the
+          // listed load's stops are typed, so they do not fit it without a cast.
           load: load as never,
           vin: (vehicle as LoadVehicle).vin,
           loadStatus: load.pickupDropoffStatus ?? '',
           vinScanned,
-          onComplete: (isFinished: boolean) =>
-            void setInspectionStack({ load: load as never, vehicle: vehicle as never, isFinished }),
+          onComplete: (isFinished: boolean) => void setInspectionStack({ load, vehicle, isFinished }),
         }),
       );
     },
@@ -51,6 +52,6 @@ export function useHomeScanner(onStartInspection: () => void): void {
   useEffect(() => {
     if (!isLocationPermissionValid) return;
     dispatch(markVehicleVinless({ data: { isVinless: false } }));
-    onOpenScanner(dispatch as never, onOpenInspection, onStartInspection, onOpenCameraRequiredView);
+    onOpenScanner(dispatch, onOpenInspection, onStartInspection, onOpenCameraRequiredView);
   }, [isLocationPermissionValid, dispatch, onOpenInspection, onStartInspection, onOpenCameraRequiredView]);
 }

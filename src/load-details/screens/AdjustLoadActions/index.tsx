@@ -3,7 +3,6 @@
 // cancellations. Closing it sends the load's exceptions and their photos.
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
@@ -43,8 +42,6 @@ export interface AdjustLoadActionsProps {
   origin?: string;
 }
 
-type AnyAction = { type: string; payload?: unknown };
-
 export function AdjustLoadActionsContainer({
   componentId,
   loadId,
@@ -53,7 +50,7 @@ export function AdjustLoadActionsContainer({
   isVinless = false,
   origin,
 }: AdjustLoadActionsProps) {
-  const dispatch = useDispatch<Dispatch<AnyAction>>();
+  const dispatch = useDispatch();
   const vin = typeof vehicle?.vin === 'string' ? vehicle.vin : '';
   const feeKey = isPickup ? LOAD_STATUSES.PICK_UP : LOAD_STATUSES.DROP_OFF;
   const { setInspectionStack } = useSearchListingsHelper();

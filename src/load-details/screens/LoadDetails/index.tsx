@@ -142,14 +142,16 @@ export function LoadDetailsContainer({
       const { vin } = vehicle as LoadVehicle;
       dispatch(
         checkForExistingInspection({
+          // The inspection keeps its own loose load record, whose stops are open records; the
+          // listed load's stops are typed, so they do not fit it without a cast.
           load: shown as never,
           vin,
           loadStatus: shown.pickupDropoffStatus ?? '',
           vinScanned,
           onComplete: (isFinished: boolean) =>
             void setInspectionStack({
-              load: shown as never,
-              vehicle: vehicle as never,
+              load: shown,
+              vehicle,
               isFinished,
               origin: 'load_details',
             }),
@@ -170,7 +172,7 @@ export function LoadDetailsContainer({
     [onOpenInspection],
   );
   const openScanner = useCallback(
-    () => onOpenScanner(dispatch as never, onOpenInspection, onStartInspection, onOpenCameraRequiredView),
+    () => onOpenScanner(dispatch, onOpenInspection, onStartInspection, onOpenCameraRequiredView),
     [dispatch, onOpenInspection, onStartInspection, onOpenCameraRequiredView],
   );
 

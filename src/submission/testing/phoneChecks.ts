@@ -30,9 +30,13 @@ export async function expectPhoneAgreesWithServer(
   loadIds: string[],
   options: { lostAnswer?: StepName; autoRetries?: Record<string, number> } = {},
 ): Promise<Held> {
+  // A run lets its claim go a step after its entry's last change, which a busy machine can show.
+  for (const until = Date.now() + 3000; isAnyLoadInFlight() && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  expect(isAnyLoadInFlight(), 'no load is left claimed as in flight').toBe(false);
   const held = await summary(server);
   const may = (step: StepName) => options.lostAnswer === step;
-  expect(isAnyLoadInFlight(), 'no load is left claimed as in flight').toBe(false);
   for (const loadId of loadIds) {
     const key = `${loadId}|pickup`;
     const report = held.reports.find((r) => r.loadId === loadId && r.stop === 'pickup');

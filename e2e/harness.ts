@@ -162,6 +162,20 @@ export function setUpBrowser(): TestBrowser {
   };
 }
 
+/** Whether a browser's camera is allowed, by the browser: granting a context other permissions must keep it so. */
+const cameraAllowed = new WeakMap<Browser, boolean>();
+
+/** Says that `browser` allows the camera (its fake camera is shown without asking). */
+export function markCameraAllowed(browser: Browser): void {
+  cameraAllowed.set(browser, true);
+}
+
+/** The permissions a context is granted together with `wanted`: the camera stays as its browser has it. */
+export function permissionsWith(context: BrowserContext, wanted: string[]): string[] {
+  const browser = context.browser();
+  return browser && cameraAllowed.get(browser) ? [...wanted, 'camera'] : wanted;
+}
+
 /**
  * A chromium with the fake camera (its test pattern as the picture), the camera allowed or
  * refused, for the tests of the file or the enclosing describe.
@@ -173,6 +187,7 @@ export function fakeCameraBrowser(allowed: boolean): TestBrowser {
       '--use-fake-device-for-media-stream',
       ...(allowed ? ['--use-fake-ui-for-media-stream'] : ['--deny-permission-prompts']),
     ]);
+    cameraAllowed.set(browser, allowed);
   });
   after(async () => {
     await browser?.close();

@@ -92,6 +92,19 @@ export async function openInspectionByVin(
   const manual = page.locator(
     '[aria-label="vin-scanner-manual"]:visible, [aria-label="vin-manual-enter-button"]:visible',
   );
+  // A camera the browser refuses leads first to the camera-required prompt: the driver asks for
+  // the camera, is told it cannot be had, and is offered the typed entry.
+  await page.waitForFunction(
+    () =>
+      window.__nav?.top()?.componentName === 'CAMERA_SETTINGS' ||
+      document.querySelector('[aria-label="vin-scanner-manual"], [aria-label="vin-manual-enter-button"]') !== null,
+  );
+  if ((await topScreen(page)) === 'CAMERA_SETTINGS') {
+    await waitForTopScreen(page, 'CAMERA_SETTINGS');
+    await tapOnTop(page, 'enable-camera');
+    await page.getByText("Don't Allow", { exact: true }).click();
+    await waitForTopScreen(page, 'CAMERA_ERROR_MODAL');
+  }
   await waitUntilShown(page, manual);
   await manual.first().click();
   await waitForTopScreen(page, 'VEHICLE_SEARCH');

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Brand } from '../server/context';
-import { byTopLabel, signInToHome, waitForTopScreen, type TestApp } from './harness';
+import { byTopLabel, permissionsWith, signInToHome, waitForTopScreen, type TestApp } from './harness';
 
 export async function summary(app: TestApp) {
   return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
@@ -117,7 +117,8 @@ export async function openLocation(page: Page, loadNumber: string, screen: strin
  * app sees, so it is given as a driver who tapped "Allow" (headless, a prompt would be refused).
  */
 export async function allowPosition(context: BrowserContext): Promise<void> {
-  await context.grantPermissions(['geolocation']);
+  // A grant replaces what the context had, so a browser that allows the camera keeps it allowed.
+  await context.grantPermissions(permissionsWith(context, ['geolocation']));
   await context.setGeolocation({ latitude: 32.7157, longitude: -96.9203, accuracy: 10 });
 }
 

@@ -13,6 +13,7 @@ import {
   dispatch,
   fakeCameraBrowser,
   findChromium,
+  markCameraAllowed,
   screenshotDir,
   setUpApp,
   signInToHome,
@@ -49,6 +50,7 @@ before(async () => {
       `--use-file-for-fake-video-capture=${video}`,
     ],
   });
+  markCameraAllowed(browser);
 });
 after(() => browser?.close());
 

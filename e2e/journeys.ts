@@ -132,9 +132,9 @@ export async function openInspectionByVin(
   await waitForTopScreen(page, screen);
 }
 
-/** Taps a panel of the vehicle diagram at a point where that panel, and no other, is on top. */
-export async function tapPanel(page: Page, description: string): Promise<void> {
-  const point = await page.evaluate((label) => {
+/** A point where the panel of the vehicle diagram, and no other, is on top; null where there is none. */
+async function freePointOf(page: Page, description: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((label) => {
     const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
     const matrix = path?.getScreenCTM();
     if (!path || !matrix) return null;
@@ -152,8 +152,24 @@ export async function tapPanel(page: Page, description: string): Promise<void> {
     }
     return null;
   }, `panel-${description}`);
-  if (!point) throw new Error(`no free point on the panel ${description}`);
-  await page.touchscreen.tap(point.x, point.y);
+}
+
+/**
+ * Taps a panel of the vehicle diagram where that panel, and no other, is on top. The camera's
+ * panel slides in, so the driver's finger waits until the diagram is in view and at rest.
+ */
+export async function tapPanel(page: Page, description: string): Promise<void> {
+  let last: { x: number; y: number } | null = null;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const point = await freePointOf(page, description);
+    if (point && last && point.x === last.x && point.y === last.y) {
+      await page.touchscreen.tap(point.x, point.y);
+      return;
+    }
+    last = point;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no free point on the panel ${description}`);
 }
 
 /**

@@ -20,6 +20,7 @@ import {
   topScreen,
   waitForTopScreen,
 } from './harness';
+import { tapPanel } from './journeys';
 
 const shots = path.join(screenshotDir, 'camera');
 mkdirSync(shots, { recursive: true });
@@ -87,42 +88,6 @@ async function openCamera(
     { vin: wantedVin, load: LOAD, isExtended, vehicleFields, setInspection: SET_VEHICLE_INSPECTION },
   );
   return { vin: wantedVin, slots };
-}
-
-/** Waits until the camera panel has slid into place. */
-async function panelAtRest(page: Page): Promise<void> {
-  const panel = page.locator('[aria-label="camera-panel"]');
-  let last = '';
-  for (;;) {
-    const now = JSON.stringify(await panel.boundingBox());
-    if (now === last && now !== 'null') return;
-    last = now;
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Taps a panel of the vehicle diagram at a point where that panel, and no other, is on top. */
-async function tapPanel(page: Page, description: string): Promise<void> {
-  const point = await page.evaluate((label) => {
-    const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
-    const matrix = path?.getScreenCTM();
-    if (!path || !matrix) return null;
-    const box = path.getBBox();
-    for (let fy = 0.5; fy < 1; fy += 0.05) {
-      for (const side of [1, -1]) {
-        const y = box.y + box.height * (side > 0 ? fy : 1 - fy);
-        for (let fx = 0.1; fx < 1; fx += 0.05) {
-          const local = new DOMPoint(box.x + box.width * fx, y);
-          if (!path.isPointInFill(local)) continue;
-          const screen = local.matrixTransform(matrix);
-          if (document.elementFromPoint(screen.x, screen.y) === path) return { x: screen.x, y: screen.y };
-        }
-      }
-    }
-    return null;
-  }, `panel-${description}`);
-  assert.ok(point, `no free point on the panel ${description}`);
-  await page.touchscreen.tap(point.x, point.y);
 }
 
 /** A one-finger drag through the browser's own touch events (playwright's touchscreen only taps). */
@@ -254,7 +219,6 @@ test('in an extended inspection a damage is described from the catalogue on the 
   await byTestLabel(page, 'mark-damage').tap();
   await byTestLabel(page, 'canvas-view').tap({ position: { x: 150, y: 250 } });
   await byTestLabel(page, 'qem-panel-overview-capture-area-name').waitFor();
-  await panelAtRest(page);
   await page.screenshot({ path: path.join(shots, 'ext-panel-step.png') });
 
   // a panel without parts for this capture area is refused and greyed out

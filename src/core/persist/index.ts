@@ -7,4 +7,4 @@ export { comparisonFunction } from './comparisonFunction';
 export { encryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
 export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';
 export { flushPersistedState, setPersistFlush } from './flush';
-export { persistReducer } from './persistReducer';
+export { persistReducer, type StoredStateCheck } from './persistReducer';

@@ -29,13 +29,18 @@ export interface VehicleVinless {
   isVinless?: boolean;
 }
 
+/** One load's sign-off as the connectivity queue keeps it until the connection returns. */
 export interface ObtainSignaturePayload {
   loadId: string | number;
-  isAgentAgreed: boolean;
-  agentFirstName: string;
-  agentLastName: string;
-  agentSignature: string;
+  isAgentAgreed?: boolean;
+  agentFirstName?: string;
+  agentLastName?: string;
+  /** The signature pad's image, handed on to the report as the sign-off gave it. */
+  agentSignature?: unknown;
   reportTimestamp: string | number;
+  pickupDropoffStatus?: string;
+  /** The driver who signed off; the replay waits for that driver. */
+  driverKey?: string;
 }
 
 export const getCancellationReasonsRequest = (payload?: undefined) => ({

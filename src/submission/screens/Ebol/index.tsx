@@ -40,6 +40,7 @@ import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
+import { inspectionLoadOf } from '../location/inspectionLoad';
 import { InspectedVehicle } from '../location/SharedPieces';
 import { RecipientInputField } from './RecipientInputField';
 import { applyRecipientChange, confirmationText, isSendingBlocked, type Recipient } from './recipients';
@@ -59,7 +60,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
     () => (isIncomplete ? selectIncompleteLoadById(loadId, LOAD_STATUSES.DROP_OFF) : selectLoadById(loadId)),
     [isIncomplete, loadId],
   );
-  const load = (useSelector(selectLoad) ?? {}) as Partial<Load>;
+  const load: Partial<Load> = useSelector(selectLoad) ?? {};
   const selectPendingVehicles = useMemo(() => selectIncompleteLoadVehicles(loadId, LOAD_STATUSES.DROP_OFF), [loadId]);
   const pendingVehicles = useSelector(selectPendingVehicles);
   const selectInspected = useMemo(
@@ -75,7 +76,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   // A pending entry keeps the vehicles inspected when the driver signed off.
   const inspected =
     isIncomplete && storedInspected.length === 0 ? Object.values(pendingVehicles ?? {}) : storedInspected;
-  const notification = useSelector(selectEbolNotification) as { status?: string; message?: string } | undefined;
+  const notification = useSelector(selectEbolNotification);
   const isSending = useSelector(selectIsSendingEbol) === true;
   const { isConnected } = useSelector(selectNetworkState);
 
@@ -105,7 +106,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   const onOpenInspection = (vehicle: Partial<LoadVehicle>) =>
     dispatch(
       checkForExistingInspection({
-        load: load as never,
+        load: inspectionLoadOf(load),
         vin: String(vehicle.vin ?? ''),
         loadStatus: load.pickupDropoffStatus ?? '',
         onComplete: (isFinished: boolean) =>

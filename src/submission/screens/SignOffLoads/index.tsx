@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
-import { selectNetworkState } from '@/core/connectivity/selectors';
+import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
@@ -50,7 +50,7 @@ export function VehicleSignOffForMultipleLoads({
   pickupDropoffStatus,
 }: SignOffLoadsProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ConnectivitySlices>();
   const isPickUp = pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
   const [isNoteShown, setNoteShown] = useState(isPickUp);
   const selectSum = useMemo(
@@ -79,7 +79,7 @@ export function VehicleSignOffForMultipleLoads({
       createSignOffFlow({
         componentId,
         dispatch,
-        isConnected: () => selectNetworkState(store.getState() as never).isConnected !== false,
+        isConnected: () => selectNetworkState(store.getState()).isConnected !== false,
         resultProps: { isLocationDetail: true },
         submit: (answer, callbacks) => {
           const ids = latest.current.selectedLoadIds;

@@ -146,9 +146,9 @@ export function SubmissionRouter({ onNavigate, isLocationDetail = false }: Submi
   const [isMinimumPassed, setMinimumPassed] = useState(false);
   const [round, setRound] = useState(0);
 
-  const selectTags = useMemo(() => selectLoadInfoForLogRocket((status.loadIds ?? []) as never), [status.loadIds]);
+  const selectTags = useMemo(() => selectLoadInfoForLogRocket(status.loadIds ?? []), [status.loadIds]);
   const selectChangedTags = useMemo(
-    () => selectLoadInfoForLogRocket((status.loadIdsStatusChanged ?? []) as never),
+    () => selectLoadInfoForLogRocket(status.loadIdsStatusChanged ?? []),
     [status.loadIdsStatusChanged],
   );
   const tags = useSelector(selectTags);

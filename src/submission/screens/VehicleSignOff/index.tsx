@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
-import { selectNetworkState } from '@/core/connectivity/selectors';
+import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { terminateCountString } from '@/core/helpers/text';
 import { AgentGroup, AppScreen, colors, fonts, RcText, ShowMoreButton } from '@/ui-kit';
@@ -17,6 +17,7 @@ import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
+import { inspectionLoadOf } from '../location/inspectionLoad';
 import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
 import { createSignOffFlow } from '../SignOffLoads/signOffFlow';
 
@@ -27,7 +28,7 @@ export interface VehicleSignOffContainerProps {
 
 export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffContainerProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ConnectivitySlices>();
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
   const load = useSelector(selectLoad) ?? {};
   const selectInspected = useMemo(
@@ -48,7 +49,7 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
       createSignOffFlow({
         componentId,
         dispatch,
-        isConnected: () => selectNetworkState(store.getState() as never).isConnected !== false,
+        isConnected: () => selectNetworkState(store.getState()).isConnected !== false,
         resultProps: { loadId },
         submit: (answer, callbacks) =>
           dispatch(
@@ -71,7 +72,7 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
   const onOpenInspection = (vin: string, vehicle: unknown) =>
     dispatch(
       checkForExistingInspection({
-        load: load as never,
+        load: inspectionLoadOf(load),
         vin,
         loadStatus: status,
         onComplete: (isFinished: boolean) =>

@@ -24,6 +24,7 @@ import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
+import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
@@ -36,7 +37,7 @@ export const rootReducer = combineReducers({
   permissionsState: persistReducer(permissionPersistConfig, permissionsReducer),
   homeState: homeReducer,
   inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer),
+  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,

@@ -43,42 +43,27 @@ export interface ObtainSignaturePayload {
   driverKey?: string;
 }
 
-export const getCancellationReasonsRequest = (payload?: undefined) => ({
-  type: GET_CANCELLATION_REASONS_REQUEST,
-  payload,
-});
-export const getDateChangeReasonsRequest = (payload?: undefined) => ({
-  type: GET_DATE_CHANGE_REASONS_REQUEST,
-  payload,
-});
+export const getCancellationReasonsRequest = (payload?: undefined) =>
+  ({ type: GET_CANCELLATION_REASONS_REQUEST, payload }) as const;
+export const getDateChangeReasonsRequest = (payload?: undefined) =>
+  ({ type: GET_DATE_CHANGE_REASONS_REQUEST, payload }) as const;
 
 /** The error actions carry the failure as `error`, as the generic request workflow puts them. */
-export const getCancellationReasonsError = (error?: unknown, payload?: unknown) => ({
-  type: GET_CANCELLATION_REASONS_ERROR,
-  error,
-  payload,
-});
-export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) => ({
-  type: GET_DATE_CHANGE_REASONS_ERROR,
-  error,
-  payload,
-});
+export const getCancellationReasonsError = (error?: unknown, payload?: unknown) =>
+  ({ type: GET_CANCELLATION_REASONS_ERROR, error, payload }) as const;
+export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) =>
+  ({ type: GET_DATE_CHANGE_REASONS_ERROR, error, payload }) as const;
 
-export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
-  type: SET_OBTAIN_SIGNATURE_LOADS,
-  payload,
-});
+export const setObtainSignatureLoads = (payload: Record<string, unknown>) =>
+  ({ type: SET_OBTAIN_SIGNATURE_LOADS, payload }) as const;
 
 /** The mark travels as {data: mark}; the mark replaces the stored one whole. */
 export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
   ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
-export const obtainSignature = (payload: ObtainSignaturePayload) => ({
-  type: OBTAIN_SIGNATURE,
-  payload,
-  meta: { retry: true as const },
-});
+export const obtainSignature = (payload: ObtainSignaturePayload) =>
+  ({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }) as const;
 
 export const metaCreator = () => ({ retry: true as const });
 

@@ -23,6 +23,7 @@ import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
 import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
@@ -43,7 +44,7 @@ export const rootReducer = combineReducers({
   offlineState: offlineReducer,
   completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
   network: persistReducer(networkConfig, networkReducer),
-  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer),
+  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
   vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
 });
 

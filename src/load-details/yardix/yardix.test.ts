@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { addMapOverlay } from './actions';
 import { getDistanceBetweenPoints } from './helpers';
-import { toMapOverlays } from './overlays';
+import { toMapOverlays } from './checks';
 import { yardixReducer } from './reducer';
 import { selectOverlayByAuctionId } from './selectors';
 

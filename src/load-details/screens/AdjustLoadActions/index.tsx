@@ -71,7 +71,7 @@ export function AdjustLoadActionsContainer({
   const fees = useSelector(selectors.fees);
   const openTypes = useSelector(selectors.open);
   const storedOperability = useSelector(selectors.operability);
-  const inspection = useSelector(selectors.inspection) as { photos?: Array<{ fileName?: string }> } | undefined;
+  const inspection = useSelector(selectors.inspection);
   const cancelLoadNotification = useSelector(selectors.cancelNotice);
   const loadAdjustmentNotification = useSelector(selectors.adjustmentNotice);
 

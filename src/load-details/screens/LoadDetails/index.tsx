@@ -26,10 +26,10 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { OfflineModal, VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
+import { OfflineModal, VinlessOrderBadge } from '@/ui-kit';
 import type { Load, LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
 import { selectDropOffInspections, selectLoadAndVehicles, selectPickUpInspections } from '@/home/selectors';
-import { checkForExistingInspection } from '@/inspection/inspection/actions';
+import { checkForExistingInspection, type InspectionLoad } from '@/inspection/inspection/actions';
 import { onOpenScanner, useEventEmitter, type OnOpenInspection } from '@/inspection/vinScanner/index';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { createStepItems, type LoadStepItem } from '@/load-details/loadDetails/stepItems';
@@ -144,7 +144,7 @@ export function LoadDetailsContainer({
         checkForExistingInspection({
           // The inspection keeps its own loose load record, whose stops are open records; the
           // listed load's stops are typed, so they do not fit it without a cast.
-          load: shown as never,
+          load: shown as InspectionLoad,
           vin,
           loadStatus: shown.pickupDropoffStatus ?? '',
           vinScanned,
@@ -257,7 +257,7 @@ export function LoadDetailsContainer({
         content,
       );
     }
-    return items as VerticalStep[];
+    return items;
   }, [
     load,
     vehicles,

@@ -27,11 +27,11 @@ import {
 } from '@/load-details/loadAdjustment/selectors';
 import { cancelLoad } from '@/load-details/loadDetails/actions';
 
-import { useOnDisappear } from '../useOnDisappear';
-import { AdjustLoad } from './AdjustLoad';
+import { useOnDisappear } from '../shared/useOnDisappear';
+import { AdjustLoad } from './AdjustLoadActionsView';
 import { onShowCancelPickupConfirm, onShowChangeOPConfirm, onShowRemoveVehicleConfirm } from './confirmations';
 
-export { AdjustLoad } from './AdjustLoad';
+export { AdjustLoad } from './AdjustLoadActionsView';
 
 export interface AdjustLoadActionsProps {
   componentId: string;

@@ -17,7 +17,7 @@ import { selectLoadById } from '@/home/selectors';
 import { cancelLoad, getCancellationReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectCancellationReasons, selectIsPendingCancelLoad } from '@/load-details/loadDetails/selectors';
 
-import { isReasonChosen } from '../ReasonFormScreen';
+import { isReasonChosen } from '../shared/ReasonFormScreen';
 import { CancelLoad } from './CancelLoadView';
 
 export { CancelLoad } from './CancelLoadView';

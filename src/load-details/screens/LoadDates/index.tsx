@@ -15,7 +15,7 @@ import { selectLoadById } from '@/home/selectors';
 import { changeLoadDates, getDateChangeReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectDateChangeReasons, selectIsPendingDatesChange } from '@/load-details/loadDetails/selectors';
 
-import { isReasonChosen } from '../ReasonFormScreen';
+import { isReasonChosen } from '../shared/ReasonFormScreen';
 import { dateLimits, initialChoice, isDeliveryDateChanged, pressDay, type DateChoice } from './dateChoice';
 import { LoadDates } from './LoadDatesView';
 

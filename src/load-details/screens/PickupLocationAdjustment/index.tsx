@@ -10,9 +10,9 @@ import { selectOriginLoadById } from '@/home/selectors';
 import { selectStatesForAddress } from '@/load-details/loadAdjustment/selectors';
 import type { PickupOrigin } from '@/load-details/loadAdjustment/types';
 
-import { AdjustLocation, type AddressField, type AddressTexts } from './AdjustLocation';
+import { AdjustLocation, type AddressField, type AddressTexts } from './PickupLocationAdjustmentView';
 
-export { AdjustLocation } from './AdjustLocation';
+export { AdjustLocation } from './PickupLocationAdjustmentView';
 
 export interface PickupLocationAdjustmentProps {
   componentId: string;

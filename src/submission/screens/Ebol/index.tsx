@@ -1,7 +1,7 @@
 // EBOL: the electronic bill of lading of one load, sent by e-mail to up to ten recipients after
 // the driver confirms the list; the sending and its notice belong to the load-details workflow.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
@@ -16,18 +16,7 @@ import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import {
-  AppScreen,
-  Checkbox,
-  colors,
-  DarkHeader,
-  fonts,
-  glyphs,
-  MessageBar,
-  OfflineModal,
-  PrimaryButton,
-  RcText,
-} from '@/ui-kit';
+import { AppScreen, Checkbox, DarkHeader, glyphs, MessageBar, OfflineModal, PrimaryButton, RcText } from '@/ui-kit';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectIncompleteLoadById,
@@ -44,6 +33,7 @@ import { inspectionLoadOf } from '../location/inspectionLoad';
 import { InspectedVehicle } from '../location/SharedPieces';
 import { RecipientInputField } from './RecipientInputField';
 import { applyRecipientChange, confirmationText, isSendingBlocked, type Recipient } from './recipients';
+import { styles } from './styles';
 
 export interface EbolContainerProps {
   componentId: string;
@@ -218,18 +208,5 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.ash },
-  content: { padding: 16, paddingBottom: 32 },
-  loadNumber: { fontFamily: fonts.robotoBold, fontSize: 20, color: colors.black },
-  count: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginTop: 8 },
-  vehicles: { marginTop: 8, gap: 6 },
-  share: { marginTop: 20 },
-  headline: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginBottom: 8 },
-  description: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.black, marginTop: 8 },
-  cc: { marginTop: 14 },
-  footer: { backgroundColor: colors.white, padding: 12 },
-});
 
 export default EbolContainer;

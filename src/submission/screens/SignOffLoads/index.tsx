@@ -1,7 +1,7 @@
 // SIGN_OFF_LOADS: the loads of one address ready for sign-off; the driver may drop some, then
 // hands the phone to the agent, who agrees (names and signature), refuses or is unavailable.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
@@ -11,7 +11,7 @@ import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
+import { AgentGroup, AppScreen, MessageBar } from '@/ui-kit';
 import { handleTracking } from '@/home/loads/actions';
 import type { LoadId } from '@/home/loads/types';
 import {
@@ -28,6 +28,7 @@ import { LoadLocationDetails } from '../location/LoadLocationDetails';
 import { CancelHeader } from '../location/SharedPieces';
 import type { OpenInspectionArgs } from '../location/useLocationScreen';
 import { createSignOffFlow } from './signOffFlow';
+import { styles } from './styles';
 
 export interface SignOffLoadsProps {
   componentId: string;
@@ -169,10 +170,5 @@ export function VehicleSignOffForMultipleLoads({
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.ash },
-  list: { flex: 1, paddingTop: 8 },
-});
 
 export default VehicleSignOffForMultipleLoads;

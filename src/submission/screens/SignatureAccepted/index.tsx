@@ -1,9 +1,11 @@
 // After the agent signed: the phone goes back to the driver, who goes on to the result.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBackHandler } from '@/core/hooks';
 import { AppScreen, PrimaryButton, RcText } from '@/ui-kit';
-import { colors, fonts, glyphs } from '@/ui-kit/theme';
+import { glyphs } from '@/ui-kit/theme';
+
+import { styles } from './styles';
 
 export interface SignatureAcceptedProps {
   componentId: string;
@@ -35,13 +37,5 @@ export function SignatureAccepted({ componentId, onOpenResultScreen }: Signature
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  icon: { fontFamily: fonts.kestrumFont, fontSize: 64, color: colors.meadow, marginBottom: 16 },
-  title: { fontFamily: fonts.robotoBold, fontSize: 24, color: colors.white, marginBottom: 8, textAlign: 'center' },
-  message: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.white, textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingVertical: 16 },
-});
 
 export default SignatureAccepted;

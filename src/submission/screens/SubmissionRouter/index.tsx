@@ -1,7 +1,7 @@
 // SUBMISSION_ROUTER: the caution page while a batch sign-off runs (at least its minimum time),
 // then its success or its error page; from the error page the failed steps are retried at once.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHandler } from '@/platform/appState';
@@ -18,16 +18,7 @@ import { CAUTION_SUBMISSION, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
 import { selectUserInfo } from '@/core/session/selectors';
-import {
-  AppScreen,
-  assets,
-  colors,
-  ConfirmationView,
-  fonts,
-  glyphs,
-  TruckAnimation,
-  type ConfirmationButton,
-} from '@/ui-kit';
+import { AppScreen, assets, colors, ConfirmationView, glyphs, TruckAnimation, type ConfirmationButton } from '@/ui-kit';
 import { TAB_KEYS } from '@/home/constants';
 import { selectLoadInfoForLogRocket } from '@/home/selectors';
 import { retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
@@ -35,6 +26,7 @@ import { selectConditionReportStatus } from '@/load-details/loadDetails/selector
 
 import { startBackgroundTask } from '../../conditionReport/actions';
 import { errorPage, successTitle, type ErrorButtonKey } from './resultPage';
+import { styles } from './styles';
 
 export const CAUTION_MINIMUM_MS = 4800;
 
@@ -262,28 +254,5 @@ export function SubmissionRouter({ onNavigate, isLocationDetail = false }: Submi
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  caution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  triangle: { width: 55, height: 48.75, marginBottom: 16 },
-  cautionTitle: { fontFamily: fonts.robotoBold, fontSize: 22, color: colors.scarlet, textAlign: 'center' },
-  cautionText: {
-    fontFamily: fonts.robotoRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 12,
-  },
-  cautionTitle2: {
-    fontFamily: fonts.robotoBold,
-    fontSize: 18,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 40,
-  },
-  truck: { marginTop: 24, maxWidth: '100%' },
-});
 
 export default SubmissionRouter;

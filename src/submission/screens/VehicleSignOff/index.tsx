@@ -1,7 +1,7 @@
 // VEHICLE_SIGN_OFF: one load's sign-off. No screen opens it today; when one does, its answers go
 // through the batch sign-off for that one load, so the agent's signature is submitted, not lost.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
@@ -10,7 +10,7 @@ import { logScreenView } from '@/core/analytics';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { terminateCountString } from '@/core/helpers/text';
-import { AgentGroup, AppScreen, colors, fonts, RcText, ShowMoreButton } from '@/ui-kit';
+import { AgentGroup, AppScreen, RcText, ShowMoreButton } from '@/ui-kit';
 import type { LoadId } from '@/home/loads/types';
 import { selectInspectedVehiclesOfLoad, selectLoadById } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
@@ -20,6 +20,7 @@ import { DeliveryDetails, TransportationContacts } from '../location/ContactCard
 import { inspectionLoadOf } from '../location/inspectionLoad';
 import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
 import { createSignOffFlow } from '../SignOffLoads/signOffFlow';
+import { styles } from './styles';
 
 export interface VehicleSignOffContainerProps {
   componentId: string;
@@ -134,14 +135,5 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.ash },
-  page: { flex: 1 },
-  content: { padding: 12, gap: 8 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black },
-  headline: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginTop: 12 },
-});
 
 export default VehicleSignOffContainer;

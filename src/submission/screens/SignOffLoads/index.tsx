@@ -1,7 +1,6 @@
 // SIGN_OFF_LOADS: the loads of one address ready for sign-off; the driver may drop some, then
 // hands the phone to the agent, who agrees (names and signature), refuses or is unavailable.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
@@ -9,9 +8,8 @@ import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { AgentGroup, AppScreen, MessageBar } from '@/ui-kit';
 import { handleTracking } from '@/home/loads/actions';
 import type { LoadId } from '@/home/loads/types';
 import {
@@ -25,10 +23,9 @@ import {
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
-import { CancelHeader } from '../location/SharedPieces';
 import type { OpenInspectionArgs } from '../location/useLocationScreen';
 import { createSignOffFlow } from './signOffFlow';
-import { styles } from './styles';
+import { SignOffLoadsView } from './SignOffLoadsView';
 
 export interface SignOffLoadsProps {
   componentId: string;
@@ -131,43 +128,29 @@ export function VehicleSignOffForMultipleLoads({
     }).catch(() => undefined);
 
   return (
-    <AppScreen style={styles.screen}>
-      <CancelHeader
-        title={inspectedTitle(vehicleSum)}
-        titleLabel="number-inspected-vehicle"
-        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
-      />
-      {isPickUp && isNoteShown && (
-        <MessageBar status="info" message={VEHICLE_SIGN_OFF_LOADS_NOTE} onClose={() => setNoteShown(false)} />
+    <SignOffLoadsView
+      title={inspectedTitle(vehicleSum)}
+      isNoteShown={isPickUp && isNoteShown}
+      onCloseNote={() => setNoteShown(false)}
+      onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      loadIds={loadIds}
+      renderLoad={(loadId, index) => (
+        <LoadLocationDetails
+          loadId={loadId}
+          componentId={componentId}
+          locationName={locationName}
+          index={index}
+          isSignOff
+          onOpenInspection={onOpenInspection}
+          onOpenDatesScreen={onOpenDatesScreen}
+          onOpenLoadDetails={onOpenLoadDetails}
+        />
       )}
-      <FlatList
-        style={styles.list}
-        data={loadIds}
-        keyExtractor={(loadId, index) => `${loadId}-${index}`}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        renderItem={({ item, index }) => (
-          <LoadLocationDetails
-            loadId={item}
-            componentId={componentId}
-            locationName={locationName}
-            index={index}
-            isSignOff
-            onOpenInspection={onOpenInspection}
-            onOpenDatesScreen={onOpenDatesScreen}
-            onOpenLoadDetails={onOpenLoadDetails}
-          />
-        )}
-        ListFooterComponent={
-          <AgentGroup
-            disabled={selectedLoadIds.length === 0}
-            onAgentAgreed={flow.onAgentAgreed}
-            onAgentDisagreed={flow.onAgentDisagreed}
-            onAgentUnavailable={flow.onAgentUnavailable}
-          />
-        }
-      />
-    </AppScreen>
+      isSignOffDisabled={selectedLoadIds.length === 0}
+      onAgentAgreed={flow.onAgentAgreed}
+      onAgentDisagreed={flow.onAgentDisagreed}
+      onAgentUnavailable={flow.onAgentUnavailable}
+    />
   );
 }
 

@@ -1,15 +1,12 @@
 // The landscape pad the agent signs on. I AGREE exports the drawing and hands the agreement to
 // the sign-off screen's submit, then the driver gets the phone back on the accepted screen.
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { Navigation } from '@/platform/navigation';
-import { SignaturePad, type SignaturePadHandle } from '@/platform/signaturePad';
-import { AnimatedMessageBar } from '@/core/notifications';
-import { AppScreen, OutlineButton, PrimaryButton, RcText } from '@/ui-kit';
+import type { SignaturePadHandle } from '@/platform/signaturePad';
 
 import type { AgentSignature } from '../../payloads/types';
-import { styles } from './styles';
+import { SignatureViewView } from './SignatureViewView';
 
 export interface SignatureViewProps {
   componentId: string;
@@ -62,51 +59,14 @@ export function SignatureViewContainer({
   };
 
   return (
-    <AppScreen>
-      <View style={styles.header}>
-        <RcText style={styles.title}>Releasing Agent</RcText>
-        <RcText style={styles.message}>
-          Sign below if you AGREE with the driver’s assessment of the condition of the vehicle.
-        </RcText>
-      </View>
-      <View style={styles.padFrame}>
-        <SignaturePad
-          ref={pad}
-          onStrokeChange={(drawn) => drawn && setHasDrawing(true)}
-          style={styles.pad}
-          testID="signature-pad"
-        />
-        <View pointerEvents="none" style={styles.line}>
-          <RcText style={styles.cross}>X</RcText>
-          <View style={styles.rule} />
-        </View>
-        {exportError !== null && (
-          <View style={styles.error}>
-            <AnimatedMessageBar
-              notification={{ message: exportError, status: 'error' }}
-              testLabel="vehicle-sign-off-message"
-            />
-          </View>
-        )}
-      </View>
-      <View style={styles.footer}>
-        <OutlineButton
-          accessibilityLabel="signature-cancel"
-          style={styles.button}
-          onPress={() => void Navigation.dismissModal(componentId)}
-        >
-          CANCEL
-        </OutlineButton>
-        <PrimaryButton
-          accessibilityLabel="signature-save"
-          style={styles.button}
-          disabled={!hasDrawing}
-          onPress={() => void agree()}
-        >
-          I AGREE
-        </PrimaryButton>
-      </View>
-    </AppScreen>
+    <SignatureViewView
+      padRef={pad}
+      hasDrawing={hasDrawing}
+      exportError={exportError}
+      onStrokeChange={(drawn) => drawn && setHasDrawing(true)}
+      onCancel={() => void Navigation.dismissModal(componentId)}
+      onAgree={() => void agree()}
+    />
   );
 }
 

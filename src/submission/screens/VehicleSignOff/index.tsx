@@ -1,7 +1,6 @@
 // VEHICLE_SIGN_OFF: one load's sign-off. No screen opens it today; when one does, its answers go
 // through the batch sign-off for that one load, so the agent's signature is submitted, not lost.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
@@ -10,17 +9,14 @@ import { logScreenView } from '@/core/analytics';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { terminateCountString } from '@/core/helpers/text';
-import { AgentGroup, AppScreen, RcText, ShowMoreButton } from '@/ui-kit';
 import type { LoadId } from '@/home/loads/types';
 import { selectInspectedVehiclesOfLoad, selectLoadById } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
-import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
 import { inspectionLoadOf } from '../location/inspectionLoad';
-import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
 import { createSignOffFlow } from '../SignOffLoads/signOffFlow';
-import { styles } from './styles';
+import { VehicleSignOffView } from './VehicleSignOffView';
 
 export interface VehicleSignOffContainerProps {
   componentId: string;
@@ -84,55 +80,24 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
     );
 
   return (
-    <AppScreen style={styles.screen}>
-      <CancelHeader
-        title={load.loadNumber ?? ''}
-        titleLabel="load-number"
-        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
-      />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.countRow}>
-          {inspected.length > 0 && (
-            <RcText accessibilityLabel="inspected-vehicles-count" style={styles.count}>
-              {countText}
-            </RcText>
-          )}
-          <ShowMoreButton
-            isExpanded={isExpanded}
-            onPress={() => {
-              configureNext(LAYOUT_ANIMATION);
-              setExpanded((value) => !value);
-            }}
-          />
-        </View>
-        <DeliveryDetails
-          pickUp={{ item: load.pickUp ?? {}, title: 'Pick Up Details', testLabel: 'pick-up' }}
-          dropOff={{ item: load.dropOff ?? {}, title: 'Delivery Details', testLabel: 'drop-off' }}
-        />
-        {isExpanded && (
-          <>
-            <TransportationContacts shipper={load.shipper} />
-            {inspected.length > 0 && (
-              <RcText accessibilityLabel="inspected-vehicles-headline" style={styles.headline}>
-                {countText}
-              </RcText>
-            )}
-            {inspected.map((vehicle) => (
-              <InspectedVehicle
-                key={String(vehicle.vin)}
-                vehicle={vehicle}
-                onPress={() => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
-              />
-            ))}
-          </>
-        )}
-        <AgentGroup
-          onAgentAgreed={flow.onAgentAgreed}
-          onAgentDisagreed={flow.onAgentDisagreed}
-          onAgentUnavailable={flow.onAgentUnavailable}
-        />
-      </ScrollView>
-    </AppScreen>
+    <VehicleSignOffView
+      loadNumber={load.loadNumber ?? ''}
+      onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      countText={countText}
+      isExpanded={isExpanded}
+      onToggleExpanded={() => {
+        configureNext(LAYOUT_ANIMATION);
+        setExpanded((value) => !value);
+      }}
+      pickUp={load.pickUp ?? {}}
+      dropOff={load.dropOff ?? {}}
+      shipper={load.shipper}
+      inspected={inspected}
+      onOpenVehicle={(vehicle) => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
+      onAgentAgreed={flow.onAgentAgreed}
+      onAgentDisagreed={flow.onAgentDisagreed}
+      onAgentUnavailable={flow.onAgentUnavailable}
+    />
   );
 }
 

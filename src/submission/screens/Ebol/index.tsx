@@ -1,7 +1,6 @@
 // EBOL: the electronic bill of lading of one load, sent by e-mail to up to ten recipients after
 // the driver confirms the list; the sending and its notice belong to the load-details workflow.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
@@ -16,7 +15,6 @@ import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import { AppScreen, Checkbox, DarkHeader, glyphs, MessageBar, OfflineModal, PrimaryButton, RcText } from '@/ui-kit';
 import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectIncompleteLoadById,
@@ -28,12 +26,9 @@ import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';
 
-import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
 import { inspectionLoadOf } from '../location/inspectionLoad';
-import { InspectedVehicle } from '../location/SharedPieces';
-import { RecipientInputField } from './RecipientInputField';
+import { EbolView } from './EbolView';
 import { applyRecipientChange, confirmationText, isSendingBlocked, type Recipient } from './recipients';
-import { styles } from './styles';
 
 export interface EbolContainerProps {
   componentId: string;
@@ -130,82 +125,29 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   const { usdot: _usdot, ...shipperWithoutUsdot } = load.shipper ?? {};
 
   return (
-    <AppScreen>
-      <DarkHeader
-        title="EBOL"
-        titleTestLabel="ebol-screen"
-        leftButtonLabel={glyphs.arrowLeft}
-        leftTestLabel="close-ebol"
-        onLeftButtonPress={onClose}
-        isNetworkConnected={isConnected !== false}
-        onRightButtonPress={isConnected === false ? () => dispatch(toggleOfflineModal()) : undefined}
-      />
-      <OfflineModal />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {load.loadNumber ? (
-          <RcText accessibilityLabel="load-number" style={styles.loadNumber}>
-            {load.loadNumber}
-          </RcText>
-        ) : null}
-        <RcText accessibilityLabel="inspected-vehicle-count" style={styles.count}>
-          {`${terminateCountString('Vehicle', inspected.length)} Inspected`}
-        </RcText>
-        <View style={styles.vehicles}>
-          {inspected.map((vehicle) => (
-            <InspectedVehicle key={String(vehicle.vin)} vehicle={vehicle} onPress={() => onOpenInspection(vehicle)} />
-          ))}
-        </View>
-        <DeliveryDetails
-          pickUp={{ item: load.pickUp, title: 'Pick Up Details', testLabel: 'pick-up' }}
-          dropOff={{ item: load.dropOff, title: 'Delivery Details', testLabel: 'drop-off' }}
-        />
-        <TransportationContacts shipper={load.shipper ? shipperWithoutUsdot : undefined} carrier={load.carrier} />
-        <View style={styles.share}>
-          <RcText accessibilityLabel="share-ebol-headline" style={styles.headline}>
-            Share EBOL
-          </RcText>
-          {notification ? (
-            <MessageBar
-              status={notification.status}
-              message={notification.message}
-              titleTestLabel={`${notification.status ?? ''}-notification`}
-            />
-          ) : null}
-          <RcText style={styles.description}>
-            Enter email addresses to receive a copy of the electronic Bill of Lading
-          </RcText>
-          {fields.map((recipient, index) => (
-            <RecipientInputField
-              key={`${index}-${recipient.value}`}
-              index={index}
-              value={recipient.value}
-              isCorrect={recipient.isCorrect}
-              onFocus={() => setBlocked(true)}
-              onEndEditing={onFieldEnd}
-            />
-          ))}
-          {IS_PV_MODE && (
-            <Checkbox
-              style={styles.cc}
-              label="Send to my email"
-              isSelected={isCCEmail}
-              testLabel="selected-CCEmail"
-              onToggle={() => setCCEmail((value) => !value)}
-            />
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          accessibilityLabel="send-ebol"
-          disabled={isBlocked || isSending}
-          isLoading={isSending}
-          onPress={onSend}
-        >
-          SEND EBOL
-        </PrimaryButton>
-      </View>
-    </AppScreen>
+    <EbolView
+      isConnected={isConnected !== false}
+      onClose={onClose}
+      onOfflineInfo={isConnected === false ? () => dispatch(toggleOfflineModal()) : undefined}
+      loadNumber={load.loadNumber}
+      inspectedCountText={`${terminateCountString('Vehicle', inspected.length)} Inspected`}
+      inspected={inspected}
+      onOpenVehicle={onOpenInspection}
+      pickUp={load.pickUp}
+      dropOff={load.dropOff}
+      shipper={load.shipper ? shipperWithoutUsdot : undefined}
+      carrier={load.carrier}
+      notification={notification}
+      fields={fields}
+      onFieldFocus={() => setBlocked(true)}
+      onFieldEnd={onFieldEnd}
+      isCCShown={IS_PV_MODE}
+      isCCEmail={isCCEmail}
+      onToggleCC={() => setCCEmail((value) => !value)}
+      isSendDisabled={isBlocked || isSending}
+      isSending={isSending}
+      onSend={onSend}
+    />
   );
 }
 

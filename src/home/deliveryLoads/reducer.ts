@@ -1,4 +1,5 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
+import type { DeliveryLoadsState } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
@@ -11,19 +12,12 @@ import {
 } from '@/home/loads/actions';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
-import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
   type obtainDeliverySignatureSuccess,
   type obtainPickUpSignatureSuccess,
 } from '@/load-details/loadDetails/actions';
-
-export interface DeliveryLoadsState {
-  currentOrder: string;
-  deliveryLoads: LoadsMap;
-  locationGroups: LocationGroups;
-}
 
 export const initialDeliveryLoadsState: DeliveryLoadsState = {
   currentOrder: 'DropOffDate',

@@ -1,9 +1,7 @@
 // Actions of the pending queue: entries written by the submission, pruned after each loads
 // answer, retried by the driver or the app; the loads signed off while offline; the messages
 // about queued loads whose status changed on the server.
-import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
-
-import type { PendingQueueLoad } from './types';
+import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, PendingQueueLoad, VehiclesMap } from '@/core/domain';
 
 export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';
 export const RETRY_SUBMISSION = 'RETRY_SUBMISSION';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { selectIncompleteLoadsList } from '@/core/domain';
 import { LOAD_STATUSES } from '@/home/constants';
 import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
-import { selectIncompleteLoadsList } from '@/home/selectors';
 import { demoBook, findDemoLoad, loadsAnswerBody, makeHomeStore } from '@/home/test/homeTestStore';
 
 import { getLoadsSuccess, refreshLoads } from './actions';

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
 import {
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
   selectIncompleteLoadsList,
   selectLoadStatusChanged,
   selectOfflineLoadsForResume,
-} from '@/home/selectors';
+} from '@/core/domain';
+import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
+import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
 import {
   demoBook,
   driverKeyOf,

@@ -7,6 +7,19 @@ import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redu
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
+import {
+  selectDriverKey,
+  selectDropOffInspections,
+  selectIncompleteLoads,
+  selectPickUpInspections,
+  selectSearchLoads,
+  type HomeRootState,
+  type IncompleteQueues,
+  type InspectionsMap,
+  type Load,
+  type LoadsResponseData,
+  type PendingQueueLoad,
+} from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
@@ -20,16 +33,6 @@ import {
   removeNonexistentLoads,
   type IncompleteLoadsAction,
 } from '@/home/incompleteLoads/actions';
-import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
-import {
-  selectDriverKey,
-  selectDropOffInspections,
-  selectIncompleteLoads,
-  selectPickUpInspections,
-  selectSearchLoads,
-  type HomeRootState,
-  type IncompleteQueues,
-} from '@/home/selectors';
 import { cancelLoadSaga } from '@/load-details';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
@@ -48,7 +51,6 @@ import {
   type LoadsAction,
 } from './actions';
 import { readLoadsResponse, sameId } from './loadsAnswer';
-import type { InspectionsMap, Load, LoadsResponseData } from './types';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 

@@ -1,5 +1,6 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
+import type { InspectionPhoto, VehicleInspection, VehiclesState } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { INSPECTION_TYPES } from '@/home/constants';
@@ -10,7 +11,6 @@ import {
   type getLoadsSuccess,
 } from '@/home/loads/actions';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
-import type { InspectionPhoto, InspectionsMap, VehicleInspection, VehiclesMap } from '@/home/loads/types';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   type obtainDeliverySignatureSuccess,
@@ -27,12 +27,6 @@ import {
   type InspectionStatus,
   type VehiclesAction,
 } from './actions';
-
-export interface VehiclesState {
-  vehicles: VehiclesMap;
-  pickUpInspections: InspectionsMap;
-  dropOffInspections: InspectionsMap;
-}
 
 export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
 export const initialState = initialVehiclesState;

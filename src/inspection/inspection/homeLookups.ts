@@ -1,7 +1,12 @@
 // What the inspection workflows use of the home slices: the look-ups and creators of the
 // vehicles and their stored inspections, and the stop of a load status.
-import { INSPECTION_TYPES, LOAD_STATUSES } from '@/core/domain';
-import { selectAvailableLoads, selectDropOffInspectionByVin, selectPickUpInspectionByVin } from '@/home/selectors';
+import {
+  INSPECTION_TYPES,
+  LOAD_STATUSES,
+  selectAvailableLoads,
+  selectDropOffInspectionByVin,
+  selectPickUpInspectionByVin,
+} from '@/core/domain';
 
 export {
   addVehicleDropOffInspection,
@@ -17,7 +22,7 @@ export {
   selectDropOffInspectionByVin,
   selectPickUpInspectionByVin,
   selectVehicleLoadsByVin,
-} from '@/home/selectors';
+} from '@/core/domain';
 
 export const isPickUpStatus = (loadStatus: unknown) => loadStatus === LOAD_STATUSES.PICK_UP;
 export const inspectionMapOf = (loadStatus: unknown) =>

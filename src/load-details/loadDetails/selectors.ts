@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 
-import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
 import {
   selectAllVehicles,
   selectAvailableLoadLocationGroup,
@@ -10,7 +9,12 @@ import {
   selectDropOffInspections,
   selectPickUpInspections,
   type HomeRootState,
-} from '@/home/selectors';
+  type InspectionsMap,
+  type LoadId,
+  type LoadsMap,
+  type LocationGroups,
+  type VehiclesMap,
+} from '@/core/domain';
 
 import type { ConditionReportStatus, VehicleVinless } from './actions';
 import { initialLoadDetailsState, type LoadDetailsState, type ReasonRecord } from './reducer';

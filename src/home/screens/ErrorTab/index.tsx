@@ -9,6 +9,20 @@ import { Navigation } from '@/platform/navigation';
 import { formatFirebaseEventMessage, logEvent, logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import {
+  selectAllProcessingLoadsIds,
+  selectDriverKey,
+  selectIncompleteLoadsList,
+  selectIncompleteLoadsVehicles,
+  selectIsFetchingLoads,
+  selectLoadStatusChanged,
+  selectOfflineLoads,
+  type LoadId,
+  type LoadStatusChangedMessage,
+  type LoadVehicle,
+  type OfflineItem,
+  type PendingQueueLoad,
+} from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { getDeviceInfo } from '@/core/http';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
@@ -22,18 +36,6 @@ import {
   removeProcessedOfflineLoads,
   retrySubmission,
 } from '@/home/incompleteLoads/actions';
-import type { LoadStatusChangedMessage, PendingQueueLoad } from '@/home/incompleteLoads/types';
-import type { LoadId, LoadVehicle } from '@/home/loads/types';
-import {
-  selectAllProcessingLoadsIds,
-  selectDriverKey,
-  selectIncompleteLoadsList,
-  selectIncompleteLoadsVehicles,
-  selectIsFetchingLoads,
-  selectLoadStatusChanged,
-  selectOfflineLoads,
-  type OfflineItem,
-} from '@/home/selectors';
 import { setCurrentTab } from '@/home/tabs/actions';
 import { startBackgroundTask } from '@/submission/conditionReport/actions';
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Navigation } from '@/platform/navigation';
-import { selectAllLoads, selectVehicleId } from '@/home/selectors';
+import { selectAllLoads, selectVehicleId } from '@/core/domain';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 
 import { addVinToLoad } from '../../vinless/actions';

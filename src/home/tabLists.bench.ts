@@ -17,11 +17,11 @@ import {
   selectTotalDeliveryLoadsCount,
   selectTotalPastDue,
 } from '@/core/domain';
+import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
 import { homeReducers } from '@/home/test/homeTestStore';
 
 import { makeGeneratedLoadBook } from '../../server/data/generatedLoads';
 import { loadsAnswer } from '../../server/data/loads';
-import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from './loads/actions';
 
 const COUNTS = [1000, 5000, 20_000];
 const RUNS = 15;

@@ -3,9 +3,6 @@
 import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME, type setLastConnectedTime } from '@/core/connectivity/actions';
 import type { AvailableLoadsState } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_REQUEST,
@@ -18,7 +15,10 @@ import {
   UPDATE_SELECTED_LOAD_IN_BATCH,
   type LoadDatesPayload,
   type LoadsAction,
-} from '@/home/loads/actions';
+} from '@/core/domain/loadsActions';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {

@@ -1,15 +1,15 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
 import type { DeliveryLoadsState } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
 import {
   GET_LOADS_SUCCESS,
   SET_DELIVERY_LOADS_ORDER,
   UPDATE_DELIVERY_LOAD_DATES,
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
   type LoadsAction,
-} from '@/home/loads/actions';
+} from '@/core/domain/loadsActions';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {

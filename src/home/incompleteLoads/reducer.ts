@@ -9,13 +9,7 @@ import type {
   OfflinePendingLoad,
   PendingQueueLoad,
 } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/home/loads/actions';
-import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
-import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
-
+import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/core/domain/loadsActions';
 import {
   ADD_INCOMPLETE_LOAD,
   ADD_INCOMPLETE_LOADS,
@@ -30,7 +24,12 @@ import {
   RETRY_SUBMISSION,
   UPDATE_OFFLINE_PENDING_LOAD,
   type IncompleteLoadsAction,
-} from './actions';
+} from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
+import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
+import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
 export type { PendingQueueVehicle, PictureMetaData } from '@/core/domain';

@@ -7,8 +7,15 @@ import {
   selectLoadStatusChanged,
   selectOfflineLoadsForResume,
 } from '@/core/domain';
+import {
+  getLoadsError,
+  getLoadsSuccess,
+  refreshLoads,
+  searchLoadsSuccess,
+  setAvailableLoadsOrder,
+} from '@/core/domain/loadsActions';
+import { addIncompleteLoad } from '@/core/domain/queueActions';
 import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
 import {
   demoBook,
   driverKeyOf,
@@ -20,7 +27,6 @@ import {
   searchAnswerBody,
 } from '@/home/test/homeTestStore';
 
-import { getLoadsError, getLoadsSuccess, refreshLoads, searchLoadsSuccess, setAvailableLoadsOrder } from './actions';
 import { loadsWatcher } from './sagas';
 
 function started(options: Parameters<typeof makeHomeStore>[0] = {}) {

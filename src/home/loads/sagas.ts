@@ -20,24 +20,6 @@ import {
   type LoadsResponseData,
   type PendingQueueLoad,
 } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
-import { getDeviceInfo, getUserAgent } from '@/core/http';
-import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { selectUserInfo } from '@/core/session/selectors';
-import { quietly } from '@/core/store/quietly';
-import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import {
-  ADD_INCOMPLETE_LOAD,
-  addIncompleteLoad,
-  addLoadStatusChangedMessage,
-  removeNonexistentLoads,
-  type IncompleteLoadsAction,
-} from '@/home/incompleteLoads/actions';
-import { cancelLoadSaga } from '@/load-details';
-import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
-import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
-import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
-
 import {
   GET_LOADS_ERROR,
   GET_LOADS_REQUEST,
@@ -49,7 +31,25 @@ import {
   setLoadsError,
   updatePullToRefreshTime,
   type LoadsAction,
-} from './actions';
+} from '@/core/domain/loadsActions';
+import {
+  ADD_INCOMPLETE_LOAD,
+  addIncompleteLoad,
+  addLoadStatusChangedMessage,
+  removeNonexistentLoads,
+  type IncompleteLoadsAction,
+} from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
+import { selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
+import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
+import { cancelLoadSaga } from '@/load-details';
+import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
+import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
+
 import { readLoadsResponse, sameId } from './loadsAnswer';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;

@@ -15,7 +15,7 @@ export {
   removeDropOffInspection,
   removePickUpInspection,
   updatePhotoUploadStatus,
-} from '@/home/vehicles/actions';
+} from '@/core/domain/vehiclesActions';
 export {
   selectAvailableLoads,
   selectDriverKey,
@@ -42,4 +42,4 @@ export {
   REMOVE_DROP_OFF_INSPECTION,
   REMOVE_PICK_UP_INSPECTION,
   UPDATE_PHOTO_UPLOAD_STATUS,
-} from '@/home/vehicles/actions';
+} from '@/core/domain/vehiclesActions';

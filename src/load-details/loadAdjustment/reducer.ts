@@ -1,15 +1,15 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
-import type {
-  AccessorialFee,
-  AccessoryFeeOption,
-  LoadAdjustment,
-  LoadAdjustmentState,
-  VehicleExceptions,
+import {
+  LOAD_STATUSES,
+  type AccessorialFee,
+  type AccessoryFeeOption,
+  type LoadAdjustment,
+  type LoadAdjustmentState,
+  type VehicleExceptions,
 } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
-import { LOAD_STATUSES } from '@/home/constants';
 
 import {
   DELETE_ACCESSORIAL_FEES,

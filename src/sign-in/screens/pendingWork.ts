@@ -5,4 +5,4 @@ export {
   RETRY_LOADS_IN_PENDING_QUEUE,
   cleanupAndBackUpTTEvent,
   retryLoadsInPendingQueue,
-} from '@/home/incompleteLoads/actions';
+} from '@/core/domain/queueActions';

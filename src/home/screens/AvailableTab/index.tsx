@@ -15,8 +15,8 @@ import {
   selectTotalAvailableLoadsCount,
   selectTotalPastDue,
 } from '@/core/domain';
+import { refreshLoads, setAvailableLoadsOrder } from '@/core/domain/loadsActions';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
-import { refreshLoads, setAvailableLoadsOrder } from '@/home/loads/actions';
 import { openLotMap, selectListAuctionSupportV3, type YardixTracker } from '@/load-details';
 
 import type { ListHandle } from '../LoadsList/LoadsList';

@@ -11,7 +11,7 @@ import {
   selectTotalDeliveryLoadsCount,
   type LoadId,
 } from '@/core/domain';
-import { refreshLoads, setDeliveryLoadsOrder } from '@/home/loads/actions';
+import { refreshLoads, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
 
 import type { TabProps } from '../AvailableTab';
 import type { ListHandle } from '../LoadsList/LoadsList';

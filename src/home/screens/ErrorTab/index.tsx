@@ -23,21 +23,21 @@ import {
   type OfflineItem,
   type PendingQueueLoad,
 } from '@/core/domain';
-import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
-import { getDeviceInfo } from '@/core/http';
-import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
-import { selectUserInfo } from '@/core/session/selectors';
-import { colors, ListEmptyComponent } from '@/ui-kit';
-import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
 import {
   processingLoadKey,
   removeLoadStatusChangedMessage,
   removeOfflinePendingLoad,
   removeProcessedOfflineLoads,
   retrySubmission,
-} from '@/home/incompleteLoads/actions';
+  startBackgroundTask,
+} from '@/core/domain/queueActions';
+import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
+import { getDeviceInfo } from '@/core/http';
+import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
+import { selectUserInfo } from '@/core/session/selectors';
+import { colors, ListEmptyComponent } from '@/ui-kit';
+import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
 import { setCurrentTab } from '@/home/tabs/actions';
-import { startBackgroundTask } from '@/submission/conditionReport/actions';
 
 import type { TabProps } from '../AvailableTab';
 import { LoadCard } from '../cards/LoadCard';

@@ -18,10 +18,10 @@ import {
   selectSelectedLoadIds,
   type LoadId,
 } from '@/core/domain';
+import { handleTracking } from '@/core/domain/loadsActions';
 import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
-import { handleTracking } from '@/home/loads/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';

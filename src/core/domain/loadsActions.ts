@@ -3,7 +3,8 @@
 // that other requests ask for (its type and creator are core's: the request workflow puts it). The track-and-trace types live here as well because the home
 // screen and the submission put some of them.
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
-import type { LoadId, LoadsResponse } from '@/core/domain';
+
+import type { LoadId, LoadsResponse } from './loads';
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
 export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';

@@ -1,4 +1,4 @@
-// Plain accessors of the slices the home selectors read. Each gives a stable empty value for a
+// Plain accessors of the slices the loads selectors read. Each gives a stable empty value for a
 // slice that is missing or damaged, so a derived selector never recomputes for nothing.
 import { createSelector } from 'reselect';
 

@@ -1,9 +1,5 @@
 // Where the load adjustments' outside data enters: the exception types the back end offers, the
 // exception upload's answer, and what the phone stored of the driver's adjustments.
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { isRecord } from '@/core/helpers';
-import type { StoredStateCheck } from '@/core/persist';
-
 import type {
   AccessorialFee,
   AccessoryFeeOption,
@@ -12,7 +8,10 @@ import type {
   LoadAdjustmentState,
   PickupOrigin,
   VehicleExceptions,
-} from './types';
+} from '@/core/domain';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { isRecord } from '@/core/helpers';
+import type { StoredStateCheck } from '@/core/persist';
 
 /** An option needs its code; the picker's value is that code. */
 const feeOptionOf = (option: Record<string, unknown>): AccessoryFeeOption[] =>

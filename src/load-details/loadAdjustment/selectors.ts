@@ -1,7 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { stateList } from './constants';
-import { initialLoadAdjustmentState, isVehicleMember } from './reducer';
 import type {
   AccessorialFee,
   AccessoryFeeOption,
@@ -9,7 +7,10 @@ import type {
   LoadAdjustment,
   LoadAdjustmentState,
   PickupOrigin,
-} from './types';
+} from '@/core/domain';
+
+import { stateList } from './constants';
+import { initialLoadAdjustmentState, isVehicleMember } from './reducer';
 
 export interface StateWithLoadAdjustment {
   loadAdjustmentState?: Partial<LoadAdjustmentState>;

@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { apiClient, updateLoadDatePV } from '@/core/api';
+import { selectVehicleIdsByLoadId } from '@/core/domain';
 import { selected } from '@/core/helpers/effects';
-import { selectVehicleIdsByLoadId } from '@/home/selectors';
 
 import type { ChangeLoadDatesPayload } from './actions';
 import type { DatesSent } from './changeLoadDates.holvend';

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { configureNext } from '@/platform/layoutAnimation';
 import { MESSAGE_STATUSES } from '@/core/constants';
 import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers';
 import {
   CardDetails,
@@ -19,7 +20,6 @@ import {
   VehicleVinless,
 } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/home/loads/types';
 import type { YardixTracker } from '@/load-details/yardix';
 
 import { stepCardStyles as styles } from './styles';

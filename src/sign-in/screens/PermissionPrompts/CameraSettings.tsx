@@ -5,11 +5,11 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectCameraStatus } from '@/core/permissions/selectors';
 import { selectUserInfo } from '@/core/session/selectors';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 
 import { useScreenDispatch } from '../useScreenDispatch';
 import { onOpenVinScanner, useRequestCameraPermission } from './cameraRoad';

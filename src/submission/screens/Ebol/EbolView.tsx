@@ -2,9 +2,9 @@
 // recipients' fields above SEND EBOL.
 import { ScrollView, View } from 'react-native';
 
+import type { InspectedVehicle as InspectedVehicleRecord, LoadParty, LoadStop } from '@/core/domain';
 import type { AppNotification } from '@/core/notifications/types';
 import { AppScreen, Checkbox, DarkHeader, glyphs, MessageBar, OfflineModal, PrimaryButton, RcText } from '@/ui-kit';
-import type { InspectedVehicle as InspectedVehicleRecord, LoadParty, LoadStop } from '@/home/loads/types';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
 import { InspectedVehicle } from '../location/SharedPieces';

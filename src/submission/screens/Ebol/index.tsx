@@ -10,18 +10,20 @@ import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { LOAD_STATUSES, MAX_EBOL_RECIPIENTS } from '@/core/domain/loadStatuses';
-import { terminateCountString } from '@/core/helpers/text';
-import { removeNotification } from '@/core/notifications/actions';
-import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
-import { selectNotification } from '@/core/notifications/selectors';
-import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectIncompleteLoadById,
   selectIncompleteLoadVehicles,
   selectInspectedVehiclesOfLoad,
   selectLoadById,
-} from '@/home/selectors';
+  type Load,
+  type LoadId,
+  type LoadVehicle,
+} from '@/core/domain';
+import { LOAD_STATUSES, MAX_EBOL_RECIPIENTS } from '@/core/domain/loadStatuses';
+import { terminateCountString } from '@/core/helpers/text';
+import { removeNotification } from '@/core/notifications/actions';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { selectNotification } from '@/core/notifications/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';

@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import type { LoadId } from '@/core/domain';
 import { VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { AgentGroup, AppScreen, MessageBar } from '@/ui-kit';
-import type { LoadId } from '@/home/loads/types';
 
 import { CancelHeader } from '../location/SharedPieces';
 import { styles } from './styles';

@@ -8,10 +8,6 @@ import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { handleTracking } from '@/home/loads/actions';
-import type { LoadId } from '@/home/loads/types';
 import {
   selectDropOffInspectionByVin,
   selectDropOffVehicleSum,
@@ -19,7 +15,11 @@ import {
   selectPickUpVehiclesInspectedSum,
   selectSelectedDropOffLoadIds,
   selectSelectedLoadIds,
-} from '@/home/selectors';
+  type LoadId,
+} from '@/core/domain';
+import { handleTracking } from '@/core/domain/loadsActions';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';

@@ -13,12 +13,12 @@ import {
 } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW, LOGROCKET_EVENT_NAME, OPTIMIZELY_FEATURE } from '@/core/constants';
+import { selectLoadInfoForLogRocket } from '@/core/domain';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
 import { selectUserInfo } from '@/core/session/selectors';
 import { TAB_KEYS } from '@/home/constants';
-import { selectLoadInfoForLogRocket } from '@/home/selectors';
 import { retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 import { selectConditionReportStatus } from '@/load-details/loadDetails/selectors';
 

@@ -2,8 +2,8 @@
 // its shipper and inspected vehicles, with the agent's three answers at the end.
 import { ScrollView, View } from 'react-native';
 
+import type { InspectedVehicle as InspectedVehicleRecord, LoadParty, LoadStop } from '@/core/domain';
 import { AgentGroup, AppScreen, RcText, ShowMoreButton } from '@/ui-kit';
-import type { InspectedVehicle as InspectedVehicleRecord, LoadParty, LoadStop } from '@/home/loads/types';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
 import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';

@@ -8,9 +8,8 @@ import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
+import { selectInspectedVehiclesOfLoad, selectLoadById, type LoadId } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
-import type { LoadId } from '@/home/loads/types';
-import { selectInspectedVehiclesOfLoad, selectLoadById } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 

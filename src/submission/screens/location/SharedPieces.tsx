@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { HIT_SLOP } from '@/core/constants';
+import type { LoadParty, LoadVehicle } from '@/core/domain';
 import { PhoneNumber, RcText, RcTouchableOpacity, VehicleDetails } from '@/ui-kit';
-import type { LoadParty, LoadVehicle } from '@/home/loads/types';
 
 import { locationStyles, sharedPieceStyles as styles } from './styles';
 

@@ -26,6 +26,7 @@ import {
   obtainDeliverySignatureSuccess,
   obtainPickUpSignatureSuccess,
   type QueueUpdate,
+  type SignatureMove,
 } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { bodyOf, persistStep, statusOf } from '../shared/runtime';
@@ -59,7 +60,7 @@ export const nowStamp = () => {
 
 export function* sendOrliskSaga(
   args: StepContext & { isConfirmationView?: boolean; loadIds: Array<string | number>; groupPickUpStartTime?: string },
-): SagaIterator {
+): SagaIterator<void> {
   const { accessKey, geolocation, pickupDropoffStatus, isConfirmationView, loadIds, userInfo } = args;
   let response: { data?: { data?: { success?: unknown } } };
   try {
@@ -106,7 +107,7 @@ export function* regeneratePictureKeys(args: {
 export interface ConditionReportsResult {
   conditionReportIds?: ReportMap;
   conditionReportsError?: Record<string, InspectedVehicle[]>;
-  obtainSignatureSuccess?: Array<{ type: string; payload: unknown }>;
+  obtainSignatureSuccess?: SignatureMove[];
   numberOfRetries?: number;
   inspectedVehicles?: Record<string, InspectedVehicle[]>;
   conditionReportErrorResponse?: unknown;
@@ -118,7 +119,7 @@ export interface ConditionReportsResult {
 export interface ConditionReportsArgs extends StepContext {
   inspectedVehicles: Record<string, InspectedVehicle[]>;
   loadIds: Array<string | number>;
-  actualTimestamp: string;
+  actualTimestamp?: string;
   isPickup: boolean;
   loads: Record<string, { load?: Record<string, unknown> }>;
   transformedEndorsement?: EndorsementWire;
@@ -188,7 +189,7 @@ function* logConflict(
   }
 }
 
-export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator {
+export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator<ConditionReportsResult> {
   const { isPVMode } = getAppModeStatus();
   const earlier = args.dataForRetry;
   const result: ConditionReportsResult = {
@@ -238,7 +239,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
     }
     const conflicts: string[] = [];
     const queueUpdates: QueueUpdate[] = [];
-    const moves: Array<{ type: string; payload: unknown }> = [];
+    const moves: SignatureMove[] = [];
     const completed: unknown[] = [];
     for (const loadId of posted) {
       const answer = isRecord(data[loadId]) ? data[loadId] : undefined;

@@ -9,7 +9,7 @@ import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';
 import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
-import type { InspectedVehicle } from '../payloads/types';
+import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
@@ -17,7 +17,7 @@ import type { ReportMap } from '../shared/types';
 export type RetryRecord = SubmissionRecord & {
   loadIds: Array<string | number>;
   updateActualLoadDateError?: ReportMap;
-  postImageUploadedError?: Record<string, { conditionReportId?: unknown; images?: unknown[] }>;
+  postImageUploadedError?: UploadedImages;
   uploadImagesError?: ReportMap;
   sendSignatureImageS3Error?: {
     conditionReportIds?: ReportMap;
@@ -28,6 +28,10 @@ export type RetryRecord = SubmissionRecord & {
   isOrliskError?: boolean;
   missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
   driverKey?: string;
+  /** The sign-off's one name for the agent's signature. */
+  signatureFileName?: string;
+  /** Loads an earlier run found changed on the server. */
+  loadIdsStatusChanged?: string[];
   [field: string]: unknown;
 };
 
@@ -71,7 +75,7 @@ export function* addLoadsToInCompleteTab(
           ...base(loadId),
           errorMessage: ERROR_MESSAGES.POST_IMAGES,
           conditionReportId: entry.conditionReportId,
-          imageUploaded: entry.images as never,
+          imageUploaded: entry.images,
         }),
       );
     }

@@ -9,6 +9,7 @@ import { selectPendingQueueExpiration } from '@/core/appData/selectors';
 import { fetchOfflineMode, removeActionFromQueue, type QueuedAction } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
+import { called } from '@/core/helpers/effects';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/home/incompleteLoads/actions';
@@ -111,11 +112,7 @@ export function* obtainSignatureSaga(action: {
       context: yield call(contextFor, pickupDropoffStatus),
       refusals: refusalMark(),
     };
-    const result = (yield call(submitQueuedLoad, entry, options)) as {
-      done: boolean;
-      failure: Json;
-      moves: typeof moves;
-    };
+    const result = yield* called(submitQueuedLoad, entry, options);
     moves = result.moves;
     succeeded = result.done;
     if (!result.done)
@@ -123,9 +120,7 @@ export function* obtainSignatureSaga(action: {
         failurePath,
         {
           ...entry,
-          ...(result.failure.inspectedVehicles
-            ? { inspectedVehicles: result.failure.inspectedVehicles as InspectedVehicle[] }
-            : {}),
+          ...(result.failure.inspectedVehicles ? { inspectedVehicles: result.failure.inspectedVehicles } : {}),
         },
         result.failure,
         options,
@@ -170,11 +165,7 @@ export function* retrySubmissionSaga(action: {
       context: yield call(contextFor, pickupDropoffStatus),
       refusals: refusalMark(),
     };
-    const result = (yield call(submitQueuedLoad, entry, options)) as {
-      done: boolean;
-      failure: Json;
-      moves: typeof moves;
-    };
+    const result = yield* called(submitQueuedLoad, entry, options);
     moves = result.moves;
     succeeded = result.done;
     if (!result.done) yield call(failurePath, entry, result.failure, options);

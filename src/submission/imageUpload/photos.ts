@@ -202,7 +202,7 @@ function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, rep
   }
 }
 
-export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator {
+export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator<PhotoStepResult> {
   const { conditionReportIds, pickupDropoffStatus, userInfo, accessKey, imageUploaded } = args;
   const loadIds = keysOf(conditionReportIds).sort();
   if (loadIds.length === 0) return {};

@@ -53,7 +53,7 @@ export interface SignatureStepArgs extends StepContext {
   loads?: Record<string, { load?: { vehicles?: unknown } }>;
 }
 
-export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterator {
+export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterator<SignatureUploadState> {
   const { endorsement, pickupDropoffStatus, accessKey, geolocation, userInfo, loads } = args;
   const result: SignatureUploadState = {
     endorsement,
@@ -171,7 +171,9 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
 
 // ---- announcement
 
-export function* postImageUploadedSaga(args: StepContext & { imageUploaded?: UploadedImages }): SagaIterator {
+export function* postImageUploadedSaga(
+  args: StepContext & { imageUploaded?: UploadedImages },
+): SagaIterator<UploadedImages | undefined> {
   const { imageUploaded, geolocation, pickupDropoffStatus, userInfo, accessKey } = args;
   if (!imageUploaded || Object.keys(imageUploaded).length === 0) return imageUploaded;
   const left: UploadedImages = { ...imageUploaded };
@@ -213,7 +215,7 @@ export interface DateStepResult {
 
 export function* updateActualLoadDate(
   args: StepContext & { loadIds: ReportMap; actualTimestamp?: string; isInCompleteTab?: boolean },
-): SagaIterator {
+): SagaIterator<DateStepResult> {
   const {
     accessKey,
     geolocation,

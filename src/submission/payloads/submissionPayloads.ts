@@ -164,7 +164,17 @@ export function getPayloadForIncompleteLoad(record: SubmissionRecord, loadId: st
   };
 }
 
-export function getErrorMessageForIncompleteLoad(failure: Json | undefined, phone: string | undefined): string {
+export function getErrorMessageForIncompleteLoad(
+  failure:
+    | {
+        imageUploaded?: unknown;
+        isUploadImageS3Error?: unknown;
+        isEndorseError?: unknown;
+        isUpdateActualDateError?: unknown;
+      }
+    | undefined,
+  phone: string | undefined,
+): string {
   const record = failure ?? {};
   if (Array.isArray(record.imageUploaded) || record.isUploadImageS3Error === true || record.isEndorseError === true) {
     return ERROR_MESSAGES.POST_IMAGES;

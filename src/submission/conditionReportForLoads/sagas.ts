@@ -205,7 +205,10 @@ function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, re
   yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
 }
 
-export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoadsPayload }): SagaIterator {
+export function* obtainSignatureLoadsSaga(action: {
+  type: string;
+  payload: ObtainSignatureLoadsPayload;
+}): SagaIterator {
   const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
   const isPickup = isPickUpStatus(pickupDropoffStatus);
   // No load is submitted twice at once: loads already on their way elsewhere are left to that run.
@@ -378,6 +381,6 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
 }
 
 export function* conditionReportForLoadsWatcher(): SagaIterator {
-  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga as never));
-  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga as never));
+  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga));
+  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga));
 }

@@ -1,19 +1,22 @@
 // What the submission reads of the home slices.
-import { selectInspectedVehiclesOfLoad as selectStoredInspectedVehicles } from '@/home/selectors';
+import { selectIncompleteLoadsList as selectStoredQueue } from '@/home/incompleteLoads/selectors';
+import {
+  selectIncompleteLoadById as selectStoredEntry,
+  selectInspectedVehiclesOfLoad as selectStoredInspectedVehicles,
+} from '@/home/selectors';
 
 import type { InspectedVehicle } from '../payloads/types';
+import type { PendingQueueEntry } from './types';
 
 export {
   selectAllProcessingLoadsIds,
   selectAvailableLoadsErrorMessage,
   selectContactNumberByLoadId,
   selectDriverKey,
-  selectIncompleteLoadById,
   selectIncompleteLoads,
   selectLoadById,
   selectOfflineLoads,
 } from '@/home/selectors';
-export { selectIncompleteLoadsList } from '@/home/incompleteLoads/selectors';
 
 type StoredInspectedVehicles = ReturnType<typeof selectStoredInspectedVehicles>;
 
@@ -24,3 +27,15 @@ type StoredInspectedVehicles = ReturnType<typeof selectStoredInspectedVehicles>;
  */
 export const selectInspectedVehiclesOfLoad = (...args: Parameters<typeof selectStoredInspectedVehicles>) =>
   selectStoredInspectedVehicles(...args) as (state: Parameters<StoredInspectedVehicles>[0]) => InspectedVehicle[];
+
+type QueueState = Parameters<typeof selectStoredQueue>[0];
+
+// The pending queue holds the entries the submission writes (and those older versions wrote,
+// which lack only the newer fields): its records are the submission's own queue entries.
+
+/** One load's entry in the queue of its stop; an empty record when there is none. */
+export const selectIncompleteLoadById = (...args: Parameters<typeof selectStoredEntry>) =>
+  selectStoredEntry(...args) as (state: QueueState) => Partial<PendingQueueEntry>;
+
+/** The signed-in driver's entries of both queues. */
+export const selectIncompleteLoadsList = selectStoredQueue as (state: QueueState) => PendingQueueEntry[];

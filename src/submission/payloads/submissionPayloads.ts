@@ -41,7 +41,7 @@ export function getEndorsement({
 }
 
 /** Base64 of a drawn signature as bytes; Android drops line breaks, iOS every white space. */
-export function decodeSignature(encoded: string): Uint8Array {
+export function decodeSignature(encoded: string): Uint8Array<ArrayBuffer> {
   const cleaned = isIOS() ? encoded.replace(/\s/g, '') : encoded.replace(/\n/g, '');
   return base64ToBytes(cleaned);
 }

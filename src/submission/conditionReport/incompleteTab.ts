@@ -28,6 +28,7 @@ export type RetryRecord = SubmissionRecord & {
   isOrliskError?: boolean;
   missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
   driverKey?: string;
+  loadNumber?: string;
   /** The sign-off's one name for the agent's signature. */
   signatureFileName?: string;
   /** Loads an earlier run found changed on the server. */

@@ -7,9 +7,7 @@ import { logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
-import { getCurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
@@ -300,11 +298,4 @@ export function* failurePath(entry: PendingQueueEntry, failure: QueueFailure, op
   // Whichever step the back end refused the credentials at, the driver is signed out (the
   // sign-out tells why) once the entry is written, and the entry waits for its driver.
   yield call(signOutIfRefused, failure.error, options.refusals);
-}
-
-export function* contextFor(pickupDropoffStatus: string): SagaIterator<StepContext> {
-  const accessKey = yield* selected(selectAccessKey);
-  const userInfo = yield* selected(selectUserInfo);
-  const geolocation = yield* called(getCurrentLocation);
-  return { accessKey, userInfo, geolocation, pickupDropoffStatus };
 }

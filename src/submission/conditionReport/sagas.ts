@@ -16,6 +16,7 @@ import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from 
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 import { LOG_IN_HV_SUCCESS } from '@/sign-in/login/actions';
 
+import { contextFor } from '../conditionReportForLoads/steps';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -41,7 +42,7 @@ import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry } from '../shared/types';
 import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';
-import { contextFor, failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
+import { failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
 
 type LoadId = string | number;
 

@@ -9,12 +9,13 @@ import { called } from '@/core/helpers/effects';
 import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import { type RetryRecord } from '../conditionReport/incompleteTab';
+import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
 import { transformEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle } from '../payloads/types';
+import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { removeIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
-import type { StepContext } from '../shared/types';
+import type { ReportMap, StepContext } from '../shared/types';
 import { runSubmissionSteps, SUBMISSION_STEPS, type StepRun } from './steps';
 
 export interface PipelineOutcome {
@@ -23,8 +24,25 @@ export interface PipelineOutcome {
   backendLoadStatus?: unknown;
 }
 
+/** What a batch run leaves open, by step and load, and what it found changed on the server. */
+export interface BatchFailureFields {
+  uploadImagesError?: ReportMap;
+  postImageUploadedError?: UploadedImages;
+  conditionReportsError?: Record<string, InspectedVehicle[]>;
+  updateActualLoadDateError?: ReportMap;
+  sendSignatureImageS3Error?: SignatureUploadState;
+  missingPhotos?: PhotoStepResult['missingPhotos'];
+  loadIdsFailed?: string[];
+  loadFail?: number;
+  isChangedLoadStatus?: boolean;
+  loadIdsStatusChanged?: string[];
+  backendLoadStatus?: unknown;
+  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  isOrliskError?: boolean;
+}
+
 export class BatchSubmissionFailure extends Error {
-  constructor(readonly fields: Record<string, unknown>) {
+  constructor(readonly fields: BatchFailureFields) {
     super('Some loads of the submission are still open');
     this.name = 'BatchSubmissionFailure';
   }

@@ -4,7 +4,9 @@
 // open, the retry only for the steps its entry shows as open.
 import type { SagaIterator } from 'redux-saga';
 
-import { called } from '@/core/helpers/effects';
+import { called, selected } from '@/core/helpers/effects';
+import { getCurrentLocation } from '@/core/location';
+import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import {
   sendConditionReportsSaga,
@@ -195,4 +197,12 @@ export function* runSubmissionSteps(
     if (afterStep) yield* afterStep(step.name, run);
   }
   return run;
+}
+
+/** What every step's requests go out with: the driver's credentials, where the phone is, the stop. */
+export function* contextFor(pickupDropoffStatus: string): SagaIterator<StepContext> {
+  const accessKey = yield* selected(selectAccessKey);
+  const userInfo = yield* selected(selectUserInfo);
+  const geolocation = yield* called(getCurrentLocation);
+  return { accessKey, userInfo, geolocation, pickupDropoffStatus };
 }

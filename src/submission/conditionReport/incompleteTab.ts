@@ -5,11 +5,13 @@ import { call, fork, put } from 'redux-saga/effects';
 
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';
 import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
 import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import { selectDriverKey } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
@@ -46,6 +48,8 @@ export function* addLoadsToInCompleteTab(
 ): SagaIterator {
   try {
     const status = record.pickupDropoffStatus;
+    // A record of an older version names no driver: its entries go to the driver whose run writes them.
+    const driverKey = record.driverKey ?? (yield* selected(selectDriverKey));
     const base = (loadId: string | number) => {
       // The run's own vehicle list: a refused report renewed its photo ids, and the next attempt
       // must not post the refused ones again (when the stored inspection is gone it sends these).
@@ -55,7 +59,7 @@ export function* addLoadsToInCompleteTab(
         ...(Array.isArray(current) ? { inspectedVehicles: current as InspectedVehicle[] } : {}),
         loadId,
         pickupDropoffStatus: status,
-        ...(record.driverKey ? { driverKey: record.driverKey } : {}),
+        ...(driverKey ? { driverKey } : {}),
       };
     };
     const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)] ?? '');

@@ -151,6 +151,13 @@ function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], optio
   };
 }
 
+/**
+ * The owner an entry is written with: the driver whose run writes it. An entry keeps the owner it
+ * has (the queue never hands an entry to another driver), so this names the owner of an entry an
+ * older version queued without one.
+ */
+const ownerOf = (context: StepContext) => (context.driverKey ? { driverKey: context.driverKey } : {});
+
 const hasReport = (report: { conditionReportId?: unknown }) =>
   report.conditionReportId !== undefined && report.conditionReportId !== null && report.conditionReportId !== '';
 
@@ -174,6 +181,7 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
           isProcessing: true,
           isAutoRetry: options.isAutoRetry === true,
           numberOfRetries: (entry.numberOfRetries ?? 0) + (options.isAutoRetry ? 1 : 0),
+          ...ownerOf(context),
         }),
       );
       yield call(persistStep);
@@ -286,6 +294,7 @@ export function* failurePath(entry: PendingQueueEntry, failure: QueueFailure, op
       loadInOfflineQueue: false,
       isProcessing: false,
       isAutoRetry: false,
+      ...ownerOf(options.context),
     };
     if (options.isReplay && !fields.conditionReportId && !entry.conditionReportId) {
       update.isEndorseError = true;

@@ -24,6 +24,7 @@ import {
   type SignatureUploadState,
 } from '../imageUpload/sagas';
 import type { EndorsementWire, InspectedVehicle, UploadedImages } from '../payloads/types';
+import { selectDriverKey } from '../shared/homeLookups';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
 
@@ -203,6 +204,7 @@ export function* runSubmissionSteps(
 export function* contextFor(pickupDropoffStatus: string): SagaIterator<StepContext> {
   const accessKey = yield* selected(selectAccessKey);
   const userInfo = yield* selected(selectUserInfo);
+  const driverKey = yield* selected(selectDriverKey);
   const geolocation = yield* called(getCurrentLocation);
-  return { accessKey, userInfo, geolocation, pickupDropoffStatus };
+  return { accessKey, userInfo, geolocation, pickupDropoffStatus, ...(driverKey ? { driverKey } : {}) };
 }

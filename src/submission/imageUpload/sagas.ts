@@ -122,6 +122,7 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
                 pickupDropoffStatus,
                 isUploadSignatureToS3Error: false,
                 signatureUploadLocation: target.uploadLocation,
+                ...(args.driverKey ? { driverKey: args.driverKey } : {}),
               }),
             ),
           ),

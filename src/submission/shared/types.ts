@@ -42,5 +42,7 @@ export interface StepContext {
   accessKey?: string;
   geolocation?: CurrentLocation;
   userInfo?: UserInfo | null;
+  /** The signed-in driver, whose entries these are ("<customerId>|<userId>|<username>"). */
+  driverKey?: string;
   pickupDropoffStatus: string;
 }

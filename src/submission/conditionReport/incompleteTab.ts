@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, fork, put } from 'redux-saga/effects';
 
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
@@ -31,6 +32,9 @@ export type RetryRecord = SubmissionRecord & {
   missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
   driverKey?: string;
   loadNumber?: string;
+  /** The run's own vehicle lists by load (a refused picture key renews their photo ids). */
+  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  userInfo?: UserInfo;
   /** The sign-off's one name for the agent's signature. */
   signatureFileName?: string;
   /** Loads an earlier run found changed on the server. */
@@ -53,10 +57,10 @@ export function* addLoadsToInCompleteTab(
     const base = (loadId: string | number) => {
       // The run's own vehicle list: a refused report renewed its photo ids, and the next attempt
       // must not post the refused ones again (when the stored inspection is gone it sends these).
-      const current = (record.inspectedVehicles as Record<string, unknown> | undefined)?.[String(loadId)];
+      const current = record.inspectedVehicles?.[String(loadId)];
       return {
         ...getPayloadForIncompleteLoad(record, loadId),
-        ...(Array.isArray(current) ? { inspectedVehicles: current as InspectedVehicle[] } : {}),
+        ...(Array.isArray(current) ? { inspectedVehicles: current } : {}),
         loadId,
         pickupDropoffStatus: status,
         ...(driverKey ? { driverKey } : {}),
@@ -141,14 +145,14 @@ export function* addLoadsToInCompleteTab(
     ]);
     const device = getDeviceInfo();
     const userAgent = getUserAgent();
-    const user = (record as { userInfo?: Record<string, unknown> }).userInfo ?? {};
+    const user = record.userInfo;
     for (const loadId of failed) {
       const value = (text: unknown) => concatFirebaseMessage([record.actualTimestamp, text]);
       yield fork(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
         IncompleteTabQueue: value('Pending Queue'),
-        Username: value(user.username),
-        CustomerID: value(user.customerId),
-        CompanyName: value(user.companyName),
+        Username: value(user?.username),
+        CustomerID: value(user?.customerId),
+        CompanyName: value(user?.companyName),
         DeviceID: value(device.uniqueId),
         UserAgent: value(userAgent),
         AppVersion: value(device.appVersion),

@@ -3,8 +3,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { connectionChange } from '@/core/connectivity/actions';
-import { addIncompleteLoad, retrySubmission } from '@/home/incompleteLoads/actions';
-import { selectDriverKey, selectInspectedVehiclesOfLoad, selectPickUpInspections } from '@/home/selectors';
+import { selectDriverKey, selectInspectedVehiclesOfLoad, selectPickUpInspections } from '@/core/domain';
+import { addIncompleteLoad, retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads, signOffLoads } from '@/load-details/loadDetails/actions';
 
 import {

@@ -7,14 +7,6 @@ import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effe
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { isRecord } from '@/core/helpers';
-import { getDeviceInfo, getUserAgent } from '@/core/http';
-import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { selectUserInfo } from '@/core/session/selectors';
-import { quietly } from '@/core/store/quietly';
-import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/home/incompleteLoads/actions';
-import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
 import {
   selectDriverKey,
   selectDropOffInspections,
@@ -22,12 +14,11 @@ import {
   selectPickUpInspections,
   selectSearchLoads,
   type IncompleteQueues,
-} from '@/home/selectors';
-import { cancelLoadSaga } from '@/load-details';
-import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
-import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
-import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
-
+  type InspectionsMap,
+  type Load,
+  type LoadsResponseData,
+  type PendingQueueLoad,
+} from '@/core/domain';
 import {
   GET_LOADS_ERROR,
   GET_LOADS_REQUEST,
@@ -39,9 +30,20 @@ import {
   setLoadsError,
   updatePullToRefreshTime,
   type LoadsAction,
-} from './actions';
+} from '@/core/domain/loadsActions';
+import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
+import { selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
+import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
+import { cancelLoadSaga } from '@/load-details';
+import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
+import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
+
 import { readLoadsResponse, sameId } from './loadsAnswer';
-import type { InspectionsMap, Load, LoadsResponseData } from './types';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 

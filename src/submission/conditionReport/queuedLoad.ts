@@ -5,10 +5,10 @@ import { all, call, fork, put, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';

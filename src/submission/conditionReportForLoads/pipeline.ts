@@ -5,8 +5,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import { type RetryRecord } from '../conditionReport/incompleteTab';
 import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';

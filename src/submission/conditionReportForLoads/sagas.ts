@@ -7,11 +7,11 @@ import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 import {
   OBTAIN_SIGNATURE_LOADS,
   RETRY_OBTAIN_SIGNATURE_LOADS,

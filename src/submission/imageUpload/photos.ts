@@ -16,8 +16,8 @@ import {
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
-import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, UploadedImages } from '../payloads/types';

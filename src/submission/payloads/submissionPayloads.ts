@@ -2,8 +2,8 @@
 // here talks to the network or the store; only the documents folder and the platform are read.
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
+import type { Load } from '@/core/domain';
 import { LOAD_STATUSES } from '@/home/constants';
-import type { Load } from '@/home/loads/types';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
 import type { DamageMark, InspectionPhoto, LocationServicesRecord } from '@/inspection/inspection/types';
 

@@ -1,9 +1,9 @@
-// What the submission reads of the home slices.
-import { selectIncompleteLoadsList as selectStoredQueue } from '@/home/incompleteLoads/selectors';
+// What the submission reads of the shared loads domain.
 import {
   selectIncompleteLoadById as selectStoredEntry,
   selectInspectedVehiclesOfLoad as selectStoredInspectedVehicles,
-} from '@/home/selectors';
+} from '@/core/domain';
+import { selectIncompleteLoadsList as selectStoredQueue } from '@/home/incompleteLoads/selectors';
 
 import type { InspectedVehicle } from '../payloads/types';
 import type { PendingQueueEntry } from './types';
@@ -16,7 +16,7 @@ export {
   selectIncompleteLoads,
   selectLoadById,
   selectOfflineLoads,
-} from '@/home/selectors';
+} from '@/core/domain';
 
 type StoredInspectedVehicles = ReturnType<typeof selectStoredInspectedVehicles>;
 

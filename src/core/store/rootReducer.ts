@@ -23,7 +23,9 @@ import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
+import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
@@ -36,13 +38,13 @@ export const rootReducer = combineReducers({
   permissionsState: persistReducer(permissionPersistConfig, permissionsReducer),
   homeState: homeReducer,
   inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer),
+  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
   completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
   network: persistReducer(networkConfig, networkReducer),
-  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer),
+  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
   vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
 });
 

@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import {
-  checkedRows,
-  lastTTEventOf,
-  pendingEventRowOf,
-  transitCountOf,
-  ttEventForBackupOf,
-  vehicleVersionInfoOf,
-  type RowCheck,
-} from './checks';
+import { checkedRows, type RowCheck } from '@/platform/sqlite';
+
+import { lastTTEventOf, pendingEventRowOf, transitCountOf, ttEventForBackupOf, vehicleVersionInfoOf } from './checks';
 
 afterEach(() => vi.restoreAllMocks());
 

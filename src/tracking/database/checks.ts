@@ -3,6 +3,8 @@
 // each read row is checked once here against the shape its read promises. A row that fails is
 // left out of the answer with a warning that names it, and stays in the table untouched: nothing
 // is deleted because it could not be read.
+import type { RowCheck } from '@/platform/sqlite';
+
 import type {
   LastTTEvent,
   PendingEventRow,
@@ -13,9 +15,6 @@ import type {
 } from './types';
 
 type Row = Record<string, unknown>;
-
-/** The row in its read's shape, or what is wrong with it. */
-export type RowCheck<T> = (row: Row) => T | string;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
@@ -136,20 +135,3 @@ export const ttEventForBackupOf: RowCheck<TTEventForBackup> = (row) => {
     MobileAppInstanceId,
   };
 };
-
-/** The rows that pass `check`, in their order; each one that fails is named in a warning. */
-export function checkedRows<T>(rows: readonly Row[], check: RowCheck<T>, what: string): T[] {
-  const passed: T[] = [];
-  for (const row of rows) {
-    const checked = check(row);
-    if (typeof checked !== 'string') {
-      passed.push(checked);
-      continue;
-    }
-    const where = row.id ?? row.uuid ?? row.vehicleId ?? row.loadId;
-    console.warn(
-      `A ${what} row${where === undefined ? '' : ` (${String(where)})`} cannot be read and is left as it is: ${checked}`,
-    );
-  }
-  return passed;
-}

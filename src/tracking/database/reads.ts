@@ -1,10 +1,9 @@
 // The reads of the location database. None fails: an error reads as the empty answer.
-import type { SQLValue } from '@/platform/sqlite';
+import { checkedRows, type SQLValue } from '@/platform/sqlite';
 import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
 import {
-  checkedRows,
   lastTTEventOf,
   pendingEventRowOf,
   transitCountOf,

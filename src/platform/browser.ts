@@ -45,3 +45,8 @@ declare global {
     zoom?: ConstrainDouble;
   }
 }
+
+/** The page element a host view is drawn as (react-native-web draws each view as one). */
+export function elementOf(view: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}

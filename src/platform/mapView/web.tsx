@@ -3,6 +3,8 @@
 // Mercator), so lot outlines keep their true proportions and the camera's zoom levels mean what
 // they mean on the phone's map. The two styles differ in the ground colour only: there is no
 // imagery to show.
+import { elementOf } from '@/platform/browser';
+
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -177,7 +179,7 @@ function WebMapView({
 
   // The map itself, once.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return undefined;
     const map = L.map(host, {
       zoomControl: false,
@@ -236,7 +238,7 @@ function WebMapView({
 
   // Leaflet's own style sheet paints the container grey: the ground colour goes on the element.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return;
     host.style.background = GROUND[mapStyle];
     host.dataset.mapStyle = mapStyle;

@@ -15,6 +15,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Geolocation } from '../position';
+import { geometryOf } from './checks';
 import { isDrawableShape, orderLayers } from './layers';
 import type { GeoFeature, MapStyle, MapViewLayer, MapViewProps, ShapeSource, SymbolLayer } from './types';
 
@@ -52,19 +53,18 @@ function textIcon(style: SymbolLayer['style']): L.DivIcon {
   return L.divIcon({ html, className: 'map-symbol-text', iconSize: [0, 0] });
 }
 
-// Whatever the feature calls itself, Leaflet is given a plain feature of its geometry.
-const asFeature = (shape: GeoFeature) =>
-  ({ type: 'Feature', geometry: shape.geometry, properties: {} }) as unknown as GeoJSON.Feature;
+// Whatever the feature calls itself, Leaflet is given a plain feature of its checked geometry.
+const asFeature = (shape: GeoFeature): GeoJSON.Feature<GeoJSON.Geometry | null> => ({
+  type: 'Feature',
+  geometry: geometryOf(shape.geometry),
+  properties: {},
+});
 
 function pointsOf(shape: GeoFeature): L.LatLng[] {
-  const geometry = shape.geometry as { type: string; coordinates: unknown };
-  const pairs: Array<[number, number]> =
-    geometry.type === 'Point'
-      ? [geometry.coordinates as [number, number]]
-      : geometry.type === 'MultiPoint'
-        ? (geometry.coordinates as Array<[number, number]>)
-        : [];
-  return pairs.map(([lng, lat]) => L.latLng(lat, lng));
+  const geometry = geometryOf(shape.geometry);
+  const positions =
+    geometry?.type === 'Point' ? [geometry.coordinates] : geometry?.type === 'MultiPoint' ? geometry.coordinates : [];
+  return positions.map(([lng, lat]) => L.latLng(lat, lng));
 }
 
 function centreOf(shape: GeoFeature): L.LatLng | null {

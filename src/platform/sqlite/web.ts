@@ -59,7 +59,7 @@ function runStatement(db: Database, sql: string, params: SQLValue[] = [], prepar
   try {
     statement.bind(params.map(bindable));
     const rows: Record<string, unknown>[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as Record<string, unknown>);
+    while (statement.step()) rows.push(statement.getAsObject());
     const rowsAffected = WRITES.test(sql) ? db.getRowsModified() : 0;
     let insertId: number | undefined;
     if (INSERTS.test(sql) && rowsAffected > 0) {
@@ -335,7 +335,10 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         .catch(() => undefined);
     });
     const answer = work.then(
-      () => [result!] as [ResultSet],
+      (): [ResultSet] => {
+        if (!result) throw new Error('The statement gave no result');
+        return [result];
+      },
       (thrown: unknown) => {
         throw thrown instanceof TransactionFailed ? thrown.sqlError : toSqlError(thrown);
       },

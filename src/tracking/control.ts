@@ -6,10 +6,10 @@ import { all, call, put } from 'redux-saga/effects';
 import { BackgroundWork } from '@/platform/backgroundWork';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
+import { selectIncompleteLoads, selectOfflineLoads } from '@/core/domain';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
-import { selectIncompleteLoads, selectOfflineLoads } from '@/home/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import { driverKeyOf } from './signOffTracking';

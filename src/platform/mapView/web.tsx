@@ -3,6 +3,8 @@
 // Mercator), so lot outlines keep their true proportions and the camera's zoom levels mean what
 // they mean on the phone's map. The two styles differ in the ground colour only: there is no
 // imagery to show.
+import { elementOf } from '@/platform/browser';
+
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -13,6 +15,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Geolocation } from '../position';
+import { geometryOf } from './checks';
 import { isDrawableShape, orderLayers } from './layers';
 import type { GeoFeature, MapStyle, MapViewLayer, MapViewProps, ShapeSource, SymbolLayer } from './types';
 
@@ -50,19 +53,18 @@ function textIcon(style: SymbolLayer['style']): L.DivIcon {
   return L.divIcon({ html, className: 'map-symbol-text', iconSize: [0, 0] });
 }
 
-// Whatever the feature calls itself, Leaflet is given a plain feature of its geometry.
-const asFeature = (shape: GeoFeature) =>
-  ({ type: 'Feature', geometry: shape.geometry, properties: {} }) as unknown as GeoJSON.Feature;
+// Whatever the feature calls itself, Leaflet is given a plain feature of its checked geometry.
+const asFeature = (shape: GeoFeature): GeoJSON.Feature<GeoJSON.Geometry | null> => ({
+  type: 'Feature',
+  geometry: geometryOf(shape.geometry),
+  properties: {},
+});
 
 function pointsOf(shape: GeoFeature): L.LatLng[] {
-  const geometry = shape.geometry as { type: string; coordinates: unknown };
-  const pairs: Array<[number, number]> =
-    geometry.type === 'Point'
-      ? [geometry.coordinates as [number, number]]
-      : geometry.type === 'MultiPoint'
-        ? (geometry.coordinates as Array<[number, number]>)
-        : [];
-  return pairs.map(([lng, lat]) => L.latLng(lat, lng));
+  const geometry = geometryOf(shape.geometry);
+  const positions =
+    geometry?.type === 'Point' ? [geometry.coordinates] : geometry?.type === 'MultiPoint' ? geometry.coordinates : [];
+  return positions.map(([lng, lat]) => L.latLng(lat, lng));
 }
 
 function centreOf(shape: GeoFeature): L.LatLng | null {
@@ -177,7 +179,7 @@ function WebMapView({
 
   // The map itself, once.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return undefined;
     const map = L.map(host, {
       zoomControl: false,
@@ -236,7 +238,7 @@ function WebMapView({
 
   // Leaflet's own style sheet paints the container grey: the ground colour goes on the element.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return;
     host.style.background = GROUND[mapStyle];
     host.dataset.mapStyle = mapStyle;

@@ -65,6 +65,79 @@ async function useNewLotMapPlatform(origin: string): Promise<void> {
   assert.equal(set.status, 200);
 }
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface LotMapLayout {
+  map: Box;
+  card: Box;
+  buttons: Box[];
+  /** The outlined areas together. */
+  lot: Box | null;
+  dot: Box | null;
+  labels: Array<{ text: string; box: Box; isShown: boolean }>;
+}
+
+/** Where the lot map's parts stand on the page, in CSS pixels. */
+async function layoutOf(screen: Locator): Promise<LotMapLayout> {
+  // the test runner names the functions it compiles with a helper that the page does not have
+  await screen.page().evaluate('window.__name = window.__name || ((f) => f)');
+  return screen.evaluate((root) => {
+    const boxOf = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const one = (selector: string) => {
+      const found = root.querySelector(selector);
+      if (!found) throw new Error(`nothing matches ${selector}`);
+      return boxOf(found);
+    };
+    const fills = [...root.querySelectorAll('path.map-fill')].map(boxOf);
+    const lot = fills.length
+      ? {
+          left: Math.min(...fills.map((b) => b.left)),
+          top: Math.min(...fills.map((b) => b.top)),
+          right: Math.max(...fills.map((b) => b.right)),
+          bottom: Math.max(...fills.map((b) => b.bottom)),
+        }
+      : null;
+    const dot = root.querySelector('.map-user-location');
+    return {
+      map: one('[aria-label="find-vehicle-map"]'),
+      card: one('[aria-label="vehicle-card"]'),
+      buttons: ['swith-map-style-button', 'current-location-button'].map((label) => one(`[aria-label="${label}"]`)),
+      lot,
+      dot: dot ? boxOf(dot) : null,
+      labels: [...root.querySelectorAll<HTMLElement>('.map-symbol-text > span')].map((label) => ({
+        text: label.textContent ?? '',
+        box: boxOf(label),
+        isShown: getComputedStyle(label).visibility !== 'hidden',
+      })),
+    };
+  });
+}
+
+/** The layout once the camera has come to rest (two reads in a row agree). */
+async function settledLayout(screen: Locator): Promise<LotMapLayout> {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const layout = await layoutOf(screen);
+    const now = JSON.stringify(layout);
+    if (now === last) return layout;
+    last = now;
+    await screen.page().waitForTimeout(250);
+  }
+  throw new Error('the lot map never came to rest');
+}
+
+const isInside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
 /** Pixels of the picture within `tolerance` of the colour (any channel). */
 async function countColour(png: Buffer, [r, g, b]: [number, number, number], tolerance = 12): Promise<number> {
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
@@ -82,6 +155,41 @@ async function countColour(png: Buffer, [r, g, b]: [number, number, number], tol
 
 describe('the lot map', () => {
   const app = setUpApp('holvend');
+
+  test("at a phone's size shows the whole lot and the driver, every name whole and clear of the buttons", async () => {
+    const { page, context, errors } = await app.open('/');
+    await context.grantPermissions(['geolocation'], { origin: app.origin });
+    // the driver stands at the gate, south-west of the office and the rows
+    await context.setGeolocation({ latitude: 32.6984, longitude: -96.8746 });
+    await signInToHome(page, 'holvend');
+    const screen = await openLotMapFromLoadDetails(page);
+    await page.locator('path.map-fill').nth(6).waitFor();
+    await screen.locator('.map-user-location').waitFor();
+    const layout = await settledLayout(screen);
+    mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'find-vehicle-fit.png') });
+
+    // what the card leaves of the map
+    const visible = { ...layout.map, bottom: Math.min(layout.map.bottom, layout.card.top) };
+    assert.ok(layout.lot && isInside(layout.lot, visible), `the lot ${JSON.stringify(layout.lot)} in view`);
+    assert.ok(layout.dot && isInside(layout.dot, visible), `the driver ${JSON.stringify(layout.dot)} in view`);
+    assert.deepEqual(layout.labels.map((label) => label.text).sort(), [
+      'Office',
+      'Row A',
+      'Row B',
+      'Row C',
+      'Row D',
+      'Row E',
+      'Sale Lane',
+    ]);
+    for (const label of layout.labels) {
+      assert.ok(label.isShown, `${label.text} is shown (${JSON.stringify(layout.labels)})`);
+      assert.ok(isInside(label.box, visible), `${label.text} ${JSON.stringify(label.box)} whole in view`);
+      for (const button of layout.buttons)
+        assert.ok(!overlaps(label.box, button), `${label.text} clear of the button ${JSON.stringify(button)}`);
+    }
+    assert.deepEqual(errors, []);
+  });
 
   test('draws the lot, the vehicles and the way to the selected one, and leaves without the overlays', async () => {
     const { page, context, errors } = await app.open('/');

@@ -136,10 +136,28 @@ export function FindVehicleView({
     const top = height > 0 ? Math.round(y + height) : 0;
     setInsets((now) => (now.top === top ? now : { ...now, top }));
   }, []);
+  const [buttonsBox, setButtonsBox] = useState({ x: 0, bottom: 0 });
+  const onMapLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    setInsets((now) => (now.width === width && now.height === height ? now : { ...now, width, height }));
+  }, []);
   const onBottomLayout = useCallback((event: LayoutChangeEvent) => {
     const bottom = Math.round(event.nativeEvent.layout.height);
     setInsets((now) => (now.bottom === bottom ? now : { ...now, bottom }));
   }, []);
+  const onButtonsLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, height } = event.nativeEvent.layout;
+    const box = { x: Math.round(x), bottom: Math.round(y + height) };
+    setButtonsBox((now) => (now.x === box.x && now.bottom === box.bottom ? now : box));
+  }, []);
+  const framingInsets = useMemo<MapInsets>(
+    () =>
+      insets.width && buttonsBox.bottom > 0
+        ? { ...insets, card: insets.bottom - buttonsBox.bottom, buttonsRight: insets.width - buttonsBox.x }
+        : insets,
+    [insets, buttonsBox],
+  );
   const camera = useMemo(
     () =>
       lotMapCamera({
@@ -147,9 +165,9 @@ export function FindVehicleView({
         vehicle: selectedPosition,
         driver: framedDriverPosition,
         isRouteShown,
-        insets,
+        insets: framingInsets,
       }),
-    [overlays, selectedPosition, framedDriverPosition, isRouteShown, insets],
+    [overlays, selectedPosition, framedDriverPosition, isRouteShown, framingInsets],
   );
 
   const hasUndrawnAreas = (overlays ?? []).some((overlay) => !isDrawableShape(overlay.shape));
@@ -163,7 +181,7 @@ export function FindVehicleView({
         leftTestLabel="find-vehicle-back-button"
         onLeftButtonPress={onBack}
       />
-      <RcView style={styles.mapArea}>
+      <RcView style={styles.mapArea} onLayout={onMapLayout}>
         <MapView
           testLabel="find-vehicle-map"
           mapStyle={isSatellite ? 'satellite' : 'street'}
@@ -198,7 +216,7 @@ export function FindVehicleView({
           ) : null}
         </RcView>
         <RcView style={styles.bottomOverlay} pointerEvents="box-none" onLayout={onBottomLayout}>
-          <RcView style={styles.roundButtons} pointerEvents="box-none">
+          <RcView style={styles.roundButtons} pointerEvents="box-none" onLayout={onButtonsLayout}>
             <RoundButton
               testLabel="swith-map-style-button"
               glyph={glyphs.globe}

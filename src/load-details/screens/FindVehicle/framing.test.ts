@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { LngLat } from '@/platform/mapView';
 import type { MapOverlay } from '@/load-details/yardix/types';
 
-import { CAMERA_ZOOM_LEVEL, feetFromBox, FIT_MARGIN, lotMapCamera, MAX_FIT_ZOOM_LEVEL } from './framing';
+import { CAMERA_ZOOM_LEVEL, cameraPadding, feetFromBox, FIT_MARGIN, lotMapCamera, MAX_FIT_ZOOM_LEVEL } from './framing';
 
 const area = (id: string, [lng, lat]: LngLat, size = 0.001): MapOverlay => ({
   id,
@@ -85,6 +85,17 @@ describe('the lot map camera', () => {
         padding,
       });
     }
+  });
+
+  it("keeps clear the card with its buttons across the width for a wide box, the buttons' column for a tall one", () => {
+    // a phone's map: the card takes 160 at the bottom, the buttons 124 above it and 76 at the right
+    const phone = { top: 0, bottom: 284, card: 160, buttonsRight: 76, width: 390, height: 690 };
+    const wide = { sw: [-96.874, 32.7] as LngLat, ne: [-96.868, 32.702] as LngLat };
+    const tall = { sw: [-96.874, 32.7] as LngLat, ne: [-96.872, 32.706] as LngLat };
+    expect(cameraPadding(phone, wide)).toMatchObject({ paddingRight: FIT_MARGIN.side, paddingBottom: 284 + 16 });
+    expect(cameraPadding(phone, tall)).toMatchObject({ paddingRight: 76 + FIT_MARGIN.side, paddingBottom: 160 + 16 });
+    // before the map is measured, the whole bottom is kept clear
+    expect(cameraPadding({ top: 0, bottom: 284 }, tall)).toMatchObject({ paddingBottom: 284 + 16 });
   });
 
   it('measures a point against the box: 0 inside, the nearest edge outside', () => {

@@ -24,10 +24,18 @@ export const REFRAME_AFTER_FEET = 80;
  */
 export const FIT_MARGIN = { top: 48, side: 16, bottom: 16 };
 
-/** What covers the map's top and bottom, in points. */
+/** What covers the map, in points. */
 export interface MapInsets {
+  /** The notices at the top. */
   top: number;
+  /** The card with the buttons above it. */
   bottom: number;
+  /** The card alone, and the width that the buttons above it take at the right edge. */
+  card?: number;
+  buttonsRight?: number;
+  /** The map's own size. */
+  width?: number;
+  height?: number;
 }
 
 export interface FramingInput {
@@ -74,13 +82,41 @@ export function feetFromBox([lng, lat]: LngLat, box: LngLatBox): number {
   return getDistanceBetweenPoints(lng, lat, nearLng, nearLat);
 }
 
-export function cameraPadding(insets: MapInsets): CameraPadding {
-  return {
+const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+
+/** Points per projected unit at which the box fills what the padding leaves (the larger the closer). */
+function fitScale(box: LngLatBox, padding: CameraPadding, width: number, height: number): number {
+  const across = ((box.ne[0] - box.sw[0]) * Math.PI) / 180;
+  const along = mercatorY(box.ne[1]) - mercatorY(box.sw[1]);
+  const room = (size: number, extent: number) => (extent > 0 ? Math.max(0, size) / extent : Infinity);
+  return Math.min(
+    room(width - padding.paddingLeft - padding.paddingRight, across),
+    room(height - padding.paddingTop - padding.paddingBottom, along),
+  );
+}
+
+/**
+ * The room kept clear: below the card with its buttons across the whole width, or below the card
+ * only with the buttons' column at the right, whichever shows the box larger (a wide lot loses
+ * less height, a tall one less width).
+ */
+export function cameraPadding(insets: MapInsets, box?: LngLatBox): CameraPadding {
+  const underAll: CameraPadding = {
     paddingTop: insets.top + FIT_MARGIN.top,
     paddingRight: FIT_MARGIN.side,
     paddingBottom: insets.bottom + FIT_MARGIN.bottom,
     paddingLeft: FIT_MARGIN.side,
   };
+  const { card, buttonsRight, width, height } = insets;
+  if (!box || card === undefined || buttonsRight === undefined || !width || !height) return underAll;
+  const besideButtons: CameraPadding = {
+    ...underAll,
+    paddingRight: buttonsRight + FIT_MARGIN.side,
+    paddingBottom: card + FIT_MARGIN.bottom,
+  };
+  return fitScale(box, besideButtons, width, height) > fitScale(box, underAll, width, height)
+    ? besideButtons
+    : underAll;
 }
 
 /**
@@ -88,7 +124,6 @@ export function cameraPadding(insets: MapInsets): CameraPadding {
  * near the lot or the way to the vehicle is shown; centred on the vehicle where there is no lot.
  */
 export function lotMapCamera({ overlays, vehicle, driver, isRouteShown, insets }: FramingInput): MapCamera {
-  const padding = cameraPadding(insets);
   const lot = boxOf(shapePositions((overlays ?? []).map((overlay) => overlay.shape)));
   const points: LngLat[] = lot ? [lot.sw, lot.ne] : [];
   if (vehicle) points.push(vehicle);
@@ -96,7 +131,8 @@ export function lotMapCamera({ overlays, vehicle, driver, isRouteShown, insets }
   if (driver && isDriverShown) points.push(driver);
   if (lot || (isRouteShown && vehicle && driver)) {
     const bounds = boxOf(points) as LngLatBox;
+    const padding = cameraPadding(insets, bounds);
     return { zoomLevel: CAMERA_ZOOM_LEVEL, bounds, padding, maxZoomLevel: MAX_FIT_ZOOM_LEVEL };
   }
-  return { centerCoordinate: vehicle, zoomLevel: CAMERA_ZOOM_LEVEL, padding };
+  return { centerCoordinate: vehicle, zoomLevel: CAMERA_ZOOM_LEVEL, padding: cameraPadding(insets) };
 }

@@ -84,6 +84,11 @@ export interface MapCamera {
   padding?: CameraPadding;
   /** The closest a fit of `bounds` comes. */
   maxZoomLevel?: number;
+  /**
+   * A point kept in view (the selected vehicle, say): when it changes, the camera moves just
+   * enough to show it, without fitting `bounds` again.
+   */
+  focusCoordinate?: LngLat;
 }
 
 export interface UserLocationUpdate {

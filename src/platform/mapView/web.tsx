@@ -32,6 +32,7 @@ const GROUND: Record<MapStyle, string> = { street: '#ece8df', satellite: '#33402
 
 // The phone's map tiles are 512 pixels wide, Leaflet's 256: one zoom level apart.
 const toLeafletZoom = (zoomLevel: number) => zoomLevel + 1;
+const fromLeafletZoom = (zoom: number) => zoom - 1;
 // The closest a fitted box comes, in the phone map's zoom levels.
 const MAX_ZOOM_LEVEL = 20;
 
@@ -195,6 +196,21 @@ function paddingOf(map: L.Map, camera: MapCamera): { topLeft: L.Point; bottomRig
   return { topLeft: L.point(left, top), bottomRight: L.point(right, bottom) };
 }
 
+/** Centres the point (at the zoom the map has) where it lies outside what the padding leaves. */
+function bringIntoView(map: L.Map, camera: MapCamera, [lng, lat]: LngLat): void {
+  const { topLeft, bottomRight } = paddingOf(map, camera);
+  const at = map.latLngToContainerPoint(L.latLng(lat, lng));
+  const size = map.getSize();
+  const inside =
+    at.x >= topLeft.x && at.y >= topLeft.y && at.x <= size.x - bottomRight.x && at.y <= size.y - bottomRight.y;
+  if (!inside)
+    applyCamera(
+      map,
+      { ...camera, bounds: undefined, centerCoordinate: [lng, lat], zoomLevel: fromLeafletZoom(map.getZoom()) },
+      true,
+    );
+}
+
 function applyCamera(map: L.Map, camera: MapCamera, animate: boolean): void {
   const { topLeft, bottomRight } = paddingOf(map, camera);
   const bounds = validBounds(camera);
@@ -300,16 +316,26 @@ function WebMapView({
   // The camera: the given box fitted, or the given centre, in what the padding leaves of the map;
   // with neither, everything drawn. It moves when the camera itself changes (and, in the last
   // case, the drawing), not at every redraw, so a driver's own pan or zoom is left alone.
-  const cameraKey = JSON.stringify(camera);
+  const cameraKey = JSON.stringify({ ...camera, focusCoordinate: undefined });
+  const [focusLng, focusLat] = camera.focusCoordinate ?? [NaN, NaN];
   const fitsDrawing = !validBounds(camera) && !validCentre(camera);
+  const placedKeyRef = useRef('');
   useEffect(() => {
     const map = mapRef.current;
     if (!map || fitsDrawing) return;
+    if (placedKeyRef.current === cameraKey) {
+      // Only the point to keep in view changed: the driver's own pan and zoom stay where they
+      // show it.
+      if (zoomingRef.current || pendingRef.current || !Number.isFinite(focusLng) || !Number.isFinite(focusLat)) return;
+      bringIntoView(map, cameraRef.current, [focusLng, focusLat]);
+      return;
+    }
+    placedKeyRef.current = cameraKey;
     // Leaflet drops a view asked for while a zoom is animating: that one waits for its end.
     if (zoomingRef.current) pendingRef.current = true;
     else applyCamera(map, cameraRef.current, movedRef.current);
     movedRef.current = true;
-  }, [cameraKey, fitsDrawing]);
+  }, [cameraKey, fitsDrawing, focusLng, focusLat]);
   useEffect(() => {
     const map = mapRef.current;
     if (!map || !fitsDrawing) return;

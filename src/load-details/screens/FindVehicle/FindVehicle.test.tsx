@@ -109,7 +109,10 @@ describe('the find-vehicle screen', () => {
     expect(card()).toBe('Car B');
     act(() => screen.getByLabelText('vehicle-A').click());
     expect(card()).toBe('Car A');
-    expect(map.lastProps()?.camera.bounds?.sw).toEqual([-96.8701, 32.7]);
+    expect(map.lastProps()?.camera).toMatchObject({
+      bounds: { sw: [-96.8701, 32.7] },
+      focusCoordinate: [-96.8701, 32.7001],
+    });
   });
 
   it("follows the driver's walk in steps, not at every fix", () => {

@@ -68,12 +68,13 @@ describe('the lot map camera', () => {
       input: { vehicle, driver: [-96.8745, 32.6995] as LngLat, isRouteShown: true },
       bounds: { sw: [-96.8745, 32.6995], ne: vehicle },
     },
-  ])('fits $what', ({ input, bounds }) => {
+  ])('fits $what, keeping the vehicle in view', ({ input, bounds }) => {
     expect(lotMapCamera({ isRouteShown: false, insets, ...input })).toEqual({
       zoomLevel: CAMERA_ZOOM_LEVEL,
       bounds,
       padding,
       maxZoomLevel: MAX_FIT_ZOOM_LEVEL,
+      focusCoordinate: input.vehicle,
     });
   });
 

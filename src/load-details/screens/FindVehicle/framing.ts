@@ -132,7 +132,8 @@ export function lotMapCamera({ overlays, vehicle, driver, isRouteShown, insets }
   if (lot || (isRouteShown && vehicle && driver)) {
     const bounds = boxOf(points) as LngLatBox;
     const padding = cameraPadding(insets, bounds);
-    return { zoomLevel: CAMERA_ZOOM_LEVEL, bounds, padding, maxZoomLevel: MAX_FIT_ZOOM_LEVEL };
+    const focus = vehicle ? { focusCoordinate: vehicle } : {};
+    return { zoomLevel: CAMERA_ZOOM_LEVEL, bounds, padding, maxZoomLevel: MAX_FIT_ZOOM_LEVEL, ...focus };
   }
   return { centerCoordinate: vehicle, zoomLevel: CAMERA_ZOOM_LEVEL, padding: cameraPadding(insets) };
 }

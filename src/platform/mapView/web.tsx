@@ -269,6 +269,10 @@ function WebMapView({
     map.createPane(USER_LOCATION_PANE).style.zIndex = '650';
     map.setView([0, 0], 2);
     map.on('zoomend moveend viewreset', () => declutterLabels(host));
+    // Names measured in a fallback font take another room once the app's font has loaded.
+    void document.fonts?.ready.then(() => {
+      if (mapRef.current === map) declutterLabels(host);
+    });
     map.on('zoomanim', () => {
       zoomingRef.current = true;
     });

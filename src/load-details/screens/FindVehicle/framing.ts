@@ -129,8 +129,8 @@ export function lotMapCamera({ overlays, vehicle, driver, isRouteShown, insets }
   if (vehicle) points.push(vehicle);
   const isDriverShown = driver && (isRouteShown || (lot && feetFromBox(driver, lot) <= NEAR_LOT_FEET));
   if (driver && isDriverShown) points.push(driver);
-  if (lot || (isRouteShown && vehicle && driver)) {
-    const bounds = boxOf(points) as LngLatBox;
+  const bounds = boxOf(points);
+  if (bounds && (lot || (isRouteShown && vehicle && driver))) {
     const padding = cameraPadding(insets, bounds);
     const focus = vehicle ? { focusCoordinate: vehicle } : {};
     return { zoomLevel: CAMERA_ZOOM_LEVEL, bounds, padding, maxZoomLevel: MAX_FIT_ZOOM_LEVEL, ...focus };

@@ -28,6 +28,8 @@ const VINS = ['1FTEW1EP5KFA10231', '2T1BURHE0JC043812'];
 const LOAD_NUMBER = 'HL-5100231';
 // A load at the Red River auction, whose lot has an area without an outline.
 const RED_RIVER_LOAD = 'HL-5100245';
+// Its second vehicle, parked in another row than the first.
+const RED_RIVER_SECOND_VIN = 'JN8AT2MV4LW100912';
 
 const findOnLotOfCard = (page: Page, loadNumber: string) =>
   page
@@ -260,6 +262,36 @@ describe('the lot map', () => {
         window.__nav?.top()?.componentName === 'CAMERA_SETTINGS' ||
         document.querySelector('[aria-label="vin-scanner-manual"], [aria-label="vin-manual-enter-button"]') !== null,
     );
+  });
+
+  test("a vehicle chosen on the card is brought into view where the driver's zoom left it off the map", async () => {
+    const { page } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    const screen = await openLotMapFromCard(page, RED_RIVER_LOAD);
+    const selected = screen.locator('[aria-label^="selected-vehicle-"]');
+    await selected.waitFor();
+    await settledLayout(screen);
+    // the driver zooms in twice on the first vehicle, which leaves the second one off the map
+    for (let times = 0; times < 2; times += 1) {
+      const at = await selected.boundingBox();
+      assert.ok(at);
+      await page.mouse.dblclick(at.x + at.width / 2, at.y + at.height);
+      await settledLayout(screen);
+    }
+    const boxOfMarker = (label: string) =>
+      byTestLabel(screen, label).evaluate((element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+    const before = await settledLayout(screen);
+    const offMap = await boxOfMarker(`vehicle-${RED_RIVER_SECOND_VIN}`);
+    assert.ok(!isInside(offMap, { ...before.map, bottom: before.card.top }), 'the second vehicle is off the map');
+    await byTestLabel(screen, 'right-arrow').click();
+    await byTestLabel(screen, `selected-vehicle-${RED_RIVER_SECOND_VIN}`).waitFor();
+    const layout = await settledLayout(screen);
+    const marker = await boxOfMarker(`selected-vehicle-${RED_RIVER_SECOND_VIN}`);
+    const visible = { ...layout.map, bottom: layout.card.top };
+    assert.ok(isInside(marker, visible), `the chosen vehicle ${JSON.stringify(marker)} in view`);
   });
 
   test('a lot area without an outline and a failed overlay fetch leave a working map with a notice', async () => {

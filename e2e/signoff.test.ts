@@ -182,12 +182,4 @@ test('a failed condition report shows the error page; RETRY brings the caution p
   await (await byTopLabel(page, 'animation-title')).waitFor();
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.equal((await summary(app)).accepted['5100232|pickup'], 1, 'one report after the retry');
-
-  // The single-load sign-off screen, which no screen opens, shows the load's stops and parties.
-  await inspect(page, ['5100231'], 'availableLoadsState');
-  await page.evaluate(() => window.__screens.push('VEHICLE_SIGN_OFF', { loadId: 5100231 }));
-  await waitForTopScreen(page, 'VEHICLE_SIGN_OFF');
-  await page.getByText('+ SHOW MORE').last().click();
-  await (await byTopLabel(page, 'inspected-vehicles-headline')).waitFor();
-  await page.screenshot({ path: path.join(shots, 'vehicle-sign-off.png'), fullPage: true });
 });

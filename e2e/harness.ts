@@ -366,3 +366,39 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Waits until nothing on the page moves or fades any more: every element's inline style (where
+ * the app's animations write their steps) and the page's scroll positions stay the same over
+ * `frames` drawn frames in a row. What a driver waits for before reading or tapping a screen that
+ * slides, fades or scrolls into place.
+ */
+export async function waitForStill(page: Page, frames = 3, timeout = 10000): Promise<void> {
+  await page.evaluate(() => {
+    window.__still = undefined;
+  });
+  await page.waitForFunction(
+    (wanted) => {
+      let text = `${document.querySelectorAll('*').length}`;
+      for (const node of document.querySelectorAll('[style]')) {
+        text += node.getAttribute('style');
+        if (node.scrollTop || node.scrollLeft) text += `@${node.scrollTop},${node.scrollLeft}`;
+      }
+      const seen = window.__still;
+      window.__still = { text, frames: seen?.text === text ? seen.frames + 1 : 0 };
+      return window.__still.frames >= wanted;
+    },
+    frames,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Resolves once the page has drawn `frames` more frames: a layout change (a resize, say) is drawn by then. */
+export async function nextFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(() => {
+    window.__frames = 0;
+  });
+  await page.waitForFunction((wanted) => (window.__frames = (window.__frames ?? 0) + 1) > wanted, frames, {
+    polling: 'raf',
+  });
+}

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
@@ -363,7 +364,8 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // the interval between two looks, not a wait of its own
+    await delay(100);
   }
 }
 
@@ -401,4 +403,14 @@ export async function nextFrames(page: Page, frames = 2): Promise<void> {
   await page.waitForFunction((wanted) => (window.__frames = (window.__frames ?? 0) + 1) > wanted, frames, {
     polling: 'raf',
   });
+}
+
+/**
+ * Waits until the page's fonts and pictures have loaded and the page has drawn with them: what a
+ * screenshot of a page with a running animation (a spinner) waits for, where it never comes to rest.
+ */
+export async function waitForDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await nextFrames(page);
 }

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForTopScreen, waitUntil } from './harness';
+import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForStill, waitForTopScreen, waitUntil } from './harness';
 import {
   agentAgreesAndSigns,
   inspect,
@@ -49,7 +49,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.ok(Date.now() - opened >= 4000, 'the caution page stays its minimum time');
   assert.equal(await text(page, 'confirmation-title'), '2 loads successfully picked up!');
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page.screenshot({ path: path.join(shots, 'success.png') });
 
   const held = await summary(app);
@@ -176,7 +176,7 @@ test('a failed condition report shows the error page; RETRY brings the caution p
   await waitForTopScreen(page, 'SUBMISSION_ROUTER');
   await (await byTopLabel(page, 'error-title')).waitFor({ timeout: 90000 });
   assert.equal(await text(page, 'error-title'), 'Sorry, something went wrong!');
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   await page.screenshot({ path: path.join(shots, 'error.png') });
   await (await byTopLabel(page, 'retry-button')).click();
   await (await byTopLabel(page, 'animation-title')).waitFor();

@@ -5,8 +5,8 @@ import { AppScreen, MessageBar, PrimaryButton, RcView, VinResultsView } from '@/
 import type { Load, LoadVehicle } from '@/home/loads/types';
 
 import { LookupHeader } from '../shared/LookupHeader';
-import { lookupStyles as styles } from '../shared/lookupStyles';
 import { VehicleLoadCard } from '../shared/VehicleLoadCard';
+import { styles } from './styles';
 
 export interface ScanResultsProps {
   vehicle: LoadVehicle | undefined;

@@ -1,6 +1,6 @@
 // Action types and creators of `inspectionState`.
+import type { Load, LoadVehicle } from '@/core/domain';
 import { actionCreator } from '@/core/helpers/actions';
-import type { Load, LoadVehicle } from '@/home/loads/types';
 
 import {
   ADD_OPTIONAL_PHOTO,

@@ -3,9 +3,9 @@
 // vehicles slice as the editor reopens it. Each settings list keeps its rows that are records whose
 // members, where present, are of their kind; a row that is not is left out (the next answer brings
 // the settings again). Past this point the slice trusts its rows.
+import type { VehicleInspection as StoredInspection } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import type { StoredStateCheck } from '@/core/persist';
-import type { VehicleInspection as StoredInspection } from '@/home/loads/types';
 
 import type { ConditionReportData } from './actions';
 import type { InspectionState } from './reducer';

@@ -11,6 +11,7 @@ import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { getCurrentLocation } from '@/core/location';
@@ -20,7 +21,6 @@ import { inspectionRestrictionNotifications } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
 import { failedAnswerBody } from '../vinless/checks';

@@ -21,7 +21,9 @@ import {
 } from '@/core/persist';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
+import { checkStoredInspectionState } from '@/inspection/inspection/checks';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
+import { checkStoredVinlessLoadState } from '@/inspection/vinless/checks';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
@@ -37,7 +39,7 @@ export const rootReducer = combineReducers({
   appVersionState: appVersionReducer,
   permissionsState: persistReducer(permissionPersistConfig, permissionsReducer),
   homeState: homeReducer,
-  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
+  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
   loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
@@ -45,7 +47,7 @@ export const rootReducer = combineReducers({
   completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
   network: persistReducer(networkConfig, networkReducer),
   loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
-  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
+  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -37,7 +37,8 @@ export type BuildConfigKey =
 export type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
 
 function pageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  // Absent where no page is loaded (under Node).
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
 

@@ -69,9 +69,9 @@ function originOf(url: string | undefined): string | undefined {
 
 function readBuildConfig(): BuildConfigMap {
   const raw: Record<string, string> = typeof __BUILD_CONFIG__ === 'object' && __BUILD_CONFIG__ ? __BUILD_CONFIG__ : {};
-  const config: BuildConfigMap = {};
+  const config: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(raw)) {
-    if (typeof value === 'string') config[key as BuildConfigKey] = resolveConfigValue(value);
+    if (typeof value === 'string') config[key] = resolveConfigValue(value);
   }
   return config;
 }

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { GET_CONDITION_REPORT_REQUEST, SET_VEHICLE_INSPECTION } from '../src/inspection/inspection/actionTypes';
 import {
   brokenImages,

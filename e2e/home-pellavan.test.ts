@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { REFRESH_LOADS } from '../src/home/loads/actions';
+import { REFRESH_LOADS } from '../src/core/domain/loadsActions';
 import { byTestLabel, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
 import { dispatch } from './menusHelpers';

@@ -2,7 +2,7 @@
 // queueing a failed submission the way the submission would.
 import type { Page } from 'playwright-core';
 
-import { ADD_INCOMPLETE_LOAD } from '../src/home/incompleteLoads/actions';
+import { ADD_INCOMPLETE_LOAD } from '../src/core/domain/queueActions';
 import { byTestLabel } from './harness';
 import { dispatch, storeState } from './menusHelpers';
 

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
-import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/home/vehicles/actions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
+import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
 import {
   GET_CONDITION_REPORT_REQUEST,
   SET_INSPECTION_RESTRICTION_MESSAGE,

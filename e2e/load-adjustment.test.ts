@@ -9,7 +9,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { GET_ACCESSORY_FEES_REQUEST } from '../src/load-details/loadAdjustment/actions';
 import {
   byTestLabel,

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/home/vehicles/actions';
+import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen } from './harness';
 import { allowPosition, drawSignature, openLocation, signInWithInspections } from './signoffHelpers';
 

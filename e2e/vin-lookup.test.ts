@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { GET_LOADS_REQUEST } from '../src/home/loads/actions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { drawCode39, toY4m } from '../src/platform/vinScanner/testing/code39';
 import {
   dispatch,

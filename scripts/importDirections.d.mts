@@ -11,6 +11,7 @@ export const FEATURE_SURFACE: RegExp;
 export function layerOf(rel: string): { layer: string; module: string; connected?: boolean };
 export function wrongDirection(from: string, to: string): string | null;
 export function findWrongImports(base?: string): WrongImport[];
+export function findTwoWayFeatures(base?: string): string[];
 export function findLongFiles(limit?: number): { file: string; lines: number }[];
 export const TEST: RegExp;
 export const FEATURE_SURFACE_FOR_TESTS: RegExp;

@@ -3,8 +3,9 @@
 // without --check it also prints how far the types reach (scripts/typeFigures.mjs).
 //
 //   node scripts/importDirections.mjs           prints both figures and every offending import
-//   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards or a platform
-//                                               layer lacks its types, web or index file (exit 1)
+//   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards, a platform
+//                                               layer lacks its types, web or index file, or two
+//                                               features import each other both ways (exit 1)
 //
 // The lint calls it with --check: ESLint's per-folder rules see only what an import says, this
 // script resolves it, so a relative path that climbs out of its folder is caught too.
@@ -121,9 +122,8 @@ function resolve(fromFile, spec, base0) {
   return null;
 }
 
-/** Every import under `base`/src that runs against the directions, as { from, to, why }. */
-export function findWrongImports(base = root) {
-  const wrong = [];
+/** Every import under `base`/src that names a file of the app, as { from, to } paths from `base`. */
+function* resolvedImports(base) {
   for (const file of walk(path.join(base, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const { importedFiles } = ts.preProcessFile(text, true, true);
@@ -131,12 +131,40 @@ export function findWrongImports(base = root) {
     for (const { fileName } of importedFiles) {
       const target = resolve(file, fileName, base);
       if (!target) continue;
-      const to = path.relative(base, target).split(path.sep).join('/');
-      const why = wrongDirection(from, to);
-      if (why) wrong.push({ from, to, why });
+      yield { from, to: path.relative(base, target).split(path.sep).join('/') };
     }
   }
+}
+
+/** Every import under `base`/src that runs against the directions, as { from, to, why }. */
+export function findWrongImports(base = root) {
+  const wrong = [];
+  for (const { from, to } of resolvedImports(base)) {
+    const why = wrongDirection(from, to);
+    if (why) wrong.push({ from, to, why });
+  }
   return wrong;
+}
+
+/**
+ * Features whose app code imports each other both ways, as 'a <-> b' in the order of FEATURES.
+ * What two features share lives in core; between features a dependency runs one way. Tests and
+ * their helpers are left out: they build stores of several features and reach back on purpose.
+ */
+export function findTwoWayFeatures(base = root) {
+  const uses = new Map();
+  for (const { from, to } of resolvedImports(base)) {
+    if (TEST.test(from)) continue;
+    const a = layerOf(from);
+    const b = layerOf(to);
+    if (a.layer !== 'feature' || b.layer !== 'feature' || a.module === b.module) continue;
+    uses.set(a.module, (uses.get(a.module) ?? new Set()).add(b.module));
+  }
+  const pairs = [];
+  FEATURES.forEach((a, i) => {
+    for (const b of FEATURES.slice(i + 1)) if (uses.get(a)?.has(b) && uses.get(b)?.has(a)) pairs.push(`${a} <-> ${b}`);
+  });
+  return pairs;
 }
 
 /** The platform folders that are no facility of their own: the settings handed to the layers. */
@@ -187,10 +215,12 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const wrong = findWrongImports();
   const misshapen = findMisshapenLayers();
   const long = findLongFiles();
-  const failed = wrong.length > 0 || misshapen.length > 0;
+  const twoWay = findTwoWayFeatures();
+  const failed = wrong.length > 0 || misshapen.length > 0 || twoWay.length > 0;
   if (!check || failed) {
     for (const w of wrong) console.log(`${w.from} -> ${w.to}: ${w.why}`);
     for (const m of misshapen) console.log(`src/platform/${m.layer}: no ${m.missing.join(', ')} file`);
+    for (const pair of twoWay) console.log(`${pair}: the two features import each other both ways`);
     for (const l of long) console.log(`${l.file}: ${l.lines} lines`);
     console.log(
       `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-import { findMisshapenLayers, findWrongImports, wrongDirection } from './importDirections.mjs';
+import { findMisshapenLayers, findTwoWayFeatures, findWrongImports, wrongDirection } from './importDirections.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const fixture = path.join(import.meta.dirname, 'fixtures', 'importDirections');
@@ -33,6 +33,13 @@ describe('import directions', () => {
       'src/platform/clock/web.ts -> package.json',
       'src/ui-kit/components/StatusBadge/StatusBadge.tsx -> src/home/constants.ts',
     ]);
+  });
+
+  it('two features whose app code imports each other both ways are a pair; a test helper reaching back is not', () => {
+    expect(findTwoWayFeatures(path.join(import.meta.dirname, 'fixtures', 'twoWayFeatures'))).toEqual([
+      'home <-> load-details',
+    ]);
+    expect(findTwoWayFeatures(root)).toEqual([]);
   });
 
   it('a platform layer of one file is out of shape', () => {

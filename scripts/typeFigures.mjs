@@ -86,7 +86,7 @@ export function typeFigures(base = root) {
     if (FEATURES.includes(top)) {
       const targets = featureImports.get(top) ?? new Set();
       for (const { fileName } of ts.preProcessFile(text, true, true).importedFiles) {
-        const m = /^@\/([\w-]+)\//.exec(fileName);
+        const m = /^@\/([\w-]+)(\/|$)/.exec(fileName);
         if (m && FEATURES.includes(m[1]) && m[1] !== top) targets.add(m[1]);
       }
       featureImports.set(top, targets);

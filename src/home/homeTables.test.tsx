@@ -2,10 +2,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
+import { FOOTER_NAVIGATION, selectFooterNavigation } from '@/core/navigation/footerNavigation';
 import { footerTabIndex } from '@/ui-kit/connected/Footer/Footer';
-
-import { selectFooterNavigation } from './tabs/selectors';
 
 describe('footer tabs', () => {
   it('lists My Inspection then More, the same frozen list on every call', () => {

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { setLastConnectedTime } from '@/core/connectivity/actions';
-import { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess } from '@/load-details/loadDetails/actions';
-
-import { availableLoadsReducer, initialAvailableLoadsState } from './availableLoads/reducer';
-import { deliveryLoadsReducer, initialDeliveryLoadsState } from './deliveryLoads/reducer';
-import { removeNonexistentLoads } from './incompleteLoads/actions';
 import {
   cancelAvailableLoad,
   getLoadsRequest,
@@ -13,10 +8,19 @@ import {
   setLoadsError,
   updateAvailableLoadDates,
   updateSelectedLoadInBatch,
-} from './loads/actions';
+} from '@/core/domain/loadsActions';
+import { removeNonexistentLoads } from '@/core/domain/queueActions';
+import {
+  modifyInspectionPhotos,
+  updatePhotosUploadStatus,
+  updatePhotoUploadStatus,
+} from '@/core/domain/vehiclesActions';
+import { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess } from '@/load-details/loadDetails/actions';
+
+import { availableLoadsReducer, initialAvailableLoadsState } from './availableLoads/reducer';
+import { deliveryLoadsReducer, initialDeliveryLoadsState } from './deliveryLoads/reducer';
 import { switchQuickViewMode } from './tabs/actions';
 import { tabsReducer } from './tabs/reducer';
-import { modifyInspectionPhotos, updatePhotosUploadStatus, updatePhotoUploadStatus } from './vehicles/actions';
 import { vehiclesReducer } from './vehicles/reducer';
 
 const dallas = { address: '12 Main St.', city: 'Austin', state: 'TX' };

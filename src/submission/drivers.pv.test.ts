@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { connectionChange } from '@/core/connectivity/actions';
-import { selectDriverKey, selectPickUpInspections } from '@/home/selectors';
+import { selectDriverKey, selectPickUpInspections } from '@/core/domain';
 import { obtainSignatureLoads, signOffLoads } from '@/load-details/loadDetails/actions';
 
 import {

@@ -3,7 +3,7 @@
 // every post.
 import { describe, expect, it } from 'vitest';
 
-import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
+import { retryLoadsInPendingQueue, retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import { PICTURE_KEY_ALREADY_EXISTS_CODE } from './constants';

@@ -2,7 +2,7 @@
 // running retry keeps its processing mark, so the automatic retry leaves the load to it.
 import { describe, expect, it } from 'vitest';
 
-import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
+import { retryLoadsInPendingQueue, retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import {

@@ -5,8 +5,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { retryLoadsInPendingQueue, retrySubmission } from '@/core/domain/queueActions';
 import { setRequestTimeoutForTests } from '@/core/http/httpClient';
-import { retryLoadsInPendingQueue, retrySubmission } from '@/home/incompleteLoads/actions';
 import { obtainSignatureLoads, retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import type { Fault } from '../../server/faults';

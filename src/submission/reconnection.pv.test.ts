@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { connectionChange } from '@/core/connectivity/actions';
-import { retrySubmission } from '@/home/incompleteLoads/actions';
+import { retrySubmission } from '@/core/domain/queueActions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import {

@@ -3,7 +3,7 @@
 // stays queued for that driver.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { retrySubmission } from '@/home/incompleteLoads/actions';
+import { retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import { startServer, type RunningServer } from '../../server/app';

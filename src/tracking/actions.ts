@@ -1,5 +1,5 @@
 // Action types and creators of track and trace.
-import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/home/incompleteLoads/actions';
+import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/core/domain/queueActions';
 
 import type { LocationUpdate, TTCoords } from './types';
 

@@ -7,10 +7,10 @@ import { BackgroundWork } from '@/platform/backgroundWork';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import type { UserInfo } from '@/core/config';
+import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/core/domain';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
-import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/home/selectors';
 
 import locationDatabase from './database/locationDatabase';
 import { driverKeyOf } from './signOffTracking';

@@ -10,8 +10,8 @@ import {
   selectTrackingList,
 } from '@/core/appData/selectors';
 import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
+import { selectVinByVehicleIds } from '@/core/domain';
 import { getDeviceInfo } from '@/core/http';
-import { selectVinByVehicleIds } from '@/home/selectors';
 
 import type { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -17,13 +17,12 @@ import {
   TRACK_AND_TRACE_EVENT_V2,
   TT_EVENT_TYPES,
 } from '@/core/constants';
+import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds, type Load } from '@/core/domain';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
 import { selectUserInfo } from '@/core/session/selectors';
-import type { Load } from '@/home/loads/types';
-import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds } from '@/home/selectors';
 
 import type { handleTracking } from './actions';
 import locationDatabase from './database/locationDatabase';

@@ -1,1 +1,8 @@
+// The shared loads domain: the load, its stops and vehicles, the pending queue's entries, the
+// state of the slices they live in, and the selectors every feature reads them through.
 export * from './loadStatuses';
+export * from './loads';
+export * from './queue';
+export * from './loadAdjustment';
+export * from './slices';
+export * from './selectors';

@@ -2,9 +2,7 @@
 // state of the loads request.
 import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME, type setLastConnectedTime } from '@/core/connectivity/actions';
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
+import type { AvailableLoadsState } from '@/core/domain';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_REQUEST,
@@ -17,24 +15,16 @@ import {
   UPDATE_SELECTED_LOAD_IN_BATCH,
   type LoadDatesPayload,
   type LoadsAction,
-} from '@/home/loads/actions';
+} from '@/core/domain/loadsActions';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
-import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
   type obtainPickUpSignatureSuccess,
 } from '@/load-details/loadDetails/actions';
-
-export interface AvailableLoadsState {
-  currentOrder: string;
-  availableLoads: LoadsMap;
-  isFetchingLoads: boolean;
-  isRefreshingLoads: boolean;
-  errorMessage?: string;
-  locationGroups: LocationGroups;
-  lastPullToRefreshTime?: number;
-}
 
 export const initialAvailableLoadsState: AvailableLoadsState = {
   currentOrder: 'PickUpDate',

@@ -1,4 +1,4 @@
-import type { Load } from '@/home/loads/types';
+import type { Load } from '@/core/domain';
 
 import type { CompletedLoad } from './types';
 

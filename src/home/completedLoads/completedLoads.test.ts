@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { checkAnswer } from '@/core/api/answerChecks';
-import { getLoadsSuccess } from '@/home/loads/actions';
+import { getLoadsSuccess } from '@/core/domain/loadsActions';
 import { demoBook, findDemoLoad, homeReducers, loadsAnswerBody } from '@/home/test/homeTestStore';
 import { logOutPVSuccess } from '@/sign-in/login/actions';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';

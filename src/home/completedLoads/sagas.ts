@@ -2,11 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectIsConnected } from '@/core/connectivity/selectors';
+import { selectVehiclesByLoad, type Load } from '@/core/domain';
 import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
 import { quietly } from '@/core/store/quietly';
 import { isLoadId } from '@/home/loads/loadsAnswer';
-import type { Load } from '@/home/loads/types';
-import { selectVehiclesByLoad } from '@/home/selectors';
 
 import {
   addCompletedLoadsByDate,

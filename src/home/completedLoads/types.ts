@@ -1,4 +1,4 @@
-import type { LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
+import type { LoadId, LoadStop, LoadVehicle } from '@/core/domain';
 
 /** A delivered load kept on the phone under the day it was delivered. */
 export interface CompletedLoad {

@@ -1,29 +1,23 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/home/incompleteLoads/actions';
+import type { DeliveryLoadsState } from '@/core/domain';
 import {
   GET_LOADS_SUCCESS,
   SET_DELIVERY_LOADS_ORDER,
   UPDATE_DELIVERY_LOAD_DATES,
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
   type LoadsAction,
-} from '@/home/loads/actions';
+} from '@/core/domain/loadsActions';
+import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
-import type { LoadsMap, LocationGroups } from '@/home/loads/types';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
   type obtainDeliverySignatureSuccess,
   type obtainPickUpSignatureSuccess,
 } from '@/load-details/loadDetails/actions';
-
-export interface DeliveryLoadsState {
-  currentOrder: string;
-  deliveryLoads: LoadsMap;
-  locationGroups: LocationGroups;
-}
 
 export const initialDeliveryLoadsState: DeliveryLoadsState = {
   currentOrder: 'DropOffDate',

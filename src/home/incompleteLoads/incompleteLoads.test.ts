@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { fetchOfflineMode } from '@/core/connectivity/actions';
-import { searchLoadsSuccess } from '@/home/loads/actions';
-import { obtainSignature } from '@/load-details/loadDetails/actions';
-
+import { searchLoadsSuccess } from '@/core/domain/loadsActions';
 import {
   addIncompleteLoad,
   addIncompleteLoads,
@@ -15,7 +13,9 @@ import {
   removeProcessingLoadId,
   retrySubmission,
   updateOfflinePendingLoad,
-} from './actions';
+} from '@/core/domain/queueActions';
+import { obtainSignature } from '@/load-details/loadDetails/actions';
+
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
 import { selectIncompleteLoadsList, selectIncompleteLoadsState, selectOfflineLoadsForResume } from './selectors';
 

@@ -2,14 +2,14 @@
 // stop; the loads signed off while offline; the messages about queued loads whose status changed
 // on the server; the resends running now and the load numbers to ask the server about.
 import { FETCH_OFFLINE_MODE, type FetchOfflineModeAction } from '@/core/connectivity/actions';
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/home/loads/actions';
-import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
-import type { InspectionsMap } from '@/home/loads/types';
-import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
-
+import type {
+  IncompleteLoadsState,
+  InspectionsMap,
+  LoadStatusChangedMessage,
+  OfflinePendingLoad,
+  PendingQueueLoad,
+} from '@/core/domain';
+import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/core/domain/loadsActions';
 import {
   ADD_INCOMPLETE_LOAD,
   ADD_INCOMPLETE_LOADS,
@@ -24,11 +24,15 @@ import {
   RETRY_SUBMISSION,
   UPDATE_OFFLINE_PENDING_LOAD,
   type IncompleteLoadsAction,
-} from './actions';
-import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad, PendingQueueLoad } from './types';
+} from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
+import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
+import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
-export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from './types';
-export type { PendingQueueVehicle, PictureMetaData } from './types';
+export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
+export type { PendingQueueVehicle, PictureMetaData } from '@/core/domain';
 
 export const initialIncompleteLoadsState: IncompleteLoadsState = {
   incompleteLoads: [],

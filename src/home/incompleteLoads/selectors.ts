@@ -4,5 +4,5 @@ export {
   selectOfflineLoadsForResume,
   selectLoadStatusChanged,
   selectSearchLoads,
-} from '@/home/selectors/loads';
-export { selectIncompleteLoadsList } from '@/home/selectors/vehicles';
+} from '@/core/domain';
+export { selectIncompleteLoadsList } from '@/core/domain';

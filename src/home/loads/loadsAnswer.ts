@@ -1,22 +1,19 @@
 // The loads answer, checked once where it enters the store: members of the wrong type are left
 // out instead of reaching a reducer or a selector that would misread them.
+import {
+  isLoadId,
+  sameId,
+  type Load,
+  type LoadsMap,
+  type LoadsResponseData,
+  type LoadVehicle,
+  type LocationGroup,
+  type LocationGroups,
+  type VehiclesMap,
+} from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 
-import type {
-  Load,
-  LoadsMap,
-  LoadsResponseData,
-  LoadVehicle,
-  LocationGroup,
-  LocationGroups,
-  VehiclesMap,
-} from './types';
-
-export const isLoadId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-/** Load ids are compared as texts: 101 and "101" are the same load. */
-export const sameId = (a: unknown, b: unknown): boolean => isLoadId(a) && isLoadId(b) && String(a) === String(b);
+export { isLoadId, sameId };
 
 /** A load as the lists can draw it: a record with an id; a VIN list holds only texts. */
 export function readLoad(value: unknown, key?: string): Load | undefined {

@@ -1,8 +1,7 @@
 // Location groups: the loads of one list that share an address, keyed by `formatAddress`.
+import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { formatAddress } from '@/core/helpers/text';
-
-import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups } from './types';
 
 export const groupKeyOf = (stop: LoadStop | undefined): string =>
   formatAddress(isRecord(stop) && isRecord(stop.location) ? stop.location : undefined);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
+import { selectIncompleteLoadsList } from '@/core/domain';
+import { getLoadsSuccess, refreshLoads } from '@/core/domain/loadsActions';
+import { addIncompleteLoad } from '@/core/domain/queueActions';
 import { LOAD_STATUSES } from '@/home/constants';
-import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
-import { selectIncompleteLoadsList } from '@/home/selectors';
 import { demoBook, findDemoLoad, loadsAnswerBody, makeHomeStore } from '@/home/test/homeTestStore';
 
-import { getLoadsSuccess, refreshLoads } from './actions';
 import { loadsWatcher } from './sagas';
 
 const pvDriver = { isLoggedIn: true, pvAuth: { accessToken: '' } };

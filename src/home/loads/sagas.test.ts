@@ -1,14 +1,21 @@
 import { describe, expect, it } from 'vitest';
 
-import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import { addIncompleteLoad } from '@/home/incompleteLoads/actions';
 import {
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
   selectIncompleteLoadsList,
   selectLoadStatusChanged,
   selectOfflineLoadsForResume,
-} from '@/home/selectors';
+} from '@/core/domain';
+import {
+  getLoadsError,
+  getLoadsSuccess,
+  refreshLoads,
+  searchLoadsSuccess,
+  setAvailableLoadsOrder,
+} from '@/core/domain/loadsActions';
+import { addIncompleteLoad } from '@/core/domain/queueActions';
+import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
 import {
   demoBook,
   driverKeyOf,
@@ -20,7 +27,6 @@ import {
   searchAnswerBody,
 } from '@/home/test/homeTestStore';
 
-import { getLoadsError, getLoadsSuccess, refreshLoads, searchLoadsSuccess, setAvailableLoadsOrder } from './actions';
 import { loadsWatcher } from './sagas';
 
 function started(options: Parameters<typeof makeHomeStore>[0] = {}) {

@@ -7,20 +7,6 @@ import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redu
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { isRecord } from '@/core/helpers';
-import { getDeviceInfo, getUserAgent } from '@/core/http';
-import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { selectUserInfo } from '@/core/session/selectors';
-import { quietly } from '@/core/store/quietly';
-import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
-import {
-  ADD_INCOMPLETE_LOAD,
-  addIncompleteLoad,
-  addLoadStatusChangedMessage,
-  removeNonexistentLoads,
-  type IncompleteLoadsAction,
-} from '@/home/incompleteLoads/actions';
-import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
 import {
   selectDriverKey,
   selectDropOffInspections,
@@ -29,12 +15,11 @@ import {
   selectSearchLoads,
   type HomeRootState,
   type IncompleteQueues,
-} from '@/home/selectors';
-import { cancelLoadSaga } from '@/load-details';
-import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
-import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
-import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
-
+  type InspectionsMap,
+  type Load,
+  type LoadsResponseData,
+  type PendingQueueLoad,
+} from '@/core/domain';
 import {
   GET_LOADS_ERROR,
   GET_LOADS_REQUEST,
@@ -46,9 +31,26 @@ import {
   setLoadsError,
   updatePullToRefreshTime,
   type LoadsAction,
-} from './actions';
+} from '@/core/domain/loadsActions';
+import {
+  ADD_INCOMPLETE_LOAD,
+  addIncompleteLoad,
+  addLoadStatusChangedMessage,
+  removeNonexistentLoads,
+  type IncompleteLoadsAction,
+} from '@/core/domain/queueActions';
+import { isRecord } from '@/core/helpers';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
+import { selectUserInfo } from '@/core/session/selectors';
+import { quietly } from '@/core/store/quietly';
+import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
+import { cancelLoadSaga } from '@/load-details';
+import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
+import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
+import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
+
 import { readLoadsResponse, sameId } from './loadsAnswer';
-import type { InspectionsMap, Load, LoadsResponseData } from './types';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 

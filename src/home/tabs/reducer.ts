@@ -1,5 +1,6 @@
 // `tabsState`: the tab shown, the quick-view mode (the one persisted field) and the list
 // header's refresh banner.
+import type { TabsState } from '@/core/domain';
 import { createReducer } from '@/core/helpers/reducers';
 import { TAB_KEYS } from '@/home/constants';
 
@@ -10,13 +11,6 @@ import {
   SWITCH_QUICK_VIEW_MODE,
   type TabsAction,
 } from './actions';
-
-export interface TabsState {
-  currentTab: string;
-  isQuickViewMode: boolean;
-  isPullToRefreshMessageShow: boolean;
-  lastPullToRefreshMinutes: string;
-}
 
 export const initialTabsState: TabsState = {
   currentTab: TAB_KEYS.PENDING_PICK_UP,

@@ -1,21 +1,12 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
-import { isRecord } from '@/core/helpers';
-import { createReducer } from '@/core/helpers/reducers';
-import { INSPECTION_TYPES } from '@/home/constants';
+import type { InspectionPhoto, VehicleInspection, VehiclesState } from '@/core/domain';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_SUCCESS,
   type cancelAvailableLoad,
   type getLoadsSuccess,
-} from '@/home/loads/actions';
-import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
-import type { InspectionPhoto, InspectionsMap, VehicleInspection, VehiclesMap } from '@/home/loads/types';
-import {
-  OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
-  type obtainDeliverySignatureSuccess,
-} from '@/load-details/loadDetails/actions';
-
+} from '@/core/domain/loadsActions';
 import {
   ADD_VEHICLE_DROP_OFF_INSPECTION,
   ADD_VEHICLE_PICK_UP_INSPECTION,
@@ -26,13 +17,15 @@ import {
   UPDATE_PHOTOS_UPLOAD_STATUS,
   type InspectionStatus,
   type VehiclesAction,
-} from './actions';
-
-export interface VehiclesState {
-  vehicles: VehiclesMap;
-  pickUpInspections: InspectionsMap;
-  dropOffInspections: InspectionsMap;
-}
+} from '@/core/domain/vehiclesActions';
+import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
+import { INSPECTION_TYPES } from '@/home/constants';
+import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import {
+  OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
+  type obtainDeliverySignatureSuccess,
+} from '@/load-details/loadDetails/actions';
 
 export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
 export const initialState = initialVehiclesState;

@@ -1,5 +1,5 @@
 // Constants of the inspection feature.
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain';
 
 import type { BreadcrumbStep } from './types';
 

@@ -1,7 +1,12 @@
 // What the inspection workflows use of the home slices: the look-ups and creators of the
 // vehicles and their stored inspections, and the stop of a load status.
-import { INSPECTION_TYPES, LOAD_STATUSES } from '@/core/domain';
-import { selectAvailableLoads, selectDropOffInspectionByVin, selectPickUpInspectionByVin } from '@/home/selectors';
+import {
+  INSPECTION_TYPES,
+  LOAD_STATUSES,
+  selectAvailableLoads,
+  selectDropOffInspectionByVin,
+  selectPickUpInspectionByVin,
+} from '@/core/domain';
 
 export {
   addVehicleDropOffInspection,
@@ -10,14 +15,14 @@ export {
   removeDropOffInspection,
   removePickUpInspection,
   updatePhotoUploadStatus,
-} from '@/home/vehicles/actions';
+} from '@/core/domain/vehiclesActions';
 export {
   selectAvailableLoads,
   selectDriverKey,
   selectDropOffInspectionByVin,
   selectPickUpInspectionByVin,
   selectVehicleLoadsByVin,
-} from '@/home/selectors';
+} from '@/core/domain';
 
 export const isPickUpStatus = (loadStatus: unknown) => loadStatus === LOAD_STATUSES.PICK_UP;
 export const inspectionMapOf = (loadStatus: unknown) =>
@@ -37,4 +42,4 @@ export {
   REMOVE_DROP_OFF_INSPECTION,
   REMOVE_PICK_UP_INSPECTION,
   UPDATE_PHOTO_UPLOAD_STATUS,
-} from '@/home/vehicles/actions';
+} from '@/core/domain/vehiclesActions';

@@ -5,11 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { position } from '@/platform/position';
 import { appDataReducer } from '@/core/appData/reducer';
+import { selectDriverKey, selectPickUpInspectionByVin } from '@/core/domain';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
-import { selectDriverKey, selectPickUpInspectionByVin } from '@/home/selectors';
 import { tabsReducer } from '@/home/tabs/reducer';
 import { vehiclesReducer } from '@/home/vehicles/reducer';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';

@@ -13,6 +13,7 @@ import type { UserInfo } from '@/core/config';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
@@ -22,7 +23,6 @@ import { inspectionRestrictionNotifications } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
 import {

@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { getAppModeStatus } from '@/core/config/appMode';
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain';
 
 import { MISCELLANEOUS_CAPTURE_AREA_NAME } from './constants';
 import { initialInspectionState, type InspectionState } from './reducer';

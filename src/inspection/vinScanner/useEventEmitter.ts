@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 import { EventEmitter, EventName } from '@/platform/eventEmitter';
 import { Navigation } from '@/platform/navigation';
 import { VIN_SCANNER_EVENTS } from '@/platform/vinScanner';
+import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { modalOptions } from '@/core/navigation';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 
 export function useEventEmitter(isListening = true): void {
   const { loadId, isVinless } = useSelector(selectVehicleVinless) ?? {};

@@ -1,6 +1,6 @@
 // Actions of the load adjustments: the exception types the back end offers, what the driver
 // records per vehicle, a new pick-up address, and the uploads of exception evidence.
-import type { AccessorialFee, PickupOrigin } from './types';
+import type { AccessorialFee, PickupOrigin } from '@/core/domain';
 
 export const GET_ACCESSORY_FEES_REQUEST = 'GET_ACCESSORY_FEES_REQUEST';
 export const GET_ACCESSORY_FEES_SUCCESS = 'GET_ACCESSORY_FEES_SUCCESS';

@@ -1,8 +1,7 @@
 // Evidence photos live in the documents folder under a name of their own, so that the store
 // keeps them by file name and a photo survives the picker's temporary file.
 import { fileNameOf, FileSystem } from '@/platform/fileSystem';
-
-import type { EvidencePhoto } from './types';
+import type { EvidencePhoto } from '@/core/domain';
 
 export const evidenceFileName = (photoId: string) => `evidence-${photoId}.jpg`;
 

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { createFakePosition, setPositionForTests } from '@/platform/position';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import type { AccessorialFee, LoadAdjustmentState } from '@/core/domain';
 import { setBackOffSleepForTests } from '@/core/http/httpClient';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
@@ -26,7 +27,6 @@ import {
   selectLoadExceptions,
   selectPendingEvidencePhotos,
 } from './selectors';
-import type { AccessorialFee, LoadAdjustmentState } from './types';
 
 const fee = (code: string, evidences: string[] = [], locationType = 'pickup'): AccessorialFee => ({
   code,

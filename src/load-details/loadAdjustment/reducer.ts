@@ -1,8 +1,15 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
+import {
+  LOAD_STATUSES,
+  type AccessorialFee,
+  type AccessoryFeeOption,
+  type LoadAdjustment,
+  type LoadAdjustmentState,
+  type VehicleExceptions,
+} from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
-import { LOAD_STATUSES } from '@/home/constants';
 
 import {
   DELETE_ACCESSORIAL_FEES,
@@ -15,15 +22,8 @@ import {
   type updateAccessorialFees,
   type updatePickupLocation,
 } from './actions';
-import type {
-  AccessorialFee,
-  AccessoryFeeOption,
-  LoadAdjustment,
-  LoadAdjustmentState,
-  VehicleExceptions,
-} from './types';
 
-export type { LoadAdjustmentState } from './types';
+export type { LoadAdjustmentState } from '@/core/domain';
 
 export const initialLoadAdjustmentState: LoadAdjustmentState = {
   accessoryFees: { [LOAD_STATUSES.PICK_UP]: [], [LOAD_STATUSES.DROP_OFF]: [] },

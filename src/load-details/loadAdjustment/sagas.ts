@@ -8,6 +8,7 @@ import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } 
 
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { apiClient, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
+import type { EvidencePhoto } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
@@ -27,7 +28,6 @@ import {
 } from './actions';
 import { readEvidencePhoto } from './evidenceFiles';
 import { selectExVehiclesByLoad, type UploadSet } from './selectors';
-import type { EvidencePhoto } from './types';
 
 type ActionOf<T extends LoadAdjustmentAction['type']> = Extract<LoadAdjustmentAction, { type: T }>;
 

@@ -1,9 +1,5 @@
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/core/helpers';
-
-import { stateList } from './constants';
-import { initialLoadAdjustmentState } from './reducer';
 import type {
   AccessorialFee,
   AccessoryFeeOption,
@@ -12,7 +8,11 @@ import type {
   LoadAdjustmentState,
   PickupOrigin,
   VehicleExceptions,
-} from './types';
+} from '@/core/domain';
+import { isRecord } from '@/core/helpers';
+
+import { stateList } from './constants';
+import { initialLoadAdjustmentState } from './reducer';
 
 export interface StateWithLoadAdjustment {
   loadAdjustmentState?: Partial<LoadAdjustmentState>;

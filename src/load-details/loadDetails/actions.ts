@@ -1,5 +1,8 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
+import type { markVehicleVinless } from '@/core/domain/vinlessMark';
+
+export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
 export const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
 export const GET_CANCELLATION_REASONS_SUCCESS = 'GET_CANCELLATION_REASONS_SUCCESS';
 export const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
@@ -7,7 +10,6 @@ export const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST'
 export const GET_DATE_CHANGE_REASONS_SUCCESS = 'GET_DATE_CHANGE_REASONS_SUCCESS';
 export const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
 export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
-export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
 export const CHANGE_LOAD_DATES_ERROR = 'CHANGE_LOAD_DATES_ERROR';
@@ -23,11 +25,6 @@ export const OBTAIN_SIGNATURE_LOADS = 'OBTAIN_SIGNATURE_LOADS';
 export const RETRY_OBTAIN_SIGNATURE_LOADS = 'RETRY_OBTAIN_SIGNATURE_LOADS';
 export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCESS';
 export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
-
-export interface VehicleVinless {
-  loadId?: string | number;
-  isVinless?: boolean;
-}
 
 export interface ObtainSignaturePayload {
   loadId: string | number;
@@ -63,10 +60,6 @@ export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
   type: SET_OBTAIN_SIGNATURE_LOADS,
   payload,
 });
-
-/** The mark travels as {data: mark}; the mark replaces the stored one whole. */
-export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
-  ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
 export const obtainSignature = (payload: ObtainSignaturePayload) => ({

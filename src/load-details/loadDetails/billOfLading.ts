@@ -5,11 +5,11 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { apiClient, sendBillOfLading as sendBillOfLadingRequest } from '@/core/api';
 import { validateStatusCode401 } from '@/core/config';
+import { selectContactNumberByLoadId } from '@/core/domain';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { ebolNotifications } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
-import { selectContactNumberByLoadId } from '@/home/selectors';
 
 import { setSendingEbolStatus, type sendBillOfLading } from './actions';
 import { readWorkerInputs, type WorkerInputs } from './workerInputs';

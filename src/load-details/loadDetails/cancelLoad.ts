@@ -6,13 +6,12 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { apiClient, cancelLoad as cancelLoadRequest } from '@/core/api';
 import { validateStatusCode401 } from '@/core/config';
 import { selectNetworkState } from '@/core/connectivity/selectors';
+import { selectLoadById, type Load } from '@/core/domain';
+import { cancelAvailableLoad } from '@/core/domain/loadsActions';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { availableLoadsNotification, cancelLoadNotification } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
-import { cancelAvailableLoad } from '@/home/loads/actions';
-import type { Load } from '@/home/loads/types';
-import { selectLoadById } from '@/home/selectors';
 
 import { setCancelingLoadStatus, type cancelLoad } from './actions';
 import { errorText, readWorkerInputs, type WorkerInputs } from './workerInputs';

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { apiClient, updateLoadDatePV } from '@/core/api';
-import { selectVehicleIdsByLoadId } from '@/home/selectors';
+import { selectVehicleIdsByLoadId } from '@/core/domain';
 
 import type { ChangeLoadDatesPayload } from './actions';
 import type { DatesSent } from './changeLoadDates.holvend';

@@ -4,11 +4,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
+import { getLoadsRequest, updateAvailableLoadDates, updateDeliveryLoadDates } from '@/core/domain/loadsActions';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadDetailsNotifications } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
-import { getLoadsRequest, updateAvailableLoadDates, updateDeliveryLoadDates } from '@/home/loads/actions';
 
 import { changeLoadDatesError, setSendingDatesStatus, type changeLoadDates } from './actions';
 import * as holvend from './changeLoadDates.holvend';

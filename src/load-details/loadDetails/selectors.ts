@@ -1,6 +1,5 @@
 import { createSelector } from 'reselect';
 
-import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
 import {
   selectAllVehicles,
   selectAvailableLoadLocationGroup,
@@ -10,9 +9,14 @@ import {
   selectDropOffInspections,
   selectPickUpInspections,
   type HomeRootState,
-} from '@/home/selectors';
+  type InspectionsMap,
+  type LoadId,
+  type LoadsMap,
+  type LocationGroups,
+  type VehiclesMap,
+} from '@/core/domain';
 
-import type { ConditionReportStatus, VehicleVinless } from './actions';
+import type { ConditionReportStatus } from './actions';
 import { initialLoadDetailsState, type LoadDetailsState, type ReasonRecord } from './reducer';
 
 export interface StateWithLoadDetails {
@@ -41,10 +45,7 @@ const reasonsOf = (list: unknown): ReasonRecord[] =>
     ? list.filter((reason): reason is ReasonRecord => typeof reason === 'object' && reason !== null)
     : [];
 
-export const selectVehicleVinless = createSelector(
-  selectLoadDetailsState,
-  (loadDetails): VehicleVinless => loadDetails.vehicleVinless ?? initialLoadDetailsState.vehicleVinless,
-);
+export { selectVehicleVinless } from '@/core/domain/vinlessMark';
 
 export const selectCancellationReasons = createSelector(selectLoadDetailsState, (loadDetails) =>
   reasonsOf(loadDetails.cancellationReasons).map(toOption),

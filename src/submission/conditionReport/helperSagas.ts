@@ -8,10 +8,10 @@ import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/c
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { modifyInspectionPhotos } from '@/core/domain/vehiclesActions';
 import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
-import { modifyInspectionPhotos } from '@/home/vehicles/actions';
 
 import { CHANGED_LOAD_STATUS_ERROR_CODE, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
 import {

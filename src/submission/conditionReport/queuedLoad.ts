@@ -6,11 +6,11 @@ import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
 import { logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';

@@ -9,9 +9,9 @@ import { selectPendingQueueExpiration } from '@/core/appData/selectors';
 import { fetchOfflineMode, removeActionFromQueue, type QueuedAction } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
+import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/core/domain/queueActions';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
-import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/home/incompleteLoads/actions';
 import { OBTAIN_SIGNATURE, obtainSignature, type ObtainSignaturePayload } from '@/load-details/loadDetails/actions';
 import { LOG_IN_HV_SUCCESS } from '@/sign-in/login/actions';
 

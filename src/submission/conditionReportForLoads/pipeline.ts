@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 
 import { sendConditionReportsSaga, sendOrliskSaga, type ConditionReportsResult } from '../conditionReport/helperSagas';
 import { type RetryRecord } from '../conditionReport/incompleteTab';

@@ -8,11 +8,11 @@ import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
-import { removeDropOffInspection, removePickUpInspection } from '@/home/vehicles/actions';
 import {
   OBTAIN_SIGNATURE_LOADS,
   RETRY_OBTAIN_SIGNATURE_LOADS,

@@ -6,7 +6,7 @@ import { call, cancel, delay, flush, fork, put, take } from 'redux-saga/effects'
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
-import { updatePhotosUploadStatus } from '@/home/vehicles/actions';
+import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';

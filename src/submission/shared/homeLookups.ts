@@ -9,5 +9,5 @@ export {
   selectInspectedVehiclesOfLoad,
   selectLoadById,
   selectOfflineLoads,
-} from '@/home/selectors';
+} from '@/core/domain';
 export { selectIncompleteLoadsList } from '@/home/incompleteLoads/selectors';

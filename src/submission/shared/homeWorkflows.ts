@@ -2,8 +2,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import type { Load } from '@/core/domain';
 import { fileCompletedLoad } from '@/home/completedLoads/actions';
-import type { Load } from '@/home/loads/types';
 
 /** Records a delivered load among today's completed loads. */
 export function* addCompletedLoadsSaga(load: unknown): SagaIterator {

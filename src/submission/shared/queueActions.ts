@@ -3,7 +3,7 @@ import {
   addIncompleteLoads as addAllToQueue,
   addIncompleteLoad as addToQueue,
   type AddIncompleteLoadPayload,
-} from '@/home/incompleteLoads/actions';
+} from '@/core/domain/queueActions';
 
 export {
   addLoadStatusChangedMessage,
@@ -11,8 +11,8 @@ export {
   removeNonexistentLoads,
   removeProcessingLoadId,
   updateOfflinePendingLoad,
-} from '@/home/incompleteLoads/actions';
-export { GET_LOADS_ERROR, GET_LOADS_SUCCESS, refreshLoads, SET_LOADS_ERROR } from '@/home/loads/actions';
+} from '@/core/domain/queueActions';
+export { GET_LOADS_ERROR, GET_LOADS_SUCCESS, refreshLoads, SET_LOADS_ERROR } from '@/core/domain/loadsActions';
 export { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess } from '@/load-details/loadDetails/actions';
 
 /** Fields merged into one load's pending-queue entry; the server's values are kept as they came. */

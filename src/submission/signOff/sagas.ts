@@ -17,11 +17,11 @@ import {
   LOGROCKET_EVENT_SUBMIT_TYPE,
   OPTIMIZELY_FEATURE,
 } from '@/core/constants';
+import { selectAllLoads, selectLoadInfoForLogRocket } from '@/core/domain';
 import { getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { TAB_KEYS } from '@/home/constants';
-import { selectAllLoads, selectLoadInfoForLogRocket } from '@/home/selectors';
 import { obtainSignature, obtainSignatureLoads, SIGN_OFF_LOADS } from '@/load-details/loadDetails/actions';
 
 import { handleStartBackgroundTask } from '../conditionReport/background';

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import type { LoadVehicle, TabList } from '@/core/domain';
 import { AnimatedMessageBar, type AppNotification } from '@/core/notifications';
 import { ListEmptyComponent, MessageBar, RcView } from '@/ui-kit';
 import {
@@ -8,8 +9,6 @@ import {
   EMPTY_LOADS_LIST_TITLE,
   SORT_BY_DATE_KEYS,
 } from '@/home/constants';
-import type { LoadVehicle } from '@/home/loads/types';
-import type { TabList } from '@/home/selectors';
 import type { YardixTracker } from '@/load-details';
 
 import type { ListHandle } from '../LoadsList/LoadsList';

@@ -6,8 +6,6 @@ import { configureNext } from '@/platform/layoutAnimation';
 import { logScreenView } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { FIREBASE_SCREEN_VIEW, OPTIMIZELY_FEATURE, TAB_ANIMATION } from '@/core/constants';
-import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
-import { refreshLoads, setAvailableLoadsOrder } from '@/home/loads/actions';
 import {
   selectAvailableLoadsErrorMessage,
   selectAvailableLoadsOrder,
@@ -16,7 +14,9 @@ import {
   selectPickUpVehicles,
   selectTotalAvailableLoadsCount,
   selectTotalPastDue,
-} from '@/home/selectors';
+} from '@/core/domain';
+import { refreshLoads, setAvailableLoadsOrder } from '@/core/domain/loadsActions';
+import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { openLotMap, selectListAuctionSupportV3, type YardixTracker } from '@/load-details';
 
 import type { ListHandle } from '../LoadsList/LoadsList';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { useActionSheet } from '@/platform/alert';
 import { configureNext } from '@/platform/layoutAnimation';
 import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import type { LoadVehicle } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
 import { RcView, SectionHeader } from '@/ui-kit';
 import type { CompletedLoadsDayGroup } from '@/home/completedLoads/types';
-import type { LoadVehicle } from '@/home/loads/types';
 import { LoadCard } from '@/home/screens/cards/LoadCard';
 
 import { styles } from './styles';

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import type { LoadId, LoadVehicle, TabList } from '@/core/domain';
 import { ListEmptyComponent, RcView } from '@/ui-kit';
 import {
   DELIVERY_PICKER_ITEMS,
@@ -7,8 +8,6 @@ import {
   EMPTY_LOADS_LIST_MESSAGES,
   SORT_BY_DATE_KEYS,
 } from '@/home/constants';
-import type { LoadId, LoadVehicle } from '@/home/loads/types';
-import type { TabList } from '@/home/selectors';
 
 import type { ListHandle } from '../LoadsList/LoadsList';
 import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList/LoadsListContainer';

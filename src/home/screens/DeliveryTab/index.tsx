@@ -3,15 +3,15 @@ import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
-import { refreshLoads, setDeliveryLoadsOrder } from '@/home/loads/actions';
-import type { LoadId } from '@/home/loads/types';
 import {
   selectDeliveryLoadsOrder,
   selectDeliveryTabLoads,
   selectDropOffVehicles,
   selectIsRefreshingLoads,
   selectTotalDeliveryLoadsCount,
-} from '@/home/selectors';
+  type LoadId,
+} from '@/core/domain';
+import { refreshLoads, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
 
 import type { TabProps } from '../AvailableTab';
 import type { ListHandle } from '../LoadsList/LoadsList';

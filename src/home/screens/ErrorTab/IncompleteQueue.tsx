@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { EXPAND_ANIMATION } from '@/core/constants';
+import type { LoadStatusChangedMessage, OfflineItem } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
 import { colors, fonts, MessageBar, RcText, RcTouchableOpacity, RcView, SectionHeader } from '@/ui-kit';
 import { CHANGED_LOAD_STATUS_TITLE_MESSAGE, INCOMPLETE_INFO_MESSAGE, PENDING_LOAD_MESSAGE } from '@/home/constants';
-import type { LoadStatusChangedMessage } from '@/home/incompleteLoads/types';
-import type { OfflineItem } from '@/home/selectors';
 
 const kebab = (text: string) =>
   text

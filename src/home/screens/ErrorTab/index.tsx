@@ -9,21 +9,6 @@ import { Navigation } from '@/platform/navigation';
 import { formatFirebaseEventMessage, logEvent, logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
-import { getDeviceInfo } from '@/core/http';
-import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
-import { selectUserInfo } from '@/core/session/selectors';
-import { colors, ListEmptyComponent } from '@/ui-kit';
-import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
-import {
-  processingLoadKey,
-  removeLoadStatusChangedMessage,
-  removeOfflinePendingLoad,
-  removeProcessedOfflineLoads,
-  retrySubmission,
-} from '@/home/incompleteLoads/actions';
-import type { LoadStatusChangedMessage, PendingQueueLoad } from '@/home/incompleteLoads/types';
-import type { LoadId, LoadVehicle } from '@/home/loads/types';
 import {
   selectAllProcessingLoadsIds,
   selectDriverKey,
@@ -32,10 +17,27 @@ import {
   selectIsFetchingLoads,
   selectLoadStatusChanged,
   selectOfflineLoads,
+  type LoadId,
+  type LoadStatusChangedMessage,
+  type LoadVehicle,
   type OfflineItem,
-} from '@/home/selectors';
+  type PendingQueueLoad,
+} from '@/core/domain';
+import {
+  processingLoadKey,
+  removeLoadStatusChangedMessage,
+  removeOfflinePendingLoad,
+  removeProcessedOfflineLoads,
+  retrySubmission,
+  startBackgroundTask,
+} from '@/core/domain/queueActions';
+import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
+import { getDeviceInfo } from '@/core/http';
+import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
+import { selectUserInfo } from '@/core/session/selectors';
+import { colors, ListEmptyComponent } from '@/ui-kit';
+import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
 import { setCurrentTab } from '@/home/tabs/actions';
-import { startBackgroundTask } from '@/submission/conditionReport/actions';
 
 import type { TabProps } from '../AvailableTab';
 import { LoadCard } from '../cards/LoadCard';

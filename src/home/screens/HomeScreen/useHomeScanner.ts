@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { selectIsLocationPermissionValid } from '@/core/appData/selectors';
+import type { Load, LoadVehicle } from '@/core/domain';
+import { markVehicleVinless } from '@/core/domain/vinlessMark';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { modalOptions } from '@/core/navigation/options';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import type { Load, LoadVehicle } from '@/home/loads/types';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { onOpenScanner, type OnOpenInspection } from '@/inspection/vinScanner/index';
-import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 
 export function useHomeScanner(onStartInspection: () => void): void {
   const dispatch = useDispatch();

@@ -4,11 +4,18 @@ import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObje
 import { useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
+import {
+  selectIsFetchingLoads,
+  selectIsQuickViewMode,
+  type Load,
+  type LoadId,
+  type LoadListSection,
+  type LoadVehicle,
+  type TabList,
+} from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { FLOATING_START_INSPECTION_CLEARANCE } from '@/ui-kit';
 import { INITIAL_LOADS_COUNT } from '@/home/constants';
-import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
-import { selectIsFetchingLoads, selectIsQuickViewMode, type LoadListSection, type TabList } from '@/home/selectors';
 import type { YardixTracker } from '@/load-details';
 
 import { LoadCard } from '../cards/LoadCard';

@@ -3,10 +3,9 @@
 // loads of the list, and a section's own follow one another from its first index.
 import { StyleSheet } from 'react-native';
 
+import type { Load, LoadListSection } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
 import { RcView, SectionHeader } from '@/ui-kit';
-import type { Load } from '@/home/loads/types';
-import type { LoadListSection } from '@/home/selectors';
 
 export interface SectionListItemProps {
   item: LoadListSection;

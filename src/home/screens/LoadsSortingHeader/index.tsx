@@ -9,16 +9,16 @@ import {
   selectAvailableLoadBannerUpdateInterval,
 } from '@/core/appData/selectors';
 import { MS_IN_ONE_MINUTE } from '@/core/constants';
-import { useInterval } from '@/core/hooks';
-import { colors, fonts, MessageBar, NativePicker, RcText, RcView } from '@/ui-kit';
-import type { PickerItem } from '@/home/constants';
 import {
   selectIsPullToRefreshMessageShow,
   selectIsQuickViewMode,
   selectLastPullToRefreshMinutes,
   selectLastPullToRefreshTime,
   type HomeRootState,
-} from '@/home/selectors';
+} from '@/core/domain';
+import { useInterval } from '@/core/hooks';
+import { colors, fonts, MessageBar, NativePicker, RcText, RcView } from '@/ui-kit';
+import type { PickerItem } from '@/home/constants';
 
 import { checkRefreshBanner } from './refreshBanner';
 import { ViewModeSwitch } from './ViewModeSwitch';

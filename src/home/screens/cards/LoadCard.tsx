@@ -10,6 +10,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { FIREBASE_EVENT_NAME, SPINNER_RETRY_PROCESSING_MESSAGE } from '@/core/constants';
+import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/core/domain';
 import { checkDateExpiration } from '@/core/helpers/dates';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
@@ -35,7 +36,6 @@ import {
   VinlessOrderBadge,
 } from '@/ui-kit';
 import { LOAD_STATUSES } from '@/home/constants';
-import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/home/loads/types';
 import { selectYardixTrackers, type YardixTracker } from '@/load-details';
 
 import { Placeholder, type PlaceholderProps } from './Placeholder';

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { LoadId, LoadLocation, LoadStop } from '@/core/domain';
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
 import { terminateCountString } from '@/core/helpers/text';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
@@ -18,7 +19,6 @@ import {
   VinlessOrderBadge,
 } from '@/ui-kit';
 import { LOAD_STATUSES } from '@/home/constants';
-import type { LoadId, LoadLocation, LoadStop } from '@/home/loads/types';
 
 import { cardStyles } from './LoadCard';
 import { Placeholder } from './Placeholder';

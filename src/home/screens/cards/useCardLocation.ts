@@ -2,9 +2,13 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import {
+  selectAvailableLoadLocationData,
+  selectDeliveryLoadLocationData,
+  type HomeRootState,
+  type LoadStop,
+} from '@/core/domain';
 import { formatAddress } from '@/core/helpers/text';
-import type { LoadStop } from '@/home/loads/types';
-import { selectAvailableLoadLocationData, selectDeliveryLoadLocationData, type HomeRootState } from '@/home/selectors';
 
 export function useIsMultiLoadLocation(stop: LoadStop | undefined, isDropOff: boolean): boolean {
   const key = formatAddress(stop?.location);

@@ -12,6 +12,7 @@ import { BuildConfig } from '@/core/config/buildConfig';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { MESSAGE_STATUSES } from '@/core/constants';
+import { LOAD_STATUSES, selectLoadById } from '@/core/domain';
 import { cameraModalOptions } from '@/core/navigation/options';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { MessageBar } from '@/ui-kit';
@@ -23,8 +24,6 @@ import {
   getPanelIdByPanelCode,
   ZOR_DB_TABLE_NAME,
 } from '@/catalogue';
-import { LOAD_STATUSES } from '@/home/constants';
-import { selectLoadById } from '@/home/selectors';
 import {
   addOptionalPhoto,
   setIsFlashEnabled,

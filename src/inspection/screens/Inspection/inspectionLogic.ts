@@ -3,7 +3,7 @@
 import { isVersionLower, normalizeVersion } from '@/platform/semver';
 import { INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
 import { INSPECTION_TYPES } from '@/core/constants';
-import { LOAD_STATUSES } from '@/home/constants';
+import { LOAD_STATUSES } from '@/core/domain';
 import { QUESTION_SET_TAG_KEY } from '@/inspection/inspection/constants';
 import { compareTakePhotoType, validateTagOfQuestionSet } from '@/inspection/inspection/helpers';
 import type {

@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { MESSAGE_STATUSES } from '@/core/constants';
+import type { Load, LoadVehicle } from '@/core/domain';
 import { AppScreen, MessageBar, PrimaryButton, RcView, VinResultsView } from '@/ui-kit';
-import type { Load, LoadVehicle } from '@/home/loads/types';
 
 import { LookupHeader } from '../shared/LookupHeader';
 import { lookupStyles as styles } from '../shared/lookupStyles';

@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 import { Navigation } from '@/platform/navigation';
 import { logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import type { Load, LoadVehicle } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
-import type { Load, LoadVehicle } from '@/home/loads/types';
 
 import { checkForExistingInspection, type InspectionLoad } from '../../inspection/actions';
 import { ScanResults } from './ScanResultsView';

@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Navigation } from '@/platform/navigation';
-import { selectAllLoads, selectVehicleId } from '@/home/selectors';
-import { markVehicleVinless } from '@/load-details/loadDetails/actions';
+import { selectAllLoads, selectVehicleId } from '@/core/domain';
+import { markVehicleVinless } from '@/core/domain/vinlessMark';
 
 import { addVinToLoad } from '../../vinless/actions';
 import { selectIsValidVin, selectSuccessResponse } from '../../vinless/selectors';

@@ -1,6 +1,6 @@
 import { MESSAGE_STATUSES } from '@/core/constants';
+import type { Load, LoadVehicle } from '@/core/domain';
 import { MessageBar, VinResultsView } from '@/ui-kit';
-import type { Load, LoadVehicle } from '@/home/loads/types';
 
 import { MULTIPLE_VEHICLES_MATCHING_MESSAGE } from '../../inspection/constants';
 import { lookupStyles as styles } from '../shared/lookupStyles';

@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { concatFirebaseMessage, logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { selectAllLoads, selectAllVehicles, selectIncompleteVehicles } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
-import { selectAllLoads, selectAllVehicles, selectIncompleteVehicles } from '@/home/selectors';
 
 import { checkForExistingInspection, type InspectionLoad } from '../../inspection/actions';
 import { useCloseLater } from '../shared/useCloseLater';

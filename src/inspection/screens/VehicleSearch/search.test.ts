@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { LoadVehicle } from '@/home/loads/types';
+import type { LoadVehicle } from '@/core/domain';
 
 import { matchingVins } from './search';
 

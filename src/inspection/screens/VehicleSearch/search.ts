@@ -1,5 +1,5 @@
 // The partial-VIN search among the downloaded loads.
-import type { Load, LoadVehicle } from '@/home/loads/types';
+import type { Load, LoadVehicle } from '@/core/domain';
 
 export const MIN_SEARCH_LENGTH = 4;
 

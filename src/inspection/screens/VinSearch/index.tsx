@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectAllLoads, selectVehicleId } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
-import { selectAllLoads, selectVehicleId } from '@/home/selectors';
 
 import { checkForExistingInspection, type InspectionLoad } from '../../inspection/actions';
 import { addVinToLoad, clearVinDecodeData, getVinDecodeRequest } from '../../vinless/actions';

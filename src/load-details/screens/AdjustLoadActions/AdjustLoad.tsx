@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { MESSAGE_STATUSES } from '@/core/constants';
+import type { AccessorialFee } from '@/core/domain';
 import type { AppNotification } from '@/core/notifications';
 import {
   AppScreen,
@@ -15,7 +16,6 @@ import {
   RcView,
   SwitchItem,
 } from '@/ui-kit';
-import type { AccessorialFee } from '@/load-details/loadAdjustment/types';
 
 import { AnimatedExceptionItem } from './AnimatedExceptionItem';
 import { ItemAdjustLoad } from './ItemAdjustLoad';

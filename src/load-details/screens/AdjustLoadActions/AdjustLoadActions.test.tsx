@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { createFakeAlertLayer, setAlertLayerForTests, type FakeAlertLayer } from '@/platform/alert';
+import type { AccessorialFee, AccessoryFeeOption } from '@/core/domain';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { homeReducers } from '@/home/test/homeTestStore';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import type { AccessorialFee, AccessoryFeeOption } from '@/load-details/loadAdjustment/types';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { AdjustLoadActionsContainer } from './index';

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import type { AccessorialFee, LoadAdjustmentState } from '@/core/domain';
 import { setEvidenceUploadResults, updateAccessorialFees } from '@/load-details/loadAdjustment/actions';
 import { initialLoadAdjustmentState, loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import type { AccessorialFee, LoadAdjustmentState } from '@/load-details/loadAdjustment/types';
 
 import { AnimatedExceptionItem } from './AnimatedExceptionItem';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Animated, Text } from 'react-native';
 
+import type { AccessorialFee } from '@/core/domain';
 import { FeeInput, glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
-import type { AccessorialFee } from '@/load-details/loadAdjustment/types';
 
 import { styles } from './styles';
 

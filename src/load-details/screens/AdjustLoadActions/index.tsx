@@ -7,12 +7,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { TAB_ANIMATION } from '@/core/constants/platformValues';
+import { selectDropOffInspectionByVin, selectPickUpInspectionByVin, type LoadVehicle } from '@/core/domain';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import type { LoadVehicle } from '@/home/loads/types';
-import { selectDropOffInspectionByVin, selectPickUpInspectionByVin } from '@/home/selectors';
 import { removeVehicle } from '@/inspection/vinless/actions';
 import {
   deleteAccessorialFees,

@@ -8,12 +8,11 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { TAB_ANIMATION } from '@/core/constants/platformValues';
+import { selectLoadById, type LoadId } from '@/core/domain';
 import { useBackHandler } from '@/core/hooks';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import type { LoadId } from '@/home/loads/types';
-import { selectLoadById } from '@/home/selectors';
 import { cancelLoad, getCancellationReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectCancellationReasons, selectIsPendingCancelLoad } from '@/load-details/loadDetails/selectors';
 

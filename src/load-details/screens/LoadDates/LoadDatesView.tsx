@@ -2,10 +2,10 @@
 // once a delivery day is chosen, and CONFIRM.
 import { StyleSheet } from 'react-native';
 
+import type { LoadStop } from '@/core/domain';
 import { dateFormatIgnoreTime } from '@/core/helpers';
 import { Calendar, DateHeadline, LocationInfo, RcView, type CalendarDayRecord } from '@/ui-kit';
 import { colors } from '@/ui-kit/theme/colors';
-import type { LoadStop } from '@/home/loads/types';
 
 import { ReasonFormScreen, ReasonNotesForm, type ReasonFormFields, type ReasonFormTexts } from '../ReasonFormScreen';
 

@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Navigation } from '@/platform/navigation';
 import { selectScheduleDropOffRange, selectSchedulePickUpRange } from '@/core/appData/selectors';
+import { selectLoadById, type LoadId } from '@/core/domain';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import type { CalendarDayRecord } from '@/ui-kit';
-import type { LoadId } from '@/home/loads/types';
-import { selectLoadById } from '@/home/selectors';
 import { changeLoadDates, getDateChangeReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectDateChangeReasons, selectIsPendingDatesChange } from '@/load-details/loadDetails/selectors';
 

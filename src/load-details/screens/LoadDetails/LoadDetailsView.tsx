@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP, MESSAGE_STATUSES } from '@/core/constants';
+import type { Load } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
 import type { AppNotification } from '@/core/notifications/types';
@@ -26,7 +27,6 @@ import {
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import type { Load } from '@/home/loads/types';
 
 import { LOAD_MISSING_MESSAGE } from '../loadMissing';
 

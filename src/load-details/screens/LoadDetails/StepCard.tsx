@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { configureNext } from '@/platform/layoutAnimation';
 import { MESSAGE_STATUSES } from '@/core/constants';
 import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers';
 import {
   CardDetails,
@@ -21,7 +22,6 @@ import {
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
-import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/home/loads/types';
 import type { YardixTracker } from '@/load-details/yardix';
 
 export interface StepCardProps {

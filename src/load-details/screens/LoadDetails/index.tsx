@@ -17,6 +17,15 @@ import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import {
+  selectDropOffInspections,
+  selectLoadAndVehicles,
+  selectPickUpInspections,
+  type Load,
+  type LoadId,
+  type LoadStop,
+  type LoadVehicle,
+} from '@/core/domain';
 import { LOAD_STATUSES, LOAD_STEPS } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { showActionSheetRouting } from '@/core/location';
@@ -27,8 +36,6 @@ import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { OfflineModal, VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
-import type { Load, LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
-import { selectDropOffInspections, selectLoadAndVehicles, selectPickUpInspections } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { onOpenScanner, useEventEmitter, type OnOpenInspection } from '@/inspection/vinScanner/index';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
+import type { AccessoryFeeOption, EvidencePhoto } from '@/core/domain';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import type { AccessoryFeeOption, EvidencePhoto } from '@/load-details/loadAdjustment/types';
 import { makeRecordingStore } from '@/test/recordingStore';
 
 import { LoadExceptionsContainer, type LoadExceptionsContainerProps } from './index';

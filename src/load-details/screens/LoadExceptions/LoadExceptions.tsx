@@ -3,6 +3,7 @@ import { Image, ScrollView, Text } from 'react-native';
 import type { PhotoFile } from '@/platform/camera';
 import { useImageUrl } from '@/platform/fileSystem';
 import { MESSAGE_STATUSES } from '@/core/constants';
+import type { AccessoryFeeOption, EvidencePhoto } from '@/core/domain';
 import {
   AppScreen,
   CircleOutlineButton,
@@ -20,7 +21,6 @@ import {
   TextButton,
 } from '@/ui-kit';
 import { MAX_ADDITIONAL_INFO_LENGTH } from '@/load-details/loadAdjustment/constants';
-import type { AccessoryFeeOption, EvidencePhoto } from '@/load-details/loadAdjustment/types';
 
 import { EvidenceCamera } from './EvidenceCamera';
 import { styles } from './styles';

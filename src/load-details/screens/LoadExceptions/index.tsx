@@ -12,11 +12,11 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { Linking } from '@/platform/linking';
 import { Navigation } from '@/platform/navigation';
 import { uuidv4 } from '@/platform/random';
+import type { EvidencePhoto } from '@/core/domain';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { checkGalleryPermission, updateAccessorialFees } from '@/load-details/loadAdjustment/actions';
 import { LOCATION_TYPE, optionImagePicker } from '@/load-details/loadAdjustment/constants';
 import { selectLoadExceptions } from '@/load-details/loadAdjustment/selectors';
-import type { EvidencePhoto } from '@/load-details/loadAdjustment/types';
 
 import { LoadExceptions } from './LoadExceptions';
 

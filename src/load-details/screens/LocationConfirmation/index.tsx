@@ -9,13 +9,12 @@ import { Navigation } from '@/platform/navigation';
 import { selectContactNumber } from '@/core/appData/selectors';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { TAB_ANIMATION } from '@/core/constants/platformValues';
+import { selectOriginLoadById, type PickupOrigin } from '@/core/domain';
 import { formatPhoneNumber } from '@/core/helpers';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { selectOriginLoadById } from '@/home/selectors';
 import { savePickupLocation } from '@/load-details/loadAdjustment/actions';
 import { selectNewPickupLocation } from '@/load-details/loadAdjustment/selectors';
-import type { PickupOrigin } from '@/load-details/loadAdjustment/types';
 import { cancelLoad } from '@/load-details/loadDetails/actions';
 
 import { onShowCancelPickupConfirm, onShowSaveAddressConfirm } from '../AdjustLoadActions/confirmations';

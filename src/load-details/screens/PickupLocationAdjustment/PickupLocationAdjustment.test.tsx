@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
+import type { PickupOrigin } from '@/core/domain';
 import { homeReducers } from '@/home/test/homeTestStore';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import type { PickupOrigin } from '@/load-details/loadAdjustment/types';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { PickupLocationAdjustmentContainer } from './index';

@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { Navigation } from '@/platform/navigation';
+import { selectOriginLoadById, type PickupOrigin } from '@/core/domain';
 import { NOTIFICATION_KEYS, removeNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { selectOriginLoadById } from '@/home/selectors';
 import { selectStatesForAddress } from '@/load-details/loadAdjustment/selectors';
-import type { PickupOrigin } from '@/load-details/loadAdjustment/types';
 
 import { AdjustLocation, type AddressField, type AddressTexts } from './AdjustLocation';
 

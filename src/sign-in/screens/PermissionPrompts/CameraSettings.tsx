@@ -5,12 +5,12 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectCameraStatus } from '@/core/permissions/selectors';
 import { selectUserInfo } from '@/core/session/selectors';
 import { RcView, SVGIcon } from '@/ui-kit';
-import { selectVehicleVinless } from '@/load-details/loadDetails/selectors';
 
 import { useScreenDispatch } from '../useScreenDispatch';
 import { onOpenVinScanner, useRequestCameraPermission } from './cameraRoad';

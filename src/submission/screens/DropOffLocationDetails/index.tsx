@@ -6,11 +6,15 @@ import { useSelector } from 'react-redux';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import {
+  selectDropOffLoadIdsByLocationName,
+  selectDropOffVehicleSum,
+  selectLoadById,
+  type LoadId,
+} from '@/core/domain';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { formatAddress } from '@/core/helpers/text';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import type { LoadId } from '@/home/loads/types';
-import { selectDropOffLoadIdsByLocationName, selectDropOffVehicleSum, selectLoadById } from '@/home/selectors';
 import { selectDropOffLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
 
 import { DropOffLoadCard } from '../location/DropOffLoadCard';

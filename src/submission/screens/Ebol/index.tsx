@@ -11,6 +11,15 @@ import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import {
+  selectIncompleteLoadById,
+  selectIncompleteLoadVehicles,
+  selectInspectedVehiclesOfLoad,
+  selectLoadById,
+  type Load,
+  type LoadId,
+  type LoadVehicle,
+} from '@/core/domain';
 import { LOAD_STATUSES, MAX_EBOL_RECIPIENTS } from '@/core/domain/loadStatuses';
 import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
@@ -28,13 +37,6 @@ import {
   PrimaryButton,
   RcText,
 } from '@/ui-kit';
-import type { Load, LoadId, LoadVehicle } from '@/home/loads/types';
-import {
-  selectIncompleteLoadById,
-  selectIncompleteLoadVehicles,
-  selectInspectedVehiclesOfLoad,
-  selectLoadById,
-} from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';

@@ -5,10 +5,15 @@ import { useSelector } from 'react-redux';
 
 import { logScreenView } from '@/core/analytics';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
+import {
+  selectLoadById,
+  selectLoadIdsByLocationName,
+  selectVehicleSum,
+  type LoadId,
+  type LoadStop,
+} from '@/core/domain';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { formatAddress } from '@/core/helpers/text';
-import type { LoadId, LoadStop } from '@/home/loads/types';
-import { selectLoadById, selectLoadIdsByLocationName, selectVehicleSum } from '@/home/selectors';
 import { selectLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
 import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
 

@@ -9,11 +9,6 @@ import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
-import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
-import { handleTracking } from '@/home/loads/actions';
-import type { LoadId } from '@/home/loads/types';
 import {
   selectDropOffInspectionByVin,
   selectDropOffVehicleSum,
@@ -21,7 +16,12 @@ import {
   selectPickUpVehiclesInspectedSum,
   selectSelectedDropOffLoadIds,
   selectSelectedLoadIds,
-} from '@/home/selectors';
+  type LoadId,
+} from '@/core/domain';
+import { handleTracking } from '@/core/domain/loadsActions';
+import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
+import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';

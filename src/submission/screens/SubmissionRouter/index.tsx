@@ -14,6 +14,7 @@ import {
 } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW, LOGROCKET_EVENT_NAME, OPTIMIZELY_FEATURE } from '@/core/constants';
+import { selectLoadInfoForLogRocket } from '@/core/domain';
 import { CAUTION_SUBMISSION, LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
@@ -29,7 +30,6 @@ import {
   type ConfirmationButton,
 } from '@/ui-kit';
 import { TAB_KEYS } from '@/home/constants';
-import { selectLoadInfoForLogRocket } from '@/home/selectors';
 import { retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 import { selectConditionReportStatus } from '@/load-details/loadDetails/selectors';
 

@@ -9,10 +9,9 @@ import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
+import { selectInspectedVehiclesOfLoad, selectLoadById, type LoadId } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
 import { AgentGroup, AppScreen, colors, fonts, RcText, ShowMoreButton } from '@/ui-kit';
-import type { LoadId } from '@/home/loads/types';
-import { selectInspectedVehiclesOfLoad, selectLoadById } from '@/home/selectors';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 

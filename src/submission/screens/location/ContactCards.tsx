@@ -2,9 +2,9 @@
 // their dates: plain display pieces of the bill of lading and of the sign-off lists.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { LoadParty, LoadStop } from '@/core/domain';
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
 import { CardDetails, colors, fonts, LocationInfo, RcText, RcView } from '@/ui-kit';
-import type { LoadParty, LoadStop } from '@/home/loads/types';
 
 export interface TransportationContactsProps {
   shipper?: LoadParty;

@@ -3,9 +3,9 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { LoadId } from '@/core/domain';
+import { updateSelectedDropOffLoadInBatch } from '@/core/domain/loadsActions';
 import { Checkbox, EbolButton, RcTouchableOpacity, VinlessOrderBadge } from '@/ui-kit';
-import { updateSelectedDropOffLoadInBatch } from '@/home/loads/actions';
-import type { LoadId } from '@/home/loads/types';
 
 import { canSelectLoad, DateBlock, LoadCardHeader, LoadVehicles, stopDate, useLocationLoad } from './LoadCardParts';
 import { useDateBlink } from './LocationScreenFrame';

@@ -1,7 +1,7 @@
 // A vehicle row of the location cards: finished inspections can be reopened; an unfinished one of
 // an ordinary load is reached only through START INSPECTION and the scanner.
+import type { LoadVehicle } from '@/core/domain';
 import { VehicleDetails } from '@/ui-kit';
-import type { LoadVehicle } from '@/home/loads/types';
 
 export interface InspectionListItemProps {
   vehicle: LoadVehicle;

@@ -6,18 +6,21 @@ import { useSelector } from 'react-redux';
 
 import { selectScheduledDatesEditableByMarketplace } from '@/core/appData/selectors';
 import { HIT_SLOP } from '@/core/constants';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
-import { terminateCountString } from '@/core/helpers/text';
-import { glyphs, MessageBar, RcText, RcTouchableOpacity } from '@/ui-kit';
-import type { Load, LoadId, LoadStop, LoadVehicle } from '@/home/loads/types';
 import {
   selectDropOffInspections,
   selectDropOffLoadSelectionStatusById,
   selectLoadAndVehicles,
   selectLoadSelectionStatusById,
   selectPickUpInspections,
-} from '@/home/selectors';
+  type Load,
+  type LoadId,
+  type LoadStop,
+  type LoadVehicle,
+} from '@/core/domain';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
+import { terminateCountString } from '@/core/helpers/text';
+import { glyphs, MessageBar, RcText, RcTouchableOpacity } from '@/ui-kit';
 
 import { InspectionListItem } from './InspectionListItem';
 import { locationStyles } from './styles';

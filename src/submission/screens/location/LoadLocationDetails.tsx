@@ -6,13 +6,13 @@ import { useDispatch } from 'react-redux';
 
 import type { showActionSheetWithOptions } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import type { LoadId } from '@/core/domain';
+import { updateSelectedDropOffLoadInBatch, updateSelectedLoadInBatch } from '@/core/domain/loadsActions';
 import { showActionSheetRoutingInLocationDetail } from '@/core/location';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { CardDetails, Checkbox, glyphs, RcText, RcTouchableOpacity, VehicleVinless, VinlessOrderBadge } from '@/ui-kit';
-import { updateSelectedDropOffLoadInBatch, updateSelectedLoadInBatch } from '@/home/loads/actions';
-import type { LoadId } from '@/home/loads/types';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 
 import { TransportationContacts } from './ContactCards';

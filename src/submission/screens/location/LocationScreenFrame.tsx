@@ -3,6 +3,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
+import type { LoadId } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
 import {
   AppScreen,
@@ -17,7 +18,6 @@ import {
   StartInspectionBar,
   type CardStop,
 } from '@/ui-kit';
-import type { LoadId } from '@/home/loads/types';
 
 import { RouteButton } from './RouteButton';
 import { locationStyles } from './styles';

@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HIT_SLOP } from '@/core/constants';
+import type { LoadParty, LoadVehicle } from '@/core/domain';
 import { colors, fonts, PhoneNumber, RcText, RcTouchableOpacity, VehicleDetails } from '@/ui-kit';
-import type { LoadParty, LoadVehicle } from '@/home/loads/types';
 
 import { locationStyles } from './styles';
 

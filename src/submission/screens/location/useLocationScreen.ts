@@ -15,6 +15,7 @@ import {
 import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
+import type { Load, LoadId, LoadLocation, LoadVehicle } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { showActionSheetRoutingInLocationDetail } from '@/core/location';
 import { modalOptions } from '@/core/navigation/options';
@@ -23,7 +24,6 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import type { Load, LoadId, LoadLocation, LoadVehicle } from '@/home/loads/types';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 

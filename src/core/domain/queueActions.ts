@@ -1,9 +1,8 @@
 // Actions of the pending queue: entries written by the submission, pruned after each loads
 // answer, retried by the driver or the app; the loads signed off while offline; the messages
 // about queued loads whose status changed on the server.
-import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from '@/home/loads/types';
-
-import type { PendingQueueLoad } from './types';
+import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
+import type { PendingQueueLoad } from './queue';
 
 export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';
 export const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
@@ -110,3 +109,8 @@ export type IncompleteLoadsAction =
   | ReturnType<typeof removeProcessedOfflineLoads>
   | ReturnType<typeof addLoadStatusChangedMessage>
   | ReturnType<typeof removeLoadStatusChangedMessage>;
+
+/** Starts the background task that sends the pending queue; the error tab's retry and the submission put it. */
+export const START_BACKGROUND_TASK = 'START_BACKGROUND_TASK';
+
+export const startBackgroundTask = (payload?: undefined) => ({ type: START_BACKGROUND_TASK, payload }) as const;

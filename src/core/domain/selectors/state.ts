@@ -1,17 +1,15 @@
-// Plain accessors of the slices the home selectors read. Each gives a stable empty value for a
+// Plain accessors of the slices the loads selectors read. Each gives a stable empty value for a
 // slice that is missing or damaged, so a derived selector never recomputes for nothing.
 import { createSelector } from 'reselect';
 
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
-import type { AvailableLoadsState } from '@/home/availableLoads/reducer';
-import type { DeliveryLoadsState } from '@/home/deliveryLoads/reducer';
-import type { IncompleteLoadsState } from '@/home/incompleteLoads/types';
-import type { InspectionsMap, Load, LoadsMap, LoadVehicle, VehiclesMap } from '@/home/loads/types';
-import type { TabsState } from '@/home/tabs/reducer';
-import type { VehiclesState } from '@/home/vehicles/reducer';
-import type { LoadAdjustment } from '@/load-details/loadAdjustment/types';
+
+import type { LoadAdjustment } from '../loadAdjustment';
+import type { InspectionsMap, Load, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
+import type { IncompleteLoadsState } from '../queue';
+import type { AvailableLoadsState, DeliveryLoadsState, TabsState, VehiclesState } from '../slices';
 
 export interface HomeRootState {
   homeState?: {

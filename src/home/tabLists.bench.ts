@@ -6,8 +6,6 @@
 // unrelated actions cause. Asserts nothing.
 import { bench, describe } from 'vitest';
 
-import { homeReducers } from '@/home/test/homeTestStore';
-
 import {
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
@@ -18,10 +16,12 @@ import {
   selectTotalAvailableLoadsCount,
   selectTotalDeliveryLoadsCount,
   selectTotalPastDue,
-} from '.';
-import { makeGeneratedLoadBook } from '../../../server/data/generatedLoads';
-import { loadsAnswer } from '../../../server/data/loads';
-import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from '../loads/actions';
+} from '@/core/domain';
+import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
+import { homeReducers } from '@/home/test/homeTestStore';
+
+import { makeGeneratedLoadBook } from '../../server/data/generatedLoads';
+import { loadsAnswer } from '../../server/data/loads';
 
 const COUNTS = [1000, 5000, 20_000];
 const RUNS = 15;

@@ -1,4 +1,4 @@
-import type { InspectedVehicle, Load, LoadId } from '@/home/loads/types';
+import type { InspectedVehicle, Load, LoadId } from './loads';
 
 export interface PictureMetaData {
   fileName?: string;

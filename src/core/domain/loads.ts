@@ -137,3 +137,9 @@ export interface InspectedVehicle extends Partial<LoadVehicle> {
   pictureMetaData?: InspectionPhoto[];
   vinScanned?: boolean;
 }
+
+export const isLoadId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** Load ids are compared as texts: 101 and "101" are the same load. */
+export const sameId = (a: unknown, b: unknown): boolean => isLoadId(a) && isLoadId(b) && String(a) === String(b);

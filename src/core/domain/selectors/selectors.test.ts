@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import type { Load } from '@/home/loads/types';
-
 import {
   selectAllLoads,
   selectAvailableLoadLocationGroup,
@@ -20,6 +18,7 @@ import {
   selectVehicleSum,
   sortByLocationOrCityState,
 } from '.';
+import type { Load } from '../loads';
 
 const stop = (name: string | undefined, city: string | undefined, state: string | undefined, date?: string) => ({
   name,

@@ -6,11 +6,10 @@ import { createSelector } from 'reselect';
 import { isRecord } from '@/core/helpers';
 import { isBeforeUtcDay } from '@/core/helpers/dates';
 import { formatAddress } from '@/core/helpers/text';
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/home/constants';
-import type { OfflinePendingLoad, PendingQueueLoad } from '@/home/incompleteLoads/types';
-import { sameId } from '@/home/loads/loadsAnswer';
-import type { Load, LoadId, LoadsMap, LocationGroup, LocationGroups } from '@/home/loads/types';
 
+import { sameId, type Load, type LoadId, type LoadsMap, type LocationGroup, type LocationGroups } from '../loads';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '../loadStatuses';
+import type { OfflinePendingLoad, PendingQueueLoad } from '../queue';
 import { datedBy, orderedByInstants, sortedByStopDate } from './order';
 import {
   emptyMap,

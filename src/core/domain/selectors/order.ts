@@ -1,7 +1,8 @@
 // The date orders of the lists. Scheduled dates are ISO texts with an offset and are compared as
 // instants; a missing or unreadable date sorts after every readable one.
 import { isRecord } from '@/core/helpers';
-import type { Load } from '@/home/loads/types';
+
+import type { Load } from '../loads';
 
 export type StopField = 'pickUp' | 'dropOff';
 

@@ -4,10 +4,10 @@ import { createSelector } from 'reselect';
 
 import { BuildConfig } from '@/core/config/buildConfig';
 import { isRecord, sameItems } from '@/core/helpers';
-import { LOAD_STATUSES } from '@/home/constants';
-import type { PendingQueueLoad } from '@/home/incompleteLoads/types';
-import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '@/home/loads/types';
 
+import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
+import { LOAD_STATUSES } from '../loadStatuses';
+import type { PendingQueueLoad } from '../queue';
 import {
   selectAvailableLoads,
   selectDeliveryLoads,

@@ -4,7 +4,7 @@
 // screen and the submission put some of them.
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
 
-import type { LoadId, LoadsResponse } from './types';
+import type { LoadId, LoadsResponse } from './loads';
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
 export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';

@@ -1,5 +1,5 @@
 // Actions of the vehicles and the driver's inspections kept by VIN.
-import type { InspectionPhoto, VehicleInspection } from '@/home/loads/types';
+import type { InspectionPhoto, VehicleInspection } from './loads';
 
 export const ADD_VEHICLE_PICK_UP_INSPECTION = 'ADD_VEHICLE_PICK_UP_INSPECTION';
 export const ADD_VEHICLE_DROP_OFF_INSPECTION = 'ADD_VEHICLE_DROP_OFF_INSPECTION';

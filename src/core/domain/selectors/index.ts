@@ -1,6 +1,5 @@
-// The one entry point of the home selectors.
+// The one entry point of the shared loads selectors.
 export * from './tabs';
 export * from './loads';
 export * from './vehicles';
 export { selectDriverKey, selectIsVinlessFeatureOn, type HomeRootState } from './state';
-export { selectFooterNavigation } from '@/home/tabs/selectors';

@@ -3,8 +3,8 @@
 import { createSelector } from 'reselect';
 
 import { isRecord, sameItems } from '@/core/helpers';
-import type { Load } from '@/home/loads/types';
 
+import type { Load } from '../loads';
 import {
   selectAvailableLoadsOrder,
   selectDeliveryLoadsOrder,

@@ -1,0 +1,22 @@
+// The VIN-less mark of the vehicle about to be scanned: set by the screens that open the scanner,
+// read by the scanner, the inspection and the camera prompt. The load details slice keeps it.
+
+export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
+
+export interface VehicleVinless {
+  loadId?: string | number;
+  isVinless?: boolean;
+}
+
+/** The mark travels as {data: mark}; the mark replaces the stored one whole. */
+export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
+  ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
+
+const NO_MARK: VehicleVinless = {};
+
+export interface StateWithVinlessMark {
+  loadDetailsState?: { vehicleVinless?: VehicleVinless };
+}
+
+export const selectVehicleVinless = (state: StateWithVinlessMark): VehicleVinless =>
+  state.loadDetailsState?.vehicleVinless ?? NO_MARK;

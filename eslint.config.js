@@ -3,7 +3,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import { CONNECTED_KIT, CORE_TABLES_FOR_KIT, CORE_WIRING, FEATURES } from './scripts/importDirections.mjs';
+import {
+  CONNECTED_KIT,
+  CORE_DOMAIN_FILES_FOR_KIT,
+  CORE_TABLES_FOR_KIT,
+  CORE_WIRING,
+  FEATURES,
+} from './scripts/importDirections.mjs';
 
 // Import directions: features -> core -> kit -> platform, never back up. These rules see what an
 // import says; scripts/importDirections.mjs (run by `npm run lint`) resolves relative paths too.
@@ -36,8 +42,8 @@ const directions = [
     files: ['src/ui-kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        `The kit imports the platform, the kit and core's plain tables (${CORE_TABLES_FOR_KIT.join(', ')}) only; components that read the store live in ${CONNECTED_KIT}.`,
-        `^@/(?!(platform|ui-kit|assets)(/|$)|core/(${CORE_TABLES_FOR_KIT.join('|')})(/|$))`,
+        `The kit imports the platform, the kit, core's plain tables (${CORE_TABLES_FOR_KIT.join(', ')}) and the loads domain's tables and shapes (${CORE_DOMAIN_FILES_FOR_KIT.join(', ')}) only; components that read the store live in ${CONNECTED_KIT}.`,
+        `^@/(?!(platform|ui-kit|assets)(/|$)|core/(${CORE_TABLES_FOR_KIT.join('|')})(/|$)|core/domain/(${CORE_DOMAIN_FILES_FOR_KIT.join('|')})$)`,
       ),
     },
   },

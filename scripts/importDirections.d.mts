@@ -5,6 +5,7 @@ export interface WrongImport {
 }
 export const FEATURES: readonly string[];
 export const CORE_TABLES_FOR_KIT: readonly string[];
+export const CORE_DOMAIN_FILES_FOR_KIT: readonly string[];
 export const CONNECTED_KIT: string;
 export const CORE_WIRING: readonly string[];
 export const FEATURE_SURFACE: RegExp;

@@ -21,7 +21,17 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const FEATURES = ['sign-in', 'home', 'load-details', 'catalogue', 'inspection', 'submission', 'tracking'];
 
 /** Core modules the kit may read: plain tables that import nothing of the app but the platform. */
-export const CORE_TABLES_FOR_KIT = ['constants', 'helpers', 'config', 'domain'];
+export const CORE_TABLES_FOR_KIT = ['constants', 'helpers', 'config'];
+
+/**
+ * The files of the shared loads domain the kit may read: its status tables and the shapes of its
+ * records. Its selectors, actions and index (which gives the selectors too) read the store's
+ * state, which the kit never does.
+ */
+export const CORE_DOMAIN_FILES_FOR_KIT = ['loadStatuses', 'loads', 'queue', 'loadAdjustment', 'slices'];
+
+const isDomainFileForKit = (to) =>
+  CORE_DOMAIN_FILES_FOR_KIT.some((stem) => new RegExp(`^src/core/domain/${stem}\\.tsx?$`).test(to));
 
 /** The one kit folder whose components read the store or navigate. */
 export const CONNECTED_KIT = 'ui-kit/connected';
@@ -76,6 +86,7 @@ export function wrongDirection(from, to) {
       if (b.layer === 'platform' || b.layer === 'kit') return null;
       if (b.layer === 'core') {
         if (CORE_TABLES_FOR_KIT.includes(b.module)) return null;
+        if (b.module === 'domain' && isDomainFileForKit(to)) return null;
         if (a.connected && b.module !== 'store') return null;
         return `kit imports core/${b.module}`;
       }

@@ -25,9 +25,13 @@ import {
 import { checkStoredLogin } from '@/core/session/checks';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
+import { checkStoredInspectionState } from '@/inspection/inspection/checks';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
+import { checkStoredVinlessLoadState } from '@/inspection/vinless/checks';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
+import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
+import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
@@ -39,15 +43,15 @@ export const rootReducer = combineReducers({
   appVersionState: appVersionReducer,
   permissionsState: persistReducer(permissionPersistConfig, permissionsReducer, checkStoredPermissions),
   homeState: homeReducer,
-  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer),
+  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
+  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
   completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
   network: persistReducer(networkConfig, networkReducer, checkStoredNetwork),
-  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer),
-  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
+  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
+  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -63,7 +63,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
   const isFetchingLoads = useSelector(selectIsFetchingLoads);
   const processing = useSelector(selectAllProcessingLoadsIds);
   const driverKey = useSelector(selectDriverKey);
-  const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
+  const isConnected = useSelector(selectNetworkState).isConnected !== false;
   const { isSearchListingsEnabled } = useSearchListingsHelper();
   const { showActionSheetWithOptions } = useActionSheet();
   const onFollowStatus = useCallback(

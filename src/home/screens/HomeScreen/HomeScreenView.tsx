@@ -16,7 +16,7 @@ import {
 } from '@/ui-kit';
 import { SideDrawer } from '@/sign-in';
 
-import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';
+import type { OpenLoadDetails } from '../LoadsList';
 import { TabBar } from './TabBar';
 import type { TabScreen } from './tabScreens';
 

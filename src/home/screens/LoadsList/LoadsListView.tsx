@@ -1,10 +1,11 @@
 // The scrolling list of a load tab: pull to refresh, more rows as its end comes near, the empty
 // state in place of no rows.
 import type { ReactElement, Ref, RefObject } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { colors } from '@/ui-kit';
+
+import { CONTENT_BOTTOM, styles } from './styles';
 
 /** What a tab needs of its list: scrolling it back to the top. */
 export interface ListHandle {
@@ -59,10 +60,3 @@ export function LoadsList<T>({
     />
   );
 }
-
-const CONTENT_BOTTOM = 15;
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: CONTENT_BOTTOM, backgroundColor: colors.white },
-});

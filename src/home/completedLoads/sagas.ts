@@ -6,7 +6,7 @@ import { selectVehiclesByLoad, type Load } from '@/core/domain';
 import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
 import { selected } from '@/core/helpers/effects';
 import { quietly } from '@/core/store/quietly';
-import { isLoadId } from '@/home/loads/loadsAnswer';
+import { isLoadId } from '@/home/loads/answerChecks';
 
 import {
   addCompletedLoadsByDate,

@@ -50,7 +50,7 @@ import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
 
-import { readLoadsResponse, sameId } from './loadsAnswer';
+import { readLoadsResponse, sameId } from './answerChecks';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 

@@ -7,12 +7,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
-import { GET_CONDITION_REPORT_REQUEST, SET_VEHICLE_INSPECTION } from '../src/inspection/inspection/actionTypes';
 import {
   brokenImages,
   byTestLabel,
-  dispatch,
   fakeCameraBrowser,
   screenshotDir,
   setUpApp,
@@ -20,13 +17,16 @@ import {
   topScreen,
   waitForTopScreen,
 } from './harness';
-import { tapPanel } from './journeys';
+import { openInspectionByVin, tapPanel } from './journeys';
+import { allowPosition } from './signoffHelpers';
 
 const shots = path.join(screenshotDir, 'camera');
 mkdirSync(shots, { recursive: true });
 
 const VIN = '2T1BURHE0JC043812';
-const LOAD = { loadId: 5100231, pickupDropoffStatus: 'Pending Pickup' };
+const LOAD_NUMBER = 'HL-5100231';
+// The load's other vehicle, which the demo back end sends for an extended inspection.
+const EXTENDED_VIN = '1FTEW1EP5KFA10231';
 
 interface StoredPhoto {
   id: string;
@@ -38,56 +38,33 @@ interface StoredPhoto {
 
 const state = (page: Page) => page.evaluate(() => window.__persist.state());
 
-/** Signs in, fetches the loads and the inspection settings, and opens the camera on the first slot. */
+/** The required slots of the inspection on screen, in the order the camera takes them. */
+async function requiredSlots(page: Page): Promise<StoredPhoto[]> {
+  return page.evaluate(() => {
+    const s = window.__persist.state();
+    const required = new Set((s.inspectionState.requiredCaptureAreas as Array<{ id: number }>).map((area) => area.id));
+    return (s.inspectionState.inspection.photos as Array<StoredPhoto & { captureAreaId: number }>).filter((photo) =>
+      required.has(photo.captureAreaId),
+    );
+  });
+}
+
+/**
+ * Signs in and opens the camera on the first slot by the driver's taps: the load's card, START
+ * INSPECTION, the typed VIN, then the first photo of the inspection.
+ */
 async function openCamera(
   page: Page,
-  options: { brand?: 'holvend' | 'pellavan'; isExtended?: boolean; vehicleFields?: Record<string, unknown> } = {},
+  options: { brand?: 'holvend' | 'pellavan'; vin?: string; camera?: boolean } = {},
 ): Promise<{ vin: string; slots: StoredPhoto[] }> {
-  const { brand = 'holvend', isExtended = false, vehicleFields = {} } = options;
+  const { brand = 'holvend', vin = VIN } = options;
+  await allowPosition(page.context());
   await signInToHome(page, brand);
-  await dispatch(page, { type: GET_LOADS_REQUEST });
-  await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
-  // an extended inspection takes the first vehicle inspected from the catalogue
-  const handle = await page.waitForFunction(
-    ({ vin, isExtended }) => {
-      const s = window.__persist.state();
-      const vehicles = Object.values(s.homeState?.vehiclesState?.vehicles ?? {}) as Array<{
-        vin: string;
-        inspectionType?: string;
-      }>;
-      const chosen = isExtended
-        ? vehicles.find((vehicle) => vehicle.inspectionType === 'ZOR')
-        : vehicles.find((vehicle) => vehicle.vin === vin);
-      return chosen && s.inspectionState?.requiredCaptureAreas?.length > 0 ? chosen.vin : null;
-    },
-    { vin: VIN, isExtended },
-  );
-  const wantedVin = (await handle.jsonValue()) as string;
-  const slots = await page.evaluate(
-    ({ vin, load, isExtended, vehicleFields, setInspection }) => {
-      const hooks = window;
-      const s = hooks.__persist.state();
-      const vehicle = { ...s.homeState.vehiclesState.vehicles[vin], ...vehicleFields };
-      load = { ...load, loadId: vehicle.loadIds?.[0] ?? load.loadId };
-      const photos = [...s.inspectionState.requiredCaptureAreas]
-        .sort((a: any, b: any) => a.pickupSequenceNo - b.pickupSequenceNo)
-        .map((area: any) => ({
-          id: crypto.randomUUID(),
-          captureAreaId: area.id,
-          name: area.name,
-          guid: area.guid,
-          captureAreaCode: area.code,
-        }));
-      hooks.__persist.dispatch({
-        type: setInspection,
-        payload: { vin, vinScanned: false, isFinished: false, photos, loadId: load.loadId },
-      });
-      void hooks.__screens.showModal('CAMERA', { selectedPhotoId: photos[0].id, vehicle, load, isExtended });
-      return photos;
-    },
-    { vin: wantedVin, load: LOAD, isExtended, vehicleFields, setInspection: SET_VEHICLE_INSPECTION },
-  );
-  return { vin: wantedVin, slots };
+  await openInspectionByVin(page, LOAD_NUMBER, vin);
+  const slots = await requiredSlots(page);
+  await page.locator('[aria-label="photo-button-0"]:visible').first().click();
+  if (options.camera !== false) await waitForTopScreen(page, 'CAMERA');
+  return { vin, slots };
 }
 
 /** A one-finger drag through the browser's own touch events (playwright's touchscreen only taps). */
@@ -113,10 +90,8 @@ const allowedApp = setUpApp('holvend', { browser: allowedBrowser });
 const allowedPellavanApp = setUpApp('pellavan', { browser: allowedBrowser });
 
 test('the camera takes every required slot in order, and a coded, dragged damage is kept after a reload', async () => {
-  const { page, context, errors } = await allowedApp.open('/');
-  await context.grantPermissions(['camera']);
+  const { page, errors } = await allowedApp.open('/');
   const { slots } = await openCamera(page);
-  await waitForTopScreen(page, 'CAMERA');
   await page.locator('video[data-camera-live]').waitFor();
 
   for (const [index, slot] of slots.entries()) {
@@ -186,20 +161,10 @@ test('the camera takes every required slot in order, and a coded, dragged damage
   assert.deepEqual(restored, stored);
 
   // the first photo shows again from its file, with its mark
-  await page.evaluate(
-    ({ vin, load, setInspection }) => {
-      const hooks = window;
-      const s = hooks.__persist.state();
-      const inspection = s.homeState.vehiclesState.pickUpInspections[vin];
-      hooks.__persist.dispatch({ type: setInspection, payload: inspection });
-      void hooks.__screens.showModal('CAMERA', {
-        selectedPhotoId: inspection.photos[0].id,
-        vehicle: s.homeState.vehiclesState.vehicles[vin],
-        load,
-      });
-    },
-    { vin: VIN, load: LOAD, setInspection: SET_VEHICLE_INSPECTION },
-  );
+  // the vehicle, inspected now, opens as the inspection to look at
+  await openInspectionByVin(page, LOAD_NUMBER, VIN, 'INSPECTION_VIEW');
+  await page.locator('[aria-label="photo-button-0"]:visible').first().click();
+  await waitForTopScreen(page, 'CAMERA');
   await byTestLabel(page, 'damaged-mark-Scratch').waitFor();
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.startsWith('blob:') && img.naturalWidth > 0),
@@ -211,10 +176,8 @@ test('the camera takes every required slot in order, and a coded, dragged damage
 });
 
 test('in an extended inspection a damage is described from the catalogue on the vehicle diagram', async () => {
-  const { page, context, errors } = await allowedPellavanApp.open('/');
-  await context.grantPermissions(['camera']);
-  const { vin: zorVin } = await openCamera(page, { brand: 'pellavan', isExtended: true });
-  await waitForTopScreen(page, 'CAMERA');
+  const { page, errors } = await allowedPellavanApp.open('/');
+  const { vin: zorVin } = await openCamera(page, { brand: 'pellavan', vin: EXTENDED_VIN });
   await byTestLabel(page, 'capture-button').tap();
   await byTestLabel(page, 'mark-damage').tap();
   await byTestLabel(page, 'canvas-view').tap({ position: { x: 150, y: 250 } });
@@ -252,10 +215,9 @@ test('in an extended inspection a damage is described from the catalogue on the 
 
 const refusedApp = setUpApp('holvend', { browser: fakeCameraBrowser(false) });
 
-test('a refused camera tells the driver so and takes no photo', async () => {
+test('a refused camera tells the driver so, takes no photo and leaves the inspection as it was', async () => {
   const { page, errors } = await refusedApp.open('/');
-  await openCamera(page);
-  await waitForTopScreen(page, 'CAMERA');
+  await openCamera(page, { camera: false });
   await byTestLabel(page, 'alert-title').waitFor();
   assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Unable to access the Camera');
   assert.equal(
@@ -264,14 +226,13 @@ test('a refused camera tells the driver so and takes no photo', async () => {
   );
   await page.screenshot({ path: path.join(shots, 'camera-refused-alert.png') });
   await page.getByText('Cancel', { exact: true }).tap();
+  await page.getByText('Please, try again.', { exact: true }).waitFor();
   assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Unable to open the Camera');
   await page.getByText('OK', { exact: true }).tap();
-  assert.equal(await byTestLabel(page, 'camera-problem-title').textContent(), 'Camera access is off');
-  assert.equal(await byTestLabel(page, 'capture-button').getAttribute('aria-disabled'), 'true');
+  await byTestLabel(page, 'alert-title').waitFor({ state: 'detached' });
+  // the camera never opened: the driver is still on the inspection, its slots empty
+  assert.equal(await topScreen(page), 'VEHICLE_INSPECTION');
   await page.screenshot({ path: path.join(shots, 'camera-refused.png') });
-
-  await byTestLabel(page, 'camera-cancel').tap();
-  await page.waitForFunction(() => window.__nav?.snapshot().top?.name !== 'CAMERA');
   assert.ok((await storedPhotos(page)).every((photo) => !photo.fileName));
   assert.deepEqual(
     errors.filter((error) => !/Permission denied|NotAllowedError/i.test(error)),

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import initSqlJs from 'sql.js';
 
 import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
-import { dispatch, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { dispatch, serverCalls, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
 
 const app = setUpApp('pellavan');
 
@@ -56,13 +56,13 @@ async function waitForVersion(
   page: Page,
   version: string,
 ): Promise<NonNullable<Awaited<ReturnType<typeof storedCatalogue>>>> {
-  const end = Date.now() + 30_000;
-  for (;;) {
-    const stored = await storedCatalogue(page).catch(() => null);
-    if (stored?.version === version) return stored;
-    if (Date.now() > end) throw new Error(`the stored catalogue stayed at ${String(stored?.version)}, not ${version}`);
-    await page.waitForTimeout(250);
-  }
+  let stored: Awaited<ReturnType<typeof storedCatalogue>> | null = null;
+  await waitUntil(
+    async () => (stored = await storedCatalogue(page).catch(() => null))?.version === version,
+    `the stored catalogue at ${version}`,
+    30_000,
+  );
+  return stored!;
 }
 
 // What the app does after each remote-settings answer; sent here the way the app sends it.
@@ -95,6 +95,8 @@ test('a newer catalogue is downloaded over the included one and survives a reloa
   await page.reload();
   await waitForTopScreen(page, 'HOME_SCREEN');
   await askForAppData(page);
+  // Real time: a download the settings' answer would start goes out within this while; nothing
+  // the page shows tells that none did.
   await page.waitForTimeout(1500);
   assert.equal(await downloads(), 1, 'the stored version was read back, so nothing was fetched again');
   assert.deepEqual(await storedCatalogue(page), loaded);
@@ -114,10 +116,7 @@ test('a download that is not a catalogue leaves the included one in use', async 
   });
   await signInToHome(page, 'pellavan');
   await askForAppData(page);
-  const deadline = Date.now() + 30_000;
-  while (!warnings.some((text) => text.includes('not a catalogue record')) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(async () => warnings.some((text) => text.includes('not a catalogue record')), 'the warning', 30_000);
   assert.ok(
     warnings.some((text) => text.includes('not a catalogue record')),
     warnings.join('\n'),

@@ -14,22 +14,14 @@ import {
   screenshotDir,
   serverCalls,
   setUpApp,
+  signIn,
   signInToHome,
-  topScreenLocator,
   waitForTopScreen,
   waitUntil,
 } from './harness';
 import { openCompletedLoads } from './journeys';
 
 const DELIVERED_NOW = 'HL-5100210';
-
-// The demo Pellavan driver's More tab has no completed-loads entry (only a private marketplace's
-// quick links offer one): the screen is still opened through the page's hook here.
-async function showCompletedLoads(page: Page) {
-  await page.evaluate(() => void window.__screens.showModal('COMPLETED_LOADS'));
-  await waitForTopScreen(page, 'COMPLETED_LOADS');
-  return topScreenLocator(page);
-}
 
 interface PageState {
   loginState: { accessKey?: string; pvAuth?: { accessToken?: string } };
@@ -111,7 +103,9 @@ describe('completed loads, Pellavan', () => {
 
   test('a load delivered just now is listed under its day; a pull fetches again; a failed fetch says so', async () => {
     const { page, errors } = await app.open('/');
-    await signInToHome(page, 'pellavan');
+    // a private marketplace's driver: its More tab lists My Completed Loads among the quick links
+    await signIn(page, 'pellavan', 'pv.marketplace');
+    await waitForTopScreen(page, 'HOME_SCREEN');
     const searches = async () =>
       (await serverCalls(app.origin)).filter(
         (call) =>
@@ -120,7 +114,7 @@ describe('completed loads, Pellavan', () => {
     const load = await serverLoad(page, DELIVERED_NOW);
     await deliver(page, load);
 
-    const screen = await showCompletedLoads(page);
+    const screen = await openCompletedLoads(page);
     await byTestLabel(screen, 'completed-load-description-PV').waitFor();
     const group = byTestLabel(screen, today());
     await group.waitFor();
@@ -149,8 +143,9 @@ describe('completed loads, Pellavan', () => {
     assert.equal(await byTestLabel(screen, 'load-card-load-number-0').textContent(), DELIVERED_NOW);
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan-error.png') });
 
+    // closing it leads back to the More page the driver came from
     await byTestLabel(screen, 'close-button').click();
-    await waitForTopScreen(page, 'HOME_SCREEN');
+    await waitForTopScreen(page, 'MORE');
     assert.deepEqual(
       errors.filter((e) => !/status of 500/.test(e)),
       [],

@@ -37,6 +37,8 @@ async function tapSavedDamage(app: TestApp): Promise<Page> {
   await page.locator('[aria-label^="damaged-mark-"]:visible').first().tap();
   const question = page.getByText('Edit or Remove Damage?');
   await question.waitFor();
+  // Real time: the browser's compatibility click of the same tap follows the touch's end, and
+  // the pop-up must still stand once it has landed (no state tells when it did).
   await page.waitForTimeout(800);
   assert.equal(await question.isVisible(), true, 'the pop-up stays after the tap that opened it');
   return page;

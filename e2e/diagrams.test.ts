@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTestLabel, screenshotDir, setUpApp } from './harness';
+import { byTestLabel, screenshotDir, setUpApp, waitForStill } from './harness';
 
 const app = setUpApp('holvend', { resetEachTest: false });
 
@@ -45,10 +45,10 @@ test('the outline diagrams draw every corner and take touches on their panels on
   const folder = path.join(screenshotDir, 'diagrams');
   mkdirSync(folder, { recursive: true });
   await page.setViewportSize({ width: 1700, height: 844 });
-  await page.waitForTimeout(200);
+  await waitForStill(page);
   await section.screenshot({ path: path.join(folder, 'diagrams-wide.png'), animations: 'disabled' });
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(200);
+  await waitForStill(page);
   await section.screenshot({ path: path.join(folder, 'diagrams-phone.png'), animations: 'disabled' });
   assert.deepEqual(errors, []);
 });

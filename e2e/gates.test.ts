@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CHECK_LOCATION_PERMISSION } from '../src/core/permissions/actions';
 import type { PermissionStatus } from '../src/platform/permissions/types';
 import { CHECK_APP_VERSION_SUCCESS } from '../src/sign-in/appVersion/actions';
-import { setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { setUpApp, signInToHome, waitForStill, waitForTopScreen } from './harness';
 import {
   byLabel,
   closeTitleOnlyAlert,
@@ -72,7 +72,8 @@ describe('version-upgrade gate', () => {
     // A later check in the same run does not bring the gate back, not even on the home screen.
     await dispatch(page, { type: CHECK_APP_VERSION_SUCCESS, payload: { data: { updateType: 'FORCE' } } });
     await signInToHome(page, 'holvend');
-    await page.waitForTimeout(300);
+    // a gate on its way would be sliding in
+    await waitForStill(page, 10);
     assert.deepEqual(await modalNames(page), []);
   });
 
@@ -111,12 +112,15 @@ describe('location gate', () => {
     assert.deepEqual(await modalNames(page), ['LOCATION_SETTINGS']);
 
     // Still denied: asking again changes nothing.
+    const asked = await page.evaluate(() => window.__permissions.calls.length);
     await byLabel(page, 'enable-location').click();
-    await page.waitForTimeout(700);
+    await page.waitForFunction((before) => window.__permissions.calls.length > before, asked);
+    await waitForStill(page, 10);
     assert.deepEqual(await modalNames(page), ['LOCATION_SETTINGS']);
 
     await setLocation(page, 'granted');
-    await page.waitForTimeout(600); // the Android prompt guard of the last request
+    // Real time: the Android prompt's guard against a second request right after the last one.
+    await page.waitForTimeout(600);
     await byLabel(page, 'enable-location').click();
     await waitForTopScreen(page, 'HOME_SCREEN');
     const state = await storeState(page);

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
@@ -363,6 +364,53 @@ export async function waitUntil(check: () => Promise<boolean>, what: string, tim
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // the interval between two looks, not a wait of its own
+    await delay(100);
   }
+}
+
+/**
+ * Waits until nothing on the page moves or fades any more: every element's inline style (where
+ * the app's animations write their steps) and the page's scroll positions stay the same over
+ * `frames` drawn frames in a row. What a driver waits for before reading or tapping a screen that
+ * slides, fades or scrolls into place.
+ */
+export async function waitForStill(page: Page, frames = 3, timeout = 10000): Promise<void> {
+  await page.evaluate(() => {
+    window.__still = undefined;
+  });
+  await page.waitForFunction(
+    (wanted) => {
+      let text = `${document.querySelectorAll('*').length}`;
+      for (const node of document.querySelectorAll('[style]')) {
+        text += node.getAttribute('style');
+        if (node.scrollTop || node.scrollLeft) text += `@${node.scrollTop},${node.scrollLeft}`;
+      }
+      const seen = window.__still;
+      window.__still = { text, frames: seen?.text === text ? seen.frames + 1 : 0 };
+      return window.__still.frames >= wanted;
+    },
+    frames,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Resolves once the page has drawn `frames` more frames: a layout change (a resize, say) is drawn by then. */
+export async function nextFrames(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(() => {
+    window.__frames = 0;
+  });
+  await page.waitForFunction((wanted) => (window.__frames = (window.__frames ?? 0) + 1) > wanted, frames, {
+    polling: 'raf',
+  });
+}
+
+/**
+ * Waits until the page's fonts and pictures have loaded and the page has drawn with them: what a
+ * screenshot of a page with a running animation (a spinner) waits for, where it never comes to rest.
+ */
+export async function waitForDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await nextFrames(page);
 }

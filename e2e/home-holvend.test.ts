@@ -6,7 +6,17 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTestLabel, pull, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import {
+  byTestLabel,
+  nextFrames,
+  pull,
+  screenshotDir,
+  serverCalls,
+  setUpApp,
+  signInToHome,
+  waitForTopScreen,
+  waitUntil,
+} from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
 import { setPermission, storeState } from './menusHelpers';
 
@@ -32,8 +42,8 @@ test('the driver sees the pick-ups by date, past due first, then grouped by loca
   );
   await page.screenshot({ path: path.join(shots, 'holvend-grouped.png') });
   await byTestLabel(page, 'expand-button').first().click();
-  await page.waitForTimeout(400);
-  assert.ok(!(await cardNumbers(page)).includes('DSP-77A1'), 'a collapsed section hides its loads');
+  // a collapsed section hides its loads
+  await waitUntil(async () => !(await cardNumbers(page)).includes('DSP-77A1'), 'the section to collapse');
 
   await byTestLabel(page, 'pending_delivery').click();
   await byTestLabel(page, 'view-ebol').first().waitFor();
@@ -150,7 +160,7 @@ test('a list of a thousand loads scrolls without blank rows', async () => {
   for (let step = 0; step < 40; step += 1) {
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(60);
+    await nextFrames(page, 4);
     // five points down the list: the gap between two cards can take one of them, never two
     const missed = await page.evaluate(
       ({ x, top, height }) =>

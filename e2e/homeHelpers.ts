@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { ADD_INCOMPLETE_LOAD } from '../src/core/domain/queueActions';
-import { byTestLabel } from './harness';
+import { byTestLabel, waitForStill } from './harness';
 import { dispatch, storeState } from './menusHelpers';
 
 export const cardNumbers = (page: Page) => page.locator('[aria-label^="load-card-load-number-"]').allTextContents();
@@ -38,4 +38,4 @@ export async function queueFailedPickUp(
   return load.loadId;
 }
 
-export const waitForFadeIn = (page: Page) => page.waitForTimeout(600);
+export const waitForFadeIn = (page: Page) => waitForStill(page);

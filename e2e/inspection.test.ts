@@ -22,6 +22,7 @@ import {
   setUpApp,
   signInToHome,
   topScreen,
+  waitForStill,
   waitForTopScreen,
 } from './harness';
 import { openInspectionByVin } from './journeys';
@@ -275,7 +276,7 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
   await dispatch(page, { type: SET_INSPECTION_RESTRICTION_STATUS, payload: 'ALLOW_WEB' });
   await shown(page, 'web-app-link').waitFor();
   assert.equal(await shown(page, 'photo-button-0').getAttribute('aria-disabled'), 'true');
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await screenshot(page, 'view-restricted');
   assert.deepEqual(errors, []);
 });

@@ -2,7 +2,7 @@
 // the side drawer (or the Pellavan More tab), a load card, the location screen's load rows.
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestLabel, topScreen, topScreenLocator, waitForTopScreen } from './harness';
+import { byTestLabel, topScreen, topScreenLocator, waitForStill, waitForTopScreen } from './harness';
 
 /** A tap on an element of the screen on top (the screens below draw the same labels). */
 export async function tapOnTop(page: Page, label: string): Promise<void> {
@@ -57,7 +57,7 @@ export async function openMenuEntry(page: Page, label: string, screen: string): 
 async function waitUntilShown(page: Page, target: Locator): Promise<void> {
   for (let tries = 0; tries < 20; tries += 1) {
     await target.first().waitFor();
-    await page.waitForTimeout(250);
+    await waitForStill(page);
     if ((await target.count()) > 0) return;
   }
   throw new Error('the element never stayed on screen');
@@ -161,13 +161,13 @@ async function freePointOf(page: Page, description: string): Promise<{ x: number
 export async function tapPanel(page: Page, description: string): Promise<void> {
   let last: { x: number; y: number } | null = null;
   for (let tries = 0; tries < 50; tries += 1) {
+    await waitForStill(page);
     const point = await freePointOf(page, description);
     if (point && last && point.x === last.x && point.y === last.y) {
       await page.touchscreen.tap(point.x, point.y);
       return;
     }
     last = point;
-    await page.waitForTimeout(200);
   }
   throw new Error(`no free point on the panel ${description}`);
 }

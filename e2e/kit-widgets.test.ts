@@ -8,7 +8,15 @@ import path from 'node:path';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { brokenImages, screenshotDir, screenshotKitSections, setUpApp, setUpBrowser } from './harness';
+import {
+  brokenImages,
+  nextFrames,
+  screenshotDir,
+  screenshotKitSections,
+  setUpApp,
+  setUpBrowser,
+  waitForDrawn,
+} from './harness';
 
 const SECTIONS = ['Pickers', 'StepBars', 'LoadWidgets', 'VehicleWidgets', 'Lists', 'CalendarDates', 'EmptyViews'];
 
@@ -27,18 +35,21 @@ const label = (os: 'android' | 'ios', name: string) =>
 
 /** The text of an element once the page's redraws have settled on the expected one. */
 async function textBecomes(page: Page, selector: string, expected: string): Promise<string | null> {
-  let text: string | null = null;
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    text = await page.locator(selector).textContent();
-    if (text === expected) break;
-    await page.waitForTimeout(50);
-  }
-  return text;
+  await page
+    .waitForFunction(
+      ({ selector, expected }) => document.querySelector(selector)?.textContent === expected,
+      {
+        selector,
+        expected,
+      },
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+  return page.locator(selector).textContent();
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await waitForDrawn(page);
 }
 
 for (const brand of ['holvend', 'pellavan'] as const) {
@@ -139,7 +150,7 @@ test('the table of a thousand rows jumps to its end while building only what is 
         box = box.parentElement;
       if (box) box.scrollTop = box.scrollHeight;
     });
-    await page.waitForTimeout(100);
+    await nextFrames(page);
   }
   await page.getByText('1HGCM82633A100999').waitFor();
   // The rows scrolled past are let go again.

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { brokenImages, screenshotKitSections, setUpApp, setUpBrowser } from './harness';
+import { brokenImages, screenshotKitSections, setUpApp, setUpBrowser, waitForDrawn } from './harness';
 
 const KIT_SECTIONS = ['Theme', 'VectorIcons', 'Progress', 'MessageBar', 'Buttons', 'Headers', 'FormFields', 'Diagrams'];
 
@@ -35,7 +35,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       // Every picture of the theme loads from the bundle.
       assert.deepEqual(await brokenImages(page), []);
 
-      await page.waitForTimeout(300);
+      await waitForDrawn(page);
       await screenshotKitSections(page, path.join('kit', `${brand}-${os}`), KIT_SECTIONS);
       assert.deepEqual(errors, []);
     });

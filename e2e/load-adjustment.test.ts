@@ -20,6 +20,7 @@ import {
   setUpApp,
   signInToHome,
   topScreen,
+  waitForStill,
   waitForTopScreen,
   waitUntil,
 } from './harness';
@@ -297,7 +298,7 @@ describe('an evidence photo from the camera', () => {
     await byTestLabel(page, 'evidence-camera-view').waitFor();
     const shutter = byTestLabel(page, 'evidence-camera-capture');
     await waitUntil(async () => (await shutter.getAttribute('aria-disabled')) !== 'true', 'the live picture');
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await shot(page, 'evidence-camera');
     await shutter.click();
     await byTestLabel(page, 'exception-evidence-photos-0').waitFor();

@@ -18,6 +18,7 @@ import {
   setUpApp,
   setUpBrowser,
   signInToHome,
+  waitForStill,
   waitForTopScreen,
 } from './harness';
 import { openLoadDetails } from './journeys';
@@ -84,7 +85,7 @@ describe('Holvend', () => {
       page.getByText('The dates have changed for Load HL-5100232.'),
     );
     await notice.first().waitFor();
-    await page.waitForTimeout(700); // the bar has grown in
+    await waitForStill(page); // the bar has grown in
     await shoot(page, 'load-details-after-dates');
     const { dateChanges } = await received(app.origin);
     assert.deepEqual(

@@ -6,7 +6,15 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, screenshotDir, setUpApp, signInToHome, topScreen, waitForTopScreen } from './harness';
+import {
+  byTopLabel,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  topScreen,
+  waitForStill,
+  waitForTopScreen,
+} from './harness';
 import { openLocation, restored } from './signoffHelpers';
 
 const app = setUpApp('holvend', { resetEachTest: true });
@@ -34,7 +42,7 @@ test('dragging a load card left reveals CANCEL PICK UP, which opens the cancella
   assert.match((await action.innerText()).replace(/\s+/g, ' '), /CANCEL PICK UP/);
   // the drag is no tap: the load's details did not open
   assert.equal(await topScreen(page), 'LOCATION_DETAILS');
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await page.screenshot({ path: path.join(shots, 'swiped-card.png') });
 
   await action.click();

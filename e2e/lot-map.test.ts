@@ -7,7 +7,6 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { GET_MAP_OVERLAY } from '../src/load-details/yardix/actions';
 import {
   byTestLabel,
   injectFault,
@@ -21,78 +20,125 @@ import {
   waitForTopScreen,
   waitUntil,
 } from './harness';
+import { openLoadDetails, tapOnTop } from './journeys';
 
 const SITE = 'DMAA';
 // The two vehicles of a demo load at the Dallas auction; the second one's lot tag does not report.
 const VINS = ['1FTEW1EP5KFA10231', '2T1BURHE0JC043812'];
 const LOAD_NUMBER = 'HL-5100231';
+// A load at the Red River auction, whose lot has an area without an outline.
+const RED_RIVER_LOAD = 'HL-5100245';
+// Its second vehicle, parked in another row than the first.
+const RED_RIVER_SECOND_VIN = 'JN8AT2MV4LW100912';
 
-interface Tracker {
-  vin: string;
-  auctionId: string;
-  lotNumber?: string;
-  yearMakeModel?: string;
-  vehicleColor?: string;
-  vehicleCoordinates?: [number | undefined, number | undefined];
-  workOrder?: string;
-  isNewYardixPlatform: boolean;
-}
+const findOnLotOfCard = (page: Page, loadNumber: string) =>
+  page
+    .locator('[aria-label^="load-card-"]', { has: page.getByText(loadNumber, { exact: true }) })
+    .locator('[aria-label="find-on-lot"]')
+    .first();
 
-/** The load's trackers as the lot-map lookup keeps them from the service's association answer. */
-async function trackersOf(origin: string, vins: string[], site = SITE): Promise<Tracker[]> {
-  const answer = await fetch(
-    `${origin}/yardix/api/association/?q=${encodeURIComponent(vins.join(' '))}&siteId=${site}`,
-  );
-  const body = (await answer.json()) as {
-    items: Array<{
-      asset: {
-        vin: string;
-        siteId: string;
-        color: string;
-        data: { lot: { as400Number: string }; saleInfo: { workOrder: string }; vinData: Record<string, unknown> };
-      };
-      tracker: { data: { position?: { lon: number; lat: number } } };
-    }>;
-  };
-  return body.items.map(({ asset, tracker }) => ({
-    vin: asset.vin,
-    auctionId: asset.siteId,
-    lotNumber: asset.data.lot.as400Number,
-    yearMakeModel: [asset.data.vinData.year, asset.data.vinData.make, asset.data.vinData.model].join(' '),
-    vehicleColor: asset.color,
-    vehicleCoordinates: [tracker.data.position?.lon, tracker.data.position?.lat],
-    workOrder: asset.data.saleInfo.workOrder,
-    isNewYardixPlatform: false,
-  }));
-}
-
-// The test runner names the functions it compiles with a helper that the page does not have.
-async function letPageNameFunctions(page: Page): Promise<void> {
-  await page.evaluate('window.__name = window.__name || ((f) => f)');
-}
-
-async function openFindVehicle(page: Page, trackers: Tracker[], auctionId = SITE): Promise<Locator> {
-  await letPageNameFunctions(page);
-  await page.evaluate(
-    ({ trackers, auctionId, loadNumber, overlayType }) => {
-      const w = window;
-      // as the callers open the lot map: fetch the site's overlays, then push the screen
-      w.__persist.dispatch({ type: overlayType, payload: auctionId });
-      void w.__screens.push('FIND_VEHICLE', {
-        auctionId,
-        currentVin: trackers[0].vin,
-        loadNumber,
-        yardixTrackers: trackers,
-        onStartInspection: () => {
-          w.__inspectionsStarted = (w.__inspectionsStarted ?? 0) + 1;
-        },
-      });
-    },
-    { trackers, auctionId, loadNumber: LOAD_NUMBER, overlayType: GET_MAP_OVERLAY },
-  );
+/** Home -> the load's details -> FIND ON LOT of its first vehicle. */
+async function openLotMapFromLoadDetails(page: Page, loadNumber = LOAD_NUMBER): Promise<Locator> {
+  await openLoadDetails(page, loadNumber);
+  await tapOnTop(page, 'find-on-lot');
   await waitForTopScreen(page, 'FIND_VEHICLE');
   return topScreenLocator(page);
 }
+
+/** Home -> FIND ON LOT on the load's card. */
+async function openLotMapFromCard(page: Page, loadNumber: string): Promise<Locator> {
+  await findOnLotOfCard(page, loadNumber).click();
+  await waitForTopScreen(page, 'FIND_VEHICLE');
+  return topScreenLocator(page);
+}
+
+/** Switches the newer lot-map platform on for the demo drivers (read by the app as it starts). */
+async function useNewLotMapPlatform(origin: string): Promise<void> {
+  const sdkKey = 'demo-flags-holvend';
+  const flags = (await (await fetch(`${origin}/flags/${sdkKey}`)).json()) as {
+    features: Array<{ key: string; enabled: boolean }>;
+  };
+  const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
+  const set = await fetch(`${origin}/__test/flags/${sdkKey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ features }),
+  });
+  assert.equal(set.status, 200);
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface LotMapLayout {
+  map: Box;
+  card: Box;
+  buttons: Box[];
+  /** The outlined areas together. */
+  lot: Box | null;
+  dot: Box | null;
+  labels: Array<{ text: string; box: Box; isShown: boolean }>;
+}
+
+/** Where the lot map's parts stand on the page, in CSS pixels. */
+async function layoutOf(screen: Locator): Promise<LotMapLayout> {
+  // the test runner names the functions it compiles with a helper that the page does not have
+  await screen.page().evaluate('window.__name = window.__name || ((f) => f)');
+  return screen.evaluate((root) => {
+    const boxOf = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const one = (selector: string) => {
+      const found = root.querySelector(selector);
+      if (!found) throw new Error(`nothing matches ${selector}`);
+      return boxOf(found);
+    };
+    const fills = [...root.querySelectorAll('path.map-fill')].map(boxOf);
+    const lot = fills.length
+      ? {
+          left: Math.min(...fills.map((b) => b.left)),
+          top: Math.min(...fills.map((b) => b.top)),
+          right: Math.max(...fills.map((b) => b.right)),
+          bottom: Math.max(...fills.map((b) => b.bottom)),
+        }
+      : null;
+    const dot = root.querySelector('.map-user-location');
+    return {
+      map: one('[aria-label="find-vehicle-map"]'),
+      card: one('[aria-label="vehicle-card"]'),
+      buttons: ['swith-map-style-button', 'current-location-button'].map((label) => one(`[aria-label="${label}"]`)),
+      lot,
+      dot: dot ? boxOf(dot) : null,
+      labels: [...root.querySelectorAll<HTMLElement>('.map-symbol-text > span')].map((label) => ({
+        text: label.textContent ?? '',
+        box: boxOf(label),
+        isShown: getComputedStyle(label).visibility !== 'hidden',
+      })),
+    };
+  });
+}
+
+/** The layout once the camera has come to rest (two reads in a row agree). */
+async function settledLayout(screen: Locator): Promise<LotMapLayout> {
+  let last = '';
+  for (let tries = 0; tries < 40; tries += 1) {
+    const layout = await layoutOf(screen);
+    const now = JSON.stringify(layout);
+    if (now === last) return layout;
+    last = now;
+    await screen.page().waitForTimeout(250);
+  }
+  throw new Error('the lot map never came to rest');
+}
+
+const isInside = (inner: Box, outer: Box) =>
+  inner.left >= outer.left && inner.right <= outer.right && inner.top >= outer.top && inner.bottom <= outer.bottom;
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** Pixels of the picture within `tolerance` of the colour (any channel). */
 async function countColour(png: Buffer, [r, g, b]: [number, number, number], tolerance = 12): Promise<number> {
@@ -112,15 +158,48 @@ async function countColour(png: Buffer, [r, g, b]: [number, number, number], tol
 describe('the lot map', () => {
   const app = setUpApp('holvend');
 
+  test("at a phone's size shows the whole lot and the driver, every name whole and clear of the buttons", async () => {
+    const { page, context, errors } = await app.open('/');
+    await context.grantPermissions(['geolocation'], { origin: app.origin });
+    // the driver stands at the gate, south-west of the office and the rows
+    await context.setGeolocation({ latitude: 32.6984, longitude: -96.8746 });
+    await signInToHome(page, 'holvend');
+    const screen = await openLotMapFromLoadDetails(page);
+    await page.locator('path.map-fill').nth(6).waitFor();
+    await screen.locator('.map-user-location').waitFor();
+    const layout = await settledLayout(screen);
+    mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'find-vehicle-fit.png') });
+
+    // what the card leaves of the map
+    const visible = { ...layout.map, bottom: Math.min(layout.map.bottom, layout.card.top) };
+    assert.ok(layout.lot && isInside(layout.lot, visible), `the lot ${JSON.stringify(layout.lot)} in view`);
+    assert.ok(layout.dot && isInside(layout.dot, visible), `the driver ${JSON.stringify(layout.dot)} in view`);
+    assert.deepEqual(layout.labels.map((label) => label.text).sort(), [
+      'Office',
+      'Row A',
+      'Row B',
+      'Row C',
+      'Row D',
+      'Row E',
+      'Sale Lane',
+    ]);
+    for (const label of layout.labels) {
+      assert.ok(label.isShown, `${label.text} is shown (${JSON.stringify(layout.labels)})`);
+      assert.ok(isInside(label.box, visible), `${label.text} ${JSON.stringify(label.box)} whole in view`);
+      for (const button of layout.buttons)
+        assert.ok(!overlaps(label.box, button), `${label.text} clear of the button ${JSON.stringify(button)}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
   test('draws the lot, the vehicles and the way to the selected one, and leaves without the overlays', async () => {
     const { page, context, errors } = await app.open('/');
     await context.grantPermissions(['geolocation'], { origin: app.origin });
     // the driver stands at the lot's gate, south of the rows
     await context.setGeolocation({ latitude: 32.6993, longitude: -96.8738 });
     await signInToHome(page, 'holvend');
-    const trackers = await trackersOf(app.lotMapOrigin, VINS);
-    assert.equal(trackers.length, 2);
-    const screen = await openFindVehicle(page, trackers);
+    const screen = await openLotMapFromLoadDetails(page);
 
     // seven outlined areas, each with its fill, outline and name, and one marker per located vehicle
     await page.locator('path.map-fill').nth(6).waitFor();
@@ -163,21 +242,62 @@ describe('the lot map', () => {
     await byTestLabel(screen, 'left-arrow').click();
     await byTestLabel(screen, 'distance').waitFor();
 
-    await byTestLabel(screen, 'inspection-bar').click();
-    assert.equal(await page.evaluate(() => window.__inspectionsStarted), 1);
-
+    // back to the load, whose overlays the map let go of
     await byTestLabel(screen, 'find-vehicle-back-button').click();
-    await waitForTopScreen(page, 'HOME_SCREEN');
+    await waitForTopScreen(page, 'LOAD_DETAILS');
     const overlays = await page.evaluate(() => window.__persist.state().yardixState.overlays);
     assert.deepEqual(overlays[SITE], []);
     assert.deepEqual(errors, []);
   });
 
+  test("START INSPECTION on the lot map starts the load's inspection: the VIN scanner", async () => {
+    const { page, context } = await app.open('/');
+    await context.grantPermissions(['geolocation'], { origin: app.origin });
+    await signInToHome(page, 'holvend');
+    const screen = await openLotMapFromLoadDetails(page);
+    await byTestLabel(screen, 'inspection-bar').click();
+    // the scanner, or, where this browser gives no camera, the prompt that offers the typed entry
+    await page.waitForFunction(
+      () =>
+        window.__nav?.top()?.componentName === 'CAMERA_SETTINGS' ||
+        document.querySelector('[aria-label="vin-scanner-manual"], [aria-label="vin-manual-enter-button"]') !== null,
+    );
+  });
+
+  test("a vehicle chosen on the card is brought into view where the driver's zoom left it off the map", async () => {
+    const { page } = await app.open('/');
+    await signInToHome(page, 'holvend');
+    const screen = await openLotMapFromCard(page, RED_RIVER_LOAD);
+    const selected = screen.locator('[aria-label^="selected-vehicle-"]');
+    await selected.waitFor();
+    await settledLayout(screen);
+    // the driver zooms in twice on the first vehicle, which leaves the second one off the map
+    for (let times = 0; times < 2; times += 1) {
+      const at = await selected.boundingBox();
+      assert.ok(at);
+      await page.mouse.dblclick(at.x + at.width / 2, at.y + at.height);
+      await settledLayout(screen);
+    }
+    const boxOfMarker = (label: string) =>
+      byTestLabel(screen, label).evaluate((element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+    const before = await settledLayout(screen);
+    const offMap = await boxOfMarker(`vehicle-${RED_RIVER_SECOND_VIN}`);
+    assert.ok(!isInside(offMap, { ...before.map, bottom: before.card.top }), 'the second vehicle is off the map');
+    await byTestLabel(screen, 'right-arrow').click();
+    await byTestLabel(screen, `selected-vehicle-${RED_RIVER_SECOND_VIN}`).waitFor();
+    const layout = await settledLayout(screen);
+    const marker = await boxOfMarker(`selected-vehicle-${RED_RIVER_SECOND_VIN}`);
+    const visible = { ...layout.map, bottom: layout.card.top };
+    assert.ok(isInside(marker, visible), `the chosen vehicle ${JSON.stringify(marker)} in view`);
+  });
+
   test('a lot area without an outline and a failed overlay fetch leave a working map with a notice', async () => {
     const { page } = await app.open('/');
     await signInToHome(page, 'holvend');
-    const trackers = await trackersOf(app.lotMapOrigin, ['3GNAXKEV2NS118820'], 'RRAA');
-    let screen = await openFindVehicle(page, trackers, 'RRAA');
+    let screen = await openLotMapFromCard(page, RED_RIVER_LOAD);
     await page.locator('path.map-fill').nth(2).waitFor();
     await byTestLabel(screen, 'undrawn-areas-notice').waitFor();
     assert.equal(await page.locator('path.map-fill').count(), 3);
@@ -185,7 +305,7 @@ describe('the lot map', () => {
     await waitForTopScreen(page, 'HOME_SCREEN');
 
     await injectFault(app.origin, { method: 'GET', path: '/yardix/api/site/RRAA/overlays', status: 503 });
-    screen = await openFindVehicle(page, trackers, 'RRAA');
+    screen = await openLotMapFromCard(page, RED_RIVER_LOAD);
     await byTestLabel(screen, 'vehicle-card').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.locator('path.map-fill').count(), 0);
@@ -197,18 +317,10 @@ describe('the lot map', () => {
 describe('Find on Lot from a load card', () => {
   const app = setUpApp('holvend');
 
-  const findOnLot = (page: Page, loadNumber: string) =>
-    page
-      .locator('[aria-label^="load-card-"]', { has: page.getByText(loadNumber, { exact: true }) })
-      .locator('[aria-label="find-on-lot"]')
-      .first();
-
   test('opens the lot map with the trackers the lot-map service gave for the load', async () => {
     const { page, errors } = await app.open('/');
     await signInToHome(page, 'holvend');
-    await findOnLot(page, LOAD_NUMBER).click();
-    await waitForTopScreen(page, 'FIND_VEHICLE');
-    const screen = await topScreenLocator(page);
+    const screen = await openLotMapFromCard(page, LOAD_NUMBER);
     await page.locator('path.map-fill').nth(6).waitFor();
     await byTestLabel(screen, `selected-vehicle-${VINS[0]}`).waitFor();
     assert.equal(await byTestLabel(screen, 'load-number').textContent(), LOAD_NUMBER);
@@ -218,20 +330,10 @@ describe('Find on Lot from a load card', () => {
   });
 
   test("with the newer lot-map platform opens the service's page of the vehicle in the web view", async () => {
-    const sdkKey = 'demo-flags-holvend';
-    const flags = (await (await fetch(`${app.origin}/flags/${sdkKey}`)).json()) as {
-      features: Array<{ key: string; enabled: boolean }>;
-    };
-    const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
-    const set = await fetch(`${app.origin}/__test/flags/${sdkKey}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ features }),
-    });
-    assert.equal(set.status, 200);
+    await useNewLotMapPlatform(app.origin);
     const { page } = await app.open('/');
     await signInToHome(page, 'holvend');
-    await findOnLot(page, LOAD_NUMBER).click();
+    await findOnLotOfCard(page, LOAD_NUMBER).click();
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     const frame = page.frameLocator('iframe');
     await frame.locator('#vehicle-title').waitFor();
@@ -241,18 +343,22 @@ describe('Find on Lot from a load card', () => {
 
 describe('the web view', () => {
   const app = setUpApp('holvend');
-  const pagePath = `/yardix/overlay/${SITE}/assets/${VINS[0]}`;
+  // the service's page of the load's first vehicle on its newer platform, which serves the site
+  const pagePath = `/yardix/v3/overlay/${SITE}/assets/${VINS[0]}`;
   const loadsOfPage = async () =>
     (await serverCalls(app.origin)).filter((call) => call.method === 'GET' && call.path === pagePath).length;
 
-  test('shows the lot-map page, reloads it by a pull at its top only, and closes with the keyboard down', async () => {
-    const { page, errors } = await app.open('/');
+  /** Home -> FIND ON LOT on the load's card -> the service's page (the newer platform is on). */
+  async function openVehiclePage(page: Page): Promise<void> {
     await signInToHome(page, 'holvend');
-    await letPageNameFunctions(page);
-    await page.evaluate((url) => {
-      void window.__screens.push('WEBVIEW_SCREEN', { webURL: url, onStartInspection: () => undefined });
-    }, `${app.lotMapOrigin}${pagePath}`);
+    await findOnLotOfCard(page, LOAD_NUMBER).click();
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
+  }
+
+  test('shows the lot-map page, reloads it by a pull at its top only, and closes with the keyboard down', async () => {
+    await useNewLotMapPlatform(app.origin);
+    const { page, errors } = await app.open('/');
+    await openVehiclePage(page);
     const frame = page.frameLocator('iframe');
     await frame.locator('#vehicle-title').waitFor();
     assert.equal(await frame.locator('#vehicle-vin').textContent(), VINS[0]);
@@ -290,14 +396,10 @@ describe('the web view', () => {
   });
 
   test('a page that cannot be reached shows the failure page, and a pull loads it again', async () => {
-    const { page } = await app.open('/');
-    await signInToHome(page, 'holvend');
+    await useNewLotMapPlatform(app.origin);
     await injectFault(app.origin, { method: 'GET', path: pagePath, drop: true });
-    await letPageNameFunctions(page);
-    await page.evaluate((url) => {
-      void window.__screens.push('WEBVIEW_SCREEN', { webURL: url });
-    }, `${app.lotMapOrigin}${pagePath}`);
-    await waitForTopScreen(page, 'WEBVIEW_SCREEN');
+    const { page } = await app.open('/');
+    await openVehiclePage(page);
     await byTestLabel(page, 'web-view-failure').waitFor();
     assert.match((await byTestLabel(page, 'web-view-failure').textContent()) ?? '', /Web page not available/);
     await page.screenshot({ path: path.join(screenshotDir, 'lot-map', 'web-view-failure.png') });

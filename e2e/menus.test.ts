@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
+import { setUpApp, setUpBrowser, signIn, signInToHome, waitForStill, waitForTopScreen } from './harness';
 import {
   byLabel,
   closeTitleOnlyAlert,
@@ -131,8 +131,12 @@ describe('More tab', () => {
     await waitForTopScreen(page, 'TERMS_AND_CONDITIONS', 20000);
     for (let i = 0; i < 3; i += 1) {
       await shown(page, 'terms-and-conditions-text').waitFor();
-      await shown(page, 'accept-tc').click();
-      await page.waitForTimeout(200);
+      // the next document follows the back end's answer to this acceptance
+      await Promise.all([
+        page.waitForResponse((answer) => answer.url().includes('/api/termsandconditions/accept')),
+        shown(page, 'accept-tc').click(),
+      ]);
+      await waitForStill(page);
     }
     await waitForTopScreen(page, 'HOME_SCREEN');
     assert.equal(

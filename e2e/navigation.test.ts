@@ -12,6 +12,7 @@ import {
   setUpApp,
   signInToHome,
   topScreen,
+  waitForStill,
   waitForTopScreen,
   type PhonePage,
 } from './harness';
@@ -57,8 +58,8 @@ async function typeVinAndChoose(page: Page, vin: string): Promise<void> {
   await tapTop(page, 'vehicle-card');
 }
 
-/** Lets anything still on its way (a second modal, a late scanner) arrive before counting. */
-const settle = (page: Page) => page.waitForTimeout(1000);
+/** Lets anything still on its way (a second modal, a late scanner) arrive: the page is at rest. */
+const settle = (page: Page) => waitForStill(page, 10);
 
 describe('the scanner from the home screen', () => {
   test('START INSPECTION opens the scanner; one typed VIN opens one search, and its vehicle opens in front', async () => {

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SET_OPTIMIZELY_FEATURE } from '../src/core/appData/actions';
 import { CONNECTION_CHANGE, FETCH_OFFLINE_MODE } from '../src/core/connectivity/actions';
 import { OBTAIN_SIGNATURE } from '../src/load-details/loadDetails/actions';
+import { CHECK_APP_VERSION_ERROR, CHECK_APP_VERSION_SUCCESS } from '../src/sign-in/appVersion/actions';
 import { dispatch, serverCalls, setUpApp, signInToHome, topScreenLocator, waitForTopScreen } from './harness';
 import { openMenu } from './journeys';
 
@@ -162,8 +163,15 @@ test('a launch whose stored connection flag says offline runs the reconnect sequ
   await page.evaluate(() => window.__persist.flush());
   await page.reload();
   await restored(page);
-  // The sequence's steps have had time to go out.
-  await page.waitForTimeout(2500);
+  // The sequence's steps have gone out: the version check it asks for has its answer.
+  await page.waitForFunction(
+    ({ change, answers }) => {
+      const types = window.__connectivity.recentActionTypes();
+      const last = types.lastIndexOf(change);
+      return last >= 0 && types.slice(last).some((type) => answers.includes(type));
+    },
+    { change: CONNECTION_CHANGE, answers: [CHECK_APP_VERSION_SUCCESS, CHECK_APP_VERSION_ERROR] },
+  );
   const changes = await page.evaluate(
     (wanted) => window.__connectivity.recentActionTypes().filter((type) => type === wanted),
     CONNECTION_CHANGE,

@@ -13,6 +13,10 @@ declare global {
     __signIn?: Promise<unknown>;
     __inspectionsStarted?: number;
     __retried?: boolean;
+    /** What the page looked like at the last drawn frame, and for how many frames it has not changed. */
+    __still?: { text: string; frames: number };
+    /** Frames drawn since a test began to count them. */
+    __frames?: number;
   }
 }
 

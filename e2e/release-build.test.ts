@@ -7,7 +7,7 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { byTestLabel, launchBrowser, openPhone } from './harness';
+import { byTestLabel, launchBrowser, openPhone, waitUntil } from './harness';
 
 const root = path.resolve(import.meta.dirname, '..');
 let started: ChildProcess | undefined;
@@ -32,14 +32,24 @@ before(async () => {
     env: { ...process.env, DIST_DIR: path.join(root, 'e2e', '.tmp', 'release') },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const seen = (chunk: Buffer) => void (output += chunk.toString());
-  started.stdout?.on('data', seen);
-  started.stderr?.on('data', seen);
-  const deadline = Date.now() + 120_000;
-  while (!/app and local back end: (http:\/\/127\.0\.0\.1:\d+)\//.test(output)) {
-    if (started.exitCode !== null || Date.now() > deadline) throw new Error(`npm start did not serve:\n${output}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const npm = started;
+  // npm start says where it serves once it does; it may end, or take too long, instead
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`npm start did not serve:\n${output}`)), 120_000);
+    const seen = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (/app and local back end: (http:\/\/127\.0\.0\.1:\d+)\//.test(output)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    npm.stdout?.on('data', seen);
+    npm.stderr?.on('data', seen);
+    npm.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`npm start did not serve:\n${output}`));
+    });
+  });
   origin = (/app and local back end: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output) as RegExpExecArray)[1];
 });
 after(() => {
@@ -93,14 +103,13 @@ test('npm start warns of no unsupported runtime, and a stop signal ends the back
   started?.kill('SIGTERM');
   await exited;
   // The back end was a grandchild of npm: its port must be free too.
-  const deadline = Date.now() + 10_000;
-  let stillServing = true;
-  while (stillServing && Date.now() < deadline) {
-    stillServing = await fetch(`${origin}/health`).then(
-      () => true,
-      () => false,
-    );
-    if (stillServing) await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.equal(stillServing, false, 'the back end stopped with npm start');
+  await waitUntil(
+    () =>
+      fetch(`${origin}/health`).then(
+        () => false,
+        () => true,
+      ),
+    'the back end to stop with npm start',
+    10_000,
+  );
 });

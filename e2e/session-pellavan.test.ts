@@ -6,6 +6,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LOG_IN_PV_SUCCESS, LOGOUT } from '../src/core/session/actions';
+import {
+  GET_CONDITION_REPORT_ERROR,
+  GET_CONDITION_REPORT_REQUEST,
+  GET_CONDITION_REPORT_SUCCESS,
+} from '../src/inspection/inspection/actionTypes';
 import { byTestLabel as byLabel, injectFault, serverCalls, setUpApp, signIn, waitForTopScreen } from './harness';
 import { dispatch, setPermission, signOut, storeState } from './menusHelpers';
 
@@ -46,8 +51,19 @@ test('a relaunch with an expired access token refreshes it once for all its requ
   await waitForTopScreen(page, 'HOME_SCREEN');
   await page.waitForFunction((old) => window.__persist.state().loginState.pvAuth.accessToken !== old, signedInToken);
   // More requests at once once the token is fresh again: none refreshes.
-  for (const type of ['GET_CONDITION_REPORT_REQUEST', 'GET_CONDITION_REPORT_REQUEST']) await dispatch(page, { type });
-  await page.waitForTimeout(1500);
+  for (let ask = 0; ask < 2; ask += 1) await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
+  // both have their answers
+  await page.waitForFunction(
+    ({ request, answers }) => {
+      const types = window.__connectivity.recentActionTypes();
+      const first = types.lastIndexOf(request, types.lastIndexOf(request) - 1);
+      return first >= 0 && types.slice(first).filter((type) => answers.includes(type)).length >= 2;
+    },
+    {
+      request: GET_CONDITION_REPORT_REQUEST,
+      answers: [GET_CONDITION_REPORT_SUCCESS, GET_CONDITION_REPORT_ERROR],
+    },
+  );
 
   assert.equal((await tokenCalls()) - before, 1, 'one refresh for the relaunch');
   const state = await storeState(page);

@@ -4,7 +4,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { byTestLabel as byLabel, DEMO_PASSWORD, serverCalls, setUpApp, signIn, waitForTopScreen } from './harness';
+import {
+  byTestLabel as byLabel,
+  DEMO_PASSWORD,
+  serverCalls,
+  setUpApp,
+  signIn,
+  waitForStill,
+  waitForTopScreen,
+} from './harness';
 import { rootNames, setPermission, signOut, storeState } from './menusHelpers';
 
 const app = setUpApp('pellavan');
@@ -111,16 +119,16 @@ test("a second tap on SIGN IN while the identity server's page is open starts no
   await submit.waitFor();
   const [popup] = await Promise.all([page.waitForEvent('popup'), submit.click()]);
   watchErrors(popup, errors);
-  // A second tap after the button's own debounce, while the identity server's page is open.
+  // Real time: a second tap after the button's own debounce, while the identity server's page is open.
   await page.waitForTimeout(700);
   await submit.click();
-  await page.waitForTimeout(300);
+  await waitForStill(page);
   await popup.getByTestId('identity-username').fill('pv.driver');
   await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
   await waitForTopScreen(page, 'HOME_SCREEN');
   // An answer read by a second, stale sign-in would show its alert only now.
-  await page.waitForTimeout(1000);
+  await waitForStill(page, 10);
   assert.equal(await page.getByTestId('alert-title').count(), 0);
   const authorizations = (await serverCalls(app.origin)).filter(
     (call) => call.method === 'GET' && call.path === '/identity/auth',

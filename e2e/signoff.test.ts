@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForTopScreen, waitUntil } from './harness';
+import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForStill, waitForTopScreen, waitUntil } from './harness';
 import {
   agentAgreesAndSigns,
   inspect,
@@ -49,7 +49,7 @@ test('the agent agrees and signs for two loads at the auction; each report reach
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.ok(Date.now() - opened >= 4000, 'the caution page stays its minimum time');
   assert.equal(await text(page, 'confirmation-title'), '2 loads successfully picked up!');
-  await page.waitForTimeout(600);
+  await waitForStill(page);
   await page.screenshot({ path: path.join(shots, 'success.png') });
 
   const held = await summary(app);
@@ -176,18 +176,10 @@ test('a failed condition report shows the error page; RETRY brings the caution p
   await waitForTopScreen(page, 'SUBMISSION_ROUTER');
   await (await byTopLabel(page, 'error-title')).waitFor({ timeout: 90000 });
   assert.equal(await text(page, 'error-title'), 'Sorry, something went wrong!');
-  await page.waitForTimeout(700);
+  await waitForStill(page);
   await page.screenshot({ path: path.join(shots, 'error.png') });
   await (await byTopLabel(page, 'retry-button')).click();
   await (await byTopLabel(page, 'animation-title')).waitFor();
   await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
   assert.equal((await summary(app)).accepted['5100232|pickup'], 1, 'one report after the retry');
-
-  // The single-load sign-off screen, which no screen opens, shows the load's stops and parties.
-  await inspect(page, ['5100231'], 'availableLoadsState');
-  await page.evaluate(() => window.__screens.push('VEHICLE_SIGN_OFF', { loadId: 5100231 }));
-  await waitForTopScreen(page, 'VEHICLE_SIGN_OFF');
-  await page.getByText('+ SHOW MORE').last().click();
-  await (await byTopLabel(page, 'inspected-vehicles-headline')).waitFor();
-  await page.screenshot({ path: path.join(shots, 'vehicle-sign-off.png'), fullPage: true });
 });

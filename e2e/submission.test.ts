@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
-import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
 import { allowPosition, drawSignature, openLocation, signInWithInspections } from './signoffHelpers';
 
 const app = setUpApp('pellavan');
@@ -150,10 +150,9 @@ test('a reload in the middle of an online submission is completed once after the
     body: JSON.stringify({ method: 'PUT', path: '/uploads/inspections*', delayMs: 1500, times: 2 }),
   });
   await signOff(page);
-  await assert.doesNotReject(async () => {
-    for (let i = 0; i < 100 && !(await summary()).accepted[`${LOAD}|pickup`]; i += 1) await page.waitForTimeout(100);
-  });
-  await page.waitForTimeout(300);
+  await waitUntil(async () => Boolean((await summary()).accepted[`${LOAD}|pickup`]), 'the report taken', 10000);
+  // what the reload reads back is on storage
+  await page.evaluate(() => window.__persist.flush());
   await page.reload();
   await restored(page);
   assert.equal(await queued(page), true, 'the load waits in the queue after the reload');

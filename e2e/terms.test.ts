@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { injectFault, serverCalls, setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
+import {
+  injectFault,
+  serverCalls,
+  setUpApp,
+  setUpBrowser,
+  signIn,
+  signInToHome,
+  waitForStill,
+  waitForTopScreen,
+} from './harness';
 import { byLabel, modalNames, pressBack, rootNames, storeState } from './menusHelpers';
 
 const browser = setUpBrowser();
@@ -75,8 +84,11 @@ describe('Holvend terms', () => {
     await waitForTopScreen(page, 'TERMS_AND_CONDITIONS');
     await byLabel(page, 'terms-and-conditions-text').first().waitFor();
     await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', delayMs: 1500, times: 1 });
-    await byLabel(page, 'accept-tc').click();
-    await page.waitForTimeout(300);
+    // the acceptance is on its way (its answer comes late)
+    await Promise.all([
+      page.waitForRequest((request) => request.url().includes('/api/termsandconditions/accept')),
+      byLabel(page, 'accept-tc').click(),
+    ]);
     // A tap as a person makes it, whatever the button shows.
     await byLabel(page, 'decline-tc').click({ force: true });
     await waitForTopScreen(page, 'HOME_SCREEN');
@@ -154,7 +166,7 @@ describe('Pellavan terms', () => {
     await byLabel(page, 'terms-and-conditions-text').waitFor();
     await injectFault(app.origin, { method: 'PUT', path: '/api/termsandconditions/accept', delayMs: 1500, times: 1 });
     await byLabel(page, 'accept-tc').click();
-    // After the button's own debounce, while the answer is on its way; then DECLINE too.
+    // Real time: after the button's own debounce, while the answer is on its way; then DECLINE too.
     await page.waitForTimeout(700);
     await byLabel(page, 'accept-tc').click({ force: true });
     await byLabel(page, 'decline-tc').click({ force: true });
@@ -164,7 +176,7 @@ describe('Pellavan terms', () => {
           .querySelector('[aria-label="terms-and-conditions-text"]')
           ?.textContent?.startsWith('While vehicles you carry are tracked') === true,
     );
-    await page.waitForTimeout(1000);
+    await waitForStill(page, 10);
     const calls = await serverCalls(app.origin);
     const accepted = calls
       .filter((c) => c.path === '/api/termsandconditions/accept')

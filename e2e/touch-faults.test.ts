@@ -16,6 +16,7 @@ import {
   setUpApp,
   signInToHome,
   topScreenLocator,
+  waitForStill,
   waitForTopScreen,
 } from './harness';
 
@@ -46,7 +47,13 @@ const tapTop = async (page: Page, label: string) => (await byTopLabel(page, labe
 /** Waits until `name` is on top and its slide-in has ended, as a driver waits to see the screen. */
 async function arriveAt(page: Page, name: string, timeout?: number): Promise<void> {
   await waitForTopScreen(page, name, timeout);
-  await page.waitForTimeout(600);
+  await waitForStill(page);
+}
+
+/** The home list has its loads and has faded in. */
+async function homeListShown(page: Page): Promise<void> {
+  await (await byTopLabel(page, 'load-card-1')).waitFor();
+  await waitForStill(page);
 }
 
 describe('a camera the browser blocks', () => {
@@ -57,7 +64,7 @@ describe('a camera the browser blocks', () => {
     await context.grantPermissions(['geolocation'], { origin: app.origin });
     await browserPermission(context, page, app.origin, 'camera', 'denied');
     await signInToHome(page, 'holvend');
-    await page.waitForTimeout(1500);
+    await homeListShown(page);
     await tapTop(page, 'load-card-1');
     await arriveAt(page, 'LOCATION_DETAILS');
     await tapTop(page, 'inspection-bar');
@@ -87,7 +94,7 @@ describe('a location the browser blocks', () => {
     await context.grantPermissions(['camera'], { origin: app.origin });
     await browserPermission(context, page, app.origin, 'geolocation', 'denied');
     await signInToHome(page, 'holvend');
-    await page.waitForTimeout(1500);
+    await homeListShown(page);
     await tapTop(page, 'load-card-1');
     await arriveAt(page, 'LOCATION_DETAILS');
     await tapTop(page, 'inspection-bar');
@@ -120,7 +127,7 @@ describe('what a phone-sized screen shows', () => {
     const { page, context } = await app.open('/');
     await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
     await signInToHome(page, 'holvend');
-    await page.waitForTimeout(1500);
+    await homeListShown(page);
     const card = page.locator('[aria-label^="vinless-order-flag-"]').first();
     const index = ((await card.getAttribute('aria-label')) ?? '').replace('vinless-order-flag-', '');
     await tapTop(page, `load-card-${index}`);
@@ -137,13 +144,13 @@ describe('what a phone-sized screen shows', () => {
     const { page, context } = await app.open('/');
     await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
     await signInToHome(page, 'holvend');
-    await page.waitForTimeout(1500);
+    await homeListShown(page);
     await tapTop(page, 'load-card-1');
     await arriveAt(page, 'LOCATION_DETAILS');
     await tapTop(page, 'open-load-detail');
     await arriveAt(page, 'LOAD_DETAILS');
     const card = await byTopLabel(page, 'vehicle-card-0');
-    await page.waitForTimeout(600); // FIND ON LOT fades in
+    await waitForStill(page); // FIND ON LOT fades in
     const [cardBox, modelBox, colourBox, linkBox] = await Promise.all([
       card.boundingBox(),
       card.locator('[aria-label="vehicle-model"]').boundingBox(),
@@ -175,10 +182,10 @@ describe('Pellavan home list', () => {
     const { page, context } = await app.open('/');
     await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
     await signInToHome(page, 'pellavan');
-    await page.waitForTimeout(1500);
+    await homeListShown(page);
     // the driver swipes to the end of the list
     for (let swipe = 0; swipe < 12; swipe += 1) await pull(page, 200, 700, 150);
-    await page.waitForTimeout(800);
+    await waitForStill(page);
     await page.screenshot({ path: path.join(shots, 'pellavan-list-end.png') });
     const button = await byTopLabel(page, 'inspection-bar');
     const buttonBox = await button.boundingBox();
@@ -211,9 +218,9 @@ describe('Pellavan home list', () => {
     const { page, context } = await app.open('/');
     await context.grantPermissions(['geolocation', 'camera'], { origin: app.origin });
     await signInToHome(page, 'pellavan');
-    await page.waitForTimeout(1000);
+    await homeListShown(page);
     await tapTop(page, 'open-settings');
-    await page.waitForTimeout(800);
+    await arriveAt(page, 'MORE');
     await tapTop(page, 'demo-mode-offline-tracking-list');
     await arriveAt(page, 'OFFLINE_TRACKING_LIST');
     const screen = await topScreenLocator(page);

@@ -11,7 +11,17 @@ import { SEND_STORED_VEHICLE_LOCATION } from '../src/core/appData/actions';
 import { GET_LOADS_REQUEST, HANDLE_TRACKING } from '../src/core/domain/loadsActions';
 import { CLEANUP_AND_BACKUP_TT_EVENT } from '../src/core/domain/queueActions';
 import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
-import { dispatch, injectFault, screenshotDir, serverCalls, setUpApp, signInToHome, waitForTopScreen } from './harness';
+import {
+  dispatch,
+  injectFault,
+  screenshotDir,
+  serverCalls,
+  setUpApp,
+  signInToHome,
+  waitForStill,
+  waitForTopScreen,
+  waitUntil,
+} from './harness';
 import { openMenuEntry } from './journeys';
 
 const app = setUpApp('pellavan');
@@ -50,16 +60,8 @@ const trackingCounts = async (): Promise<{ byEventType: Record<string, number>; 
   (await fetch(`${app.origin}/__test/tracking`)).json() as never;
 
 async function untilCount(type: string, count: number, what: string): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    const counts = await trackingCounts();
-    if ((counts.byEventType[type] ?? 0) >= count) {
-      assert.equal(counts.byEventType[type], count, `${what}: no ${type} update is sent twice`);
-      return;
-    }
-    if (Date.now() - started > 15000) throw new Error(`${what}: ${JSON.stringify(counts)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await waitUntil(async () => ((await trackingCounts()).byEventType[type] ?? 0) >= count, what);
+  assert.equal((await trackingCounts()).byEventType[type], count, `${what}: no ${type} update is sent twice`);
 }
 
 const START = { latitude: 41.8781, longitude: -87.6298 };
@@ -116,6 +118,8 @@ describe('a haul with tracking', () => {
       for (let i = 0; i < fixes; i += 1) {
         metres += 600;
         await moveTo(page, north(metres));
+        // Real time: a driver's fixes come some time apart, and the tracker takes each in turn;
+        // offline, nothing the page shows tells that it has stored one.
         await page.waitForTimeout(400);
       }
     };
@@ -155,9 +159,7 @@ describe('a haul with tracking', () => {
     });
 
     await dispatch(page, { type: CLEANUP_AND_BACKUP_TT_EVENT });
-    const started = Date.now();
-    while ((await trackingCounts()).backups === 0 && Date.now() - started < 10000) await page.waitForTimeout(100);
-    assert.ok((await trackingCounts()).backups > 0, 'the delivered vehicles are backed up');
+    await waitUntil(async () => (await trackingCounts()).backups > 0, 'the delivered vehicles backed up', 10000);
     assert.deepEqual(
       errors.filter((error) => !error.startsWith('Failed to load resource: net::')),
       [],
@@ -232,7 +234,7 @@ describe('stored location updates', () => {
     await shown(page, 'table-zor-data-picker').click();
     await screenshot(page, 'zor-data-picker');
     await shown(page, 'table-zor-data-picker-item-3').click();
-    await page.waitForTimeout(500);
+    await waitForStill(page);
     await screenshot(page, 'zor-data-panel');
     await shown(page, 'back-button').click();
     assert.deepEqual(errors, []);

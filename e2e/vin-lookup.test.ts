@@ -147,6 +147,7 @@ describe('VIN look-up', () => {
     await shown(page, 'vinless-hint-vehicle-searching').waitFor();
     const input = shown(page, 'vinless-vehicle-search-input');
     await input.fill('5YJ3E1EA7KF31754');
+    // Real time: past the search's debounce, when a search of the typed text would go out.
     await page.waitForTimeout(300);
     assert.equal(
       await page.locator('[aria-label="vinless-vehicle-card"]:visible').count(),

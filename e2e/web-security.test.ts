@@ -7,7 +7,15 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { screenshotDir, setUpApp, signInToHome, waitForTopScreen, type TestApp } from './harness';
+import {
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  waitForStill,
+  waitForTopScreen,
+  waitUntil,
+  type TestApp,
+} from './harness';
 
 const LOAD_NUMBER = 'HL-5100231';
 const VIN = '1FTEW1EP5KFA10231';
@@ -91,11 +99,12 @@ describe('a page in the web view', () => {
     const frame = page.frameLocator('iframe');
     await frame.locator('#found[data-done="yes"]').waitFor({ state: 'attached' });
 
-    await page.waitForTimeout(600); // past the web view's wait for a page's word
+    // Real time: past the web view's wait for a page's word, after which it would say it failed.
+    await page.waitForTimeout(600);
     assert.equal(await page.locator('[aria-label="web-view-failure"]').count(), 0);
     await frame.locator('#pop-up').tap();
     await frame.locator('#take-over').tap();
-    await page.waitForTimeout(500);
+    await waitForStill(page, 10);
 
     // the app is still the app, on the same screen, in the only window
     assert.equal(page.url(), appUrl);
@@ -154,7 +163,8 @@ describe("the app's pages", () => {
           refusals.push(message.text());
       });
       await page.goto(`${app.lotMapOrigin}/yardix/framing.html`);
-      await page.waitForTimeout(1000);
+      // each frame's refusal is reported as the frame loads
+      await waitUntil(async () => refusals.length >= framed.length, 'a refusal for each frame', 10000);
       const children = page.frames().filter((frame) => frame !== page.mainFrame());
       assert.equal(children.length, framed.length);
       for (const child of children) {

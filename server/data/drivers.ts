@@ -39,6 +39,7 @@ export interface DemoDriver {
 const DEMO_HASH_HV = 'scrypt$16384$8$1$sEQArGLgertO6u/xK77mtQ==$xBqUaH+/RP0GWbg3HGgHh5zEKO8vBVlMEYpwJN/OjLA=';
 const DEMO_HASH_HV_2 = 'scrypt$16384$8$1$xosaRrnJi0KaoUmjPCdsWg==$rNWN5zFC8lgdT63kpsTig46F/BDD19JeqQcA0rgQQv4=';
 const DEMO_HASH_PV = 'scrypt$16384$8$1$NQmd46G4PxvYcTNMvBEMGA==$9LNH8DcvgZVlTysXJR9J/akwDQqz1efqUEDpX67gy+4=';
+const DEMO_HASH_PV_3 = 'scrypt$16384$8$1$lcuPIhvCXGHh0kEmQzbXRQ==$GdgJNzU+YKuHuE/dxeOsMXX96HHsl/cjVaGn1bzHOTg=';
 const DEMO_HASH_PV_2 = 'scrypt$16384$8$1$3+kIBXvFlpKQYP7WI9vU5w==$Act3eSmh2cSEvIAnGXjTd5iSfz6GiL/uXut9m+To2No=';
 const DEMO_HASH_HV_401 = 'scrypt$16384$8$1$RYOwNXNu7mNrDgQMET6IgA==$ILxGiGCWAbq/FW64Q+BNhkQspYRCSYGPacW2h7Cdw8A=';
 const DEMO_HASH_HV_403 = 'scrypt$16384$8$1$a8xm8DFlMQMgwolFAWkvBA==$MOQA+C1k3ezbL9FMANNQ+IoGAT1sZW6RW0+ix2jAQGI=';
@@ -101,6 +102,22 @@ export const demoDrivers: DemoDriver[] = [
     email: 'colette.arceneaux@example.com',
     roles: ['DRIVER', 'DISPATCHER'],
     marketPlaceIds: ['3001'],
+  },
+  // A driver of a private marketplace carrier whose terms are accepted: the More tab offers its
+  // inspection quick links.
+  {
+    brand: 'pellavan',
+    userName: 'pv.marketplace',
+    secretHash: DEMO_HASH_PV_3,
+    termsAccepted: true,
+    userId: '902466',
+    companyName: 'Northern Plains Auto Freight',
+    customerId: '310418',
+    firstName: 'Hollis',
+    lastName: 'Vandermeer',
+    email: 'hollis.vandermeer@example.com',
+    roles: ['DRIVER'],
+    marketPlaceIds: [3001],
   },
   // Drivers whose password is right but whose sign-in the back end refuses: 401 (the account's
   // credentials were revoked) and 403 (the account may no longer use the app).

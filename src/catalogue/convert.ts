@@ -1,20 +1,9 @@
 // Turns a catalogue data set into the row lists of the catalogue tables. The lists join by codes;
 // ids pass through unchanged, because condition reports send them to the back end.
-import type { ZorCatalogue, ZorCatalogueRows } from './types';
+import { catalogueOf, ZorCatalogueShapeError } from './checks';
+import type { ZorCatalogueRows } from './types';
 
-export class ZorCatalogueShapeError extends Error {
-  override name = 'ZorCatalogueShapeError';
-}
-
-function listOf<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new ZorCatalogueShapeError(`The catalogue has no list of ${what}`);
-  return value as T[];
-}
-
-function itemsOf<T>(record: unknown, what: string): T[] {
-  const items = record && typeof record === 'object' ? (record as { items?: unknown }).items : undefined;
-  return listOf<T>(items, what);
-}
+export { ZorCatalogueShapeError };
 
 /** A number becomes its decimal text, a text stays, a missing value stays missing. */
 function asText(value: unknown): string | undefined {
@@ -23,20 +12,17 @@ function asText(value: unknown): string | undefined {
 }
 
 /**
- * Converts a data set into its nine row lists. Checks only what it walks: a missing list fails
- * the whole conversion with a `ZorCatalogueShapeError`, before anything is written.
+ * Converts a data set into its nine row lists. The data set is checked first: anything missing or
+ * of the wrong kind fails the whole conversion with a `ZorCatalogueShapeError`, before anything
+ * is written.
  */
-export function convertZORJsonToObjectDB(catalogue: ZorCatalogue | unknown): ZorCatalogueRows {
-  if (!catalogue || typeof catalogue !== 'object') throw new ZorCatalogueShapeError('The catalogue is not a record');
-  const record = catalogue as Record<string, unknown>;
-  const vehicleTypes = itemsOf<ZorCatalogue['vehicleTypes']['items'][number]>(record.vehicleTypes, 'vehicle types');
-  const panels = itemsOf<ZorCatalogue['panels']['items'][number]>(record.panels, 'panels');
-  const damageTypes = itemsOf<ZorCatalogue['damageTypes']['items'][number]>(record.damageTypes, 'damage types');
-  const damageSeverities = itemsOf<ZorCatalogue['damageSeverities']['items'][number]>(
-    record.damageSeverities,
-    'damage severities',
-  );
-  const parts = itemsOf<ZorCatalogue['items']['items'][number]>(record.items, 'damage parts');
+export function convertZORJsonToObjectDB(dataSet: unknown): ZorCatalogueRows {
+  const catalogue = catalogueOf(dataSet);
+  const vehicleTypes = catalogue.vehicleTypes.items;
+  const panels = catalogue.panels.items;
+  const damageTypes = catalogue.damageTypes.items;
+  const damageSeverities = catalogue.damageSeverities.items;
+  const parts = catalogue.items.items;
 
   const rows: ZorCatalogueRows = {
     captureAreas: [],
@@ -55,12 +41,9 @@ export function convertZORJsonToObjectDB(catalogue: ZorCatalogue | unknown): Zor
   for (const type of vehicleTypes) {
     const vehicleTypeCode = asText(type.code);
     rows.vehicleTypes.push({ id: type.id, code: vehicleTypeCode, description: type.description });
-    for (const reference of listOf<ZorCatalogue['vehicleTypes']['items'][number]['panels'][number]>(
-      type.panels,
-      'panels of a vehicle type',
-    )) {
+    for (const reference of type.panels) {
       const panelCode = asText(reference.panelCode);
-      for (const captureAreaId of listOf<string>(reference.captureAreas, 'capture areas of a panel')) {
+      for (const captureAreaId of reference.captureAreas) {
         if (!seenAreas.has(captureAreaId)) {
           seenAreas.add(captureAreaId);
           rows.captureAreas.push(captureAreaId);
@@ -73,7 +56,7 @@ export function convertZORJsonToObjectDB(catalogue: ZorCatalogue | unknown): Zor
           rows.panelCaptureArea.push({ captureAreaId, panelCode });
         }
       }
-      for (const damagePartCode of listOf<string>(reference.items, 'parts of a panel')) {
+      for (const damagePartCode of reference.items) {
         rows.vehiclePanelItem.push({ vehicleTypeCode, panelCode, damagePartCode });
       }
     }
@@ -81,11 +64,8 @@ export function convertZORJsonToObjectDB(catalogue: ZorCatalogue | unknown): Zor
 
   for (const part of parts) {
     rows.damageParts.push({ id: part.id, code: part.code, description: part.description });
-    for (const allowance of listOf<ZorCatalogue['items']['items'][number]['damageTypes'][number]>(
-      part.damageTypes,
-      'damage types of a part',
-    )) {
-      for (const damageSeverityCode of listOf<string>(allowance.severities, 'severities of a damage type')) {
+    for (const allowance of part.damageTypes) {
+      for (const damageSeverityCode of allowance.severities) {
         rows.damagePartTypeSeverity.push({
           damagePartCode: part.code,
           damageTypeCode: allowance.damageCode,

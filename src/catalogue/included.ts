@@ -10,5 +10,6 @@ export const ZOR_DATA_VERSION: string = BuildConfig.ZOR_DATA_VERSION ?? '';
  */
 export async function readIncludedCatalogue(): Promise<unknown> {
   const { default: text } = await import('./data/zorCatalogue.json?raw');
-  return JSON.parse(text) as unknown;
+  const dataSet: unknown = JSON.parse(text);
+  return dataSet;
 }

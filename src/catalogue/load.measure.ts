@@ -7,7 +7,7 @@ import path from 'node:path';
 import initSqlJs from 'sql.js';
 import { beforeAll, it } from 'vitest';
 
-import SQLite, { type SQLiteDatabase } from '@/platform/sqlite';
+import SQLite, { type SQLiteDatabase, type SQLValue } from '@/platform/sqlite';
 import { DB_ACTION } from '@/core/constants/database';
 
 import { convertZORJsonToObjectDB } from './convert';
@@ -22,7 +22,13 @@ import {
   getPanelByCaptureAreaId,
   getPanelIdByPanelCode,
 } from './lookups';
-import { CONFIG_QUERY_ZOR_DATABASE, createZORDatabase, ZOR_TABLE_SCHEMA, type ZorTableName } from './schema';
+import {
+  CONFIG_QUERY_ZOR_DATABASE,
+  createZORDatabase,
+  ZOR_DB_TABLE_NAME,
+  ZOR_TABLE_SCHEMA,
+  type ZorTableName,
+} from './schema';
 import { catalogueInsertStatements, insertZORData } from './writes';
 
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 7);
@@ -33,6 +39,11 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+// What sql.js binds: the app's module turns flags into numbers and a missing value into NULL too.
+type BareValue = string | number | Uint8Array | null;
+const bareValue = (value: SQLValue): BareValue =>
+  value === undefined ? null : typeof value === 'boolean' ? Number(value) : value;
 
 let text = '';
 beforeAll(async () => {
@@ -55,12 +66,15 @@ it('catalogue load against bare prepared inserts', async () => {
   const SQL = await initSqlJs({ wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) });
 
   // The bare side gets the rows already converted, as values per table in column order.
-  const byTable = new Map<ZorTableName, unknown[][]>();
+  const byTable = new Map<ZorTableName, BareValue[][]>();
+  const tables: readonly ZorTableName[] = Object.values(ZOR_DB_TABLE_NAME);
   for (const statement of catalogueInsertStatements(convertZORJsonToObjectDB(JSON.parse(text)))) {
-    const table = statement.sql.split(' ')[2] as ZorTableName;
+    const table = tables.find((name) => name === statement.sql.split(' ')[2]);
+    if (!table) throw new Error(`not an insert into a catalogue table: ${statement.sql.slice(0, 40)}`);
     const width = ZOR_TABLE_SCHEMA[table].columns.length;
     const rows = byTable.get(table) ?? [];
-    for (let i = 0; i < statement.params.length; i += width) rows.push(statement.params.slice(i, i + width));
+    const values = statement.params.map(bareValue);
+    for (let i = 0; i < values.length; i += width) rows.push(values.slice(i, i + width));
     byTable.set(table, rows);
   }
   const rowCount = [...byTable.values()].reduce((sum, rows) => sum + rows.length, 0);
@@ -75,7 +89,7 @@ it('catalogue load against bare prepared inserts', async () => {
     for (const [table, rows] of byTable) {
       const columns = ZOR_TABLE_SCHEMA[table].columns;
       const insert = db.prepare(`INSERT INTO ${table} VALUES (${columns.map(() => '?').join(',')})`);
-      for (const row of rows) insert.run(row as (string | number | null)[]);
+      for (const row of rows) insert.run(row);
       insert.free();
     }
     db.run('COMMIT');

@@ -1,12 +1,15 @@
 // The look-ups the inspection makes in the catalogue: the chain from capture area to panels,
 // parts, damage types and severities, and the ids of catalogue codes. Each is one read-only
 // query with bound parameters; a failure reads as nothing found.
-import type { SQLiteDatabase, SQLValue } from '@/platform/sqlite';
+import { checkedRows, type RowCheck, type SQLiteDatabase, type SQLValue } from '@/platform/sqlite';
 import { DAMAGEPART_CAPTURE_AREA } from '@/core/appData/constants';
 
+import { codedRowOf, idRowOf, panelRowOf, type ZorCodedRow, type ZorIdRow, type ZorPanelRow } from './checks';
 import { openDBForZOR } from './database';
 import { ZOR_DB_TABLE_NAME } from './schema';
 import { handleGetQuery } from './writes';
+
+export type { ZorCodedRow, ZorIdRow, ZorPanelRow };
 
 export interface ZorLookupArgs {
   captureAreaId?: string;
@@ -16,21 +19,6 @@ export interface ZorLookupArgs {
   damageTypeCode?: string;
   /** The remote settings' capture-area code (such as "OD"); only the part look-up reads it. */
   captureAreaCode?: string;
-}
-
-export interface ZorCodedRow {
-  id: number;
-  code: string;
-  description: string;
-}
-
-export interface ZorPanelRow extends ZorCodedRow {
-  captureAreaId: string;
-}
-
-export interface ZorIdRow {
-  id: number;
-  code: string;
 }
 
 const {
@@ -46,8 +34,8 @@ const {
 // An absent member binds as NULL, which no condition matches.
 const bind = (value: string | undefined): SQLValue => value ?? null;
 
-async function rowsOf<Row>(sql: string, params: SQLValue[], db: SQLiteDatabase): Promise<Row[]> {
-  return (await handleGetQuery(sql, params, db)) as Row[];
+async function rowsOf<Row>(check: RowCheck<Row>, sql: string, params: SQLValue[], db: SQLiteDatabase): Promise<Row[]> {
+  return checkedRows(await handleGetQuery(sql, params, db), check, 'catalogue');
 }
 
 // Every chain starts from the capture area and walks down by codes. CROSS JOIN is SQLite's inner
@@ -65,12 +53,19 @@ export function getPanelByCaptureAreaId(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorPanelRow[]> {
   return rowsOf(
+    panelRowOf,
     `SELECT DISTINCT ${Panel}.id, ${Panel}.code, ${Panel}.description, ${PanelCaptureArea}.captureAreaId
      ${FROM_CAPTURE_AREA}
      WHERE ${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?`,
     [bind(captureAreaId), bind(vehicleTypeCode)],
     db,
   );
+}
+
+/** The fixed part codes of a capture area that has a list of its own. */
+function limitedPartCodes(captureAreaCode: string): readonly string[] | undefined {
+  const entry = Object.entries(DAMAGEPART_CAPTURE_AREA).find(([code]) => code === captureAreaCode);
+  return entry?.[1].damagePartCodes;
 }
 
 /**
@@ -81,7 +76,8 @@ export async function getDamagePartByPanel(
   { captureAreaId, vehicleTypeCode, panelDescription, captureAreaCode }: ZorLookupArgs,
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
-  const rows = await rowsOf<ZorCodedRow>(
+  const rows = await rowsOf(
+    codedRowOf,
     `SELECT DISTINCT ${DamagePart}.id, ${DamagePart}.code, ${DamagePart}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePart} ON ${DamagePart}.code = ${VehiclePanelItem}.damagePartCode
@@ -89,10 +85,7 @@ export async function getDamagePartByPanel(
     [bind(captureAreaId), bind(vehicleTypeCode), bind(panelDescription)],
     db,
   );
-  const limited =
-    captureAreaCode !== undefined && Object.prototype.hasOwnProperty.call(DAMAGEPART_CAPTURE_AREA, captureAreaCode)
-      ? DAMAGEPART_CAPTURE_AREA[captureAreaCode as keyof typeof DAMAGEPART_CAPTURE_AREA].damagePartCodes
-      : undefined;
+  const limited = captureAreaCode === undefined ? undefined : limitedPartCodes(captureAreaCode);
   return limited ? rows.filter((row) => limited.includes(row.code)) : rows;
 }
 
@@ -102,6 +95,7 @@ export function getDamageTypeByDamagePart(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
+    codedRowOf,
     `SELECT DISTINCT ${DamageType}.id, ${DamageType}.code, ${DamageType}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
@@ -118,6 +112,7 @@ export function getDamageSeverityByDamageType(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
+    codedRowOf,
     `SELECT DISTINCT ${DamageSeverity}.id, ${DamageSeverity}.code, ${DamageSeverity}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
@@ -134,7 +129,7 @@ async function idByCode(
   code: string | undefined,
   db: SQLiteDatabase,
 ): Promise<ZorIdRow | undefined> {
-  const [first] = await rowsOf<ZorIdRow>(`SELECT DISTINCT id, code FROM ${table} WHERE code = ?`, [bind(code)], db);
+  const [first] = await rowsOf(idRowOf, `SELECT DISTINCT id, code FROM ${table} WHERE code = ?`, [bind(code)], db);
   return first;
 }
 

@@ -119,11 +119,18 @@ function statementsOf(tableName: ZorTableName): ZorStatements {
 }
 
 /** The SQL of every table, per statement kind, in the order in which tables are created. */
-export const CONFIG_QUERY_ZOR_DATABASE: Readonly<Record<ZorTableName, ZorStatements>> = Object.freeze(
-  Object.fromEntries(
-    (Object.keys(ZOR_TABLE_SCHEMA) as ZorTableName[]).map((name) => [name, Object.freeze(statementsOf(name))]),
-  ) as Record<ZorTableName, ZorStatements>,
-);
+export const CONFIG_QUERY_ZOR_DATABASE: Readonly<Record<ZorTableName, Readonly<ZorStatements>>> = Object.freeze({
+  [T.CaptureArea]: Object.freeze(statementsOf(T.CaptureArea)),
+  [T.VehicleType]: Object.freeze(statementsOf(T.VehicleType)),
+  [T.Panel]: Object.freeze(statementsOf(T.Panel)),
+  [T.PanelCaptureArea]: Object.freeze(statementsOf(T.PanelCaptureArea)),
+  [T.DamagePart]: Object.freeze(statementsOf(T.DamagePart)),
+  [T.DamageType]: Object.freeze(statementsOf(T.DamageType)),
+  [T.DamageSeverity]: Object.freeze(statementsOf(T.DamageSeverity)),
+  [T.VehiclePanelDamagePart]: Object.freeze(statementsOf(T.VehiclePanelDamagePart)),
+  [T.DamagePartTypeSeverity]: Object.freeze(statementsOf(T.DamagePartTypeSeverity)),
+  [T.ZORData]: Object.freeze(statementsOf(T.ZORData)),
+});
 
 /**
  * Begins one transaction that creates the tables that do not exist yet; a table that exists is

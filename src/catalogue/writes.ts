@@ -125,21 +125,18 @@ export function bulkInsertStatements(tableName: ZorTableName, rows: readonly Row
 const textOrNull = (value: unknown): string | null =>
   value === undefined || value === null || value === '' ? null : String(value);
 
-const entityRow = (entry: { id: unknown; code: unknown; description: unknown }, at: string): RowValues => [
-  entry.id as SQLValue,
-  entry.code as SQLValue,
-  entry.description as SQLValue,
-  at,
-  null,
-];
+const entityRow = (
+  entry: { id: number; code: string | number | undefined; description: string },
+  at: string,
+): RowValues => [entry.id, entry.code, entry.description, at, null];
 
 type RowLists = ZorCatalogueRows;
-type ValuesOf<K extends keyof RowLists> = (element: RowLists[K][number], at: string) => RowValues;
+type ElementOf<K extends keyof RowLists> = RowLists[K][number];
+type ValuesOf<K extends keyof RowLists> = (element: ElementOf<K>, at: string) => RowValues;
 
 const T = ZOR_DB_TABLE_NAME;
 
-// Each row list, its table and the values of one row in the table's column order. The order of
-// the entries is the order in which a catalogue load inserts them.
+// Each row list, its table and the values of one row in the table's column order.
 const ROW_LISTS: { [K in keyof RowLists]: { table: ZorTableName; values: ValuesOf<K> } } = {
   captureAreas: { table: T.CaptureArea, values: (id, at) => [id, at] },
   vehicleTypes: { table: T.VehicleType, values: entityRow },
@@ -165,18 +162,35 @@ const ROW_LISTS: { [K in keyof RowLists]: { table: ZorTableName; values: ValuesO
 };
 
 // The rows of one load are written in one transaction, at one time: they share its time stamp.
-function statementsForList<K extends keyof RowLists>(key: K, list: RowLists[K], at: string): ZorStatement[] {
+function statementsForList<K extends keyof RowLists>(
+  key: K,
+  list: readonly ElementOf<K>[],
+  at: string,
+): ZorStatement[] {
   const { table, values } = ROW_LISTS[key];
   return bulkInsertStatements(
     table,
-    (list as RowLists[K][number][]).map((element) => values(element, at)),
+    list.map((element) => values(element, at)),
   );
 }
+
+// The order in which a catalogue load inserts the lists: each table after those it refers to.
+const LOAD_ORDER: readonly (keyof RowLists)[] = [
+  'captureAreas',
+  'vehicleTypes',
+  'panels',
+  'damageParts',
+  'damageTypes',
+  'damageSeverities',
+  'panelCaptureArea',
+  'vehiclePanelItem',
+  'damagePartTypeSeverity',
+];
 
 /** The inserts of a whole converted catalogue, table after table, values prepared up front. */
 export function catalogueInsertStatements(rows: RowLists): ZorStatement[] {
   const at = now();
-  return (Object.keys(ROW_LISTS) as (keyof RowLists)[]).flatMap((key) => statementsForList(key, rows[key], at));
+  return LOAD_ORDER.flatMap((key) => statementsForList(key, rows[key], at));
 }
 
 /** Inserts rows into one table in one transaction: all of them, or none. */
@@ -190,7 +204,7 @@ export function handleBulkInsertBatchQuery(
 
 const insertBatch =
   <K extends keyof RowLists>(key: K) =>
-  (list: RowLists[K], db: SQLiteDatabase = openDBForZOR): Promise<ZorWriteResult> =>
+  (list: readonly ElementOf<K>[], db: SQLiteDatabase = openDBForZOR): Promise<ZorWriteResult> =>
     runZorWrite(statementsForList(key, list, now()), db);
 
 export const insertBatchCaptureArea = insertBatch('captureAreas');
@@ -235,10 +249,10 @@ export function handleDeleteAllDB(db: SQLiteDatabase = openDBForZOR): Promise<Zo
 
 // ---- reads ----
 
-const TABLE_NAMES = new Set<string>(Object.values(ZOR_DB_TABLE_NAME));
+const TABLE_NAMES: readonly ZorTableName[] = Object.values(ZOR_DB_TABLE_NAME);
 
 /** Every row of the table so named; any other text reads the version table. */
 export function getAllDataInTable(tableName: string, db: SQLiteDatabase = openDBForZOR): Promise<ZorRow[]> {
-  const name = (TABLE_NAMES.has(tableName) ? tableName : T.ZORData) as ZorTableName;
+  const name = TABLE_NAMES.find((known) => known === tableName) ?? T.ZORData;
   return handleGetQuery(CONFIG_QUERY_ZOR_DATABASE[name][DB_ACTION.getAll]!, [], db);
 }

@@ -11,17 +11,28 @@ import {
 } from '@/core/persist';
 
 import { availableLoadsReducer } from './availableLoads/reducer';
+import {
+  checkStoredAvailableLoads,
+  checkStoredDeliveryLoads,
+  checkStoredIncompleteLoads,
+  checkStoredTabs,
+  checkStoredVehicles,
+} from './checks';
 import { deliveryLoadsReducer } from './deliveryLoads/reducer';
 import { incompleteLoadsReducer } from './incompleteLoads/reducer';
 import { tabsReducer } from './tabs/reducer';
 import { vehiclesReducer } from './vehicles/reducer';
 
 export const homeReducer = combineReducers({
-  vehiclesState: persistReducer(vehiclesPersistConfig, vehiclesReducer),
-  availableLoadsState: persistReducer(availableLoadsPersistConfig, availableLoadsReducer),
-  deliveryLoadsState: persistReducer(deliveryLoadsPersistConfig, deliveryLoadsReducer),
-  incompleteLoadsState: persistReducer(incompleteLoadsPersistConfig, incompleteLoadsReducer),
-  tabsState: persistReducer(tabsPersistConfig, tabsReducer),
+  vehiclesState: persistReducer(vehiclesPersistConfig, vehiclesReducer, checkStoredVehicles),
+  availableLoadsState: persistReducer(availableLoadsPersistConfig, availableLoadsReducer, checkStoredAvailableLoads),
+  deliveryLoadsState: persistReducer(deliveryLoadsPersistConfig, deliveryLoadsReducer, checkStoredDeliveryLoads),
+  incompleteLoadsState: persistReducer(
+    incompleteLoadsPersistConfig,
+    incompleteLoadsReducer,
+    checkStoredIncompleteLoads,
+  ),
+  tabsState: persistReducer(tabsPersistConfig, tabsReducer, checkStoredTabs),
 });
 
 export type HomeState = ReturnType<typeof homeReducer>;

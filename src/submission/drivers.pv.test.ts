@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { connectionChange } from '@/core/connectivity/actions';
-import { selectDriverKey, selectPickUpInspections } from '@/core/domain';
+import { selectDriverKey, selectInspectedVehiclesOfLoad, selectPickUpInspections } from '@/core/domain';
+import { addIncompleteLoad, retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads, signOffLoads } from '@/load-details/loadDetails/actions';
 
 import {
@@ -92,5 +93,33 @@ describe('an offline sign-off of a driver who signed out before the connection c
     expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
     expect(held.reports.map((r) => r.driver)).toEqual(['pv.driver']);
     expect(env.app.store.getState().network.actionQueue).toEqual([]);
+  });
+});
+
+describe('a queue entry an older version wrote without its driver', () => {
+  it('stays everyone’s until a run writes it, and is then the driver’s whose run wrote it', async () => {
+    env.app = await openApp(env.server, freshPhone('ownerless-entry'));
+    await signInPellavan(env.app, env.server, 'pv.driver');
+    await inspectLoads(env.app, [LOAD]);
+    const state = env.app.store.getState();
+    const load = state.homeState.availableLoadsState.availableLoads[LOAD];
+    env.app.dispatch(
+      addIncompleteLoad({
+        ...load,
+        pickupDropoffStatus: 'Pending Pickup',
+        reportTimestamp: '2027-01-01T06:00:00.000-06:00',
+        endorsement: false,
+        inspectedVehicles: selectInspectedVehiclesOfLoad(load.vehicles, 'Pending Pickup')(state),
+        isOrliskError: true,
+        isEndorseError: true,
+        isUpdateActualDateError: true,
+      }),
+    );
+    expect(queueEntry(env.app, LOAD).driverKey).toBeUndefined();
+
+    env.server.ctx.faults.add({ method: 'POST', path: '/api/loads/conditionreports', status: 500 });
+    env.app.dispatch(retrySubmission({ loadId: LOAD, pickupDropoffStatus: 'Pending Pickup' }));
+    await waitFor(() => queueEntry(env.app, LOAD)?.isProcessing === false, 'the failed retry', 15000);
+    expect(queueEntry(env.app, LOAD).driverKey).toBe(selectDriverKey(env.app.store.getState()));
   });
 });

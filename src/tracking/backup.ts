@@ -2,12 +2,13 @@
 // the vehicle and load rows nothing refers to any more.
 import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
 import { putBackupTrackAndTraceEvent } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
 import { MAXIMUM_TT_EVENTS_PER_BACK_UP_REQUEST } from '@/core/constants';
+import { called, calledEach, selected } from '@/core/helpers/effects';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
@@ -57,27 +58,33 @@ export function chunkEventsForBackup(rows: TTEventForBackup[]): BackupChunk[] {
   return [...chunks.values()];
 }
 
+/** The HTTP status of a failed request's answer; undefined when none came. */
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const { response } = error;
+  if (typeof response !== 'object' || response === null || !('status' in response)) return undefined;
+  return typeof response.status === 'number' ? response.status : undefined;
+}
+
 /** The HTTP status of the answer; undefined when none came. */
 async function sendBackup(chunk: BackupChunk, accessKey: string | undefined, userInfo: UserInfo) {
   try {
     const response: AxiosResponse = await apiClient(putBackupTrackAndTraceEvent(chunk.vehicle, accessKey), userInfo);
     return response.status;
   } catch (error) {
-    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-    return typeof status === 'number' ? status : undefined;
+    return statusOf(error);
   }
 }
 
 export function* onCleanupAndBackUpTTEvent(): SagaIterator {
-  const [accessKey, userInfo] = (yield all([select(selectAccessKey), select(selectUserInfo)])) as [
-    string | undefined,
-    UserInfo,
-  ];
-  const rows = (yield call(locationDatabase.getAllTTEventNeedBackup)) as TTEventForBackup[];
+  const accessKey = yield* selected(selectAccessKey);
+  const userInfo = yield* selected(selectUserInfo);
+  const rows = yield* called(locationDatabase.getAllTTEventNeedBackup);
   const chunks = chunkEventsForBackup(rows);
-  const statuses = (yield all(chunks.map((chunk) => call(sendBackup, chunk, accessKey, userInfo)))) as Array<
-    number | undefined
-  >;
+  const statuses = yield* calledEach(
+    sendBackup,
+    chunks.map((chunk) => [chunk, accessKey, userInfo] as const),
+  );
   yield all(
     chunks.flatMap((chunk, index) =>
       statuses[index] === 200 ? [call(locationDatabase.deleteTTEventByIds, chunk.ids)] : [],

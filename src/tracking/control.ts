@@ -1,15 +1,14 @@
 // Tracking after each loads download: loads that no longer need following leave the list and
 // their vehicles count as delivered.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
-import type { UserInfo } from '@/core/config';
-import { selectIncompleteLoads, selectOfflineLoads, type IncompleteQueues, type OfflineLoads } from '@/core/domain';
+import { selectIncompleteLoads, selectOfflineLoads } from '@/core/domain';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { isRecord } from '@/core/helpers';
+import { selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';
@@ -29,21 +28,24 @@ export function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>)
   }
 }
 
+/** The maps of a loads answer that tracking reads, by load id. */
+export interface TrackedLoadsAnswer {
+  available?: Record<string, unknown>;
+  delivery?: Record<string, unknown>;
+}
+
 /**
  * `data` is the loads answer's `data`, its pending pick-ups under `available`. An answer without
  * either map tells nothing about the loads, so tracking is left as it is.
  */
-export function* handleRemoveNoneTrackingLoads(data: unknown): SagaIterator {
+export function* handleRemoveNoneTrackingLoads(data: TrackedLoadsAnswer): SagaIterator {
   try {
-    if (!isRecord(data) || !isRecord(data.available) || !isRecord(data.delivery)) return;
-    const available = data.available;
-    const delivery = data.delivery;
-    const [trackingList, incomplete, offlineLoads, userInfo] = (yield all([
-      select(selectTrackingList),
-      select(selectIncompleteLoads),
-      select(selectOfflineLoads),
-      select(selectUserInfo),
-    ])) as [Record<string, TrackedLoad>, IncompleteQueues, OfflineLoads, UserInfo];
+    const { available, delivery } = data;
+    if (!available || !delivery) return;
+    const trackingList = yield* selected(selectTrackingList);
+    const incomplete = yield* selected(selectIncompleteLoads);
+    const offlineLoads = yield* selected(selectOfflineLoads);
+    const userInfo = yield* selected(selectUserInfo);
     const queued = {
       pickUp: new Set(Object.keys(incomplete.pendingQueuePickup)),
       dropOff: new Set(Object.keys(incomplete.pendingQueueDropoff)),

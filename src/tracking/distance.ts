@@ -1,11 +1,11 @@
 // The distances each vehicle in transit travelled to a new position.
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
 
 import { distanceInMeters } from '@/platform/position/distance';
+import { called } from '@/core/helpers/effects';
 
 import locationDatabase from './database/locationDatabase';
-import type { LastTTEvent, VehicleInTransit } from './database/types';
+import type { LastTTEvent } from './database/types';
 import type { TTCoords, TTDistance } from './types';
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -28,11 +28,8 @@ export function* calculateTTDistance({
   coords: TTCoords;
 }): SagaIterator<Record<string, TTDistance> | undefined> {
   try {
-    const lastEvents = (yield call(locationDatabase.getLastTTEventByVehicleIds, vehicleIds)) as Record<
-      string,
-      LastTTEvent
-    >;
-    const inTransit = (yield call(locationDatabase.getVehicleInfo, vehicleIds)) as Record<string, VehicleInTransit>;
+    const lastEvents = yield* called(locationDatabase.getLastTTEventByVehicleIds, vehicleIds);
+    const inTransit = yield* called(locationDatabase.getVehicleInfo, vehicleIds);
     const distances: Record<string, TTDistance> = {};
     for (const [vehicleId, row] of Object.entries(inTransit)) {
       const distance = distanceFromLastEvent(lastEvents[vehicleId], coords);

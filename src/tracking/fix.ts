@@ -1,7 +1,7 @@
 // Each position fix of the tracking watch: a transit event per tracked vehicle, and a report of
 // the vehicles that travelled far enough, within the per-load limit of transit events.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import {
   selectMinimumReportingDistanceInMeters,
@@ -11,11 +11,11 @@ import {
 } from '@/core/appData/selectors';
 import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { selectVinByVehicleIds } from '@/core/domain';
+import { called, calledEach, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 
 import type { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';
-import type { InsertedTTEvent, TransitCount, VehicleVersionInfo } from './database/types';
 import { calculateTTDistance } from './distance';
 import { sendTTEvent } from './send';
 import type { TrackedLoad, TTCoords, TTDistance } from './types';
@@ -23,9 +23,11 @@ import type { TrackedLoad, TTCoords, TTDistance } from './types';
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A fix worth an event: real coordinates, and an accuracy (when given) that can be. */
-export function isUsableFix(coords: unknown): coords is TTCoords & { latitude: number; longitude: number } {
+export function isUsableFix(
+  coords: TTCoords | null | undefined,
+): coords is TTCoords & { latitude: number; longitude: number } {
   if (typeof coords !== 'object' || coords === null) return false;
-  const { latitude, longitude, accuracy } = coords as TTCoords;
+  const { latitude, longitude, accuracy } = coords;
   if (!finite(latitude) || !finite(longitude)) return false;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return false;
   return accuracy === undefined || accuracy === null || (finite(accuracy) && accuracy >= 0);
@@ -34,45 +36,41 @@ export function isUsableFix(coords: unknown): coords is TTCoords & { latitude: n
 const isSet = (value: unknown): value is number => finite(value) && value !== 0;
 
 export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleReceivedTTLocation>): SagaIterator {
-  const coords: unknown = action.payload?.coords;
+  const coords = action.payload?.coords;
   if (!isUsableFix(coords)) return;
-  const [trackingList, threshold, v2Threshold, limit] = (yield all([
-    select(selectTrackingList),
-    select(selectTrackAndTraceDistance),
-    select(selectMinimumReportingDistanceInMeters),
-    select(selectTotalTransitTTEventLimit),
-  ])) as [Record<string, TrackedLoad>, number | undefined, number | undefined, number | undefined];
+  const trackingList = yield* selected(selectTrackingList);
+  const threshold = yield* selected(selectTrackAndTraceDistance);
+  const v2Threshold = yield* selected(selectMinimumReportingDistanceInMeters);
+  const limit = yield* selected(selectTotalTransitTTEventLimit);
 
   const seen = new Set<string>();
   const vehicleIds = Object.values(trackingList)
     .flatMap((load) => load.vehicleIds ?? [])
     .filter((id) => !seen.has(String(id)) && seen.add(String(id)));
   if (vehicleIds.length === 0) return;
-  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string | undefined>;
-  const distances = (yield call(calculateTTDistance, { vehicleIds, coords })) as Record<string, TTDistance> | undefined;
+  const vins = yield* selected(selectVinByVehicleIds(vehicleIds));
+  const distances = yield* called(calculateTTDistance, { vehicleIds, coords });
   if (!distances) return;
   const records = vehicleIds.map((id) => distances[String(id)]).filter((record): record is TTDistance => !!record);
   if (records.length === 0) return;
 
   const { uniqueId } = getDeviceInfo();
-  const inserted = (yield all(
-    records.map((record) =>
-      call(
-        locationDatabase.insertTTEvent,
-        record.vehicleId,
-        vins[record.vehicleId],
-        coords.latitude,
-        coords.longitude,
-        record.distance,
-        TT_EVENT_TYPES.Transit,
-        uniqueId,
-      ),
+  const inserted = yield* calledEach(
+    locationDatabase.insertTTEvent,
+    records.map(
+      (record) =>
+        [
+          record.vehicleId,
+          vins[record.vehicleId],
+          coords.latitude,
+          coords.longitude,
+          record.distance,
+          TT_EVENT_TYPES.Transit,
+          uniqueId,
+        ] as const,
     ),
-  )) as InsertedTTEvent[];
-  const versions = (yield call(locationDatabase.getVehicleByListVehicleIds, vehicleIds)) as Record<
-    string,
-    VehicleVersionInfo
-  >;
+  );
+  const versions = yield* called(locationDatabase.getVehicleByListVehicleIds, vehicleIds);
 
   const notSent: number[] = [];
   const toReport: Record<string, number[]> = {};
@@ -98,7 +96,7 @@ export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleRece
 
   const loadIds = Object.keys(toReport);
   if (loadIds.length) {
-    const counts = (yield call(locationDatabase.countTransitTTEventByLoadId, loadIds)) as Record<string, TransitCount>;
+    const counts = yield* called(locationDatabase.countTransitTTEventByLoadId, loadIds);
     const loads: Record<string, TrackedLoad> = {};
     const pendingEventIdsForLoad: Record<string, number[]> = {};
     for (const loadId of loadIds) {

@@ -1,5 +1,5 @@
 // The replay of stored location updates goes past a row it cannot read, wherever that row is.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setForegroundServiceForTests } from '@/platform/foregroundService';
 import SQLite from '@/platform/sqlite';
@@ -62,4 +62,28 @@ describe.each([
     const events = await locationDatabase.getAllByTableName('ttevent');
     expect(events.filter((row) => row.sentToBFF === 'sent').map((row) => row.id)).toEqual(eventIds);
   });
+});
+
+it('sets aside a queued row whose columns cannot be read, with a warning, and sends the others', async () => {
+  app = await startTrackingApp(server);
+  const sentId = await storeGoodRow(0);
+  await locationDatabase.locationDB.executeSql(
+    'INSERT INTO pendingeventqueue (uuid, loads, userId, carrierId, ids) VALUES (?, ?, ?, ?, ?)',
+    [77, LOADS, DRIVER.userId, DRIVER.customerId, '[]'],
+  );
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    app.store.dispatch(sendStoredVehicleLocation());
+    await until(() => locationCalls(server).length === 1, 'replay');
+    await until(async () => (await locationDatabase.getAllByTableName('pendingeventqueue')).length === 1, 'sent row');
+    const [left] = await locationDatabase.getAllByTableName('pendingeventqueue');
+    expect(left.uuid).toBe(77);
+    expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringMatching(/stored location update row \(77\) cannot be read.*uuid is not a text/),
+    ]);
+    const events = await locationDatabase.getAllByTableName('ttevent');
+    expect(events.filter((row) => row.sentToBFF === 'sent').map((row) => row.id)).toEqual([sentId]);
+  } finally {
+    warn.mockRestore();
+  }
 });

@@ -1,35 +1,34 @@
 // Replay of the stored location updates when the phone is back online: ten at a time, each
 // batch once the previous one has settled.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { apiClient } from '@/core/api/apiClient';
 import { putLocationUpdateRequest } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
 import { NUMBER_OF_API_CALL, TT_EVENT_STATUS } from '@/core/constants';
-import { isRecord } from '@/core/helpers';
+import { called, calledEach, selected } from '@/core/helpers/effects';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
+import { storedUpdateTextsOf } from './checks';
 import locationDatabase from './database/locationDatabase';
 import type { PendingEventRow } from './database/types';
-import type { LocationUpdate, LocationUpdateLoad } from './types';
+import type { LocationUpdate } from './types';
 
-/** The update a stored row holds; undefined when its texts cannot be read. */
+/** The update a stored row holds; undefined, with a warning, when its texts cannot be read. */
 export function updateOfRow(row: PendingEventRow): LocationUpdate | undefined {
-  try {
-    const loads: unknown = row.loads ? JSON.parse(row.loads) : {};
-    const ids: unknown = row.ids ? JSON.parse(row.ids) : [];
-    if (!isRecord(loads) || !Array.isArray(ids)) return undefined;
-    return {
-      latitude: row.latitude,
-      longitude: row.longitude,
-      loads: Object.values(loads).filter(isRecord) as unknown as LocationUpdateLoad[],
-      timeStamp: row.timestamp ?? '',
-      ids: ids.filter((id): id is number => typeof id === 'number'),
-    };
-  } catch {
+  const texts = storedUpdateTextsOf(row.loads, row.ids);
+  if (typeof texts === 'string') {
+    console.warn(`The stored location update ${row.uuid} cannot be read and is left as it is: ${texts}`);
     return undefined;
   }
+  return {
+    latitude: row.latitude,
+    longitude: row.longitude,
+    loads: texts.loads,
+    timeStamp: row.timestamp ?? '',
+    ids: texts.ids,
+  };
 }
 
 async function sent(update: LocationUpdate, accessKey: string | undefined, userInfo: UserInfo): Promise<boolean> {
@@ -50,9 +49,12 @@ export function* sendRequest(
   for (let batch = batchNumber; batch * NUMBER_OF_API_CALL < updates.length; batch += 1) {
     const start = batch * NUMBER_OF_API_CALL;
     try {
-      const accessKey = (yield select(selectAccessKey)) as string | undefined;
+      const accessKey = yield* selected(selectAccessKey);
       const part = updates.slice(start, start + NUMBER_OF_API_CALL);
-      const results = (yield all(part.map((update) => call(sent, update, accessKey, userInfo)))) as boolean[];
+      const results = yield* calledEach(
+        sent,
+        part.map((update) => [update, accessKey, userInfo] as const),
+      );
       yield all(
         part.flatMap((update, index) =>
           results[index]
@@ -74,8 +76,8 @@ export function* sendRequest(
  * damaged row must not hold back every update queued after it.
  */
 export function* onSendStoredVehicleLocation(): SagaIterator {
-  const userInfo = (yield select(selectUserInfo)) as UserInfo;
-  const rows = (yield call(locationDatabase.getAll, userInfo.userId, userInfo.customerId)) as PendingEventRow[];
+  const userInfo = yield* selected(selectUserInfo);
+  const rows = yield* called(locationDatabase.getAll, userInfo.userId, userInfo.customerId);
   const updates: LocationUpdate[] = [];
   const uuids: string[] = [];
   for (const row of rows) {

@@ -2,18 +2,16 @@
 // failed send) into the queue table, whose rows the replay sends later.
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import type { UserInfo } from '@/core/config';
 import { checkInternetConnection } from '@/core/connectivity/check';
 import { TRACK_AND_TRACE_EVENT_V1, TT_EVENT_STATUS } from '@/core/constants';
-import { isRecord } from '@/core/helpers';
+import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import { putLocationUpdateRequest, type putLocationUpdateError, type putLocationUpdateSuccess } from './actions';
 import locationDatabase from './database/locationDatabase';
-import type { VehicleVersionInfo } from './database/types';
 import type { LocationUpdate, LocationUpdateLoad, TrackedLoad, TTCoords } from './types';
 
 /** Local time with milliseconds and UTC offset, as the back end takes it. */
@@ -46,17 +44,13 @@ export function* sendTTEvent({
   pendingEventIds,
   pendingEventIdsForLoad,
 }: SendTTEventArgs): SagaIterator {
-  const [isConnected, userInfo] = (yield all([call(checkInternetConnection), select(selectUserInfo)])) as [
-    boolean,
-    UserInfo,
-  ];
+  // the driver as the check of the connection starts, as when both were asked side by side
+  const userInfo = yield* selected(selectUserInfo);
+  const isConnected = yield* called(checkInternetConnection);
   const { uniqueId } = getDeviceInfo();
   const trackedLoads = Object.values(loads);
   const vehicleIds = trackedLoads.flatMap((load) => load.vehicleIds ?? []);
-  const rows = (yield call(locationDatabase.getVehicleByListVehicleIds, vehicleIds)) as Record<
-    string,
-    VehicleVersionInfo
-  >;
+  const rows = yield* called(locationDatabase.getVehicleByListVehicleIds, vehicleIds);
 
   const groups = { V1: newGroup(), V2: newGroup(), Other: newGroup() };
   for (const load of trackedLoads) {
@@ -117,26 +111,21 @@ export function* sendTTEvent({
   }
 }
 
-const eventIdsOf = (update: unknown): number[] => {
-  const ids = isRecord(update) ? update.ids : undefined;
-  return Array.isArray(ids) ? ids.filter((id): id is number => typeof id === 'number') : [];
-};
+const eventIdsOf = (update: LocationUpdate | undefined): number[] =>
+  Array.isArray(update?.ids) ? update.ids.filter((id) => typeof id === 'number') : [];
 
 export function* onPutLocationUpdateSuccess(action: ReturnType<typeof putLocationUpdateSuccess>): SagaIterator {
-  const requestBody: unknown = isRecord(action.payload) ? action.payload.requestBody : undefined;
-  yield call(locationDatabase.updateTTEvent, eventIdsOf(requestBody), TT_EVENT_STATUS.Sent);
+  // The request workflow adds the body it sent only to an answer that is a record.
+  const answer: { requestBody?: LocationUpdate } | null | undefined = action.payload;
+  yield call(locationDatabase.updateTTEvent, eventIdsOf(answer?.requestBody), TT_EVENT_STATUS.Sent);
 }
 
 /** The failed update goes into the queue at once, so a later failure cannot cut this one off. */
 export function* onPutLocationUpdateError(action: ReturnType<typeof putLocationUpdateError>): SagaIterator {
-  const update: unknown = action.payload;
-  if (!isRecord(update)) return;
-  const userInfo = (yield select(selectUserInfo)) as UserInfo;
+  const update = action.payload;
+  const userInfo = yield* selected(selectUserInfo);
   const loads: Record<string, LocationUpdateLoad> = {};
-  for (const entry of Array.isArray(update.loads) ? update.loads : []) {
-    if (isRecord(entry) && entry.loadId !== undefined)
-      loads[String(entry.loadId)] = { ...(entry as unknown as LocationUpdateLoad) };
-  }
+  for (const entry of update.loads) loads[String(entry.loadId)] = { ...entry };
   yield call(
     locationDatabase.insertData,
     JSON.stringify(loads),

@@ -1,7 +1,7 @@
 // Tracking at the sign-offs: a pick-up starts following the load's tracked vehicles, a drop-off
 // ends it.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
 import { startTrackingLocation, updateTrackingList } from '@/core/appData/actions';
@@ -19,17 +19,17 @@ import {
 } from '@/core/constants';
 import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds, type Load } from '@/core/domain';
 import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { called, calledEach, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
-import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { getCurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import type { handleTracking } from './actions';
 import locationDatabase from './database/locationDatabase';
-import type { InsertedTTEvent } from './database/types';
 import { calculateTTDistance } from './distance';
 import { sendTTEvent } from './send';
-import type { TrackedLoad, TTDistance } from './types';
+import type { TrackedLoad } from './types';
 import { stopWatchingPosition } from './watch';
 
 export const driverKeyOf = (userInfo: UserInfo): string => `${userInfo.userId}_${userInfo.customerId}`;
@@ -60,40 +60,38 @@ export function* handleLocationTracking({
   isInitialTrackingList,
   isPickUp,
 }: HandleLocationTrackingArgs): SagaIterator {
-  const [location, userInfo] = (yield all([call(getCurrentLocation), select(selectUserInfo)])) as [
-    CurrentLocation,
-    UserInfo,
-  ];
+  // the driver as the position is asked for, as when both were asked side by side
+  const userInfo = yield* selected(selectUserInfo);
+  const location = yield* called(getCurrentLocation);
   const vehicleIds = uniqueVehicleIds(loadsOnTracking);
-  const vins = (yield select(selectVinByVehicleIds(vehicleIds))) as Record<string, string | undefined>;
+  const vins = yield* selected(selectVinByVehicleIds(vehicleIds));
   const coords = { latitude: location.latitude, longitude: location.longitude };
-  const distances = isPickUp
-    ? {}
-    : (((yield call(calculateTTDistance, { vehicleIds, coords })) as Record<string, TTDistance> | undefined) ?? {});
+  const distances = isPickUp ? {} : ((yield* called(calculateTTDistance, { vehicleIds, coords })) ?? {});
   const eventType = isPickUp ? TT_EVENT_TYPES.PickUpInspection : TT_EVENT_TYPES.DeliveryInspection;
   const { uniqueId } = getDeviceInfo();
 
-  const inserted = (yield all(
-    vehicleIds.map((vehicleId) =>
-      call(
-        locationDatabase.insertTTEvent,
-        vehicleId,
-        vins[String(vehicleId)],
-        location.latitude,
-        location.longitude,
-        isPickUp ? undefined : distances[String(vehicleId)]?.distance,
-        eventType,
-        uniqueId,
-      ),
+  const inserted = yield* calledEach(
+    locationDatabase.insertTTEvent,
+    vehicleIds.map(
+      (vehicleId) =>
+        [
+          vehicleId,
+          vins[String(vehicleId)],
+          location.latitude,
+          location.longitude,
+          isPickUp ? undefined : distances[String(vehicleId)]?.distance,
+          eventType,
+          uniqueId,
+        ] as const,
     ),
-  )) as InsertedTTEvent[];
+  );
   const pendingEventIds: Record<string, number | undefined> = {};
   inserted.forEach((event, index) => {
     pendingEventIds[String(vehicleIds[index])] = event.id;
   });
 
   if (isPickUp) {
-    const isV2 = (yield select(selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.TRACK_AND_TRACE_V2))) as boolean;
+    const isV2 = yield* selected(selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.TRACK_AND_TRACE_V2));
     const version = isV2 ? TRACK_AND_TRACE_EVENT_V2 : TRACK_AND_TRACE_EVENT_V1;
     const loadOf = (vehicleId: string | number) =>
       Object.values(loadsOnTracking).find((load) =>
@@ -145,8 +143,12 @@ export function* handleLocationTracking({
   yield put(updateTrackingList({ [driverKeyOf(userInfo)]: trackingList }));
 }
 
-const trackedLoadOf = (load: Partial<Load>, vehicleIds: Array<string | number>): TrackedLoad => ({
-  loadId: load.loadId as string | number,
+const trackedLoadOf = (
+  loadId: string | number,
+  load: Partial<Load>,
+  vehicleIds: Array<string | number>,
+): TrackedLoad => ({
+  loadId,
   marketplaceId: load.marketplaceId,
   vehicleIds,
 });
@@ -154,27 +156,23 @@ const trackedLoadOf = (load: Partial<Load>, vehicleIds: Array<string | number>):
 export function* handleTrackingSaga(action: ReturnType<typeof handleTracking>): SagaIterator {
   const { loadIds, pickupDropoffStatus } = action.payload ?? {};
   yield put(checkLocationPermission());
-  const [trackingList, trackAndTraceEnabled] = (yield all([
-    select(selectTrackingList),
-    select(selectTrackAndTraceEnabled),
-  ])) as [Record<string, TrackedLoad>, boolean | undefined];
+  const trackingList = yield* selected(selectTrackingList);
+  const trackAndTraceEnabled = yield* selected(selectTrackAndTraceEnabled);
   const loads: Partial<Load>[] = [];
   for (const loadId of Array.isArray(loadIds) ? loadIds : []) {
-    loads.push((yield select(selectLoadById(loadId))) as Partial<Load>);
+    loads.push(yield* selected(selectLoadById(loadId)));
   }
 
   if (pickupDropoffStatus === LOAD_STATUSES.PICK_UP && trackAndTraceEnabled === true) {
     const toHandle: Record<string, TrackedLoad> = {};
     for (const load of loads) {
-      if (load.loadId === undefined) continue;
-      const vehicles = (yield select(selectVehiclesByLoad(load))) as Array<{
-        vehicleId?: string | number;
-        trackAndTraceEnabled?: boolean;
-      }>;
-      const tracked = vehicles
-        .filter((vehicle) => vehicle.trackAndTraceEnabled === true && vehicle.vehicleId !== undefined)
-        .map((vehicle) => vehicle.vehicleId as string | number);
-      if (tracked.length) toHandle[String(load.loadId)] = trackedLoadOf(load, tracked);
+      const { loadId } = load;
+      if (loadId === undefined) continue;
+      const vehicles = yield* selected(selectVehiclesByLoad(load));
+      const tracked = vehicles.flatMap((vehicle) =>
+        vehicle.trackAndTraceEnabled === true && vehicle.vehicleId !== undefined ? [vehicle.vehicleId] : [],
+      );
+      if (tracked.length) toHandle[String(loadId)] = trackedLoadOf(loadId, load, tracked);
     }
     if (Object.keys(toHandle).length === 0) return;
     yield call(handleLocationTracking, {

@@ -9,7 +9,7 @@ import { sendStoredVehicleLocation } from '@/core/appData/actions';
 
 import { startServer, type RunningServer } from '../../server/app';
 import { cleanupAndBackUpTTEvent, handleReceivedTTLocation, handleTracking } from './actions';
-import { handleRemoveNoneTrackingLoads } from './control';
+import { handleRemoveNoneTrackingLoads, type TrackedLoadsAnswer } from './control';
 import locationDatabase from './database/locationDatabase';
 import { emptyLocationDatabase, reloadLocationDatabase } from './database/testing';
 import { ForegroundService } from './foregroundService';
@@ -339,7 +339,7 @@ describe('tracking after a loads download', () => {
     delivery: where === 'delivery' ? { 5001: { loadId: 5001 } } : {},
   });
 
-  const prune = (answer: unknown) =>
+  const prune = (answer: TrackedLoadsAnswer) =>
     runSaga(
       { dispatch: (action) => app.store.dispatch(action as never), getState: () => app.store.getState() },
       handleRemoveNoneTrackingLoads,

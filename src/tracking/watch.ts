@@ -30,7 +30,7 @@ export function watchPosition(
   let id: number | null = null;
   let failed = false;
   const fail = (error: unknown) => {
-    const code = (error as { code?: unknown } | undefined)?.code;
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
     // "Position unavailable" starts nothing again: the platform decides whether its watch goes on.
     if (code === POSITION_UNAVAILABLE || failed) return;
     failed = true;

@@ -1,7 +1,7 @@
 // The tracking work that the app-data watcher starts. Each worker swallows its own failures
 // (the watcher wraps it): track and trace must never stop the rest of the app.
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select, take, type ChannelTakeEffect } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
 import { isAndroid } from '@/platform/os';
@@ -15,6 +15,7 @@ import {
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { called, selected } from '@/core/helpers/effects';
 import { setLocationStatus } from '@/core/permissions/actions';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
@@ -35,22 +36,26 @@ function positionChannel(): EventChannel<GeoPosition> {
   });
 }
 
+function* taken<T extends NonNullable<unknown>>(channel: EventChannel<T>): Generator<ChannelTakeEffect<T>, T, T> {
+  return yield take(channel);
+}
+
 /**
  * Runs the watch until a newer start (latest-only) or a stop ends it. The sign-in check is made
  * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
  */
 export function* onStartTrackingLocation(action: ReturnType<typeof startTrackingLocation>): SagaIterator {
   const isIgnoreFirstLocation = action.payload?.isIgnoreFirstLocation === true;
-  const channel = (yield call(positionChannel)) as EventChannel<GeoPosition>;
+  const channel = yield* called(positionChannel);
   let skipNext = isIgnoreFirstLocation;
   try {
     for (;;) {
-      const position = (yield take(channel)) as GeoPosition;
+      const position = yield* taken(channel);
       if (skipNext) {
         skipNext = false;
         continue;
       }
-      const isLoggedIn = (yield select(selectIsLoggedIn)) as boolean;
+      const isLoggedIn = yield* selected(selectIsLoggedIn);
       if (isLoggedIn) yield put(handleReceivedTTLocation({ coords: position.coords }));
     }
   } finally {
@@ -67,26 +72,24 @@ export function* onResumeOrStopLocationTracking(action: ReturnType<typeof resume
     return;
   }
   if (request === LOCATION_TRACKING_ACTIONS.RESUME) {
-    const trackingList = (yield select(selectTrackingList)) as Record<string, unknown>;
+    const trackingList = yield* selected(selectTrackingList);
     if (Object.keys(trackingList ?? {}).length === 0 || isWatchingPosition()) return;
     yield put(startTrackingLocation({ isIgnoreFirstLocation: false }));
     yield call([BackgroundWork, BackgroundWork.hold], 'tracking');
   }
 }
 
-function* checkOf(name: string | undefined): SagaIterator<PermissionStatus> {
-  return (yield call([Permissions, Permissions.check], name)) as PermissionStatus;
-}
+const checkOf = (name: string | undefined): Promise<PermissionStatus> => Permissions.check(name);
 
 export function* onCheckConditionWhenClickStartInspectionSaga(): SagaIterator {
   const types = getPermissionTypes();
-  const whileInUse = (yield call(checkOf, types.location)) as PermissionStatus;
+  const whileInUse = yield* called(checkOf, types.location);
   let status: string = whileInUse;
   if (getAppModeStatus().isPVMode) {
     if (whileInUse === PERMISSION_STATUSES.granted) {
-      const trackAndTraceEnabled = (yield select(selectTrackAndTraceEnabled)) as boolean | undefined;
+      const trackAndTraceEnabled = yield* selected(selectTrackAndTraceEnabled);
       if (trackAndTraceEnabled === true) {
-        const always = (yield call(checkOf, types.alwaysLocation)) as PermissionStatus;
+        const always = yield* called(checkOf, types.alwaysLocation);
         status = always === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked;
       }
     } else if (isAndroid() && (yield select(selectIsLocationPermissionBlocked))) {

@@ -1,10 +1,10 @@
 // The catalogue's part of the app-data watcher (tracking has the other part). Each type is taken
 // latest-only; every handler swallows its own failures and puts nothing on failure.
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select, takeLatest } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import { isVersionLower, normalizeVersion } from '@/platform/semver';
+import { checkedRows } from '@/platform/sqlite';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { downloadFromS3 } from '@/core/api/requests';
@@ -13,13 +13,15 @@ import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/app
 import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { errorMessage } from '@/core/helpers';
-import { getDeviceInfo, getUserAgent, type DeviceInfo } from '@/core/http';
+import { called, selected } from '@/core/helpers/effects';
+import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { quietly } from '@/core/store/quietly';
 
+import { versionRowOf } from '../checks';
 import { readIncludedCatalogue, ZOR_DATA_VERSION } from '../included';
 import { convertAndInsertToSqliteDB } from '../load';
 import { createZORDatabase, ZOR_DB_TABLE_NAME } from '../schema';
-import { getAllDataInTable, insertZORData, type ZorRow } from '../writes';
+import { getAllDataInTable, insertZORData } from '../writes';
 
 export { ZOR_DATA_VERSION };
 
@@ -27,13 +29,12 @@ type InitZORDataAction = ReturnType<typeof initZORData> | { type: typeof INIT_ZO
 
 /** The stored version text, or undefined when the version row cannot be read. */
 function* storedVersionText(): SagaIterator<string | undefined> {
-  const rows = (yield call(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData)) as ZorRow[];
-  const version = rows[0]?.version;
-  return typeof version === 'string' ? version : undefined;
+  const rows = yield* called(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData);
+  return checkedRows(rows.slice(0, 1), versionRowOf, 'catalogue version')[0]?.version;
 }
 
 export function* createZORDatabaseSaga(): SagaIterator {
-  const rows = (yield call(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData)) as ZorRow[];
+  const rows = yield* called(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData);
   if (rows.length > 0) return;
   // The insert is begun after the creation's transaction, so it runs once the tables exist.
   if (!createZORDatabase()) return;
@@ -41,19 +42,17 @@ export function* createZORDatabaseSaga(): SagaIterator {
 }
 
 const isEmptyBody = (body: unknown): boolean =>
-  body === undefined ||
-  body === null ||
-  body === '' ||
-  (typeof body === 'object' && Object.keys(body as object).length === 0);
+  body === undefined || body === null || body === '' || (typeof body === 'object' && Object.keys(body).length === 0);
 
 const selectLoginState = (state: { loginState?: LoginStateIdentity }) => state.loginState;
 
 /** Fetches a catalogue data set; an empty record when there is none to load. */
 export function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | undefined): SagaIterator<unknown> {
   try {
-    const userInfo = getUserInfoFromLoginSate((yield select(selectLoginState)) as LoginStateIdentity | undefined);
-    const response = (yield call(apiClient, downloadFromS3(downloadUrl), userInfo)) as AxiosResponse;
-    return response.status === 200 && !isEmptyBody(response.data) ? (response.data as unknown) : {};
+    const userInfo = getUserInfoFromLoginSate(yield* selected(selectLoginState));
+    const response = yield* called(apiClient, downloadFromS3(downloadUrl), userInfo);
+    const body: unknown = response.data;
+    return response.status === 200 && !isEmptyBody(body) ? body : {};
   } catch (error) {
     console.warn(`Downloading catalogue ${downloadUrl} failed: ${errorMessage(error)}`);
     yield call(logDownloadFailure, trigger);
@@ -62,11 +61,9 @@ export function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | un
 }
 
 function* logDownloadFailure(trigger: string | undefined): SagaIterator {
-  const { userInfo, userAgent, deviceInfo } = (yield all({
-    userInfo: select(selectLoginState),
-    userAgent: call(getUserAgent),
-    deviceInfo: call(getDeviceInfo),
-  })) as { userInfo: LoginStateIdentity | undefined; userAgent: string; deviceInfo: DeviceInfo };
+  const userInfo = yield* selected(selectLoginState);
+  const userAgent = yield* called(getUserAgent);
+  const deviceInfo = yield* called(getDeviceInfo);
   const user: UserInfo = getUserInfoFromLoginSate(userInfo);
   const at = Date.now();
   const value = (text: unknown) => formatFirebaseEventMessage(`${at}_${text ?? ''}`);
@@ -81,9 +78,9 @@ function* logDownloadFailure(trigger: string | undefined): SagaIterator {
 }
 
 export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
-  const stored = (yield call(storedVersionText)) as string | undefined;
+  const stored = yield* called(storedVersionText);
   if (stored !== undefined && isVersionLower(stored, ZOR_DATA_VERSION)) {
-    const included = (yield call(readIncludedCatalogue)) as unknown;
+    const included = yield* called(readIncludedCatalogue);
     yield call(convertAndInsertToSqliteDB, stored, included, ZOR_DATA_VERSION);
   }
 
@@ -91,10 +88,10 @@ export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
   const serverVersion = zorDataInfo?.version;
   if (typeof serverVersion !== 'string' || serverVersion === '' || normalizeVersion(serverVersion) === null) return;
   // The included data set may just have changed what is stored.
-  const current = (yield call(storedVersionText)) as string | undefined;
+  const current = yield* called(storedVersionText);
   if (current === undefined || !isVersionLower(current, serverVersion)) return;
   if (typeof zorDataInfo?.downloadUrl !== 'string' || zorDataInfo.downloadUrl === '') return;
-  const downloaded = (yield call(downloadZORJsonFromS3, zorDataInfo.downloadUrl, action.payload?.Trigger)) as unknown;
+  const downloaded = yield* called(downloadZORJsonFromS3, zorDataInfo.downloadUrl, action.payload?.Trigger);
   if (isEmptyBody(downloaded)) return;
   yield call(convertAndInsertToSqliteDB, current, downloaded, serverVersion);
 }

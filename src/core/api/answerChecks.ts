@@ -4,27 +4,32 @@
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 
-type Json = Record<string, unknown>;
+/** The `data` record of an answer, before its members are read. */
+type DataRecord = Record<string, unknown>;
 type Check = (body: unknown, isPVMode: boolean) => string | undefined;
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-function dataRecord(body: unknown): Json | string {
+function dataRecord(body: unknown): DataRecord | string {
   if (!isRecord(body)) return 'the body is not a record';
   if (!isRecord(body.data)) return 'the body has no data record';
   return body.data;
 }
 
 const withDataRecord =
-  (more?: (data: Json, isPVMode: boolean) => string | undefined): Check =>
+  (more?: (data: DataRecord, isPVMode: boolean) => string | undefined): Check =>
   (body, isPVMode) => {
     const data = dataRecord(body);
     if (typeof data === 'string') return data;
     return more?.(data, isPVMode);
   };
 
-const optional = (data: Json, key: string, test: (value: unknown) => boolean, what: string): string | undefined =>
-  absent(data[key]) || test(data[key]) ? undefined : `${key} is not ${what}`;
+const optional = (
+  data: DataRecord,
+  key: string,
+  test: (value: unknown) => boolean,
+  what: string,
+): string | undefined => (absent(data[key]) || test(data[key]) ? undefined : `${key} is not ${what}`);
 
 const LOADS_MAPS = ['available', 'dispatched', 'delivery', 'delivered', 'canceled', 'vehicles', 'locationGroup'];
 

@@ -6,7 +6,6 @@ import { NetInfo } from '@/platform/netinfo';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import type { UserInfo } from '@/core/config';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getHostFromUrl, isHttpUrl } from '@/core/helpers';
 import { getDeviceInfo, getInjectedStore, getUserAgent, httpClient } from '@/core/http';
@@ -17,8 +16,17 @@ import type { RequestConfig } from './types';
 const MISSING = 'N/A';
 
 async function isConnected(): Promise<boolean> {
-  const state = getInjectedStore()?.getState() as Parameters<typeof selectNetworkState>[0] | undefined;
-  if (state) return selectNetworkState(state).isConnected !== false;
+  const state = getInjectedStore()?.getState();
+  if (state) {
+    // The store's own connectivity slice; a store without one counts as connected.
+    const network = typeof state === 'object' && 'network' in state ? state.network : undefined;
+    return !(
+      typeof network === 'object' &&
+      network !== null &&
+      'isConnected' in network &&
+      network.isConnected === false
+    );
+  }
   return (await NetInfo.fetch()).isConnected;
 }
 

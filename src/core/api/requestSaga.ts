@@ -1,6 +1,6 @@
 // The generic request workflow: every action whose type ends in "_REQUEST" and has a builder of
 // the same name in the catalogue is sent, and answered with "_SUCCESS" or "_ERROR".
-import type { AxiosError, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
@@ -35,11 +35,14 @@ export interface RequestErrorAction {
   status?: number;
 }
 
-type Json = Record<string, unknown>;
-
 export function isActionWithRequest(action: unknown): boolean {
-  const type = (action as { type?: unknown } | null)?.type;
-  return typeof type === 'string' && type.endsWith(REQUEST_POSTFIX);
+  return (
+    typeof action === 'object' &&
+    action !== null &&
+    'type' in action &&
+    typeof action.type === 'string' &&
+    action.type.endsWith(REQUEST_POSTFIX)
+  );
 }
 
 /** "GET_VIN_DECODE_REQUEST" -> "getVinDecodeRequest". */
@@ -66,16 +69,26 @@ export class BadAnswerError extends Error {
   }
 }
 
+/** The answer a failed request got, if one arrived (an axios error, or alike). */
+function responseOf(error: unknown): { status: number | undefined; data: unknown } | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const { response } = error;
+  if (typeof response !== 'object' || response === null) return undefined;
+  return {
+    status: 'status' in response && typeof response.status === 'number' ? response.status : undefined,
+    data: 'data' in response ? response.data : undefined,
+  };
+}
+
 function answerStatus(error: unknown): number | undefined {
   if (error instanceof BadAnswerError) return error.status;
-  const status = (error as AxiosError | undefined)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
+  return responseOf(error)?.status;
 }
 
 /** The error member: the answer's body when the server answered, else the failure itself. */
 function errorOf(error: unknown): unknown {
   if (error instanceof BadAnswerError) return { statusCode: error.status, message: error.message };
-  const response = (error as AxiosError | undefined)?.response;
+  const response = responseOf(error);
   if (!response) return error;
   const body = response.data;
   // A body that is not JSON (a proxy's error page, an empty answer) still tells its status.
@@ -84,7 +97,7 @@ function errorOf(error: unknown): unknown {
   return { statusCode: response.status, message: text || `Request failed with status ${response.status}` };
 }
 
-function locationHeaders(location: CurrentLocation): Json {
+function locationHeaders(location: CurrentLocation): RequestConfig['headers'] {
   return location.latitude !== undefined && location.longitude !== undefined
     ? { latitude: location.latitude, longitude: location.longitude, locationServices: location.locationServices }
     : { locationServices: location.locationServices };
@@ -99,7 +112,7 @@ export function* watchRequest(action: RequestAction): SagaIterator<void> {
 
   try {
     let builderPayload: unknown = payload;
-    let fireBaseEventData: Json | undefined;
+    let fireBaseEventData: Record<string, unknown> | undefined;
     if (isRecord(payload)) {
       const { isLogEventFireBase, fireBaseEventData: eventData, ...rest } = payload;
       builderPayload = rest;

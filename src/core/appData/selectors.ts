@@ -61,7 +61,7 @@ export const selectScheduledDatesEditableByMarketplace = (marketplaceId: string 
     return entry ? entry.scheduledDatesEditable : true;
   });
 
-const EMPTY_TRACKING_LIST: Record<string, TrackedLoad> = Object.freeze({}) as Record<string, TrackedLoad>;
+const EMPTY_TRACKING_LIST: Record<string, TrackedLoad> = Object.freeze<Record<string, TrackedLoad>>({});
 
 export const selectTrackingList = createSelector(
   [field('trackingList'), (state: StateWithAppData & StateWithSession) => selectUserInfo(state)],

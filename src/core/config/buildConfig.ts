@@ -37,7 +37,8 @@ export type BuildConfigKey =
 export type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
 
 function pageOrigin(): string | undefined {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  // Absent where no page is loaded (under Node).
+  const origin = typeof location === 'undefined' ? undefined : location.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
 
@@ -68,9 +69,9 @@ function originOf(url: string | undefined): string | undefined {
 
 function readBuildConfig(): BuildConfigMap {
   const raw: Record<string, string> = typeof __BUILD_CONFIG__ === 'object' && __BUILD_CONFIG__ ? __BUILD_CONFIG__ : {};
-  const config: BuildConfigMap = {};
+  const config: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(raw)) {
-    if (typeof value === 'string') config[key as BuildConfigKey] = resolveConfigValue(value);
+    if (typeof value === 'string') config[key] = resolveConfigValue(value);
   }
   return config;
 }

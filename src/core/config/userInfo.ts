@@ -39,7 +39,7 @@ export function getInfoFromAccessTokenDecoded<K extends string>(
     if (typeof accessToken !== 'string') return {};
     const decoded: unknown = jwtDecode(accessToken);
     if (!decoded || typeof decoded !== 'object') return {};
-    payload = decoded as Record<string, unknown>;
+    payload = { ...decoded };
   } catch {
     return {};
   }
@@ -97,14 +97,14 @@ export interface RequestFailure {
 }
 
 function readHeader(headers: unknown, name: string): unknown {
+  // An axios header set answers `get`; a plain record is searched by name.
   if (!headers || typeof headers !== 'object') return undefined;
-  const withGet = headers as { get?: (n: string) => unknown };
-  if (typeof withGet.get === 'function') {
-    const found = withGet.get(name);
+  if ('get' in headers && typeof headers.get === 'function') {
+    const found: unknown = headers.get(name);
     if (found !== undefined && found !== null) return found;
   }
   const lower = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(headers)) {
     if (key.toLowerCase() === lower) return value;
   }
   return undefined;
@@ -113,9 +113,13 @@ function readHeader(headers: unknown, name: string): unknown {
 /** True exactly when the request carried the driver's credentials and the server answered 401. */
 export function validateStatusCode401(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
-  const failure = error as RequestFailure;
-  const header = readHeader(failure.config?.headers, getAppModeStatus().isPVMode ? 'Authorization' : 'accessKey');
+  const config = 'config' in error ? error.config : undefined;
+  const response = 'response' in error ? error.response : undefined;
+  const headers = config && typeof config === 'object' && 'headers' in config ? config.headers : undefined;
+  const header = readHeader(headers, getAppModeStatus().isPVMode ? 'Authorization' : 'accessKey');
   const hasCredentials =
     typeof header === 'string' ? header.length > 0 : header !== undefined && header !== null && header !== '';
-  return hasCredentials && failure.response?.status === 401;
+  return (
+    hasCredentials && !!response && typeof response === 'object' && 'status' in response && response.status === 401
+  );
 }

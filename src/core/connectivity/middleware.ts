@@ -17,11 +17,13 @@ export function createNetworkMiddleware(options: NetworkMiddlewareOptions = {}):
   const stateKey = options.stateKey ?? 'network';
   installConnectivityTestHooks();
   return (store) => (next) => (action) => {
-    const { type, payload } = (action ?? {}) as { type?: unknown; payload?: unknown };
+    const sent: { type?: unknown; payload?: unknown } = typeof action === 'object' && action !== null ? action : {};
+    const { type, payload } = sent;
     recordActionType(type);
     const result = next(action);
     if (type === CONNECTION_CHANGE && payload === true) {
-      const network = (store.getState() as Record<string, NetworkState | undefined>)[stateKey];
+      const slices: Record<string, NetworkState | undefined> = store.getState();
+      const network = slices[stateKey];
       const queue: QueuedAction[] = Array.isArray(network?.actionQueue) ? [...network.actionQueue] : [];
       for (const queued of queue) {
         store.dispatch(removeActionFromQueue(queued));

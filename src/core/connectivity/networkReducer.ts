@@ -14,6 +14,7 @@ import {
   type QueuedAction,
   type removeActionFromQueue,
 } from './actions';
+import { isQueueable } from './checks';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -23,13 +24,9 @@ export interface NetworkState {
 export const initialNetworkState: NetworkState = Object.freeze({
   isConnected: true,
   actionQueue: [],
-}) as NetworkState;
+});
 
 type Comparison = (action: unknown, actionQueue: QueuedAction[]) => QueuedAction | undefined | null | void;
-
-function isQueueable(action: unknown): action is QueuedAction {
-  return typeof action === 'object' && action !== null && typeof (action as QueuedAction).type === 'string';
-}
 
 function sameAction(a: QueuedAction, b: QueuedAction): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -52,7 +49,7 @@ export function createNetworkReducer(compare: Comparison) {
       // Only plain actions can be stored and replayed after a restart; a function (a thunk)
       // is never matched against the queue and never kept.
       if (!isQueueable(prevAction)) return state;
-      const queue = Array.isArray(state.actionQueue) ? state.actionQueue : [];
+      const queue = state.actionQueue;
       const entry: QueuedAction = { ...prevAction, meta: { ...(prevAction.meta ?? {}), retry: true } };
       const superseded = compare(entry, queue);
       if (superseded) {
@@ -61,7 +58,7 @@ export function createNetworkReducer(compare: Comparison) {
       return { ...state, actionQueue: [...queue, entry] };
     },
     [REMOVE_FROM_ACTION_QUEUE]: (state, action) => {
-      const queue = Array.isArray(state.actionQueue) ? state.actionQueue : [];
+      const queue = state.actionQueue;
       const index = queue.findIndex((queued) => sameAction(queued, action.payload));
       if (index < 0) return state;
       return { ...state, actionQueue: [...queue.slice(0, index), ...queue.slice(index + 1)] };
@@ -69,10 +66,10 @@ export function createNetworkReducer(compare: Comparison) {
     [DISMISS_ACTIONS_FROM_QUEUE]: (state, action) => {
       const types: unknown = action.payload;
       if (!Array.isArray(types)) return state;
-      const queue = Array.isArray(state.actionQueue) ? state.actionQueue : [];
+      const queue = state.actionQueue;
       return { ...state, actionQueue: queue.filter((queued) => !types.includes(queued.type)) };
     },
   });
 }
 
-export const networkReducer = createNetworkReducer(comparisonFunction as Comparison);
+export const networkReducer = createNetworkReducer(comparisonFunction);

@@ -19,7 +19,7 @@ export interface OfflineState {
 export const initialOfflineState: OfflineState = Object.freeze({
   lastConnectedTime: null,
   isOfflineModalVisible: false,
-}) as OfflineState;
+});
 
 type OfflineAction =
   ReturnType<typeof setLastConnectedTime> | ReturnType<typeof connectionChange> | ReturnType<typeof toggleOfflineModal>;

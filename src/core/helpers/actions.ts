@@ -1,14 +1,15 @@
 // The shape of the app's actions and the creators that make them. A creator's first argument is the
-// payload; creators of "_ERROR" types take the failure as their second argument.
+// payload; creators of "_ERROR" types take the failure as their second argument. The shapes are
+// type aliases, not interfaces, so the store's plain dispatch (typed for any action) takes them.
 
-export interface PayloadAction<T extends string = string, P = unknown> {
+export type PayloadAction<T extends string = string, P = unknown> = {
   type: T;
   payload: P;
-}
+};
 
-export interface ErrorAction<T extends string = string, P = unknown> extends PayloadAction<T, P> {
+export type ErrorAction<T extends string = string, P = unknown> = PayloadAction<T, P> & {
   error: unknown;
-}
+};
 
 export function actionCreator<T extends string, P = undefined>(type: T) {
   return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P });

@@ -61,7 +61,7 @@ export interface CalendarDay {
 
 /** The chosen calendar day at 12:00 UTC, so that it reads as the same day in every time zone. */
 export function transformCalendarDate<T>(day: T): string | T {
-  const timestamp = (day as { timestamp?: unknown } | null | undefined)?.timestamp;
+  const timestamp = typeof day === 'object' && day !== null && 'timestamp' in day ? day.timestamp : undefined;
   if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return day;
   const instant = new Date(timestamp);
   instant.setUTCHours(12, 0, 0, 0);

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
-import { called, selected } from './effects';
+import { called, calledEach, selected } from './effects';
 
 interface State {
   loads: Record<string, { vin: string }>;
@@ -43,5 +43,24 @@ describe('typed effects', () => {
     }
     await runSaga({ getState: () => ({}) }, worker).toPromise();
     expect((caught as Error).message).toBe('refused');
+  });
+
+  it('calls one function side by side for each list of arguments and gives the results in order', async () => {
+    const started: number[] = [];
+    const slowFirst = (value: number, ms: number): Promise<number> => {
+      started.push(value);
+      return new Promise((resolve) => setTimeout(() => resolve(value * 2), ms));
+    };
+    let results: number[] = [];
+    function* worker() {
+      results = yield* calledEach(slowFirst, [
+        [1, 20],
+        [2, 0],
+        [3, 5],
+      ]);
+    }
+    await runSaga({ getState: () => ({}) }, worker).toPromise();
+    expect(started).toEqual([1, 2, 3]);
+    expect(results).toEqual([2, 4, 6]);
   });
 });

@@ -21,10 +21,6 @@ export function sameMembers(a: object, b: object): boolean {
   const keys = Object.keys(a);
   return (
     keys.length === Object.keys(b).length &&
-    keys.every(
-      (key) =>
-        Object.prototype.hasOwnProperty.call(b, key) &&
-        (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-    )
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && Reflect.get(a, key) === Reflect.get(b, key))
   );
 }

@@ -29,7 +29,18 @@ interface LoginStateView {
   userIQData?: { UserName?: unknown; AccountName?: unknown; AccountId?: unknown } | null;
 }
 
-type ClientConfig = InternalAxiosRequestConfig & Omit<RequestConfig, 'url' | 'method' | 'headers'>;
+// A request carries the catalogue's own members (its retry budget, whether it may go without
+// credentials, ...) through axios to the client's interceptors.
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    pathVariables?: RequestConfig['pathVariables'];
+    isLocationRequired?: boolean;
+    isIgnoreForceLogout?: boolean;
+    needsNoCredentials?: boolean;
+    isMapPayloadToResponse?: boolean;
+    numberOfRetries?: number;
+  }
+}
 
 let store: HttpStore | undefined;
 
@@ -176,7 +187,7 @@ export function setRequestTimeoutForTests(ms: number | null): void {
 }
 
 async function beforeSend(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const request = config as ClientConfig;
+  const request = config;
   // The build value is fixed for the app's life; tests point it at their own back end.
   request.baseURL = BuildConfig.API_URL;
   const headers = AxiosHeaders.from(request.headers);
@@ -227,7 +238,7 @@ function isRedirect(error: AxiosError): boolean {
 }
 
 async function afterFailure(error: AxiosError): Promise<AxiosResponse> {
-  const request = error.config as ClientConfig | undefined;
+  const request = error.config;
   if (!request) throw error;
   if (request.numberOfRetries === undefined || request.numberOfRetries === null) request.numberOfRetries = MAX_TRIES;
   const status = error.response?.status;

@@ -13,17 +13,17 @@ export interface FooterNavigationItem {
 
 // The order is the tab's position among the hidden bottom tabs: the home stack, then More.
 export const FOOTER_NAVIGATION = Object.freeze({
-  MY_INSPECTION: Object.freeze({
+  MY_INSPECTION: Object.freeze<FooterNavigationItem>({
     key: 'MY_INSPECTION',
     name: 'MY INSPECTION',
     icon: SVGIcon.MyInspection,
-  }) as Readonly<FooterNavigationItem>,
-  MORE: Object.freeze({
+  }),
+  MORE: Object.freeze<FooterNavigationItem>({
     key: 'MORE',
     name: 'MORE',
     icon: SVGIcon.More,
     accessibilityLabel: 'open-settings',
-  }) as Readonly<FooterNavigationItem>,
+  }),
 });
 
 /** The footer's items in the tabs' order; one frozen list, so a footer that takes it never redraws. */

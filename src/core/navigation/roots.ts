@@ -61,7 +61,7 @@ export function isBottomHomeStack(root: Layout): root is BottomTabsLayout {
 }
 
 function homeStackOf(root: StackLayout | BottomTabsLayout): StackLayout {
-  return isBottomHomeStack(root) ? root.bottomTabs.children[0] : (root as StackLayout);
+  return isBottomHomeStack(root) ? root.bottomTabs.children[0] : root;
 }
 
 function onTab(root: BottomTabsLayout, index: number): BottomTabsLayout {

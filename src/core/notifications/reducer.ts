@@ -54,13 +54,15 @@ export const notificationsReducer = createReducer<NotificationsState, Notificati
   initialNotificationsState,
   {
     [ADD_NOTIFICATION]: (state, action) => {
-      const { key, notification } = (action.payload ?? {}) as { key?: unknown; notification?: unknown };
+      // Read as it may come from any dispatch: a key and a record are required.
+      const sent: { key?: unknown; notification?: unknown } = action.payload ?? {};
+      const { key, notification } = sent;
       if (typeof key !== 'string' || key === '') return state;
       if (notification === undefined || notification === null) return { ...state, [key]: undefined };
       // Only a record can be drawn (the bar spreads it into its properties): anything else is
       // refused and the slot keeps what it holds.
       if (typeof notification !== 'object' || Array.isArray(notification)) return state;
-      return { ...state, [key]: notification as AppNotification };
+      return { ...state, [key]: action.payload.notification };
     },
     [REMOVE_NOTIFICATION]: (state, action) => {
       if (typeof action.payload !== 'string' || action.payload === '') return state;

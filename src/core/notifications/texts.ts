@@ -139,13 +139,13 @@ export const loadStatusChangeNotification = Object.freeze({
     `We are sorry, we could not submit this inspection because Load ${loadNumber} has been marked as delivered. Please go to **My Completed Loads** to continue.`,
 });
 
+const isDispatchStatusKey = (status: unknown): status is keyof typeof DISPATCH_STATUSES =>
+  typeof status === 'string' && Object.hasOwn(DISPATCH_STATUSES, status);
+
 /** The message for a load whose status changed on the server; "" for a status that needs none. */
 export function handleShowMessageLoadStatusChanged(status: unknown, loadNumber: string | number): string {
   // Both the dispatch statuses and the load statuses' texts are keys of the dispatch table.
-  const dispatchStatus =
-    typeof status === 'string' && Object.hasOwn(DISPATCH_STATUSES, status)
-      ? DISPATCH_STATUSES[status as keyof typeof DISPATCH_STATUSES]
-      : undefined;
+  const dispatchStatus = isDispatchStatusKey(status) ? DISPATCH_STATUSES[status] : undefined;
   switch (dispatchStatus) {
     case DISPATCH_STATUSES.PENDING_DELIVERY:
       return loadStatusChangeNotification.PENDING_DELIVERY(loadNumber);

@@ -35,7 +35,7 @@ export const initialPermissionsState: PermissionsState = Object.freeze({
   locationStatusPV: '',
   isLocationPermissionBlocked: false,
   isRequestLocationAndroid: false,
-}) as PermissionsState;
+});
 
 const asStatus = (value: unknown, kept: string): string => (typeof value === 'string' ? value : kept);
 

@@ -10,6 +10,7 @@ import { updateIsLocationPermissionValid } from '@/core/appData/actions';
 import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { called } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { setLoginStack } from '@/core/navigation/roots';
 import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
@@ -46,12 +47,15 @@ interface PayloadAction<P> {
 
 const permissionName = (type: PermissionTypeKey): string | undefined => getPermissionTypes()[type];
 
+const checkStatus = (name: string | undefined) => Permissions.check(name);
+const requestStatus = (name: string | undefined) => Permissions.request(name);
+
 function* checkOf(type: PermissionTypeKey): SagaIterator<PermissionStatus> {
-  return (yield call([Permissions, Permissions.check], permissionName(type))) as PermissionStatus;
+  return yield* called(checkStatus, permissionName(type));
 }
 
 function* requestOf(type: PermissionTypeKey): SagaIterator<PermissionStatus> {
-  return (yield call([Permissions, Permissions.request], permissionName(type))) as PermissionStatus;
+  return yield* called(requestStatus, permissionName(type));
 }
 
 /** A "granted" location answer proves the permission is no longer blocked. */

@@ -1,22 +1,18 @@
 // Which queued action a new one supersedes: the connectivity layer keeps one queued submission
 // per load and stop (a load's pick-up and its drop-off are two submissions).
 
-interface MaybeLoadAction {
-  payload?: { loadId?: unknown; pickupDropoffStatus?: unknown } | null;
-}
-
-function payloadOf(action: unknown): MaybeLoadAction['payload'] {
-  const payload = (action as MaybeLoadAction | null)?.payload;
-  return payload && typeof payload === 'object' ? payload : undefined;
+/** A member of a record, or undefined for anything else. */
+function memberOf(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null && key in value ? Reflect.get(value, key) : undefined;
 }
 
 function sameSubmission(a: unknown, b: unknown): boolean {
-  const first = payloadOf(a);
-  const second = payloadOf(b);
-  if (first?.loadId !== second?.loadId) return false;
+  const first = memberOf(a, 'payload');
+  const second = memberOf(b, 'payload');
+  if (memberOf(first, 'loadId') !== memberOf(second, 'loadId')) return false;
   // Actions of older versions name no stop: they stand for the load's only queued submission.
-  const stopA = first?.pickupDropoffStatus;
-  const stopB = second?.pickupDropoffStatus;
+  const stopA = memberOf(first, 'pickupDropoffStatus');
+  const stopB = memberOf(second, 'pickupDropoffStatus');
   return stopA === undefined || stopB === undefined || stopA === stopB;
 }
 

@@ -20,7 +20,7 @@ interface RehydrateAction extends Action<typeof REHYDRATE> {
 }
 
 const isRehydrateOf = (action: Action, key: string): action is RehydrateAction =>
-  action.type === REHYDRATE && (action as Partial<RehydrateAction>).key === key;
+  action.type === REHYDRATE && 'key' in action && action.key === key;
 
 export function persistReducer<S, A extends Action>(
   config: PersistConfig<S>,
@@ -31,7 +31,7 @@ export function persistReducer<S, A extends Action>(
   return (state, action) => {
     const inbound =
       check && isRehydrateOf(action, config.key) && action.payload != null
-        ? ({ ...action, payload: check(action.payload) } as unknown as A)
+        ? { ...action, payload: check(action.payload) }
         : action;
     const next = persisted(state, inbound);
     if (inbound.type === FLUSH && state && next && sameMembers(state, next)) return state;

@@ -131,6 +131,37 @@ describe('restoring the store', () => {
     );
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('persist:permissionState'));
   });
+
+  it('each slice checks its readable record: a bad member is left out, a bad queued entry set aside, and the next write keeps it aside', async () => {
+    const app = await loadApp();
+    const record = (members: Record<string, unknown>) =>
+      JSON.stringify(Object.fromEntries(Object.entries(members).map(([k, v]) => [k, JSON.stringify(v)])));
+    const queued = { type: 'OBTAIN_SIGNATURE', payload: { loadId: 'L1' } };
+    await app.storage.plainStorage.setItem('persist:network', record({ actionQueue: [queued, { payload: 'lost?' }] }));
+    await app.storage.plainStorage.setItem('persist:appDataState', record({ schedulePickUpRangeInDays: 'three' }));
+    await app.storage.plainStorage.setItem(
+      'persist:incompleteLoadsState',
+      record({ pendingQueuePickup: { L1: { loadId: 'L1', pickupDropoffStatus: 'Pick Up', isProcessing: 'yes' } } }),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor } = await startApp(app);
+    const state = store.getState();
+    expect(state.network.actionQueue).toEqual([queued]);
+    expect(state.appDataState.schedulePickUpRangeInDays).toBe(7);
+    expect(state.homeState.incompleteLoadsState.pendingQueuePickup).toEqual({
+      L1: { loadId: 'L1', pickupDropoffStatus: 'Pick Up' },
+    });
+    await persistor.flush();
+    const keys = (await app.storage.plainStorage.getAllKeys?.()) ?? [];
+    const aside = async (prefix: string) => {
+      const key = keys.find((k) => k.startsWith(prefix));
+      return key ? JSON.parse((await app.storage.plainStorage.getItem(key)) ?? 'null') : undefined;
+    };
+    expect(await aside('unreadable:persist:network#actionQueue')).toEqual([{ payload: 'lost?' }]);
+    expect(await aside('unreadable:persist:incompleteLoadsState#pendingQueuePickup')).toEqual([
+      { id: 'L1', loadId: 'L1', isProcessing: 'yes' },
+    ]);
+  });
 });
 
 describe('moving the legacy sign-in record', () => {

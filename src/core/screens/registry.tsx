@@ -17,7 +17,7 @@ import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
 import { withStoreProviders } from './withStoreProviders';
 
 type Loaded = Promise<ScreenComponent>;
-const byDefault = (module: Promise<{ default: unknown }>): Loaded => module.then((m) => m.default as ScreenComponent);
+const byDefault = (module: Promise<{ default: ScreenComponent }>): Loaded => module.then((m) => m.default);
 
 // The VIN scanner's bridge is wired into the screens that open it the first time it is loaded.
 let scannerLoaded: Promise<typeof import('@/inspection/vinScanner')> | null = null;
@@ -43,20 +43,20 @@ const withScanner = (screen: Loaded): Loaded => Promise.all([screen, loadScanner
 type ScreenEntry = { screen: ScreenComponent } | { load: () => Loaded };
 
 export const SCREEN_LOADERS: Readonly<Record<ScreenId, ScreenEntry>> = Object.freeze({
-  [SCREEN_IDS.SPLASH_SCREEN]: { screen: SplashScreen as ScreenComponent },
-  [SCREEN_IDS.LOGIN_SCREEN]: { screen: LoginScreen as ScreenComponent },
-  [SCREEN_IDS.VERSION_UPGRADE]: { screen: VersionUpgrade as ScreenComponent },
+  [SCREEN_IDS.SPLASH_SCREEN]: { screen: SplashScreen },
+  [SCREEN_IDS.LOGIN_SCREEN]: { screen: LoginScreen },
+  [SCREEN_IDS.VERSION_UPGRADE]: { screen: VersionUpgrade },
   [SCREEN_IDS.TERMS_AND_CONDITIONS]: { load: () => byDefault(import('@/sign-in/terms')) },
   [SCREEN_IDS.LOCATION_SETTINGS]: {
-    load: () => import('@/sign-in/locationSettings').then((m) => m.LocationSettingsContainer as ScreenComponent),
+    load: () => import('@/sign-in/locationSettings').then((m) => m.LocationSettingsContainer),
   },
   [SCREEN_IDS.LOCATION_SETTINGS_PV]: {
-    load: () => import('@/sign-in/locationSettings').then((m) => m.LocationSettingsPVContainer as ScreenComponent),
+    load: () => import('@/sign-in/locationSettings').then((m) => m.LocationSettingsPVContainer),
   },
   [SCREEN_IDS.HOME_SCREEN]: {
     load: () =>
-      Promise.all([import('@/home/screens/HomeScreen'), loadScanner()]).then(
-        ([home, scanner]) => scanner.withVinScannerEvents(home.default as ComponentType<object>) as ScreenComponent,
+      Promise.all([import('@/home/screens/HomeScreen'), loadScanner()]).then(([home, scanner]) =>
+        scanner.withVinScannerEvents(home.default),
       ),
   },
   [SCREEN_IDS.VEHICLE_INSPECTION]: {
@@ -120,8 +120,7 @@ const lazyScreens: LazyScreen[] = [];
 export function preloadScreens(): Promise<void> {
   const idle = () =>
     new Promise<void>((resolve) => {
-      const page = globalThis as { requestIdleCallback?: (callback: () => void, options?: object) => number };
-      if (page.requestIdleCallback) page.requestIdleCallback(() => resolve(), { timeout: 500 });
+      if (typeof globalThis.requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
       else setTimeout(resolve, 0);
     });
   const ahead = [...lazyScreens, { isLoaded: () => false, preload: preloadScannerHost }];

@@ -27,8 +27,12 @@ const AGENT_IDENTITY_FIELDS: ReadonlySet<string> = new Set(['agentFirstName', 'a
 export function withoutAgentIdentity(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutAgentIdentity);
   if (typeof value !== 'object' || value === null) return value;
+  return membersWithoutAgentIdentity(value);
+}
+
+function membersWithoutAgentIdentity(record: object): Record<string, unknown> {
   const kept: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
+  for (const [key, member] of Object.entries(record)) {
     if (!AGENT_IDENTITY_FIELDS.has(key)) kept[key] = withoutAgentIdentity(member);
   }
   return kept;
@@ -36,12 +40,15 @@ export function withoutAgentIdentity(value: unknown): unknown {
 
 /** Only the batch sign-off action goes to the session record, never names or signatures. */
 export function sessionReplayActionSanitizer(action: { type: string }): { type: string } | null {
-  return LOGROCKET_TRACKING_ACTIONS.includes(action.type) ? (withoutAgentIdentity(action) as { type: string }) : null;
+  return LOGROCKET_TRACKING_ACTIONS.includes(action.type)
+    ? { ...membersWithoutAgentIdentity(action), type: action.type }
+    : null;
 }
 
 export function sessionReplayStateSanitizer(state: RootState): { loadDetailsState: { obtainSignatureLoads: unknown } } {
-  const loadDetails = state.loadDetailsState as { obtainSignatureLoads?: unknown } | undefined;
-  return { loadDetailsState: { obtainSignatureLoads: withoutAgentIdentity(loadDetails?.obtainSignatureLoads) } };
+  return {
+    loadDetailsState: { obtainSignatureLoads: withoutAgentIdentity(state.loadDetailsState?.obtainSignatureLoads) },
+  };
 }
 
 const debugMonitor = createDebugMonitor({ storage: plainStorage });

@@ -47,14 +47,10 @@ export const initialState = initialIncompleteLoadsState;
 
 type Queue = Record<string, PendingQueueLoad>;
 
-const queueOf = (state: IncompleteLoadsState, key: IncompleteQueueKey): Queue =>
-  isRecord(state[key]) ? state[key] : {};
-const offlineListOf = (state: IncompleteLoadsState): OfflinePendingLoad[] =>
-  Array.isArray(state.offlinePendingLoads) ? (state.offlinePendingLoads.filter(isRecord) as OfflinePendingLoad[]) : [];
-const messagesOf = (state: IncompleteLoadsState): Record<string, LoadStatusChangedMessage> =>
-  isRecord(state.loadStatusChanged) ? state.loadStatusChanged : {};
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((text): text is string => typeof text === 'string') : [];
+// The stored record was checked as it was read back (see ../checks.ts): the state is what its type says.
+const queueOf = (state: IncompleteLoadsState, key: IncompleteQueueKey): Queue => state[key];
+const offlineListOf = (state: IncompleteLoadsState): OfflinePendingLoad[] => state.offlinePendingLoads;
+const messagesOf = (state: IncompleteLoadsState): Record<string, LoadStatusChangedMessage> => state.loadStatusChanged;
 
 export function updateLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
   if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
@@ -62,16 +58,16 @@ export function updateLoad(state: IncompleteLoadsState, payload: unknown): Incom
   if (!queueKey) return state;
   const { loadId, pickupDropoffStatus, removeLoadInOfflineQueue, ...fields } = payload;
   const queue = queueOf(state, queueKey);
-  const present = queue[String(loadId)];
-  const entry: PendingQueueLoad = {
+  const present: PendingQueueLoad | undefined = queue[String(loadId)];
+  // What the entry holds already wins over these first values; the step's fields win over both.
+  const firstValues: PendingQueueLoad = {
     loadId,
     isOrliskError: false,
     pickupDropoffStatus: pickupDropoffStatus as string,
-    ...(isRecord(present) ? present : {}),
-    ...fields,
   };
+  const entry: PendingQueueLoad = { ...firstValues, ...present, ...fields };
   // The driver who queued the load keeps it: a later step never hands it to someone else.
-  if (isRecord(present) && typeof present.driverKey === 'string') entry.driverKey = present.driverKey;
+  if (typeof present?.driverKey === 'string') entry.driverKey = present.driverKey;
   const next: IncompleteLoadsState = { ...state, [queueKey]: { ...queue, [String(loadId)]: entry } };
   if (removeLoadInOfflineQueue === true) {
     next.offlinePendingLoads = offlineListOf(state).filter((item) => !sameId(item.loadId, loadId));
@@ -106,7 +102,7 @@ export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unk
   if (!isRecord(payload) || !isRecord(payload.pickUpInspections) || !isRecord(payload.dropOffInspections)) return state;
   const driverKey = typeof payload.driverKey === 'string' ? payload.driverKey : undefined;
   const offline = offlineListOf(state);
-  const searchLoads = textsOf(state.searchLoads);
+  const searchLoads = [...state.searchLoads];
   const wanted = new Set(searchLoads);
   const passes: Array<{ key: IncompleteQueueKey; listed: unknown; inspections: InspectionsMap }> = [
     {
@@ -124,7 +120,6 @@ export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unk
   for (const { key, listed, inspections } of passes) {
     const kept: Queue = {};
     for (const [id, entry] of Object.entries(queueOf(state, key))) {
-      if (!isRecord(entry)) continue;
       const isOtherDriver =
         driverKey !== undefined && typeof entry.driverKey === 'string' && entry.driverKey !== driverKey;
       if (isOtherDriver) {
@@ -155,13 +150,13 @@ export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unk
 function addProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
   if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
   const key = processingLoadKey(payload.loadId, payload.pickupDropoffStatus);
-  const ids = textsOf(state.processingLoadsIds);
+  const ids = state.processingLoadsIds;
   return ids.includes(key) ? state : { ...state, processingLoadsIds: [...ids, key] };
 }
 
 function removeProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
   if (typeof payload !== 'string') return state;
-  const ids = textsOf(state.processingLoadsIds);
+  const ids = state.processingLoadsIds;
   return ids.includes(payload) ? { ...state, processingLoadsIds: ids.filter((id) => id !== payload) } : state;
 }
 

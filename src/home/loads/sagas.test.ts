@@ -160,9 +160,9 @@ describe('a loads answer of the local back end (Holvend)', () => {
 });
 
 describe('drivers sharing a phone', () => {
-  it('records the signed-in driver on every new entry, and keeps that owner through later steps', () => {
+  it('keeps the owner an entry was written with through later steps', () => {
     const app = started({ loginState: otherHolvendDriver });
-    app.store.dispatch(queuedPickUp('HL-5100232'));
+    app.store.dispatch(queuedPickUp('HL-5100232', { driverKey: driverKeyOf(otherHolvendDriver) }));
     app.store.dispatch(queuedPickUp('HL-5100232', { isUploadImageS3Error: true, driverKey: 'someone' }));
     const entry = app.store.getState().homeState.incompleteLoadsState.pendingQueuePickup['5100232'];
     expect(entry.driverKey).toBe(driverKeyOf(otherHolvendDriver));

@@ -2,7 +2,7 @@
 // one, whose removal and search request are already out. The cancellation changes the server's
 // state and is taken leading-only instead, so a second tap never cancels one that runs.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
@@ -13,7 +13,6 @@ import {
   selectIncompleteLoads,
   selectPickUpInspections,
   selectSearchLoads,
-  type HomeRootState,
   type IncompleteQueues,
   type InspectionsMap,
   type Load,
@@ -32,13 +31,7 @@ import {
   updatePullToRefreshTime,
   type LoadsAction,
 } from '@/core/domain/loadsActions';
-import {
-  ADD_INCOMPLETE_LOAD,
-  addIncompleteLoad,
-  addLoadStatusChangedMessage,
-  removeNonexistentLoads,
-  type IncompleteLoadsAction,
-} from '@/core/domain/queueActions';
+import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/core/domain/queueActions';
 import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
@@ -171,29 +164,7 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
   });
 }
 
-/**
- * A queue entry belongs to the driver signed in when it was queued, so that no other driver's
- * session resends it. The owner is stamped right after the entry is made; a later step never
- * changes it (the slice keeps the first owner).
- */
-export function* stampPendingEntryOwnerSaga(
-  action: Extract<IncompleteLoadsAction, { type: typeof ADD_INCOMPLETE_LOAD }>,
-): SagaIterator {
-  const { loadId, pickupDropoffStatus, driverKey: given } = action.payload;
-  if (typeof given === 'string') return;
-  const queues: {
-    pendingQueuePickup?: Record<string, PendingQueueLoad>;
-    pendingQueueDropoff?: Record<string, PendingQueueLoad>;
-  } = yield select((state: HomeRootState) => state.homeState?.incompleteLoadsState ?? {});
-  const queue = pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? queues.pendingQueuePickup : queues.pendingQueueDropoff;
-  const entry = queue?.[String(loadId)];
-  if (!entry || typeof entry.driverKey === 'string') return;
-  const driverKey: string | undefined = yield select(selectDriverKey);
-  if (driverKey) yield put(addIncompleteLoad({ loadId, pickupDropoffStatus, driverKey }));
-}
-
 export function* loadsWatcher(): SagaIterator {
-  yield takeEvery(ADD_INCOMPLETE_LOAD, quietly(stampPendingEntryOwnerSaga));
   yield takeLatest(GET_LOADS_ERROR, quietly(loadsError));
   yield takeLatest(REFRESH_LOADS, quietly(refreshLoadsSaga));
   // a cancellation changes the server's state: a second one while it runs is ignored

@@ -30,8 +30,6 @@ import {
 export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
 export const initialState = initialVehiclesState;
 
-const mapOf = <T>(value: unknown): Record<string, T> => (isRecord(value) ? (value as Record<string, T>) : {});
-
 function without<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {
   if (!keys.some((key) => Object.prototype.hasOwnProperty.call(map, key))) return map;
   const next = { ...map };
@@ -48,7 +46,7 @@ const vinsOf = (value: unknown): string[] =>
 function storeInspection(state: VehiclesState, key: InspectionStatus, payload: unknown): VehiclesState {
   if (!isRecord(payload) || typeof payload.vin !== 'string' || payload.vin === '') return state;
   const inspection = payload as VehicleInspection & { vin: string };
-  return { ...state, [key]: { ...mapOf<VehicleInspection>(state[key]), [inspection.vin]: inspection } };
+  return { ...state, [key]: { ...state[key], [inspection.vin]: inspection } };
 }
 
 function setPhotosUploaded(state: VehiclesState, payload: unknown): VehiclesState {
@@ -61,15 +59,13 @@ function setPhotosUploaded(state: VehiclesState, payload: unknown): VehiclesStat
     if (!ofVin) marks.set(mark.vin, (ofVin = new Map()));
     ofVin.set(mark.photoId, mark.uploadedStatus === true);
   }
-  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
+  const map = state[payload.inspectionStatus];
   let next: Record<string, VehicleInspection> | null = null;
   for (const [vin, ofVin] of marks) {
-    const inspection = map[vin];
-    if (!isRecord(inspection)) continue;
+    const inspection: VehicleInspection | undefined = map[vin];
+    if (!inspection) continue;
     const photos = (Array.isArray(inspection.photos) ? inspection.photos : []).map((photo: InspectionPhoto) =>
-      isRecord(photo) && typeof photo.id === 'string' && ofVin.has(photo.id)
-        ? { ...photo, isUploaded: ofVin.get(photo.id) }
-        : photo,
+      typeof photo?.id === 'string' && ofVin.has(photo.id) ? { ...photo, isUploaded: ofVin.get(photo.id) } : photo,
     );
     next ??= { ...map };
     next[vin] = { ...inspection, photos };
@@ -81,8 +77,8 @@ function replacePhotos(state: VehiclesState, payload: unknown): VehiclesState {
   if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || typeof payload.vin !== 'string')
     return state;
   if (!Array.isArray(payload.photos)) return state;
-  const map = mapOf<VehicleInspection>(state[payload.inspectionStatus]);
-  const inspection = isRecord(map[payload.vin]) ? map[payload.vin] : {};
+  const map = state[payload.inspectionStatus];
+  const inspection: VehicleInspection = map[payload.vin] ?? {};
   return {
     ...state,
     [payload.inspectionStatus]: {
@@ -108,23 +104,21 @@ export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerActio
     const vins = vinsOf(isRecord(payload) ? payload.loadVehicles : undefined);
     return {
       ...state,
-      vehicles: without(mapOf(state.vehicles), vins),
-      pickUpInspections: without(mapOf(state.pickUpInspections), vins),
+      vehicles: without(state.vehicles, vins),
+      pickUpInspections: without(state.pickUpInspections, vins),
     };
   },
   [ADD_VEHICLE_PICK_UP_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.PICK_UP, payload),
   [ADD_VEHICLE_DROP_OFF_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.DROP_OFF, payload),
   [REMOVE_PICK_UP_INSPECTION]: (state, { payload }) =>
-    typeof payload === 'string'
-      ? { ...state, pickUpInspections: without(mapOf(state.pickUpInspections), [payload]) }
-      : state,
+    typeof payload === 'string' ? { ...state, pickUpInspections: without(state.pickUpInspections, [payload]) } : state,
   [REMOVE_DROP_OFF_INSPECTION]: (state, { payload }) =>
     typeof payload === 'string'
-      ? { ...state, dropOffInspections: without(mapOf(state.dropOffInspections), [payload]) }
+      ? { ...state, dropOffInspections: without(state.dropOffInspections, [payload]) }
       : state,
   [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
     const load = readLoad(isRecord(payload) ? payload.load : undefined);
-    return load ? { ...state, vehicles: without(mapOf(state.vehicles), vinsOf(load.vehicles)) } : state;
+    return load ? { ...state, vehicles: without(state.vehicles, vinsOf(load.vehicles)) } : state;
   },
   // One photo's mark is a step's marks with one photo in it.
   [UPDATE_PHOTO_UPLOAD_STATUS]: (state, { payload }) =>

@@ -1,27 +1,23 @@
 // The camera screen's own copy of the photo it shows: every change lands here first, so it shows
 // at once, and is then dispatched to the inspection.
+import { actionCreator } from '@/core/helpers/actions';
+import { createReducer } from '@/core/helpers/reducers';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 export const SET_CURRENT_PHOTO = 'SET_CURRENT_PHOTO';
 export const UPDATE_CURRENT_PHOTO = 'UPDATE_CURRENT_PHOTO';
 
-export type CurrentPhotoAction =
-  | { type: typeof SET_CURRENT_PHOTO; payload: InspectionPhoto }
-  | { type: typeof UPDATE_CURRENT_PHOTO; payload: Partial<InspectionPhoto> };
+export const setCurrentPhoto = actionCreator<typeof SET_CURRENT_PHOTO, InspectionPhoto>(SET_CURRENT_PHOTO);
+export const updateCurrentPhoto = actionCreator<typeof UPDATE_CURRENT_PHOTO, Partial<InspectionPhoto>>(
+  UPDATE_CURRENT_PHOTO,
+);
 
-export const setCurrentPhoto = (payload: InspectionPhoto): CurrentPhotoAction => ({ type: SET_CURRENT_PHOTO, payload });
-export const updateCurrentPhoto = (payload: Partial<InspectionPhoto>): CurrentPhotoAction => ({
-  type: UPDATE_CURRENT_PHOTO,
-  payload,
+export type CurrentPhotoAction = ReturnType<typeof setCurrentPhoto> | ReturnType<typeof updateCurrentPhoto>;
+
+/** The screen always starts the copy from the photo it opens with; this stands in before that. */
+const NO_PHOTO: InspectionPhoto = { id: '', name: '' };
+
+export const currentPhotoReducer = createReducer<InspectionPhoto, CurrentPhotoAction>(NO_PHOTO, {
+  [SET_CURRENT_PHOTO]: (_state, { payload }) => payload,
+  [UPDATE_CURRENT_PHOTO]: (state, { payload }) => ({ ...state, ...payload }),
 });
-
-export function currentPhotoReducer(state: InspectionPhoto, action: CurrentPhotoAction): InspectionPhoto {
-  switch (action.type) {
-    case SET_CURRENT_PHOTO:
-      return action.payload;
-    case UPDATE_CURRENT_PHOTO:
-      return { ...state, ...action.payload };
-    default:
-      return state;
-  }
-}

@@ -1,4 +1,7 @@
 // Action types and creators of `inspectionState`.
+import type { Load, LoadVehicle } from '@/core/domain';
+import { actionCreator } from '@/core/helpers/actions';
+
 import {
   ADD_OPTIONAL_PHOTO,
   CANCEL_INSPECTION,
@@ -45,23 +48,10 @@ export interface QuestionZorPhotoInfo {
 }
 
 /** A vehicle as the inspection workflows read it (a load's vehicle or a decoded VIN). */
-export interface InspectionVehicle {
-  vin?: string;
-  vehicleId?: number | string;
-  inspectionType?: string;
-  isElectricVehicle?: boolean;
-  inspectionRestrictionEnabled?: boolean;
-  [field: string]: unknown;
-}
+export type InspectionVehicle = Partial<LoadVehicle>;
 
-export interface InspectionLoad {
-  loadId?: number | string;
-  loadNumber?: number | string;
-  marketplaceId?: unknown;
-  pickUp?: Record<string, unknown>;
-  dropOff?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+/** A load as the inspection workflows read it: a listed load, a queued one or a kept copy. */
+export type InspectionLoad = Partial<Load>;
 
 export interface CheckForExistingLoadPayload {
   vin: string;
@@ -92,60 +82,70 @@ export interface CancelInspectionPayload {
 
 export type PhotoUpdate = Partial<InspectionPhoto> & { id: string };
 
-export const checkForExistingLoad = (payload: CheckForExistingLoadPayload) => ({
-  type: CHECK_FOR_EXISTING_LOAD,
-  payload,
-});
-export const getConditionReportRequest = (payload?: {
-  isLogEventFireBase?: boolean;
-  fireBaseEventData?: Record<string, unknown>;
-}) => ({ type: GET_CONDITION_REPORT_REQUEST, payload });
-export const getConditionReportSuccess = (payload: { data: unknown; triggerForm?: unknown }) => ({
-  type: GET_CONDITION_REPORT_SUCCESS,
-  payload,
-});
-export const getConditionReportError = (payload: { error?: unknown; payload?: unknown }) => ({
-  type: GET_CONDITION_REPORT_ERROR,
-  payload,
-});
-export const setInspectionRestrictionMessage = (payload: string) => ({
-  type: SET_INSPECTION_RESTRICTION_MESSAGE,
-  payload,
-});
-export const setInspectionRestrictionStatus = (payload: string) => ({
-  type: SET_INSPECTION_RESTRICTION_STATUS,
-  payload,
-});
-export const updateConditionReportData = (payload: ConditionReportData) => ({
-  type: UPDATE_CONDITION_REPORT_DATA,
-  payload,
-});
-export const checkForExistingInspection = (payload: CheckForExistingInspectionPayload) => ({
-  type: CHECK_FOR_EXISTING_LOAD_INSPECTION,
-  payload,
-});
-export const setVehicleInspection = (payload: VehicleInspection) => ({ type: SET_VEHICLE_INSPECTION, payload });
-export const saveVehicleInspection = (payload: { loadStatus: string; onComplete?: () => void }) => ({
-  type: SAVE_VEHICLE_INSPECTION,
-  payload,
-});
-export const cancelInspection = (payload: CancelInspectionPayload) => ({ type: CANCEL_INSPECTION, payload });
-export const updatePhoto = (payload: PhotoUpdate) => ({ type: UPDATE_PHOTO, payload });
-export const updateInspectionPhoto = (payload: { updatedPhoto: PhotoUpdate; loadStatus: string }) => ({
-  type: UPDATE_INSPECTION_PHOTO,
-  payload,
-});
-export const removePhoto = (payload: string) => ({ type: REMOVE_PHOTO, payload });
-export const removeInspectionPhoto = (payload: { photoId: string; loadStatus: string }) => ({
-  type: REMOVE_INSPECTION_PHOTO,
-  payload,
-});
-export const addOptionalPhoto = (payload: InspectionPhoto) => ({ type: ADD_OPTIONAL_PHOTO, payload });
-export const setQuestionZorPhotoInfo = (payload: QuestionZorPhotoInfo) => ({
-  type: SET_QUESTION_ZOR_PHOTO_INFO,
-  payload,
-});
-export const setIsFlashEnabled = (payload: boolean) => ({ type: SET_IS_FLASH_ENABLED, payload });
+export interface SaveVehicleInspectionPayload {
+  loadStatus: string;
+  onComplete?: () => void;
+}
+
+export interface UpdateInspectionPhotoPayload {
+  updatedPhoto: PhotoUpdate;
+  loadStatus: string;
+}
+
+export interface RemoveInspectionPhotoPayload {
+  photoId: string;
+  loadStatus: string;
+}
+
+export const checkForExistingLoad = actionCreator<typeof CHECK_FOR_EXISTING_LOAD, CheckForExistingLoadPayload>(
+  CHECK_FOR_EXISTING_LOAD,
+);
+export const getConditionReportRequest = actionCreator<
+  typeof GET_CONDITION_REPORT_REQUEST,
+  { isLogEventFireBase?: boolean; fireBaseEventData?: Record<string, unknown> } | undefined
+>(GET_CONDITION_REPORT_REQUEST);
+/** The remote-settings answer as the request workflow puts it: its body is the back end's. */
+export const getConditionReportSuccess = actionCreator<
+  typeof GET_CONDITION_REPORT_SUCCESS,
+  { data: unknown; triggerForm?: unknown } | undefined
+>(GET_CONDITION_REPORT_SUCCESS);
+export const getConditionReportError = actionCreator<
+  typeof GET_CONDITION_REPORT_ERROR,
+  { error?: unknown; payload?: unknown } | undefined
+>(GET_CONDITION_REPORT_ERROR);
+export const setInspectionRestrictionMessage = actionCreator<typeof SET_INSPECTION_RESTRICTION_MESSAGE, string>(
+  SET_INSPECTION_RESTRICTION_MESSAGE,
+);
+export const setInspectionRestrictionStatus = actionCreator<typeof SET_INSPECTION_RESTRICTION_STATUS, string>(
+  SET_INSPECTION_RESTRICTION_STATUS,
+);
+export const updateConditionReportData = actionCreator<typeof UPDATE_CONDITION_REPORT_DATA, ConditionReportData>(
+  UPDATE_CONDITION_REPORT_DATA,
+);
+export const checkForExistingInspection = actionCreator<
+  typeof CHECK_FOR_EXISTING_LOAD_INSPECTION,
+  CheckForExistingInspectionPayload
+>(CHECK_FOR_EXISTING_LOAD_INSPECTION);
+export const setVehicleInspection = actionCreator<typeof SET_VEHICLE_INSPECTION, VehicleInspection>(
+  SET_VEHICLE_INSPECTION,
+);
+export const saveVehicleInspection = actionCreator<typeof SAVE_VEHICLE_INSPECTION, SaveVehicleInspectionPayload>(
+  SAVE_VEHICLE_INSPECTION,
+);
+export const cancelInspection = actionCreator<typeof CANCEL_INSPECTION, CancelInspectionPayload>(CANCEL_INSPECTION);
+export const updatePhoto = actionCreator<typeof UPDATE_PHOTO, PhotoUpdate>(UPDATE_PHOTO);
+export const updateInspectionPhoto = actionCreator<typeof UPDATE_INSPECTION_PHOTO, UpdateInspectionPhotoPayload>(
+  UPDATE_INSPECTION_PHOTO,
+);
+export const removePhoto = actionCreator<typeof REMOVE_PHOTO, string>(REMOVE_PHOTO);
+export const removeInspectionPhoto = actionCreator<typeof REMOVE_INSPECTION_PHOTO, RemoveInspectionPhotoPayload>(
+  REMOVE_INSPECTION_PHOTO,
+);
+export const addOptionalPhoto = actionCreator<typeof ADD_OPTIONAL_PHOTO, InspectionPhoto>(ADD_OPTIONAL_PHOTO);
+export const setQuestionZorPhotoInfo = actionCreator<typeof SET_QUESTION_ZOR_PHOTO_INFO, QuestionZorPhotoInfo>(
+  SET_QUESTION_ZOR_PHOTO_INFO,
+);
+export const setIsFlashEnabled = actionCreator<typeof SET_IS_FLASH_ENABLED, boolean>(SET_IS_FLASH_ENABLED);
 
 export type InspectionAction =
   | ReturnType<typeof checkForExistingLoad>

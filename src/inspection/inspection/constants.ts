@@ -56,7 +56,7 @@ export const EXT_DAMAGE_MODAL_MESSAGE_TOOLTIP =
   'This Shipper requires additional information to complete an inspection. All fields are required.';
 
 export const INITIAL_EXT_BREADCRUMB: readonly BreadcrumbStep[] = Object.freeze(
-  (Object.values(EXT_DAMAGES_MODAL_ID) as ExtDamageStepId[]).map((id, index) => ({
+  Object.values(EXT_DAMAGES_MODAL_ID).map((id, index) => ({
     value: '',
     id,
     label: EXT_DAMAGES_MODAL[id].label,

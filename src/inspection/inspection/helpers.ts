@@ -46,12 +46,12 @@ export function validateTagOfQuestionSet(tags: unknown, key: string, value: stri
 }
 
 export function compareCaptureAreaWithQuestionSet(
-  questionSet: unknown,
+  questionSet: readonly InspectionQuestion[] | undefined,
   area: InspectionCaptureArea,
 ): { isCaptureAreaHaveQuestion: boolean; takePhotoType: string } | undefined {
   if (!Array.isArray(questionSet)) return undefined;
   const result = { isCaptureAreaHaveQuestion: false, takePhotoType: '' };
-  const question = (questionSet as InspectionQuestion[]).find((q) =>
+  const question = questionSet.find((q) =>
     validateTagOfQuestionSet(q?.tags, QUESTION_SET_TAG_KEY.captureAreaCode, area.code),
   );
   if (!question) return result;
@@ -65,7 +65,10 @@ export function compareCaptureAreaWithQuestionSet(
 }
 
 /** Slots for the required areas, with the question flags of the question set where one is given. */
-export function createRequiredPhotos(areas: InspectionCaptureArea[], questionSet?: unknown): InspectionPhoto[] {
+export function createRequiredPhotos(
+  areas: InspectionCaptureArea[],
+  questionSet?: readonly InspectionQuestion[],
+): InspectionPhoto[] {
   return areas.map((area) =>
     transformCaptureAreaToPhoto(
       questionSet === undefined ? area : { ...area, ...compareCaptureAreaWithQuestionSet(questionSet, area) },
@@ -190,7 +193,7 @@ export function convertExtDamagesBreadcrumb(
     const damage = Array.isArray(spot.extDamage) ? spot.extDamage[0] : spot.extDamage;
     if (!damage?.damageSeverity?.code) return steps;
     return steps.map((step, index) => {
-      const member = damage[step.id as keyof ExtendedDamage];
+      const member = damage[step.id];
       return { ...step, ...member, value: member?.description ?? '', isCurrentStep: index === steps.length - 1 };
     });
   } catch {

@@ -1,8 +1,6 @@
 // `inspectionState`: the inspection settings of the remote settings (persisted) and the working
 // state of the inspection open in the editor (not persisted).
-import type { AnyAction } from 'redux';
-
-import { isRecord } from '@/core/helpers';
+import { createReducer } from '@/core/helpers/reducers';
 
 import {
   ADD_OPTIONAL_PHOTO,
@@ -15,9 +13,10 @@ import {
   UPDATE_CONDITION_REPORT_DATA,
   UPDATE_PHOTO,
   type ConditionReportData,
+  type InspectionAction,
   type QuestionZorPhotoInfo,
 } from './actions';
-import type { InspectionPhoto, VehicleInspection } from './types';
+import type { VehicleInspection } from './types';
 
 export interface InspectionState extends ConditionReportData {
   inspection: VehicleInspection;
@@ -27,12 +26,12 @@ export interface InspectionState extends ConditionReportData {
   isFlashEnabled: boolean;
 }
 
-export const EMPTY_INSPECTION: VehicleInspection = Object.freeze({
+export const EMPTY_INSPECTION: VehicleInspection = Object.freeze<VehicleInspection>({
   photos: [],
   vin: undefined,
   vinScanned: false,
   isFinished: false,
-}) as VehicleInspection;
+});
 
 export const initialInspectionState: InspectionState = {
   requiredCaptureAreas: [],
@@ -46,36 +45,20 @@ export const initialInspectionState: InspectionState = {
   isFlashEnabled: false,
 };
 
-const photosOf = (state: InspectionState): InspectionPhoto[] =>
-  Array.isArray(state.inspection?.photos) ? state.inspection.photos : [];
-
-type Handler = (state: InspectionState, action: AnyAction) => InspectionState;
-
-const handlers: Record<string, Handler> = {
-  [UPDATE_CONDITION_REPORT_DATA]: (state, { payload }) => {
-    const data = (isRecord(payload) ? payload : {}) as ConditionReportData;
-    // Taken as they come: an absent member leaves the field absent.
-    return {
-      ...state,
-      requiredCaptureAreas: data.requiredCaptureAreas,
-      optionalCaptureAreas: data.optionalCaptureAreas,
-      damageCodes: data.damageCodes,
-      questionSet: data.questionSet,
-    };
-  },
-  [SET_INSPECTION_RESTRICTION_MESSAGE]: (state, { payload }) => ({
+export const inspectionReducer = createReducer<InspectionState, InspectionAction>(initialInspectionState, {
+  // Taken as they come: an absent member leaves the field absent.
+  [UPDATE_CONDITION_REPORT_DATA]: (state, { payload }) => ({
     ...state,
-    inspectionRestrictionMessage: payload as string,
+    requiredCaptureAreas: payload.requiredCaptureAreas,
+    optionalCaptureAreas: payload.optionalCaptureAreas,
+    damageCodes: payload.damageCodes,
+    questionSet: payload.questionSet,
   }),
-  [SET_INSPECTION_RESTRICTION_STATUS]: (state, { payload }) => ({
-    ...state,
-    restrictionStatus: typeof payload === 'string' ? payload : '',
-  }),
-  [SET_VEHICLE_INSPECTION]: (state, { payload }) =>
-    isRecord(payload) ? { ...state, inspection: payload as unknown as VehicleInspection } : state,
+  [SET_INSPECTION_RESTRICTION_MESSAGE]: (state, { payload }) => ({ ...state, inspectionRestrictionMessage: payload }),
+  [SET_INSPECTION_RESTRICTION_STATUS]: (state, { payload }) => ({ ...state, restrictionStatus: payload ?? '' }),
+  [SET_VEHICLE_INSPECTION]: (state, { payload }) => ({ ...state, inspection: payload }),
   [UPDATE_PHOTO]: (state, { payload }) => {
-    if (!isRecord(payload)) return state;
-    const photos = photosOf(state);
+    const { photos } = state.inspection;
     if (!photos.some((photo) => photo.id === payload.id)) return state;
     return {
       ...state,
@@ -87,25 +70,17 @@ const handlers: Record<string, Handler> = {
   },
   [REMOVE_PHOTO]: (state, { payload }) => ({
     ...state,
-    inspection: { ...state.inspection, photos: photosOf(state).filter((photo) => photo.id !== payload) },
+    inspection: { ...state.inspection, photos: state.inspection.photos.filter((photo) => photo.id !== payload) },
   }),
-  [ADD_OPTIONAL_PHOTO]: (state, { payload }) =>
-    isRecord(payload)
-      ? {
-          ...state,
-          inspection: { ...state.inspection, photos: [...photosOf(state), payload as unknown as InspectionPhoto] },
-        }
-      : state,
+  [ADD_OPTIONAL_PHOTO]: (state, { payload }) => ({
+    ...state,
+    inspection: { ...state.inspection, photos: [...state.inspection.photos, payload] },
+  }),
   [SET_QUESTION_ZOR_PHOTO_INFO]: (state, { payload }) => ({
     ...state,
-    questionZorPhotoInfo: { ...state.questionZorPhotoInfo, ...(isRecord(payload) ? payload : {}) },
+    questionZorPhotoInfo: { ...state.questionZorPhotoInfo, ...payload },
   }),
   [SET_IS_FLASH_ENABLED]: (state, { payload }) => ({ ...state, isFlashEnabled: payload === true }),
-};
-
-export function inspectionReducer(state: InspectionState = initialInspectionState, action: AnyAction): InspectionState {
-  const handler = handlers[action.type];
-  return handler ? handler(state, action) : state;
-}
+});
 
 export default inspectionReducer;

@@ -1,22 +1,20 @@
 // The inspection watcher: remote settings, the load of a scanned VIN, opening an inspection
 // (with the restriction check), and storing the editor's inspection by VIN after every change.
 // Each type is taken latest-only: a newer open cancels an older one still waiting for its check.
-import type { AnyAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient, checkInspectionRestrictionRequest, getVinDecodeRequest } from '@/core/api';
 import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
-import type { UserInfo } from '@/core/config';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { selectVehicleVinless } from '@/core/domain/vinlessMark';
-import { isRecord } from '@/core/helpers';
+import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
-import { getCurrentLocation, type CurrentLocation } from '@/core/location';
+import { getCurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { inspectionRestrictionNotifications } from '@/core/notifications/texts';
@@ -25,6 +23,7 @@ import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
+import { failedAnswerBody } from '../vinless/checks';
 import {
   CANCEL_INSPECTION,
   CHECK_FOR_EXISTING_LOAD,
@@ -40,13 +39,15 @@ import {
   UPDATE_INSPECTION_PHOTO,
   updateConditionReportData,
   updatePhoto,
-  type CancelInspectionPayload,
-  type CheckForExistingInspectionPayload,
-  type CheckForExistingLoadPayload,
+  type cancelInspection,
+  type checkForExistingInspection,
+  type checkForExistingLoad,
   type InspectionLoad,
-  type InspectionVehicle,
-  type PhotoUpdate,
+  type removeInspectionPhoto,
+  type saveVehicleInspection,
+  type updateInspectionPhoto,
 } from './actions';
+import { readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
 import { INSPECTION_RESTRICTION_STATUS } from './constants';
 import { createRequiredPhotos, meetsInspectionRequirements } from './helpers';
 import {
@@ -66,23 +67,18 @@ import {
   selectQuestionSet,
   selectRequiredCaptureAreaList,
 } from './selectors';
-import type { InspectionCaptureArea, VehicleInspection } from './types';
+import type { VehicleInspection } from './types';
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** Hands the remote settings to the slices that keep them, in this order. */
-export function* getConditionReportSuccessSaga(action: AnyAction): SagaIterator {
-  const { data, triggerForm } = (action.payload ?? {}) as { data?: Record<string, unknown>; triggerForm?: unknown };
+/**
+ * Hands the remote settings to the slices that keep them, in this order. The answer is the back
+ * end's, as the request workflow put it.
+ */
+export function* getConditionReportSuccessSaga(action: { type: string; payload?: unknown }): SagaIterator {
+  const answer = readRemoteSettings(action.payload);
   // An answer without its settings record changes nothing, rather than emptying what is kept.
-  if (!data || typeof data !== 'object') return;
-  yield put(
-    updateConditionReportData({
-      requiredCaptureAreas: list(data.requiredCaptureAreas),
-      optionalCaptureAreas: list(data.optionalCaptureAreas),
-      damageCodes: list(data.damageCodes),
-      questionSet: list(data.questionSet),
-    }),
-  );
+  if (!answer) return;
+  const { data, settings, triggerForm } = answer;
+  yield put(updateConditionReportData(settings));
   yield put({ type: 'UPDATE_APP_DATA', payload: data.contactInfo });
   yield put({
     type: 'UPDATE_TRACK_AND_TRACE_CONFIG',
@@ -111,29 +107,26 @@ export function* getConditionReportErrorSaga(): SagaIterator {
   if (getAppModeStatus().isPVMode) yield put({ type: 'INIT_ZOR_DATA' });
 }
 
-export function* checkForExistingLoadSaga(action: { payload: CheckForExistingLoadPayload }): SagaIterator {
-  const { vin, onOpenScanResults, onOpenInspection, onStartInspection, showVehicleSearchResultModal } = action.payload;
-  const vinless = (yield select(selectVehicleVinless)) as { loadId?: unknown; isVinless?: boolean };
-  const userInfo = (yield select(selectUserInfo)) as UserInfo;
+export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkForExistingLoad>) {
+  const { vin, onOpenScanResults, onOpenInspection, onStartInspection, showVehicleSearchResultModal } = payload;
+  const vinless = yield* selected(selectVehicleVinless);
+  const userInfo = yield* selected(selectUserInfo);
   if (vinless?.isVinless) {
     try {
       // The look-up carries the driver's credentials: the back end answers signed-in drivers only.
-      const accessKey = (yield select(selectAccessKey)) as string | undefined;
+      const accessKey = yield* selected(selectAccessKey);
       const request = getVinDecodeRequest(vin);
       request.headers = { ...(request.headers ?? {}), accessKey };
-      const response = (yield call(apiClient, request, userInfo)) as { data?: unknown };
-      yield put(getVinDecodeSuccess((response?.data ?? {}) as never));
+      const response = yield* called(apiClient, request, userInfo);
+      const answer: unknown = response?.data;
+      yield put(getVinDecodeSuccess(answer ?? {}));
       showVehicleSearchResultModal?.(vin, vinless.loadId, onStartInspection, onOpenInspection);
     } catch (error) {
-      const body = (error as { response?: { data?: unknown } })?.response?.data;
-      yield put(getVinDecodeError({ error: body ?? error }));
+      yield put(getVinDecodeError({ error: failedAnswerBody(error) ?? error }));
     }
     return;
   }
-  const { vehicle, loads } = (yield select(selectVehicleLoadsByVin(vin))) as {
-    vehicle?: InspectionVehicle;
-    loads?: InspectionLoad[];
-  };
+  const { vehicle, loads } = yield* selected(selectVehicleLoadsByVin(vin));
   if (!vehicle || !loads || loads.length !== 1) {
     onOpenScanResults?.(onStartInspection, vehicle, loads);
     return;
@@ -142,50 +135,50 @@ export function* checkForExistingLoadSaga(action: { payload: CheckForExistingLoa
 }
 
 /** The required areas of the vehicle of the editor's VIN, or null when the vehicle is not known. */
-function* requiredAreasOfVin(vin: string | undefined, loadStatus: string): SagaIterator {
+function* requiredAreasOfVin(vin: string | undefined, loadStatus: string) {
   if (!vin) return null;
-  const { vehicle } = (yield select(selectVehicleLoadsByVin(vin))) as { vehicle?: InspectionVehicle };
+  const { vehicle } = yield* selected(selectVehicleLoadsByVin(vin));
   if (!vehicle) return null;
-  const areas = yield select(selectRequiredCaptureAreaList);
+  const areas = yield* selected(selectRequiredCaptureAreaList);
   return requiredCaptureAreasFor(areas, loadStatus, vehicle.inspectionType, vehicle.isElectricVehicle);
 }
 
 /** Stores the inspection as the signed-in driver's: another driver on this phone neither sees nor submits it. */
-function* storeInspection(loadStatus: string, inspection: VehicleInspection): SagaIterator {
-  const driverKey = (yield select(selectDriverKey)) as string | undefined;
+function* storeInspection(loadStatus: string, inspection: VehicleInspection) {
+  const driverKey = yield* selected(selectDriverKey);
   const stored: VehicleInspection = { ...inspection, ...(driverKey ? { driverKey } : {}) };
   yield put(isPickUpStatus(loadStatus) ? addVehiclePickUpInspection(stored) : addVehicleDropOffInspection(stored));
 }
 
 /** A stored inspection belongs to the load it was made for; one made for another load is not reused. */
-const isForLoad = (stored: VehicleInspection | undefined, load: InspectionLoad | undefined) =>
-  Boolean(stored) &&
-  (stored?.loadId === undefined || load?.loadId === undefined || String(stored.loadId) === String(load.loadId));
+const isForLoad = (stored: VehicleInspection, load: InspectionLoad | undefined) =>
+  stored.loadId === undefined || load?.loadId === undefined || String(stored.loadId) === String(load.loadId);
 
-export function* checkForExistingInspectionSaga(action: { payload: CheckForExistingInspectionPayload }): SagaIterator {
-  const { load, vin, vinScanned, loadStatus, onComplete } = action.payload;
-  const [questionSet] = (yield all([select(selectQuestionSet), put(setInspectionRestrictionStatus(''))])) as [unknown];
+export function* checkForExistingInspectionSaga({ payload }: ReturnType<typeof checkForExistingInspection>) {
+  const { load, vin, vinScanned, loadStatus, onComplete } = payload;
+  const questionSet = yield* selected(selectQuestionSet);
+  yield put(setInspectionRestrictionStatus(''));
   const { isPVMode } = getAppModeStatus();
-  const { vehicle } = (yield select(selectVehicleLoadsByVin(vin))) as { vehicle?: InspectionVehicle };
+  const { vehicle } = yield* selected(selectVehicleLoadsByVin(vin));
   if (!vehicle) return;
-  const stored = (yield select(selectInspectionByVin(vin, loadStatus))) as VehicleInspection | undefined;
-  const areas = (yield call(requiredAreasOfVin, vin, loadStatus)) as InspectionCaptureArea[];
-  let inspection: VehicleInspection;
-  if (stored && isForLoad(stored, load)) {
-    inspection = stored;
-  } else {
-    inspection = {
-      photos: createRequiredPhotos(areas, isPVMode ? questionSet : undefined),
-      vin,
-      vinScanned: vinScanned ?? false,
-      isFinished: false,
-      ...(load?.loadId !== undefined ? { loadId: load.loadId } : {}),
-    };
-  }
+  const storedRecord = yield* selected(selectInspectionByVin(vin, loadStatus));
+  const stored = storedRecord ? reopenedInspection(storedRecord) : undefined;
+  const areas = (yield* requiredAreasOfVin(vin, loadStatus)) ?? [];
+  const isReopened = stored !== undefined && isForLoad(stored, load);
+  const inspection: VehicleInspection =
+    stored && isReopened
+      ? stored
+      : {
+          photos: createRequiredPhotos(areas, isPVMode ? questionSet : undefined),
+          vin,
+          vinScanned: vinScanned ?? false,
+          isFinished: false,
+          ...(load?.loadId !== undefined ? { loadId: load.loadId } : {}),
+        };
   yield put(setVehicleInspection(inspection));
   // The file check runs beside the opening: a slow storage never holds the editor up.
-  if (inspection === stored) yield fork(noticeMissingPhotoFiles, inspection);
-  if (inspection !== stored && areas.length === 0) {
+  if (isReopened) yield fork(noticeMissingPhotoFiles, inspection);
+  if (!isReopened && areas.length === 0) {
     // The inspection still opens; the driver is told why it has no photo slots.
     yield put(addNotification({ key: NOTIFICATION_KEYS.INSPECTION, notification: INSPECTION_NOTICES.noCaptureAreas }));
   }
@@ -204,7 +197,7 @@ export function* checkForExistingInspectionSaga(action: { payload: CheckForExist
 
 function restrictionAddress(load: InspectionLoad, isPickUpInspection: boolean) {
   const stop = (isPickUpInspection ? load.pickUp : load.dropOff) ?? {};
-  const location = (isRecord(stop.location) ? stop.location : {}) as Record<string, unknown>;
+  const location = stop.location ?? {};
   return {
     locationName: stop.name,
     auctionCode: location.auctionCode,
@@ -218,15 +211,16 @@ function restrictionAddress(load: InspectionLoad, isPickUpInspection: boolean) {
   };
 }
 
+const filesPresent = (paths: string[]): Promise<boolean[]> => Promise.all(paths.map((path) => FileSystem.exists(path)));
+
 /** Tells the driver which photos of a reopened inspection have lost their file; nothing is changed. */
-export function* noticeMissingPhotoFiles(inspection: VehicleInspection): SagaIterator {
+export function* noticeMissingPhotoFiles(inspection: VehicleInspection) {
   try {
-    const photos = (inspection.photos ?? []).filter((photo) => photo.fileName);
-    const present = (yield all(
-      photos.map((photo) =>
-        call([FileSystem, FileSystem.exists], `${FileSystem.DocumentDirectoryPath}/${photo.fileName}`),
-      ),
-    )) as boolean[];
+    const photos = inspection.photos.filter((photo) => photo.fileName);
+    const present = yield* called(
+      filesPresent,
+      photos.map((photo) => `${FileSystem.DocumentDirectoryPath}/${photo.fileName}`),
+    );
     const missing = photos.filter((_, index) => !present[index]).map((photo) => photo.name);
     if (missing.length > 0) {
       yield put(
@@ -244,17 +238,15 @@ export function* checkInspectionRestrictionSaga(args: {
   onComplete?: (isFinished: boolean) => void;
   inspection: VehicleInspection;
   loadStatus: string;
-}): SagaIterator {
+}) {
   const { load, isPickUpInspection, onComplete, inspection, loadStatus } = args;
   const vin = inspection.vin ?? '';
   try {
-    const isLocationServiceEnabled = (yield select(selectIsLocationServiceEnabled)) as boolean;
-    const [accessKey, userInfo, position, found] = (yield all([
-      select(selectAccessKey),
-      select(selectUserInfo),
-      call(getCurrentLocation, true, isLocationServiceEnabled !== false),
-      select(selectVehicleLoadsByVin(vin)),
-    ])) as [string | undefined, UserInfo, CurrentLocation, { vehicle?: InspectionVehicle }];
+    const isLocationServiceEnabled = yield* selected(selectIsLocationServiceEnabled);
+    const accessKey = yield* selected(selectAccessKey);
+    const userInfo = yield* selected(selectUserInfo);
+    const position = yield* called(getCurrentLocation, true, isLocationServiceEnabled !== false);
+    const found = yield* selected(selectVehicleLoadsByVin(vin));
     const { isPVMode } = getAppModeStatus();
     const located = typeof position?.latitude === 'number' && typeof position?.longitude === 'number';
     const body = {
@@ -267,11 +259,9 @@ export function* checkInspectionRestrictionSaga(args: {
       address: restrictionAddress(load ?? {}, isPickUpInspection),
       marketplaceId: load?.marketplaceId,
     };
-    const response = (yield call(apiClient, checkInspectionRestrictionRequest(body, accessKey), userInfo)) as {
-      data?: unknown;
-    };
-    const status = isRecord(response?.data) ? response.data.status : undefined;
-    if (typeof status !== 'string' || status === '') {
+    const response = yield* called(apiClient, checkInspectionRestrictionRequest(body, accessKey), userInfo);
+    const status = restrictionStatusOf(response?.data);
+    if (status === undefined) {
       // Without its status the answer says nothing: treated like a failed check, and said so.
       yield put(setInspectionRestrictionStatus(''));
       yield put(
@@ -317,15 +307,13 @@ export function* checkInspectionRestrictionSaga(args: {
   }
 }
 
-export function* saveVehicleInspectionSaga(action: {
-  payload: { loadStatus: string; onComplete?: () => void };
-}): SagaIterator {
-  const { loadStatus, onComplete } = action.payload;
-  const inspection = (yield select(selectInspection)) as VehicleInspection;
-  const areas = (yield call(requiredAreasOfVin, inspection?.vin, loadStatus)) as InspectionCaptureArea[] | null;
+export function* saveVehicleInspectionSaga({ payload }: ReturnType<typeof saveVehicleInspection>) {
+  const { loadStatus, onComplete } = payload;
+  const inspection = yield* selected(selectInspection);
+  const areas = yield* requiredAreasOfVin(inspection.vin, loadStatus);
   if (!areas) return;
-  const photos = (inspection.photos ?? []).map((photo) => ({ ...photo, isUploaded: false }));
-  yield call(storeInspection, loadStatus, {
+  const photos = inspection.photos.map((photo) => ({ ...photo, isUploaded: false }));
+  yield* storeInspection(loadStatus, {
     ...inspection,
     photos,
     isFinished: meetsInspectionRequirements(photos, areas.length),
@@ -333,44 +321,42 @@ export function* saveVehicleInspectionSaga(action: {
   onComplete?.();
 }
 
-export function* updateInspectionPhotoSaga(action: {
-  payload: { updatedPhoto: PhotoUpdate; loadStatus: string };
-}): SagaIterator {
-  const { updatedPhoto, loadStatus } = action.payload;
+export function* updateInspectionPhotoSaga({ payload }: ReturnType<typeof updateInspectionPhoto>) {
+  const { updatedPhoto, loadStatus } = payload;
   yield put(updatePhoto(updatedPhoto));
-  const inspection = (yield select(selectInspection)) as VehicleInspection;
-  const areas = (yield call(requiredAreasOfVin, inspection?.vin, loadStatus)) as InspectionCaptureArea[] | null;
+  const inspection = yield* selected(selectInspection);
+  const areas = yield* requiredAreasOfVin(inspection.vin, loadStatus);
   if (!areas) return;
-  yield call(storeInspection, loadStatus, {
+  yield* storeInspection(loadStatus, {
     ...inspection,
     isFinished: meetsInspectionRequirements(inspection.photos, areas.length),
   });
 }
 
-export function* removeInspectionPhotoSaga(action: { payload: { photoId: string; loadStatus: string } }): SagaIterator {
-  const { photoId, loadStatus } = action.payload;
+export function* removeInspectionPhotoSaga({ payload }: ReturnType<typeof removeInspectionPhoto>) {
+  const { photoId, loadStatus } = payload;
   yield put(removePhoto(photoId));
-  const inspection = (yield select(selectInspection)) as VehicleInspection;
-  if (!inspection?.vin) return;
+  const inspection = yield* selected(selectInspection);
+  if (!inspection.vin) return;
   // Stored with its finish worked out again: removing a photo changes what is still missing.
-  const areas = (yield call(requiredAreasOfVin, inspection.vin, loadStatus)) as InspectionCaptureArea[] | null;
-  yield call(storeInspection, loadStatus, {
+  const areas = yield* requiredAreasOfVin(inspection.vin, loadStatus);
+  yield* storeInspection(loadStatus, {
     ...inspection,
     ...(areas ? { isFinished: meetsInspectionRequirements(inspection.photos, areas.length) } : {}),
   });
 }
 
-export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload }): SagaIterator {
-  const { loadStatus, inspectionType, isElectricVehicle } = action.payload;
-  const questionSet = yield select(selectQuestionSet);
+export function* cancelInspectionSaga({ payload }: ReturnType<typeof cancelInspection>) {
+  const { loadStatus, inspectionType, isElectricVehicle } = payload;
+  const questionSet = yield* selected(selectQuestionSet);
   const { isPVMode } = getAppModeStatus();
   const areas = requiredCaptureAreasFor(
-    yield select(selectRequiredCaptureAreaList),
+    yield* selected(selectRequiredCaptureAreaList),
     loadStatus,
     inspectionType,
     isElectricVehicle,
   );
-  const inspection = (yield select(selectInspection)) as VehicleInspection;
+  const inspection = yield* selected(selectInspection);
   yield put(
     setVehicleInspection({
       ...inspection,
@@ -378,7 +364,7 @@ export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload
       isFinished: false,
     }),
   );
-  if (inspection?.vin) {
+  if (inspection.vin) {
     yield put(
       isPickUpStatus(loadStatus) ? removePickUpInspection(inspection.vin) : removeDropOffInspection(inspection.vin),
     );
@@ -386,12 +372,12 @@ export function* cancelInspectionSaga(action: { payload: CancelInspectionPayload
 }
 
 export function* inspectionWatcher(): SagaIterator {
-  yield takeLatest(CHECK_FOR_EXISTING_LOAD, quietly(checkForExistingLoadSaga as never));
+  yield takeLatest(CHECK_FOR_EXISTING_LOAD, quietly(checkForExistingLoadSaga));
   yield takeLatest(GET_CONDITION_REPORT_SUCCESS, quietly(getConditionReportSuccessSaga));
   yield takeLatest(GET_CONDITION_REPORT_ERROR, quietly(getConditionReportErrorSaga));
-  yield takeLatest(CHECK_FOR_EXISTING_LOAD_INSPECTION, quietly(checkForExistingInspectionSaga as never));
-  yield takeLatest(SAVE_VEHICLE_INSPECTION, quietly(saveVehicleInspectionSaga as never));
-  yield takeLatest(CANCEL_INSPECTION, quietly(cancelInspectionSaga as never));
-  yield takeLatest(UPDATE_INSPECTION_PHOTO, quietly(updateInspectionPhotoSaga as never));
-  yield takeLatest(REMOVE_INSPECTION_PHOTO, quietly(removeInspectionPhotoSaga as never));
+  yield takeLatest(CHECK_FOR_EXISTING_LOAD_INSPECTION, quietly(checkForExistingInspectionSaga));
+  yield takeLatest(SAVE_VEHICLE_INSPECTION, quietly(saveVehicleInspectionSaga));
+  yield takeLatest(CANCEL_INSPECTION, quietly(cancelInspectionSaga));
+  yield takeLatest(UPDATE_INSPECTION_PHOTO, quietly(updateInspectionPhotoSaga));
+  yield takeLatest(REMOVE_INSPECTION_PHOTO, quietly(removeInspectionPhotoSaga));
 }

@@ -54,7 +54,10 @@ export function requiredCaptureAreasFor(
         ? 'dropoffSequenceNo'
         : null;
   if (key) {
-    const order = (area: InspectionCaptureArea) => (typeof area[key] === 'number' ? (area[key] as number) : Infinity);
+    const order = (area: InspectionCaptureArea) => {
+      const sequenceNo = area[key];
+      return typeof sequenceNo === 'number' ? sequenceNo : Infinity;
+    };
     result = result
       .map((area, index) => ({ area, index }))
       .sort((a, b) => order(a.area) - order(b.area) || a.index - b.index)

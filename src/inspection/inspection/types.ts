@@ -130,7 +130,8 @@ export interface DamageSpot {
 }
 
 export interface BreadcrumbStep {
-  id: string;
+  /** The member of the extended damage the step chooses. */
+  id: keyof ExtendedDamage;
   label: string;
   value: string;
   isCurrentStep?: boolean;

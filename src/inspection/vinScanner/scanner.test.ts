@@ -34,7 +34,8 @@ const eventNames = () => analytics.recorded().map((record) => record.name);
 describe('the scanner bridge', () => {
   it('hands a VIN read to the look-up, and nothing when the driver leaves without one', async () => {
     const dispatched: Array<{ type: string; payload: Record<string, unknown> }> = [];
-    const dispatch = (action: never) => dispatched.push(action);
+    const dispatch = (action: { type: string; payload: object }) =>
+      dispatched.push({ ...action, payload: { ...action.payload } });
     const onOpenInspection = () => undefined;
     scanner.queue('1FTEW1EP5KFA10231', null);
     await onOpenVinScanner(dispatch, onOpenInspection, undefined, false, undefined, driver);
@@ -48,7 +49,8 @@ describe('the scanner bridge', () => {
 
   it('a scanner that cannot open shows the camera-error prompt, whose retry scans for the same request', async () => {
     const dispatched: Array<{ type: string; payload: Record<string, unknown> }> = [];
-    const dispatch = (action: never) => dispatched.push(action);
+    const dispatch = (action: { type: string; payload: object }) =>
+      dispatched.push({ ...action, payload: { ...action.payload } });
     const onOpenInspection = () => undefined;
     const onStartInspection = () => undefined;
     const retries: Array<() => void> = [];

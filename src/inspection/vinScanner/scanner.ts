@@ -14,7 +14,10 @@ import { SCREEN_IDS } from '@/core/screens/screenIds';
 
 import { checkForExistingLoad, type CheckForExistingLoadPayload } from '../inspection/actions';
 
-type Dispatch = (action: never) => unknown;
+/** The store's dispatch, as far as the scanner's way uses it. */
+type Dispatch = (
+  action: ReturnType<typeof checkForExistingLoad> | ReturnType<typeof checkCameraPermissionVinScanner>,
+) => unknown;
 export type OnOpenInspection = NonNullable<CheckForExistingLoadPayload['onOpenInspection']>;
 export type OnStartInspection = () => void;
 export type OnOpenCameraRequiredView = (onStartInspection: (...args: never[]) => unknown) => unknown;
@@ -91,11 +94,13 @@ export async function onOpenVinScanner(
         vin,
         onOpenScanResults,
         onStartInspection,
+        // The permission workflow hands back the very callback `onOpenScanner` was given.
         onOpenInspection: onOpenInspection as OnOpenInspection,
         showVehicleSearchResultModal,
-      }) as never,
+      }),
     );
   } catch (error) {
+    // The permission workflow hands back the driver it read from the session.
     logScannerFailure(error, userInfo as UserInfo | null | undefined);
     await openCameraErrorPrompt(
       () => void onOpenVinScanner(dispatch, onOpenInspection, onStartInspection, isVinless, loadId, userInfo),
@@ -112,11 +117,12 @@ export function onOpenScanner(
 ): void {
   dispatch(
     checkCameraPermissionVinScanner({
+      // The permission workflow dispatches nothing itself: it hands this back to `onOpenVinScanner`.
       dispatch: dispatch as (action: unknown) => unknown,
       onOpenInspection,
       onStartInspection,
       onOpenVinScanner,
       onOpenCameraRequiredView,
-    }) as never,
+    }),
   );
 }

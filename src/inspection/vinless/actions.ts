@@ -1,4 +1,6 @@
 // Action types and creators of `vinlessLoadState`.
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { InspectionLoad } from '../inspection/actions';
 
 export const GET_VIN_DECODE_REQUEST = 'GET_VIN_DECODE_REQUEST';
@@ -9,7 +11,6 @@ export const ADD_VIN_TO_LOAD = 'ADD_VIN_TO_LOAD';
 export const UPDATE_BACK_UP_VIN_LESS_LOAD = 'UPDATE_BACK_UP_VIN_LESS_LOAD';
 export const REMOVE_VEHICLE = 'REMOVE_VEHICLE';
 export const RESTORE_VINLESS_LOAD_DATA = 'RESTORE_VINLESS_LOAD_DATA';
-export const REMOVE_NONEXISTENT_LOADS = 'REMOVE_NONEXISTENT_LOADS';
 
 export interface VinDecodeResult {
   success?: boolean;
@@ -33,7 +34,7 @@ export interface KeptVehicle extends VinDecodeResult {
 export interface KeptLoad extends InspectionLoad {
   loadId: number | string;
   vehicles: string[];
-  vehicleIds: number[];
+  vehicleIds: Array<number | string>;
 }
 
 export interface AddVinToLoadPayload {
@@ -50,26 +51,35 @@ export interface RemoveVehiclePayload {
   loadId: number | string;
 }
 
-export const getVinDecodeRequest = (payload: string) => ({ type: GET_VIN_DECODE_REQUEST, payload });
-export const getVinDecodeSuccess = (payload: { data?: VinDecodeResult }) => ({ type: GET_VIN_DECODE_SUCCESS, payload });
-export const getVinDecodeError = (payload: { error?: unknown; payload?: unknown }) => ({
-  type: GET_VIN_DECODE_ERROR,
-  payload,
-});
-export const clearVinDecodeData = () => ({ type: CLEAR_DECODE_DATA, payload: undefined });
-export const addVinToLoad = (payload: AddVinToLoadPayload) => ({ type: ADD_VIN_TO_LOAD, payload });
-export const updateBackUpVINlessLoad = (payload: {
+export interface UpdateBackUpVINlessLoadPayload {
   load: KeptLoad;
   vin: string;
   vehicleId: number | string;
   vehicleInfo?: VinDecodeResult;
-}) => ({ type: UPDATE_BACK_UP_VIN_LESS_LOAD, payload });
-export const removeVehicle = (payload: RemoveVehiclePayload) => ({ type: REMOVE_VEHICLE, payload });
-export const restoreVINlessLoadData = (payload: {
+}
+
+export interface RestoreVINlessLoadDataPayload {
   remainingVehicles: Record<string, KeptVehicle>;
   loadId: number | string;
   updatedLoad: KeptLoad;
-}) => ({ type: RESTORE_VINLESS_LOAD_DATA, payload });
+}
+
+export const getVinDecodeRequest = actionCreator<typeof GET_VIN_DECODE_REQUEST, string>(GET_VIN_DECODE_REQUEST);
+/** The decode answer as the request workflow puts it: its body is the back end's, read where it enters the slice. */
+export const getVinDecodeSuccess = actionCreator<typeof GET_VIN_DECODE_SUCCESS, unknown>(GET_VIN_DECODE_SUCCESS);
+export const getVinDecodeError = actionCreator<typeof GET_VIN_DECODE_ERROR, { error?: unknown; payload?: unknown }>(
+  GET_VIN_DECODE_ERROR,
+);
+export const clearVinDecodeData = actionCreator<typeof CLEAR_DECODE_DATA>(CLEAR_DECODE_DATA);
+export const addVinToLoad = actionCreator<typeof ADD_VIN_TO_LOAD, AddVinToLoadPayload>(ADD_VIN_TO_LOAD);
+export const updateBackUpVINlessLoad = actionCreator<
+  typeof UPDATE_BACK_UP_VIN_LESS_LOAD,
+  UpdateBackUpVINlessLoadPayload
+>(UPDATE_BACK_UP_VIN_LESS_LOAD);
+export const removeVehicle = actionCreator<typeof REMOVE_VEHICLE, RemoveVehiclePayload>(REMOVE_VEHICLE);
+export const restoreVINlessLoadData = actionCreator<typeof RESTORE_VINLESS_LOAD_DATA, RestoreVINlessLoadDataPayload>(
+  RESTORE_VINLESS_LOAD_DATA,
+);
 
 export type VinlessLoadAction =
   | ReturnType<typeof getVinDecodeRequest>

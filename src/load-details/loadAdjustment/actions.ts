@@ -1,5 +1,6 @@
 // Actions of the load adjustments: the exception types the back end offers, what the driver
 // records per vehicle, a new pick-up address, and the uploads of exception evidence.
+import type { useActionSheet } from '@/platform/alert';
 import type { AccessorialFee, PickupOrigin } from '@/core/domain';
 
 export const GET_ACCESSORY_FEES_REQUEST = 'GET_ACCESSORY_FEES_REQUEST';
@@ -14,7 +15,7 @@ export const POST_DISPATCHES_CCV_PHOTO = 'POST_DISPATCHES_CCV_PHOTO';
 export const SAVE_PICKUP_LOCATION = 'SAVE_PICKUP_LOCATION';
 export const SET_EVIDENCE_UPLOAD_RESULTS = 'SET_EVIDENCE_UPLOAD_RESULTS';
 
-type Callback = (...args: never[]) => unknown;
+type ShowActionSheet = ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
 
 export const getAccessoryFeesRequest = (payload?: undefined) =>
   ({ type: GET_ACCESSORY_FEES_REQUEST, payload }) as const;
@@ -34,16 +35,16 @@ export const updateOPStatus = (payload: { loadId: string | number; vin: string; 
 export const updatePickupLocation = (payload: { loadId: string | number; origin?: PickupOrigin }) =>
   ({ type: UPDATE_PICKUP_LOCATION, payload }) as const;
 export const checkGalleryPermission = (payload: {
-  onShowActionSheetGallery: Callback;
-  onShowGalleryPermissionError: Callback;
-  showActionSheetWithOptions: unknown;
+  onShowActionSheetGallery: (show: ShowActionSheet) => void;
+  onShowGalleryPermissionError: () => void;
+  showActionSheetWithOptions: ShowActionSheet;
 }) => ({ type: CHECK_GALLERY_PERMISSION, payload }) as const;
 export const postDispatchesCCVPhotoUpload = (payload: { loadId: string | number }) =>
   ({ type: POST_DISPATCHES_CCV_PHOTO, payload }) as const;
 export const savePickupLocation = (payload: {
   loadId: string | number;
   origin?: PickupOrigin;
-  openAdjustLoad?: Callback;
+  openAdjustLoad?: () => void;
 }) => ({ type: SAVE_PICKUP_LOCATION, payload }) as const;
 /** Which evidence photos reached cloud storage and which failed, by photo key. */
 export const setEvidenceUploadResults = (payload: { loadId: string | number; uploaded: string[]; failed: string[] }) =>

@@ -3,12 +3,10 @@
 import {
   LOAD_STATUSES,
   type AccessorialFee,
-  type AccessoryFeeOption,
   type LoadAdjustment,
   type LoadAdjustmentState,
   type VehicleExceptions,
 } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 
 import {
@@ -18,10 +16,14 @@ import {
   UPDATE_ACCESSORIAL_FEES,
   UPDATE_OP_STATUS,
   UPDATE_PICKUP_LOCATION,
+  type deleteAccessorialFees,
   type LoadAdjustmentAction,
+  type setEvidenceUploadResults,
   type updateAccessorialFees,
+  type updateOPStatus,
   type updatePickupLocation,
 } from './actions';
+import { accessoryFeesAnswerOf } from './checks';
 
 export type { LoadAdjustmentState } from '@/core/domain';
 
@@ -31,36 +33,24 @@ export const initialLoadAdjustmentState: LoadAdjustmentState = {
 };
 export const initialState = initialLoadAdjustmentState;
 
-const isVehicleMember = (value: unknown): value is VehicleExceptions =>
-  isRecord(value) && typeof value.vin === 'string' && Array.isArray(value.exceptions);
+/** A load's member that holds a vehicle's exceptions (the others are its address and operability). */
+export const isVehicleMember = (member: LoadAdjustment[string]): member is VehicleExceptions =>
+  member !== undefined && 'exceptions' in member;
 
-function feeOptions(list: unknown): AccessoryFeeOption[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  return list
-    .filter((option): option is Record<string, unknown> => isRecord(option) && typeof option.code === 'string')
-    .map((option) => ({ ...option, value: option.code }) as AccessoryFeeOption);
-}
-
-function takeFees(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
-  const body = isRecord(payload) && isRecord(payload.data) ? payload.data : payload;
-  if (!isRecord(body)) return state;
-  const pickUp = feeOptions(body[LOAD_STATUSES.PICK_UP]);
-  const dropOff = feeOptions(body[LOAD_STATUSES.DROP_OFF]);
-  if (!pickUp || !dropOff) return state;
-  return { ...state, accessoryFees: { [LOAD_STATUSES.PICK_UP]: pickUp, [LOAD_STATUSES.DROP_OFF]: dropOff } };
+function takeFees(state: LoadAdjustmentState, answer: unknown): LoadAdjustmentState {
+  const accessoryFees = accessoryFeesAnswerOf(answer);
+  return accessoryFees ? { ...state, accessoryFees } : state;
 }
 
 function withLoad(
   state: LoadAdjustmentState,
-  loadId: unknown,
+  loadId: string | number,
   change: (adjustment: LoadAdjustment) => LoadAdjustment,
 ): LoadAdjustmentState {
-  if (typeof loadId !== 'string' && typeof loadId !== 'number') return state;
-  const details = isRecord(state.loadAdjustmentDetails) ? state.loadAdjustmentDetails : {};
-  const present = details[String(loadId)];
+  const details = state.loadAdjustmentDetails;
   return {
     ...state,
-    loadAdjustmentDetails: { ...details, [String(loadId)]: change(isRecord(present) ? present : {}) },
+    loadAdjustmentDetails: { ...details, [String(loadId)]: change(details[String(loadId)] ?? {}) },
   };
 }
 
@@ -71,15 +61,12 @@ const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[]
 
 function updateFee(
   state: LoadAdjustmentState,
-  payload: ReturnType<typeof updateAccessorialFees>['payload'],
+  { loadId, vin, accessorialFee: fee, index }: ReturnType<typeof updateAccessorialFees>['payload'],
 ): LoadAdjustmentState {
-  if (!isRecord(payload) || typeof payload.vin !== 'string' || !isRecord(payload.accessorialFee)) return state;
-  const vin = payload.vin;
-  const fee = payload.accessorialFee;
-  return withLoad(state, payload.loadId, (adjustment) => {
+  return withLoad(state, loadId, (adjustment) => {
     const exceptions = [...exceptionsOf(adjustment, vin)];
-    if (typeof payload.index === 'number' && payload.index >= 0 && payload.index < exceptions.length) {
-      exceptions[payload.index] = fee;
+    if (typeof index === 'number' && index >= 0 && index < exceptions.length) {
+      exceptions[index] = fee;
     } else {
       exceptions.push(fee);
     }
@@ -87,43 +74,44 @@ function updateFee(
   });
 }
 
-function deleteFee(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
-  if (!isRecord(payload) || typeof payload.vin !== 'string' || typeof payload.index !== 'number') return state;
-  const vin = payload.vin;
-  const index = payload.index;
-  return withLoad(state, payload.loadId, (adjustment) => ({
+function deleteFee(
+  state: LoadAdjustmentState,
+  { loadId, vin, index }: ReturnType<typeof deleteAccessorialFees>['payload'],
+): LoadAdjustmentState {
+  return withLoad(state, loadId, (adjustment) => ({
     ...adjustment,
     [vin]: { vin, exceptions: exceptionsOf(adjustment, vin).filter((_fee, position) => position !== index) },
   }));
 }
 
-function setOperability(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
-  if (!isRecord(payload) || typeof payload.vin !== 'string' || typeof payload.op !== 'boolean') return state;
-  const vin = payload.vin;
-  const op = payload.op;
-  return withLoad(state, payload.loadId, (adjustment) => ({
+function setOperability(
+  state: LoadAdjustmentState,
+  { loadId, vin, op }: ReturnType<typeof updateOPStatus>['payload'],
+): LoadAdjustmentState {
+  return withLoad(state, loadId, (adjustment) => ({
     ...adjustment,
-    operability: { ...(isRecord(adjustment.operability) ? adjustment.operability : {}), [vin]: op },
+    operability: { ...adjustment.operability, [vin]: op },
   }));
 }
 
 export function updatePickupLocationHandler(
   state: LoadAdjustmentState,
-  payload: ReturnType<typeof updatePickupLocation>['payload'],
+  { loadId, origin }: ReturnType<typeof updatePickupLocation>['payload'],
 ): LoadAdjustmentState {
-  if (!isRecord(payload)) return state;
-  return withLoad(state, payload.loadId, (adjustment) => {
-    if (isRecord(payload.origin)) return { ...adjustment, origin: payload.origin };
+  return withLoad(state, loadId, (adjustment) => {
+    if (origin) return { ...adjustment, origin };
     const { origin: _restored, ...rest } = adjustment;
     return rest;
   });
 }
 
 /** Records per photo key whether cloud storage holds it, so a failed photo is sent again and shown. */
-function recordUploads(state: LoadAdjustmentState, payload: unknown): LoadAdjustmentState {
-  if (!isRecord(payload)) return state;
-  const uploaded = new Set(Array.isArray(payload.uploaded) ? payload.uploaded : []);
-  const failed = new Set(Array.isArray(payload.failed) ? payload.failed : []);
+function recordUploads(
+  state: LoadAdjustmentState,
+  payload: ReturnType<typeof setEvidenceUploadResults>['payload'],
+): LoadAdjustmentState {
+  const uploaded = new Set(payload.uploaded);
+  const failed = new Set(payload.failed);
   return withLoad(state, payload.loadId, (adjustment) => {
     const next: LoadAdjustment = { ...adjustment };
     for (const [key, member] of Object.entries(adjustment)) {
@@ -132,7 +120,7 @@ function recordUploads(state: LoadAdjustmentState, payload: unknown): LoadAdjust
         ...member,
         exceptions: member.exceptions.map((fee) => ({
           ...fee,
-          evidences: (Array.isArray(fee.evidences) ? fee.evidences : []).map((photo) =>
+          evidences: fee.evidences.map((photo) =>
             uploaded.has(photo.id)
               ? { ...photo, isUploaded: true, uploadFailed: false }
               : failed.has(photo.id)

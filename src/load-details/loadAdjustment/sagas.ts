@@ -9,7 +9,6 @@ import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } 
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { apiClient, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
 import type { EvidencePhoto } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -26,6 +25,7 @@ import {
   updatePickupLocation,
   type LoadAdjustmentAction,
 } from './actions';
+import { uploadUrlsOf } from './checks';
 import { readEvidencePhoto } from './evidenceFiles';
 import { selectExVehiclesByLoad, type UploadSet } from './selectors';
 
@@ -41,9 +41,9 @@ export function* checkGalleryPermissionSaga(action: ActionOf<typeof CHECK_GALLER
     if (status === 'unavailable' || status === 'denied') return;
   }
   if (SHOWS_SHEET.includes(status)) {
-    yield call(onShowActionSheetGallery as (sheet: unknown) => unknown, showActionSheetWithOptions);
+    yield call(onShowActionSheetGallery, showActionSheetWithOptions);
   } else if (status === 'blocked') {
-    yield call(onShowGalleryPermissionError as () => unknown);
+    yield call(onShowGalleryPermissionError);
   }
 }
 
@@ -51,26 +51,6 @@ function locationHeaders(location: CurrentLocation): Record<string, unknown> {
   return location.latitude !== undefined && location.longitude !== undefined
     ? { latitude: location.latitude, longitude: location.longitude, locationServices: location.locationServices }
     : { locationServices: location.locationServices };
-}
-
-/** The upload URL of each evidence key in the answer; a key that was not sent makes the answer unusable. */
-function uploadUrlsOf(answer: unknown, sent: Record<string, EvidencePhoto>): Map<string, string> {
-  if (!Array.isArray(answer)) throw new Error('The upload answer is not a list of dispatches');
-  const urls = new Map<string, string>();
-  for (const dispatch of answer) {
-    for (const vehicle of isRecord(dispatch) && Array.isArray(dispatch.vehicles) ? dispatch.vehicles : []) {
-      for (const exception of isRecord(vehicle) && Array.isArray(vehicle.exceptions) ? vehicle.exceptions : []) {
-        for (const evidence of isRecord(exception) && Array.isArray(exception.evidences) ? exception.evidences : []) {
-          if (!isRecord(evidence) || typeof evidence.key !== 'string') continue;
-          if (!sent[evidence.key])
-            throw new Error(`The upload answer names a photo that was not sent: ${evidence.key}`);
-          if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
-            urls.set(evidence.key, evidence.imageUploadUrl);
-        }
-      }
-    }
-  }
-  return urls;
 }
 
 /** Sends one photo; true once cloud storage holds it. A missing file or a refused PUT is false. */
@@ -118,7 +98,7 @@ export function* savePickupLocationSaga(action: ActionOf<typeof SAVE_PICKUP_LOCA
   const { loadId, origin, openAdjustLoad } = action.payload;
   try {
     yield put(updatePickupLocation(origin ? { loadId, origin } : { loadId }));
-    if (openAdjustLoad) yield call(openAdjustLoad as () => unknown);
+    if (openAdjustLoad) yield call(openAdjustLoad);
     yield put(
       addNotification({
         key: NOTIFICATION_KEYS.LOAD_ADJUSTMENT,

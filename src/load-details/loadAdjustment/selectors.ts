@@ -7,36 +7,27 @@ import type {
   LoadAdjustment,
   LoadAdjustmentState,
   PickupOrigin,
-  VehicleExceptions,
 } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
 
 import { stateList } from './constants';
-import { initialLoadAdjustmentState } from './reducer';
+import { initialLoadAdjustmentState, isVehicleMember } from './reducer';
 
 export interface StateWithLoadAdjustment {
   loadAdjustmentState?: Partial<LoadAdjustmentState>;
 }
 
-const isVehicleMember = (value: unknown): value is VehicleExceptions =>
-  isRecord(value) && typeof value.vin === 'string' && Array.isArray(value.exceptions);
-
 export const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): Partial<LoadAdjustmentState> =>
   state.loadAdjustmentState ?? initialLoadAdjustmentState;
 
-const selectDetails = (state: StateWithLoadAdjustment): Record<string, LoadAdjustment> => {
-  const details = selectLoadAdjustmentState(state).loadAdjustmentDetails;
-  return isRecord(details) ? details : initialLoadAdjustmentState.loadAdjustmentDetails;
-};
-const selectFees = (state: StateWithLoadAdjustment): Record<string, AccessoryFeeOption[]> => {
-  const fees = selectLoadAdjustmentState(state).accessoryFees;
-  return isRecord(fees) ? fees : initialLoadAdjustmentState.accessoryFees;
-};
+const selectDetails = (state: StateWithLoadAdjustment): Record<string, LoadAdjustment> =>
+  selectLoadAdjustmentState(state).loadAdjustmentDetails ?? initialLoadAdjustmentState.loadAdjustmentDetails;
+const selectFees = (state: StateWithLoadAdjustment): Record<string, AccessoryFeeOption[]> =>
+  selectLoadAdjustmentState(state).accessoryFees ?? initialLoadAdjustmentState.accessoryFees;
 
 export const selectStatesForAddress = () => stateList;
 
 const adjustmentOf = (details: Record<string, LoadAdjustment>, loadId: string | number): LoadAdjustment =>
-  (isRecord(details[String(loadId)]) ? details[String(loadId)] : {}) as LoadAdjustment;
+  details[String(loadId)] ?? {};
 
 const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[] => {
   const member = adjustment[vin];
@@ -97,15 +88,12 @@ export const selectExVehiclesByLoad = (loadId: string | number) =>
       if (!isVehicleMember(member)) continue;
       const groups = new Map<string, AccessorialFee[]>();
       for (const fee of member.exceptions) {
-        if (!isRecord(fee)) continue;
         groups.set(fee.code, [...(groups.get(fee.code) ?? []), fee]);
       }
       const exceptions: UploadException[] = [];
       for (const [code, fees] of groups) {
         fees.forEach((fee, index) => {
-          const evidences = Array.isArray(fee.evidences)
-            ? fee.evidences.filter((photo) => isRecord(photo) && photo.id)
-            : [];
+          const evidences = fee.evidences.filter((photo) => photo.id);
           for (const photo of evidences) result.photosParams[photo.id] = photo;
           exceptions.push({
             name: `${code}-${index + 1}`,

@@ -26,47 +26,37 @@ export const RETRY_OBTAIN_SIGNATURE_LOADS = 'RETRY_OBTAIN_SIGNATURE_LOADS';
 export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCESS';
 export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
 
+/** One load's sign-off as the connectivity queue keeps it until the connection returns. */
 export interface ObtainSignaturePayload {
   loadId: string | number;
-  isAgentAgreed: boolean;
-  agentFirstName: string;
-  agentLastName: string;
-  agentSignature: string;
+  isAgentAgreed?: boolean;
+  agentFirstName?: string;
+  agentLastName?: string;
+  /** The signature pad's image, handed on to the report as the sign-off gave it. */
+  agentSignature?: unknown;
   reportTimestamp: string | number;
+  pickupDropoffStatus?: string;
+  /** The driver who signed off; the replay waits for that driver. */
+  driverKey?: string;
 }
 
-export const getCancellationReasonsRequest = (payload?: undefined) => ({
-  type: GET_CANCELLATION_REASONS_REQUEST,
-  payload,
-});
-export const getDateChangeReasonsRequest = (payload?: undefined) => ({
-  type: GET_DATE_CHANGE_REASONS_REQUEST,
-  payload,
-});
+export const getCancellationReasonsRequest = (payload?: undefined) =>
+  ({ type: GET_CANCELLATION_REASONS_REQUEST, payload }) as const;
+export const getDateChangeReasonsRequest = (payload?: undefined) =>
+  ({ type: GET_DATE_CHANGE_REASONS_REQUEST, payload }) as const;
 
 /** The error actions carry the failure as `error`, as the generic request workflow puts them. */
-export const getCancellationReasonsError = (error?: unknown, payload?: unknown) => ({
-  type: GET_CANCELLATION_REASONS_ERROR,
-  error,
-  payload,
-});
-export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) => ({
-  type: GET_DATE_CHANGE_REASONS_ERROR,
-  error,
-  payload,
-});
+export const getCancellationReasonsError = (error?: unknown, payload?: unknown) =>
+  ({ type: GET_CANCELLATION_REASONS_ERROR, error, payload }) as const;
+export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) =>
+  ({ type: GET_DATE_CHANGE_REASONS_ERROR, error, payload }) as const;
 
-export const setObtainSignatureLoads = (payload: Record<string, unknown>) => ({
-  type: SET_OBTAIN_SIGNATURE_LOADS,
-  payload,
-});
+export const setObtainSignatureLoads = (payload: Record<string, unknown>) =>
+  ({ type: SET_OBTAIN_SIGNATURE_LOADS, payload }) as const;
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
-export const obtainSignature = (payload: ObtainSignaturePayload) => ({
-  type: OBTAIN_SIGNATURE,
-  payload,
-  meta: { retry: true as const },
-});
+export const obtainSignature = (payload: ObtainSignaturePayload) =>
+  ({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }) as const;
 
 export const metaCreator = () => ({ retry: true as const });
 

@@ -1,33 +1,32 @@
 // The electronic bill of lading: sent to the recipients the driver typed, with the position the
 // phone has (none when it has no fix).
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { apiClient, sendBillOfLading as sendBillOfLadingRequest } from '@/core/api';
 import { validateStatusCode401 } from '@/core/config';
 import { selectContactNumberByLoadId } from '@/core/domain';
+import { called, selected } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { ebolNotifications } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
 
 import { setSendingEbolStatus, type sendBillOfLading } from './actions';
-import { readWorkerInputs, type WorkerInputs } from './workerInputs';
+import { readWorkerInputs } from './workerInputs';
 
 export function* sendBillOfLadingSaga(action: ReturnType<typeof sendBillOfLading>): SagaIterator {
   const { loadId, loadNumber = '', recipients, isCCEmail } = action.payload;
   try {
-    const { accessKey, location, userInfo } = (yield call(readWorkerInputs)) as WorkerInputs;
+    const { accessKey, location, userInfo } = yield* called(readWorkerInputs);
     yield call(
       apiClient,
       sendBillOfLadingRequest(accessKey, loadId, recipients, location.latitude, location.longitude, isCCEmail),
       userInfo,
     );
   } catch (error) {
-    const [phones] = (yield all([
-      select(selectContactNumberByLoadId([loadId])),
-      put(setSendingEbolStatus({ isSendingEbol: false })),
-    ])) as [Record<string, string | undefined>];
+    const phones = yield* selected(selectContactNumberByLoadId([loadId]));
+    yield put(setSendingEbolStatus({ isSendingEbol: false }));
     const phone = phones[String(loadId)];
     if (validateStatusCode401(error)) {
       yield put(logout({ isUnauthorize: true }));

@@ -1,20 +1,21 @@
 // The cancellation of a load waiting for pick-up: refused on the phone while offline, else sent;
 // on success the load leaves the lists and the driver is told where the screen returns to.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { apiClient, cancelLoad as cancelLoadRequest } from '@/core/api';
 import { validateStatusCode401 } from '@/core/config';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { selectLoadById, type Load } from '@/core/domain';
 import { cancelAvailableLoad } from '@/core/domain/loadsActions';
+import { called, selected } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { availableLoadsNotification, cancelLoadNotification } from '@/core/notifications/texts';
 import { logout } from '@/core/session/actions';
 
 import { setCancelingLoadStatus, type cancelLoad } from './actions';
-import { errorText, readWorkerInputs, type WorkerInputs } from './workerInputs';
+import { errorText, readWorkerInputs } from './workerInputs';
 
 export const CANCEL_LOAD_OFFLINE_ERROR = 'Cancel Load Offline Error';
 
@@ -22,11 +23,9 @@ export function* cancelLoadSaga(action: ReturnType<typeof cancelLoad>): SagaIter
   const { loadId, reasonId, notes, onComplete, onErrorHandling } = action.payload;
   let load: Partial<Load>;
   try {
-    const [inputs, found, network] = (yield all([
-      call(readWorkerInputs),
-      select(selectLoadById(loadId)),
-      select(selectNetworkState),
-    ])) as [WorkerInputs, Partial<Load> | undefined, { isConnected?: boolean }];
+    const found = yield* selected(selectLoadById(loadId));
+    const network = yield* selected(selectNetworkState);
+    const inputs = yield* called(readWorkerInputs);
     load = found ?? {};
     if (network.isConnected === false) throw new Error(CANCEL_LOAD_OFFLINE_ERROR);
     yield call(

@@ -1,9 +1,10 @@
 // Pellavan sends one batch POST for the load, with the same changes for each of its vehicles.
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { apiClient, updateLoadDatePV } from '@/core/api';
 import { selectVehicleIdsByLoadId } from '@/core/domain';
+import { selected } from '@/core/helpers/effects';
 
 import type { ChangeLoadDatesPayload } from './actions';
 import type { DatesSent } from './changeLoadDates.holvend';
@@ -17,7 +18,7 @@ export function* sendDateChange(
   sent: DatesSent,
 ): SagaIterator {
   if (!isChangePickup && !isChangeDropoff) return;
-  const ids = ((yield select(selectVehicleIdsByLoadId(payload.loadId))) ?? []) as Array<string | number | undefined>;
+  const ids = yield* selected(selectVehicleIdsByLoadId(payload.loadId));
   // a VIN without its vehicle record has no id to send
   const vehicleIds = ids.filter((id): id is string | number => id !== undefined && id !== null);
   const data = getParamsUpdateLoadDatePV({

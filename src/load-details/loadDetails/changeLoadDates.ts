@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
 import { getLoadsRequest, updateAvailableLoadDates, updateDeliveryLoadDates } from '@/core/domain/loadsActions';
+import { called } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadDetailsNotifications } from '@/core/notifications/texts';
@@ -14,7 +15,7 @@ import { changeLoadDatesError, setSendingDatesStatus, type changeLoadDates } fro
 import * as holvend from './changeLoadDates.holvend';
 import * as pellavan from './changeLoadDates.pellavan';
 import { changedDates } from './datesChange';
-import { errorText, readWorkerInputs, type WorkerInputs } from './workerInputs';
+import { errorText, readWorkerInputs } from './workerInputs';
 
 const { sendDateChange } = getAppModeStatus().isPVMode ? pellavan : holvend;
 
@@ -24,7 +25,7 @@ export function* changeLoadDatesSaga(action: ReturnType<typeof changeLoadDates>)
   const changed = changedDates(payload);
   const sent = { accepted: 0 };
   try {
-    const inputs = (yield call(readWorkerInputs)) as WorkerInputs;
+    const inputs = yield* called(readWorkerInputs);
     yield call(sendDateChange, payload, inputs, changed, sent);
   } catch (error) {
     yield put(changeLoadDatesError(errorText(error)));

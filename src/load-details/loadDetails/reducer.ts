@@ -1,7 +1,6 @@
 // `loadDetailsState`: the cancellation and date-change reasons (the persisted fields), the marks
 // of the cancel, date-change and bill-of-lading requests under way, the result of the last
 // sign-off submission, the retry data of a failed batch, and the VIN-less mark of the scanner.
-import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 
 import {
@@ -22,6 +21,7 @@ import {
   type LoadDetailsAction,
   type VehicleVinless,
 } from './actions';
+import { reasonsAnswerOf } from './checks';
 
 export interface ReasonRecord {
   id: unknown;
@@ -58,37 +58,32 @@ export const initialLoadDetailsState: LoadDetailsState = {
 };
 export const initialState = initialLoadDetailsState;
 
-/** The `data` list of a reasons answer; an answer without one gives the empty list. */
-function reasonsOf(payload: unknown): ReasonRecord[] {
-  const data = isRecord(payload) ? payload.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord).map((reason) => reason as unknown as ReasonRecord) : [];
+/** The mark's own members only: the mark replaces the stored one whole. */
+function vinlessMark({ loadId, isVinless }: VehicleVinless): VehicleVinless {
+  return { ...(loadId !== undefined ? { loadId } : {}), ...(isVinless !== undefined ? { isVinless } : {}) };
 }
 
-const flag = (payload: unknown, key: string, kept: boolean): boolean =>
-  isRecord(payload) && typeof payload[key] === 'boolean' ? (payload[key] as boolean) : kept;
-
-function vinlessMark(payload: unknown): VehicleVinless {
-  const mark = isRecord(payload) && isRecord(payload.data) ? payload.data : isRecord(payload) ? payload : {};
-  const result: VehicleVinless = {};
-  if (typeof mark.loadId === 'string' || typeof mark.loadId === 'number') result.loadId = mark.loadId;
-  if (typeof mark.isVinless === 'boolean') result.isVinless = mark.isVinless;
-  return result;
-}
-
-function mergeRetryData(state: LoadDetailsState, payload: unknown): LoadDetailsState {
-  if (!isRecord(payload)) return state;
+function mergeRetryData(state: LoadDetailsState, payload: Record<string, unknown> | null): LoadDetailsState {
+  // A retry record that never came (a batch that failed before building one) keeps the stored one.
+  if (payload === null || typeof payload !== 'object') return state;
   const { isSuccess, ...retryFields } = payload;
   if (isSuccess === true) return { ...state, obtainSignatureLoads: {} };
   return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...retryFields } };
 }
 
 export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAction>(initialLoadDetailsState, {
-  [GET_CANCELLATION_REASONS_SUCCESS]: (state, { payload }) => ({ ...state, cancellationReasons: reasonsOf(payload) }),
-  [GET_DATE_CHANGE_REASONS_SUCCESS]: (state, { payload }) => ({ ...state, dateChangeReasons: reasonsOf(payload) }),
+  [GET_CANCELLATION_REASONS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    cancellationReasons: reasonsAnswerOf(payload),
+  }),
+  [GET_DATE_CHANGE_REASONS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    dateChangeReasons: reasonsAnswerOf(payload),
+  }),
   [CANCEL_LOAD]: (state) => ({ ...state, isPendingCancelLoad: true }),
   [SET_CANCELLING_LOAD_STATUS]: (state, { payload }) => ({
     ...state,
-    isPendingCancelLoad: flag(payload, 'isPendingCancelLoad', state.isPendingCancelLoad),
+    isPendingCancelLoad: payload.isPendingCancelLoad,
   }),
   [CHANGE_LOAD_DATES]: (state) => ({ ...state, isPendingDatesChange: true }),
   [CHANGE_LOAD_DATES_ERROR]: (state, { payload }) => ({
@@ -97,20 +92,20 @@ export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAct
   }),
   [SET_SENDING_DATES_STATUS]: (state, { payload }) => ({
     ...state,
-    isPendingDatesChange: flag(payload, 'isPendingDatesChange', state.isPendingDatesChange),
+    isPendingDatesChange: payload.isPendingDatesChange,
   }),
   [SEND_BILL_OF_LADING]: (state) => ({ ...state, isSendingEbol: true }),
   [SET_SENDING_EBOL_STATUS]: (state, { payload }) => ({
     ...state,
-    isSendingEbol: flag(payload, 'isSendingEbol', state.isSendingEbol),
+    isSendingEbol: payload.isSendingEbol,
   }),
-  [SET_CONDITION_REPORT_STATUS]: (state, { payload }) => {
-    const status = isRecord(payload) ? payload.conditionReportStatus : undefined;
-    return isRecord(status) ? { ...state, conditionReportStatus: status } : state;
-  },
+  [SET_CONDITION_REPORT_STATUS]: (state, { payload }) => ({
+    ...state,
+    conditionReportStatus: payload.conditionReportStatus,
+  }),
   [SIGN_OFF_LOAD]: (state) => ({ ...state, conditionReportStatus: initialConditionReportStatus }),
   [SET_OBTAIN_SIGNATURE_LOADS]: (state, { payload }) => mergeRetryData(state, payload),
-  [MARK_VEHICLE_VIN_LESS]: (state, { payload }) => ({ ...state, vehicleVinless: vinlessMark(payload) }),
+  [MARK_VEHICLE_VIN_LESS]: (state, { payload }) => ({ ...state, vehicleVinless: vinlessMark(payload.data) }),
 });
 
 export default loadDetailsReducer;

@@ -104,7 +104,7 @@ export const selectDropOffLoadsReadyObtainSignature = (loadIds: readonly LoadId[
   createSelector(
     [
       selectDeliveryLoads,
-      (state: HomeRootState) => (selectDeliveryLoadsState(state).locationGroups ?? {}) as LocationGroups,
+      (state: HomeRootState): LocationGroups => selectDeliveryLoadsState(state).locationGroups ?? {},
       selectAllVehicles,
       selectDropOffInspections,
     ],

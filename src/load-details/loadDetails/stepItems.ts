@@ -6,7 +6,7 @@ import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers';
 
 type Item = ReactNode;
 
-export interface LoadStepItem {
+export type LoadStepItem = {
   title: string;
   date?: string;
   isActive?: boolean;
@@ -16,7 +16,7 @@ export interface LoadStepItem {
   ItemComponent?: Item;
   loadNumber?: string;
   loadId?: string | number;
-}
+};
 
 const shownDate = (date: unknown): string | undefined => {
   const text = dateFormatIgnoreTime(date);

@@ -1,9 +1,9 @@
 // What the load-details workers read before they send (the driver's credentials and the phone's
 // position, which travels as request headers), and a failure's text.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, select } from 'redux-saga/effects';
 
 import type { UserInfo } from '@/core/config';
+import { called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
@@ -14,11 +14,9 @@ export interface WorkerInputs {
 }
 
 export function* readWorkerInputs(): SagaIterator<WorkerInputs> {
-  const [accessKey, location, userInfo] = (yield all([
-    select(selectAccessKey),
-    call(getCurrentLocation),
-    select(selectUserInfo),
-  ])) as [string | undefined, CurrentLocation, UserInfo];
+  const accessKey = yield* selected(selectAccessKey);
+  const userInfo = yield* selected(selectUserInfo);
+  const location = yield* called(getCurrentLocation);
   return { accessKey, location, userInfo };
 }
 

@@ -12,7 +12,7 @@ import {
   SEARCH_YARDIX_TRACKERS,
   type getMapOverlay,
 } from './actions';
-import { toMapOverlays } from './overlays';
+import { toMapOverlays } from './checks';
 import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
 
 export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKERS };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { addMapOverlay } from './actions';
+import { toMapOverlays } from './checks';
 import { getDistanceBetweenPoints } from './helpers';
-import { toMapOverlays } from './overlays';
 import { yardixReducer } from './reducer';
 import { selectOverlayByAuctionId } from './selectors';
 

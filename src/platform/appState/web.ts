@@ -5,6 +5,8 @@
 // (an open alert or action sheet), to the handlers of `BackHandler` (the latest first; a handler
 // that returns true takes the press), and then to the navigation's own back (top modal closed,
 // or one screen popped; nothing at a root).
+import { page } from '@/platform/browser';
+
 import type { AppStateLayer, AppStateStatus, BackHandlerFn, BackHandlerLayer, Subscription } from './types';
 
 const changeListeners = new Set<(state: AppStateStatus) => void>();
@@ -12,7 +14,7 @@ let currentState: AppStateStatus = initialState();
 let visibilityWired = false;
 
 function pageDocument(): Document | undefined {
-  return (globalThis as { document?: Document }).document;
+  return page.document;
 }
 
 function initialState(): AppStateStatus {

@@ -1,6 +1,8 @@
 // The camera in the browser: getUserMedia for the stream, a hidden video element that keeps the
 // newest frame, and a canvas that turns that frame into a JPEG. Torch and zoom go through the
 // track's constraints, and only where the track lists them among its capabilities.
+import { memberOf, page } from '@/platform/browser';
+
 import {
   CameraError,
   type CameraCapabilities,
@@ -17,14 +19,8 @@ const DEFAULT_HEIGHT = 1080;
 const DEFAULT_QUALITY = 0.92;
 const FIRST_FRAME_WAIT_MS = 3000;
 
-interface TrackCapabilitiesLike {
-  torch?: boolean;
-  zoom?: { min?: number; max?: number; step?: number };
-  facingMode?: string[];
-}
-
 function mediaDevices(): MediaDevices | null {
-  const nav = (globalThis as { navigator?: Navigator }).navigator;
+  const nav = page.navigator;
   return nav?.mediaDevices && typeof nav.mediaDevices.getUserMedia === 'function' ? nav.mediaDevices : null;
 }
 
@@ -59,8 +55,8 @@ export function classifyDevices(infos: ReadonlyArray<{ deviceId: string; label: 
 
 export function cameraErrorOf(error: unknown): CameraError {
   if (error instanceof CameraError) return error;
-  const name = (error as { name?: unknown } | null)?.name;
-  const message = (error as { message?: unknown } | null)?.message;
+  const name = memberOf(error, 'name');
+  const message = memberOf(error, 'message');
   const text = typeof message === 'string' && message ? message : String(error);
   const codes: Record<string, CameraErrorCode> = {
     NotAllowedError: 'permission-denied',
@@ -111,26 +107,26 @@ function canvasToJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob>
 }
 
 function createStream(device: CameraDevice, media: MediaStream, video: HTMLVideoElement): CameraStream {
-  const track = media.getVideoTracks()[0] as MediaStreamTrack | undefined;
+  const track = media.getVideoTracks().at(0);
   let stopped = false;
   let torchOn = false;
 
   const capabilities = (): CameraCapabilities => {
-    const offered = (track?.getCapabilities?.() ?? {}) as TrackCapabilitiesLike;
-    const zoom = offered.zoom;
-    const hasZoom = zoom && typeof zoom.min === 'number' && typeof zoom.max === 'number' && zoom.max > zoom.min;
+    const offered: MediaTrackCapabilities = track?.getCapabilities?.() ?? {};
+    const { min, max, step } = offered.zoom ?? {};
+    const hasZoom = typeof min === 'number' && typeof max === 'number' && max > min;
     return {
       torch: offered.torch === true,
-      zoom: hasZoom ? { min: zoom.min as number, max: zoom.max as number, step: zoom.step || 0.1 } : null,
+      zoom: hasZoom ? { min, max, step: step || 0.1 } : null,
     };
   };
 
   // Torch and zoom are advanced constraints: a device that lacks one ignores the request, so
   // both are checked against the capabilities first and reported honestly.
-  const apply = async (constraint: Record<string, unknown>): Promise<boolean> => {
+  const apply = async (constraint: MediaTrackConstraintSet): Promise<boolean> => {
     if (!track || stopped) return false;
     try {
-      await track.applyConstraints({ advanced: [constraint as MediaTrackConstraintSet] });
+      await track.applyConstraints({ advanced: [constraint] });
       return true;
     } catch {
       return false;
@@ -221,8 +217,8 @@ export function createWebCamera(): CameraLayer {
       }
       // Before the driver allowed the camera the browser hides device ids and names: the device is
       // known for sure only from the running track.
-      const settings = track.getSettings?.() ?? {};
-      const facing = (settings as { facingMode?: string }).facingMode;
+      const settings: MediaTrackSettings = track.getSettings?.() ?? {};
+      const facing = settings.facingMode;
       const device: CameraDevice = {
         id: settings.deviceId ?? deviceId ?? '',
         name: track.label || 'Camera',

@@ -1,9 +1,11 @@
 // The browser's clipboard where the page may use it, and always a copy kept here, so that what the
 // app wrote can be read back even where the browser refuses (no permission, no focus).
+import { page } from '@/platform/browser';
+
 import type { ClipboardLayer } from './types';
 
 function browserClipboard(): Clipboard | undefined {
-  return (globalThis as { navigator?: { clipboard?: Clipboard } }).navigator?.clipboard;
+  return page.navigator?.clipboard;
 }
 
 export function createWebClipboard(): ClipboardLayer {

@@ -1,9 +1,10 @@
 // The desktop debugging tool's client, for development builds only. Production builds get
 // nothing from here: no monitor, an enhancer that changes nothing. It never blocks the app: it
 // only keeps a short in-page log (window.__driverDebug) and never waits on a connection.
-import type { Action, Store, StoreEnhancer } from 'redux';
+import type { StoreEnhancer } from 'redux';
 import type { SagaMonitor } from 'redux-saga';
 
+import { page } from '@/platform/browser';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import type { DebugMonitor } from './types';
@@ -22,19 +23,18 @@ export function createDebugMonitor(options: { storage?: KeyValueStorage; enabled
     log.push({ kind, detail });
     if (log.length > LOG_LIMIT) log.shift();
   };
-  (globalThis as { __driverDebug?: unknown }).__driverDebug = { log, storage: options.storage };
+  page.__driverDebug = { log, storage: options.storage };
   const sagaMonitor: SagaMonitor = {
     effectTriggered: (desc) => keep('effect', { id: desc.effectId, label: desc.label }),
-    actionDispatched: (action) => keep('saga-action', (action as { type?: string }).type),
+    actionDispatched: (action) => keep('saga-action', action.type),
   };
-  const enhancer = ((createStore: (...args: unknown[]) => Store) =>
-    (...args: unknown[]) => {
-      const store = createStore(...args);
-      const dispatch = ((action: Action) => {
-        keep('action', action?.type);
-        return store.dispatch(action);
-      }) as Store['dispatch'];
-      return { ...store, dispatch };
-    }) as unknown as StoreEnhancer;
+  const enhancer: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState);
+    const dispatch: typeof store.dispatch = (action) => {
+      keep('action', action?.type);
+      return store.dispatch(action);
+    };
+    return { ...store, dispatch };
+  };
   return { sagaMonitor, enhancer };
 }

@@ -1,5 +1,6 @@
 // Device information of the simulated phone. Values a native build reads from the platform are
 // fixed per simulated platform here; the unique id is made once and kept in the page's storage.
+import { page } from '@/platform/browser';
 import { getPlatformOS } from '@/platform/os';
 import { uuidv4 } from '@/platform/random';
 import { platformSettings } from '@/platform/settings';
@@ -30,7 +31,7 @@ const DEMO_VERSION_PATTERN = /^\d{1,4}\.\d{1,4}\.\d{1,4}$/;
 
 function demoVersion(): string | null {
   try {
-    const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+    const search = page.location?.search ?? '';
     const asked = new URLSearchParams(search).get('appVersion');
     const storage = globalThis.localStorage;
     if (asked !== null) {
@@ -80,14 +81,10 @@ export async function isEmulator(): Promise<boolean> {
   return emulator;
 }
 
-interface BatteryManagerLike {
-  level: number;
-}
-
 /** The battery level, a fraction from 0 to 1. */
 export async function getBatteryLevel(): Promise<number> {
   if (batteryOverride !== null) return batteryOverride;
-  const nav = globalThis.navigator as (Navigator & { getBattery?: () => Promise<BatteryManagerLike> }) | undefined;
+  const nav = page.navigator;
   if (nav?.getBattery) {
     const battery = await nav.getBattery();
     if (typeof battery.level === 'number') return battery.level;

@@ -1,6 +1,9 @@
 // Feature flags on the web: each client fetches its key's flags from the flag service of the back
 // end (GET <origin>/flags/<sdkKey>). It never throws: a failed fetch leaves it not ready and every
 // answer empty.
+import { page } from '@/platform/browser';
+
+import { flagsOf } from './checks';
 import type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
 
 const DEFAULT_READY_TIMEOUT = 30000;
@@ -9,18 +12,13 @@ let baseUrlOverride: string | undefined;
 
 function defaultBaseUrl(): string | undefined {
   if (baseUrlOverride) return baseUrlOverride;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const origin = page.location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
 
 /** Tests only: the flag service to read from (e.g. a local back end on a free port). */
 export function setFeatureFlagBaseUrlForTests(url: string | undefined): void {
   baseUrlOverride = url;
-}
-
-function isFlag(value: unknown): value is FlagDefinition {
-  const flag = value as FlagDefinition;
-  return !!flag && typeof flag.key === 'string' && typeof flag.enabled === 'boolean';
 }
 
 export function createInstance(options: CreateOptions): FeatureFlagClient {
@@ -35,9 +33,10 @@ export function createInstance(options: CreateOptions): FeatureFlagClient {
     try {
       const answer = await doFetch(`${base.replace(/\/$/, '')}/flags/${encodeURIComponent(sdkKey)}`);
       if (!answer.ok) return { success: false, reason: `Flag service answered ${answer.status}` };
-      const body = (await answer.json()) as { features?: unknown };
-      if (!Array.isArray(body?.features)) return { success: false, reason: 'Unreadable flags' };
-      flags = body.features.filter(isFlag);
+      const body: unknown = await answer.json();
+      const read = flagsOf(body);
+      if (!read) return { success: false, reason: 'Unreadable flags' };
+      flags = read;
       return { success: true };
     } catch (error) {
       return { success: false, reason: error instanceof Error ? error.message : String(error) };

@@ -68,7 +68,11 @@ export async function blobBytes(blob: Blob): Promise<Uint8Array> {
   // Older Blob implementations (jsdom) read through a FileReader.
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onload = () => {
+      const { result } = reader;
+      if (result === null || typeof result === 'string') reject(new Error('Cannot read the file'));
+      else resolve(new Uint8Array(result));
+    };
     reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
     reader.readAsArrayBuffer(blob);
   });

@@ -37,8 +37,8 @@ const isBuffer = (data: Blob | ArrayBuffer): data is ArrayBuffer =>
 
 function isStoredFile(value: unknown): value is StoredFile {
   if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<StoredFile>;
-  return typeof record.size === 'number' && typeof record.type === 'string' && record.data !== undefined;
+  if (!('size' in value) || !('type' in value) || !('data' in value)) return false;
+  return typeof value.size === 'number' && typeof value.type === 'string' && value.data !== undefined;
 }
 
 export function createWebFileSystem(name = 'driver-files', options: WebFileSystemOptions = {}): FileSystemLayer {
@@ -110,7 +110,7 @@ export function createWebFileSystem(name = 'driver-files', options: WebFileSyste
   async function put(path: string, blob: Blob): Promise<void> {
     const key = normalizePath(path);
     const type = blob.type || typeOfName(key);
-    const data = options.storeBytes ? ((await blobBytes(blob)).slice().buffer as ArrayBuffer) : blob;
+    const data = options.storeBytes ? (await blobBytes(blob)).slice().buffer : blob;
     const record: StoredFile = { data, type, size: blob.size, mtime: now() };
     await transact<void>('readwrite', (store) => {
       store.put(record, key);

@@ -1,10 +1,12 @@
 // The picker in the browser: a file input, with `capture` for the camera so that a phone browser
 // opens its camera app. The input is added to the page only while it is open.
+import { page } from '@/platform/browser';
+
 import { copyPickedFile } from './copy';
 import { ImagePickerError, type ImagePickerLayer, type ImageSink, type PickedImage } from './types';
 
 function chooseFile(capture: boolean): Promise<File | null> {
-  const doc = (globalThis as { document?: Document }).document;
+  const doc = page.document;
   if (!doc) return Promise.reject(new ImagePickerError('not-supported', 'This platform has no picker'));
   return new Promise((resolve) => {
     const input = doc.createElement('input');

@@ -7,10 +7,11 @@ import { askPageToBlur } from '../webView';
 import type { KeyboardLayer } from './types';
 
 function blurFocused(doc: Document | null | undefined): void {
-  const focused = doc?.activeElement as (HTMLElement & { contentDocument?: Document | null }) | null | undefined;
+  const focused = doc?.activeElement;
   if (!focused || focused === doc?.body) return;
-  if (focused.tagName === 'IFRAME') askPageToBlur((focused as HTMLIFrameElement).contentWindow);
-  focused.blur?.();
+  // a focused frame is an element of this page, whose own HTMLIFrameElement then exists
+  if (focused.tagName === 'IFRAME' && focused instanceof HTMLIFrameElement) askPageToBlur(focused.contentWindow);
+  if ('blur' in focused && typeof focused.blur === 'function') focused.blur();
 }
 
 export const webKeyboard: KeyboardLayer = {

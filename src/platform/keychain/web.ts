@@ -1,4 +1,6 @@
 // The credential store kept in an encrypted text store, one record per service name.
+import { memberOf } from '@/platform/browser';
+
 import type { KeychainCredentials, KeychainLayer, SecureTextStore } from './types';
 
 const KEY_PREFIX = 'keychain:';
@@ -10,9 +12,11 @@ function entryKey(service: string): string {
 function readEntry(text: string | null | undefined, service: string): KeychainCredentials | false {
   if (!text) return false;
   try {
-    const parsed = JSON.parse(text) as Partial<KeychainCredentials>;
-    if (typeof parsed.username !== 'string' || typeof parsed.password !== 'string') return false;
-    return { username: parsed.username, password: parsed.password, service };
+    const parsed: unknown = JSON.parse(text);
+    const username = memberOf(parsed, 'username');
+    const password = memberOf(parsed, 'password');
+    if (typeof username !== 'string' || typeof password !== 'string') return false;
+    return { username, password, service };
   } catch {
     // An entry that cannot be read counts as none: the driver signs in by hand once more.
     return false;

@@ -2,6 +2,8 @@
 // the app stores) has no app behind it in a browser, so the layer records the link and answers
 // "can open" from its settings. Only http and https links ever reach the browser: nothing else a
 // link holds (javascript:, data:, file:) is navigated to.
+import { page } from '@/platform/browser';
+
 import type { LinkingAnswers, LinkingLayer, OpenedLink } from './types';
 
 const DEFAULT_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:', 'sms:'];
@@ -13,7 +15,7 @@ function schemeOf(url: string): string | null {
 }
 
 function underUnitTests(): boolean {
-  const agent = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
+  const agent = page.navigator?.userAgent ?? '';
   return agent.includes('jsdom');
 }
 
@@ -49,7 +51,6 @@ export const webLinking: LinkingLayer = {
     opened.push({ kind: 'url', url });
     const scheme = schemeOf(url);
     if (scheme && WEB_SCHEMES.has(scheme) && openWebPages) {
-      const page = globalThis as { open?: (url: string, target: string, features: string) => unknown };
       page.open?.(url, '_blank', 'noopener,noreferrer');
     }
   },

@@ -72,8 +72,8 @@ export function orderLayers(sources: readonly ShapeSource[]): PlacedLayer[] {
   while (pending.length > 0) {
     const next: PlacedLayer[] = [];
     for (const placed of pending) {
-      const anchor = anchorOf(placed.layer) as string;
-      const at = order.findIndex((p) => p.layer.id === anchor);
+      const anchor = anchorOf(placed.layer);
+      const at = anchor === undefined ? -1 : order.findIndex((p) => p.layer.id === anchor);
       if (at < 0) {
         next.push(placed);
         continue;

@@ -67,9 +67,28 @@ export interface ShapeSource {
   testLabel?: string;
 }
 
+/** Room, in points, that the camera keeps clear at each edge of the map (for what covers it). */
+export interface CameraPadding {
+  paddingTop: number;
+  paddingRight: number;
+  paddingBottom: number;
+  paddingLeft: number;
+}
+
 export interface MapCamera {
   centerCoordinate?: LngLat;
   zoomLevel: number;
+  /** A box shown whole, in place of the centre and the zoom level. */
+  bounds?: { ne: LngLat; sw: LngLat };
+  /** The camera centres, and fits `bounds`, in what the padding leaves of the map. */
+  padding?: CameraPadding;
+  /** The closest a fit of `bounds` comes. */
+  maxZoomLevel?: number;
+  /**
+   * A point kept in view (the selected vehicle, say): when it changes, the camera moves just
+   * enough to show it, without fitting `bounds` again.
+   */
+  focusCoordinate?: LngLat;
 }
 
 export interface UserLocationUpdate {

@@ -3,6 +3,8 @@
 // Mercator), so lot outlines keep their true proportions and the camera's zoom levels mean what
 // they mean on the phone's map. The two styles differ in the ground colour only: there is no
 // imagery to show.
+import { elementOf } from '@/platform/browser';
+
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
@@ -13,8 +15,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Geolocation } from '../position';
+import { geometryOf } from './checks';
 import { isDrawableShape, orderLayers } from './layers';
-import type { GeoFeature, MapStyle, MapViewLayer, MapViewProps, ShapeSource, SymbolLayer } from './types';
+import type {
+  GeoFeature,
+  LngLat,
+  MapCamera,
+  MapStyle,
+  MapViewLayer,
+  MapViewProps,
+  ShapeSource,
+  SymbolLayer,
+} from './types';
 
 // A bundled build loses Leaflet's own marker pictures unless they are handed over explicitly.
 L.Icon.Default.mergeOptions({ iconUrl: markerIconUrl, iconRetinaUrl: markerIcon2xUrl, shadowUrl: markerShadowUrl });
@@ -23,10 +35,13 @@ const GROUND: Record<MapStyle, string> = { street: '#ece8df', satellite: '#33402
 
 // The phone's map tiles are 512 pixels wide, Leaflet's 256: one zoom level apart.
 const toLeafletZoom = (zoomLevel: number) => zoomLevel + 1;
+const fromLeafletZoom = (zoom: number) => zoom - 1;
+// The closest a fitted box comes, in the phone map's zoom levels.
+const MAX_ZOOM_LEVEL = 20;
 
 const BASE_Z_INDEX = 400;
-// Room kept between two drawn names, in pixels.
-const LABEL_GAP = 6;
+// Room kept between two drawn names, in pixels: the phone map's default padding of 2 around each.
+const LABEL_GAP = 4;
 const USER_LOCATION_PANE = 'user-location';
 
 let accessToken = '';
@@ -50,19 +65,18 @@ function textIcon(style: SymbolLayer['style']): L.DivIcon {
   return L.divIcon({ html, className: 'map-symbol-text', iconSize: [0, 0] });
 }
 
-// Whatever the feature calls itself, Leaflet is given a plain feature of its geometry.
-const asFeature = (shape: GeoFeature) =>
-  ({ type: 'Feature', geometry: shape.geometry, properties: {} }) as unknown as GeoJSON.Feature;
+// Whatever the feature calls itself, Leaflet is given a plain feature of its checked geometry.
+const asFeature = (shape: GeoFeature): GeoJSON.Feature<GeoJSON.Geometry | null> => ({
+  type: 'Feature',
+  geometry: geometryOf(shape.geometry),
+  properties: {},
+});
 
 function pointsOf(shape: GeoFeature): L.LatLng[] {
-  const geometry = shape.geometry as { type: string; coordinates: unknown };
-  const pairs: Array<[number, number]> =
-    geometry.type === 'Point'
-      ? [geometry.coordinates as [number, number]]
-      : geometry.type === 'MultiPoint'
-        ? (geometry.coordinates as Array<[number, number]>)
-        : [];
-  return pairs.map(([lng, lat]) => L.latLng(lat, lng));
+  const geometry = geometryOf(shape.geometry);
+  const positions =
+    geometry?.type === 'Point' ? [geometry.coordinates] : geometry?.type === 'MultiPoint' ? geometry.coordinates : [];
+  return positions.map(([lng, lat]) => L.latLng(lat, lng));
 }
 
 function centreOf(shape: GeoFeature): L.LatLng | null {
@@ -159,6 +173,67 @@ function drawLayer(map: L.Map, source: ShapeSource, placed: ReturnType<typeof or
   return drawn;
 }
 
+function validCentre(camera: MapCamera): LngLat | null {
+  const [lng, lat] = camera.centerCoordinate ?? [NaN, NaN];
+  return Number.isFinite(lng) && Number.isFinite(lat) ? [lng, lat] : null;
+}
+
+function validBounds(camera: MapCamera): L.LatLngBounds | null {
+  const { ne, sw } = camera.bounds ?? {};
+  if (!ne || !sw || ![...ne, ...sw].every(Number.isFinite)) return null;
+  return L.latLngBounds(L.latLng(sw[1], sw[0]), L.latLng(ne[1], ne[0]));
+}
+
+/** The padding as Leaflet takes it, shrunk where it would leave no map at all. */
+function paddingOf(map: L.Map, camera: MapCamera): { topLeft: L.Point; bottomRight: L.Point } {
+  const { paddingTop = 0, paddingRight = 0, paddingBottom = 0, paddingLeft = 0 } = camera.padding ?? {};
+  const size = map.getSize();
+  const fit = (before: number, after: number, room: number) => {
+    const total = before + after;
+    const scale = total > 0 && total >= room ? Math.max(0, room - 1) / total : 1;
+    return [before * scale, after * scale];
+  };
+  const [top, bottom] = fit(paddingTop, paddingBottom, size.y);
+  const [left, right] = fit(paddingLeft, paddingRight, size.x);
+  return { topLeft: L.point(left, top), bottomRight: L.point(right, bottom) };
+}
+
+/** Centres the point (at the zoom the map has) where it lies outside what the padding leaves. */
+function bringIntoView(map: L.Map, camera: MapCamera, [lng, lat]: LngLat): void {
+  const { topLeft, bottomRight } = paddingOf(map, camera);
+  const at = map.latLngToContainerPoint(L.latLng(lat, lng));
+  const size = map.getSize();
+  const inside =
+    at.x >= topLeft.x && at.y >= topLeft.y && at.x <= size.x - bottomRight.x && at.y <= size.y - bottomRight.y;
+  if (!inside)
+    applyCamera(
+      map,
+      { ...camera, bounds: undefined, centerCoordinate: [lng, lat], zoomLevel: fromLeafletZoom(map.getZoom()) },
+      true,
+    );
+}
+
+function applyCamera(map: L.Map, camera: MapCamera, animate: boolean): void {
+  const { topLeft, bottomRight } = paddingOf(map, camera);
+  const bounds = validBounds(camera);
+  if (bounds) {
+    map.fitBounds(bounds, {
+      paddingTopLeft: topLeft,
+      paddingBottomRight: bottomRight,
+      maxZoom: toLeafletZoom(camera.maxZoomLevel ?? MAX_ZOOM_LEVEL),
+      animate,
+    });
+    return;
+  }
+  const centre = validCentre(camera);
+  if (!centre) return;
+  // The centre of what the padding leaves: the map's own centre moved by half the difference.
+  const zoom = toLeafletZoom(camera.zoomLevel);
+  const offset = bottomRight.subtract(topLeft).divideBy(2);
+  const target = map.unproject(map.project(L.latLng(centre[1], centre[0]), zoom).add(offset), zoom);
+  map.setView(target, zoom, { animate });
+}
+
 function WebMapView({
   mapStyle,
   camera,
@@ -172,27 +247,52 @@ function WebMapView({
   const mapRef = useRef<L.Map | null>(null);
   const drawnRef = useRef<L.Layer[]>([]);
   const userMarkerRef = useRef<L.CircleMarker | null>(null);
+  // Whether the camera has been placed once: later moves are animated.
+  const cameraRef = useRef(camera);
+  cameraRef.current = camera;
+  const movedRef = useRef(false);
+  const zoomingRef = useRef(false);
+  const pendingRef = useRef(false);
   const onUpdateRef = useRef(onUserLocationUpdate);
   onUpdateRef.current = onUserLocationUpdate;
 
   // The map itself, once.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return undefined;
     const map = L.map(host, {
       zoomControl: false,
       attributionControl: false,
       zoomSnap: 0,
       inertia: true,
-      maxZoom: 22,
+      maxZoom: toLeafletZoom(MAX_ZOOM_LEVEL) + 1,
       minZoom: 1,
     });
     map.createPane(USER_LOCATION_PANE).style.zIndex = '650';
     map.setView([0, 0], 2);
     map.on('zoomend moveend viewreset', () => declutterLabels(host));
+    // Names measured in a fallback font take another room once the app's font has loaded.
+    void document.fonts?.ready.then(() => {
+      if (mapRef.current === map) declutterLabels(host);
+    });
+    map.on('zoomanim', () => {
+      zoomingRef.current = true;
+    });
+    map.on('zoomend', () => {
+      zoomingRef.current = false;
+      if (!pendingRef.current) return;
+      pendingRef.current = false;
+      applyCamera(map, cameraRef.current, true);
+    });
     mapRef.current = map;
+    // A new size (the first layout, a turned phone) keeps the camera's box or centre in view.
     const resize =
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize({ pan: false })) : null;
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            map.invalidateSize({ pan: false });
+            if (movedRef.current) applyCamera(map, cameraRef.current, false);
+          })
+        : null;
     resize?.observe(host);
     return () => {
       resize?.disconnect();
@@ -219,24 +319,41 @@ function WebMapView({
     declutterLabels(map.getContainer());
   }, [sources]);
 
-  // The camera: centred on the given position, or on everything drawn when there is none.
-  const [lng, lat] = camera.centerCoordinate ?? [NaN, NaN];
-  const hasCentre = Number.isFinite(lng) && Number.isFinite(lat);
+  // The camera: the given box fitted, or the given centre, in what the padding leaves of the map;
+  // with neither, everything drawn. It moves when the camera itself changes (and, in the last
+  // case, the drawing), not at every redraw, so a driver's own pan or zoom is left alone.
+  const cameraKey = JSON.stringify({ ...camera, focusCoordinate: undefined });
+  const [focusLng, focusLat] = camera.focusCoordinate ?? [NaN, NaN];
+  const fitsDrawing = !validBounds(camera) && !validCentre(camera);
+  const placedKeyRef = useRef('');
   useEffect(() => {
     const map = mapRef.current;
-    if (!map) return;
-    if (hasCentre) {
-      map.setView([lat, lng], toLeafletZoom(camera.zoomLevel), { animate: true });
+    if (!map || fitsDrawing) return;
+    if (placedKeyRef.current === cameraKey) {
+      // Only the point to keep in view changed: the driver's own pan and zoom stay where they
+      // show it.
+      if (zoomingRef.current || pendingRef.current || !Number.isFinite(focusLng) || !Number.isFinite(focusLat)) return;
+      bringIntoView(map, cameraRef.current, [focusLng, focusLat]);
       return;
     }
+    placedKeyRef.current = cameraKey;
+    // Leaflet drops a view asked for while a zoom is animating: that one waits for its end.
+    if (zoomingRef.current) pendingRef.current = true;
+    else applyCamera(map, cameraRef.current, movedRef.current);
+    movedRef.current = true;
+  }, [cameraKey, fitsDrawing, focusLng, focusLat]);
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !fitsDrawing) return;
     const group = L.featureGroup(drawnRef.current.filter((layer) => layer instanceof L.GeoJSON));
     const bounds = group.getBounds();
-    if (bounds.isValid()) map.fitBounds(bounds, { padding: [24, 24], maxZoom: toLeafletZoom(camera.zoomLevel) });
-  }, [hasCentre, lat, lng, camera.zoomLevel, sources]);
+    if (bounds.isValid())
+      map.fitBounds(bounds, { padding: [24, 24], maxZoom: toLeafletZoom(cameraRef.current.zoomLevel) });
+  }, [fitsDrawing, sources]);
 
   // Leaflet's own style sheet paints the container grey: the ground colour goes on the element.
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return;
     host.style.background = GROUND[mapStyle];
     host.dataset.mapStyle = mapStyle;

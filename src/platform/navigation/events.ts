@@ -1,6 +1,8 @@
 // The navigation's events: the app-launched event, and a screen appearing or disappearing as the
 // top of everything changes. Appearance events go out after the command that caused them has
 // finished, so a listener that navigates does not run in the middle of another command.
+import { page } from '@/platform/browser';
+
 import type { ComponentNode } from './tree';
 
 type Listener<E> = (event: E) => void;
@@ -17,7 +19,7 @@ function emit<E>(listeners: Set<Listener<E>>, event: E): void {
 }
 
 function whenPageLoaded(run: () => void): void {
-  const doc = (globalThis as { document?: Document }).document;
+  const doc = page.document;
   if (doc && doc.readyState === 'loading') {
     doc.addEventListener('DOMContentLoaded', () => run(), { once: true });
     return;

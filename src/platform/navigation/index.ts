@@ -7,6 +7,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { addBackInterceptor, pressBack, setDefaultBackAction } from '@/platform/appState';
+import { page } from '@/platform/browser';
 import { installTestHook } from '@/platform/testHooks';
 
 import { wireBrowserBack } from './browserBack';
@@ -61,7 +62,7 @@ let mounted = false;
 /** Draws the shell into the given element (the page's #root by default). Runs once. */
 export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
   if (mounted) return true;
-  const doc = (globalThis as { document?: Document }).document;
+  const doc = page.document;
   const target = rootTag ?? doc?.getElementById('root');
   if (!doc || !target) return false;
   mounted = true;
@@ -77,7 +78,7 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
       pressBack();
     }
   });
-  const win = (globalThis as { window?: Window }).window;
+  const win = page.window;
   if (win?.history) wireBrowserBack(win, pressBack);
   installPageHooks();
   return true;

@@ -6,7 +6,13 @@ import type { JSXElementConstructor } from 'react';
 export type OrientationOption = 'portrait' | 'landscape' | 'auto';
 
 export interface NavigationOptions {
-  layout?: { orientation?: OrientationOption[]; backgroundColor?: string; componentBackgroundColor?: string };
+  layout?: {
+    /** The native library's reading direction; the web shell draws left to right. */
+    direction?: 'ltr' | 'rtl' | 'locale';
+    orientation?: OrientationOption[];
+    backgroundColor?: string;
+    componentBackgroundColor?: string;
+  };
   statusBar?: { visible?: boolean; style?: 'light' | 'dark'; backgroundColor?: string; drawBehind?: boolean };
   topBar?: { visible?: boolean; drawBehind?: boolean; animate?: boolean; title?: { text?: string } };
   bottomTabs?: {

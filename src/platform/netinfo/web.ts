@@ -2,6 +2,7 @@
 // address (the origin of API_URL) for the one-shot check. The listeners hear the page's events
 // only (an "online" event is confirmed by a ping first): a one-shot check answers its caller and
 // tells nobody else, so that one change reaches the app through one path, not twice.
+import { page } from '@/platform/browser';
 import { platformSettings } from '@/platform/settings';
 
 import type { NetInfoLayer, NetInfoListener, NetInfoState, NetInfoStateType } from './types';
@@ -11,7 +12,7 @@ export const DEFAULT_PING_TIMEOUT_MS = 5000;
 export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
   if (!apiUrl) return null;
   try {
-    const base = (globalThis as { location?: { href?: string } }).location?.href;
+    const base = page.location?.href;
     return `${new URL(apiUrl, base).origin}/health`;
   } catch {
     return null;
@@ -19,13 +20,13 @@ export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
 }
 
 function browserOnline(): boolean {
-  const nav = (globalThis as { navigator?: { onLine?: boolean } }).navigator;
+  const nav = page.navigator;
   return nav?.onLine !== false;
 }
 
 function connectionType(isConnected: boolean): NetInfoStateType {
   if (!isConnected) return 'none';
-  const nav = (globalThis as { navigator?: { connection?: { type?: string } } }).navigator;
+  const nav = page.navigator;
   const type = nav?.connection?.type;
   if (type === 'wifi' || type === 'ethernet' || type === 'cellular') return type;
   return 'wifi';
@@ -78,7 +79,7 @@ export function createWebNetInfo(): NetInfoLayer {
 
   function wire() {
     if (wired) return;
-    const target = (globalThis as { addEventListener?: Window['addEventListener'] }).addEventListener;
+    const target = page.addEventListener;
     if (typeof target !== 'function') return;
     wired = true;
     globalThis.addEventListener('offline', () => report(false));

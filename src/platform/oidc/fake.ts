@@ -32,9 +32,14 @@ export interface FakeOidc extends OidcLayer {
   };
 }
 
+// A function is the one kind of answer that is called; any other value is the answer itself.
+function isAnswerFunction<T, A extends unknown[]>(answer: Answer<T, A>): answer is (...args: A) => T | Promise<T> {
+  return typeof answer === 'function';
+}
+
 async function give<T, A extends unknown[]>(answer: Answer<T, A>, args: A): Promise<T> {
   if (answer instanceof Error) throw answer;
-  if (typeof answer === 'function') return (answer as (...a: A) => T | Promise<T>)(...args);
+  if (isAnswerFunction(answer)) return answer(...args);
   return answer;
 }
 

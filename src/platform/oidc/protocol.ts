@@ -1,6 +1,7 @@
 // The protocol steps of the client, free of any window: discovery, the authorization request
 // with PKCE, the code exchange, the refresh and the end-of-session address. The web layer drives
 // the browser around them; tests drive them against the real identity server.
+import { claimsOf, discoveryOf, tokenAnswerOf, type TokenAnswer } from './checks';
 import { OidcError, type AuthorizeResult, type OidcConfig, type OidcTokens } from './types';
 
 export interface Discovery {
@@ -82,15 +83,15 @@ export function discover(issuer: string, timeoutMs?: number): Promise<Discovery>
         `The identity server's configuration could not be read (${answer.status})`,
         'discovery_failed',
       );
-    const document = (await answer.json().catch(() => ({}))) as Partial<Discovery>;
+    const document = discoveryOf(await answer.json().catch(() => ({})));
     // The configuration must be the issuer's own, or tokens could be taken from another server.
-    if (document.issuer !== issuer || !document.authorization_endpoint || !document.token_endpoint) {
+    if (!document || document.issuer !== issuer) {
       throw new OidcError('The identity server answered with a configuration that is not its own', 'discovery_failed');
     }
     for (const endpoint of [document.authorization_endpoint, document.token_endpoint, document.end_session_endpoint]) {
       if (endpoint) assertSecureEndpoint(endpoint);
     }
-    return document as Discovery;
+    return document;
   })();
   discoveries.set(issuer, loading);
   loading.catch(() => discoveries.delete(issuer));
@@ -131,18 +132,6 @@ export function isRedirectTo(address: string, redirectUrl: string): boolean {
   }
 }
 
-interface TokenAnswer {
-  access_token?: string;
-  token_type?: string;
-  expires_in?: number;
-  id_token?: string;
-  refresh_token?: string;
-  scope?: string;
-  error?: string;
-  error_description?: string;
-  [member: string]: unknown;
-}
-
 async function postToTokenEndpoint(
   config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>,
   form: Record<string, string>,
@@ -159,7 +148,7 @@ async function postToTokenEndpoint(
   );
   let body: TokenAnswer;
   try {
-    body = (await answer.json()) as TokenAnswer;
+    body = tokenAnswerOf(await answer.json());
   } catch {
     throw new OidcError(`The identity server gave an unreadable answer (${answer.status})`, 'invalid_response');
   }
@@ -185,7 +174,7 @@ function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
         .padEnd(Math.ceil(part.length / 4) * 4, '='),
     );
     const payload: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0))));
-    return payload && typeof payload === 'object' ? (payload as Record<string, unknown>) : undefined;
+    return claimsOf(payload);
   } catch {
     return undefined;
   }

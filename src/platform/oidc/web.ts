@@ -2,6 +2,8 @@
 // comes back to the app's own redirect page on this origin, where the address is read. The end of
 // session needs no window: it runs without the driver's tap on a forced sign-out, and the identity
 // server's pages refuse to be framed.
+import { memberOf } from '@/platform/browser';
+
 import { completeAuthorization, createAuthorizationRequest, endSession, isRedirectTo, refreshTokens } from './protocol';
 import { OidcError, type AuthorizeResult, type OidcConfig, type OidcLayer } from './types';
 
@@ -37,11 +39,16 @@ function waitForRedirect(
       act();
     };
     const onMessage = (event: MessageEvent) => {
-      const data = event.data as { type?: string; href?: string } | null;
-      if (event.origin !== window.location.origin || data?.type !== MESSAGE_TYPE || typeof data.href !== 'string')
+      const data: unknown = event.data;
+      const href = memberOf(data, 'href');
+      if (
+        event.origin !== window.location.origin ||
+        memberOf(data, 'type') !== MESSAGE_TYPE ||
+        typeof href !== 'string'
+      )
         return;
       if (event.source !== target()) return;
-      if (isRedirectTo(data.href, redirectUrl)) finish(() => resolve(data.href as string));
+      if (isRedirectTo(href, redirectUrl)) finish(() => resolve(href));
     };
     const timer = setInterval(() => {
       const win = target();
@@ -104,12 +111,8 @@ export function handleAuthRedirectPage(redirectUrls: readonly string[]): boolean
   if (typeof window === 'undefined') return false;
   const href = window.location.href;
   if (!redirectUrls.some((url) => url && isRedirectTo(href, url))) return false;
-  const owner =
-    window.opener && window.opener !== window
-      ? (window.opener as Window)
-      : window.parent !== window
-        ? window.parent
-        : null;
+  const opener: Window | null = window.opener;
+  const owner = opener && opener !== window ? opener : window.parent !== window ? window.parent : null;
   if (!owner) return false;
   try {
     owner.postMessage({ type: MESSAGE_TYPE, href }, window.location.origin);

@@ -5,6 +5,8 @@
 import { createContext, useContext, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import { memberOf } from '@/platform/browser';
+
 import type { LandscapeFrameProps, LocalPoint } from './types';
 
 const RotationContext = createContext(false);
@@ -53,8 +55,7 @@ interface BoxLike {
   getBoundingClientRect(): { left: number; top: number; right: number; bottom: number; width: number; height: number };
 }
 
-const isBox = (value: unknown): value is BoxLike =>
-  typeof (value as BoxLike | null)?.getBoundingClientRect === 'function';
+const isBox = (value: unknown): value is BoxLike => typeof memberOf(value, 'getBoundingClientRect') === 'function';
 
 /**
  * A page point (clientX/clientY) in the content's own points of `element`, whose unscaled size is

@@ -3,24 +3,28 @@
 // click lands on its shade or on one of its buttons, and the pop-up closes or acts at once. One
 // listener on the window, ahead of every other, drops a click that lands in an overlay opened
 // after the touch that sent it began; a later tap on the overlay has its own touch and counts.
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { memberOf } from '@/platform/browser';
 
 import type { MarkOverlayOpened, OverlayComponent } from './types';
 
 /** How long after touchend the browser's compatibility click may come. */
 export const COMPATIBILITY_CLICK_WINDOW_MS = 800;
 
-const openedAt = new Map<Element, number>();
+const openedAt = new Map<Node, number>();
 let touchStartedAt = Number.NEGATIVE_INFINITY;
 let touchEndedAt = Number.NEGATIVE_INFINITY;
 let installed = false;
 
 const now = () => globalThis.performance?.now() ?? Date.now();
 
+const nodeOf = (value: unknown): Node | null => (typeof Node !== 'undefined' && value instanceof Node ? value : null);
+
 function openedAfterTouch(target: EventTarget | null): boolean {
-  for (let node = target as Node | null; node; node = node.parentNode) {
-    const opened = openedAt.get(node as Element);
+  for (let node = nodeOf(target); node; node = node.parentNode) {
+    const opened = openedAt.get(node);
     if (opened !== undefined) return opened > touchStartedAt;
   }
   return false;
@@ -36,7 +40,7 @@ function installClickGuard(): void {
     'click',
     (event) => {
       // a click the browser marks as a mouse's (or a key's, pointerType "") is the driver's own
-      const pointerType = (event as Partial<PointerEvent>).pointerType;
+      const pointerType = memberOf(event, 'pointerType');
       if (pointerType !== undefined && pointerType !== 'touch') return;
       if (now() - touchEndedAt > COMPATIBILITY_CLICK_WINDOW_MS) return;
       if (!openedAfterTouch(event.target)) return;
@@ -51,8 +55,8 @@ function installClickGuard(): void {
 installClickGuard();
 
 export const markOverlayOpened: MarkOverlayOpened = (element) => {
-  if (!element || typeof (element as Node).nodeType !== 'number') return () => undefined;
-  const node = element as Element;
+  const node = nodeOf(element);
+  if (!node) return () => undefined;
   openedAt.set(node, now());
   return () => {
     openedAt.delete(node);
@@ -84,7 +88,7 @@ export const WebOverlay: OverlayComponent = function Overlay({ children, visible
   return (
     <Modal visible={visible} {...rest}>
       <View ref={ref} style={styles.fill}>
-        {children as ReactNode}
+        {children}
       </View>
     </Modal>
   );

@@ -7,8 +7,10 @@
 // a permission a test has set, is answered by the simulated phone: a demo phone on which the driver
 // has already allowed everything the app asks for. In test builds the answers browser tests set are
 // kept in the page's storage.
+import { memberOf, page } from '@/platform/browser';
 import { installTestHook, TEST_HOOKS_ENABLED } from '@/platform/testHooks';
 
+import { storedAnswersOf, type StoredAnswers } from './checks';
 import { createSimulatedPermissions, type SimulatedPermissions } from './fake';
 import type { PermissionsLayer, PermissionStatus } from './types';
 
@@ -34,10 +36,10 @@ export interface BrowserPermissionSources {
   watch(listener: () => void): () => void;
 }
 
-// The page's Permissions API; the DOM's name list lacks "camera", which chromium answers.
+// The page's Permissions API.
 function queryPageStatus(name: 'geolocation' | 'camera'): Promise<globalThis.PermissionStatus> | undefined {
-  const permissions = (globalThis as { navigator?: { permissions?: Permissions } }).navigator?.permissions;
-  return permissions?.query ? permissions.query({ name } as PermissionDescriptor) : undefined;
+  const permissions = page.navigator?.permissions;
+  return permissions?.query ? permissions.query({ name }) : undefined;
 }
 
 async function queryPage(name: 'geolocation' | 'camera'): Promise<BrowserState> {
@@ -50,14 +52,14 @@ async function queryPage(name: 'geolocation' | 'camera'): Promise<BrowserState> 
 }
 
 async function askPageForCamera(): Promise<PermissionStatus> {
-  const media = (globalThis as { navigator?: { mediaDevices?: MediaDevices } }).navigator?.mediaDevices;
+  const media = page.navigator?.mediaDevices;
   if (!media?.getUserMedia) return 'unavailable';
   try {
     const stream = await media.getUserMedia({ video: true });
     for (const track of stream.getTracks()) track.stop();
     return 'granted';
   } catch (error) {
-    const name = (error as { name?: unknown } | null)?.name;
+    const name = memberOf(error, 'name');
     if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
     if (name === 'NotAllowedError' || name === 'SecurityError') {
       return (await queryPage('camera')) === 'denied' ? 'blocked' : 'denied';
@@ -71,10 +73,10 @@ export const pageSources: BrowserPermissionSources = {
   camera: { query: () => queryPage('camera'), ask: askPageForCamera },
   watch(listener) {
     const undo: Array<() => void> = [];
-    const page = (globalThis as { window?: Window }).window;
-    if (page) {
-      page.addEventListener('focus', listener);
-      undo.push(() => page.removeEventListener('focus', listener));
+    const win = page.window;
+    if (win) {
+      win.addEventListener('focus', listener);
+      undo.push(() => win.removeEventListener('focus', listener));
     }
     let live = true;
     for (const name of ['geolocation', 'camera'] as const) {
@@ -93,8 +95,8 @@ export const pageSources: BrowserPermissionSources = {
   },
 };
 
-const isLocationPermission = (name: string | undefined): boolean => !!name && /LOCATION/i.test(name);
-const isCameraPermission = (name: string | undefined): boolean => !!name && /CAMERA/i.test(name);
+const isLocationPermission = (name: string | undefined): name is string => !!name && /LOCATION/i.test(name);
+const isCameraPermission = (name: string | undefined): name is string => !!name && /CAMERA/i.test(name);
 
 /** The browser's settled answer (its "granted" or "denied"), or undefined while it would still ask. */
 function settledAnswer(state: BrowserState): PermissionStatus | undefined {
@@ -115,7 +117,7 @@ export function createWebPermissions(
 ): PermissionsLayer {
   const { geolocation, camera, watch } = { ...pageSources, ...sources };
   const followsBrowser = (permission: string | undefined): permission is string =>
-    (isLocationPermission(permission) || isCameraPermission(permission)) && !isSetByTest(permission as string);
+    (isLocationPermission(permission) || isCameraPermission(permission)) && !isSetByTest(permission);
   const fromBrowser = async (permission: string | undefined): Promise<PermissionStatus | undefined> => {
     if (!followsBrowser(permission)) return undefined;
     return settledAnswer(await (isCameraPermission(permission) ? camera : geolocation).query());
@@ -147,14 +149,12 @@ export function createWebPermissions(
 
 const PAGE_STORAGE_KEY = '__simulatedPermissions';
 
-type StoredAnswers = Record<string, { check: PermissionStatus; request?: PermissionStatus }>;
-
 function storedTestAnswers(storage: Storage | undefined): StoredAnswers {
   if (!TEST_HOOKS_ENABLED) return {};
   try {
-    return JSON.parse(storage?.getItem(PAGE_STORAGE_KEY) ?? '{}') as StoredAnswers;
-  } catch {
     // a damaged test setting is ignored: the defaults hold
+    return storedAnswersOf(storage?.getItem(PAGE_STORAGE_KEY) ?? '{}');
+  } catch {
     return {};
   }
 }
@@ -162,7 +162,7 @@ function storedTestAnswers(storage: Storage | undefined): StoredAnswers {
 /** The page's permissions, with the test hook window.__permissions.set(name, check, request?). */
 export function createPagePermissions(): PermissionsLayer {
   const simulated: SimulatedPermissions = createSimulatedPermissions('granted');
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
+  const storage = page.localStorage;
   const setByTest = new Set<string>();
   for (const [name, answer] of Object.entries(storedTestAnswers(storage))) {
     simulated.set(name, answer.check, answer.request);

@@ -2,7 +2,7 @@
 // `hitSlop`, so a target is as small as what it draws; here a transparent layer that reaches
 // `hitSlop` beyond the pressable's box takes the touches there. It is a child of the pressable,
 // so a touch on it is the pressable's own touch (same press, same feedback, same test label).
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef } from 'react';
 import { TouchableOpacity as BaseTouchableOpacity, StyleSheet, View, type TouchableOpacityProps } from 'react-native';
 
 import type { SlopInsets, SlopTouchable } from './types';
@@ -37,7 +37,7 @@ export const SlopTouchableOpacity: SlopTouchable = forwardRef<View, TouchableOpa
   return (
     <BaseTouchableOpacity ref={ref} hitSlop={hitSlop} {...rest}>
       {insets && <SlopLayer insets={insets} />}
-      {children as ReactNode}
+      {children}
     </BaseTouchableOpacity>
   );
 });

@@ -5,6 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { elementOf } from '@/platform/browser';
+
 import type { RefreshControlLayer, RefreshControlProps } from './types';
 
 /** How far (in pixels of the indicator, half the finger's travel) a pull must go. */
@@ -19,7 +21,7 @@ function WebRefreshControl({ refreshing, onRefresh, enabled = true, tintColor, c
   live.current = { refreshing, onRefresh, enabled };
 
   useEffect(() => {
-    const self = selfRef.current as unknown as HTMLElement | null;
+    const self = elementOf(selfRef.current);
     const scrollNode = self?.parentElement;
     if (!scrollNode) return undefined;
     let startY: number | null = null;

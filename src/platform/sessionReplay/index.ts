@@ -4,6 +4,8 @@
 // start over with `resetSessionReplayForTests`.
 import type { Middleware } from 'redux';
 
+import { memberOf } from '@/platform/browser';
+
 import type { SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';
 import { createWebSessionReplay } from './web';
 
@@ -11,13 +13,15 @@ export type { RecordedEntry, SessionReplayFilters, SessionReplayLayer, SessionRe
 
 let active: SessionReplayLayer = createWebSessionReplay();
 
+const isTypedAction = (action: unknown): action is { type: string } => typeof memberOf(action, 'type') === 'string';
+
 export function createSessionReplayMiddleware<S = unknown>(
   filters: SessionReplayFilters<S> = {},
 ): Middleware<object, S> {
   return (api) => (next) => (action) => {
     const result = next(action);
     try {
-      const kept = filters.actionSanitizer ? filters.actionSanitizer(action as { type: string }) : action;
+      const kept = filters.actionSanitizer && isTypedAction(action) ? filters.actionSanitizer(action) : action;
       if (kept !== null && kept !== undefined) {
         const state = filters.stateSanitizer ? filters.stateSanitizer(api.getState()) : api.getState();
         active.capture({ action: kept, state });

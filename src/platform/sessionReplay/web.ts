@@ -3,7 +3,8 @@ import type { RecordedEntry, SessionReplayLayer, SessionReplayRecord } from './t
 
 function jsonCopy(value: unknown): unknown {
   try {
-    return JSON.parse(JSON.stringify(value)) as unknown;
+    const copy: unknown = JSON.parse(JSON.stringify(value));
+    return copy;
   } catch {
     return undefined;
   }

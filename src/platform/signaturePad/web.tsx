@@ -6,6 +6,8 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignaturePadEngine from 'signature_pad';
 
+import { elementOf } from '@/platform/browser';
+
 import type { SignaturePadHandle, SignaturePadLayer, SignaturePadProps } from './types';
 
 const PNG_PREFIX = /^data:image\/png;base64,/;
@@ -17,7 +19,7 @@ function WebSignaturePad({ onStrokeChange, penColor = '#000000', style, testID, 
   changeRef.current = onStrokeChange;
 
   useEffect(() => {
-    const host = hostRef.current as unknown as HTMLElement | null;
+    const host = elementOf(hostRef.current);
     if (!host) return undefined;
     const canvas = document.createElement('canvas');
     canvas.style.width = '100%';

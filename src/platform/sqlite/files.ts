@@ -16,12 +16,12 @@ async function loadEngine(): Promise<SqlJsStatic> {
     // Module names kept out of the bundler's sight: this branch never runs in the browser.
     const moduleName = 'node:module';
     const fsName = 'node:fs/promises';
-    const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import('node:module');
-    const { readFile } = (await import(/* @vite-ignore */ fsName)) as typeof import('node:fs/promises');
+    const { createRequire }: typeof import('node:module') = await import(/* @vite-ignore */ moduleName);
+    const { readFile }: typeof import('node:fs/promises') = await import(/* @vite-ignore */ fsName);
     const require = createRequire(import.meta.url);
     const binary = await readFile(require.resolve('sql.js/dist/sql-wasm.wasm'));
     return initSqlJs({
-      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength) as ArrayBuffer,
+      wasmBinary: binary.buffer.slice(binary.byteOffset, binary.byteOffset + binary.byteLength),
     });
   }
   return initSqlJs({ locateFile: () => wasmUrl });

@@ -5,6 +5,7 @@ import type { DatabaseParams, SQLiteDatabase } from './types';
 import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } from './web';
 
 export type * from './types';
+export { checkedRows, type RowCheck } from './checks';
 
 function enablePromise(enabled: boolean): void {
   setPromiseStyle(enabled);

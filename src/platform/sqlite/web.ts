@@ -3,6 +3,8 @@
 // reloads. Transactions run one at a time in the order they were begun.
 import type { Database } from 'sql.js';
 
+import { page } from '@/platform/browser';
+
 import { getEngine, readFile, writeFile } from './files';
 import type {
   DatabaseParams,
@@ -57,7 +59,7 @@ function runStatement(db: Database, sql: string, params: SQLValue[] = [], prepar
   try {
     statement.bind(params.map(bindable));
     const rows: Record<string, unknown>[] = [];
-    while (statement.step()) rows.push(statement.getAsObject() as Record<string, unknown>);
+    while (statement.step()) rows.push(statement.getAsObject());
     const rowsAffected = WRITES.test(sql) ? db.getRowsModified() : 0;
     let insertId: number | undefined;
     if (INSERTS.test(sql) && rowsAffected > 0) {
@@ -91,7 +93,7 @@ class TransactionFailed extends Error {
 // millisecond or more (four in nested browser timers), which a transaction of several statements
 // would pay once per statement; a message or an immediate comes back at once.
 function makeTick(): () => Promise<void> {
-  const immediate = (globalThis as { setImmediate?: (run: () => void) => unknown }).setImmediate;
+  const immediate = page.setImmediate;
   if (typeof immediate === 'function') return () => new Promise<void>((resolve) => void immediate(resolve));
   if (typeof MessageChannel === 'function') {
     const channel = new MessageChannel();
@@ -333,7 +335,10 @@ export class WebSQLiteDatabase implements SQLiteDatabase {
         .catch(() => undefined);
     });
     const answer = work.then(
-      () => [result!] as [ResultSet],
+      (): [ResultSet] => {
+        if (!result) throw new Error('The statement gave no result');
+        return [result];
+      },
       (thrown: unknown) => {
         throw thrown instanceof TransactionFailed ? thrown.sqlError : toSqlError(thrown);
       },
@@ -374,7 +379,7 @@ function guard<T>(work: Promise<T>, hasErrorCallback: boolean): Promise<T> {
 const openDatabases = new Map<string, WebSQLiteDatabase>();
 
 function onPageHidden(run: () => void): void {
-  const doc = (globalThis as { document?: Document }).document;
+  const doc = page.document;
   if (!doc) return;
   doc.addEventListener('visibilitychange', () => {
     if (doc.visibilityState === 'hidden') run();

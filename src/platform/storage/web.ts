@@ -9,8 +9,18 @@ const KEYS = 'keys';
 const SEAL_KEY = 'seal';
 
 interface Sealed {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
+}
+
+// What the store gives back is checked by its kind's tag, not by `instanceof`: structured clones
+// may come from another realm.
+const tagOf = (value: unknown): string => Object.prototype.toString.call(value);
+
+/** A sealed record as read back; anything else reads as no record. */
+function isSealed(value: unknown): value is Sealed {
+  if (typeof value !== 'object' || value === null || !('iv' in value) || !('data' in value)) return false;
+  return tagOf(value.iv) === '[object Uint8Array]' && tagOf(value.data) === '[object ArrayBuffer]';
 }
 
 function openDatabase(name: string, stores: string[]): () => Promise<IDBDatabase> {
@@ -38,14 +48,14 @@ function request<T>(
   db: IDBDatabase,
   store: string,
   mode: IDBTransactionMode,
-  act: (s: IDBObjectStore) => IDBRequest,
+  act: (s: IDBObjectStore) => IDBRequest<T>,
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(store, mode);
     const pending = act(transaction.objectStore(store));
     let result: T;
     pending.onsuccess = () => {
-      result = pending.result as T;
+      result = pending.result;
     };
     // resolve on commit, so a write is durable before the caller goes on
     transaction.oncomplete = () => resolve(result);
@@ -168,13 +178,12 @@ export function createEncryptedStorage(name: string): KeyValueStorage {
   return {
     async getItem(key) {
       const read = await ahead.take(key);
-      const sealed = read
-        ? (read.value as Sealed | undefined)
-        : await request<Sealed | undefined>(await open(), ITEMS, 'readonly', (s) => s.get(key));
-      if (!sealed) return null;
+      const stored = read ? read.value : await request<unknown>(await open(), ITEMS, 'readonly', (s) => s.get(key));
+      if (!isSealed(stored)) return null;
+      const sealed = stored;
       try {
         const plain = await crypto.subtle.decrypt(
-          { name: 'AES-GCM', iv: sealed.iv as BufferSource, additionalData: additionalData(key) },
+          { name: 'AES-GCM', iv: sealed.iv, additionalData: additionalData(key) },
           await getSealKey(),
           sealed.data,
         );

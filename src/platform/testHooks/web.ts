@@ -1,26 +1,28 @@
 // Test hooks on the page's `window`, or nowhere: a build not made for tests installs nothing and
 // reads no switch.
+import { page as browserPage } from '@/platform/browser';
+
 import type { TestHooks } from './types';
 
-type Page = Record<string, unknown>;
-
 export function createPageTestHooks(enabled: boolean): TestHooks {
-  const page = (): Page | undefined => {
-    const holder = globalThis as { window?: unknown };
-    return enabled && holder.window ? (holder as unknown as Page) : undefined;
-  };
+  // the page's window is the global object; hooks are its own members, set and read by name
+  const page = (): object | undefined => (enabled && browserPage.window ? globalThis : undefined);
   return {
     enabled,
     install(name, hook) {
       const target = page();
-      if (target) target[name] = hook;
+      if (target) Reflect.set(target, name, hook);
     },
     extend(name, members) {
       const target = page();
       if (!target) return;
-      const current = target[name];
-      target[name] = { ...(current && typeof current === 'object' ? current : {}), ...members };
+      const current: unknown = Reflect.get(target, name);
+      Reflect.set(target, name, { ...(current && typeof current === 'object' ? current : {}), ...members });
     },
-    read: (name) => page()?.[name],
+    read(name) {
+      const target = page();
+      const value: unknown = target ? Reflect.get(target, name) : undefined;
+      return value;
+    },
   };
 }

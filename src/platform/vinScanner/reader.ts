@@ -25,7 +25,7 @@ export function createBarcodeReader(): BarcodeReader {
   const detector = new BarcodeDetector({ formats: [...FORMATS] });
   return {
     async read(frame) {
-      const found = await detector.detect(frame as ImageBitmapSource);
+      const found = await detector.detect(frame);
       return found.map((barcode) => barcode.rawValue);
     },
   };

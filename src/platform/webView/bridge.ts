@@ -3,6 +3,8 @@
 // their state (the lot-map service's do) post these messages to their parent. Each one is checked
 // field by field: a page may send anything at all.
 
+import { memberOf } from '@/platform/browser';
+
 export const WEB_VIEW_CHANNEL = 'web-view';
 
 export interface TouchPoint {
@@ -21,19 +23,24 @@ export type PageMessage =
       changedTouches: TouchPoint[];
     };
 
-const TOUCH_TYPES = new Set(['touchstart', 'touchmove', 'touchend', 'touchcancel']);
+const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+type TouchType = (typeof TOUCH_TYPES)[number];
+const touchTypeOf = (value: unknown): TouchType | undefined => TOUCH_TYPES.find((type) => type === value);
 const MAX_TOUCHES = 10;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function touchPoints(value: unknown): TouchPoint[] | undefined {
   if (!Array.isArray(value) || value.length > MAX_TOUCHES) return undefined;
+  const items: unknown[] = value;
   const points: TouchPoint[] = [];
-  for (const item of value as unknown[]) {
-    const point = item as Partial<TouchPoint> | null;
-    if (!point || !Number.isInteger(point.identifier) || !isNumber(point.clientX) || !isNumber(point.clientY))
+  for (const item of items) {
+    const identifier = memberOf(item, 'identifier');
+    const clientX = memberOf(item, 'clientX');
+    const clientY = memberOf(item, 'clientY');
+    if (!isNumber(identifier) || !Number.isInteger(identifier) || !isNumber(clientX) || !isNumber(clientY))
       return undefined;
-    points.push({ identifier: point.identifier as number, clientX: point.clientX, clientY: point.clientY });
+    points.push({ identifier, clientX, clientY });
   }
   return points;
 }
@@ -41,18 +48,21 @@ function touchPoints(value: unknown): TouchPoint[] | undefined {
 /** The message as the web view may use it, or undefined when it is none of the page messages. */
 export function readPageMessage(data: unknown): PageMessage | undefined {
   if (!data || typeof data !== 'object') return undefined;
-  const message = data as Record<string, unknown>;
-  if (message.channel !== WEB_VIEW_CHANNEL) return undefined;
-  if (message.kind === 'ready') return { kind: 'ready' };
-  if (message.kind === 'scroll') {
-    if (!isNumber(message.x) || !isNumber(message.y)) return undefined;
-    return { kind: 'scroll', x: message.x, y: message.y };
+  if (memberOf(data, 'channel') !== WEB_VIEW_CHANNEL) return undefined;
+  const kind = memberOf(data, 'kind');
+  if (kind === 'ready') return { kind: 'ready' };
+  if (kind === 'scroll') {
+    const x = memberOf(data, 'x');
+    const y = memberOf(data, 'y');
+    if (!isNumber(x) || !isNumber(y)) return undefined;
+    return { kind: 'scroll', x, y };
   }
-  if (message.kind === 'touch' && typeof message.type === 'string' && TOUCH_TYPES.has(message.type)) {
-    const touches = touchPoints(message.touches);
-    const changedTouches = touchPoints(message.changedTouches);
+  const type = touchTypeOf(memberOf(data, 'type'));
+  if (kind === 'touch' && type) {
+    const touches = touchPoints(memberOf(data, 'touches'));
+    const changedTouches = touchPoints(memberOf(data, 'changedTouches'));
     if (!touches || !changedTouches) return undefined;
-    return { kind: 'touch', type: message.type as 'touchstart', touches, changedTouches };
+    return { kind: 'touch', type, touches, changedTouches };
   }
   return undefined;
 }

@@ -42,8 +42,11 @@ function resolve(uri: string): URL | null {
 
 /** The HTTP status of the frame's page, where the browser tells the app (0: not known). */
 function statusOf(url: string): number {
-  const entries = performance.getEntriesByName(url) as Array<PerformanceResourceTiming & { responseStatus?: number }>;
-  return entries[entries.length - 1]?.responseStatus ?? 0;
+  const last = performance.getEntriesByName(url).at(-1);
+  // older browsers time the resource without its status
+  const timed = typeof PerformanceResourceTiming !== 'undefined' && last instanceof PerformanceResourceTiming;
+  const status = timed ? last.responseStatus : undefined;
+  return typeof status === 'number' ? status : 0;
 }
 
 /** The page's touch points as touches of the frame element, kept inside the frame's box. */

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { elementOf } from '@/platform/browser';
 import { toLocalDelta, useIsTurned } from '@/platform/orientation';
 
 import type { ZoomableViewEvent, ZoomableViewProps } from './types';
@@ -14,6 +15,14 @@ function touchDistance(event: GestureResponderEvent): number | null {
   const touches = event.nativeEvent.touches;
   if (!touches || touches.length < 2) return null;
   return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+}
+
+/** The pinch under way: the zoom and offsets it started from, and the fingers' distance. */
+interface PinchState {
+  zoom: number;
+  offsetX: number;
+  offsetY: number;
+  distance: number | null;
 }
 
 export function ZoomableView({
@@ -35,7 +44,7 @@ export function ZoomableView({
   const size = useRef({ width: 0, height: 0 });
   const current = useRef(view);
   current.current = view;
-  const gesture = useRef({ zoom: initialZoom, offsetX: 0, offsetY: 0, distance: null as number | null });
+  const gesture = useRef<PinchState>({ zoom: initialZoom, offsetX: 0, offsetY: 0, distance: null });
   const hooks = useRef({ onStartShouldSetPanResponder, onMoveShouldSetPanResponder, onPanResponderMove, turned });
   useEffect(() => {
     hooks.current = { onStartShouldSetPanResponder, onMoveShouldSetPanResponder, onPanResponderMove, turned };
@@ -88,7 +97,7 @@ export function ZoomableView({
 
   const box = useRef<View>(null);
   useEffect(() => {
-    const element = box.current as unknown as HTMLElement | null;
+    const element = elementOf(box.current);
     if (!element || typeof element.addEventListener !== 'function') return undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();

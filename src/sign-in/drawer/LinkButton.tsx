@@ -1,8 +1,9 @@
 // The text link of every menu entry (side drawer and More tab).
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RcText, RcTouchableOpacity } from '@/ui-kit';
-import { colors, fonts } from '@/ui-kit/theme';
+
+import { linkButtonStyles as styles } from './styles';
 
 export interface LinkButtonProps {
   label: string;
@@ -23,10 +24,5 @@ export function LinkButton({ label, handlePress, testLabel, customContainerStyle
     </RcTouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flexDirection: 'row', marginBottom: 25 },
-  label: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.blue },
-});
 
 export default LinkButton;

@@ -1,5 +1,4 @@
 // The menu panel of the side drawer.
-import { StyleSheet } from 'react-native';
 
 import { isDemoModeEnabled } from '@/core/config/appMode';
 import { DarkHeader, RcText, RcView } from '@/ui-kit';
@@ -7,7 +6,7 @@ import { glyphs } from '@/ui-kit/theme';
 
 import { LinkButton } from './LinkButton';
 import type { ShowActionSheet } from './menuActions';
-import { styles } from './styles';
+import { settingsStyles as local, styles } from './styles';
 
 export interface SettingsScreenProps {
   appVersion: string;
@@ -95,12 +94,5 @@ export function SettingsScreen(props: SettingsScreenProps) {
     </RcView>
   );
 }
-
-const local = StyleSheet.create({
-  badgeText: { textAlign: 'center', lineHeight: 28, overflow: 'hidden' },
-  // The badge's slot is only as wide as the badge, so "Welcome" stands at the start, next to it,
-  // and the close glyph's slot takes the rest of the row.
-  badgeSlot: { flex: 0, flexBasis: 'auto', marginRight: 12 },
-});
 
 export default SettingsScreen;

@@ -45,3 +45,15 @@ export const styles = StyleSheet.create({
   versionLabel: { fontFamily: fonts.robotoBold, fontSize: 12, color: colors.black },
   versionText: { fontFamily: fonts.robotoRegular, fontSize: 12, marginLeft: 3, color: colors.black },
 });
+
+export const settingsStyles = StyleSheet.create({
+  badgeText: { textAlign: 'center', lineHeight: 28, overflow: 'hidden' },
+  // The badge's slot is only as wide as the badge, so "Welcome" stands at the start, next to it,
+  // and the close glyph's slot takes the rest of the row.
+  badgeSlot: { flex: 0, flexBasis: 'auto', marginRight: 12 },
+});
+
+export const linkButtonStyles = StyleSheet.create({
+  container: { flexDirection: 'row', marginBottom: 25 },
+  label: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.blue },
+});

@@ -1,4 +1,5 @@
-// The two location gates. Each closes itself once the location is allowed; the back key never
+// The containers of the two location gates (their views are LocationSettingsView and
+// LocationSettingsPVView). Each closes itself once the location is allowed; the back key never
 // closes either.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,8 +25,8 @@ import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/cons
 import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
 import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
 
-import { BROWSER_LOCATION_STEPS, LocationSettings } from './LocationSettings';
-import { LocationSettingsPV } from './LocationSettingsPV';
+import { LocationSettingsPV } from './LocationSettingsPVView';
+import { BROWSER_LOCATION_STEPS, LocationSettings } from './LocationSettingsView';
 
 export const LOCATION_SETTINGS = 'LOCATION_SETTINGS';
 export const LOCATION_SETTINGS_PV = 'LOCATION_SETTINGS_PV';

@@ -6,6 +6,6 @@ export {
   locationGateFor,
   useLocationSettingsGate,
 } from './containers';
-export { LocationSettings, type LocationSettingsProps } from './LocationSettings';
-export { LocationSettingsPV, getLocationSettingsPVTexts, type LocationSettingsPVProps } from './LocationSettingsPV';
+export { LocationSettings, type LocationSettingsProps } from './LocationSettingsView';
+export { LocationSettingsPV, getLocationSettingsPVTexts, type LocationSettingsPVProps } from './LocationSettingsPVView';
 export { LocationSettingsContainer as default } from './containers';

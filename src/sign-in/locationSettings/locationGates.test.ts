@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { LOCATION_BLOCK_MESSAGE_TITLE, LOCATION_MESSAGE_TITLE } from '@/core/notifications/texts';
 
 import { LOCATION_SETTINGS, LOCATION_SETTINGS_PV, locationGateFor } from './containers';
-import { getLocationSettingsPVTexts } from './LocationSettingsPV';
+import { getLocationSettingsPVTexts } from './LocationSettingsPVView';
 
 describe('which location gate a status opens', () => {
   it.each([

@@ -1,10 +1,10 @@
 // The sign-in state: who is signed in, with which credentials and tokens, and the terms.
-import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
-import type { PVAuthTokens, UserIQDetails } from '@/core/session/types';
+import type { PVAuthTokens } from '@/core/session/types';
 
 import * as A from './actions';
+import { signInAnswerOf } from './checks';
 import type { LoginState } from './types';
 
 export type { LoginState } from './types';
@@ -42,19 +42,13 @@ function withoutAccessKey(state: LoginState): LoginState {
 }
 
 function onLogInHVSuccess(state: LoginState, payload: unknown): LoginState {
-  const data = isRecord(payload) ? payload.data : undefined;
+  const answer = signInAnswerOf(payload);
   // An answer without its result record signs nobody in: there is no access key and no verdict
   // on the terms to go by. The sign-in workflow reports it.
-  if (!isRecord(data)) return { ...state, isProcessing: false };
-  const next: LoginState = {
-    ...withoutAccessKey(state),
-    data,
-    userIQData: isRecord(data.UserIQDetails) ? (data.UserIQDetails as UserIQDetails) : {},
-    isTermsAndConditionsAccepted: data.HasAcceptedLatestTermsAndConditions === true,
-    isLoggedIn: true,
-    isProcessing: false,
-  };
-  if (typeof data.AccessKey === 'string' && data.AccessKey !== '') next.accessKey = data.AccessKey;
+  if (!answer) return { ...state, isProcessing: false };
+  const { accessKey, ...signedIn } = answer;
+  const next: LoginState = { ...withoutAccessKey(state), ...signedIn, isLoggedIn: true, isProcessing: false };
+  if (accessKey !== undefined) next.accessKey = accessKey;
   return next;
 }
 
@@ -62,7 +56,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
   [A.LOG_IN_REQUEST]: (state) => ({ ...state, isProcessing: true }),
   [A.LOG_IN_ERROR]: (state) => ({ ...state, isProcessing: false }),
   [A.LOG_IN_HV_SUCCESS]: (state, { payload }) => onLogInHVSuccess(state, payload),
-  [LOG_IN_PV_SUCCESS]: (state, { payload }) => (isRecord(payload) ? { ...state, ...payload } : { ...state }),
+  [LOG_IN_PV_SUCCESS]: (state, { payload }) => ({ ...state, ...payload }),
   [A.LOG_OUT_HV_SUCCESS]: (state, { payload }) => ({
     ...withoutAccessKey(state),
     isLoggedIn: false,
@@ -70,7 +64,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
     isTermsAndConditionsAccepted: false,
     commonError: false,
     userIQData: {},
-    ...(isRecord(payload) ? payload : {}),
+    ...payload,
   }),
   [A.LOG_OUT_PV_SUCCESS]: (state) => ({
     ...state,
@@ -86,7 +80,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
     commonError: false,
   }),
   [A.SET_ENTERED_USERNAME]: (state, { payload }) => {
-    const { processedLogin, shouldRememberUsername } = isRecord(payload) ? payload : {};
+    const { processedLogin, shouldRememberUsername } = payload;
     return {
       ...state,
       enteredUsername: shouldRememberUsername && typeof processedLogin === 'string' ? processedLogin : '',
@@ -98,18 +92,17 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
   }),
   [A.SET_LOGIN_TYPE]: (state, { payload }) => ({
     ...state,
-    loginType: isRecord(payload) && typeof payload.loginType === 'string' ? payload.loginType : '',
+    loginType: payload.loginType,
   }),
   [A.SET_COMMON_ERROR]: (state) => ({ ...state, commonError: true }),
   [A.GET_TERMS_AND_CONDITIONS_HV_SUCCESS]: (state, { payload }) => ({
     ...state,
     termsAndConditionsParagraphs: Array.isArray(payload) ? payload : [],
   }),
-  [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) =>
-    isRecord(payload) ? { ...state, ...payload } : { ...state },
+  [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) => ({ ...state, ...payload }),
   [A.SET_TERMS_AND_CONDITIONS_ITEM]: (state, { payload }) => ({
     ...state,
-    termsAndConditionsItem: isRecord(payload) ? payload : {},
+    termsAndConditionsItem: payload,
   }),
   [A.HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: true }),
   [A.DECLINE_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: false }),

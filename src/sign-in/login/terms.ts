@@ -23,9 +23,9 @@ import {
   type acceptTermsAndConditionsSuccess,
   type getTermsAndConditionsSuccess,
 } from './actions';
+import { sentTermsIdsOf, termsDocumentsOf, termsParagraphsOf } from './checks';
 import { selectIdToken, selectTermsAndConditionsItem, selectTermsAndConditionsParagraphs } from './selectors';
 import { finishPVSignOut } from './signOut';
-import type { TermsDocument } from './types';
 import { endIdentityServerSession } from './workers';
 
 const { isPVMode } = getAppModeStatus();
@@ -48,8 +48,7 @@ export function* onLogoutWhenUserDeclineTermsAndConditions(): SagaIterator {
 export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTermsAndConditionsSuccess>): SagaIterator {
   try {
     if (isPVMode) {
-      const body = action.payload as { items?: unknown } | null | undefined;
-      const items = Array.isArray(body?.items) ? (body.items as TermsDocument[]) : [];
+      const items = termsDocumentsOf(action.payload);
       yield put(
         getTermsAndConditionsPVSuccess({
           termsAndConditionsItem: items[0] ?? {},
@@ -57,7 +56,7 @@ export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTer
         }),
       );
     } else {
-      yield put(getTermsAndConditionsHVSuccess(action.payload as string[]));
+      yield put(getTermsAndConditionsHVSuccess(termsParagraphsOf(action.payload)));
     }
   } catch {
     // the terms screen keeps what it had
@@ -66,8 +65,8 @@ export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTer
 
 /** The documents an acceptance answer is for: those its request named, else the one shown. */
 function* acceptedTermsIds(action: ReturnType<typeof acceptTermsAndConditionsSuccess>): SagaIterator {
-  const sent = (action.payload as { requestBody?: { items?: unknown } } | null | undefined)?.requestBody?.items;
-  if (Array.isArray(sent)) return sent.map((entry) => (entry as { termsId?: unknown } | null)?.termsId);
+  const sent = sentTermsIdsOf(action.payload);
+  if (sent) return sent;
   const shown: { termsId?: unknown } | undefined = yield select(selectTermsAndConditionsItem);
   return [shown?.termsId];
 }

@@ -32,7 +32,7 @@ export function MoreContainer() {
   const { showActionSheetWithOptions } = useActionSheet();
   const isSearchListingsEnabled = useIsSearchListingsEnabled();
   const { isPrivateMarketPlaceIdStatus } = useSearchListingsHelper();
-  const network = useSelector(selectNetworkState) as { isConnected?: boolean } | undefined;
+  const network = useSelector(selectNetworkState);
   const isConnected = network?.isConnected !== false;
   const fadeInAnimatedValue = useFadeInAnimation();
 

@@ -1,9 +1,11 @@
 // The terms screen's notice: the kit's message bar, grown in when it appears.
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useFadeInAnimation } from '@/core/hooks';
 import type { AppNotification } from '@/core/notifications/types';
 import { MessageBar } from '@/ui-kit';
+
+import { termsNoticeStyles as styles } from './styles';
 
 export interface TermsNoticeProps {
   notification: AppNotification;
@@ -24,8 +26,3 @@ export function TermsNotice({ notification, testLabel }: TermsNoticeProps) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { margin: 16 },
-  message: { fontSize: 12 },
-});

@@ -58,3 +58,8 @@ export const styles = StyleSheet.create({
   nextButton: { flex: 2.2, marginLeft: 16 },
   hidden: { opacity: 0 },
 });
+
+export const termsNoticeStyles = StyleSheet.create({
+  box: { margin: 16 },
+  message: { fontSize: 12 },
+});

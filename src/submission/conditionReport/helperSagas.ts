@@ -9,9 +9,10 @@ import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { modifyInspectionPhotos } from '@/core/domain/vehiclesActions';
-import { isRecord } from '@/core/helpers';
+import { called } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
+import { setObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import { CHANGED_LOAD_STATUS_ERROR_CODE, PICTURE_KEY_ALREADY_EXISTS_CODE } from '../constants';
 import {
@@ -20,15 +21,25 @@ import {
   transformInspectedVehicles,
 } from '../payloads/submissionPayloads';
 import type { EndorsementWire, InspectedVehicle } from '../payloads/types';
+import {
+  bodyOf,
+  conflictOf,
+  isGroupAccepted,
+  reportAnswersOf,
+  statusOf,
+  type Answer,
+  type LoadConflict,
+} from '../shared/answerChecks';
 import { addCompletedLoadsSaga } from '../shared/homeWorkflows';
 import {
   addIncompleteLoads,
   obtainDeliverySignatureSuccess,
   obtainPickUpSignatureSuccess,
   type QueueUpdate,
+  type SignatureMove,
 } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
-import { bodyOf, persistStep, statusOf } from '../shared/runtime';
+import { persistStep } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
@@ -39,9 +50,11 @@ export class PickupGroupFailure extends Error {
   constructor(cause?: unknown) {
     super('The pick-up group post failed');
     this.name = 'PickupGroupFailure';
-    const failure = cause as { response?: unknown; config?: unknown } | undefined;
-    this.response = failure?.response;
-    this.config = failure?.config;
+    // The request's answer goes along, so that a refused sign-in is still told apart.
+    if (cause instanceof Object) {
+      this.response = 'response' in cause ? cause.response : undefined;
+      this.config = 'config' in cause ? cause.config : undefined;
+    }
   }
 }
 
@@ -59,23 +72,23 @@ export const nowStamp = () => {
 
 export function* sendOrliskSaga(
   args: StepContext & { isConfirmationView?: boolean; loadIds: Array<string | number>; groupPickUpStartTime?: string },
-): SagaIterator {
+): SagaIterator<void> {
   const { accessKey, geolocation, pickupDropoffStatus, isConfirmationView, loadIds, userInfo } = args;
-  let response: { data?: { data?: { success?: unknown } } };
+  let response: Answer;
   try {
     // A replayed sign-off keeps its own start time: the group was picked up then, not now.
     const startTime = args.groupPickUpStartTime ?? nowStamp();
-    response = (yield call(
+    response = yield* called(
       requestWithCredentials,
       loadRequests.sendOrlisk(accessKey, geolocation, loadIds, startTime),
-      userInfo as never,
-    )) as typeof response;
+      userInfo,
+    );
   } catch (error) {
     throw new PickupGroupFailure(error);
   }
-  if (response?.data?.data?.success !== true) throw new PickupGroupFailure();
+  if (!isGroupAccepted(response)) throw new PickupGroupFailure();
   yield put(addIncompleteLoads(loadIds.map((loadId) => ({ loadId, pickupDropoffStatus, isOrliskError: false }))));
-  if (isConfirmationView) yield put({ type: 'SET_OBTAIN_SIGNATURE_LOADS', payload: { isOrliskError: false } });
+  if (isConfirmationView) yield put(setObtainSignatureLoads({ isOrliskError: false }));
   yield call(persistStep);
 }
 
@@ -83,7 +96,7 @@ export function* regeneratePictureKeys(args: {
   inspectedVehicles: Record<string, InspectedVehicle[]>;
   loadIds: string[];
   pickupDropoffStatus: string;
-}): SagaIterator {
+}): SagaIterator<Record<string, InspectedVehicle[]>> {
   const { loadIds, pickupDropoffStatus } = args;
   const map = { ...args.inspectedVehicles };
   const inspectionStatus = inspectionMapOf(pickupDropoffStatus);
@@ -106,19 +119,19 @@ export function* regeneratePictureKeys(args: {
 export interface ConditionReportsResult {
   conditionReportIds?: ReportMap;
   conditionReportsError?: Record<string, InspectedVehicle[]>;
-  obtainSignatureSuccess?: Array<{ type: string; payload: unknown }>;
+  obtainSignatureSuccess?: SignatureMove[];
   numberOfRetries?: number;
   inspectedVehicles?: Record<string, InspectedVehicle[]>;
   conditionReportErrorResponse?: unknown;
   isChangedLoadStatus?: boolean;
   /** The conflict body of a 409: load id → {backendLoadStatus}. */
-  conflict?: Record<string, { backendLoadStatus?: unknown }>;
+  conflict?: LoadConflict;
 }
 
 export interface ConditionReportsArgs extends StepContext {
   inspectedVehicles: Record<string, InspectedVehicle[]>;
   loadIds: Array<string | number>;
-  actualTimestamp: string;
+  actualTimestamp?: string;
   isPickup: boolean;
   loads: Record<string, { load?: Record<string, unknown> }>;
   transformedEndorsement?: EndorsementWire;
@@ -134,7 +147,7 @@ function* logAcceptedVehicles(
 ): SagaIterator {
   const device = getDeviceInfo();
   const userAgent = getUserAgent();
-  const user = (args.userInfo ?? {}) as Record<string, unknown>;
+  const user = args.userInfo;
   for (const vehicle of args.inspectedVehicles[loadId] ?? []) {
     const photos = vehicle.pictureMetaData ?? [];
     const prefix = `${args.actualTimestamp}_${String(vehicle.vehicleId ?? '')}`;
@@ -145,22 +158,19 @@ function* logAcceptedVehicles(
       TotalInspectionPhotos: value(photos.length),
       NumberPhotosNoLatLng: value(photos.filter((p) => p.locationServices?.status === 'disabled').length),
       InspectionType: value(reportType),
-      Username: value(user.username),
-      CustomerID: value(user.customerId),
-      CompanyName: value(user.companyName),
+      Username: value(user?.username),
+      CustomerID: value(user?.customerId),
+      CompanyName: value(user?.companyName),
       DeviceID: value(device.uniqueId),
       UserAgent: value(userAgent),
     });
   }
 }
 
-function* logConflict(
-  args: ConditionReportsArgs,
-  conflict: Record<string, { backendLoadStatus?: unknown }>,
-): SagaIterator {
+function* logConflict(args: ConditionReportsArgs, conflict: LoadConflict): SagaIterator {
   const device = getDeviceInfo();
   const userAgent = getUserAgent();
-  const user = (args.userInfo ?? {}) as Record<string, unknown>;
+  const user = args.userInfo;
   const named = Object.keys(conflict);
   const where = args.loadIsOffline
     ? 'Offline Queue'
@@ -175,9 +185,9 @@ function* logConflict(
       LoadStatusError: value(where),
       BackendLoadStatus: value(conflict[loadId]?.backendLoadStatus),
       MobileLoadStatus: value(args.pickupDropoffStatus),
-      Username: value(user.username),
-      CustomerID: value(user.customerId),
-      CompanyName: value(user.companyName),
+      Username: value(user?.username),
+      CustomerID: value(user?.customerId),
+      CompanyName: value(user?.companyName),
       DeviceID: value(device.uniqueId),
       UserAgent: value(userAgent),
       AppVersion: value(device.appVersion),
@@ -188,18 +198,19 @@ function* logConflict(
   }
 }
 
-export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator {
+export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator<ConditionReportsResult> {
   const { isPVMode } = getAppModeStatus();
   const earlier = args.dataForRetry;
+  const accepted: ReportMap = { ...(earlier?.conditionReportIds ?? {}) };
   const result: ConditionReportsResult = {
-    conditionReportIds: { ...(earlier?.conditionReportIds ?? {}) },
+    conditionReportIds: accepted,
     conditionReportsError: { ...(earlier?.conditionReportsError ?? {}) },
     obtainSignatureSuccess: [...(earlier?.obtainSignatureSuccess ?? [])],
     numberOfRetries: earlier?.numberOfRetries ?? 0,
     ...(earlier?.inspectedVehicles ? { inspectedVehicles: earlier.inspectedVehicles } : {}),
   };
   const loadIds = args.loadIds.map(String);
-  if (loadIds.length === 0) return { conditionReportsError: {} } as ConditionReportsResult;
+  if (loadIds.length === 0) return { conditionReportsError: {} };
   const failures: Record<string, InspectedVehicle[]> = {};
   const Loads: Record<string, unknown> = {};
   const posted: string[] = [];
@@ -217,7 +228,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
       return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
     }
     const reportType = conditionReportTypeOf(args.pickupDropoffStatus);
-    const response = (yield call(
+    const response = yield* called(
       requestWithCredentials,
       loadRequests.sendConditionReports(
         args.accessKey,
@@ -227,25 +238,22 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
         endorsementForReport(args.transformedEndorsement),
         Loads,
       ),
-      args.userInfo as never,
-    )) as { data?: { statusCode?: unknown; data?: unknown } };
-    const body = response?.data;
-    const data = isRecord(body?.data)
-      ? (body.data as Record<string, { success?: unknown; conditionReportId?: unknown; errors?: unknown }>)
-      : null;
-    if (body?.statusCode !== 200 || !data) {
+      args.userInfo,
+    );
+    const data = reportAnswersOf(response);
+    if (!data) {
       return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
     }
     const conflicts: string[] = [];
     const queueUpdates: QueueUpdate[] = [];
-    const moves: Array<{ type: string; payload: unknown }> = [];
+    const moves: SignatureMove[] = [];
     const completed: unknown[] = [];
     for (const loadId of posted) {
-      const answer = isRecord(data[loadId]) ? data[loadId] : undefined;
+      const answer = data[loadId];
       if (answer?.success === true && answer.conditionReportId !== undefined && answer.conditionReportId !== null) {
         yield call(logAcceptedVehicles, args, loadId, reportType);
         const inspectedVehicles = args.inspectedVehicles[loadId];
-        result.conditionReportIds![loadId] = { inspectedVehicles, conditionReportId: answer.conditionReportId };
+        accepted[loadId] = { inspectedVehicles, conditionReportId: answer.conditionReportId };
         const load = { ...(args.loads[loadId]?.load ?? {}), pickupDropoffStatus: LOAD_STATUSES.DROP_OFF };
         moves.push(
           args.isPickup
@@ -262,8 +270,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
         delete failures[loadId];
         continue;
       }
-      const codes = Array.isArray(answer?.errors) ? answer.errors.map((e) => (isRecord(e) ? e.code : undefined)) : [];
-      if (answer && codes.includes(PICTURE_KEY_ALREADY_EXISTS_CODE)) {
+      if (answer?.errorCodes.includes(PICTURE_KEY_ALREADY_EXISTS_CODE)) {
         conflicts.push(loadId);
         if ((result.numberOfRetries ?? 0) < 2) delete failures[loadId];
       }
@@ -275,27 +282,26 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
     result.obtainSignatureSuccess = [...(result.obtainSignatureSuccess ?? []), ...moves];
     result.conditionReportsError = { ...result.conditionReportsError, ...failures };
     if (conflicts.length > 0) {
-      const renewed = (yield call(regeneratePictureKeys, {
+      const renewed = yield* called(regeneratePictureKeys, {
         inspectedVehicles: args.inspectedVehicles,
         loadIds: conflicts,
         pickupDropoffStatus: args.pickupDropoffStatus,
-      })) as Record<string, InspectedVehicle[]>;
+      });
       result.inspectedVehicles = renewed;
       if ((result.numberOfRetries ?? 0) < 2) {
         result.numberOfRetries = (result.numberOfRetries ?? 0) + 1;
-        return (yield call(sendConditionReportsSaga, {
+        return yield* called(sendConditionReportsSaga, {
           ...args,
           inspectedVehicles: renewed,
           loadIds: conflicts,
           dataForRetry: result,
-        })) as ConditionReportsResult;
+        });
       }
     }
     return result;
   } catch (error) {
-    const conflictBody = bodyOf(error);
-    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && isPVMode && isRecord(conflictBody)) {
-      const conflict = conflictBody as Record<string, { backendLoadStatus?: unknown }>;
+    const conflict = conflictOf(bodyOf(error));
+    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && isPVMode && conflict) {
       yield call(logConflict, args, conflict);
       // Reports accepted by earlier posts of this chain stay accepted.
       return {
@@ -306,7 +312,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
         obtainSignatureSuccess: result.obtainSignatureSuccess,
         numberOfRetries: result.numberOfRetries,
         ...(result.inspectedVehicles ? { inspectedVehicles: result.inspectedVehicles } : {}),
-      } as ConditionReportsResult;
+      };
     }
     return { ...result, conditionReportsError: { ...result.conditionReportsError, ...failures } };
   }

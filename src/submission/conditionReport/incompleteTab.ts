@@ -4,12 +4,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, fork, put } from 'redux-saga/effects';
 
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';
 import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
-import type { InspectedVehicle } from '../payloads/types';
+import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import { selectDriverKey } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
@@ -17,7 +20,7 @@ import type { ReportMap } from '../shared/types';
 export type RetryRecord = SubmissionRecord & {
   loadIds: Array<string | number>;
   updateActualLoadDateError?: ReportMap;
-  postImageUploadedError?: Record<string, { conditionReportId?: unknown; images?: unknown[] }>;
+  postImageUploadedError?: UploadedImages;
   uploadImagesError?: ReportMap;
   sendSignatureImageS3Error?: {
     conditionReportIds?: ReportMap;
@@ -28,6 +31,14 @@ export type RetryRecord = SubmissionRecord & {
   isOrliskError?: boolean;
   missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
   driverKey?: string;
+  loadNumber?: string;
+  /** The run's own vehicle lists by load (a refused picture key renews their photo ids). */
+  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  userInfo?: UserInfo;
+  /** The sign-off's one name for the agent's signature. */
+  signatureFileName?: string;
+  /** Loads an earlier run found changed on the server. */
+  loadIdsStatusChanged?: string[];
   [field: string]: unknown;
 };
 
@@ -41,16 +52,18 @@ export function* addLoadsToInCompleteTab(
 ): SagaIterator {
   try {
     const status = record.pickupDropoffStatus;
+    // A record of an older version names no driver: its entries go to the driver whose run writes them.
+    const driverKey = record.driverKey ?? (yield* selected(selectDriverKey));
     const base = (loadId: string | number) => {
       // The run's own vehicle list: a refused report renewed its photo ids, and the next attempt
       // must not post the refused ones again (when the stored inspection is gone it sends these).
-      const current = (record.inspectedVehicles as Record<string, unknown> | undefined)?.[String(loadId)];
+      const current = record.inspectedVehicles?.[String(loadId)];
       return {
         ...getPayloadForIncompleteLoad(record, loadId),
-        ...(Array.isArray(current) ? { inspectedVehicles: current as InspectedVehicle[] } : {}),
+        ...(Array.isArray(current) ? { inspectedVehicles: current } : {}),
         loadId,
         pickupDropoffStatus: status,
-        ...(record.driverKey ? { driverKey: record.driverKey } : {}),
+        ...(driverKey ? { driverKey } : {}),
       };
     };
     const postCr = (loadId: string | number) => ERROR_MESSAGES.POST_CR(contactNumbers[String(loadId)] ?? '');
@@ -71,7 +84,7 @@ export function* addLoadsToInCompleteTab(
           ...base(loadId),
           errorMessage: ERROR_MESSAGES.POST_IMAGES,
           conditionReportId: entry.conditionReportId,
-          imageUploaded: entry.images as never,
+          imageUploaded: entry.images,
         }),
       );
     }
@@ -132,14 +145,14 @@ export function* addLoadsToInCompleteTab(
     ]);
     const device = getDeviceInfo();
     const userAgent = getUserAgent();
-    const user = (record as { userInfo?: Record<string, unknown> }).userInfo ?? {};
+    const user = record.userInfo;
     for (const loadId of failed) {
       const value = (text: unknown) => concatFirebaseMessage([record.actualTimestamp, text]);
       yield fork(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
         IncompleteTabQueue: value('Pending Queue'),
-        Username: value(user.username),
-        CustomerID: value(user.customerId),
-        CompanyName: value(user.companyName),
+        Username: value(user?.username),
+        CustomerID: value(user?.customerId),
+        CompanyName: value(user?.companyName),
         DeviceID: value(device.uniqueId),
         UserAgent: value(userAgent),
         AppVersion: value(device.appVersion),

@@ -1,31 +1,22 @@
 // The open steps of one queued load and what a failed run writes back into its entry: shared by
 // the replay of an offline sign-off and the retry of a pending-queue entry.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, spawn } from 'redux-saga/effects';
+import { all, call, fork, put, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
-import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
+import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
-import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
-import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';
+import { runSubmissionSteps, stepNamed, type StepRun } from '../conditionReportForLoads/steps';
 import { BACKEND_LOAD_STATUS_UNKNOWN } from '../constants';
-import {
-  postImageUploadedSaga,
-  sendSignatureImagesS3Saga,
-  sendVehicleImagesS3ForLoadsSaga,
-  updateActualLoadDate,
-  type DateStepResult,
-  type PhotoStepResult,
-  type SignatureUploadState,
-} from '../imageUpload/sagas';
 import { getErrorMessageForIncompleteLoad, transformEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { InspectedVehicle, PhotoKey, UploadedImages } from '../payloads/types';
+import type { LoadConflict } from '../shared/answerChecks';
 import {
   selectContactNumberByLoadId,
   selectIncompleteLoads,
@@ -39,15 +30,14 @@ import {
   removeIncompleteLoad,
   removeNonexistentLoads,
   updateOfflinePendingLoad,
+  type QueueUpdate,
+  type SignatureMove,
 } from '../shared/queueActions';
 import { signOutIfRefused } from '../shared/request';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
-import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
-import { sendConditionReportsSaga, sendOrliskSaga, type ConditionReportsResult } from './helperSagas';
+import type { PendingQueueEntry, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
-
-type Json = Record<string, unknown>;
 
 export function* handleChangedLoadStatusInIncompleteTab(args: {
   isPickup: boolean;
@@ -56,13 +46,14 @@ export function* handleChangedLoadStatusInIncompleteTab(args: {
   isOfflineQueue?: boolean;
 }): SagaIterator {
   const { loadInfo } = args;
-  const backendLoadStatus = args.loadError?.backendLoadStatus as string | undefined;
+  const status = args.loadError?.backendLoadStatus;
+  const backendLoadStatus = typeof status === 'string' ? status : undefined;
   const message = {
     loadId: loadInfo.loadId,
     pickupDropoffStatus: loadInfo.pickupDropoffStatus,
-    loadNumber: loadInfo.loadNumber as string | undefined,
+    loadNumber: loadInfo.loadNumber,
     backendLoadStatus,
-    errorLoadStatusChange: handleShowMessageLoadStatusChanged(backendLoadStatus, String(loadInfo.loadNumber ?? '')),
+    errorLoadStatusChange: handleShowMessageLoadStatusChanged(status, String(loadInfo.loadNumber ?? '')),
   };
   yield put(args.isOfflineQueue ? updateOfflinePendingLoad(message) : addLoadStatusChangedMessage(message));
   yield call(persistStep);
@@ -79,15 +70,10 @@ export function* handleChangedLoadStatusInIncompleteTab(args: {
  * The vehicles of an entry with their photos as stored now (with their upload marks); a vehicle
  * whose stored inspection is gone keeps the photos the entry holds.
  */
-function* currentVehiclesOf(entry: PendingQueueEntry): SagaIterator {
+function* currentVehiclesOf(entry: PendingQueueEntry): SagaIterator<InspectedVehicle[]> {
   const kept = entry.inspectedVehicles ?? [];
-  const stored = (yield select(
-    selectInspectedVehiclesOfLoad(
-      kept.map((vehicle) => vehicle.vin as string),
-      entry.pickupDropoffStatus,
-      kept as never,
-    ),
-  )) as InspectedVehicle[];
+  const vins = kept.flatMap((vehicle) => (vehicle.vin === undefined ? [] : [vehicle.vin]));
+  const stored = yield* selected(selectInspectedVehiclesOfLoad(vins, entry.pickupDropoffStatus, kept));
   return kept.map((vehicle) => stored.find((now) => now.vin === vehicle.vin) ?? vehicle);
 }
 
@@ -100,18 +86,92 @@ export interface SubmitOptions {
   refusals: number;
 }
 
-/** Runs the open steps of one queued load; true when the load is done. */
-export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptions): SagaIterator {
+/** What a run of one queued load leaves in its entry: the steps still open and why. */
+export interface QueueFailure {
+  error?: unknown;
+  isOrliskError?: boolean;
+  isChangedLoadStatus?: boolean;
+  conditionReportError?: LoadConflict;
+  conditionReportId?: unknown;
+  inspectedVehicles?: InspectedVehicle[];
+  isEndorseError?: boolean;
+  isUploadImageS3Error?: boolean;
+  missingPhotos?: Array<{ pictureKey: string; vin?: string; name?: string }>;
+  imageUploaded?: PhotoKey[];
+  isUpdateActualDateError?: boolean;
+  updateActualDateError?: LoadConflict;
+}
+
+export interface QueuedLoadOutcome {
+  done: boolean;
+  failure: QueueFailure;
+  /** The moves of the loads whose report went through, put once the run is over. */
+  moves: SignatureMove[];
+}
+
+/** The steps' run of one queued load: only the steps its entry shows as open, in the table's order. */
+function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], options: SubmitOptions): StepRun {
+  const { loadId } = entry;
+  const id = String(loadId);
+  const before = { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
+  const reportOf = (run: StepRun) => run.accepted[id] ?? before;
+  const announced = (run: StepRun): UploadedImages => ({
+    [id]: { conditionReportId: reportOf(run).conditionReportId, images: entry.imageUploaded ?? [] },
+  });
+  // The entry as this run has brought it so far: each step's flag is read from it as its turn comes.
+  const progress = (run: StepRun): PendingQueueEntry => ({
+    ...entry,
+    conditionReportId: reportOf(run).conditionReportId,
+    inspectedVehicles: reportOf(run).inspectedVehicles,
+    imageUploaded: (run.photos?.payloadForBff?.[id] ?? announced(run)[id]).images,
+  });
+  const load = { [id]: { load: entry } };
+  return {
+    context: options.context,
+    isPickup: isPickUpStatus(entry.pickupDropoffStatus),
+    loadIds: [loadId],
+    loads: load,
+    inspectedVehicles: { [id]: vehicles },
+    actualTimestamp: entry.reportTimestamp,
+    transformedEndorsement: transformEndorsement(entry.endorsement).transformedEndorsement,
+    reportLoads: [loadId],
+    ...(options.isOffline && entry.reportTimestamp ? { groupPickUpStartTime: entry.reportTimestamp } : {}),
+    loadIsOffline: options.isOffline,
+    loadIsPending: !options.isOffline,
+    isInCompleteTab: true,
+    signatureFileName: entry.signatureFileName,
+    signatureUpload: {
+      isUploadS3Error: entry.isUploadSignatureToS3Error,
+      signatureUploadLocation: entry.signatureUploadLocation,
+    },
+    isOpen: (step, run) => stepNamed(step).isOpenFor(progress(run)),
+    loadsFor: (_step, run) => (hasReport(reportOf(run)) ? { [id]: reportOf(run) } : {}),
+    announced,
+    accepted: {},
+  };
+}
+
+/**
+ * The owner an entry is written with: the driver whose run writes it. An entry keeps the owner it
+ * has (the queue never hands an entry to another driver), so this names the owner of an entry an
+ * older version queued without one.
+ */
+const ownerOf = (context: StepContext) => (context.driverKey ? { driverKey: context.driverKey } : {});
+
+const hasReport = (report: { conditionReportId?: unknown }) =>
+  report.conditionReportId !== undefined && report.conditionReportId !== null && report.conditionReportId !== '';
+
+/** Runs the open steps of one queued load; `done` when the load went through. */
+export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptions): SagaIterator<QueuedLoadOutcome> {
   const { context, isOffline, isReplay } = options;
   const { loadId, pickupDropoffStatus } = entry;
   const id = String(loadId);
   const isPickup = isPickUpStatus(pickupDropoffStatus);
-  const vehicles = (yield call(currentVehiclesOf, entry)) as InspectedVehicle[];
-  let reports: ReportMap = { [id]: { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles } };
-  const { transformedEndorsement } = transformEndorsement(entry.endorsement);
-  const failure: Json = {};
-  let moves: Array<{ type: string; payload: unknown }> = [];
+  const vehicles = yield* called(currentVehiclesOf, entry);
+  const failure: QueueFailure = {};
+  let moves: SignatureMove[] = [];
   let done = false;
+  let run: StepRun | undefined;
   try {
     if (!isReplay) {
       yield put(
@@ -121,163 +181,97 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
           isProcessing: true,
           isAutoRetry: options.isAutoRetry === true,
           numberOfRetries: (entry.numberOfRetries ?? 0) + (options.isAutoRetry ? 1 : 0),
+          ...ownerOf(context),
         }),
       );
       yield call(persistStep);
     }
-    try {
-      if (isPickup && entry.isOrliskError === true) {
-        yield call(sendOrliskSaga, {
-          ...context,
-          loadIds: [loadId],
-          // A sign-off made offline was picked up when it was signed, not when it is sent.
-          ...(isOffline && entry.reportTimestamp ? { groupPickUpStartTime: entry.reportTimestamp } : {}),
-        });
-      }
-    } catch (error) {
-      failure.isOrliskError = true;
-      failure.error = error;
-      return { done, failure, moves };
-    }
-    if (entry.conditionReportId === undefined || entry.conditionReportId === null || entry.conditionReportId === '') {
-      const result = (yield call(sendConditionReportsSaga, {
-        ...context,
-        inspectedVehicles: { [id]: vehicles },
-        loadIds: [loadId],
-        actualTimestamp: entry.reportTimestamp as string,
-        isPickup,
-        loads: { [id]: { load: entry as Json } },
-        transformedEndorsement,
-        loadIsOffline: isOffline,
-        loadIsPending: !isOffline,
-      })) as ConditionReportsResult;
-      if (isOffline) moves = result.obtainSignatureSuccess ?? [];
-      const accepted = result.conditionReportIds?.[id];
+    run = queuedRun(entry, vehicles, options);
+    let isRefused = false;
+    yield* called(runSubmissionSteps, run, function* afterStep(step, { reports, accepted }) {
+      if (step !== 'conditionReports' || !reports) return;
+      if (isOffline) moves = reports.obtainSignatureSuccess ?? [];
+      const report = accepted[id];
       if (!isOffline && !isReplay) {
         const device = getDeviceInfo();
-        const user = (context.userInfo ?? {}) as Json;
-        yield fork(logEvent, accepted ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
-          userName: String(user.username ?? ''),
+        yield fork(logEvent, report ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
+          userName: String(context.userInfo?.username ?? ''),
           appVersion: device.appVersion,
           deviceId: device.deviceId,
           osVersion: device.osVersion,
         });
       }
-      if (!accepted) {
-        failure.isChangedLoadStatus = result.isChangedLoadStatus === true;
-        if (result.conflict) failure.conditionReportError = result.conflict;
-        if (result.inspectedVehicles?.[id]) failure.inspectedVehicles = result.inspectedVehicles[id];
-        return { done, failure, moves };
+      if (!report) {
+        // The later steps have no report to go with: the run ends here.
+        isRefused = true;
+        failure.isChangedLoadStatus = reports.isChangedLoadStatus === true;
+        if (reports.conflict) failure.conditionReportError = reports.conflict;
+        if (reports.inspectedVehicles?.[id]) failure.inspectedVehicles = reports.inspectedVehicles[id];
+      } else if (isReplay) {
+        failure.conditionReportId = report.conditionReportId;
+        failure.inspectedVehicles = report.inspectedVehicles;
       }
-      reports = { [id]: accepted };
-      if (isReplay) {
-        failure.conditionReportId = accepted.conditionReportId;
-        failure.inspectedVehicles = accepted.inspectedVehicles;
-      }
+    });
+    if (isRefused) return { done, failure, moves };
+    const report = run.accepted[id] ?? { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
+    const flags: QueueFailure = {};
+    if (stepNamed('signature').openAfter(run).includes(id)) flags.isEndorseError = true;
+    if (run.photos?.uploadImagesError?.[id]) {
+      flags.isUploadImageS3Error = true;
+      if (run.photos.missingPhotos?.[id]) flags.missingPhotos = run.photos.missingPhotos[id];
     }
-    const flags: Json = {};
-    if (entry.isEndorseError !== false) {
-      const signature = (yield call(sendSignatureImagesS3Saga, {
-        ...context,
-        endorsement: transformedEndorsement.Endorsement,
-        conditionReportIds: reports,
-        isUploadS3Error: entry.isUploadSignatureToS3Error,
-        signatureUploadLocation: entry.signatureUploadLocation,
-        signatureFileName: entry.signatureFileName,
-        loads: { [id]: { load: entry as never } },
-      })) as SignatureUploadState;
-      if (Object.keys(signature.conditionReportIds).length > 0) flags.isEndorseError = true;
-    }
-    let announcement: UploadedImages = {
-      [id]: { conditionReportId: reports[id].conditionReportId, images: entry.imageUploaded ?? [] },
-    };
-    const hasOpenPhotos = (reports[id].inspectedVehicles ?? []).some((vehicle) =>
-      (vehicle.pictureMetaData ?? []).some((photo) => photo.isUploaded !== true),
-    );
-    if (hasOpenPhotos) {
-      const photos = (yield call(sendVehicleImagesS3ForLoadsSaga, {
-        ...context,
-        conditionReportIds: reports,
-        imageUploaded: announcement,
-      })) as PhotoStepResult;
-      if (photos.uploadImagesError?.[id]) {
-        flags.isUploadImageS3Error = true;
-        if (photos.missingPhotos?.[id]) flags.missingPhotos = photos.missingPhotos[id];
-      }
-      if (photos.payloadForBff?.[id]) announcement = { [id]: photos.payloadForBff[id] };
-    }
-    if ((announcement[id].images ?? []).length > 0) {
-      const left = (yield call(postImageUploadedSaga, { ...context, imageUploaded: announcement })) as
-        UploadedImages | undefined;
-      if (left?.[id]) flags.imageUploaded = left[id].images;
-    }
-    let dateConflict = entry.updateActualDateError as Record<string, { backendLoadStatus?: unknown }> | undefined;
+    if (run.unannounced?.[id]) flags.imageUploaded = run.unannounced[id].images;
+    let dateConflict = entry.updateActualDateError;
     let unknownDates = false;
-    if (entry.isUpdateActualDateError !== false) {
-      const dates = (yield call(updateActualLoadDate, {
-        ...context,
-        loadIds: reports,
-        actualTimestamp: entry.reportTimestamp,
-        isInCompleteTab: true,
-      })) as DateStepResult;
-      if (dates.updateActualLoadDateError[id]) flags.isUpdateActualDateError = true;
-      if (dates.isChangedLoadStatus) {
-        dateConflict = dates.conflict;
-        unknownDates = dates.isUnknownBackendLoadStatus === true;
+    if (run.dates) {
+      if (run.dates.updateActualLoadDateError[id]) flags.isUpdateActualDateError = true;
+      if (run.dates.isChangedLoadStatus) {
+        dateConflict = run.dates.conflict;
+        unknownDates = run.dates.isUnknownBackendLoadStatus === true;
         if (unknownDates && Object.keys(flags).length > 0) flags.isUpdateActualDateError = true;
       }
     }
     if (Object.keys(flags).length > 0) {
       Object.assign(failure, flags, { updateActualDateError: dateConflict });
       if (isReplay) {
-        failure.conditionReportId = reports[id].conditionReportId;
-        failure.inspectedVehicles = reports[id].inspectedVehicles;
+        failure.conditionReportId = report.conditionReportId;
+        failure.inspectedVehicles = report.inspectedVehicles;
       }
       return { done, failure, moves };
     }
-    if (
-      dateConflict &&
-      dateConflict[id] &&
-      !unknownDates &&
-      dateConflict[id]?.backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN
-    ) {
+    if (dateConflict?.[id] && !unknownDates && dateConflict[id].backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN) {
       Object.assign(failure, { isChangedLoadStatus: true, updateActualDateError: dateConflict });
       return { done, failure, moves };
     }
     done = true;
-    const removals = vehicles
-      .filter((vehicle) => vehicle.vin)
-      .map((vehicle) =>
-        put(isPickup ? removePickUpInspection(vehicle.vin as string) : removeDropOffInspection(vehicle.vin as string)),
-      );
+    const removals = vehicles.flatMap((vehicle) =>
+      vehicle.vin ? [put(isPickup ? removePickUpInspection(vehicle.vin) : removeDropOffInspection(vehicle.vin))] : [],
+    );
     yield all(removals);
     yield put(removeIncompleteLoad({ loadId, pickupDropoffStatus }));
-    yield put(
-      updateOfflinePendingLoad({ loadId, pickupDropoffStatus, loadNumber: entry.loadNumber as string | undefined }),
-    );
+    yield put(updateOfflinePendingLoad({ loadId, pickupDropoffStatus, loadNumber: entry.loadNumber }));
     yield call(persistStep);
     yield put(refreshLoads());
-    yield spawn(deleteSubmittedPhotoFiles, reports[id].inspectedVehicles ?? []);
+    yield spawn(deleteSubmittedPhotoFiles, report.inspectedVehicles ?? []);
     return { done, failure, moves };
   } catch (error) {
+    if (run?.failedStep === 'pickUpGroup') failure.isOrliskError = true;
     failure.error = error;
     return { done, failure, moves };
   }
 }
 
-export function* failurePath(entry: PendingQueueEntry, failure: Json, options: SubmitOptions): SagaIterator {
+export function* failurePath(entry: PendingQueueEntry, failure: QueueFailure, options: SubmitOptions): SagaIterator {
   const { loadId, pickupDropoffStatus } = entry;
   const id = String(loadId);
-  const conflict = (failure.conditionReportError ?? failure.updateActualDateError) as
-    Record<string, { backendLoadStatus?: unknown }> | undefined;
+  const conflict = failure.conditionReportError ?? failure.updateActualDateError;
   const loadError = conflict?.[id];
   if (failure.isChangedLoadStatus && loadError && loadError.backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN) {
     // The replay and the reconnection's retry of a sign-off made offline race for the load and
     // only one runs it: whichever it was, an offline record still waiting gets the message, or
     // the Offline Queue would show the load as waiting for good.
-    const offline = (yield select(selectOfflineLoads)) as { incompleteItems?: Array<{ loadId?: unknown }> };
-    const isWaitingOffline =
-      options.isOffline && (offline.incompleteItems ?? []).some((item) => String(item.loadId) === id);
+    const offline = yield* selected(selectOfflineLoads);
+    const isWaitingOffline = options.isOffline && offline.incompleteItems.some((item) => String(item.loadId) === id);
     yield call(handleChangedLoadStatusInIncompleteTab, {
       isPickup: isPickUpStatus(pickupDropoffStatus),
       loadError,
@@ -285,13 +279,13 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
       isOfflineQueue: options.isReplay || isWaitingOffline ? true : undefined,
     });
   } else {
-    const contacts = (yield select(selectContactNumberByLoadId([loadId]))) as Record<string, string | undefined>;
-    const missing = failure.missingPhotos as Array<{ vin?: string; name?: string }> | undefined;
+    const contacts = yield* selected(selectContactNumberByLoadId([loadId]));
+    const missing = failure.missingPhotos;
     const errorMessage = missing?.length
       ? missingPhotoMessage(missing)
       : getErrorMessageForIncompleteLoad(failure, contacts[id]);
     const { error: _error, missingPhotos: _missing, ...fields } = failure;
-    const update: Json = {
+    const update: QueueUpdate = {
       ...fields,
       loadId,
       pickupDropoffStatus,
@@ -300,30 +294,17 @@ export function* failurePath(entry: PendingQueueEntry, failure: Json, options: S
       loadInOfflineQueue: false,
       isProcessing: false,
       isAutoRetry: false,
+      ...ownerOf(options.context),
     };
     if (options.isReplay && !fields.conditionReportId && !entry.conditionReportId) {
       update.isEndorseError = true;
       update.isUpdateActualDateError = true;
     }
-    yield put(addIncompleteLoad(update as never));
+    yield put(addIncompleteLoad(update));
     yield call(persistStep);
   }
-  yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) } as never));
+  yield put(removeNonexistentLoads({ incompleteLoads: yield* selected(selectIncompleteLoads) }));
   // Whichever step the back end refused the credentials at, the driver is signed out (the
   // sign-out tells why) once the entry is written, and the entry waits for its driver.
   yield call(signOutIfRefused, failure.error, options.refusals);
-}
-
-export function* contextFor(pickupDropoffStatus: string): SagaIterator {
-  const [accessKey, userInfo, geolocation] = (yield all([
-    select(selectAccessKey),
-    select(selectUserInfo),
-    call(getCurrentLocation),
-  ])) as [string | undefined, UserInfo, CurrentLocation];
-  return {
-    accessKey,
-    userInfo,
-    geolocation: geolocation as unknown as Json,
-    pickupDropoffStatus,
-  } as unknown as StepContext;
 }

@@ -3,18 +3,20 @@
 // steps the entry shows as open, and only for the signed-in driver's own entries.
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
-import { fetchOfflineMode, removeActionFromQueue, type QueuedAction } from '@/core/connectivity/actions';
+import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/core/domain/queueActions';
+import { called, selected } from '@/core/helpers/effects';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
-import { OBTAIN_SIGNATURE, obtainSignature, type ObtainSignaturePayload } from '@/load-details/loadDetails/actions';
+import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 import { LOG_IN_HV_SUCCESS } from '@/sign-in/login/actions';
 
+import { contextFor } from '../conditionReportForLoads/steps';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -22,7 +24,7 @@ import {
   stopTrackFirebasePerformance,
 } from '../imageUpload/performanceTraces';
 import { getEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle } from '../payloads/types';
+import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
 import {
   selectAllProcessingLoadsIds,
   selectContactNumberByLoadId,
@@ -33,60 +35,74 @@ import {
   selectLoadById,
   selectOfflineLoads,
 } from '../shared/homeLookups';
-import { addIncompleteLoad, removeProcessingLoadId } from '../shared/queueActions';
+import { addIncompleteLoad, removeProcessingLoadId, type SignatureMove } from '../shared/queueActions';
 import { refusalMark } from '../shared/request';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry } from '../shared/types';
 import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';
-import { contextFor, failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
+import { failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
 
-type Json = Record<string, unknown>;
+type LoadId = string | number;
 
-export function* obtainSignatureSaga(action: {
-  type: string;
-  payload: ObtainSignaturePayload & Json;
-  meta?: unknown;
-}): SagaIterator {
+// Every stored entry names its stop: it is kept in that stop's queue.
+const isEntry = (entry: Partial<PendingQueueEntry>): entry is PendingQueueEntry => entry?.loadId !== undefined;
+
+/** The driver a queued action names, where its payload names one. */
+const driverKeyOfQueued = (payload: unknown): unknown =>
+  typeof payload === 'object' && payload !== null && 'driverKey' in payload ? payload.driverKey : undefined;
+
+/** An entry that holds the load as it was signed off. */
+const isQueuedEntry = (
+  stored: Partial<PendingQueueEntry>,
+): stored is PendingQueueEntry & { inspectedVehicles: InspectedVehicle[] } =>
+  stored.loadId !== undefined && Array.isArray(stored.inspectedVehicles);
+
+/** A sign-off as the connectivity layer's queue holds it until it can be sent. */
+export interface QueuedSignOff extends AgentSignOff {
+  loadId: LoadId;
+  reportTimestamp?: string | number;
+  pickupDropoffStatus?: string;
+  /** The driver who signed off; sign-offs queued by older versions name none. */
+  driverKey?: string;
+  /** The load, its stop and its inspected vehicles as they were at the sign-off. */
+  snapshot?: PendingQueueEntry;
+}
+
+export function* obtainSignatureSaga(action: { type: string; payload: QueuedSignOff; meta?: unknown }): SagaIterator {
   const { payload } = action;
-  const driverKey = (yield select(selectDriverKey)) as string | undefined;
+  const driverKey = yield* selected(selectDriverKey);
   // A sign-off waits in the queue while nobody is signed in (it would go out without
   // credentials), and a sign-off of another driver on this phone waits for that driver.
   // Sign-offs queued by older versions name no driver and go out under whoever signs in.
   if (!driverKey || (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey)) {
-    yield put(fetchOfflineMode(obtainSignature(payload as ObtainSignaturePayload)));
+    yield put(fetchOfflineMode({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }));
     return;
   }
   yield call(handleStartBackgroundTask);
-  const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainSignature);
+  const trace = yield* called(startTrace, FIREBASE_PERFORMANCE.traces.obtainSignature);
   putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, String(payload.loadId));
-  const snapshot = payload.snapshot as PendingQueueEntry | undefined;
-  const status = (snapshot?.pickupDropoffStatus ?? payload.pickupDropoffStatus) as string | undefined;
+  const { snapshot } = payload;
+  const status = snapshot?.pickupDropoffStatus ?? payload.pickupDropoffStatus;
   let succeeded = false;
-  let moves: Array<{ type: string; payload: unknown }> = [];
-  const load = (yield select(selectLoadById(payload.loadId as never))) as Json;
+  let moves: SignatureMove[] = [];
+  const load = yield* selected(selectLoadById(payload.loadId));
+  // A sign-off queued by an older version may name no stop; it is sent as those versions sent it.
   const pickupDropoffStatus = (status ?? load.pickupDropoffStatus) as string;
   const mark = loadMark(payload.loadId, pickupDropoffStatus);
   const claimed = claimLoads([mark]);
   try {
     if (claimed.length === 0) return;
-    const stored = (yield select(
-      selectIncompleteLoadById(payload.loadId as never, pickupDropoffStatus),
-    )) as PendingQueueEntry;
+    const stored = yield* selected(selectIncompleteLoadById(payload.loadId, pickupDropoffStatus));
     let entry: PendingQueueEntry;
-    if (stored?.loadId !== undefined && Array.isArray(stored.inspectedVehicles)) {
+    if (isQueuedEntry(stored)) {
       // The load as it was signed off: kept in the queue at the sign-off.
       entry = stored;
     } else {
       const reportTimestamp = String(payload.reportTimestamp);
-      const inspectedVehicles = (yield select(
-        selectInspectedVehiclesOfLoad(load.vehicles as string[] | undefined, pickupDropoffStatus),
-      )) as InspectedVehicle[];
-      const contacts = (yield select(selectContactNumberByLoadId([payload.loadId]))) as Record<
-        string,
-        string | undefined
-      >;
+      const inspectedVehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, pickupDropoffStatus));
+      const contacts = yield* selected(selectContactNumberByLoadId([payload.loadId]));
       entry = {
         ...load,
         ...(snapshot ?? {}),
@@ -94,28 +110,24 @@ export function* obtainSignatureSaga(action: {
         pickupDropoffStatus,
         reportTimestamp,
         inspectedVehicles: snapshot?.inspectedVehicles ?? inspectedVehicles,
-        endorsement: getEndorsement({ ...(payload as Json), actualTimestamp: reportTimestamp }),
+        endorsement: getEndorsement({ ...payload, actualTimestamp: reportTimestamp }),
         loadInOfflineQueue: true,
         errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(payload.loadId)] ?? ''),
         isEndorseError: true,
         isUpdateActualDateError: true,
         isOrliskError: isPickUpStatus(pickupDropoffStatus),
         driverKey,
-      } as PendingQueueEntry;
-      yield put(addIncompleteLoad(entry as never));
+      };
+      yield put(addIncompleteLoad(entry));
       yield call(persistStep);
     }
     const options: SubmitOptions = {
       isOffline: true,
       isReplay: true,
-      context: yield call(contextFor, pickupDropoffStatus),
+      context: yield* called(contextFor, pickupDropoffStatus),
       refusals: refusalMark(),
     };
-    const result = (yield call(submitQueuedLoad, entry, options)) as {
-      done: boolean;
-      failure: Json;
-      moves: typeof moves;
-    };
+    const result = yield* called(submitQueuedLoad, entry, options);
     moves = result.moves;
     succeeded = result.done;
     if (!result.done)
@@ -123,9 +135,7 @@ export function* obtainSignatureSaga(action: {
         failurePath,
         {
           ...entry,
-          ...(result.failure.inspectedVehicles
-            ? { inspectedVehicles: result.failure.inspectedVehicles as InspectedVehicle[] }
-            : {}),
+          ...(result.failure.inspectedVehicles ? { inspectedVehicles: result.failure.inspectedVehicles } : {}),
         },
         result.failure,
         options,
@@ -134,12 +144,8 @@ export function* obtainSignatureSaga(action: {
     releaseLoads(claimed);
     yield all(moves.map((move) => put(move)));
     yield call(stopTrackFirebasePerformance, trace);
-    const offline = (yield select(selectOfflineLoads)) as { incompleteItems?: unknown[] };
-    yield call(
-      handleStopBackgroundTask,
-      succeeded,
-      (offline.incompleteItems ?? []).length === 0 && !isAnyLoadInFlight(),
-    );
+    const offline = yield* selected(selectOfflineLoads);
+    yield call(handleStopBackgroundTask, succeeded, offline.incompleteItems.length === 0 && !isAnyLoadInFlight());
   }
 }
 
@@ -147,6 +153,7 @@ export function* obtainSignatureSaga(action: {
 const retriesRunning = new Set<string>();
 
 export function* retrySubmissionSaga(action: {
+  type: string;
   payload: { loadId: string | number; pickupDropoffStatus?: string; isAutoRetry?: boolean };
 }): SagaIterator {
   const { loadId, isAutoRetry } = action.payload;
@@ -156,25 +163,21 @@ export function* retrySubmissionSaga(action: {
   const claimed = claimLoads([processingMark]);
   if (claimed.length > 0) retriesRunning.add(processingMark);
   let succeeded = false;
-  let moves: Array<{ type: string; payload: unknown }> = [];
+  let moves: SignatureMove[] = [];
   try {
     // Already on its way (a replay, the batch, another retry): a second run would send it twice.
     if (claimed.length === 0) return;
-    const entry = (yield select(selectIncompleteLoadById(loadId as never, pickupDropoffStatus))) as PendingQueueEntry;
-    const driverKey = (yield select(selectDriverKey)) as string | undefined;
-    if (entry?.loadId === undefined || !driverKey || !isOwnEntry(entry, driverKey)) return;
+    const entry = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
+    const driverKey = yield* selected(selectDriverKey);
+    if (!isEntry(entry) || !driverKey || !isOwnEntry(entry, driverKey)) return;
     const options: SubmitOptions = {
       isOffline: entry.loadInOfflineQueue === true,
       isAutoRetry,
       isReplay: false,
-      context: yield call(contextFor, pickupDropoffStatus),
+      context: yield* called(contextFor, pickupDropoffStatus),
       refusals: refusalMark(),
     };
-    const result = (yield call(submitQueuedLoad, entry, options)) as {
-      done: boolean;
-      failure: Json;
-      moves: typeof moves;
-    };
+    const result = yield* called(submitQueuedLoad, entry, options);
     moves = result.moves;
     succeeded = result.done;
     if (!result.done) yield call(failurePath, entry, result.failure, options);
@@ -185,7 +188,7 @@ export function* retrySubmissionSaga(action: {
     // automatic retry from starting the load again beside it.
     if (!retriesRunning.has(processingMark)) yield put(removeProcessingLoadId(processingMark));
     yield all(moves.map((move) => put(move)));
-    const marks = (yield select(selectAllProcessingLoadsIds)) as string[];
+    const marks = yield* selected(selectAllProcessingLoadsIds);
     yield call(handleStopBackgroundTask, succeeded, marks.length === 0 && !isAnyLoadInFlight());
   }
 }
@@ -222,12 +225,10 @@ export function isPendingEntryExpired(
 export function* validateAndRemoveExpiredLoad(args: {
   loadId: string | number;
   pickupDropoffStatus: string;
-}): SagaIterator {
+}): SagaIterator<boolean> {
   try {
-    const entry = (yield select(
-      selectIncompleteLoadById(args.loadId as never, args.pickupDropoffStatus),
-    )) as PendingQueueEntry;
-    const expiration = (yield select(selectPendingQueueExpiration)) as Expiration | undefined;
+    const entry = yield* selected(selectIncompleteLoadById(args.loadId, args.pickupDropoffStatus));
+    const expiration = yield* selected(selectPendingQueueExpiration);
     return isPendingEntryExpired(entry, expiration);
   } catch {
     return false;
@@ -235,17 +236,17 @@ export function* validateAndRemoveExpiredLoad(args: {
 }
 
 export function* retryLoadsInPendingQueueSaga(): SagaIterator {
-  const entries = (yield select(selectIncompleteLoadsList)) as PendingQueueEntry[];
-  const marks = (yield select(selectAllProcessingLoadsIds)) as string[];
+  const entries = yield* selected(selectIncompleteLoadsList);
+  const marks = yield* selected(selectAllProcessingLoadsIds);
   const due = [];
   for (const entry of entries) {
     if (!entry || entry.loadInOfflineQueue === true) continue;
     const mark = loadMark(entry.loadId, entry.pickupDropoffStatus);
     if (marks.includes(mark)) continue;
-    const expired = (yield call(validateAndRemoveExpiredLoad, {
+    const expired = yield* called(validateAndRemoveExpiredLoad, {
       loadId: entry.loadId,
       pickupDropoffStatus: entry.pickupDropoffStatus,
-    })) as boolean;
+    });
     if (!expired)
       due.push(
         retrySubmission({ loadId: entry.loadId, pickupDropoffStatus: entry.pickupDropoffStatus, isAutoRetry: true }),
@@ -262,18 +263,12 @@ export function* retryLoadsInPendingQueueSaga(): SagaIterator {
  * next change of connection. Other drivers' sign-offs stay queued.
  */
 export function* replayOwnQueuedSignOffsSaga(): SagaIterator {
-  const [driverKey, isConnected, queue] = (yield all([
-    select(selectDriverKey),
-    select(selectIsConnected),
-    select(selectActionQueue),
-  ])) as [string | undefined, boolean, QueuedAction[]];
+  const driverKey = yield* selected(selectDriverKey);
+  const isConnected = yield* selected(selectIsConnected);
+  const queue = yield* selected(selectActionQueue);
   if (!driverKey || !isConnected) return;
   const own = queue.filter(
-    (queued) =>
-      queued?.type === OBTAIN_SIGNATURE &&
-      typeof queued.payload === 'object' &&
-      queued.payload !== null &&
-      (queued.payload as { driverKey?: unknown }).driverKey === driverKey,
+    (queued) => queued?.type === OBTAIN_SIGNATURE && driverKeyOfQueued(queued.payload) === driverKey,
   );
   for (const queued of own) {
     // Out of the queue before it runs, as the reconnection does, so nothing sends it twice.
@@ -283,8 +278,8 @@ export function* replayOwnQueuedSignOffsSaga(): SagaIterator {
 }
 
 export function* conditionReportWatcher(): SagaIterator {
-  yield takeEvery(OBTAIN_SIGNATURE, quietly(obtainSignatureSaga as never));
-  yield takeEvery(RETRY_SUBMISSION, quietly(retrySubmissionSaga as never));
+  yield takeEvery(OBTAIN_SIGNATURE, quietly(obtainSignatureSaga));
+  yield takeEvery(RETRY_SUBMISSION, quietly(retrySubmissionSaga));
   yield takeEvery(RETRY_LOADS_IN_PENDING_QUEUE, quietly(retryLoadsInPendingQueueSaga));
   yield takeEvery(START_BACKGROUND_TASK, quietly(handleStartBackgroundTask));
   yield takeEvery([LOG_IN_HV_SUCCESS, LOG_IN_PV_SUCCESS], quietly(replayOwnQueuedSignOffsSaga));

@@ -6,24 +6,17 @@ import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
+import { called } from '@/core/helpers/effects';
 
-import { sendConditionReportsSaga, sendOrliskSaga, type ConditionReportsResult } from '../conditionReport/helperSagas';
 import { type RetryRecord } from '../conditionReport/incompleteTab';
-import {
-  postImageUploadedSaga,
-  sendSignatureImagesS3Saga,
-  sendVehicleImagesS3ForLoadsSaga,
-  updateActualLoadDate,
-  type DateStepResult,
-  type PhotoStepResult,
-  type SignatureUploadState,
-} from '../imageUpload/sagas';
+import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
 import { transformEndorsement } from '../payloads/submissionPayloads';
 import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { removeIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
+import { runSubmissionSteps, SUBMISSION_STEPS, type StepRun } from './steps';
 
 export interface PipelineOutcome {
   isChangedLoadStatus: boolean;
@@ -31,8 +24,25 @@ export interface PipelineOutcome {
   backendLoadStatus?: unknown;
 }
 
+/** What a batch run leaves open, by step and load, and what it found changed on the server. */
+export interface BatchFailureFields {
+  uploadImagesError?: ReportMap;
+  postImageUploadedError?: UploadedImages;
+  conditionReportsError?: Record<string, InspectedVehicle[]>;
+  updateActualLoadDateError?: ReportMap;
+  sendSignatureImageS3Error?: SignatureUploadState;
+  missingPhotos?: PhotoStepResult['missingPhotos'];
+  loadIdsFailed?: string[];
+  loadFail?: number;
+  isChangedLoadStatus?: boolean;
+  loadIdsStatusChanged?: string[];
+  backendLoadStatus?: unknown;
+  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  isOrliskError?: boolean;
+}
+
 export class BatchSubmissionFailure extends Error {
-  constructor(readonly fields: Record<string, unknown>) {
+  constructor(readonly fields: BatchFailureFields) {
     super('Some loads of the submission are still open');
     this.name = 'BatchSubmissionFailure';
   }
@@ -51,59 +61,47 @@ export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): P
   await FileSystem.unlinkMany(paths).catch(() => undefined);
 }
 
-export function* obtainSignature(
-  record: RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> },
-  context: StepContext,
-): SagaIterator {
+export type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
+
+/** The batch's run of the steps: every load of it open for every step, and what an earlier run left open. */
+export function batchRun(record: BatchRecord, context: StepContext): StepRun {
+  const loadIds = record.loadIds.map(String);
+  const earlier = {
+    signature: record.sendSignatureImageS3Error?.conditionReportIds,
+    photos: record.uploadImagesError,
+    actualDates: record.updateActualLoadDateError,
+  };
+  return {
+    context,
+    isPickup: record.isPickup,
+    loadIds: record.loadIds,
+    loads: record.loads,
+    inspectedVehicles: record.inspectedVehicles,
+    actualTimestamp: record.actualTimestamp,
+    transformedEndorsement: transformEndorsement(record.endorsement).transformedEndorsement,
+    reportLoads: record.conditionReportsError ? keys(record.conditionReportsError) : loadIds,
+    isConfirmationView: true,
+    signatureFileName: record.signatureFileName,
+    signatureUpload: {
+      isUploadS3Error: record.sendSignatureImageS3Error?.isUploadS3Error,
+      signatureUploadLocation: record.sendSignatureImageS3Error?.signatureUploadLocation,
+    },
+    isOpen: (step) => step !== 'pickUpGroup' || (record.isPickup && record.isOrliskError !== false),
+    loadsFor: (step, run) => ({ ...run.accepted, ...(earlier[step] ?? {}) }),
+    announced: () => record.postImageUploadedError,
+    accepted: {},
+  };
+}
+
+export function* obtainSignature(record: BatchRecord, context: StepContext): SagaIterator<PipelineOutcome> {
   const { pickupDropoffStatus } = context;
   const loadIds = record.loadIds.map(String);
-  const { transformedEndorsement } = transformEndorsement(record.endorsement);
-
-  if (record.isPickup && record.isOrliskError !== false) {
-    yield call(sendOrliskSaga, { ...context, isConfirmationView: true, loadIds: record.loadIds });
-  }
-
-  const reportLoads = record.conditionReportsError ? keys(record.conditionReportsError) : loadIds;
-  const reports = (yield call(sendConditionReportsSaga, {
-    ...context,
-    inspectedVehicles: record.inspectedVehicles,
-    loadIds: reportLoads,
-    actualTimestamp: record.actualTimestamp,
-    isPickup: record.isPickup,
-    loads: record.loads as never,
-    transformedEndorsement,
-  })) as ConditionReportsResult;
-  const accepted: ReportMap = reports.conditionReportIds ?? {};
-  const inspectedVehicles = reports.inspectedVehicles
-    ? { ...record.inspectedVehicles, ...reports.inspectedVehicles }
-    : record.inspectedVehicles;
-
-  const signature = (yield call(sendSignatureImagesS3Saga, {
-    ...context,
-    endorsement: transformedEndorsement.Endorsement,
-    conditionReportIds: { ...accepted, ...(record.sendSignatureImageS3Error?.conditionReportIds ?? {}) },
-    isUploadS3Error: record.sendSignatureImageS3Error?.isUploadS3Error,
-    signatureUploadLocation: record.sendSignatureImageS3Error?.signatureUploadLocation,
-    signatureFileName: record.signatureFileName as string | undefined,
-    loads: record.loads as never,
-  })) as SignatureUploadState;
-
-  const photos = (yield call(sendVehicleImagesS3ForLoadsSaga, {
-    ...context,
-    conditionReportIds: { ...accepted, ...(record.uploadImagesError ?? {}) },
-    imageUploaded: record.postImageUploadedError as UploadedImages | undefined,
-  })) as PhotoStepResult;
-
-  const unannounced = (yield call(postImageUploadedSaga, {
-    ...context,
-    imageUploaded: photos.payloadForBff ?? (record.postImageUploadedError as UploadedImages | undefined),
-  })) as UploadedImages | undefined;
-
-  const dates = (yield call(updateActualLoadDate, {
-    ...context,
-    loadIds: { ...accepted, ...(record.updateActualLoadDateError ?? {}) },
-    actualTimestamp: record.actualTimestamp,
-  })) as DateStepResult;
+  const run = yield* called(runSubmissionSteps, batchRun(record, context));
+  const reports = run.reports ?? {};
+  const accepted = run.accepted;
+  const { inspectedVehicles } = run;
+  const dates = run.dates ?? { updateActualLoadDateError: {} };
+  const reportLoads = run.reportLoads.map(String);
 
   const conflict = reports.isChangedLoadStatus
     ? reports.conflict
@@ -113,26 +111,18 @@ export function* obtainSignature(
   const named = keys(conflict).filter(Boolean);
   // Loads found changed by an earlier run stay set apart, but the result screen tells what this
   // run found: a retry that finishes every open step is a success.
-  const loadIdsStatusChanged = [
-    ...new Set([...((record.loadIdsStatusChanged as string[] | undefined) ?? []), ...named].map(String)),
-  ];
+  const loadIdsStatusChanged = [...new Set([...(record.loadIdsStatusChanged ?? []), ...named].map(String))];
   const backendLoadStatus = named.length > 0 ? conflict?.[named[0]]?.backendLoadStatus : undefined;
   const isChangedLoadStatus = named.length > 0;
 
   const failedSets = {
-    uploadImagesError: photos.uploadImagesError ?? {},
-    postImageUploadedError: unannounced ?? {},
+    uploadImagesError: run.photos?.uploadImagesError ?? {},
+    postImageUploadedError: run.unannounced ?? {},
     conditionReportsError: reports.isChangedLoadStatus ? {} : (reports.conditionReportsError ?? {}),
     updateActualLoadDateError: dates.updateActualLoadDateError ?? {},
-    sendSignatureImageS3Error: signature,
+    sendSignatureImageS3Error: run.signature,
   };
-  const failed = new Set<string>([
-    ...keys(failedSets.uploadImagesError),
-    ...keys(failedSets.postImageUploadedError),
-    ...keys(failedSets.conditionReportsError),
-    ...keys(failedSets.updateActualLoadDateError),
-    ...keys(signature.conditionReportIds),
-  ]);
+  const failed = new Set<string>(SUBMISSION_STEPS.flatMap((step) => step.openAfter(run)));
   // After a report 409 nothing of the post's unaccepted loads was taken: they keep their inspections.
   const keepInspections = new Set<string>([
     ...loadIdsStatusChanged,
@@ -165,7 +155,7 @@ export function* obtainSignature(
   if (failed.size > 0) {
     throw new BatchSubmissionFailure({
       ...failedSets,
-      missingPhotos: photos.missingPhotos,
+      missingPhotos: run.photos?.missingPhotos,
       loadIdsFailed: [...failed],
       loadFail: failed.size,
       isChangedLoadStatus,
@@ -174,5 +164,5 @@ export function* obtainSignature(
       inspectedVehicles,
     });
   }
-  return { isChangedLoadStatus, loadIdsStatusChanged, backendLoadStatus } as PipelineOutcome;
+  return { isChangedLoadStatus, loadIdsStatusChanged, backendLoadStatus };
 }

@@ -2,16 +2,15 @@
 // the result screen. Every load is queued before the first request; the loads that went through
 // leave the queue, the others stay in the Error tab with only their open steps.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import type { UserInfo } from '@/core/config';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
+import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
-import { getCurrentLocation, type CurrentLocation } from '@/core/location';
-import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
+import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import {
   OBTAIN_SIGNATURE_LOADS,
@@ -24,7 +23,7 @@ import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/se
 
 import { handleStopBackgroundTask } from '../conditionReport/background';
 import { nowStamp } from '../conditionReport/helperSagas';
-import { addLoadsToInCompleteTab, type RetryRecord } from '../conditionReport/incompleteTab';
+import { addLoadsToInCompleteTab } from '../conditionReport/incompleteTab';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -45,14 +44,19 @@ import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexiste
 import { refusalMark, signOutIfRefused } from '../shared/request';
 import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
-import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
+import {
+  BatchSubmissionFailure,
+  obtainSignature,
+  type BatchFailureFields,
+  type BatchRecord,
+  type PipelineOutcome,
+} from './pipeline';
+import { contextFor } from './steps';
 
 export interface ObtainSignatureLoadsPayload extends AgentSignOff {
   loadIds: Array<string | number>;
   pickupDropoffStatus: string;
 }
-
-type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
 
 export function* handleChangedLoadStatus(args: {
   isPickup: boolean;
@@ -62,7 +66,7 @@ export function* handleChangedLoadStatus(args: {
   isRemoveLoads?: boolean;
 }): SagaIterator {
   yield call(waitForLoadsAnswer);
-  const errorMessage = yield select(selectAvailableLoadsErrorMessage);
+  const errorMessage = yield* selected(selectAvailableLoadsErrorMessage);
   const { pickupDropoffStatus } = args;
   if (args.isRemoveLoads) {
     yield all(args.loadIdsStatusChanged.map((loadId) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus }))));
@@ -96,7 +100,7 @@ export function* removeLoadsStatusChanged(args: {
 }
 
 function* deviceEventParams(): SagaIterator {
-  const userInfo = (yield select(selectUserInfo)) as UserInfo;
+  const userInfo = yield* selected(selectUserInfo);
   const device = getDeviceInfo();
   return {
     userName: formatFirebaseEventMessage(userInfo?.username),
@@ -106,21 +110,12 @@ function* deviceEventParams(): SagaIterator {
   };
 }
 
-function* contextOf(pickupDropoffStatus: string): SagaIterator {
-  const [accessKey, userInfo, geolocation] = (yield all([
-    select(selectAccessKey),
-    select(selectUserInfo),
-    call(getCurrentLocation),
-  ])) as [string | undefined, UserInfo, CurrentLocation];
-  return { accessKey, userInfo, geolocation: geolocation as unknown as Record<string, unknown>, pickupDropoffStatus };
-}
+/** The pick-up group post failed (it says so of itself). */
+const isGroupFailure = (error: unknown) =>
+  error instanceof Object && 'isOrliskError' in error && Boolean(error.isOrliskError);
 
-const failureFields = (error: unknown): Record<string, unknown> =>
-  error instanceof BatchSubmissionFailure
-    ? error.fields
-    : (error as { isOrliskError?: boolean })?.isOrliskError
-      ? { isOrliskError: true }
-      : {};
+const failureFields = (error: unknown): BatchFailureFields =>
+  error instanceof BatchSubmissionFailure ? error.fields : isGroupFailure(error) ? { isOrliskError: true } : {};
 
 function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
   // Whichever step the back end refused the credentials at, the driver is signed out.
@@ -128,21 +123,21 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean,
   const fields = failureFields(error);
   const merged: BatchRecord = {
     ...record,
-    ...(isRetry ? ((yield select(selectDataForRetryObtainSignature)) as object) : {}),
+    ...(isRetry ? yield* selected(selectDataForRetryObtainSignature) : {}),
     ...fields,
   };
   // A run that failed before the group post was tried (or on it) leaves the group open.
   if (!(error instanceof BatchSubmissionFailure) && record.isPickup && record.isOrliskError !== false)
     merged.isOrliskError = true;
-  if (!(error instanceof BatchSubmissionFailure) && !(error as { isOrliskError?: boolean })?.isOrliskError) {
+  if (!(error instanceof BatchSubmissionFailure) && !isGroupFailure(error)) {
     // An unexpected failure leaves every load open from its condition report on.
     merged.conditionReportsError = Object.fromEntries(
       record.loadIds.map((id) => [String(id), record.inspectedVehicles[String(id)] ?? []]),
     );
   }
-  yield put(setObtainSignatureLoads(merged as never));
+  yield put(setObtainSignatureLoads(merged));
   if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
-  const contacts = (yield select(selectContactNumberByLoadId(record.loadIds))) as Record<string, string | undefined>;
+  const contacts = yield* selected(selectContactNumberByLoadId(record.loadIds));
   yield call(addLoadsToInCompleteTab, merged, contacts);
   return merged;
 }
@@ -155,10 +150,10 @@ function statusOf(
   const base = {
     isProcessing: false,
     loadTotal: record.loadIds.length,
-    loadNumber: record.loadNumber as string | undefined,
+    loadNumber: record.loadNumber,
     loadStatus: record.pickupDropoffStatus,
     isChangedLoadStatus: outcome.isChangedLoadStatus ?? false,
-    backendLoadStatus: outcome.backendLoadStatus as string | undefined,
+    backendLoadStatus: typeof outcome.backendLoadStatus === 'string' ? outcome.backendLoadStatus : undefined,
     loadIds: record.loadIds,
     loadIdsStatusChanged: outcome.loadIdsStatusChanged ?? [],
     loads: record.loads as ConditionReportStatus['loads'],
@@ -192,20 +187,23 @@ function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, re
   const fields = failureFields(error);
   yield put(
     setConditionReportStatus({
-      conditionReportStatus: statusOf(record, fields as Partial<PipelineOutcome>, { loadFail: fields.loadFail }),
+      conditionReportStatus: statusOf(record, fields, { loadFail: fields.loadFail }),
     }),
   );
   if (fields.isChangedLoadStatus) {
     yield call(removeLoadsStatusChanged, {
-      loadIdsStatusChanged: (fields.loadIdsStatusChanged as string[]) ?? [],
-      loadIdsFailure: (fields.loadIdsFailed as string[]) ?? [],
+      loadIdsStatusChanged: fields.loadIdsStatusChanged ?? [],
+      loadIdsFailure: fields.loadIdsFailed ?? [],
       pickupDropoffStatus: record.pickupDropoffStatus,
     });
   }
-  yield put(removeNonexistentLoads({ incompleteLoads: yield select(selectIncompleteLoads) }));
+  yield put(removeNonexistentLoads({ incompleteLoads: yield* selected(selectIncompleteLoads) }));
 }
 
-export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoadsPayload }): SagaIterator {
+export function* obtainSignatureLoadsSaga(action: {
+  type: string;
+  payload: ObtainSignatureLoadsPayload;
+}): SagaIterator {
   const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
   const isPickup = isPickUpStatus(pickupDropoffStatus);
   // No load is submitted twice at once: loads already on their way elsewhere are left to that run.
@@ -229,10 +227,8 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
     const loads: BatchRecord['loads'] = {};
     const inspectedVehicles: Record<string, InspectedVehicle[]> = {};
     for (const loadId of loadIds) {
-      const load = (yield select(selectLoadById(loadId as never))) as Record<string, unknown>;
-      const vehicles = (yield select(
-        selectInspectedVehiclesOfLoad(load.vehicles as string[] | undefined, pickupDropoffStatus),
-      )) as InspectedVehicle[];
+      const load = yield* selected(selectLoadById(loadId));
+      const vehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, pickupDropoffStatus));
       loads[String(loadId)] = { load, inspectedVehicles: vehicles };
       inspectedVehicles[String(loadId)] = vehicles;
     }
@@ -243,9 +239,10 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
       agentSignature,
       actualTimestamp,
     });
-    const driverKey = (yield select(selectDriverKey)) as string | undefined;
+    const driverKey = yield* selected(selectDriverKey);
     // One name for the agent's signature of this sign-off, whichever run of whichever load sends it.
     const signatureFileName = agentSignature ? `${uuidv4()}.png` : undefined;
+    const firstLoadNumber = loads[String(loadIds[0])]?.load?.loadNumber;
     const record: BatchRecord = {
       endorsement,
       inspectedVehicles,
@@ -256,15 +253,15 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
       agentLastName,
       agentSignature,
       loads,
-      loadNumber: loads[String(loadIds[0])]?.load?.loadNumber,
+      loadNumber: typeof firstLoadNumber === 'string' ? firstLoadNumber : undefined,
       pickupDropoffStatus,
       isPickup,
       ...(signatureFileName ? { signatureFileName } : {}),
       ...(driverKey ? { driverKey } : {}),
-    } as BatchRecord;
-    yield put(setObtainSignatureLoads(record as never));
+    };
+    yield put(setObtainSignatureLoads(record));
 
-    const contacts = (yield select(selectContactNumberByLoadId(loadIds))) as Record<string, string | undefined>;
+    const contacts = yield* selected(selectContactNumberByLoadId(loadIds));
     yield put(
       addIncompleteLoads(
         loadIds.map((loadId) => ({
@@ -283,10 +280,10 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
     // Queued and stored before the first request: whatever happens next, nothing is lost.
     yield call(persistStep);
 
-    const context = yield call(contextOf, pickupDropoffStatus);
+    const context = yield* called(contextFor, pickupDropoffStatus);
     const refusals = refusalMark();
     try {
-      const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
+      const outcome = yield* called(obtainSignature, record, context);
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
       yield put(refreshLoads());
       if (outcome.isChangedLoadStatus) {
@@ -313,7 +310,8 @@ export function* obtainSignatureLoadsSaga(action: { payload: ObtainSignatureLoad
 }
 
 export function* retryObtainSignatureLoadsSaga(): SagaIterator {
-  const stored = (yield select(selectDataForRetryObtainSignature)) as BatchRecord;
+  // The record the last run of this sign-off stored, as that run wrote it.
+  const stored = (yield* selected(selectDataForRetryObtainSignature)) as BatchRecord;
   const record: BatchRecord = { ...stored, inspectedVehicles: { ...(stored.inspectedVehicles ?? {}) } };
   const loadIds = Array.isArray(record.loadIds) ? record.loadIds : [];
   const { pickupDropoffStatus } = record;
@@ -327,13 +325,8 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
     const uploadErrors = { ...(record.uploadImagesError ?? {}) };
     for (const loadId of Object.keys(uploadErrors)) {
       const kept = uploadErrors[loadId].inspectedVehicles ?? [];
-      const current = (yield select(
-        selectInspectedVehiclesOfLoad(
-          kept.map((vehicle) => vehicle.vin as string),
-          pickupDropoffStatus,
-          kept as never,
-        ),
-      )) as InspectedVehicle[];
+      const vins = kept.flatMap((vehicle) => (vehicle.vin === undefined ? [] : [vehicle.vin]));
+      const current = yield* selected(selectInspectedVehiclesOfLoad(vins, pickupDropoffStatus, kept));
       uploadErrors[loadId] = {
         ...uploadErrors[loadId],
         inspectedVehicles: kept.map((vehicle) => current.find((now) => now.vin === vehicle.vin) ?? vehicle),
@@ -351,10 +344,10 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
           ]),
         ];
     for (const _loadId of retried) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
-    const context = yield call(contextOf, pickupDropoffStatus);
+    const context = yield* called(contextFor, pickupDropoffStatus);
     const refusals = refusalMark();
     try {
-      const outcome = (yield call(obtainSignature, record, context)) as PipelineOutcome;
+      const outcome = yield* called(obtainSignature, record, context);
       yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
       yield put(refreshLoads());
       if (outcome.loadIdsStatusChanged.length > 0) {
@@ -378,6 +371,6 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
 }
 
 export function* conditionReportForLoadsWatcher(): SagaIterator {
-  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga as never));
-  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga as never));
+  yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga));
+  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga));
 }

@@ -1,15 +1,27 @@
 // The photos of a submission: each read from its file as bytes shortly before its turn and put to
 // its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
-import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
-import { call, cancel, delay, flush, fork, put, take } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type END, type SagaIterator } from 'redux-saga';
+import {
+  call,
+  cancel,
+  delay,
+  flush,
+  fork,
+  put,
+  take,
+  type ChannelTakeEffect,
+  type FlushEffect,
+} from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
+import { called } from '@/core/helpers/effects';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
-import type { PhotoKey, PresignedPhotoUrls, UploadedImages } from '../payloads/types';
+import type { PhotoKey, UploadedImages } from '../payloads/types';
+import { presignedUrlsOf } from '../shared/answerChecks';
 import { addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { persistStep } from '../shared/runtime';
@@ -43,7 +55,7 @@ export interface PhotoStepResult {
 interface PhotoJob {
   loadId: string;
   pictureKey: string;
-  vehicleId: unknown;
+  vehicleId?: number | string;
   vin?: string;
   name?: string;
   fileName?: string;
@@ -80,7 +92,7 @@ export async function runBounded<T, I, R>(
       const index = next;
       next += 1;
       readAt(index + limit);
-      results[index] = await work(jobs[index], readAt(index) as Promise<I>);
+      results[index] = await work(jobs[index], readAt(index) ?? read(jobs[index]));
       reads[index] = undefined;
     }
   };
@@ -112,19 +124,21 @@ async function uploadPhotos(
     readPhoto,
     async (job, read): Promise<PhotoOutcome> => {
       if (!job.url) return 'failed';
-      let blob: Blob;
+      let blob: Blob | null;
       try {
-        blob = (await read) as Blob;
+        blob = await read;
       } catch (error) {
         return error instanceof FileNotFoundError ? 'missing' : 'failed';
       }
+      // Read only for a photo with its URL, so there is always one here.
+      if (!blob) return 'failed';
       const ok = await uploadImage({
         uploadRequestConfig: loadRequests.uploadToS3(job.url, blob),
         trace: traces.get(job.loadId),
         loadId: job.loadId,
         vehicleId: String(job.vehicleId ?? ''),
         pictureKey: job.pictureKey,
-        userInfo: context.userInfo as never,
+        userInfo: context.userInfo,
         vin: job.vin,
         conditionReportId: String(reports[job.loadId]?.conditionReportId ?? ''),
         localUri: job.path,
@@ -165,6 +179,16 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
  */
 export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
 
+/** The next job the channel gives. */
+function* takenFrom(jobs: Channel<PhotoJob>): Generator<ChannelTakeEffect<PhotoJob>, PhotoJob, PhotoJob> {
+  return yield take(jobs);
+}
+
+/** The jobs the channel holds now; a closed channel gives its end instead of a list. */
+function* flushedFrom(jobs: Channel<PhotoJob>): Generator<FlushEffect<PhotoJob>, PhotoJob[] | END, PhotoJob[] | END> {
+  return yield flush(jobs);
+}
+
 /**
  * Stores the upload marks of the photos as their uploads are answered, while the others are still
  * on their way: a photo the server holds is not sent again after a restart. The photos answered
@@ -174,21 +198,21 @@ function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, rep
   const { pickupDropoffStatus } = args;
   let announced = args.imageUploaded;
   for (;;) {
-    const first = (yield take(uploaded)) as PhotoJob;
+    const first = yield* takenFrom(uploaded);
     // A channel closed meanwhile flushes as its end, not as a list.
-    const rest = (yield flush(uploaded)) as PhotoJob[] | unknown;
-    const jobs = [first, ...(Array.isArray(rest) ? (rest as PhotoJob[]) : [])];
+    const rest = yield* flushedFrom(uploaded);
+    const jobs = [first, ...(Array.isArray(rest) ? rest : [])];
     const fresh: UploadedImages = {};
     for (const job of jobs) {
       (fresh[job.loadId] ??= { conditionReportId: reports[job.loadId].conditionReportId, images: [] }).images.push({
         pictureKey: job.pictureKey,
-        vehicleId: job.vehicleId as PhotoKey['vehicleId'],
+        vehicleId: job.vehicleId,
       });
     }
     announced = mergeUploaded(announced, fresh);
-    const marks = jobs
-      .filter((job) => job.vin)
-      .map((job) => ({ vin: job.vin as string, photoId: job.pictureKey, uploadedStatus: true }));
+    const marks = jobs.flatMap((job) =>
+      job.vin ? [{ vin: job.vin, photoId: job.pictureKey, uploadedStatus: true }] : [],
+    );
     if (marks.length > 0)
       yield put(updatePhotosUploadStatus({ inspectionStatus: inspectionMapOf(pickupDropoffStatus), photos: marks }));
     // A mark goes with the photo's place in the announcement: a photo marked but not listed would never be announced.
@@ -202,7 +226,7 @@ function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, rep
   }
 }
 
-export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator {
+export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaIterator<PhotoStepResult> {
   const { conditionReportIds, pickupDropoffStatus, userInfo, accessKey, imageUploaded } = args;
   const loadIds = keysOf(conditionReportIds).sort();
   if (loadIds.length === 0) return {};
@@ -231,19 +255,15 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
   }
   try {
     if (jobs.length > 0) {
-      const response = (yield call(
+      const response = yield* called(
         requestWithCredentials,
         loadRequests.getPresignedUrls(accessKey, request),
-        userInfo as never,
-      )) as {
-        data?: { data?: unknown };
-      };
-      const urls = response?.data?.data;
-      if (!Array.isArray(urls)) throw new Error('The upload URL answer holds no list');
+        userInfo,
+      );
+      const urls = presignedUrlsOf(response);
+      if (!urls) throw new Error('The upload URL answer holds no list');
       for (const job of jobs) {
-        const load = (urls as PresignedPhotoUrls[]).find(
-          (item) => String(item?.loadId) === job.loadId && Array.isArray(item.photos),
-        );
+        const load = urls.find((item) => String(item.loadId) === job.loadId);
         const url = load?.photos.find((photo) => photo?.pictureKey === job.pictureKey)?.uploadUrl;
         job.url = typeof url === 'string' && url !== '' ? url : undefined;
       }
@@ -252,9 +272,7 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     const writer = yield fork(storeUploadMarks, uploaded, args, conditionReportIds);
     let outcomes: PhotoOutcome[];
     try {
-      outcomes = (yield call(uploadPhotos, jobs, args, conditionReportIds, (job) =>
-        uploaded.put(job),
-      )) as PhotoOutcome[];
+      outcomes = yield* called(uploadPhotos, jobs, args, conditionReportIds, (job) => uploaded.put(job));
     } finally {
       uploaded.close();
     }
@@ -267,7 +285,7 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
       const own = jobs.map((job, i) => ({ job, outcome: outcomes[i] })).filter(({ job }) => job.loadId === loadId);
       const images = own
         .filter(({ outcome }) => outcome === 'uploaded')
-        .map(({ job }) => ({ pictureKey: job.pictureKey, vehicleId: job.vehicleId as PhotoKey['vehicleId'] }));
+        .map(({ job }) => ({ pictureKey: job.pictureKey, vehicleId: job.vehicleId }));
       for (const { job, outcome } of own) {
         if (outcome === 'uploaded' && job.vin)
           marks.push({ vin: job.vin, photoId: job.pictureKey, uploadedStatus: true });

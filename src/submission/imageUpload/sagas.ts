@@ -8,7 +8,7 @@ import { uuidv4 } from '@/platform/random';
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import { isRecord } from '@/core/helpers';
+import { called } from '@/core/helpers/effects';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import {
@@ -19,9 +19,18 @@ import {
 } from '../constants';
 import { transformedPayloadForPostImageUploaded } from '../payloads/submissionPayloads';
 import type { EndorsementWire, UploadedImages } from '../payloads/types';
+import {
+  announcedLoadsOf,
+  bodyOf,
+  confirmedReportIdsOf,
+  conflictOf,
+  signatureTargetOf,
+  statusOf,
+  type LoadConflict,
+} from '../shared/answerChecks';
 import { addIncompleteLoad, addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
-import { bodyOf, persistStep, statusOf } from '../shared/runtime';
+import { persistStep } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
 
@@ -53,7 +62,7 @@ export interface SignatureStepArgs extends StepContext {
   loads?: Record<string, { load?: { vehicles?: unknown } }>;
 }
 
-export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterator {
+export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterator<SignatureUploadState> {
   const { endorsement, pickupDropoffStatus, accessKey, geolocation, userInfo, loads } = args;
   const result: SignatureUploadState = {
     endorsement,
@@ -75,38 +84,33 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
         );
         yield call(persistStep);
       }
-      const response = (yield call(
+      const response = yield* called(
         requestWithCredentials,
         loadRequests.requestSignatureUploadUrl(fileName, loadIds, accessKey, geolocation),
-        userInfo as never,
-      )) as { data?: { data?: { uploadUrl?: unknown; uploadLocation?: unknown } } };
-      const target = response?.data?.data;
+        userInfo,
+      );
+      const target = signatureTargetOf(response);
       // Without its URL and location the answer proves nothing: the step stays open.
-      if (!isRecord(target) || typeof target.uploadUrl !== 'string' || typeof target.uploadLocation !== 'string') {
-        return result;
-      }
+      if (!target) return result;
       result.isUploadS3Error = true;
       const vins = loadIds.flatMap((id) => {
         const vehicles = loads?.[id]?.load?.vehicles;
         return Array.isArray(vehicles) ? vehicles.filter(Boolean).map(String) : [];
       });
-      const uploaded = (yield call(uploadImage, {
-        uploadRequestConfig: loadRequests.uploadToS3(
-          target.uploadUrl,
-          new Blob([image as Uint8Array<ArrayBuffer>], { type: 'image/png' }),
-        ),
+      const uploaded = yield* called(uploadImage, {
+        uploadRequestConfig: loadRequests.uploadToS3(target.uploadUrl, new Blob([image], { type: 'image/png' })),
         pictureKey: fileName,
         loadId: loadIds.join(','),
         vin: vins.join(','),
         conditionReportId: loadIds.map((id) => String(args.conditionReportIds[id]?.conditionReportId ?? '')).join(','),
-        userInfo: userInfo as never,
+        userInfo,
         events: {
           init: FIREBASE_EVENT_NAME.initiateSignatureImageUploadToS3,
           succeeded: FIREBASE_EVENT_NAME.signatureImageUploadToS3Succeeded,
           failed: FIREBASE_EVENT_NAME.signatureImageUploadToS3Failed,
         },
         isSignaturePhoto: true,
-      })) as boolean;
+      });
       result.isUploadS3Error = !uploaded;
       if (uploaded) {
         result.signatureUploadLocation = target.uploadLocation;
@@ -117,7 +121,8 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
                 loadId,
                 pickupDropoffStatus,
                 isUploadSignatureToS3Error: false,
-                signatureUploadLocation: target.uploadLocation as string,
+                signatureUploadLocation: target.uploadLocation,
+                ...(args.driverKey ? { driverKey: args.driverKey } : {}),
               }),
             ),
           ),
@@ -141,22 +146,16 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
       if (endorsement) body.endorsementDateUtc = endorsement.SignatureTimestamp;
       if (endorsement?.AgentName) body.agentName = endorsement.AgentName;
       if (image) body.signatureUploadLocation = result.signatureUploadLocation;
-      const response = (yield call(
+      const response = yield* called(
         requestWithCredentials,
         loadRequests.postSignatureImageUpload(body, accessKey, geolocation),
-        userInfo as never,
-      )) as { data?: { data?: { carrierInspectionReports?: unknown } } };
-      const confirmed = response?.data?.data?.carrierInspectionReports;
-      if (Array.isArray(confirmed)) {
-        for (const report of confirmed) {
-          if (!isRecord(report) || (report.status !== 200 && report.status !== 204)) continue;
-          const loadId = loadIds.find(
-            (id) =>
-              result.conditionReportIds[id] &&
-              String(result.conditionReportIds[id].conditionReportId) === String(report.carrierInspectionReportId),
-          );
-          if (loadId) delete result.conditionReportIds[loadId];
-        }
+        userInfo,
+      );
+      for (const reportId of confirmedReportIdsOf(response)) {
+        const loadId = loadIds.find(
+          (id) => result.conditionReportIds[id] && String(result.conditionReportIds[id].conditionReportId) === reportId,
+        );
+        if (loadId) delete result.conditionReportIds[loadId];
       }
     }
     if (keysOf(result.conditionReportIds).length === 0) {
@@ -171,24 +170,24 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
 
 // ---- announcement
 
-export function* postImageUploadedSaga(args: StepContext & { imageUploaded?: UploadedImages }): SagaIterator {
+export function* postImageUploadedSaga(
+  args: StepContext & { imageUploaded?: UploadedImages },
+): SagaIterator<UploadedImages | undefined> {
   const { imageUploaded, geolocation, pickupDropoffStatus, userInfo, accessKey } = args;
   if (!imageUploaded || Object.keys(imageUploaded).length === 0) return imageUploaded;
   const left: UploadedImages = { ...imageUploaded };
   try {
-    const response = (yield call(
+    const response = yield* called(
       requestWithCredentials,
       loadRequests.postInspectionImageUpload(
         accessKey,
         geolocation,
         transformedPayloadForPostImageUploaded(imageUploaded),
       ),
-      userInfo as never,
-    )) as { data?: { data?: unknown } };
-    const data = response?.data?.data;
-    const done = Object.keys(imageUploaded).filter(
-      (loadId) => isRecord(data) && isRecord(data[loadId]) && (data[loadId] as { success?: unknown }).success === true,
+      userInfo,
     );
+    const announced = announcedLoadsOf(response);
+    const done = Object.keys(imageUploaded).filter((loadId) => announced.has(loadId));
     for (const loadId of done) delete left[loadId];
     if (done.length > 0) {
       yield put(addIncompleteLoads(done.map((loadId) => ({ loadId, pickupDropoffStatus, imageUploaded: [] }))));
@@ -208,12 +207,12 @@ export interface DateStepResult {
   isChangedLoadStatus?: boolean;
   isUnknownBackendLoadStatus?: boolean;
   /** The conflict body of a 409: load id → {backendLoadStatus}. */
-  conflict?: Record<string, { backendLoadStatus?: unknown }>;
+  conflict?: LoadConflict;
 }
 
 export function* updateActualLoadDate(
   args: StepContext & { loadIds: ReportMap; actualTimestamp?: string; isInCompleteTab?: boolean },
-): SagaIterator {
+): SagaIterator<DateStepResult> {
   const {
     accessKey,
     geolocation,
@@ -224,7 +223,7 @@ export function* updateActualLoadDate(
     userInfo,
   } = args;
   const ids = keysOf(reports);
-  if (ids.length === 0) return { updateActualLoadDateError: {} } as DateStepResult;
+  if (ids.length === 0) return { updateActualLoadDateError: {} };
   const open: ReportMap = { ...reports };
   const dateType =
     pickupDropoffStatus === LOAD_STATUSES.PICK_UP ? DATE_TYPES_PV.ACTUAL_PICK_UP : DATE_TYPES_PV.ACTUAL_DROP_OFF;
@@ -236,26 +235,23 @@ export function* updateActualLoadDate(
     })),
   }));
   try {
-    const response = (yield call(
+    const response = yield* called(
       requestWithCredentials,
-      loadRequests.updateLoadDatePV({ data, accessKey, geolocation: geolocation as never }),
-      userInfo as never,
-    )) as {
-      status?: number;
-    };
+      loadRequests.updateLoadDatePV({ data, accessKey, geolocation }),
+      userInfo,
+    );
     if (response?.status === 202 || response?.status === 204) {
       yield put(
         addIncompleteLoads(ids.map((loadId) => ({ loadId, pickupDropoffStatus, isUpdateActualDateError: false }))),
       );
       yield call(persistStep);
-      return { updateActualLoadDateError: {} } as DateStepResult;
+      return { updateActualLoadDateError: {} };
     }
-    return { updateActualLoadDateError: open } as DateStepResult;
+    return { updateActualLoadDateError: open };
   } catch (error) {
-    const body = bodyOf(error);
-    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && getAppModeStatus().isPVMode && isRecord(body)) {
-      const conflict = body as Record<string, { backendLoadStatus?: unknown }>;
-      const named = Object.keys(conflict).filter((id) => isRecord(conflict[id]));
+    const conflict = conflictOf(bodyOf(error));
+    if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && getAppModeStatus().isPVMode && conflict) {
+      const named = Object.keys(conflict);
       const first = named.length > 0 ? conflict[named[0]].backendLoadStatus : undefined;
       const isUnknown = first === BACKEND_LOAD_STATUS_UNKNOWN;
       // Only the loads the answer names changed; the others stay open for the next attempt.
@@ -270,8 +266,8 @@ export function* updateActualLoadDate(
         isChangedLoadStatus: true,
         isUnknownBackendLoadStatus: isUnknown,
         conflict,
-      } as DateStepResult;
+      };
     }
-    return { updateActualLoadDateError: open } as DateStepResult;
+    return { updateActualLoadDateError: open };
   }
 }

@@ -9,6 +9,7 @@ import { DATE_TIME_FORMAT, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getUserAgent, putBlob } from '@/core/http';
 
 import { convertBytesToKiloBytes } from '../payloads/submissionPayloads';
+import { statusOf } from '../shared/answerChecks';
 import { incrementMetricOfFirebasePerformance } from './performanceTraces';
 import { queueUploadReport } from './uploadReports';
 
@@ -43,7 +44,7 @@ const safeParams = async (request: UploadFacts): Promise<Partial<CommonFirebaseP
 
 function eventValues(request: UploadFacts, params: Partial<CommonFirebaseParams>, at: string | undefined) {
   const key = request.pictureKey ?? '';
-  const user = request.userInfo ?? ({} as Partial<UserInfo>);
+  const user: Partial<UserInfo> = request.userInfo ?? {};
   const values: Record<string, string> = {
     VIN: concatFirebaseMessage([key, request.vin, at]),
     UserID: concatFirebaseMessage([key, user.userId, at]),
@@ -76,7 +77,10 @@ const logged = (name: string, params: Record<string, string>) => logEvent(name, 
 function bodyOf(config: RequestConfig): Blob {
   const { data } = config;
   if (data instanceof Blob) return data;
-  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return new Blob([data as BlobPart]);
+  if (data instanceof ArrayBuffer) return new Blob([data]);
+  if (ArrayBuffer.isView(data) && data.buffer instanceof ArrayBuffer) {
+    return new Blob([new Uint8Array(data.buffer, data.byteOffset, data.byteLength)]);
+  }
   return new Blob([data === undefined || data === null ? '' : String(data)]);
 }
 
@@ -125,8 +129,9 @@ export async function uploadImage({ uploadRequestConfig: config, ...request }: I
     incrementMetricOfFirebasePerformance(request.trace, FIREBASE_PERFORMANCE.counters.numberPhotoFail, 1);
     queueUploadReport(async () => {
       const at = stamp();
-      const status = (error as { response?: { status?: number } })?.response?.status ?? 0;
-      const message = concatFirebaseMessage([key, status, (error as Error)?.message ?? '', at]);
+      const status = statusOf(error) ?? 0;
+      const text = error instanceof Object && 'message' in error ? error.message : undefined;
+      const message = concatFirebaseMessage([key, status, text ?? '', at]);
       void logged(request.events.failed, {
         ...eventValues(request, await safeParams(request), at),
         ...(request.isInspectionPhoto

@@ -26,7 +26,7 @@ function whenIdle(run: (timeLeft: () => number) => Promise<void>): Promise<void>
       const end = Date.now() + SLICE_MS;
       void run(() => Math.min(end - Date.now(), idleLeft())).then(resolve);
     };
-    const page = globalThis as IdlePage;
+    const page: IdlePage = globalThis;
     if (typeof page.requestIdleCallback !== 'function') {
       setTimeout(() => slice(() => SLICE_MS), 0);
       return;

@@ -2,10 +2,10 @@
 // here talks to the network or the store; only the documents folder and the platform are read.
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
-import { isRecord } from '@/core/helpers';
+import type { Load } from '@/core/domain';
 import { LOAD_STATUSES } from '@/home/constants';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
-import type { DamageMark, InspectionPhoto } from '@/inspection/inspection/types';
+import type { DamageMark, InspectionPhoto, LocationServicesRecord } from '@/inspection/inspection/types';
 
 import { ERROR_MESSAGES } from '../constants';
 import type {
@@ -21,7 +21,21 @@ import type {
   VehicleEntry,
 } from './types';
 
-type Json = Record<string, unknown>;
+/** One damage mark as the condition report carries it. */
+interface DamageEntry {
+  Location: { Top?: unknown; Left?: unknown };
+  DamageCodeIds?: unknown[];
+  ExtendedInspection?: Array<Record<'Panel' | 'Item' | 'DamageType' | 'DamageSeverity', { Id: unknown }>>;
+  StandardInspection?: Array<{ DamageCode: unknown }>;
+}
+
+/** The parts of a stop's address its grouping key is made of. */
+export interface AddressParts {
+  address?: unknown;
+  city?: unknown;
+  state?: unknown;
+  postalCode?: unknown;
+}
 const isPresent = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 export function getEndorsement({
@@ -41,7 +55,7 @@ export function getEndorsement({
 }
 
 /** Base64 of a drawn signature as bytes; Android drops line breaks, iOS every white space. */
-export function decodeSignature(encoded: string): Uint8Array {
+export function decodeSignature(encoded: string): Uint8Array<ArrayBuffer> {
   const cleaned = isIOS() ? encoded.replace(/\s/g, '') : encoded.replace(/\n/g, '');
   return base64ToBytes(cleaned);
 }
@@ -81,7 +95,7 @@ function damageEntries(photo: InspectionPhoto, vehicle: InspectedVehicle, isPVMo
   }
   const marks: DamageMark[] = Array.isArray(photo.damageInfo) ? photo.damageInfo : [];
   return marks.map((mark) => {
-    const entry: Json = { Location: { Top: mark.location?.top, Left: mark.location?.left } };
+    const entry: DamageEntry = { Location: { Top: mark.location?.top, Left: mark.location?.left } };
     const codes = Array.isArray(mark.damageCodeIds) ? mark.damageCodeIds : [];
     if (!isPVMode) {
       entry.DamageCodeIds = codes;
@@ -111,7 +125,7 @@ function damageEntries(photo: InspectionPhoto, vehicle: InspectedVehicle, isPVMo
 }
 
 function pictureEntry(photo: InspectionPhoto, vehicle: InspectedVehicle, isPVMode: boolean): PictureMetaDataEntry {
-  const location: Json = isRecord(photo.locationServices) ? photo.locationServices : {};
+  const location: Partial<LocationServicesRecord> = photo.locationServices ?? {};
   const LocationServices: PictureMetaDataEntry['LocationServices'] = { Status: location.status };
   if (typeof location.latitude === 'number') LocationServices.Latitude = location.latitude;
   if (typeof location.longitude === 'number') LocationServices.Longitude = location.longitude;
@@ -150,10 +164,10 @@ export interface SubmissionRecord {
   pickupDropoffStatus: string;
   actualTimestamp: string;
   endorsement: Endorsement;
-  loads: Record<string, { load?: Json; inspectedVehicles?: InspectedVehicle[] }>;
+  loads: Record<string, { load?: Partial<Load>; inspectedVehicles?: InspectedVehicle[] }>;
 }
 
-export function getPayloadForIncompleteLoad(record: SubmissionRecord, loadId: string | number): Json {
+export function getPayloadForIncompleteLoad(record: SubmissionRecord, loadId: string | number) {
   const entry = record.loads?.[String(loadId)] ?? {};
   return {
     pickupDropoffStatus: record.pickupDropoffStatus,
@@ -164,7 +178,17 @@ export function getPayloadForIncompleteLoad(record: SubmissionRecord, loadId: st
   };
 }
 
-export function getErrorMessageForIncompleteLoad(failure: Json | undefined, phone: string | undefined): string {
+export function getErrorMessageForIncompleteLoad(
+  failure:
+    | {
+        imageUploaded?: unknown;
+        isUploadImageS3Error?: unknown;
+        isEndorseError?: unknown;
+        isUpdateActualDateError?: unknown;
+      }
+    | undefined,
+  phone: string | undefined,
+): string {
   const record = failure ?? {};
   if (Array.isArray(record.imageUploaded) || record.isUploadImageS3Error === true || record.isEndorseError === true) {
     return ERROR_MESSAGES.POST_IMAGES;
@@ -172,7 +196,7 @@ export function getErrorMessageForIncompleteLoad(failure: Json | undefined, phon
   return ERROR_MESSAGES.POST_CR(phone ?? '');
 }
 
-export function formatAddress(location?: Json | null): string {
+export function formatAddress(location?: AddressParts | null): string {
   const place = location ?? {};
   let key = '';
   if (isPresent(place.address)) {

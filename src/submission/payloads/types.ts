@@ -27,7 +27,7 @@ export interface EndorsementWire {
     AgreementReceived: boolean;
     SignatureTimestamp: string;
     AgentName?: string;
-    SignatureImage?: Uint8Array;
+    SignatureImage?: Uint8Array<ArrayBuffer>;
     SignatureImageData?: number[];
   };
 }

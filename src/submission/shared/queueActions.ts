@@ -4,6 +4,7 @@ import {
   addIncompleteLoad as addToQueue,
   type AddIncompleteLoadPayload,
 } from '@/core/domain/queueActions';
+import { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess } from '@/load-details/loadDetails/actions';
 
 export {
   addLoadStatusChangedMessage,
@@ -13,7 +14,11 @@ export {
   updateOfflinePendingLoad,
 } from '@/core/domain/queueActions';
 export { GET_LOADS_ERROR, GET_LOADS_SUCCESS, refreshLoads, SET_LOADS_ERROR } from '@/core/domain/loadsActions';
-export { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess } from '@/load-details/loadDetails/actions';
+export { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess };
+
+/** A load's move to the next list once its condition report went through. */
+export type SignatureMove =
+  ReturnType<typeof obtainPickUpSignatureSuccess> | ReturnType<typeof obtainDeliverySignatureSuccess>;
 
 /** Fields merged into one load's pending-queue entry; the server's values are kept as they came. */
 export interface QueueUpdate {

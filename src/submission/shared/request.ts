@@ -2,20 +2,23 @@
 // failures into open flags, so without this a 401 met by a step would be lost: the driver would
 // stay signed in while every retry is refused.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { apiClient, type RequestConfig } from '@/core/api';
 import type { UserInfo } from '@/core/config';
 import { validateStatusCode401 } from '@/core/config/userInfo';
+import { called, selected } from '@/core/helpers/effects';
 import { logout } from '@/core/session/actions';
 import { selectIsLoggedIn } from '@/core/session/selectors';
+
+import type { Answer } from './answerChecks';
 
 let refusals = 0;
 
 /** Sends through the app's client (which refreshes a `Pellavan` token itself) and notes a refusal of the credentials. */
-export function* requestWithCredentials(config: RequestConfig, userInfo?: UserInfo | null): SagaIterator {
+export function* requestWithCredentials(config: RequestConfig, userInfo?: UserInfo | null): SagaIterator<Answer> {
   try {
-    return yield call(apiClient, config, userInfo);
+    return yield* called(apiClient, config, userInfo);
   } catch (error) {
     if (validateStatusCode401(error)) refusals += 1;
     throw error;
@@ -34,6 +37,6 @@ export const isRefusedSince = (mark: number): boolean => refusals > mark;
  */
 export function* signOutIfRefused(error: unknown, mark: number): SagaIterator {
   if (!validateStatusCode401(error) && !isRefusedSince(mark)) return;
-  const isLoggedIn = (yield select(selectIsLoggedIn)) as boolean;
+  const isLoggedIn = yield* selected(selectIsLoggedIn);
   if (isLoggedIn) yield put(logout({ isUnauthorize: true }));
 }

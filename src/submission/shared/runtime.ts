@@ -46,17 +46,9 @@ export function* persistStep(): SagaIterator {
 export const LOADS_ANSWER_TIMEOUT_MS = 60000;
 
 /** Waits for the answer to a loads refresh, never longer than the time-out; true when one came. */
-export function* waitForLoadsAnswer(types = [GET_LOADS_SUCCESS, GET_LOADS_ERROR, SET_LOADS_ERROR]): SagaIterator {
-  const { answer } = (yield race({ answer: take(types), timeout: delay(LOADS_ANSWER_TIMEOUT_MS) })) as {
-    answer?: unknown;
-  };
+export function* waitForLoadsAnswer(
+  types = [GET_LOADS_SUCCESS, GET_LOADS_ERROR, SET_LOADS_ERROR],
+): SagaIterator<boolean> {
+  const { answer }: { answer?: unknown } = yield race({ answer: take(types), timeout: delay(LOADS_ANSWER_TIMEOUT_MS) });
   return answer !== undefined;
 }
-
-/** The HTTP status of a failed request, when the server answered. */
-export const statusOf = (error: unknown): number | undefined => {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-};
-
-export const bodyOf = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;

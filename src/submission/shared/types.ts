@@ -1,11 +1,15 @@
 // Records shared by the submission steps.
+import type { UserInfo } from '@/core/config';
+import type { CurrentLocation } from '@/core/location';
+
 import type { Endorsement, InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { LoadConflict } from './answerChecks';
 
 /** One load's entry in the pending queue of its stop. */
 export interface PendingQueueEntry {
   loadId: string | number;
   pickupDropoffStatus: string;
-  loadNumber?: unknown;
+  loadNumber?: string;
   reportTimestamp?: string;
   endorsement?: Endorsement;
   inspectedVehicles?: InspectedVehicle[];
@@ -20,7 +24,7 @@ export interface PendingQueueEntry {
   signatureFileName?: string;
   imageUploaded?: UploadedImages[string]['images'];
   isUpdateActualDateError?: boolean;
-  updateActualDateError?: unknown;
+  updateActualDateError?: LoadConflict;
   isProcessing?: boolean;
   isAutoRetry?: boolean;
   numberOfRetries?: number;
@@ -36,7 +40,9 @@ export type ReportMap = Record<string, { conditionReportId?: unknown; inspectedV
 
 export interface StepContext {
   accessKey?: string;
-  geolocation?: Record<string, unknown>;
-  userInfo?: Record<string, unknown> | null;
+  geolocation?: CurrentLocation;
+  userInfo?: UserInfo | null;
+  /** The signed-in driver, whose entries these are ("<customerId>|<userId>|<username>"). */
+  driverKey?: string;
   pickupDropoffStatus: string;
 }

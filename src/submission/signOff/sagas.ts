@@ -2,13 +2,12 @@
 // starts; offline, each load is kept in the pending queue as signed off and waits in the
 // connectivity layer's queue for the connection to return.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { SessionReplay } from '@/platform/sessionReplay';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import type { UserInfo } from '@/core/config';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import {
@@ -17,7 +16,8 @@ import {
   LOGROCKET_EVENT_SUBMIT_TYPE,
   OPTIMIZELY_FEATURE,
 } from '@/core/constants';
-import { selectAllLoads, selectLoadInfoForLogRocket } from '@/core/domain';
+import { selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
+import { called, selected } from '@/core/helpers/effects';
 import { getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
@@ -28,7 +28,7 @@ import { handleStartBackgroundTask } from '../conditionReport/background';
 import { nowStamp } from '../conditionReport/helperSagas';
 import { ERROR_MESSAGES } from '../constants';
 import { getEndorsement } from '../payloads/submissionPayloads';
-import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
+import type { AgentSignOff } from '../payloads/types';
 import { selectContactNumberByLoadId, selectDriverKey, selectInspectedVehiclesOfLoad } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
@@ -44,8 +44,6 @@ export interface SignOffLoadsPayload extends AgentSignOff {
   onNavigateToTab?: (tab: string) => void;
 }
 
-type Json = Record<string, unknown>;
-
 const submitTypeOf = (isAgentAgreed: boolean | undefined) =>
   isAgentAgreed === true ? 1 : isAgentAgreed === false ? 2 : 3;
 
@@ -57,16 +55,22 @@ async function deviceParams(): Promise<Partial<CommonFirebaseParams>> {
   }
 }
 
-export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): SagaIterator {
+export interface SignOffLoadsAction {
+  type: typeof SIGN_OFF_LOADS;
+  payload: SignOffLoadsPayload;
+}
+
+const selectSessionRecordOn = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.LOGROCKET_INSPECTION_SUBMISSION);
+
+export function* signOffLoadsSaga(action: SignOffLoadsAction): SagaIterator {
   const { loadIds, isAgentAgreed, agentFirstName, agentLastName, agentSignature, screenId, pickupDropoffStatus } =
     action.payload;
-  const [params, userInfo, loads, isFlagOn, logInfo] = (yield all([
-    call(deviceParams),
-    select(selectUserInfo),
-    select(selectAllLoads),
-    select(selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.LOGROCKET_INSPECTION_SUBMISSION)),
-    select(selectLoadInfoForLogRocket(loadIds as never)),
-  ])) as [Partial<CommonFirebaseParams>, UserInfo, Record<string, Json>, boolean, unknown];
+  // The store is read as the driver signed off, before the device is asked about itself.
+  const userInfo = yield* selected(selectUserInfo);
+  const loads = yield* selected(selectAllLoads);
+  const isFlagOn = yield* selected(selectSessionRecordOn);
+  const logInfo = yield* selected(selectLoadInfoForLogRocket(loadIds));
+  const params = yield* called(deviceParams);
   const userAgent = getUserAgent();
   const reportTimestamp = nowStamp();
   const correlation = Date.now();
@@ -94,7 +98,7 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
     // the session record never stops a sign-off
   }
   for (const loadId of loadIds) {
-    const vins = (loads?.[String(loadId)]?.vehicles as string[] | undefined)?.join(',');
+    const vins = loads[String(loadId)]?.vehicles?.join(',');
     const value = (...parts: unknown[]) => concatFirebaseMessage([loadId, correlation, ...parts]);
     yield fork(logEvent, FIREBASE_EVENT_NAME.inspectionSubmissionType, {
       Username: value(userInfo?.username),
@@ -123,18 +127,16 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
     deviceId: String(params.deviceId ?? ''),
     osVersion: String(params.osVersion ?? ''),
   });
-  const driverKey = (yield select(selectDriverKey)) as string | undefined;
-  const contacts = (yield select(selectContactNumberByLoadId(loadIds as never))) as Record<string, string | undefined>;
+  const driverKey = yield* selected(selectDriverKey);
+  const contacts = yield* selected(selectContactNumberByLoadId(loadIds));
   const endorsement = getEndorsement({ ...answer, actualTimestamp: reportTimestamp });
   // One name for the agent's signature of this sign-off, whichever replay sends it first.
   const signatureFileName = agentSignature ? `${uuidv4()}.png` : undefined;
   const snapshots = [];
   for (const loadId of loadIds) {
-    const load = loads?.[String(loadId)] ?? {};
-    const status = (load.pickupDropoffStatus as string | undefined) ?? pickupDropoffStatus;
-    const inspectedVehicles = (yield select(
-      selectInspectedVehiclesOfLoad(load.vehicles as string[] | undefined, status),
-    )) as InspectedVehicle[];
+    const load: Partial<Load> = loads[String(loadId)] ?? {};
+    const status = load.pickupDropoffStatus ?? pickupDropoffStatus;
+    const inspectedVehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, status));
     // The load, its stop and its inspections as signed off: what the replay sends, whatever the lists hold by then.
     snapshots.push(
       put(
@@ -180,10 +182,9 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
               loadId,
               ...answer,
               reportTimestamp,
-              pickupDropoffStatus:
-                (loads?.[String(loadId)]?.pickupDropoffStatus as string | undefined) ?? pickupDropoffStatus,
+              pickupDropoffStatus: loads[String(loadId)]?.pickupDropoffStatus ?? pickupDropoffStatus,
               ...(driverKey ? { driverKey } : {}),
-            } as never),
+            }),
           ),
         ),
       ];
@@ -194,5 +195,5 @@ export function* signOffLoadsSaga(action: { payload: SignOffLoadsPayload }): Sag
 }
 
 export function* signOffWatcher(): SagaIterator {
-  yield takeLatest(SIGN_OFF_LOADS, quietly(signOffLoadsSaga as never));
+  yield takeLatest(SIGN_OFF_LOADS, quietly(signOffLoadsSaga));
 }

@@ -8,7 +8,7 @@ import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
 import SQLite from '@/platform/sqlite';
 import { initialAppDataState } from '@/core/appData/reducer';
-import { selectUserInfo } from '@/core/session/selectors';
+import { getUserInfoFromLoginSate } from '@/core/config';
 
 import { handleReceivedTTLocation } from '../actions';
 import locationDatabase from '../database/locationDatabase';
@@ -18,7 +18,7 @@ import { onHandleReceivedTTLocation } from '../fix';
 const STORED_EVENTS = [10_000, 80_000, 160_000];
 const TRACKED_VEHICLES = 8;
 const login = { isLoggedIn: true, userIQData: { UserId: 7, AccountId: 42 } };
-const driver = selectUserInfo({ loginState: login } as never);
+const driver = getUserInfoFromLoginSate(login);
 const vehicleIds = Array.from({ length: TRACKED_VEHICLES }, (_, index) => 1000 + index);
 const state = {
   loginState: login,

@@ -31,7 +31,7 @@ export const chunks = <T>(values: readonly T[]): T[][] => {
   return out;
 };
 
-export const rowsOf = <Row>(result: ResultSet): Row[] => result.rows.raw() as Row[];
+export const rowsOf = (result: ResultSet): Record<string, unknown>[] => result.rows.raw();
 
 export function emitWhenChanged(rowsAffected: number): void {
   if (rowsAffected > 0) EventEmitter.emit(LOCATION_DB_EVENT, EVENTS.LOCATION_DATA_DID_UPDATE);
@@ -44,11 +44,12 @@ export async function execute(sql: string, params: SQLValue[] = []): Promise<Res
 
 /** Runs `work` in one transaction and gives what it returns. */
 export async function inTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-  let answer: T | undefined;
+  let answer: { value: T } | undefined;
   await handle.transaction(async (tx) => {
-    answer = await work(tx);
+    answer = { value: await work(tx) };
   });
-  return answer as T;
+  if (!answer) throw new Error('The transaction ended before its work did');
+  return answer.value;
 }
 
 export async function quietly<T>(read: () => Promise<T>, empty: T): Promise<T> {
@@ -77,7 +78,7 @@ export async function eachChunk(
     let rowsAffected = 0;
     for (const part of chunks(values)) {
       const [, result] = await tx.executeSql(statement(placeholders(part.length)), [...leading, ...part]);
-      rows.push(...rowsOf<Record<string, unknown>>(result));
+      rows.push(...rowsOf(result));
       rowsAffected += result.rowsAffected;
     }
     return { rows, rowsAffected };

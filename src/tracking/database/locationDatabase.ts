@@ -78,7 +78,7 @@ async function createTransitCounts(): Promise<void> {
     await locationDB().transaction(async (tx) => {
       for (const statement of TRANSIT_COUNT_QUERY.create) await tx.executeSql(statement);
       const [, checked] = await tx.executeSql(TRANSIT_COUNT_QUERY.drifted);
-      if (Number(rowsOf<{ drifted: unknown }>(checked)[0]?.drifted) === 0) return;
+      if (Number(rowsOf(checked)[0]?.drifted) === 0) return;
       for (const statement of TRANSIT_COUNT_QUERY.rebuild) await tx.executeSql(statement);
     });
   } catch {
@@ -174,7 +174,7 @@ async function insertVehicle(
     const [, existing] = await tx.executeSql('SELECT id FROM vehicle WHERE vehicleId = ? ORDER BY id', [
       text(vehicleId),
     ]);
-    const rowIds = rowsOf<{ id: number }>(existing).map((row) => row.id);
+    const rowIds = rowsOf(existing).flatMap(({ id }) => (typeof id === 'number' ? [id] : []));
     if (rowIds.length === 0) {
       const [, inserted] = await tx.executeSql(CONFIG_QUERY_VEHICLE[DB_ACTION.insert], [
         text(loadId),
@@ -219,12 +219,12 @@ async function updateTTEvent(eventIds: readonly DbId[], status: string): Promise
 type VehicleChanges = Partial<Record<VehicleColumn, SQLValue>>;
 
 function setClause(changes: VehicleChanges): { sql: string; values: SQLValue[] } {
-  const columns = Object.keys(changes);
-  const unknown = columns.filter((column) => !isVehicleColumn(column));
+  const entries = Object.entries(changes);
+  const unknown = entries.filter(([column]) => !isVehicleColumn(column)).map(([column]) => column);
   if (unknown.length) throw new Error(`Not a column of the vehicle table: ${unknown.join(', ')}`);
   return {
-    sql: columns.map((column) => `${column} = ?`).join(', '),
-    values: columns.map((column) => changes[column as VehicleColumn] ?? null),
+    sql: entries.map(([column]) => `${column} = ?`).join(', '),
+    values: entries.map(([, value]) => value ?? null),
   };
 }
 

@@ -1,8 +1,16 @@
 // The reads of the location database. None fails: an error reads as the empty answer.
-import type { SQLValue } from '@/platform/sqlite';
+import { checkedRows, type SQLValue } from '@/platform/sqlite';
 import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
+import {
+  lastTTEventOf,
+  pendingEventRowOf,
+  transitCountOf,
+  ttEventForBackupOf,
+  vehicleInTransitOf,
+  vehicleVersionInfoOf,
+} from './checks';
 import { eachChunk, execute, ids, inTransaction, quietly, rowsOf, text } from './connection';
 import { CONFIG_QUERY, isLocationTableName, TRANSIT_COUNT_TABLE } from './schema';
 import type {
@@ -19,13 +27,18 @@ export async function getColumnsByTableName(tableName: string): Promise<string[]
   if (!isLocationTableName(tableName)) return [];
   return quietly(async () => {
     const result = await execute(`PRAGMA table_info(${tableName})`);
-    return rowsOf<{ name: string }>(result).map((row) => String(row.name));
+    return rowsOf(result).map((row) => String(row.name));
   }, []);
 }
 
 export const getAll = (userId: unknown, carrierId: unknown): Promise<PendingEventRow[]> =>
   quietly(
-    async () => rowsOf<PendingEventRow>(await execute(CONFIG_QUERY[DB_ACTION.getAll], [text(userId), text(carrierId)])),
+    async () =>
+      checkedRows(
+        rowsOf(await execute(CONFIG_QUERY[DB_ACTION.getAll], [text(userId), text(carrierId)])),
+        pendingEventRowOf,
+        'stored location update',
+      ),
     [],
   );
 
@@ -53,7 +66,7 @@ export const getLastTTEventByVehicleIds = (vehicleIds: readonly DbId[]): Promise
             'ORDER BY createdDateTime DESC, id DESC LIMIT 1',
           [text(vehicleId)],
         );
-        found.push(...rowsOf<LastTTEvent>(result));
+        found.push(...checkedRows(rowsOf(result), lastTTEventOf, 'last event'));
       }
       return found;
     });
@@ -61,8 +74,7 @@ export const getLastTTEventByVehicleIds = (vehicleIds: readonly DbId[]): Promise
   }, {});
 
 async function countRows(base: string, leading: SQLValue[], loadIds?: readonly DbId[]) {
-  if (loadIds === undefined)
-    return rowsOf<Record<string, unknown>>(await execute(`${base} GROUP BY vehicle.loadId`, leading));
+  if (loadIds === undefined) return rowsOf(await execute(`${base} GROUP BY vehicle.loadId`, leading));
   const { rows } = await eachChunk(
     ids(loadIds).map((id) => String(id)),
     (marks) => `${base} AND vehicle.loadId IN (${marks}) GROUP BY vehicle.loadId`,
@@ -100,12 +112,8 @@ export const countTransitTTEventByLoadId = (loadIds?: readonly DbId[]): Promise<
       );
     }
     const counts: Record<string, TransitCount> = {};
-    for (const row of rows) {
-      counts[String(row.loadId)] = {
-        vehicles_count: Number(row.vehicles_count),
-        vehicles_TTVersion: String(row.vehicles_TTVersion ?? ''),
-      };
-    }
+    for (const { loadId, vehicles_count, vehicles_TTVersion } of checkedRows(rows, transitCountOf, 'transit count'))
+      counts[String(loadId)] = { vehicles_count, vehicles_TTVersion };
     return counts;
   }, {});
 
@@ -118,7 +126,7 @@ export const getVehicleInfo = (vehicleIds: readonly DbId[]): Promise<Record<stri
         `WHERE status = ? AND vehicleId IN (${marks}) ORDER BY id`,
       [DISPATCH_STATUSES.PENDING_DELIVERY],
     );
-    return byVehicleId(rows as unknown as VehicleInTransit[]);
+    return byVehicleId(checkedRows(rows, vehicleInTransitOf, 'vehicle'));
   }, {});
 
 export const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise<Record<string, VehicleVersionInfo>> =>
@@ -129,7 +137,7 @@ export const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise
         'SELECT id, vehicleId, loadId, runningDistance, totalDistance, TTVersion FROM vehicle ' +
         `WHERE vehicleId IN (${marks}) ORDER BY id`,
     );
-    return byVehicleId(rows as unknown as VehicleVersionInfo[]);
+    return byVehicleId(checkedRows(rows, vehicleVersionInfoOf, 'vehicle'));
   }, {});
 
 /**
@@ -139,20 +147,24 @@ export const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise
 export const getAllTTEventNeedBackup = (): Promise<TTEventForBackup[]> =>
   quietly(
     async () =>
-      rowsOf<TTEventForBackup>(
-        await execute(
-          'SELECT ttevent.id AS id, vehicle.vehicleId AS vehicleId, vehicle.loadId AS loadId, vehicle.status AS status, ' +
-            'vehicle.totalDistance AS totalDistance, vehicle.TTVersion AS TTVersion, ' +
-            'ttevent.createdDateTime AS createdDateTime, ttevent.distanceTraveled AS distanceTraveled, ' +
-            'ttevent.latitude AS latitude, ttevent.longitude AS longitude, ttevent.sentToBFF AS sentToBFF, ' +
-            'ttevent.eventType AS eventType, ttevent.MobileAppInstanceId AS MobileAppInstanceId ' +
-            'FROM ttevent JOIN vehicle ON vehicle.vehicleId = ttevent.vehicleId ' +
-            'WHERE vehicle.status = ? AND NOT EXISTS (SELECT 1 FROM ttevent AS young ' +
-            'WHERE young.vehicleId = vehicle.vehicleId AND young.sentToBFF = ? ' +
-            "AND young.createdDateTime > datetime('now', '-24 hours')) " +
-            'ORDER BY vehicle.vehicleId ASC, ttevent.id ASC',
-          [DISPATCH_STATUSES.DELIVERED, TT_EVENT_STATUS.Pending],
+      checkedRows(
+        rowsOf(
+          await execute(
+            'SELECT ttevent.id AS id, vehicle.vehicleId AS vehicleId, vehicle.loadId AS loadId, vehicle.status AS status, ' +
+              'vehicle.totalDistance AS totalDistance, vehicle.TTVersion AS TTVersion, ' +
+              'ttevent.createdDateTime AS createdDateTime, ttevent.distanceTraveled AS distanceTraveled, ' +
+              'ttevent.latitude AS latitude, ttevent.longitude AS longitude, ttevent.sentToBFF AS sentToBFF, ' +
+              'ttevent.eventType AS eventType, ttevent.MobileAppInstanceId AS MobileAppInstanceId ' +
+              'FROM ttevent JOIN vehicle ON vehicle.vehicleId = ttevent.vehicleId ' +
+              'WHERE vehicle.status = ? AND NOT EXISTS (SELECT 1 FROM ttevent AS young ' +
+              'WHERE young.vehicleId = vehicle.vehicleId AND young.sentToBFF = ? ' +
+              "AND young.createdDateTime > datetime('now', '-24 hours')) " +
+              'ORDER BY vehicle.vehicleId ASC, ttevent.id ASC',
+            [DISPATCH_STATUSES.DELIVERED, TT_EVENT_STATUS.Pending],
+          ),
         ),
+        ttEventForBackupOf,
+        'event to back up',
       ),
     [],
   );

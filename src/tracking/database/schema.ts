@@ -31,7 +31,7 @@ export const VEHICLE_UPDATABLE_COLUMNS = Object.freeze([
 export type VehicleColumn = (typeof VEHICLE_UPDATABLE_COLUMNS)[number];
 
 export const isVehicleColumn = (name: string): name is VehicleColumn =>
-  (VEHICLE_UPDATABLE_COLUMNS as readonly string[]).includes(name);
+  VEHICLE_UPDATABLE_COLUMNS.some((column) => column === name);
 
 export const CONFIG_QUERY = Object.freeze({
   [DB_ACTION.create]:

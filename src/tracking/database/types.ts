@@ -67,12 +67,12 @@ export interface VehicleInTransit {
   id: number;
   vehicleId: string;
   loadId: string | null;
-  runningDistance: number;
-  totalDistance: number;
+  runningDistance: number | null;
+  totalDistance: number | null;
 }
 
 export interface VehicleVersionInfo extends VehicleInTransit {
-  TTVersion: string;
+  TTVersion: string | null;
 }
 
 export interface TransitCount {

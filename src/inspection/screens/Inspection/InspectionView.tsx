@@ -1,7 +1,7 @@
 // The body of both inspection screens: the header, the restriction bars, the photo cards, the
 // footer card, the completion button and the modals (damage list, system error, offline panel).
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
@@ -19,12 +19,11 @@ import {
   RcView,
   SystemError,
 } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
-import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 
 import { InspectionHeader } from './InspectionHeader';
 import type { DamageListModalPayload } from './inspectionLogic';
+import { styles } from './styles';
 import type { InspectionScreenLoad, InspectionScreenVehicle } from './types';
 
 export interface RestrictionWebAppLinkProps {
@@ -149,15 +148,3 @@ export function InspectionView(props: InspectionViewProps) {
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  list: { paddingBottom: 24 },
-  bar: { marginHorizontal: 16, marginTop: 12 },
-  link: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.blue, textDecorationLine: 'underline' },
-  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  damageBox: { width: 300, height: 280, padding: 16, borderRadius: 6, backgroundColor: colors.white },
-  damageTitle: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginBottom: 8 },
-  damageLines: { flex: 1, marginBottom: 12 },
-  damageLine: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.charcoal, marginBottom: 4 },
-});

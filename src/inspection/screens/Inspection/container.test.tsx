@@ -6,7 +6,7 @@ import { initialInspectionState, inspectionReducer } from '@/inspection/inspecti
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
-import { InspectionContainer } from './InspectionContainer';
+import { InspectionContainer } from './index';
 
 const AREAS = [
   { id: 1, name: 'Driver Front', code: 'DF', guid: 'g-1', inspectionTypes: ['STANDARD'] },

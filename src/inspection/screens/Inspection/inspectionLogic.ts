@@ -12,7 +12,6 @@ import type {
   InspectionPhoto,
   InspectionQuestion,
   QuestionAnswer,
-  ZorPhotoDamage,
 } from '@/inspection/inspection/types';
 
 export interface DamageListModalPayload {
@@ -72,7 +71,7 @@ export async function checkExtendedStatus(
   try {
     const rows = await readVersionRows();
     const first = Array.isArray(rows) ? rows[0] : undefined;
-    const version = typeof first === 'object' && first !== null ? (first as { version?: unknown }).version : undefined;
+    const version = typeof first === 'object' && first !== null && 'version' in first ? first.version : undefined;
     const stored = normalizeVersion(version);
     const initial = normalizeVersion(INITIAL_ZOR_DATA_VERSION);
     return stored !== null && initial !== null && isVersionLower(initial, stored);
@@ -85,12 +84,12 @@ export async function checkExtendedStatus(
 export function questionForPhoto(
   photo: InspectionPhoto,
   requiredAreas: InspectionCaptureArea[],
-  questionSet: unknown,
+  questionSet: readonly InspectionQuestion[] | undefined,
 ): { found: false } | { found: true; question: InspectionQuestion | undefined } {
   const area = requiredAreas.find((candidate) => candidate.id === photo.captureAreaId);
   if (!area) return { found: false };
   const question = Array.isArray(questionSet)
-    ? (questionSet as InspectionQuestion[]).find((candidate) =>
+    ? questionSet.find((candidate) =>
         validateTagOfQuestionSet(candidate?.tags, QUESTION_SET_TAG_KEY.captureAreaCode, area.code),
       )
     : undefined;
@@ -113,7 +112,7 @@ export async function photoWithAnswer(
   lookups: ZorIdLookups,
 ): Promise<InspectionPhoto> {
   const { isTakePhotoDamage, isTakePhotoNote } = compareTakePhotoType(photo.takePhotoType);
-  const change: Partial<InspectionPhoto> = { answer, zorPhotoDamage: [] as ZorPhotoDamage[] };
+  const change: Partial<InspectionPhoto> = { answer, zorPhotoDamage: [] };
   const zorCode = answer.metaData?.zorCode;
   if (isTakePhotoDamage && zorCode && typeof zorCode === 'object') {
     const [panel, item, damageType, severity] = await Promise.all([

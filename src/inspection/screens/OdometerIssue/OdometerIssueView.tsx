@@ -1,5 +1,5 @@
 // The odometer-issue form as drawn: the issue picker, the notes and CONFIRM.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   BlackButton,
@@ -11,9 +11,9 @@ import {
   RcView,
   type NativePickerItem,
 } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
-import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
+
+import { styles } from './styles';
 
 export interface OdometerIssueProps {
   notes: string;
@@ -63,18 +63,3 @@ export function OdometerIssue(props: OdometerIssueProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  content: { padding: 16 },
-  message: {
-    fontFamily: fonts.robotoRegular,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  notes: { height: 135 },
-  closeGlyph: { fontFamily: fonts.kestrumFont, fontSize: 20, color: colors.black },
-});

@@ -5,8 +5,8 @@ import type { Load, LoadVehicle } from '@/core/domain';
 import { AppScreen, MessageBar, PrimaryButton, RcView, VinResultsView } from '@/ui-kit';
 
 import { LookupHeader } from '../shared/LookupHeader';
-import { lookupStyles as styles } from '../shared/lookupStyles';
 import { VehicleLoadCard } from '../shared/VehicleLoadCard';
+import { styles } from './styles';
 
 export interface ScanResultsProps {
   vehicle: LoadVehicle | undefined;

@@ -8,7 +8,7 @@ import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import type { Load, LoadVehicle } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 
-import { checkForExistingInspection, type InspectionLoad } from '../../inspection/actions';
+import { checkForExistingInspection } from '../../inspection/actions';
 import { ScanResults } from './ScanResultsView';
 
 export interface ScanResultsContainerProps {
@@ -38,7 +38,7 @@ export function ScanResultsContainer({ componentId, onStartInspection, vehicle, 
     (load: Partial<Load>) =>
       dispatch(
         checkForExistingInspection({
-          load: load as InspectionLoad,
+          load,
           vin: vehicle?.vin ?? '',
           loadStatus: String(load.pickupDropoffStatus ?? ''),
           onComplete: (isFinished) => void setInspectionStack({ load, vehicle, isFinished }),

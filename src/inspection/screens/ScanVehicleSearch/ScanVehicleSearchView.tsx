@@ -6,7 +6,7 @@ import { AppScreen, MessageBar, OfflineModal, PrimaryButton, RcText, RcView, Tex
 import type { VinDecodeResult } from '../../vinless/actions';
 import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';
 import { LookupHeader } from '../shared/LookupHeader';
-import { lookupStyles as styles } from '../shared/lookupStyles';
+import { styles } from './styles';
 
 export function ScannedVehicleCard({ vin, decoded }: { vin?: string; decoded: VinDecodeResult | undefined }) {
   if (decoded?.success !== true) return null;

@@ -1,5 +1,7 @@
 // The editor of an inspection that is not finished: the shared inspection body with clearing,
 // finishing and closing. Photo changes are stored as they are made, so closing saves nothing.
+// Too small for three files: it is a container only, and draws the inspection body's view and
+// styles (../Inspection) through that body's container.
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -12,7 +14,7 @@ import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 import { cancelInspection, saveVehicleInspection } from '@/inspection/inspection/actions';
 
-import { InspectionContainer, type InspectionContainerProps } from '../Inspection/InspectionContainer';
+import { InspectionContainer, type InspectionContainerProps } from '../Inspection';
 import { popTargetId } from '../Inspection/inspectionLogic';
 
 export type VehicleInspectionProps = Pick<InspectionContainerProps, 'componentId' | 'vehicle' | 'load' | 'origin'>;

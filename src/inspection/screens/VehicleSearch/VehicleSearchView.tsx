@@ -3,9 +3,9 @@ import type { Load, LoadVehicle } from '@/core/domain';
 import { MessageBar, VinResultsView } from '@/ui-kit';
 
 import { MULTIPLE_VEHICLES_MATCHING_MESSAGE } from '../../inspection/constants';
-import { lookupStyles as styles } from '../shared/lookupStyles';
 import { VehicleLoadCard } from '../shared/VehicleLoadCard';
 import { VinSearchFrame, type VinSearchTexts } from '../shared/VinSearchFrame';
+import { styles } from './styles';
 
 export interface VehicleSearchResult {
   vin: string;

@@ -9,7 +9,7 @@ import { useSearchListingsHelper } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 
-import { checkForExistingInspection, type InspectionLoad } from '../../inspection/actions';
+import { checkForExistingInspection } from '../../inspection/actions';
 import { useCloseLater } from '../shared/useCloseLater';
 import { matchingVins, MIN_SEARCH_LENGTH } from './search';
 import { VehicleSearch, type VehicleSearchResult } from './VehicleSearchView';
@@ -74,7 +74,7 @@ export function VehicleSearchContainer({ componentId }: { componentId?: string }
     ({ vin, vehicle, load }: VehicleSearchResult) =>
       dispatch(
         checkForExistingInspection({
-          load: load as InspectionLoad,
+          load,
           vin,
           loadStatus: String(load.pickupDropoffStatus ?? ''),
           onComplete: (isFinished) => void setInspectionStack({ load, vehicle, isFinished }),

@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { MESSAGE_STATUSES } from '@/core/constants';
-import { colors, fonts, MessageBar, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
+import { MessageBar, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
 
 import type { VinDecodeResult } from '../../vinless/actions';
 import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';
-import { lookupStyles } from '../shared/lookupStyles';
 import { VinSearchFrame, type VinSearchTexts } from '../shared/VinSearchFrame';
+import { styles } from './styles';
 
 export function NoMatchResultView() {
   return (
@@ -86,8 +84,3 @@ export function VinSearch({ text, isValidVin, decoded, onChangeText, onAddVin, o
     </VinSearchFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  ...lookupStyles,
-  noMatch: { marginTop: 8, textAlign: 'center', fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.black },
-});

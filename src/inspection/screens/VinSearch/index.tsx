@@ -44,7 +44,7 @@ export function VinSearchContainer({ componentId, loadId }: { componentId?: stri
   const onAddVin = useCallback(() => {
     if (loadId === undefined || vehicleId === undefined) return;
     dispatch(addVinToLoad({ loadId, vehicleId, vin: upperText, vehicleInfo: decoded }));
-    const inspectionLoad = (load ?? { loadId }) as InspectionLoad;
+    const inspectionLoad: InspectionLoad = load ?? { loadId };
     dispatch(
       checkForExistingInspection({
         load: inspectionLoad,

@@ -26,11 +26,11 @@ import {
 } from '@/load-details/loadAdjustment/selectors';
 import { cancelLoad } from '@/load-details/loadDetails/actions';
 
-import { useOnDisappear } from '../useOnDisappear';
-import { AdjustLoad } from './AdjustLoad';
+import { useOnDisappear } from '../shared/useOnDisappear';
+import { AdjustLoad } from './AdjustLoadActionsView';
 import { onShowCancelPickupConfirm, onShowChangeOPConfirm, onShowRemoveVehicleConfirm } from './confirmations';
 
-export { AdjustLoad } from './AdjustLoad';
+export { AdjustLoad } from './AdjustLoadActionsView';
 
 export interface AdjustLoadActionsProps {
   componentId: string;
@@ -70,7 +70,7 @@ export function AdjustLoadActionsContainer({
   const fees = useSelector(selectors.fees);
   const openTypes = useSelector(selectors.open);
   const storedOperability = useSelector(selectors.operability);
-  const inspection = useSelector(selectors.inspection) as { photos?: Array<{ fileName?: string }> } | undefined;
+  const inspection = useSelector(selectors.inspection);
   const cancelLoadNotification = useSelector(selectors.cancelNotice);
   const loadAdjustmentNotification = useSelector(selectors.adjustmentNotice);
 

@@ -1,10 +1,15 @@
 // The cancel-load screen as drawn: the reason picker, the notes for the shipper and CANCEL LOAD.
-import { StyleSheet } from 'react-native';
 
 import { MESSAGE_STATUSES } from '@/core/constants';
 import { MessageBar } from '@/ui-kit';
 
-import { ReasonFormScreen, ReasonNotesForm, type ReasonFormFields, type ReasonFormTexts } from '../ReasonFormScreen';
+import {
+  ReasonFormScreen,
+  ReasonNotesForm,
+  type ReasonFormFields,
+  type ReasonFormTexts,
+} from '../shared/ReasonFormScreen';
+import { styles } from './styles';
 
 export interface CancelLoadProps extends ReasonFormFields {
   isCancelEnabled: boolean;
@@ -42,7 +47,3 @@ export function CancelLoad(props: CancelLoadProps) {
     </ReasonFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  notes: { height: 135 },
-});

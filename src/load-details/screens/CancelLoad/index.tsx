@@ -16,7 +16,7 @@ import { selectNotification } from '@/core/notifications/selectors';
 import { cancelLoad, getCancellationReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectCancellationReasons, selectIsPendingCancelLoad } from '@/load-details/loadDetails/selectors';
 
-import { isReasonChosen } from '../ReasonFormScreen';
+import { isReasonChosen } from '../shared/ReasonFormScreen';
 import { CancelLoad } from './CancelLoadView';
 
 export { CancelLoad } from './CancelLoadView';

@@ -93,7 +93,8 @@ describe('the find-vehicle screen', () => {
     const fills = map.lastProps()?.sources.map((source) => source.layers[0]);
     expect(fills?.[0]).toMatchObject({ style: { fillColor: '#A5D6A7' } });
     expect(fills?.[1]).toMatchObject({ style: { fillColor: '#8D6E63', fillOpacity: 0.4 } });
-    expect(map.lastProps()?.camera).toEqual({ centerCoordinate: [-96.8701, 32.7001], zoomLevel: 15 });
+    // the camera fits the lot and the selected vehicle (which stands just west of it)
+    expect(map.lastProps()?.camera).toMatchObject({ bounds: { sw: [-96.8701, 32.7], ne: [-96.869, 32.701] } });
   });
 
   it('moves through the trackers with the arrows, the swipe and the markers', () => {
@@ -108,7 +109,23 @@ describe('the find-vehicle screen', () => {
     expect(card()).toBe('Car B');
     act(() => screen.getByLabelText('vehicle-A').click());
     expect(card()).toBe('Car A');
-    expect(map.lastProps()?.camera.centerCoordinate).toEqual([-96.8701, 32.7001]);
+    expect(map.lastProps()?.camera).toMatchObject({
+      bounds: { sw: [-96.8701, 32.7] },
+      focusCoordinate: [-96.8701, 32.7001],
+    });
+  });
+
+  it("follows the driver's walk in steps, not at every fix", () => {
+    renderScreen(three, 'A');
+    const sw = () => map.lastProps()?.camera.bounds?.sw;
+    act(() => map.sendUserLocation({ coords: { longitude: -96.8705, latitude: 32.6995 } }));
+    expect(sw()).toEqual([-96.8705, 32.6995]);
+    // some 30 ft on: the camera stays
+    act(() => map.sendUserLocation({ coords: { longitude: -96.8706, latitude: 32.6995 } }));
+    expect(sw()).toEqual([-96.8705, 32.6995]);
+    // some 120 ft on from where it was framed: the camera takes the driver in again
+    act(() => map.sendUserLocation({ coords: { longitude: -96.8709, latitude: 32.6995 } }));
+    expect(sw()).toEqual([-96.8709, 32.6995]);
   });
 
   it('shows the distance only with the route on, a known position and a non-zero distance', () => {

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Text } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Text, type LayoutChangeEvent } from 'react-native';
 
 import { isDrawableShape, MapView, type LngLat, type ShapeSource, type UserLocationUpdate } from '@/platform/mapView';
 import { MESSAGE_STATUSES } from '@/core/constants';
@@ -16,12 +16,13 @@ import {
 } from '@/ui-kit';
 import type { MapOverlay, YardixTracker } from '@/load-details/yardix/types';
 
+import { lotMapCamera, type MapInsets } from './framing';
 import { Lot, positionOf, routeLine, Vehicle } from './mapSources';
 import { styles } from './styles';
 import { VehicleCard } from './VehicleCard';
 
 export const FIND_VEHICLE_TITLE = 'FIND VEHICLE';
-export const CAMERA_ZOOM_LEVEL = 15;
+export { CAMERA_ZOOM_LEVEL } from './framing';
 export const UNDRAWN_AREAS_NOTICE = 'Some areas of this lot could not be drawn: the lot map gave no outline for them.';
 export const NO_POSITION_NOTICE = 'The lot map does not know where this vehicle stands.';
 
@@ -33,6 +34,8 @@ export interface FindVehicleViewProps {
   isSatellite: boolean;
   isRouteShown: boolean;
   driverPosition?: LngLat;
+  /** Where the camera last took the driver to stand (it follows a walk in steps, not each fix). */
+  framedDriverPosition?: LngLat;
   /** Feet from the driver to the selected vehicle, when both positions are known. */
   distance?: number;
   onBack: () => void;
@@ -84,6 +87,7 @@ export function FindVehicleView({
   isSatellite,
   isRouteShown,
   driverPosition,
+  framedDriverPosition,
   distance,
   onBack,
   onSelectVin,
@@ -125,6 +129,47 @@ export function FindVehicleView({
     return [...lots, ...route, ...vehicles];
   }, [overlays, trackers, selectedVin, onSelectVin, isRouteShown, driverPosition, selectedPosition]);
 
+  // What the notices at the top and the card with its buttons at the bottom cover of the map.
+  const [insets, setInsets] = useState<MapInsets>({ top: 0, bottom: 0 });
+  const onTopLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    const top = height > 0 ? Math.round(y + height) : 0;
+    setInsets((now) => (now.top === top ? now : { ...now, top }));
+  }, []);
+  const [buttonsBox, setButtonsBox] = useState({ x: 0, bottom: 0 });
+  const onMapLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    setInsets((now) => (now.width === width && now.height === height ? now : { ...now, width, height }));
+  }, []);
+  const onBottomLayout = useCallback((event: LayoutChangeEvent) => {
+    const bottom = Math.round(event.nativeEvent.layout.height);
+    setInsets((now) => (now.bottom === bottom ? now : { ...now, bottom }));
+  }, []);
+  const onButtonsLayout = useCallback((event: LayoutChangeEvent) => {
+    const { x, y, height } = event.nativeEvent.layout;
+    const box = { x: Math.round(x), bottom: Math.round(y + height) };
+    setButtonsBox((now) => (now.x === box.x && now.bottom === box.bottom ? now : box));
+  }, []);
+  const framingInsets = useMemo<MapInsets>(
+    () =>
+      insets.width && buttonsBox.bottom > 0
+        ? { ...insets, card: insets.bottom - buttonsBox.bottom, buttonsRight: insets.width - buttonsBox.x }
+        : insets,
+    [insets, buttonsBox],
+  );
+  const camera = useMemo(
+    () =>
+      lotMapCamera({
+        overlays,
+        vehicle: selectedPosition,
+        driver: framedDriverPosition,
+        isRouteShown,
+        insets: framingInsets,
+      }),
+    [overlays, selectedPosition, framedDriverPosition, isRouteShown, framingInsets],
+  );
+
   const hasUndrawnAreas = (overlays ?? []).some((overlay) => !isDrawableShape(overlay.shape));
   const showsDistance = isRouteShown && typeof distance === 'number' && distance !== 0;
 
@@ -136,16 +181,16 @@ export function FindVehicleView({
         leftTestLabel="find-vehicle-back-button"
         onLeftButtonPress={onBack}
       />
-      <RcView style={styles.mapArea}>
+      <RcView style={styles.mapArea} onLayout={onMapLayout}>
         <MapView
           testLabel="find-vehicle-map"
           mapStyle={isSatellite ? 'satellite' : 'street'}
-          camera={{ centerCoordinate: selectedPosition, zoomLevel: CAMERA_ZOOM_LEVEL }}
+          camera={camera}
           sources={sources}
           showsUserLocation
           onUserLocationUpdate={onUserLocationUpdate}
         />
-        <RcView style={styles.topOverlay} pointerEvents="box-none">
+        <RcView style={styles.topOverlay} pointerEvents="box-none" onLayout={onTopLayout}>
           {showsDistance ? (
             <RcView style={styles.distanceBubble}>
               <RcText accessibilityLabel="distance" style={styles.distanceText}>
@@ -170,8 +215,8 @@ export function FindVehicleView({
             />
           ) : null}
         </RcView>
-        <RcView style={styles.bottomOverlay} pointerEvents="box-none">
-          <RcView style={styles.roundButtons} pointerEvents="box-none">
+        <RcView style={styles.bottomOverlay} pointerEvents="box-none" onLayout={onBottomLayout}>
+          <RcView style={styles.roundButtons} pointerEvents="box-none" onLayout={onButtonsLayout}>
             <RoundButton
               testLabel="swith-map-style-button"
               glyph={glyphs.globe}

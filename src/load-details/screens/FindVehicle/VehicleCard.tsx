@@ -61,7 +61,7 @@ export function VehicleCard({
           </RcText>
         </RcView>
         <RcView style={styles.rule} />
-        <RcText accessibilityLabel="year-make-model" style={styles.yearMakeModel} numberOfLines={1}>
+        <RcText accessibilityLabel="year-make-model" style={styles.yearMakeModel} numberOfLines={2}>
           {orEmpty(yearMakeModel)}
         </RcText>
         <Vin vin={vin} style={styles.vin} />

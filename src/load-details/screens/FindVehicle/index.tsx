@@ -14,6 +14,7 @@ import { selectOverlayByAuctionId } from '@/load-details/yardix/selectors';
 import type { YardixTracker } from '@/load-details/yardix/types';
 
 import { FindVehicleView } from './FindVehicleView';
+import { REFRAME_AFTER_FEET } from './framing';
 import { positionOf } from './mapSources';
 
 export { FindVehicleView } from './FindVehicleView';
@@ -62,10 +63,19 @@ export function FindVehicle({
     if (selectedIndex >= 0 && selectedIndex < trackers.length - 1) setSelectedVin(trackers[selectedIndex + 1].vin);
   }, [selectedIndex, trackers]);
 
+  const [framedDriver, setFramedDriver] = useState<LngLat | undefined>();
   const onUserLocationUpdate = useCallback((update: UserLocationUpdate) => {
     const { longitude, latitude } = update.coords ?? {};
     if (typeof longitude !== 'number') return;
-    setDriverPosition([longitude, typeof latitude === 'number' ? latitude : NaN]);
+    const position: LngLat = [longitude, typeof latitude === 'number' ? latitude : NaN];
+    setDriverPosition(position);
+    const known = positionOf(position);
+    if (!known) return;
+    setFramedDriver((framed) =>
+      framed && getDistanceBetweenPoints(framed[0], framed[1], known[0], known[1]) < REFRAME_AFTER_FEET
+        ? framed
+        : known,
+    );
   }, []);
 
   const vehiclePosition = positionOf(selectedIndex >= 0 ? trackers[selectedIndex].vehicleCoordinates : undefined);
@@ -84,6 +94,7 @@ export function FindVehicle({
       isSatellite={isSatellite}
       isRouteShown={isRouteShown}
       driverPosition={driver}
+      framedDriverPosition={framedDriver}
       distance={distance}
       onBack={() => void Navigation.pop(componentId).catch(() => undefined)}
       onSelectVin={setSelectedVin}

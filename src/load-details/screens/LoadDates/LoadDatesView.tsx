@@ -1,13 +1,17 @@
 // The load-dates screen as drawn: the calendar, the two date summaries, the reason and notes form
 // once a delivery day is chosen, and CONFIRM.
-import { StyleSheet } from 'react-native';
 
 import type { LoadStop } from '@/core/domain';
 import { dateFormatIgnoreTime } from '@/core/helpers';
 import { Calendar, DateHeadline, LocationInfo, RcView, type CalendarDayRecord } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
 
-import { ReasonFormScreen, ReasonNotesForm, type ReasonFormFields, type ReasonFormTexts } from '../ReasonFormScreen';
+import {
+  ReasonFormScreen,
+  ReasonNotesForm,
+  type ReasonFormFields,
+  type ReasonFormTexts,
+} from '../shared/ReasonFormScreen';
+import { styles } from './styles';
 
 export const NO_DATE = '— — — —';
 
@@ -97,11 +101,3 @@ export function LoadDates(props: LoadDatesProps) {
     </ReasonFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  summary: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: 1, borderTopColor: colors.mercury },
-  summaryTitle: { textTransform: 'uppercase' },
-  // the headline grows across its row, not down the column
-  headline: { flex: 0, marginBottom: 8 },
-  location: { flex: 0 },
-});

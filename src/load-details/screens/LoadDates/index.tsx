@@ -14,7 +14,7 @@ import type { CalendarDayRecord } from '@/ui-kit';
 import { changeLoadDates, getDateChangeReasonsRequest } from '@/load-details/loadDetails/actions';
 import { selectDateChangeReasons, selectIsPendingDatesChange } from '@/load-details/loadDetails/selectors';
 
-import { isReasonChosen } from '../ReasonFormScreen';
+import { isReasonChosen } from '../shared/ReasonFormScreen';
 import { dateLimits, initialChoice, isDeliveryDateChanged, pressDay, type DateChoice } from './dateChoice';
 import { LoadDates } from './LoadDatesView';
 

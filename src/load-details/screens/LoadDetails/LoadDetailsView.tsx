@@ -1,7 +1,7 @@
 // The load-details screen as drawn: the load's number, vehicles and shipper, its steps with their
 // stops, vehicles and notes, and the way on to the inspection and back to the location screen.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HIT_SLOP, MESSAGE_STATUSES } from '@/core/constants';
 import type { Load } from '@/core/domain';
@@ -24,11 +24,10 @@ import {
   VerticalStepBar,
   type VerticalStep,
 } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
-import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 
-import { LOAD_MISSING_MESSAGE } from '../loadMissing';
+import { LOAD_MISSING_MESSAGE } from '../shared/loadMissing';
+import { styles } from './styles';
 
 export interface LoadDetailsProps {
   load: Partial<Load>;
@@ -142,17 +141,3 @@ export function LoadDetails(props: LoadDetailsProps) {
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.sand },
-  content: { paddingBottom: 24 },
-  titleBlock: { paddingHorizontal: 16, paddingTop: 16 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  vehicleCount: { fontFamily: fonts.robotoMedium, fontSize: 18, color: colors.charcoal },
-  cancelPickUp: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.blue },
-  shipper: { paddingHorizontal: 16, paddingVertical: 12 },
-  shipperLabel: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.slate },
-  shipperName: { fontFamily: fonts.robotoMedium, fontSize: 16, color: colors.charcoal, marginVertical: 2 },
-  steps: { paddingLeft: 8, paddingRight: 12, paddingTop: 8 },
-  footer: { paddingTop: 0 },
-});

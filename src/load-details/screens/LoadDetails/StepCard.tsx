@@ -1,7 +1,7 @@
 // The content of one step of the load-details step bar: the stop's card (with its vehicles when
 // the card is open), the load's notes and the VIN-less badge of the active step.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { MESSAGE_STATUSES } from '@/core/constants';
@@ -19,10 +19,10 @@ import {
   VehicleDetails,
   VehicleVinless,
 } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
-import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 import type { YardixTracker } from '@/load-details/yardix';
+
+import { stepCardStyles as styles } from './styles';
 
 export interface StepCardProps {
   vehicles: LoadVehicle[];
@@ -168,29 +168,3 @@ export function LoadNotes({ load, testLabel }: { load: Partial<Load>; testLabel:
     </RcView>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    marginTop: 8,
-    marginRight: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  overview: { flexDirection: 'row' },
-  stop: { flex: 1 },
-  side: { alignItems: 'flex-end', justifyContent: 'space-between' },
-  route: { alignItems: 'center', paddingHorizontal: 4 },
-  routeGlyph: { fontFamily: fonts.kestrumFont, fontSize: 22, color: colors.blue },
-  routeText: { fontFamily: fonts.robotoMedium, fontSize: 11, color: colors.blue, marginTop: 2 },
-  notes: { marginTop: 12, marginRight: 16 },
-  notesTitle: { fontFamily: fonts.robotoMedium, fontSize: 16, color: colors.charcoal, marginBottom: 6 },
-  noteLabel: { fontFamily: fonts.robotoMedium, fontSize: 13, color: colors.slate, marginTop: 6 },
-  noteText: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal },
-});

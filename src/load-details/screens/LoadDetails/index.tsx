@@ -35,8 +35,8 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { OfflineModal, VinlessOrderBadge, type VerticalStep } from '@/ui-kit';
-import { checkForExistingInspection } from '@/inspection/inspection/actions';
+import { OfflineModal, VinlessOrderBadge } from '@/ui-kit';
+import { checkForExistingInspection, type InspectionLoad } from '@/inspection/inspection/actions';
 import { onOpenScanner, useEventEmitter, type OnOpenInspection } from '@/inspection/vinScanner/index';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 import { createStepItems, type LoadStepItem } from '@/load-details/loadDetails/stepItems';
@@ -151,7 +151,7 @@ export function LoadDetailsContainer({
         checkForExistingInspection({
           // The inspection keeps its own loose load record, whose stops are open records; the
           // listed load's stops are typed, so they do not fit it without a cast.
-          load: shown as never,
+          load: shown as InspectionLoad,
           vin,
           loadStatus: shown.pickupDropoffStatus ?? '',
           vinScanned,
@@ -264,7 +264,7 @@ export function LoadDetailsContainer({
         content,
       );
     }
-    return items as VerticalStep[];
+    return items;
   }, [
     load,
     vehicles,

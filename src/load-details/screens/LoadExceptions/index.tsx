@@ -18,9 +18,9 @@ import { checkGalleryPermission, updateAccessorialFees } from '@/load-details/lo
 import { LOCATION_TYPE, optionImagePicker } from '@/load-details/loadAdjustment/constants';
 import { selectLoadExceptions } from '@/load-details/loadAdjustment/selectors';
 
-import { LoadExceptions } from './LoadExceptions';
+import { LoadExceptions } from './LoadExceptionsView';
 
-export { LoadExceptions } from './LoadExceptions';
+export { LoadExceptions } from './LoadExceptionsView';
 
 export const CLOSE_DELAY_MS = 100;
 export const PICK_FAILED_TITLE = 'The photo could not be added';

@@ -18,10 +18,10 @@ import { selectNewPickupLocation } from '@/load-details/loadAdjustment/selectors
 import { cancelLoad } from '@/load-details/loadDetails/actions';
 
 import { onShowCancelPickupConfirm, onShowSaveAddressConfirm } from '../AdjustLoadActions/confirmations';
-import { useOnDisappear } from '../useOnDisappear';
-import { LocationConfirmation } from './LocationConfirmation';
+import { useOnDisappear } from '../shared/useOnDisappear';
+import { LocationConfirmation } from './LocationConfirmationView';
 
-export { LocationConfirmation } from './LocationConfirmation';
+export { LocationConfirmation } from './LocationConfirmationView';
 
 export interface LocationConfirmationContainerProps {
   componentId: string;

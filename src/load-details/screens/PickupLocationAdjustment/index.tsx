@@ -9,9 +9,9 @@ import { NOTIFICATION_KEYS, removeNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { selectStatesForAddress } from '@/load-details/loadAdjustment/selectors';
 
-import { AdjustLocation, type AddressField, type AddressTexts } from './AdjustLocation';
+import { AdjustLocation, type AddressField, type AddressTexts } from './PickupLocationAdjustmentView';
 
-export { AdjustLocation } from './AdjustLocation';
+export { AdjustLocation } from './PickupLocationAdjustmentView';
 
 export interface PickupLocationAdjustmentProps {
   componentId: string;

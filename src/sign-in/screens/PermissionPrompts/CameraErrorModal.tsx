@@ -1,5 +1,6 @@
 // Offered when the camera was refused or the VIN scanner failed: the system settings, or typing
-// the VIN. Coming back with the camera allowed goes straight on into the scanner.
+// the VIN. Coming back with the camera allowed goes straight on into the scanner. The prompts'
+// shared view draws it.
 import { useCallback, useEffect } from 'react';
 
 import { Alert } from '@/platform/alert';
@@ -9,11 +10,8 @@ import { logScreenView } from '@/core/analytics';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { useAppState } from '@/core/hooks';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
-import { RcText } from '@/ui-kit';
-import { colors, glyphs } from '@/ui-kit/theme';
 
 import { PermissionPromptView } from './PermissionPromptView';
-import { styles } from './styles';
 
 export interface CameraErrorModalProps {
   componentId: string;
@@ -43,7 +41,7 @@ export function CameraErrorModal({ componentId, onEnable, onManual, onOpenScanne
     <PermissionPromptView
       headline="Camera Required"
       headlineTestLabel="camera-error-headline"
-      icon={<RcText style={[styles.glyph, { color: colors.plum }]}>{glyphs.warning}</RcText>}
+      icon="warning"
       title="Possible VIN Scan error"
       titleTestLabel="camera-error-title"
       message="To use this feature you must turn on your camera. You will need the camera to scan VINs and to take photos. If your camera is enabled, you may enter the VIN manually"

@@ -1,5 +1,5 @@
 // Stops the VIN scanner while the camera permission is missing; once it is granted the prompt
-// closes and the scanner opens.
+// closes and the scanner opens. The prompts' shared view draws it.
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
@@ -10,12 +10,10 @@ import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectCameraStatus } from '@/core/permissions/selectors';
 import { selectUserInfo } from '@/core/session/selectors';
-import { RcView, SVGIcon } from '@/ui-kit';
 
 import { useScreenDispatch } from '../useScreenDispatch';
 import { onOpenVinScanner, useRequestCameraPermission } from './cameraRoad';
 import { PermissionPromptView } from './PermissionPromptView';
-import { styles } from './styles';
 
 export interface CameraSettingsProps {
   componentId: string;
@@ -25,17 +23,14 @@ export interface CameraSettingsProps {
 
 export function CameraSettings({ componentId, onOpenInspection, onStartInspection }: CameraSettingsProps) {
   const dispatch = useScreenDispatch();
-  const store = useStore();
+  const store = useStore<Parameters<typeof selectUserInfo>[0] & Parameters<typeof selectVehicleVinless>[0]>();
   const cameraStatus = useSelector(selectCameraStatus);
   const { isPVMode } = getAppModeStatus();
   useBackHandler();
 
   const openScanner = useCallback(() => {
-    const state = store.getState() as Parameters<typeof selectUserInfo>[0] & Parameters<typeof selectVehicleVinless>[0];
-    const { isVinless, loadId } = (selectVehicleVinless(state) ?? {}) as {
-      isVinless?: boolean;
-      loadId?: string | number;
-    };
+    const state = store.getState();
+    const { isVinless, loadId } = selectVehicleVinless(state);
     void onOpenVinScanner(dispatch, onOpenInspection, onStartInspection, isVinless, loadId, selectUserInfo(state));
   }, [dispatch, store, onOpenInspection, onStartInspection]);
 
@@ -54,16 +49,11 @@ export function CameraSettings({ componentId, onOpenInspection, onStartInspectio
     <PermissionPromptView
       headline="Camera Access Required"
       headlineTestLabel="camera-required-headline"
-      icon={
-        <RcView style={styles.iconSpace}>
-          <SVGIcon.Camera />
-        </RcView>
-      }
+      icon="camera"
       title="Camera access is required to use this app"
       titleTestLabel="camera-settings-text"
       message="To use this app, you must turn on your camera. You will need the camera to scan VINs and to take photos."
       messageTestLabel="camera-settings-message"
-      messageStyle={styles.cameraMessage}
       primary={{ label: isPVMode ? 'Continue' : 'ENABLE CAMERA', testLabel: 'enable-camera', onPress: requestCamera }}
     />
   );

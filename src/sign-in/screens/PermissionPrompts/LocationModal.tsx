@@ -1,4 +1,5 @@
 // Stops the driver while the phone's location services are off; closes itself once they are on.
+// The prompts' shared view draws it.
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -7,11 +8,8 @@ import { exitApp } from '@/platform/splash';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { selectIsLocationEnabled } from '@/core/permissions/selectors';
-import { RcText } from '@/ui-kit';
-import { colors, glyphs } from '@/ui-kit/theme';
 
 import { PermissionPromptView } from './PermissionPromptView';
-import { styles } from './styles';
 
 export interface LocationModalProps {
   componentId: string;
@@ -31,11 +29,7 @@ export function LocationModal({ componentId, onOpenLocationSettings }: LocationM
     <PermissionPromptView
       headline="Location Required"
       headlineTestLabel="location-headline"
-      icon={
-        <RcText style={[styles.glyph, { color: colors.navy }]} accessibilityLabel="location-marker">
-          {glyphs.marker}
-        </RcText>
-      }
+      icon="location"
       title="To use this app you must allow your device to know your location"
       titleTestLabel="location-text"
       message="Your Location helps gives the most accurate data for your loads"

@@ -1,9 +1,7 @@
 // The common look of the permission prompts: headline on top, icon, title and message in the
 // middle, the buttons at the bottom.
-import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
-
-import { AppScreen, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
+import { AppScreen, PrimaryButton, RcText, RcView, SVGIcon, TextButton } from '@/ui-kit';
+import { colors, glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
@@ -16,14 +14,32 @@ export interface PromptButton {
 export interface PermissionPromptViewProps {
   headline: string;
   headlineTestLabel: string;
-  icon: ReactNode;
+  /** The camera prompt's icon comes with its wider message. */
+  icon: 'warning' | 'location' | 'camera';
   title: string;
   titleTestLabel: string;
   message: string;
   messageTestLabel: string;
-  messageStyle?: TextStyle;
   primary: PromptButton;
   secondary?: PromptButton;
+}
+
+function PromptIcon({ icon }: Pick<PermissionPromptViewProps, 'icon'>) {
+  if (icon === 'camera') {
+    return (
+      <RcView style={styles.iconSpace}>
+        <SVGIcon.Camera />
+      </RcView>
+    );
+  }
+  if (icon === 'location') {
+    return (
+      <RcText style={[styles.glyph, { color: colors.navy }]} accessibilityLabel="location-marker">
+        {glyphs.marker}
+      </RcText>
+    );
+  }
+  return <RcText style={[styles.glyph, { color: colors.plum }]}>{glyphs.warning}</RcText>;
 }
 
 export function PermissionPromptView(props: PermissionPromptViewProps) {
@@ -34,11 +50,14 @@ export function PermissionPromptView(props: PermissionPromptViewProps) {
           {props.headline}
         </RcText>
         <RcView style={styles.middle}>
-          {props.icon}
+          <PromptIcon icon={props.icon} />
           <RcText style={styles.title} accessibilityLabel={props.titleTestLabel}>
             {props.title}
           </RcText>
-          <RcText style={[styles.message, props.messageStyle]} accessibilityLabel={props.messageTestLabel}>
+          <RcText
+            style={[styles.message, props.icon === 'camera' ? styles.cameraMessage : undefined]}
+            accessibilityLabel={props.messageTestLabel}
+          >
             {props.message}
           </RcText>
         </RcView>

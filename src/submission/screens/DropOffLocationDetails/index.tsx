@@ -1,5 +1,7 @@
 // DROP_OFF_LOCATION_DETAILS: every pending delivery at the opened load's drop-off address, to
 // inspect their vehicles, open their bills of lading and sign the ready ones off together.
+// A container only: the shared location frame and load cards draw it (their sheets are in
+// ../location/styles.ts).
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 

@@ -1,9 +1,11 @@
 // One recipient's field: no verdict while typed in or empty, else a green frame with a check or a
 // red frame with the reason below.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, fonts, glyphs, RcText, RcTextInput } from '@/ui-kit';
+import { colors, glyphs, RcText, RcTextInput } from '@/ui-kit';
+
+import { recipientFieldStyles as styles } from './styles';
 
 export interface RecipientInputFieldProps {
   index: number;
@@ -65,23 +67,3 @@ export function RecipientInputField({ index, value, isCorrect, onFocus, onEndEdi
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: 10 },
-  frame: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.osloGray,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    paddingHorizontal: 10,
-  },
-  frameCorrect: { borderColor: colors.jungle },
-  frameIncorrect: { borderColor: colors.scarlet },
-  input: { flex: 1, height: 44, fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.black },
-  correct: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.jungle },
-  reason: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  warningGlyph: { fontFamily: fonts.kestrumFont, fontSize: 14, color: colors.scarlet, marginRight: 6 },
-  reasonText: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.scarlet },
-});

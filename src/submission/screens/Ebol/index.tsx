@@ -1,7 +1,6 @@
 // EBOL: the electronic bill of lading of one load, sent by e-mail to up to ten recipients after
 // the driver confirms the list; the sending and its notice belong to the load-details workflow.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
@@ -25,25 +24,12 @@ import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
-import {
-  AppScreen,
-  Checkbox,
-  colors,
-  DarkHeader,
-  fonts,
-  glyphs,
-  MessageBar,
-  OfflineModal,
-  PrimaryButton,
-  RcText,
-} from '@/ui-kit';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { sendBillOfLading } from '@/load-details/loadDetails/actions';
 import { selectIsSendingEbol } from '@/load-details/loadDetails/selectors';
 
-import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
-import { InspectedVehicle } from '../location/SharedPieces';
-import { RecipientInputField } from './RecipientInputField';
+import { inspectionLoadOf } from '../location/inspectionLoad';
+import { EbolView } from './EbolView';
 import { applyRecipientChange, confirmationText, isSendingBlocked, type Recipient } from './recipients';
 
 export interface EbolContainerProps {
@@ -61,7 +47,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
     () => (isIncomplete ? selectIncompleteLoadById(loadId, LOAD_STATUSES.DROP_OFF) : selectLoadById(loadId)),
     [isIncomplete, loadId],
   );
-  const load = (useSelector(selectLoad) ?? {}) as Partial<Load>;
+  const load: Partial<Load> = useSelector(selectLoad) ?? {};
   const selectPendingVehicles = useMemo(() => selectIncompleteLoadVehicles(loadId, LOAD_STATUSES.DROP_OFF), [loadId]);
   const pendingVehicles = useSelector(selectPendingVehicles);
   const selectInspected = useMemo(
@@ -77,7 +63,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   // A pending entry keeps the vehicles inspected when the driver signed off.
   const inspected =
     isIncomplete && storedInspected.length === 0 ? Object.values(pendingVehicles ?? {}) : storedInspected;
-  const notification = useSelector(selectEbolNotification) as { status?: string; message?: string } | undefined;
+  const notification = useSelector(selectEbolNotification);
   const isSending = useSelector(selectIsSendingEbol) === true;
   const { isConnected } = useSelector(selectNetworkState);
 
@@ -107,7 +93,7 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   const onOpenInspection = (vehicle: Partial<LoadVehicle>) =>
     dispatch(
       checkForExistingInspection({
-        load: load as never,
+        load: inspectionLoadOf(load),
         vin: String(vehicle.vin ?? ''),
         loadStatus: load.pickupDropoffStatus ?? '',
         onComplete: (isFinished: boolean) =>
@@ -141,96 +127,30 @@ export function EbolContainer({ componentId, loadId, isIncomplete = false }: Ebo
   const { usdot: _usdot, ...shipperWithoutUsdot } = load.shipper ?? {};
 
   return (
-    <AppScreen>
-      <DarkHeader
-        title="EBOL"
-        titleTestLabel="ebol-screen"
-        leftButtonLabel={glyphs.arrowLeft}
-        leftTestLabel="close-ebol"
-        onLeftButtonPress={onClose}
-        isNetworkConnected={isConnected !== false}
-        onRightButtonPress={isConnected === false ? () => dispatch(toggleOfflineModal()) : undefined}
-      />
-      <OfflineModal />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {load.loadNumber ? (
-          <RcText accessibilityLabel="load-number" style={styles.loadNumber}>
-            {load.loadNumber}
-          </RcText>
-        ) : null}
-        <RcText accessibilityLabel="inspected-vehicle-count" style={styles.count}>
-          {`${terminateCountString('Vehicle', inspected.length)} Inspected`}
-        </RcText>
-        <View style={styles.vehicles}>
-          {inspected.map((vehicle) => (
-            <InspectedVehicle key={String(vehicle.vin)} vehicle={vehicle} onPress={() => onOpenInspection(vehicle)} />
-          ))}
-        </View>
-        <DeliveryDetails
-          pickUp={{ item: load.pickUp, title: 'Pick Up Details', testLabel: 'pick-up' }}
-          dropOff={{ item: load.dropOff, title: 'Delivery Details', testLabel: 'drop-off' }}
-        />
-        <TransportationContacts shipper={load.shipper ? shipperWithoutUsdot : undefined} carrier={load.carrier} />
-        <View style={styles.share}>
-          <RcText accessibilityLabel="share-ebol-headline" style={styles.headline}>
-            Share EBOL
-          </RcText>
-          {notification ? (
-            <MessageBar
-              status={notification.status}
-              message={notification.message}
-              titleTestLabel={`${notification.status ?? ''}-notification`}
-            />
-          ) : null}
-          <RcText style={styles.description}>
-            Enter email addresses to receive a copy of the electronic Bill of Lading
-          </RcText>
-          {fields.map((recipient, index) => (
-            <RecipientInputField
-              key={`${index}-${recipient.value}`}
-              index={index}
-              value={recipient.value}
-              isCorrect={recipient.isCorrect}
-              onFocus={() => setBlocked(true)}
-              onEndEditing={onFieldEnd}
-            />
-          ))}
-          {IS_PV_MODE && (
-            <Checkbox
-              style={styles.cc}
-              label="Send to my email"
-              isSelected={isCCEmail}
-              testLabel="selected-CCEmail"
-              onToggle={() => setCCEmail((value) => !value)}
-            />
-          )}
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton
-          accessibilityLabel="send-ebol"
-          disabled={isBlocked || isSending}
-          isLoading={isSending}
-          onPress={onSend}
-        >
-          SEND EBOL
-        </PrimaryButton>
-      </View>
-    </AppScreen>
+    <EbolView
+      isConnected={isConnected !== false}
+      onClose={onClose}
+      onOfflineInfo={isConnected === false ? () => dispatch(toggleOfflineModal()) : undefined}
+      loadNumber={load.loadNumber}
+      inspectedCountText={`${terminateCountString('Vehicle', inspected.length)} Inspected`}
+      inspected={inspected}
+      onOpenVehicle={onOpenInspection}
+      pickUp={load.pickUp}
+      dropOff={load.dropOff}
+      shipper={load.shipper ? shipperWithoutUsdot : undefined}
+      carrier={load.carrier}
+      notification={notification}
+      fields={fields}
+      onFieldFocus={() => setBlocked(true)}
+      onFieldEnd={onFieldEnd}
+      isCCShown={IS_PV_MODE}
+      isCCEmail={isCCEmail}
+      onToggleCC={() => setCCEmail((value) => !value)}
+      isSendDisabled={isBlocked || isSending}
+      isSending={isSending}
+      onSend={onSend}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.ash },
-  content: { padding: 16, paddingBottom: 32 },
-  loadNumber: { fontFamily: fonts.robotoBold, fontSize: 20, color: colors.black },
-  count: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginTop: 8 },
-  vehicles: { marginTop: 8, gap: 6 },
-  share: { marginTop: 20 },
-  headline: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginBottom: 8 },
-  description: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.black, marginTop: 8 },
-  cc: { marginTop: 14 },
-  footer: { backgroundColor: colors.white, padding: 12 },
-});
 
 export default EbolContainer;

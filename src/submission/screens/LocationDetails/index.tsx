@@ -1,5 +1,7 @@
 // LOCATION_DETAILS: every pending pick-up at the opened load's pick-up address, to inspect their
 // vehicles and sign the ready, selected ones off together.
+// A container only: the shared location frame and load cards draw it (their sheets are in
+// ../location/styles.ts).
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 

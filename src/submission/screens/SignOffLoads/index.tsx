@@ -1,13 +1,12 @@
 // SIGN_OFF_LOADS: the loads of one address ready for sign-off; the driver may drop some, then
 // hands the phone to the agent, who agrees (names and signature), refuses or is unavailable.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config';
-import { selectNetworkState } from '@/core/connectivity/selectors';
+import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectDropOffInspectionByVin,
@@ -19,15 +18,14 @@ import {
   type LoadId,
 } from '@/core/domain';
 import { handleTracking } from '@/core/domain/loadsActions';
-import { LOAD_STATUSES, VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { AgentGroup, AppScreen, colors, MessageBar } from '@/ui-kit';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
-import { CancelHeader } from '../location/SharedPieces';
 import type { OpenInspectionArgs } from '../location/useLocationScreen';
 import { createSignOffFlow } from './signOffFlow';
+import { SignOffLoadsView } from './SignOffLoadsView';
 
 export interface SignOffLoadsProps {
   componentId: string;
@@ -50,7 +48,7 @@ export function VehicleSignOffForMultipleLoads({
   pickupDropoffStatus,
 }: SignOffLoadsProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ConnectivitySlices>();
   const isPickUp = pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
   const [isNoteShown, setNoteShown] = useState(isPickUp);
   const selectSum = useMemo(
@@ -79,7 +77,7 @@ export function VehicleSignOffForMultipleLoads({
       createSignOffFlow({
         componentId,
         dispatch,
-        isConnected: () => selectNetworkState(store.getState() as never).isConnected !== false,
+        isConnected: () => selectNetworkState(store.getState()).isConnected !== false,
         resultProps: { isLocationDetail: true },
         submit: (answer, callbacks) => {
           const ids = latest.current.selectedLoadIds;
@@ -130,49 +128,30 @@ export function VehicleSignOffForMultipleLoads({
     }).catch(() => undefined);
 
   return (
-    <AppScreen style={styles.screen}>
-      <CancelHeader
-        title={inspectedTitle(vehicleSum)}
-        titleLabel="number-inspected-vehicle"
-        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
-      />
-      {isPickUp && isNoteShown && (
-        <MessageBar status="info" message={VEHICLE_SIGN_OFF_LOADS_NOTE} onClose={() => setNoteShown(false)} />
+    <SignOffLoadsView
+      title={inspectedTitle(vehicleSum)}
+      isNoteShown={isPickUp && isNoteShown}
+      onCloseNote={() => setNoteShown(false)}
+      onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      loadIds={loadIds}
+      renderLoad={(loadId, index) => (
+        <LoadLocationDetails
+          loadId={loadId}
+          componentId={componentId}
+          locationName={locationName}
+          index={index}
+          isSignOff
+          onOpenInspection={onOpenInspection}
+          onOpenDatesScreen={onOpenDatesScreen}
+          onOpenLoadDetails={onOpenLoadDetails}
+        />
       )}
-      <FlatList
-        style={styles.list}
-        data={loadIds}
-        keyExtractor={(loadId, index) => `${loadId}-${index}`}
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        renderItem={({ item, index }) => (
-          <LoadLocationDetails
-            loadId={item}
-            componentId={componentId}
-            locationName={locationName}
-            index={index}
-            isSignOff
-            onOpenInspection={onOpenInspection}
-            onOpenDatesScreen={onOpenDatesScreen}
-            onOpenLoadDetails={onOpenLoadDetails}
-          />
-        )}
-        ListFooterComponent={
-          <AgentGroup
-            disabled={selectedLoadIds.length === 0}
-            onAgentAgreed={flow.onAgentAgreed}
-            onAgentDisagreed={flow.onAgentDisagreed}
-            onAgentUnavailable={flow.onAgentUnavailable}
-          />
-        }
-      />
-    </AppScreen>
+      isSignOffDisabled={selectedLoadIds.length === 0}
+      onAgentAgreed={flow.onAgentAgreed}
+      onAgentDisagreed={flow.onAgentDisagreed}
+      onAgentUnavailable={flow.onAgentUnavailable}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.ash },
-  list: { flex: 1, paddingTop: 8 },
-});
 
 export default VehicleSignOffForMultipleLoads;

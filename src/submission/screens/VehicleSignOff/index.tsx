@@ -1,23 +1,21 @@
 // VEHICLE_SIGN_OFF: one load's sign-off. No screen opens it today; when one does, its answers go
 // through the batch sign-off for that one load, so the agent's signature is submitted, not lost.
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
-import { selectNetworkState } from '@/core/connectivity/selectors';
+import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { selectInspectedVehiclesOfLoad, selectLoadById, type LoadId } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
-import { AgentGroup, AppScreen, colors, fonts, RcText, ShowMoreButton } from '@/ui-kit';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 
-import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
-import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
+import { inspectionLoadOf } from '../location/inspectionLoad';
 import { createSignOffFlow } from '../SignOffLoads/signOffFlow';
+import { VehicleSignOffView } from './VehicleSignOffView';
 
 export interface VehicleSignOffContainerProps {
   componentId: string;
@@ -26,7 +24,7 @@ export interface VehicleSignOffContainerProps {
 
 export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffContainerProps) {
   const dispatch = useDispatch();
-  const store = useStore();
+  const store = useStore<ConnectivitySlices>();
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
   const load = useSelector(selectLoad) ?? {};
   const selectInspected = useMemo(
@@ -47,7 +45,7 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
       createSignOffFlow({
         componentId,
         dispatch,
-        isConnected: () => selectNetworkState(store.getState() as never).isConnected !== false,
+        isConnected: () => selectNetworkState(store.getState()).isConnected !== false,
         resultProps: { loadId },
         submit: (answer, callbacks) =>
           dispatch(
@@ -70,7 +68,7 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
   const onOpenInspection = (vin: string, vehicle: unknown) =>
     dispatch(
       checkForExistingInspection({
-        load: load as never,
+        load: inspectionLoadOf(load),
         vin,
         loadStatus: status,
         onComplete: (isFinished: boolean) =>
@@ -81,65 +79,25 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
     );
 
   return (
-    <AppScreen style={styles.screen}>
-      <CancelHeader
-        title={load.loadNumber ?? ''}
-        titleLabel="load-number"
-        onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
-      />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.countRow}>
-          {inspected.length > 0 && (
-            <RcText accessibilityLabel="inspected-vehicles-count" style={styles.count}>
-              {countText}
-            </RcText>
-          )}
-          <ShowMoreButton
-            isExpanded={isExpanded}
-            onPress={() => {
-              configureNext(LAYOUT_ANIMATION);
-              setExpanded((value) => !value);
-            }}
-          />
-        </View>
-        <DeliveryDetails
-          pickUp={{ item: load.pickUp ?? {}, title: 'Pick Up Details', testLabel: 'pick-up' }}
-          dropOff={{ item: load.dropOff ?? {}, title: 'Delivery Details', testLabel: 'drop-off' }}
-        />
-        {isExpanded && (
-          <>
-            <TransportationContacts shipper={load.shipper} />
-            {inspected.length > 0 && (
-              <RcText accessibilityLabel="inspected-vehicles-headline" style={styles.headline}>
-                {countText}
-              </RcText>
-            )}
-            {inspected.map((vehicle) => (
-              <InspectedVehicle
-                key={String(vehicle.vin)}
-                vehicle={vehicle}
-                onPress={() => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
-              />
-            ))}
-          </>
-        )}
-        <AgentGroup
-          onAgentAgreed={flow.onAgentAgreed}
-          onAgentDisagreed={flow.onAgentDisagreed}
-          onAgentUnavailable={flow.onAgentUnavailable}
-        />
-      </ScrollView>
-    </AppScreen>
+    <VehicleSignOffView
+      loadNumber={load.loadNumber ?? ''}
+      onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
+      countText={countText}
+      isExpanded={isExpanded}
+      onToggleExpanded={() => {
+        configureNext(LAYOUT_ANIMATION);
+        setExpanded((value) => !value);
+      }}
+      pickUp={load.pickUp ?? {}}
+      dropOff={load.dropOff ?? {}}
+      shipper={load.shipper}
+      inspected={inspected}
+      onOpenVehicle={(vehicle) => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
+      onAgentAgreed={flow.onAgentAgreed}
+      onAgentDisagreed={flow.onAgentDisagreed}
+      onAgentUnavailable={flow.onAgentUnavailable}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.ash },
-  page: { flex: 1 },
-  content: { padding: 12, gap: 8 },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black },
-  headline: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginTop: 12 },
-});
 
 export default VehicleSignOffContainer;

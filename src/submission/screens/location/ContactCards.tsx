@@ -1,10 +1,12 @@
 // The parties of a load (the shipper arranging the transport, the carrier) and its two stops with
 // their dates: plain display pieces of the bill of lading and of the sign-off lists.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LoadParty, LoadStop } from '@/core/domain';
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
-import { CardDetails, colors, fonts, LocationInfo, RcText, RcView } from '@/ui-kit';
+import { CardDetails, LocationInfo, RcText, RcView } from '@/ui-kit';
+
+import { contactCardStyles as styles } from './styles';
 
 export interface TransportationContactsProps {
   shipper?: LoadParty;
@@ -129,21 +131,3 @@ export function DeliveryDetails({ pickUp, dropOff, containerStyle }: DeliveryDet
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  entry: { marginTop: 12 },
-  headline: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginBottom: 6 },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.osloGray,
-    borderRadius: 4,
-    padding: 12,
-    backgroundColor: colors.white,
-  },
-  special: { marginTop: 10, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.osloGray },
-  caption: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.charcoal, marginBottom: 2 },
-  line: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.black },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  date: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black },
-  pastDue: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.scarlet, marginLeft: 10 },
-});

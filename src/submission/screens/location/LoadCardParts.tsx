@@ -93,7 +93,7 @@ export function useLocationLoad(loadId: LoadId, locationName: string, followsSta
   const selectLoad = useMemo(() => selectLoadAndVehicles(loadId), [loadId]);
   const { load, vehicles } = useSelector(selectLoad);
   const isPickUp = followsStatus && load.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
-  const inspections = useSelector(isPickUp ? selectPickUpInspections : selectDropOffInspections) as InspectionsByVin;
+  const inspections = useSelector(isPickUp ? selectPickUpInspections : selectDropOffInspections);
   const selectSelection = useMemo(
     () =>
       isPickUp

@@ -111,7 +111,7 @@ export function LocationScreenFrame(props: LocationScreenFrameProps) {
         <FlatList
           style={locationStyles.list}
           contentContainerStyle={locationStyles.listContent}
-          data={props.loadIds as LoadId[]}
+          data={props.loadIds}
           keyExtractor={(loadId) => String(loadId)}
           initialNumToRender={2}
           maxToRenderPerBatch={2}

@@ -1,12 +1,12 @@
 // Small pieces the sign-off screens draw alike: the dark header with CANCEL, a vehicle whose
 // inspection is finished, and a card's shipper block.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HIT_SLOP } from '@/core/constants';
 import type { LoadParty, LoadVehicle } from '@/core/domain';
-import { colors, fonts, PhoneNumber, RcText, RcTouchableOpacity, VehicleDetails } from '@/ui-kit';
+import { PhoneNumber, RcText, RcTouchableOpacity, VehicleDetails } from '@/ui-kit';
 
-import { locationStyles } from './styles';
+import { locationStyles, sharedPieceStyles as styles } from './styles';
 
 export function CancelHeader({
   title,
@@ -65,16 +65,3 @@ export function ShipperBlock({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.navyDark,
-  },
-  title: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.white, flexShrink: 1 },
-  cancel: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
-});

@@ -2,7 +2,9 @@
 // never further than the action is wide. The row claims only horizontal drags, in the capture
 // phase, so the pressable content below it keeps its taps and the list keeps vertical scrolling.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { swipeRowStyles as styles } from './styles';
 
 /** Horizontal travel before a drag counts as a swipe rather than a tap. */
 export const SWIPE_SLOP = 8;
@@ -89,8 +91,3 @@ export function SwipeRow({ actionWidth, renderAction, children, style, testID }:
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { position: 'relative', overflow: 'hidden' },
-  action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
-});

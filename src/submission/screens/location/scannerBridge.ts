@@ -2,12 +2,22 @@
 // to the location screens at start-up, as it does for the sign-in prompts.
 import type { Dispatch } from 'redux';
 
+/** What the scanner hands back for a VIN found in the loads: the vehicle and its load, as it read them. */
+export interface ScannerFound {
+  vehicle: unknown;
+  vehicleLoad: unknown;
+  vinScanned: boolean;
+}
+export type OnOpenInspection = (found: ScannerFound) => void;
+export type OnStartInspection = () => void;
+export type OnOpenCameraRequiredView = (onStartInspection: (...args: never[]) => unknown) => unknown;
+
 export interface LocationScannerBridge {
   onOpenScanner: (
     dispatch: Dispatch,
-    onOpenInspection: never,
-    onStartInspection: never,
-    onOpenCameraRequiredView: never,
+    onOpenInspection: OnOpenInspection,
+    onStartInspection: OnStartInspection,
+    onOpenCameraRequiredView: OnOpenCameraRequiredView,
   ) => void;
   onOpenVinScanner: (
     dispatch: Dispatch,

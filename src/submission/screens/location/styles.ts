@@ -36,3 +36,39 @@ export const locationStyles = StyleSheet.create({
   notification: { marginHorizontal: 8, marginTop: 8 },
   ebol: { marginTop: 4 },
 });
+
+export const contactCardStyles = StyleSheet.create({
+  entry: { marginTop: 12 },
+  headline: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.black, marginBottom: 6 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.osloGray,
+    borderRadius: 4,
+    padding: 12,
+    backgroundColor: colors.white,
+  },
+  special: { marginTop: 10, paddingTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.osloGray },
+  caption: { fontFamily: fonts.robotoRegular, fontSize: 12, color: colors.charcoal, marginBottom: 2 },
+  line: { fontFamily: fonts.robotoRegular, fontSize: 16, color: colors.black },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  date: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black },
+  pastDue: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.scarlet, marginLeft: 10 },
+});
+
+export const sharedPieceStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.navyDark,
+  },
+  title: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.white, flexShrink: 1 },
+  cancel: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.white },
+});
+
+export const swipeRowStyles = StyleSheet.create({
+  row: { position: 'relative', overflow: 'hidden' },
+  action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
+});

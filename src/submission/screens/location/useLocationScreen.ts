@@ -27,8 +27,9 @@ import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';
 
+import { inspectionLoadOf } from './inspectionLoad';
 import type { LocationScreenFrameProps } from './LocationScreenFrame';
-import { scanner, useScannerEvents } from './scannerBridge';
+import { scanner, useScannerEvents, type ScannerFound } from './scannerBridge';
 
 export const NOTIFICATION_REMOVE_MS = 10000;
 
@@ -91,17 +92,17 @@ export function useLocationScreen(componentId: string, isEventEmitterEnabled?: b
 
   const onOpenInspection = useCallback(
     ({ vehicle, vehicleLoad, load, vinScanned }: OpenInspectionArgs) => {
-      const owner = vehicleLoad ?? load ?? {};
+      const owner: Partial<Load> = vehicleLoad ?? load ?? {};
       dispatch(
         checkForExistingInspection({
-          load: owner as never,
+          load: inspectionLoadOf(owner),
           vin: vehicle.vin,
           loadStatus: owner.pickupDropoffStatus ?? '',
           vinScanned,
           onComplete: (isFinished: boolean) =>
             void setInspectionStack({
-              load: owner as never,
-              vehicle: vehicle as never,
+              load: { ...owner },
+              vehicle,
               isFinished,
               origin: 'location_details',
             }),
@@ -138,7 +139,9 @@ export function useLocationScreen(componentId: string, isEventEmitterEnabled?: b
   useEffect(() => {
     if (!isPermissionValid) return;
     dispatch(markVehicleVinless({ data: { isVinless: false } }));
-    scanner.onOpenScanner(dispatch, onOpenInspection as never, onStartInspection as never, openCameraSettings as never);
+    // The scanner hands back the vehicle and load it found in the loads slice, named loosely.
+    const onScanned = (found: ScannerFound) => onOpenInspection(found as OpenInspectionArgs);
+    scanner.onOpenScanner(dispatch, onScanned, onStartInspection, openCameraSettings);
   }, [isPermissionValid, dispatch, onOpenInspection, onStartInspection, openCameraSettings]);
 
   // Each shown notice goes away after a while, even when the screen has closed.
@@ -174,7 +177,7 @@ export function useLocationScreen(componentId: string, isEventEmitterEnabled?: b
     pickupDropoffStatus,
   }: LocationFrameArgs): SharedFrameProps => ({
     isConnected: isConnected !== false,
-    notification: notification as never,
+    notification,
     onClose: () => void Navigation.pop(componentId).catch(() => undefined),
     onToggleOfflineInfo: () => dispatch(toggleOfflineModal()),
     onRoute: () => void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, location),

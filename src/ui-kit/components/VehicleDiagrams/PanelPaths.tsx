@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/ui-kit/theme/colors';
 
 import { testLabelProps } from '../wrappers';
-import { getSVGConfigByVehicleType, type PanelPath } from './outlines/vehicleOutlines';
+import { getSVGConfigByVehicleType, isCornerText, type PanelPath } from './outlines/vehicleOutlines';
 
 export interface PanelPressEvent {
   description: string;
@@ -80,15 +80,8 @@ export interface QEMPanelsProps {
 }
 
 function QEMPanelsView({ positionType, vehicleType, ...rest }: QEMPanelsProps) {
-  const outline = getSVGConfigByVehicleType(vehicleType);
-  const drawing = positionType ? (outline as unknown as Record<string, unknown>)[positionType] : undefined;
-  if (!drawing || positionType === 'overView') return null;
-  const { width, height, viewBox, paths } = drawing as {
-    width: number;
-    height: number;
-    viewBox: string;
-    paths: readonly PanelPath[];
-  };
+  if (!isCornerText(positionType)) return null;
+  const { width, height, viewBox, paths } = getSVGConfigByVehicleType(vehicleType)[positionType];
   return <PanelPaths width={width} height={height} viewBox={viewBox} paths={paths} {...rest} />;
 }
 

@@ -49,27 +49,11 @@ import type { PhotoTypeSelection } from '../../panel/PhotoTypeList';
 import { alertCameraRefused, cameraProblemOf, type CameraProblem } from './cameraProblem';
 import { CameraView } from './CameraView';
 import { photoFromCapture } from './photoFromCapture';
+import type { CameraProps } from './types';
 import { useDamageMarks } from './useDamageMarks';
 import { useExtendedPanels } from './useExtendedPanels';
 
-export interface CameraVehicle {
-  year?: string | number;
-  make?: string;
-  model?: string;
-  inspectionVehicleType?: string;
-  inspectionType?: string;
-  isElectricVehicle?: boolean;
-  [field: string]: unknown;
-}
-
-export interface CameraProps {
-  componentId: string;
-  selectedPhotoId?: string;
-  vehicle?: CameraVehicle;
-  load?: { loadId?: string | number; pickupDropoffStatus?: string; [field: string]: unknown };
-  onScrollToEnd?: () => void;
-  isExtended?: boolean;
-}
+export type { CameraProps, CameraVehicle } from './types';
 
 const EDGE_NOTICE_MS = 3000;
 

@@ -15,6 +15,12 @@ export const CORNER_TEXTS = Object.freeze({
 
 export type CornerText = (typeof CORNER_TEXTS)[Corner];
 
+const CORNER_TEXT_LIST: readonly string[] = Object.values(CORNER_TEXTS);
+
+/** Whether a position text names one of the four corners (and so one of an outline's drawings). */
+export const isCornerText = (text: string | undefined): text is CornerText =>
+  text !== undefined && CORNER_TEXT_LIST.includes(text);
+
 export interface PanelPath {
   d: string;
   fill: string;
@@ -233,12 +239,15 @@ function cornerDrawing(model: VehicleModel, plan: CornerPlan): CornerDrawing {
 
 // Grid cells: passenger front top left, driver front bottom left, passenger rear top right,
 // driver rear bottom right.
-const CELLS: Record<Corner, { column: 0 | 1; row: 0 | 1; rect: 'rect1' | 'rect2' | 'rect3' | 'rect4' }> = {
-  passengerFront: { column: 0, row: 0, rect: 'rect1' },
-  driverFront: { column: 0, row: 1, rect: 'rect2' },
-  passengerRear: { column: 1, row: 0, rect: 'rect3' },
-  driverRear: { column: 1, row: 1, rect: 'rect4' },
+const CELLS: Record<Corner, { column: 0 | 1; row: 0 | 1 }> = {
+  passengerFront: { column: 0, row: 0 },
+  driverFront: { column: 0, row: 1 },
+  passengerRear: { column: 1, row: 0 },
+  driverRear: { column: 1, row: 1 },
 };
+
+/** The corners in the grid's order. */
+const GRID_CORNERS: readonly Corner[] = ['passengerFront', 'driverFront', 'passengerRear', 'driverRear'];
 
 const FRAME_INSET = 1.5;
 
@@ -256,7 +265,7 @@ function overview(model: VehicleModel, plan: TypePlan): OverviewDrawing {
       height: row === 0 ? r0 : r1,
     };
   };
-  const content: OverviewContentPath[] = (Object.keys(CELLS) as Corner[]).flatMap((corner) => {
+  const content: OverviewContentPath[] = GRID_CORNERS.flatMap((corner) => {
     const box = cell(corner);
     const faces = projectCorner(model, corner, box.width, box.height, 5, [box.x, box.y]);
     const body = faces.filter((face) => face.kind === 'body' || face.kind === 'wheel').map((face) => face.d);
@@ -266,17 +275,18 @@ function overview(model: VehicleModel, plan: TypePlan): OverviewDrawing {
       { d: glass.join(' '), fill: colors.white, stroke: colors.slate, strokeWidth: 0.3 },
     ];
   });
-  const rectConfig = {} as Record<'rect1' | 'rect2' | 'rect3' | 'rect4', RectGeometry>;
-  const covers = {} as Record<Corner, CoverGeometry>;
-  (Object.keys(CELLS) as Corner[]).forEach((corner) => {
+  const rectOf = (corner: Corner): RectGeometry => {
     const box = cell(corner);
-    rectConfig[CELLS[corner].rect] = Object.freeze({
+    return Object.freeze({
       ...(box.x ? { x: box.x } : {}),
       ...(box.y ? { y: box.y } : {}),
       width: box.width,
       height: box.height,
     });
-    covers[corner] = Object.freeze({
+  };
+  const coverOf = (corner: Corner): CoverGeometry => {
+    const box = cell(corner);
+    return Object.freeze({
       default: Object.freeze({ x: box.x, y: box.y, width: box.width, height: box.height }),
       selected: Object.freeze({
         x: box.x + FRAME_INSET,
@@ -285,7 +295,19 @@ function overview(model: VehicleModel, plan: TypePlan): OverviewDrawing {
         height: box.height - 2 * FRAME_INSET,
       }),
     });
-  });
+  };
+  const rectConfig: Record<'rect1' | 'rect2' | 'rect3' | 'rect4', RectGeometry> = {
+    rect1: rectOf('passengerFront'),
+    rect2: rectOf('driverFront'),
+    rect3: rectOf('passengerRear'),
+    rect4: rectOf('driverRear'),
+  };
+  const covers: Record<Corner, CoverGeometry> = {
+    passengerFront: coverOf('passengerFront'),
+    driverFront: coverOf('driverFront'),
+    passengerRear: coverOf('passengerRear'),
+    driverRear: coverOf('driverRear'),
+  };
   return Object.freeze({
     width,
     height,
@@ -321,6 +343,6 @@ export const DEFAULT_OUTLINE_TYPE = 'SEDAN';
 /** The outline entry of a vehicle type text (trimmed, any case); the sedan's when none matches. */
 export function getSVGConfigByVehicleType(vehicleType?: string | null): VehicleOutline {
   const key = (typeof vehicleType === 'string' ? vehicleType : '').trim().toLowerCase();
-  const outlines = VEHICLE_OUTLINES as Readonly<Record<string, VehicleOutline>>;
+  const outlines: Readonly<Record<string, VehicleOutline>> = VEHICLE_OUTLINES;
   return outlines[key] ?? outlines[DEFAULT_OUTLINE_TYPE.trim().toLowerCase()];
 }

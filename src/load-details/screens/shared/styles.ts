@@ -1,8 +1,9 @@
+// The sheets of the pieces the load-details screens share: the address form and the reason form.
 import { StyleSheet } from 'react-native';
 
 import { colors, commonStyles, fonts } from '@/ui-kit';
 
-export const styles = StyleSheet.create({
+export const addressStyles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
   bodyContent: { padding: 16, paddingBottom: 32 },
@@ -26,4 +27,11 @@ export const styles = StyleSheet.create({
   switch: { marginTop: 16 },
   hint: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.scarletDark, marginBottom: 10 },
   footer: { ...commonStyles.footerContainer },
+});
+
+export const reasonFormStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  content: { paddingBottom: 24 },
+  form: { paddingHorizontal: 16, paddingTop: 12 },
 });

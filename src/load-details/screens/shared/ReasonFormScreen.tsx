@@ -2,7 +2,7 @@
 // shown while no reasons came, the missing-load message, the reason and notes form, one footer
 // button and the spinner while the request runs.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { MESSAGE_STATUSES, SPINNER_PROCESSING_MESSAGE } from '@/core/constants';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
@@ -18,9 +18,9 @@ import {
   RcView,
   type NativePickerItem,
 } from '@/ui-kit';
-import { colors } from '@/ui-kit/theme/colors';
 
 import { LOAD_MISSING_MESSAGE } from './loadMissing';
+import { reasonFormStyles as styles } from './styles';
 
 /** What both screens hold: the reasons and the driver's answer, the request's state, and closing. */
 export interface ReasonFormFields {
@@ -130,10 +130,3 @@ export function ReasonNotesForm({
 
 /** A reason was picked: the picker's placeholder stands for none. */
 export const isReasonChosen = (reason: unknown): boolean => reason !== null && reason !== undefined && reason !== '';
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  content: { paddingBottom: 24 },
-  form: { paddingHorizontal: 16, paddingTop: 12 },
-});

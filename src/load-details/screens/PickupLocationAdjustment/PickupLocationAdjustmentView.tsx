@@ -13,7 +13,7 @@ import {
   type CardStop,
 } from '@/ui-kit';
 
-import { styles } from '../addressStyles';
+import { styles } from './styles';
 
 export type AddressField = 'address' | 'optionalAddress' | 'city' | 'state' | 'postalCode';
 export type AddressTexts = Record<AddressField, string>;

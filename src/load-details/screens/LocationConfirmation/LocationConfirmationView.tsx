@@ -15,7 +15,7 @@ import {
   type CardStop,
 } from '@/ui-kit';
 
-import { styles } from '../addressStyles';
+import { styles } from './styles';
 
 export interface LocationConfirmationProps {
   isConnected: boolean;

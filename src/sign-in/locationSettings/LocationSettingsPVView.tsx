@@ -12,7 +12,7 @@ import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { AppScreen, OutlineButton, PrimaryButton, RcImage, RcText, RcView } from '@/ui-kit';
 import { assets, colors } from '@/ui-kit/theme';
 
-import { BrowserLocationHint, type LocationSettingsProps } from './LocationSettings';
+import { BrowserLocationHint, type LocationSettingsProps } from './LocationSettingsView';
 import { styles } from './styles';
 
 export interface LocationSettingsPVProps extends LocationSettingsProps {

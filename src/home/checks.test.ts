@@ -1,0 +1,100 @@
+// The home slices' stored records read back: the loads are read as an answer is, and what the
+// driver captured (inspections, queued entries) is set aside rather than lost when unreadable.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setStorageForTests } from '@/platform/storage';
+import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+
+import { checkStoredAvailableLoads, checkStoredIncompleteLoads, checkStoredTabs, checkStoredVehicles } from './checks';
+
+let plain: FakeStorage;
+
+beforeEach(() => {
+  plain = createFakeStorage();
+  setStorageForTests({ plain });
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setStorageForTests({ plain: null });
+  vi.restoreAllMocks();
+});
+
+/** What was set aside under the slice's key and member, oldest first. */
+async function setAside(prefix: string): Promise<unknown[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return [...plain.items]
+    .filter(([key]) => key.startsWith(`unreadable:persist:${prefix}`))
+    .map(([, v]) => JSON.parse(v));
+}
+
+describe('the stored pending queue', () => {
+  const entry = {
+    loadId: 'L1',
+    loadNumber: 'N1',
+    pickupDropoffStatus: 'Pick Up',
+    isOrliskError: false,
+    conditionReportId: null,
+  };
+
+  it('an entry with one unreadable member keeps the others; the member is set aside by itself', async () => {
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: { L1: { ...entry, numberOfRetries: 'two', inspectedVehicles: [{ vin: 'V1' }] } },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({ L1: { ...entry, inspectedVehicles: [{ vin: 'V1' }] } });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [{ id: 'L1', loadId: 'L1', numberOfRetries: 'two' }],
+    ]);
+  });
+
+  it.each([
+    ['not a record', 'x'],
+    ['without a load id', { loadNumber: 'N2' }],
+  ])('an entry %s is set aside whole, the others stay', async (_name, bad) => {
+    const restored = checkStoredIncompleteLoads({ pendingQueueDropoff: { L1: entry, L2: bad } });
+    expect(restored?.pendingQueueDropoff).toEqual({ L1: entry });
+    expect(await setAside('incompleteLoadsState#pendingQueueDropoff')).toEqual([[{ id: 'L2', entry: bad }]]);
+  });
+
+  it('offline loads and status messages: the readable ones stay', async () => {
+    const restored = checkStoredIncompleteLoads({
+      offlinePendingLoads: [{ loadId: 7, isProcessed: true, loadNumber: 3 }, { isProcessed: false }],
+      loadStatusChanged: { 7: { loadId: 7, errorLoadStatusChange: 'Canceled' }, 8: { loadId: 8 } },
+    });
+    expect(restored?.offlinePendingLoads).toEqual([{ loadId: 7, isProcessed: true }]);
+    expect(restored?.loadStatusChanged).toEqual({ 7: { loadId: 7, errorLoadStatusChange: 'Canceled' } });
+    expect(await setAside('incompleteLoadsState#offlinePendingLoads')).toEqual([[{ isProcessed: false }]]);
+  });
+});
+
+describe('the stored vehicles and inspections', () => {
+  it('an unreadable inspection or photo is set aside; the readable ones stay', async () => {
+    const restored = checkStoredVehicles({
+      vehicles: { V1: { vin: 'V1', make: 'Ford' }, V2: 'x' },
+      pickUpInspections: { V1: { vin: 'V1', photos: [{ id: 'p1' }, null] }, V2: 'x' },
+    });
+    expect(restored).toEqual({
+      vehicles: { V1: { vin: 'V1', make: 'Ford' } },
+      pickUpInspections: { V1: { vin: 'V1', photos: [{ id: 'p1' }] } },
+    });
+    const aside = await setAside('vehiclesState#pickUpInspections');
+    expect(aside).toEqual(expect.arrayContaining([[null], [{ vin: 'V2', inspection: 'x' }]]));
+  });
+});
+
+describe('the stored lists and tabs', () => {
+  it.each([
+    [
+      { availableLoads: { L1: { loadId: 'L1' }, L2: 'x' }, currentOrder: 'date' },
+      { availableLoads: { L1: { loadId: 'L1' } }, currentOrder: 'date' },
+    ],
+    [{ availableLoads: [], currentOrder: 3 }, {}],
+  ])('available loads %j', (stored, restored) => {
+    expect(checkStoredAvailableLoads(stored)).toEqual(restored);
+  });
+
+  it('the quick-view switch is a flag', () => {
+    expect(checkStoredTabs({ isQuickViewMode: true })).toEqual({ isQuickViewMode: true });
+    expect(checkStoredTabs({ isQuickViewMode: 'yes' })).toEqual({});
+  });
+});

@@ -1,0 +1,187 @@
+// The home slices' stored records, read back once as the app starts. The loads and vehicles
+// came from a loads answer and are read by the answer's own rules (the next answer brings any
+// left out back). The inspections and the queues hold what the driver captured: an entry that
+// cannot be read is set aside, and an entry with one unreadable member keeps the others, the
+// member being set aside by itself.
+import {
+  isLoadId,
+  type AvailableLoadsState,
+  type DeliveryLoadsState,
+  type IncompleteLoadsState,
+  type InspectionPhoto,
+  type InspectionsMap,
+  type LoadStatusChangedMessage,
+  type OfflinePendingLoad,
+  type PendingQueueLoad,
+  type TabsState,
+  type VehicleInspection,
+  type VehiclesState,
+} from '@/core/domain';
+import { isRecord } from '@/core/helpers';
+import {
+  listReader,
+  readBoolean,
+  readText,
+  setAside,
+  storedRecordCheck,
+  type MemberReader,
+} from '@/core/persist/checks';
+
+import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/loadsAnswer';
+
+const readInspections =
+  (key: string, member: string): MemberReader<InspectionsMap> =>
+  (value) => {
+    if (!isRecord(value)) {
+      setAside(key, member, [value]);
+      return undefined;
+    }
+    const inspections: InspectionsMap = {};
+    const bad: unknown[] = [];
+    for (const [vin, inspection] of Object.entries(value)) {
+      if (!isRecord(inspection)) {
+        bad.push({ vin, inspection });
+        continue;
+      }
+      const read: VehicleInspection = { ...inspection };
+      if (inspection.photos !== undefined) {
+        const photos = listReader<InspectionPhoto>(key, `${member}.${vin}.photos`, (photo) =>
+          isRecord(photo) ? photo : undefined,
+        )(inspection.photos);
+        if (photos) read.photos = photos;
+        else delete read.photos;
+      }
+      inspections[vin] = read;
+    }
+    setAside(key, member, bad);
+    return inspections;
+  };
+
+const VEHICLES_KEY = 'vehiclesState';
+
+export const checkStoredVehicles = storedRecordCheck<VehiclesState>(VEHICLES_KEY, {
+  vehicles: readVehiclesMap,
+  pickUpInspections: readInspections(VEHICLES_KEY, 'pickUpInspections'),
+  dropOffInspections: readInspections(VEHICLES_KEY, 'dropOffInspections'),
+});
+
+export const checkStoredAvailableLoads = storedRecordCheck<AvailableLoadsState>('availableLoadsState', {
+  availableLoads: readLoadsMap,
+  currentOrder: readText,
+  locationGroups: readLocationGroups,
+});
+
+export const checkStoredDeliveryLoads = storedRecordCheck<DeliveryLoadsState>('deliveryLoadsState', {
+  deliveryLoads: readLoadsMap,
+  currentOrder: readText,
+  locationGroups: readLocationGroups,
+});
+
+export const checkStoredTabs = storedRecordCheck<TabsState>('tabState', { isQuickViewMode: readBoolean });
+
+// What each typed member of a queued entry must be; `null` stands for "none" wherever it is found.
+const isText = (value: unknown) => typeof value === 'string';
+const isFlag = (value: unknown) => typeof value === 'boolean';
+const isNumber = (value: unknown) => typeof value === 'number';
+const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isList = (value: unknown) => Array.isArray(value);
+
+const PENDING_ENTRY_MEMBERS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  loadNumber: isText,
+  pickupDropoffStatus: isText,
+  errorMessage: isText,
+  signatureUploadLocation: isText,
+  driverKey: isText,
+  isOrliskError: isFlag,
+  isEndorseError: isFlag,
+  isUploadSignatureToS3Error: isFlag,
+  isUploadImageS3Error: isFlag,
+  isUpdateActualDateError: isFlag,
+  isProcessing: isFlag,
+  isAutoRetry: isFlag,
+  loadInOfflineQueue: isFlag,
+  numberOfRetries: isNumber,
+  reportTimestamp: isTextOrNumber,
+  conditionReportId: isTextOrNumber,
+  vehicles: isList,
+  vehicleIds: isList,
+  inspectedVehicles: isList,
+  imageUploaded: isList,
+  pickUp: isRecord,
+  dropOff: isRecord,
+};
+
+const INCOMPLETE_KEY = 'incompleteLoadsState';
+
+const readPendingQueue =
+  (member: string): MemberReader<Record<string, PendingQueueLoad>> =>
+  (value) => {
+    if (!isRecord(value)) {
+      setAside(INCOMPLETE_KEY, member, [value]);
+      return undefined;
+    }
+    const queue: Record<string, PendingQueueLoad> = {};
+    const bad: unknown[] = [];
+    for (const [id, entry] of Object.entries(value)) {
+      const loadId = isRecord(entry) ? entry.loadId : undefined;
+      if (!isRecord(entry) || !isLoadId(loadId)) {
+        bad.push({ id, entry });
+        continue;
+      }
+      const kept: PendingQueueLoad = { ...entry, loadId };
+      for (const [field, test] of Object.entries(PENDING_ENTRY_MEMBERS)) {
+        const memberValue = entry[field];
+        if (memberValue === undefined || memberValue === null || test(memberValue)) continue;
+        bad.push({ id, loadId, [field]: memberValue });
+        delete kept[field];
+      }
+      queue[id] = kept;
+    }
+    setAside(INCOMPLETE_KEY, member, bad);
+    return queue;
+  };
+
+const OFFLINE_TEXTS = [
+  'pickupDropoffStatus',
+  'loadNumber',
+  'errorLoadStatusChange',
+  'backendLoadStatus',
+  'driverKey',
+] as const;
+
+const readOfflineLoad: MemberReader<OfflinePendingLoad> = (value) => {
+  if (!isRecord(value) || !isLoadId(value.loadId)) return undefined;
+  const entry: OfflinePendingLoad = { ...value, loadId: value.loadId, isProcessed: value.isProcessed === true };
+  for (const field of OFFLINE_TEXTS) {
+    if (value[field] !== undefined && typeof value[field] !== 'string') delete entry[field];
+  }
+  return entry;
+};
+
+/** A message without its text would show an empty bar: such a message is left out. */
+const readMessages: MemberReader<Record<string, LoadStatusChangedMessage>> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const messages: Record<string, LoadStatusChangedMessage> = {};
+  let leftOut = 0;
+  for (const [id, message] of Object.entries(value)) {
+    if (!isRecord(message) || !isLoadId(message.loadId) || typeof message.errorLoadStatusChange !== 'string') {
+      leftOut += 1;
+      continue;
+    }
+    messages[id] = { ...message, loadId: message.loadId, errorLoadStatusChange: message.errorLoadStatusChange };
+  }
+  if (leftOut > 0) {
+    console.error(
+      `Stored state "persist:${INCOMPLETE_KEY}": ${leftOut} status message(s) could not be read and were left out.`,
+    );
+  }
+  return messages;
+};
+
+export const checkStoredIncompleteLoads = storedRecordCheck<IncompleteLoadsState>(INCOMPLETE_KEY, {
+  incompleteLoads: (value) => (Array.isArray(value) ? value : undefined),
+  pendingQueuePickup: readPendingQueue('pendingQueuePickup'),
+  pendingQueueDropoff: readPendingQueue('pendingQueueDropoff'),
+  offlinePendingLoads: listReader(INCOMPLETE_KEY, 'offlinePendingLoads', readOfflineLoad),
+  loadStatusChanged: readMessages,
+});

@@ -1,0 +1,84 @@
+// The inspection settings as they come in and are read back, and a kept inspection as it reopens.
+import { describe, expect, it } from 'vitest';
+
+import { checkStoredInspectionState, readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
+
+const AREA = { id: 1, name: 'Driver Front', code: 'DF', guid: 'g-1', pickupSequenceNo: 1, inspectionTypes: ['ZOR'] };
+const CODE = { id: 11, name: 'Scratch' };
+const QUESTION = { section: 's', text: 'Any damage?', helpText: '', answers: [], tags: ['CaptureAreaCode:DF'] };
+
+describe('inspection settings read back', () => {
+  it.each([
+    [
+      'a well-formed record',
+      { requiredCaptureAreas: [AREA], optionalCaptureAreas: [], damageCodes: [CODE], questionSet: [QUESTION] },
+      { requiredCaptureAreas: [AREA], optionalCaptureAreas: [], damageCodes: [CODE], questionSet: [QUESTION] },
+    ],
+    [
+      'rows that are not records, or have a member of the wrong kind, are left out',
+      {
+        requiredCaptureAreas: [AREA, null, { ...AREA, id: 2, name: 5 }, { ...AREA, id: 3, inspectionTypes: 'ZOR' }],
+        damageCodes: [CODE, 'Dent', { id: true }],
+        questionSet: [{ ...QUESTION, tags: [1] }],
+      },
+      { requiredCaptureAreas: [AREA], damageCodes: [CODE], questionSet: [] },
+    ],
+    ['a list stored as something else is left out', { optionalCaptureAreas: {}, damageCodes: 'none' }, {}],
+  ])('%s', (_name, stored, expected) => {
+    expect(checkStoredInspectionState(stored)).toEqual(expected);
+  });
+
+  it('gives nothing to merge for a record that is not one', () => {
+    expect(checkStoredInspectionState('[]')).toBeUndefined();
+  });
+});
+
+describe('the remote-settings answer', () => {
+  it('gives its four lists, absent ones empty, its record and what asked for it', () => {
+    const data = { damageCodes: [CODE, 7], contactInfo: { phoneNumber: '8005550142' } };
+    expect(readRemoteSettings({ statusCode: 200, data, triggerForm: 'Login' })).toEqual({
+      data,
+      settings: { requiredCaptureAreas: [], optionalCaptureAreas: [], damageCodes: [CODE], questionSet: [] },
+      triggerForm: 'Login',
+    });
+  });
+
+  it.each([[{}], [{ data: [] }], ['Bad Gateway']])('without its record (%j) gives nothing', (answer) => {
+    expect(readRemoteSettings(answer)).toBeUndefined();
+  });
+
+  it.each([
+    [{ status: 'BLOCK_MOBILE' }, 'BLOCK_MOBILE'],
+    [{ status: '' }, undefined],
+    [{ status: 3 }, undefined],
+    [null, undefined],
+  ])('the restriction answer %j gives the verdict %j', (body, status) => {
+    expect(restrictionStatusOf(body)).toBe(status);
+  });
+});
+
+describe('a kept inspection reopened', () => {
+  it('is taken as it is kept when it is in shape', () => {
+    const stored = { vin: 'V1', isFinished: true, photos: [{ id: 'a', name: 'Driver Front', fileName: 'a.jpg' }] };
+    expect(reopenedInspection(stored)).toBe(stored);
+  });
+
+  it('keeps every photo of an older record, filling in what it lacks', () => {
+    const stored = {
+      vin: 'V1',
+      photos: [
+        { name: 'Driver Front', fileName: 'a.jpg' },
+        { id: 'b', fileName: 'b.jpg' },
+      ],
+    };
+    expect(reopenedInspection(stored)).toEqual({
+      vin: 'V1',
+      isFinished: false,
+      photos: [
+        { id: 'kept-photo-1', name: 'Driver Front', fileName: 'a.jpg' },
+        { id: 'b', name: '', fileName: 'b.jpg' },
+      ],
+    });
+    expect(reopenedInspection({ vin: 'V2', isFinished: false })).toEqual({ vin: 'V2', isFinished: false, photos: [] });
+  });
+});

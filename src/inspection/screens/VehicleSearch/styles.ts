@@ -1,0 +1,2 @@
+// The look of the vehicle search: the VIN look-up screens' shared sheet.
+export { lookupStyles as styles } from '../shared/lookupStyles';

@@ -1,0 +1,148 @@
+// Where the load adjustments' outside data enters: the exception types the back end offers, the
+// exception upload's answer, and what the phone stored of the driver's adjustments.
+import type {
+  AccessorialFee,
+  AccessoryFeeOption,
+  EvidencePhoto,
+  LoadAdjustment,
+  LoadAdjustmentState,
+  PickupOrigin,
+  VehicleExceptions,
+} from '@/core/domain';
+import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { isRecord } from '@/core/helpers';
+import type { StoredStateCheck } from '@/core/persist';
+
+/** An option needs its code; the picker's value is that code. */
+const feeOptionOf = (option: Record<string, unknown>): AccessoryFeeOption[] =>
+  typeof option.code === 'string'
+    ? [
+        {
+          ...option,
+          code: option.code,
+          label: typeof option.label === 'string' ? option.label : '',
+          value: option.code,
+        },
+      ]
+    : [];
+
+const feeOptionsIn = (list: unknown): AccessoryFeeOption[] | undefined =>
+  Array.isArray(list) ? list.filter(isRecord).flatMap(feeOptionOf) : undefined;
+
+/** The options of both stops, from an answer with or without its `data` wrapper; one list missing gives none. */
+export function accessoryFeesAnswerOf(answer: unknown): Record<string, AccessoryFeeOption[]> | undefined {
+  const body = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
+  if (!isRecord(body)) return undefined;
+  const pickUp = feeOptionsIn(body[LOAD_STATUSES.PICK_UP]);
+  const dropOff = feeOptionsIn(body[LOAD_STATUSES.DROP_OFF]);
+  return pickUp && dropOff ? { [LOAD_STATUSES.PICK_UP]: pickUp, [LOAD_STATUSES.DROP_OFF]: dropOff } : undefined;
+}
+
+/** The upload URL of each evidence key in the answer; a key that was not sent makes the answer unusable. */
+export function uploadUrlsOf(answer: unknown, sent: Record<string, EvidencePhoto>): Map<string, string> {
+  if (!Array.isArray(answer)) throw new Error('The upload answer is not a list of dispatches');
+  const urls = new Map<string, string>();
+  const listIn = (record: unknown, key: string): unknown[] =>
+    isRecord(record) && Array.isArray(record[key]) ? record[key] : [];
+  for (const dispatch of answer) {
+    for (const vehicle of listIn(dispatch, 'vehicles')) {
+      for (const exception of listIn(vehicle, 'exceptions')) {
+        for (const evidence of listIn(exception, 'evidences')) {
+          if (!isRecord(evidence) || typeof evidence.key !== 'string') continue;
+          if (!sent[evidence.key])
+            throw new Error(`The upload answer names a photo that was not sent: ${evidence.key}`);
+          if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
+            urls.set(evidence.key, evidence.imageUploadUrl);
+        }
+      }
+    }
+  }
+  return urls;
+}
+
+const text = (value: unknown): value is string => typeof value === 'string';
+
+function storedPhoto(photo: unknown): EvidencePhoto[] {
+  if (!isRecord(photo) || !text(photo.id)) return [];
+  const { id, fileName, uri, isUploaded, uploadFailed } = photo;
+  return [
+    {
+      id,
+      ...(text(fileName) ? { fileName } : {}),
+      ...(text(uri) ? { uri } : {}),
+      ...(typeof isUploaded === 'boolean' ? { isUploaded } : {}),
+      ...(typeof uploadFailed === 'boolean' ? { uploadFailed } : {}),
+    },
+  ];
+}
+
+function storedFee(fee: unknown): AccessorialFee[] {
+  if (!isRecord(fee) || !text(fee.code)) return [];
+  const { code, amount, additionalInfo, locationType, evidences } = fee;
+  return [
+    {
+      ...fee,
+      code,
+      amount: typeof amount === 'number' ? amount : 0,
+      additionalInfo: text(additionalInfo) ? additionalInfo : '',
+      locationType: text(locationType) ? locationType : '',
+      evidences: Array.isArray(evidences) ? evidences.flatMap(storedPhoto) : [],
+    },
+  ];
+}
+
+function storedOrigin(origin: unknown): PickupOrigin | undefined {
+  if (!isRecord(origin)) return undefined;
+  const { address, optionalAddress, city, state, postalCode } = origin;
+  if (!text(address) || !text(city) || !text(state) || !text(postalCode)) return undefined;
+  return { address, city, state, postalCode, ...(text(optionalAddress) ? { optionalAddress } : {}) };
+}
+
+function storedOperability(operability: unknown): Record<string, boolean> | undefined {
+  if (!isRecord(operability)) return undefined;
+  const result: Record<string, boolean> = {};
+  for (const [vin, op] of Object.entries(operability)) if (typeof op === 'boolean') result[vin] = op;
+  return result;
+}
+
+function storedVehicle(member: unknown): VehicleExceptions | undefined {
+  if (!isRecord(member) || !text(member.vin) || !Array.isArray(member.exceptions)) return undefined;
+  return { vin: member.vin, exceptions: member.exceptions.flatMap(storedFee) };
+}
+
+/** One load's adjustments: each member that fails its check is left out, the others are kept. */
+function storedAdjustment(adjustment: Record<string, unknown>): LoadAdjustment {
+  const result: LoadAdjustment = {};
+  for (const [key, member] of Object.entries(adjustment)) {
+    const kept =
+      key === 'origin'
+        ? storedOrigin(member)
+        : key === 'operability'
+          ? storedOperability(member)
+          : storedVehicle(member);
+    if (kept) result[key] = kept;
+  }
+  return result;
+}
+
+export const checkStoredLoadAdjustment: StoredStateCheck<LoadAdjustmentState> = (stored) => {
+  if (!isRecord(stored)) return undefined;
+  const result: Partial<LoadAdjustmentState> = {};
+  const fees = stored.accessoryFees;
+  if (isRecord(fees)) {
+    result.accessoryFees = Object.fromEntries(
+      Object.entries(fees).flatMap(([stop, list]) => {
+        const options = feeOptionsIn(list);
+        return options ? [[stop, options]] : [];
+      }),
+    );
+  }
+  if (isRecord(stored.loadAdjustmentDetails)) {
+    result.loadAdjustmentDetails = Object.fromEntries(
+      Object.entries(stored.loadAdjustmentDetails).flatMap(([loadId, adjustment]) =>
+        isRecord(adjustment) ? [[loadId, storedAdjustment(adjustment)]] : [],
+      ),
+    );
+  }
+  return result;
+};

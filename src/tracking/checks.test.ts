@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+
+import { storedUpdateTextsOf } from './checks';
+
+const VEHICLE = { vehicleId: 101, appInstanceId: 'dev', TTVersion: 'V2', eventType: 'transit' };
+const LOAD = { loadId: 5001, marketplaceId: 7, vehicles: [VEHICLE], vehicleIds: [102, '103'] };
+const text = (value: unknown) => JSON.stringify(value);
+
+describe("a stored location update's texts", () => {
+  it('give its loads in order and its numeric event ids', () => {
+    expect(storedUpdateTextsOf(text({ 5001: LOAD, L2: { loadId: 'L2' } }), '[4, "x", 5]')).toEqual({
+      loads: [LOAD, { loadId: 'L2' }],
+      ids: [4, 5],
+    });
+    expect(storedUpdateTextsOf(null, null)).toEqual({ loads: [], ids: [] });
+  });
+
+  it.each([
+    ['loads that are not JSON', 'not json', '[]', 'its texts are not JSON'],
+    ['loads that are a list', '[1, 2]', '[]', 'its loads are not a record'],
+    ['event ids that are a record', text({}), '{"id": 1}', 'its event ids are not a list'],
+    ['a load that is a number', text({ 5001: 5 }), '[]', 'a load is not a record'],
+    ['a load without its id', text({ 5001: { marketplaceId: 7 } }), '[]', 'a load has no id'],
+    ['a marketplace id that is a record', text({ 5001: { ...LOAD, marketplaceId: {} } }), '[]', /marketplace id/],
+    [
+      'a vehicle without its version',
+      text({ 5001: { ...LOAD, vehicles: [{ ...VEHICLE, TTVersion: null }] } }),
+      '[]',
+      'load 5001 has a vehicle that cannot be read',
+    ],
+    ['vehicles that are not a list', text({ 5001: { ...LOAD, vehicles: VEHICLE } }), '[]', /a vehicle that cannot/],
+    ['vehicle ids holding a record', text({ 5001: { ...LOAD, vehicleIds: [{}] } }), '[]', /vehicle ids that are not/],
+  ])('with %s are not an update', (_case, loads, ids, problem) => {
+    const read = storedUpdateTextsOf(loads, ids);
+    expect(typeof read).toBe('string');
+    expect(read).toMatch(problem);
+  });
+});

@@ -160,7 +160,7 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
     AppVersion: stamp(device.appVersion),
     DeviceID: stamp(device.deviceId),
     UserAgent: stamp(getUserAgent()),
-    ...(further as Record<string, string>),
+    ...further,
   });
 }
 

@@ -68,7 +68,9 @@ export function AvailableTabView({
         <MessageBar
           title={loadNotification.title}
           message={loadNotification.message}
-          markedMessage={loadNotification.markedMessage as string | undefined}
+          markedMessage={
+            typeof loadNotification.markedMessage === 'string' ? loadNotification.markedMessage : undefined
+          }
           status={loadNotification.status}
           titleTestLabel="notification-message"
         />

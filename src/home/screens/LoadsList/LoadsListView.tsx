@@ -1,6 +1,6 @@
 // The scrolling list of a load tab: pull to refresh, more rows as its end comes near, the empty
 // state in place of no rows.
-import type { ReactElement, Ref, RefObject } from 'react';
+import { useImperativeHandle, useRef, type ReactElement, type RefObject } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
@@ -38,9 +38,11 @@ export function LoadsList<T>({
   testLabel,
   bottomClearance = 0,
 }: LoadsListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(listRef, () => ({ scrollToOffset: (options) => list.current?.scrollToOffset(options) }), []);
   return (
     <FlatList
-      ref={listRef as unknown as Ref<FlatList<T>>}
+      ref={list}
       testID={testLabel}
       data={data}
       renderItem={renderItem}

@@ -10,7 +10,7 @@ export interface LoadsSortingHeaderViewProps {
   isQuickViewMode: boolean;
   isRefreshBannerShown: boolean;
   minutesText: string;
-  pickerItems: readonly PickerItem[];
+  pickerItems: PickerItem[];
   pastDueNotification?: string;
   currentOrder: string;
   onChangeOrder: (value: string) => void;
@@ -37,7 +37,7 @@ export function LoadsSortingHeaderView({
           <ViewModeSwitch isQuickViewMode={isQuickViewMode} onComplete={onScrollToTop} />
         </RcView>
         <NativePicker
-          items={pickerItems as PickerItem[]}
+          items={pickerItems}
           currentOrder={currentOrder}
           onSelectItem={(value) => onChangeOrder(String(value))}
           placeholder={{}}

@@ -1,6 +1,6 @@
 // The header above a load list: the view switch, the sort picker, the refresh banner and, in the
 // Pending Pick Up tab, the past-due banner.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -47,6 +47,8 @@ export function LoadsSortingHeader({
   const minutesText = useSelector(selectLastPullToRefreshMinutes);
   const lastTime = useSelector(selectLastPullToRefreshTime);
   const displayMinutes = Number(useSelector(selectAvailableLoadBannerDisplayInterval)) || 5;
+  // the picker takes a list of its own; the tables it is given stay frozen
+  const items = useMemo(() => [...pickerItems], [pickerItems]);
 
   const runCheck = () => {
     const state = store.getState();
@@ -67,7 +69,7 @@ export function LoadsSortingHeader({
       isQuickViewMode={isQuickViewMode}
       isRefreshBannerShown={isShown}
       minutesText={minutesText}
-      pickerItems={pickerItems}
+      pickerItems={items}
       pastDueNotification={pastDueNotification}
       currentOrder={currentOrder}
       onChangeOrder={onChangeOrder}

@@ -285,9 +285,15 @@ export const LoadCard = memo(function LoadCard(props: LoadCardProps) {
             onPress={() => openWebApp(loadId, user)}
             style={styles.retry}
           >
-            {getAppModeStatus().isPVMode
-              ? `${glyphs.newWindow}\u00a0SEE EBOL`
-              : `ACCESS ${BuildConfig.WEB_APP_NAME ?? ''} FOR EBOL`}
+            {getAppModeStatus().isPVMode ? (
+              // The label's own font has no icon glyphs: the glyph keeps the icon font.
+              <>
+                <RcText style={styles.labelGlyph}>{glyphs.newWindow}</RcText>
+                {'\u00a0SEE EBOL'}
+              </>
+            ) : (
+              `ACCESS ${BuildConfig.WEB_APP_NAME ?? ''} FOR EBOL`
+            )}
           </OutlineButton>
         )}
       </RcView>
@@ -379,6 +385,7 @@ const styles = StyleSheet.create({
   routingIcon: { width: 32, height: 32 },
   routeText: { fontFamily: fonts.robotoBold, fontSize: 12, color: colors.blue, marginTop: 2 },
   glyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.navy },
+  labelGlyph: { fontFamily: fonts.kestrumFont },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   status: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate },
   findOnLot: { flexDirection: 'row', alignItems: 'center' },

@@ -15,6 +15,7 @@ import {
   topScreenLocator,
   waitForTopScreen,
 } from './harness';
+import { openMenu } from './journeys';
 
 const browser = setUpBrowser();
 const app = setUpApp('holvend', { browser });
@@ -146,5 +147,25 @@ test('a stop with several loads shows each load card with even margins when it h
   for (const { left, right } of margins) {
     assert.ok(Math.abs(left - right) <= 1, `the card stands ${left} from the left and ${right} from the right`);
     assert.ok(left >= 8 && left <= 16, `the card keeps a margin of ${left}`);
+  }
+});
+
+test('offline, the home screen and the More page each show the driver one offline popover, which closes at a tap', async () => {
+  const { page, context } = await pvApp.open();
+  await signInToHome(page, 'pellavan');
+  // Each screen draws its own popover; the one of the tab not shown stays hidden with its tab.
+  const shown = page.locator('[aria-label="offline-modal"]:visible');
+  await context.setOffline(true);
+  try {
+    await shown.first().waitFor();
+    assert.equal(await shown.count(), 1, 'one popover on the home screen');
+    await openMenu(page);
+    await waitForTopScreen(page, 'MORE');
+    assert.equal(await shown.count(), 1, 'one popover on the More page');
+    await shown.locator('[aria-label="close-offline-modal"]').click();
+    await shown.first().waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[aria-label="offline-modal"]').count(), 0);
+  } finally {
+    await context.setOffline(false);
   }
 });

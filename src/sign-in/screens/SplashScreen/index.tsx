@@ -40,9 +40,14 @@ export interface SplashProps {
   optimizelyClient?: FeatureFlagClientLike;
 }
 
+/** The members the splash screen reads of the stored state. */
+type SplashState = Parameters<typeof selectIsLoggedIn>[0] &
+  Parameters<typeof selectIsFirstLaunched>[0] &
+  Parameters<typeof selectUserInfo>[0];
+
 export function Splash({ optimizelyClient }: SplashProps) {
   const dispatch = useScreenDispatch();
-  const store = useStore();
+  const store = useStore<SplashState>();
   const { setMainStack } = useSearchListingsHelper();
   const [animatedValues] = useState(() => Array.from({ length: BAR_COUNT }, () => new Animated.Value(1)));
   const [opacity] = useState(() => new Animated.Value(1));
@@ -52,8 +57,7 @@ export function Splash({ optimizelyClient }: SplashProps) {
   latest.current = { setMainStack, optimizelyClient };
 
   useEffect(() => {
-    const state = store.getState() as Parameters<typeof selectIsLoggedIn>[0] &
-      Parameters<typeof selectIsFirstLaunched>[0];
+    const state = store.getState();
     const wasSignedIn = selectIsLoggedIn(state);
 
     if (selectIsFirstLaunched(state) && isIOS()) {
@@ -72,7 +76,7 @@ export function Splash({ optimizelyClient }: SplashProps) {
     ]);
     animation.start(({ finished }) => {
       if (!finished) return;
-      const now = store.getState() as typeof state;
+      const now = store.getState();
       if (selectIsLoggedIn(now) && !selectIsFirstLaunched(now)) {
         const { username } = selectUserInfo(now);
         const features = getEnabledFeatureKeys(latest.current.optimizelyClient, username);

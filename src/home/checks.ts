@@ -27,7 +27,7 @@ import {
   type MemberReader,
 } from '@/core/persist/checks';
 
-import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/loadsAnswer';
+import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/answerChecks';
 
 const readInspections =
   (key: string, member: string): MemberReader<InspectionsMap> =>

@@ -26,20 +26,24 @@ const dropOffItems: readonly PickerItem[] = [
   { value: 'DropOffCityState', label: `${dropOffWord} City, State`, field: 'dropOff' },
 ];
 
+const pickUpItems: readonly PickerItem[] = [
+  { value: 'PickUpDate', label: 'Pick Up Date', field: 'pickUp' },
+  { value: 'PickUpLocation', label: 'Pick Up Location', field: 'pickUp' },
+  { value: 'PickUpCityState', label: 'Pick Up City, State', field: 'pickUp' },
+];
+
+const vinlessItem = (field: PickerItem['field']): PickerItem => ({
+  value: 'VINlessLoads',
+  label: 'VIN-less Loads',
+  field,
+});
+
 export const AVAILABLE_PICKER_ITEMS: readonly Readonly<PickerItem>[] = Object.freeze(
-  [
-    { value: 'PickUpDate', label: 'Pick Up Date', field: 'pickUp' } as PickerItem,
-    { value: 'PickUpLocation', label: 'Pick Up Location', field: 'pickUp' } as PickerItem,
-    { value: 'PickUpCityState', label: 'Pick Up City, State', field: 'pickUp' } as PickerItem,
-    ...dropOffItems,
-    { value: 'VINlessLoads', label: 'VIN-less Loads', field: 'pickUp' } as PickerItem,
-  ].map((item) => Object.freeze(item)),
+  [...pickUpItems, ...dropOffItems, vinlessItem('pickUp')].map((item) => Object.freeze(item)),
 );
 
 export const DELIVERY_PICKER_ITEMS: readonly Readonly<PickerItem>[] = Object.freeze(
-  [...dropOffItems, { value: 'VINlessLoads', label: 'VIN-less Loads', field: 'dropOff' } as PickerItem].map((item) =>
-    Object.freeze({ ...item }),
-  ),
+  [...dropOffItems, vinlessItem('dropOff')].map((item) => Object.freeze({ ...item })),
 );
 
 export const SORT_BY_DATE_KEYS: readonly string[] = Object.freeze([

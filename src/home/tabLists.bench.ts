@@ -16,6 +16,7 @@ import {
   selectTotalAvailableLoadsCount,
   selectTotalDeliveryLoadsCount,
   selectTotalPastDue,
+  type HomeRootState,
 } from '@/core/domain';
 import { getLoadsSuccess, setAvailableLoadsOrder, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
 import { homeReducers } from '@/home/test/homeTestStore';
@@ -50,12 +51,19 @@ function rootOf(answer: unknown, available: string, delivery: string) {
   let home = homeReducers(undefined, getLoadsSuccess({ data: answer }));
   home = homeReducers(home, setAvailableLoadsOrder({ order: available }));
   home = homeReducers(home, setDeliveryLoadsOrder({ order: delivery }));
-  return {
+  const root: HomeRootState & { notificationsState: { n: number } } = {
     homeState: home,
-    appDataState: { optimizelyFeatures: ['vinless_feature'] },
-    loginState: { isLoggedIn: true, userIQData: { UserName: 'hv.driver', AccountId: '70114' } },
+    vinlessLoadState: { VINlessLoads: {}, VINlessVehicles: {} },
+    loadAdjustmentState: { loadAdjustmentDetails: {} },
+    appDataState: { helplineNumbers: {}, optimizelyFeatures: ['vinless_feature'] },
+    loginState: {
+      isLoggedIn: true,
+      userIQData: { UserName: 'hv.driver', AccountId: '70114' },
+      pvAuth: { idToken: '', accessToken: '', refreshToken: '', accessTokenExpirationDate: '' },
+    },
     notificationsState: { n: 0 },
   };
+  return root;
 }
 
 function tabLists(root: Root) {
@@ -108,7 +116,7 @@ for (const count of COUNTS) {
 }
 const ratios = GROUPINGS.map((grouping) => {
   const key = grouping.join('/');
-  return (figures.get(`20000 ${key}`) as number) / (figures.get(`5000 ${key}`) as number);
+  return (figures.get(`20000 ${key}`) ?? NaN) / (figures.get(`5000 ${key}`) ?? NaN);
 });
 lines.push(
   `tab lists, 20000 against 5000 loads: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +

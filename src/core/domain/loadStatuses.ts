@@ -20,10 +20,12 @@ export const DISPATCH_STATUSES = Object.freeze({
 
 export type DispatchStatus = 'PENDING_PICKUP' | 'PENDING_DELIVERY' | 'DELIVERED' | 'CANCELED';
 
+const isDispatchKey = (status: unknown): status is keyof typeof DISPATCH_STATUSES =>
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(DISPATCH_STATUSES, status);
+
 /** The dispatch code of a load status in either form; undefined for an unknown status. */
 export function dispatchCodeOf(status: unknown): DispatchStatus | undefined {
-  if (typeof status !== 'string' || !Object.prototype.hasOwnProperty.call(DISPATCH_STATUSES, status)) return undefined;
-  return DISPATCH_STATUSES[status as keyof typeof DISPATCH_STATUSES];
+  return isDispatchKey(status) ? DISPATCH_STATUSES[status] : undefined;
 }
 
 export const LOAD_STAGES = Object.freeze({
@@ -40,6 +42,18 @@ export interface LoadStep {
   status: string;
 }
 
+const pickUpReadyStep: LoadStep = Object.freeze({
+  stepName: LOAD_STAGES.PICK_UP_READY,
+  testLabel: 'pick-up',
+  dataField: 'pickUp',
+  status: LOAD_STATUSES.PICK_UP,
+});
+const pickedUpStep: LoadStep = Object.freeze({
+  stepName: LOAD_STAGES.PICKED_UP,
+  testLabel: 'pick-up',
+  dataField: 'pickUp',
+  status: LOAD_STATUSES.PICK_UP,
+});
 const enrouteStep: LoadStep = Object.freeze({ stepName: LOAD_STAGES.ENROUTE, status: LOAD_STATUSES.DROP_OFF });
 const deliveryStep: LoadStep = Object.freeze({
   stepName: LOAD_STAGES.DROP_OFF,
@@ -49,26 +63,8 @@ const deliveryStep: LoadStep = Object.freeze({
 });
 
 export const LOAD_STEPS: Readonly<Record<string, readonly LoadStep[]>> = Object.freeze({
-  [LOAD_STATUSES.PICK_UP]: Object.freeze([
-    Object.freeze({
-      stepName: LOAD_STAGES.PICK_UP_READY,
-      testLabel: 'pick-up',
-      dataField: 'pickUp',
-      status: LOAD_STATUSES.PICK_UP,
-    } as LoadStep),
-    enrouteStep,
-    deliveryStep,
-  ]),
-  [LOAD_STATUSES.DROP_OFF]: Object.freeze([
-    Object.freeze({
-      stepName: LOAD_STAGES.PICKED_UP,
-      testLabel: 'pick-up',
-      dataField: 'pickUp',
-      status: LOAD_STATUSES.PICK_UP,
-    } as LoadStep),
-    enrouteStep,
-    deliveryStep,
-  ]),
+  [LOAD_STATUSES.PICK_UP]: Object.freeze([pickUpReadyStep, enrouteStep, deliveryStep]),
+  [LOAD_STATUSES.DROP_OFF]: Object.freeze([pickedUpStep, enrouteStep, deliveryStep]),
 });
 
 export const DATE_TYPES_PV = Object.freeze({

@@ -19,7 +19,7 @@ import {
 import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
-import { readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoadsResponse } from '@/home/loads/answerChecks';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,

@@ -1,6 +1,6 @@
 // The delivered loads of a search answer, each with its VINs turned into vehicle records.
 import { isRecord } from '@/core/helpers';
-import { readLoad } from '@/home/loads/loadsAnswer';
+import { readLoad } from '@/home/loads/answerChecks';
 
 import type { DeliveredLoad } from './types';
 

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectIsConnected } from '@/core/connectivity/selectors';
 import { selectVehiclesByLoad, type Load } from '@/core/domain';
 import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
+import { selected } from '@/core/helpers/effects';
 import { quietly } from '@/core/store/quietly';
-import { isLoadId } from '@/home/loads/loadsAnswer';
+import { isLoadId } from '@/home/loads/answerChecks';
 
 import {
   addCompletedLoadsByDate,
@@ -15,13 +16,12 @@ import {
   type fileCompletedLoad,
 } from './actions';
 import { COMPLETED_LOADS_ERROR_MESSAGE } from './constants';
-import type { CompletedLoadsState } from './reducer';
 import { selectCompletedLoadsState } from './selectors';
 import type { CompletedLoad } from './types';
 
 /** Offline, no error text is set: the offline notice tells the driver instead. */
 export function* completedLoadsError(): SagaIterator {
-  const isConnected = (yield select(selectIsConnected)) as boolean;
+  const isConnected = yield* selected(selectIsConnected);
   if (!isConnected) return;
   yield put(setCompletedLoadsError({ errorMessage: COMPLETED_LOADS_ERROR_MESSAGE }));
 }
@@ -33,9 +33,10 @@ export function* completedLoadsError(): SagaIterator {
 export function* addCompletedLoadsSaga(load: Load): SagaIterator {
   // what cannot be a load (no record, no id) is not filed: it would show as an empty card
   if (!isRecord(load) || !isLoadId(load.loadId)) return;
-  const vehicles = (yield select(selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }))) as
-    CompletedLoad['vehicles'] | undefined;
-  const { completedLoads } = (yield select(selectCompletedLoadsState)) as CompletedLoadsState;
+  const vehicles: CompletedLoad['vehicles'] = yield* selected(
+    selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }),
+  );
+  const { completedLoads } = yield* selected(selectCompletedLoadsState);
   const today = String(dateFormatIgnoreTime(new Date()));
   const todays = Array.isArray(completedLoads[today]) ? completedLoads[today] : [];
   if (todays.some((filed) => String(filed.loadId) === String(load.loadId))) return;

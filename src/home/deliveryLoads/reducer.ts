@@ -10,7 +10,7 @@ import {
 import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
-import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoad, readLoadsResponse } from '@/home/loads/answerChecks';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,

@@ -14,6 +14,8 @@ import {
   retrySubmission,
   updateOfflinePendingLoad,
 } from '@/core/domain/queueActions';
+import { storeState } from '@/core/domain/testing/storeState';
+import type { SessionState } from '@/core/session/types';
 import { obtainSignature } from '@/load-details/loadDetails/actions';
 
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
@@ -45,10 +47,8 @@ const queued: IncompleteLoadsState = {
   },
   pendingQueueDropoff: { L7: { loadId: 'L7', pickupDropoffStatus: 'Pending Dropoff', loadInOfflineQueue: true } },
 };
-const asRoot = (incompleteLoadsState: Partial<IncompleteLoadsState>, loginState?: unknown) => ({
-  homeState: { incompleteLoadsState },
-  loginState,
-});
+const asRoot = (incompleteLoadsState: Partial<IncompleteLoadsState>, loginState?: Partial<SessionState>) =>
+  storeState({ homeState: { incompleteLoadsState }, loginState });
 
 describe('pending-queue entries', () => {
   it('layers each step over the entry: fields brought replace, others stay, the offline mark is not stored', () => {
@@ -249,7 +249,7 @@ describe('pending-queue selectors', () => {
   });
 
   it('reads a missing or damaged slice as empty queues', () => {
-    expect(selectIncompleteLoadsState({})).toEqual({});
+    expect(selectIncompleteLoadsState(storeState({}))).toEqual({});
     const damaged = asRoot({ pendingQueuePickup: { a: null, b: 'x' } as never, pendingQueueDropoff: undefined });
     expect(selectIncompleteLoadsList(damaged)).toEqual([]);
   });

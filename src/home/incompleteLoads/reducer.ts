@@ -28,7 +28,7 @@ import {
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { isLoadId, sameId } from '@/home/loads/loadsAnswer';
+import { isLoadId, sameId } from '@/home/loads/answerChecks';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';

@@ -70,7 +70,8 @@ export function withoutQueuedLoads(
   for (const [key, entry] of Object.entries(queue)) {
     if (!isRecord(entry)) continue;
     const loadId = typeof entry.loadId === 'string' || typeof entry.loadId === 'number' ? entry.loadId : key;
-    const entryStop = isRecord(entry[stop]) ? (entry[stop] as LoadStop) : undefined;
+    const stopValue = entry[stop];
+    const entryStop = isRecord(stopValue) ? stopValue : undefined;
     result = removeLoadItem(loadId, groupKeyOf(entryStop), result.loads, result.locationGroups);
   }
   return result;

@@ -43,7 +43,7 @@ import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
 
-import { readLoadsResponse, sameId } from './loadsAnswer';
+import { readLoadsResponse, sameId } from './answerChecks';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 
@@ -160,7 +160,7 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
     AppVersion: stamp(device.appVersion),
     DeviceID: stamp(device.deviceId),
     UserAgent: stamp(getUserAgent()),
-    ...(further as Record<string, string>),
+    ...further,
   });
 }
 

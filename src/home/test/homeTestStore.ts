@@ -2,6 +2,8 @@
 // answers built by the local back end's own demo data.
 import { combineReducers } from 'redux';
 
+import type { HomeRootState, VinlessLoadsSlice } from '@/core/domain';
+import type { SessionState } from '@/core/session/types';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
@@ -36,10 +38,11 @@ export function makeHomeStore(
   return makeRecordingStore({
     reducers: {
       homeState: homeReducers,
-      loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: {} }),
-      loginState: fixedSlice(options.loginState ?? holvendDriver),
-      appDataState: fixedSlice(options.appDataState ?? { optimizelyFeatures: [] }),
-      vinlessLoadState: fixedSlice({ VINlessLoads: {}, VINlessVehicles: {} }),
+      loadAdjustmentState: fixedSlice<HomeRootState['loadAdjustmentState']>({ loadAdjustmentDetails: {} }),
+      // the two slices hold only the members the tests set
+      loginState: fixedSlice((options.loginState ?? holvendDriver) as SessionState),
+      appDataState: fixedSlice((options.appDataState ?? { optimizelyFeatures: [] }) as HomeRootState['appDataState']),
+      vinlessLoadState: fixedSlice<VinlessLoadsSlice>({ VINlessLoads: {}, VINlessVehicles: {} }),
     },
     preloadedState: options.home
       ? ({ homeState: homeReducers(options.home as never, { type: '@@init' }) } as never)

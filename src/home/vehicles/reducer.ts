@@ -21,7 +21,7 @@ import {
 import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { INSPECTION_TYPES } from '@/home/constants';
-import { readLoad, readLoadsResponse } from '@/home/loads/loadsAnswer';
+import { readLoad, readLoadsResponse } from '@/home/loads/answerChecks';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   type obtainDeliverySignatureSuccess,

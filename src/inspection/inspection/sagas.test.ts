@@ -6,6 +6,7 @@ import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSyst
 import { position } from '@/platform/position';
 import { appDataReducer } from '@/core/appData/reducer';
 import { selectDriverKey, selectPickUpInspectionByVin } from '@/core/domain';
+import { storeState } from '@/core/domain/testing/storeState';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
@@ -380,7 +381,8 @@ describe('inspections of two drivers on one phone', () => {
     rec = await makeStore({
       vehiclesState: { vehicles: VEHICLES, pickUpInspections: { [PLAIN_VIN]: others }, dropOffInspections: {} },
     });
-    expect(selectPickUpInspectionByVin(PLAIN_VIN)(rec.store.getState())).toBeUndefined();
+    const { homeState: home, loginState } = rec.store.getState();
+    expect(selectPickUpInspectionByVin(PLAIN_VIN)(storeState({ homeState: home, loginState }))).toBeUndefined();
     const onComplete = await open(PLAIN_VIN);
     expect(onComplete).toHaveBeenCalledWith(false);
     expect(editor()).toMatchObject({ vin: PLAIN_VIN, isFinished: false });

@@ -2,4 +2,10 @@
 export * from './tabs';
 export * from './loads';
 export * from './vehicles';
-export { selectDriverKey, selectIsVinlessFeatureOn, type HomeRootState } from './state';
+export {
+  selectDriverKey,
+  selectIsVinlessFeatureOn,
+  type HomeRootState,
+  type HomeSlices,
+  type VinlessLoadsSlice,
+} from './state';

@@ -9,7 +9,7 @@ import { formatAddress } from '@/core/helpers/text';
 
 import { sameId, type Load, type LoadId, type LoadsMap, type LocationGroup, type LocationGroups } from '../loads';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '../loadStatuses';
-import type { OfflinePendingLoad, PendingQueueLoad } from '../queue';
+import type { PendingQueueLoad } from '../queue';
 import { datedBy, orderedByInstants, sortedByStopDate } from './order';
 import {
   emptyMap,
@@ -42,10 +42,14 @@ export const selectConditionsForVINless = createSelector(
   selectIsVinlessFeatureOn,
   (isVinlessOn): LoadFilter =>
     (load) =>
-      isRecord(load) && load.loadInOfflineQueue !== true && (isVinlessOn || load.isVINless !== true),
+      load !== undefined && load.loadInOfflineQueue !== true && (isVinlessOn || load.isVINless !== true),
 );
 
-/** The map itself when every entry stays (the usual case): a copy is made only once one is left out. */
+/**
+ * The map itself when every entry stays (the usual case): a copy is made only once one is left out.
+ * An entry that is no record is left out: the pending queue is stored without a check of its
+ * entries as it is read back.
+ */
 function filterMap<T extends Partial<Load>>(map: Record<string, T>, keep: (entry: T) => boolean): Record<string, T> {
   const keys = Object.keys(map);
   let index = 0;
@@ -60,10 +64,10 @@ function filterMap<T extends Partial<Load>>(map: Record<string, T>, keep: (entry
   return result;
 }
 
-const ownedBy = (driverKey: string | undefined) => (entry: object) =>
-  driverKey === undefined ||
-  typeof (entry as { driverKey?: unknown }).driverKey !== 'string' ||
-  (entry as { driverKey?: unknown }).driverKey === driverKey;
+const ownedBy =
+  (driverKey: string | undefined) =>
+  (entry: { driverKey?: string }): boolean =>
+    driverKey === undefined || typeof entry.driverKey !== 'string' || entry.driverKey === driverKey;
 
 // ---- the pending queue
 
@@ -82,8 +86,8 @@ export const selectIncompleteLoads = createSelector(
     const owned = ownedBy(driverKey);
     const keep = (entry: Partial<PendingQueueLoad>) => isShown(entry) && owned(entry);
     return {
-      pendingQueuePickup: filterMap(pickup as Record<string, PendingQueueLoad>, keep),
-      pendingQueueDropoff: filterMap(dropoff as Record<string, PendingQueueLoad>, keep),
+      pendingQueuePickup: filterMap(pickup, keep),
+      pendingQueueDropoff: filterMap(dropoff, keep),
     };
   },
 );
@@ -98,7 +102,7 @@ export const selectIncompleteLoadById = (loadId: LoadId, status: unknown) =>
     const key = queueKeyOf(status);
     if (!key) return emptyMap();
     const queue = key === INCOMPLETE_LOAD_TYPES['Pending Pickup'] ? pickup : dropoff;
-    return (queue[String(loadId)] as PendingQueueLoad | undefined) ?? emptyMap();
+    return queue[String(loadId)] ?? emptyMap();
   });
 
 export const selectAllProcessingLoadsIds = rawProcessingLoadsIds;
@@ -110,29 +114,23 @@ export const selectOfflineLoadsForResume = createSelector(
   (pickup, dropoff, driverKey) => {
     const owned = ownedBy(driverKey);
     return [...Object.values(pickup), ...Object.values(dropoff)]
-      .filter(
-        (entry): entry is PendingQueueLoad => isRecord(entry) && entry.loadInOfflineQueue === true && owned(entry),
-      )
+      .filter((entry) => entry.loadInOfflineQueue === true && owned(entry))
       .map(({ pickupDropoffStatus, loadId }) => ({ pickupDropoffStatus, loadId }));
   },
 );
 
-export const selectLoadStatusChanged = createSelector(rawLoadStatusChanged, (messages) =>
-  Object.values(messages).filter(isRecord),
-);
+export const selectLoadStatusChanged = createSelector(rawLoadStatusChanged, (messages) => Object.values(messages));
 
-export const selectSearchLoads = createSelector(rawSearchLoads, (numbers) =>
-  numbers.filter((number) => typeof number === 'string' && number !== ''),
-);
+export const selectSearchLoads = createSelector(rawSearchLoads, (numbers) => numbers.filter((number) => number !== ''));
 
 // ---- the pick-up side and its drop-off twin
 
 function withOrigins(loads: LoadsMap, adjustments: ReturnType<typeof rawLoadAdjustmentDetails>): LoadsMap {
   let result = loads;
   for (const [loadId, adjustment] of Object.entries(adjustments)) {
-    const origin = isRecord(adjustment) ? adjustment.origin : undefined;
+    const origin = adjustment.origin;
     const load = loads[loadId];
-    if (!isRecord(origin) || !load) continue;
+    if (!origin || !load) continue;
     if (result === loads) result = { ...loads };
     result[loadId] = { ...load, pickUp: { ...load.pickUp, location: { ...origin } } };
   }
@@ -196,7 +194,7 @@ export const selectTotalPastDue = createSelector(selectAvailableByPickUpDate, ({
   const now = new Date();
   let count = 0;
   loads.forEach((load, index) => {
-    if (isRecord(load.pickUp) && isBeforeUtcDay(load.pickUp.scheduledDate, now, at[index])) count += 1;
+    if (load.pickUp && isBeforeUtcDay(load.pickUp.scheduledDate, now, at[index])) count += 1;
   });
   return count;
 });
@@ -208,13 +206,13 @@ export const selectAvailableLoadLocationGroup = createSelector(
     let result: LocationGroups = groups;
     // the few changed addresses lead to their loads, rather than every load being looked at
     for (const [loadId, adjustment] of Object.entries(adjustments)) {
-      const origin = isRecord(adjustment) ? adjustment.origin : undefined;
+      const origin = adjustment.origin;
       const load = loads[loadId];
-      if (!isRecord(origin) || !isRecord(load)) continue;
+      if (!origin || !load) continue;
       if (result === groups) result = { ...groups };
       const id = String(load.loadId);
       const oldKey = formatAddress(load.pickUp?.location);
-      if (isRecord(result[oldKey]) && Object.prototype.hasOwnProperty.call(result[oldKey], id)) {
+      if (result[oldKey] && Object.prototype.hasOwnProperty.call(result[oldKey], id)) {
         const { [id]: _moved, ...rest } = result[oldKey];
         result[oldKey] = rest;
       }
@@ -253,19 +251,17 @@ export const selectOfflineLoads = createSelector(
   (available, delivery, pickupQueue, dropoffQueue, pending, isVinlessOn, driverKey): OfflineLoads => {
     const owned = ownedBy(driverKey);
     const result: OfflineLoads = { incompleteItems: [], processedOfflineLoads: [] };
-    for (const raw of pending) {
-      if (!isRecord(raw) || raw.loadId === undefined) continue;
-      const pendingLoad = raw as unknown as OfflinePendingLoad;
-      if (!owned(pendingLoad)) continue;
+    for (const pendingLoad of pending) {
+      if (pendingLoad.loadId === undefined || !owned(pendingLoad)) continue;
       const id = String(pendingLoad.loadId);
       const found: Partial<Load> | undefined = available[id] ?? delivery[id] ?? dropoffQueue[id] ?? pickupQueue[id];
       const { loadId: _id, isProcessed: _processed, ...ownFields } = pendingLoad;
       const item: OfflineItem = {
         ...ownFields,
-        ...(isRecord(found) ? found : {}),
+        ...found,
         isProcessed: pendingLoad.isProcessed === true,
         loadId: pendingLoad.loadId,
-        pickupDropoffStatus: isRecord(found) ? found.pickupDropoffStatus : undefined,
+        pickupDropoffStatus: found?.pickupDropoffStatus,
       };
       if (!isVinlessOn && item.isVINless === true) continue;
       (item.isProcessed ? result.processedOfflineLoads : result.incompleteItems).push(item);
@@ -282,10 +278,9 @@ const offlineIds = createSelector(
 // ---- one location
 
 function groupWithoutOffline(group: LocationGroup | undefined, offline: Set<string>): LocationGroup {
-  if (!isRecord(group)) return emptyMap();
+  if (!group) return emptyMap();
   const result: LocationGroup = {};
-  for (const [id, entry] of Object.entries(group))
-    if (!offline.has(String(isRecord(entry) ? entry.loadId : id))) result[id] = entry;
+  for (const [id, entry] of Object.entries(group)) if (!offline.has(String(entry.loadId))) result[id] = entry;
   return result;
 }
 
@@ -297,16 +292,11 @@ export const selectDeliveryLoadLocationData = (key: string) =>
   createSelector([rawDeliveryGroups, offlineIds], (groups, offline) => groupWithoutOffline(groups[key], offline));
 
 function idsAtLocation(group: LocationGroup | undefined, loadId: LoadId, offline: Set<string>): string[] {
-  const entries = isRecord(group) ? Object.entries(group) : [];
+  const entries = group ? Object.entries(group) : [];
   const own = String(loadId);
-  const others = entries
-    .map(([id, entry]) => String(isRecord(entry) && entry.loadId !== undefined ? entry.loadId : id))
-    .filter((id) => id !== own && !offline.has(id));
-  return entries.some(
-    ([id, entry]) => String(isRecord(entry) && entry.loadId !== undefined ? entry.loadId : id) === own,
-  )
-    ? [own, ...others]
-    : others;
+  const idOf = ([id, entry]: [string, LocationGroup[string]]) => String(entry.loadId ?? id);
+  const others = entries.map(idOf).filter((id) => id !== own && !offline.has(id));
+  return entries.some((entry) => idOf(entry) === own) ? [own, ...others] : others;
 }
 
 export const selectLoadIdsByLocationName = (key: string, loadId: LoadId) =>
@@ -352,17 +342,13 @@ const selectionMark = (groups: LocationGroups, key: string, loadId: LoadId): boo
   groups[key]?.[String(loadId)]?.isSelected !== false;
 
 export const selectLoadSelectionStatusById = (key: string, loadId: LoadId) =>
-  createSelector(rawAvailableGroups, (groups) => selectionMark(groups as LocationGroups, key, loadId));
+  createSelector(rawAvailableGroups, (groups) => selectionMark(groups, key, loadId));
 export const selectDropOffLoadSelectionStatusById = (key: string, loadId: LoadId) =>
-  createSelector(rawDeliveryGroups, (groups) => selectionMark(groups as LocationGroups, key, loadId));
+  createSelector(rawDeliveryGroups, (groups) => selectionMark(groups, key, loadId));
 export const selectSelectedLoadIds = (key: string, loadIds: readonly LoadId[]) =>
-  createSelector(rawAvailableGroups, (groups) =>
-    loadIds.filter((id) => selectionMark(groups as LocationGroups, key, id)),
-  );
+  createSelector(rawAvailableGroups, (groups) => loadIds.filter((id) => selectionMark(groups, key, id)));
 export const selectSelectedDropOffLoadIds = (key: string, loadIds: readonly LoadId[]) =>
-  createSelector(rawDeliveryGroups, (groups) =>
-    loadIds.filter((id) => selectionMark(groups as LocationGroups, key, id)),
-  );
+  createSelector(rawDeliveryGroups, (groups) => loadIds.filter((id) => selectionMark(groups, key, id)));
 
 export const selectVehicleId = (loadId: LoadId) =>
   createSelector(selectAvailableLoads, (loads) => {

@@ -1,14 +1,11 @@
 // The date orders of the lists. Scheduled dates are ISO texts with an offset and are compared as
 // instants; a missing or unreadable date sorts after every readable one.
-import { isRecord } from '@/core/helpers';
-
 import type { Load } from '../loads';
 
 export type StopField = 'pickUp' | 'dropOff';
 
 export function instantOf(load: Partial<Load> | undefined, field: StopField): number {
-  const stop = isRecord(load) ? load[field] : undefined;
-  const date = isRecord(stop) ? stop.scheduledDate : undefined;
+  const date = load?.[field]?.scheduledDate;
   if (typeof date !== 'string' || date === '') return NaN;
   return Date.parse(date);
 }

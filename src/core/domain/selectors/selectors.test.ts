@@ -19,6 +19,7 @@ import {
   sortByLocationOrCityState,
 } from '.';
 import type { Load } from '../loads';
+import { storeState } from '../testing/storeState';
 
 const stop = (name: string | undefined, city: string | undefined, state: string | undefined, date?: string) => ({
   name,
@@ -51,16 +52,17 @@ const loads: Record<string, Load> = {
   '2': load(2, { pickUp: stop(undefined, undefined, 'LA', '2026-12-29T08:00:00-06:00'), vehicleCount: 3 }),
 };
 
-const rootWith = (currentOrder: string, extra: Record<string, unknown> = {}) => ({
-  homeState: {
-    availableLoadsState: { availableLoads: loads, currentOrder, locationGroups: {} },
-    deliveryLoadsState: { deliveryLoads: loads, currentOrder },
-    incompleteLoadsState: {},
-    vehiclesState: {},
-    ...extra,
-  },
-  appDataState: { optimizelyFeatures: ['vinless_feature'] },
-});
+const rootWith = (currentOrder: string, extra: Record<string, unknown> = {}) =>
+  storeState({
+    homeState: {
+      availableLoadsState: { availableLoads: loads, currentOrder, locationGroups: {} },
+      deliveryLoadsState: { deliveryLoads: loads, currentOrder },
+      incompleteLoadsState: {},
+      vehiclesState: {},
+      ...extra,
+    },
+    appDataState: { optimizelyFeatures: ['vinless_feature'] },
+  });
 
 const ids = (list: { loads: Load[] }) => list.loads.map((l) => l.loadId);
 
@@ -138,11 +140,11 @@ describe('tab lists', () => {
   it('recomputes nothing for an action that touches none of its inputs', () => {
     const root = rootWith('PickUpCityState');
     const list = selectAvailableTabLoads(root);
-    const unrelated = {
+    const unrelated = storeState({
       ...root,
       notificationsState: { x: 1 },
       homeState: { ...root.homeState, tabsState: { isQuickViewMode: true } },
-    };
+    });
     expect(selectAvailableTabLoads(unrelated)).toBe(list);
     expect(selectOfflineLoads(unrelated)).toBe(selectOfflineLoads(root));
   });
@@ -183,7 +185,7 @@ describe('tab lists', () => {
   });
 
   it('leaves VIN-less loads out while the feature flag is off', () => {
-    const root = { ...rootWith('PickUpDate'), appDataState: { optimizelyFeatures: [] } };
+    const root = storeState({ ...rootWith('PickUpDate'), appDataState: { optimizelyFeatures: [] } });
     expect(ids(selectAvailableTabLoads(root))).toEqual([2, 3, 1]);
   });
 });
@@ -262,12 +264,12 @@ describe('the vehicle sum of the loads at a stop', () => {
     14: named(14, ''),
     15: named(15, undefined),
   };
-  const root = {
+  const root = storeState({
     homeState: {
       availableLoadsState: { availableLoads: atStops, locationGroups: {} },
       deliveryLoadsState: { deliveryLoads: atStops },
     },
-  };
+  });
 
   it.each([
     ['one stop name shared by all', [11, 12], 'North Lot'],

@@ -1,103 +1,106 @@
-// Plain accessors of the slices the loads selectors read. Each gives a stable empty value for a
-// slice that is missing or damaged, so a derived selector never recomputes for nothing.
+// Plain accessors of the slices the loads selectors read. A store may lack a slice or one of its
+// members (a test's store of the few slices under test, or a stored record read back before its
+// check has run): that reads as a stable empty value, so a derived selector never recomputes for
+// nothing.
 import { createSelector } from 'reselect';
 
+import type { AppDataState } from '@/core/appData/reducer';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
-import { isRecord } from '@/core/helpers';
 import { selectUserInfo } from '@/core/session/selectors';
+import type { StateWithSession } from '@/core/session/types';
 
-import type { LoadAdjustment } from '../loadAdjustment';
-import type { InspectionsMap, Load, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
-import type { IncompleteLoadsState } from '../queue';
+import type { LoadAdjustment, LoadAdjustmentState } from '../loadAdjustment';
+import type { InspectionsMap, LoadsMap, LoadVehicle, LocationGroups, VehiclesMap } from '../loads';
+import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad, PendingQueueLoad } from '../queue';
 import type { AvailableLoadsState, DeliveryLoadsState, TabsState, VehiclesState } from '../slices';
 
-export interface HomeRootState {
-  homeState?: {
-    vehiclesState?: Partial<VehiclesState>;
-    availableLoadsState?: Partial<AvailableLoadsState>;
-    deliveryLoadsState?: Partial<DeliveryLoadsState>;
-    incompleteLoadsState?: Partial<IncompleteLoadsState>;
-    tabsState?: Partial<TabsState>;
-  };
-  appDataState?: object;
-  vinlessLoadState?: object;
-  loadAdjustmentState?: object;
-  loginState?: unknown;
+/** The home sub-slices, each as its reducer keeps it. */
+export interface HomeSlices {
+  vehiclesState: VehiclesState;
+  availableLoadsState: AvailableLoadsState;
+  deliveryLoadsState: DeliveryLoadsState;
+  incompleteLoadsState: IncompleteLoadsState;
+  tabsState: TabsState;
 }
 
-const EMPTY = Object.freeze({}) as Record<string, never>;
-const EMPTY_LIST = Object.freeze([]) as readonly never[];
+/** The loads and vehicles made without VINs, laid over the pick-up list. */
+export interface VinlessLoadsSlice {
+  VINlessLoads: LoadsMap;
+  VINlessVehicles: Record<string, LoadVehicle>;
+}
 
-export const emptyMap = <T>(): Record<string, T> => EMPTY as Record<string, T>;
-export const emptyList = <T>(): T[] => EMPTY_LIST as unknown as T[];
+/** The store's slices the loads selectors read. */
+export interface HomeRootState extends StateWithSession {
+  homeState: HomeSlices;
+  vinlessLoadState: VinlessLoadsSlice;
+  loadAdjustmentState: Pick<LoadAdjustmentState, 'loadAdjustmentDetails'>;
+  appDataState: Pick<AppDataState, 'helplineNumbers' | 'optimizelyFeatures'>;
+}
 
-const mapOr = <T>(value: unknown): Record<string, T> =>
-  isRecord(value) ? (value as Record<string, T>) : emptyMap<T>();
-const listOr = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : emptyList<T>());
+// Shared empty values; `never` members keep anything from being put into them.
+const EMPTY: Record<string, never> = Object.freeze({});
+const NONE: never[] = [];
 
-const home = (state: HomeRootState) => (isRecord(state.homeState) ? state.homeState : EMPTY);
+export const emptyMap = <T>(): Record<string, T> => EMPTY;
+export const emptyList = <T>(): T[] => NONE;
 
-export const selectVehiclesState = (state: HomeRootState): Partial<VehiclesState> =>
-  mapOr(home(state).vehiclesState) as Partial<VehiclesState>;
+// The optional chains stand for the stores that lack a slice, as said at the top.
+const home = (state: HomeRootState): Partial<HomeSlices> => state.homeState ?? EMPTY;
+
+export const selectVehiclesState = (state: HomeRootState): Partial<VehiclesState> => home(state).vehiclesState ?? EMPTY;
 export const selectAvailableLoadsState = (state: HomeRootState): Partial<AvailableLoadsState> =>
-  mapOr(home(state).availableLoadsState) as Partial<AvailableLoadsState>;
+  home(state).availableLoadsState ?? EMPTY;
 export const selectDeliveryLoadsState = (state: HomeRootState): Partial<DeliveryLoadsState> =>
-  mapOr(home(state).deliveryLoadsState) as Partial<DeliveryLoadsState>;
+  home(state).deliveryLoadsState ?? EMPTY;
 export const selectIncompleteLoadsState = (state: HomeRootState): Partial<IncompleteLoadsState> =>
-  mapOr(home(state).incompleteLoadsState) as Partial<IncompleteLoadsState>;
-export const selectTabsState = (state: HomeRootState): Partial<TabsState> =>
-  mapOr(home(state).tabsState) as Partial<TabsState>;
+  home(state).incompleteLoadsState ?? EMPTY;
+export const selectTabsState = (state: HomeRootState): Partial<TabsState> => home(state).tabsState ?? EMPTY;
 
-export const rawVehicles = (state: HomeRootState): VehiclesMap => mapOr(selectVehiclesState(state).vehicles);
+export const rawVehicles = (state: HomeRootState): VehiclesMap => selectVehiclesState(state).vehicles ?? EMPTY;
 const rawPickUpInspections = (state: HomeRootState): InspectionsMap =>
-  mapOr(selectVehiclesState(state).pickUpInspections);
+  selectVehiclesState(state).pickUpInspections ?? EMPTY;
 const rawDropOffInspections = (state: HomeRootState): InspectionsMap =>
-  mapOr(selectVehiclesState(state).dropOffInspections);
+  selectVehiclesState(state).dropOffInspections ?? EMPTY;
 export const rawAvailableLoads = (state: HomeRootState): LoadsMap =>
-  mapOr(selectAvailableLoadsState(state).availableLoads);
+  selectAvailableLoadsState(state).availableLoads ?? EMPTY;
 export const rawDeliveryLoads = (state: HomeRootState): LoadsMap =>
-  mapOr(selectDeliveryLoadsState(state).deliveryLoads);
-export const rawAvailableGroups = (state: HomeRootState) =>
-  mapOr<Record<string, never>>(selectAvailableLoadsState(state).locationGroups);
-export const rawDeliveryGroups = (state: HomeRootState) =>
-  mapOr<Record<string, never>>(selectDeliveryLoadsState(state).locationGroups);
-export const rawPickupQueue = (state: HomeRootState) =>
-  mapOr<Load>(selectIncompleteLoadsState(state).pendingQueuePickup);
-export const rawDropoffQueue = (state: HomeRootState) =>
-  mapOr<Load>(selectIncompleteLoadsState(state).pendingQueueDropoff);
-export const rawOfflinePendingLoads = (state: HomeRootState) =>
-  listOr<Record<string, unknown>>(selectIncompleteLoadsState(state).offlinePendingLoads);
-export const rawLoadStatusChanged = (state: HomeRootState) =>
-  mapOr<Record<string, unknown>>(selectIncompleteLoadsState(state).loadStatusChanged);
-export const rawProcessingLoadsIds = (state: HomeRootState) =>
-  listOr<string>(selectIncompleteLoadsState(state).processingLoadsIds);
-export const rawSearchLoads = (state: HomeRootState) => listOr<string>(selectIncompleteLoadsState(state).searchLoads);
+  selectDeliveryLoadsState(state).deliveryLoads ?? EMPTY;
+export const rawAvailableGroups = (state: HomeRootState): LocationGroups =>
+  selectAvailableLoadsState(state).locationGroups ?? EMPTY;
+export const rawDeliveryGroups = (state: HomeRootState): LocationGroups =>
+  selectDeliveryLoadsState(state).locationGroups ?? EMPTY;
+export const rawPickupQueue = (state: HomeRootState): Record<string, PendingQueueLoad> =>
+  selectIncompleteLoadsState(state).pendingQueuePickup ?? EMPTY;
+export const rawDropoffQueue = (state: HomeRootState): Record<string, PendingQueueLoad> =>
+  selectIncompleteLoadsState(state).pendingQueueDropoff ?? EMPTY;
+export const rawOfflinePendingLoads = (state: HomeRootState): OfflinePendingLoad[] =>
+  selectIncompleteLoadsState(state).offlinePendingLoads ?? NONE;
+export const rawLoadStatusChanged = (state: HomeRootState): Record<string, LoadStatusChangedMessage> =>
+  selectIncompleteLoadsState(state).loadStatusChanged ?? EMPTY;
+export const rawProcessingLoadsIds = (state: HomeRootState): string[] =>
+  selectIncompleteLoadsState(state).processingLoadsIds ?? NONE;
+export const rawSearchLoads = (state: HomeRootState): string[] => selectIncompleteLoadsState(state).searchLoads ?? NONE;
 
-export const rawVinlessLoads = (state: HomeRootState): LoadsMap =>
-  mapOr(isRecord(state.vinlessLoadState) ? state.vinlessLoadState.VINlessLoads : undefined);
+export const rawVinlessLoads = (state: HomeRootState): LoadsMap => state.vinlessLoadState?.VINlessLoads ?? EMPTY;
 export const rawVinlessVehicles = (state: HomeRootState): Record<string, LoadVehicle> =>
-  mapOr(isRecord(state.vinlessLoadState) ? state.vinlessLoadState.VINlessVehicles : undefined);
+  state.vinlessLoadState?.VINlessVehicles ?? EMPTY;
 export const rawLoadAdjustmentDetails = (state: HomeRootState): Record<string, LoadAdjustment> =>
-  mapOr(isRecord(state.loadAdjustmentState) ? state.loadAdjustmentState.loadAdjustmentDetails : undefined);
-export const rawHelplineNumbers = (state: HomeRootState): Record<string, unknown> =>
-  mapOr(isRecord(state.appDataState) ? state.appDataState.helplineNumbers : undefined);
+  state.loadAdjustmentState?.loadAdjustmentDetails ?? EMPTY;
+export const rawHelplineNumbers = (state: HomeRootState): Record<string, string> =>
+  state.appDataState?.helplineNumbers ?? EMPTY;
 
-const rawFeatures = (state: HomeRootState): unknown =>
-  isRecord(state.appDataState) ? state.appDataState.optimizelyFeatures : undefined;
+const rawFeatures = (state: HomeRootState): string[] => state.appDataState?.optimizelyFeatures ?? NONE;
 
-export const selectIsVinlessFeatureOn = createSelector(
-  rawFeatures,
-  (features): boolean => Array.isArray(features) && features.includes(OPTIMIZELY_FEATURE.VIN_LESS_FEATURE),
+export const selectIsVinlessFeatureOn = createSelector(rawFeatures, (features): boolean =>
+  features.includes(OPTIMIZELY_FEATURE.VIN_LESS_FEATURE),
 );
 
 /**
  * Who the signed-in driver is, as the pending queue records it on each entry; undefined when
  * nobody is signed in.
  */
-export const selectDriverKey = createSelector(
-  (state: HomeRootState) => selectUserInfo(state as Parameters<typeof selectUserInfo>[0]),
-  (user): string | undefined =>
-    user.userId || user.username ? [user.customerId, user.userId, user.username].join('|') : undefined,
+export const selectDriverKey = createSelector(selectUserInfo, (user): string | undefined =>
+  user.userId || user.username ? [user.customerId, user.userId, user.username].join('|') : undefined,
 );
 
 /**
@@ -105,8 +108,8 @@ export const selectDriverKey = createSelector(
  * which name no driver. Another driver's stay stored for that driver's next sign-in.
  */
 export function ownInspections(inspections: InspectionsMap, driverKey: string | undefined): InspectionsMap {
-  const isOthers = (inspection: unknown) =>
-    isRecord(inspection) && typeof inspection.driverKey === 'string' && inspection.driverKey !== driverKey;
+  const isOthers = (inspection: InspectionsMap[string]) =>
+    typeof inspection.driverKey === 'string' && inspection.driverKey !== driverKey;
   if (!Object.values(inspections).some(isOthers)) return inspections;
   return Object.fromEntries(Object.entries(inspections).filter(([, inspection]) => !isOthers(inspection)));
 }

@@ -2,7 +2,7 @@
 // VIN-less loads first, or in sections by the stop's name or its city and state.
 import { createSelector } from 'reselect';
 
-import { isRecord, sameItems } from '@/core/helpers';
+import { sameItems } from '@/core/helpers';
 
 import type { Load } from '../loads';
 import {
@@ -45,9 +45,9 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 function sectionKey(load: Load, field: StopField, byName: boolean): string | undefined {
   const stop = load[field];
-  if (!isRecord(stop)) return undefined;
+  if (!stop) return undefined;
   if (byName) return text(stop.name) ?? MISSING_PART;
-  const location = isRecord(stop.location) ? stop.location : {};
+  const location = stop.location ?? {};
   return `${text(location.city) ?? MISSING_PART}, ${text(location.state) ?? MISSING_PART}`;
 }
 
@@ -63,7 +63,6 @@ export function sortByLocationOrCityState(
 ): Required<TabList> {
   const sections = new Map<string, { section: LoadListSection; loads: Load[] }>();
   for (const load of loads ?? []) {
-    if (!isRecord(load)) continue;
     const key = sectionKey(load, field, byName === true);
     if (key === undefined) continue;
     let entry = sections.get(key);
@@ -108,7 +107,7 @@ const selectOfflineLoadNumbers = createSelector(
 );
 
 /** The list itself while no load of it waits offline (the orderings never change what they are given). */
-function withoutOffline(loads: readonly Load[], offlineNumbers: readonly unknown[]): readonly Load[] {
+function withoutOffline(loads: Load[], offlineNumbers: readonly unknown[]): Load[] {
   if (offlineNumbers.length === 0) return loads;
   const numbers = new Set(offlineNumbers);
   return loads.some((load) => numbers.has(load.loadNumber))
@@ -139,7 +138,7 @@ const tabList =
     const loads = withoutOffline(base, offlineNumbers);
     const ordering = Object.prototype.hasOwnProperty.call(orders, order) ? orders[order] : undefined;
     // the date-ordered base list is shown as it is, without a copy
-    return ordering ? ordering(loads) : { loads: loads as Load[] };
+    return ordering ? ordering(loads) : { loads };
   };
 
 export const selectAvailableTabLoads = createSelector(

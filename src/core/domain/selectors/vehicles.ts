@@ -3,7 +3,7 @@
 import { createSelector } from 'reselect';
 
 import { BuildConfig } from '@/core/config/buildConfig';
-import { isRecord, sameItems } from '@/core/helpers';
+import { sameItems } from '@/core/helpers';
 
 import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
 import { LOAD_STATUSES } from '../loadStatuses';
@@ -27,8 +27,7 @@ import {
 
 export { selectDropOffInspections, selectPickUpInspections, selectVehiclesState } from './state';
 
-const vinsOf = (load: Partial<Load> | undefined): string[] =>
-  isRecord(load) && Array.isArray(load.vehicles) ? load.vehicles.filter((vin) => typeof vin === 'string') : [];
+const vinsOf = (load: Partial<Load> | undefined): string[] => load?.vehicles ?? [];
 
 export const selectAllLoads = createSelector(
   [selectAvailableLoads, selectDeliveryLoads],
@@ -52,7 +51,7 @@ export const selectOriginLoadById = (loadId: LoadId) =>
 const vehiclesOf = (load: Partial<Load> | undefined, vehicles: VehiclesMap): LoadVehicle[] =>
   vinsOf(load)
     .map((vin) => vehicles[vin])
-    .filter((vehicle): vehicle is LoadVehicle => isRecord(vehicle));
+    .filter((vehicle) => vehicle !== undefined);
 
 export const selectLoadAndVehicles = (loadId: LoadId) =>
   createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) => {
@@ -89,19 +88,18 @@ export const selectIncompleteLoadsVehicles = createSelector(
   [selectIncompleteLoadsList, selectOfflineLoads, selectAllVehicles],
   (entries, offline, vehicles): Record<string, Array<Partial<InspectedVehicle>>> => {
     const result: Record<string, Array<Partial<InspectedVehicle>>> = {};
-    for (const entry of [...entries, ...offline.incompleteItems] as Array<Partial<PendingQueueLoad>>) {
-      if (!Array.isArray(entry.vehicles) || entry.loadId === undefined) continue;
-      const own = Array.isArray(entry.inspectedVehicles) ? entry.inspectedVehicles : [];
-      result[String(entry.loadId)] = entry.vehicles.map(
-        (vin, index) => (typeof vin === 'string' ? vehicles[vin] : undefined) ?? own[index] ?? {},
-      );
+    const all: Array<Partial<PendingQueueLoad>> = [...entries, ...offline.incompleteItems];
+    for (const entry of all) {
+      if (!entry.vehicles || entry.loadId === undefined) continue;
+      const own = entry.inspectedVehicles ?? [];
+      result[String(entry.loadId)] = entry.vehicles.map((vin, index) => vehicles[vin] ?? own[index] ?? {});
     }
     return result;
   },
 );
 
 export const selectIncompleteVehicles = createSelector(selectOfflineLoads, (offline) =>
-  offline.incompleteItems.filter((item) => Array.isArray(item.vehicles)).map((item) => item.vehicles as string[]),
+  offline.incompleteItems.flatMap((item) => (item.vehicles ? [item.vehicles] : [])),
 );
 
 export const selectIncompleteLoadVehicles = (loadId: LoadId, status: unknown) =>
@@ -112,23 +110,23 @@ export const selectIncompleteLoadVehicles = (loadId: LoadId, status: unknown) =>
         : status === LOAD_STATUSES.DROP_OFF
           ? queues.pendingQueueDropoff
           : undefined;
-    const list = queue?.[String(loadId)]?.inspectedVehicles;
     const result: Record<string, InspectedVehicle> = {};
-    if (Array.isArray(list))
-      for (const vehicle of list) if (isRecord(vehicle) && vehicle.vin) result[vehicle.vin] = vehicle;
+    for (const vehicle of queue?.[String(loadId)]?.inspectedVehicles ?? [])
+      if (vehicle.vin) result[vehicle.vin] = vehicle;
     return result;
   });
 
+export interface VehicleLoads {
+  loads?: Load[];
+  vehicle?: LoadVehicle;
+}
+
 export const selectVehicleLoadsByVin = (vin: string) =>
-  createSelector([selectOfflineLoads, selectAllVehicles, selectAllLoads], (offline, vehicles, loads) => {
-    if (offline.incompleteItems.some((item) => Array.isArray(item.vehicles) && item.vehicles.includes(vin))) {
-      return emptyMap<never>() as { loads?: Load[]; vehicle?: LoadVehicle };
-    }
+  createSelector([selectOfflineLoads, selectAllVehicles, selectAllLoads], (offline, vehicles, loads): VehicleLoads => {
+    if (offline.incompleteItems.some((item) => item.vehicles?.includes(vin))) return emptyMap<never>();
     const vehicle = vehicles[vin];
-    if (!isRecord(vehicle)) return {} as { loads?: Load[]; vehicle?: LoadVehicle };
-    const found = (Array.isArray(vehicle.loadIds) ? vehicle.loadIds : [])
-      .map((id) => loads[String(id)])
-      .filter((load): load is Load => isRecord(load));
+    if (!vehicle) return {};
+    const found = (vehicle.loadIds ?? []).map((id) => loads[String(id)]).filter((load) => load !== undefined);
     return found.length > 0 ? { loads: found, vehicle } : { loads: found };
   });
 
@@ -160,26 +158,24 @@ export const selectLoadInfoForLogRocket = (
       const key = String(id);
       const load: Partial<Load> | undefined =
         loads[key] ?? queues.pendingQueuePickup[key] ?? queues.pendingQueueDropoff[key] ?? extra?.[key]?.load;
-      result[key] = isRecord(load)
-        ? { DispatchID: id, LoadNumber: load.loadNumber, VINs: vinsOf(load) }
-        : { DispatchID: id };
+      result[key] = load ? { DispatchID: id, LoadNumber: load.loadNumber, VINs: vinsOf(load) } : { DispatchID: id };
     }
     return result;
   });
 
 export const selectVehiclesByLoad = (load: Partial<Load> | undefined) =>
   createSelector([selectAllVehicles, rawDropoffQueue], (vehicles, dropoffQueue) => {
-    const entry =
-      isRecord(load) && load.loadId !== undefined
-        ? (dropoffQueue[String(load.loadId)] as PendingQueueLoad | undefined)
-        : undefined;
-    const own = Array.isArray(entry?.inspectedVehicles) ? entry.inspectedVehicles : [];
+    const entry: PendingQueueLoad | undefined =
+      load?.loadId !== undefined ? dropoffQueue[String(load.loadId)] : undefined;
+    const own = entry?.inspectedVehicles ?? [];
+    // a vehicle the lists no longer hold is drawn from the queue entry's own copy
+    const queued = (vin: string): LoadVehicle | undefined => {
+      const found = own.find((vehicle) => vehicle.vin === vin);
+      return found ? { ...found, vin } : undefined;
+    };
     return vinsOf(load)
-      .map(
-        (vin) =>
-          vehicles[vin] ?? (own.find((vehicle) => isRecord(vehicle) && vehicle.vin === vin) as LoadVehicle | undefined),
-      )
-      .filter((vehicle): vehicle is LoadVehicle => isRecord(vehicle));
+      .map((vin) => vehicles[vin] ?? queued(vin))
+      .filter((vehicle) => vehicle !== undefined);
   });
 
 export const selectVinByVehicleIds = (vehicleIds: ReadonlyArray<string | number>) =>
@@ -219,13 +215,12 @@ export const selectInspectedVehiclesOfLoad = (
       if (collection !== undefined) {
         source = {};
         const records = Array.isArray(collection) ? collection : Object.values(collection);
-        for (const record of records)
-          if (isRecord(record) && typeof record.vin === 'string') source[record.vin] = record;
+        for (const record of records) if (typeof record.vin === 'string') source[record.vin] = record;
       }
       const result: InspectedVehicle[] = [];
       for (const vin of vins ?? []) {
         const inspection = inspections[vin];
-        if (!isRecord(inspection) || inspection.isFinished !== true) continue;
+        if (inspection?.isFinished !== true) continue;
         result.push({ ...(source[vin] ?? {}), pictureMetaData: inspection.photos, vinScanned: inspection.vinScanned });
       }
       return result;

@@ -19,9 +19,9 @@ import { refreshLoads, setAvailableLoadsOrder } from '@/core/domain/loadsActions
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { openLotMap, selectListAuctionSupportV3, type YardixTracker } from '@/load-details';
 
-import type { ListHandle } from '../LoadsList/LoadsList';
-import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';
-import { AvailableScreen } from './AvailableScreen';
+import type { OpenLoadDetails } from '../LoadsList';
+import type { ListHandle } from '../LoadsList/LoadsListView';
+import { AvailableTabView } from './AvailableTabView';
 
 export interface TabProps {
   componentId: string;
@@ -62,12 +62,7 @@ export function Available({ componentId, onOpenLoadDetails, onStartInspection }:
   }, [dispatch, notification]);
 
   const onScrollListToTop = useCallback(() => {
-    (
-      listRef.current as { scrollToOffset?: (o: { offset: number; animated: boolean }) => void } | null
-    )?.scrollToOffset?.({
-      offset: 0,
-      animated: false,
-    });
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
   const onOpenYardix = useCallback(
     ({ yardixTrackers, loadNumber }: { yardixTrackers: YardixTracker[]; loadNumber?: string }) => {
@@ -88,7 +83,7 @@ export function Available({ componentId, onOpenLoadDetails, onStartInspection }:
   );
 
   return (
-    <AvailableScreen
+    <AvailableTabView
       loadsListRef={listRef}
       availableLoads={availableLoads}
       vehicles={vehicles}

@@ -14,8 +14,8 @@ import {
 import { refreshLoads, setDeliveryLoadsOrder } from '@/core/domain/loadsActions';
 
 import type { TabProps } from '../AvailableTab';
-import type { ListHandle } from '../LoadsList/LoadsList';
-import { DeliveryScreen } from './DeliveryScreen';
+import type { ListHandle } from '../LoadsList/LoadsListView';
+import { DeliveryTabView } from './DeliveryTabView';
 
 export function DeliveryTabContainer({ componentId, onOpenLoadDetails }: TabProps) {
   const dispatch = useDispatch();
@@ -32,7 +32,7 @@ export function DeliveryTabContainer({ componentId, onOpenLoadDetails }: TabProp
     [componentId],
   );
   return (
-    <DeliveryScreen
+    <DeliveryTabView
       loadsListRef={listRef}
       onOpenLoadDetails={onOpenLoadDetails}
       deliveryLoads={deliveryLoads}

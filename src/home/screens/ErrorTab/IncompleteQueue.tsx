@@ -1,13 +1,13 @@
 // One section of the Error tab: its header with the number of cards, the offline notice, the
 // processed offline loads or the status messages with "CLEAR ALL", and the cards.
-import { StyleSheet } from 'react-native';
-
 import { configureNext } from '@/platform/layoutAnimation';
 import { EXPAND_ANIMATION } from '@/core/constants';
-import type { LoadStatusChangedMessage, OfflineItem } from '@/core/domain';
+import type { LoadId, LoadStatusChangedMessage, OfflineItem } from '@/core/domain';
 import { terminateCountString } from '@/core/helpers/text';
-import { colors, fonts, MessageBar, RcText, RcTouchableOpacity, RcView, SectionHeader } from '@/ui-kit';
+import { MessageBar, RcText, RcTouchableOpacity, RcView, SectionHeader } from '@/ui-kit';
 import { CHANGED_LOAD_STATUS_TITLE_MESSAGE, INCOMPLETE_INFO_MESSAGE, PENDING_LOAD_MESSAGE } from '@/home/constants';
+
+import { styles } from './styles';
 
 const kebab = (text: string) =>
   text
@@ -89,8 +89,8 @@ export interface IncompleteQueueProps {
   processedOfflineLoads: OfflineItem[];
   loadStatusChangedMessages: LoadStatusChangedMessage[];
   onRemoveProcessedOfflineLoads: () => void;
-  onRemoveLoadStatusChanged: (loadId?: unknown) => void;
-  onRemoveOfflineLoad: (loadId: unknown) => void;
+  onRemoveLoadStatusChanged: (loadId?: LoadId) => void;
+  onRemoveOfflineLoad: (loadId: LoadId) => void;
   onFollowStatus: (backendLoadStatus?: string) => void;
   onShowDeliveries: () => void;
   children?: React.ReactNode;
@@ -167,11 +167,3 @@ export function IncompleteQueue(props: IncompleteQueueProps) {
     </RcView>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingBottom: 6 },
-  bar: { marginHorizontal: 12, marginTop: 8 },
-  noGap: { marginBottom: 0 },
-  clear: { alignSelf: 'flex-end', marginRight: 14, marginTop: 8 },
-  clearText: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.blue },
-});

@@ -1,7 +1,6 @@
 // The Error tab: loads signed off offline (the Offline Queue) and failed submissions with the
 // status messages about them (the Pending Queue), with retries and clear-all.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
@@ -18,10 +17,7 @@ import {
   selectLoadStatusChanged,
   selectOfflineLoads,
   type LoadId,
-  type LoadStatusChangedMessage,
   type LoadVehicle,
-  type OfflineItem,
-  type PendingQueueLoad,
 } from '@/core/domain';
 import {
   processingLoadKey,
@@ -35,21 +31,13 @@ import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { getDeviceInfo } from '@/core/http';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
 import { selectUserInfo } from '@/core/session/selectors';
-import { colors, ListEmptyComponent } from '@/ui-kit';
-import { EMPTY_LOADS_LIST_MESSAGES, EMPTY_LOADS_LIST_TITLE, TAB_KEYS } from '@/home/constants';
+import { TAB_KEYS } from '@/home/constants';
 import { setCurrentTab } from '@/home/tabs/actions';
 
 import type { TabProps } from '../AvailableTab';
 import { LoadCard } from '../cards/LoadCard';
+import { ErrorTabView, type QueueSection } from './ErrorTabView';
 import { IncompleteQueue } from './IncompleteQueue';
-
-interface QueueSection {
-  title: string;
-  isOfflineQueue?: boolean;
-  incompleteItems: Array<PendingQueueLoad | OfflineItem>;
-  processedOfflineLoads?: OfflineItem[];
-  loadStatusChangedMessages?: LoadStatusChangedMessage[];
-}
 
 interface QueueContainerProps extends QueueSection {
   incompleteLoadsVehicles: Record<string, Array<Partial<LoadVehicle>>>;
@@ -63,7 +51,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
   const isFetchingLoads = useSelector(selectIsFetchingLoads);
   const processing = useSelector(selectAllProcessingLoadsIds);
   const driverKey = useSelector(selectDriverKey);
-  const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
+  const isConnected = useSelector(selectNetworkState).isConnected !== false;
   const { isSearchListingsEnabled } = useSearchListingsHelper();
   const { showActionSheetWithOptions } = useActionSheet();
   const onFollowStatus = useCallback(
@@ -90,11 +78,9 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
         void logEvent(FIREBASE_EVENT_NAME.userPressOnClearAllButton, { location: 'Offline Queue on Incomplete Tab' });
       }}
       onRemoveLoadStatusChanged={(loadId) =>
-        dispatch(
-          removeLoadStatusChangedMessage(loadId === undefined ? { isClearAll: true } : { loadId: loadId as LoadId }),
-        )
+        dispatch(removeLoadStatusChangedMessage(loadId === undefined ? { isClearAll: true } : { loadId }))
       }
-      onRemoveOfflineLoad={(loadId) => dispatch(removeOfflinePendingLoad(loadId as LoadId))}
+      onRemoveOfflineLoad={(loadId) => dispatch(removeOfflinePendingLoad(loadId))}
       onFollowStatus={onFollowStatus}
       onShowDeliveries={() => dispatch(setCurrentTab(TAB_KEYS.PENDING_DELIVERY))}
     >
@@ -102,7 +88,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
         <LoadCard
           key={`${props.title}-${String(item.loadId)}-${index}`}
           index={index}
-          notificationMessage={(item as PendingQueueLoad).errorMessage}
+          notificationMessage={item.errorMessage}
           loadId={item.loadId}
           loadNumber={item.loadNumber}
           pickUp={item.pickUp}
@@ -111,7 +97,7 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
           pickupDropoffStatus={item.pickupDropoffStatus}
           isEnclosed={item.isEnclosed}
           isInoperable={item.isInoperable}
-          isAutoRetry={(item as PendingQueueLoad).isAutoRetry}
+          isAutoRetry={typeof item.isAutoRetry === 'boolean' ? item.isAutoRetry : undefined}
           isVINless={item.isVINless}
           shipper={item.shipper}
           vehicles={props.incompleteLoadsVehicles[String(item.loadId)] as LoadVehicle[] | undefined}
@@ -134,7 +120,7 @@ export function IncompleteTabContainer({ componentId }: TabProps) {
   const pending = useSelector(selectIncompleteLoadsList);
   const offline = useSelector(selectOfflineLoads);
   const vehicles = useSelector(selectIncompleteLoadsVehicles);
-  const messages = useSelector(selectLoadStatusChanged) as LoadStatusChangedMessage[];
+  const messages = useSelector(selectLoadStatusChanged);
   const user = useSelector(selectUserInfo);
 
   useEffect(() => {
@@ -181,34 +167,18 @@ export function IncompleteTabContainer({ componentId }: TabProps) {
   }, [messages, offline, pending]);
 
   return (
-    <FlatList
-      testID="incomplete-loads-list"
-      data={sections}
-      keyExtractor={(section) => section.title}
-      renderItem={({ item }) => (
+    <ErrorTabView
+      sections={sections}
+      renderSection={(section) => (
         <IncompleteQueueContainer
-          {...item}
+          {...section}
           incompleteLoadsVehicles={vehicles}
           onOpenEbol={onOpenEbol}
           onRetrySubmission={onRetrySubmission}
         />
       )}
-      ListEmptyComponent={
-        <ListEmptyComponent
-          accessibilityLabel="no-incomplete-loads"
-          title={EMPTY_LOADS_LIST_TITLE}
-          message={EMPTY_LOADS_LIST_MESSAGES.INCOMPLETE}
-        />
-      }
-      style={styles.list}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: 15 },
-});
 
 export default IncompleteTabContainer;

@@ -1,6 +1,6 @@
 // The home screen's view: the offline bar, the header with the drawer, the tab strip, the
 // current tab, and the bar (or the footer and floating button) that starts an inspection.
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import {
   AppScreen,
@@ -16,7 +16,8 @@ import {
 } from '@/ui-kit';
 import { SideDrawer } from '@/sign-in';
 
-import type { OpenLoadDetails } from '../LoadsList/LoadsListContainer';
+import type { OpenLoadDetails } from '../LoadsList';
+import { homeScreenStyles as styles } from './styles';
 import { TabBar } from './TabBar';
 import type { TabScreen } from './tabScreens';
 
@@ -75,7 +76,3 @@ export function TabViewScreen(props: TabViewScreenProps) {
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

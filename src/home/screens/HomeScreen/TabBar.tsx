@@ -1,7 +1,9 @@
 // The strip of the home tabs; the Error tab shows its warning badge while something waits.
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { colors, fonts, glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+import { glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+
+import { tabBarStyles as styles } from './styles';
 
 export interface TabEntry {
   key: string;
@@ -65,14 +67,3 @@ export function TabBar({ tabs, currentTab, onTabPressed }: TabBarProps) {
     </RcView>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.navy },
-  strip: { flexGrow: 1, justifyContent: 'space-around' },
-  item: { paddingHorizontal: 10, paddingTop: 10 },
-  labelBox: { flexDirection: 'row', paddingBottom: 8, borderBottomWidth: 2, borderBottomColor: colors.transparent },
-  selectedBox: { borderBottomWidth: 4, borderBottomColor: colors.gold },
-  label: { fontFamily: fonts.robotoRegular, fontSize: 15, color: colors.white },
-  selectedLabel: { fontFamily: fonts.robotoBold },
-  badge: { fontFamily: fonts.kestrumFont, fontSize: 12, color: colors.gold, marginLeft: 3, marginTop: -4 },
-});

@@ -59,10 +59,10 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
   const { isPVMode } = getAppModeStatus();
   const [isOpenDrawer, setOpenDrawer] = useState(false);
   const userInfo = useSelector(selectUserInfo);
-  const isConnected = (useSelector(selectNetworkState) as { isConnected?: boolean } | undefined)?.isConnected !== false;
+  const isConnected = useSelector(selectNetworkState).isConnected !== false;
   const shouldUpdateAppData = useSelector(selectShouldUpdateAppData) === true;
   const isLoggedIn = useSelector(selectIsLoggedIn) === true;
-  const userIQData = useSelector(selectUserIQData) as { UserId?: unknown; AccountId?: unknown } | undefined;
+  const userIQData = useSelector(selectUserIQData);
   const accessKey = useSelector(selectAccessKey);
   const isPendoOn = useSelector(pendoFlag);
   const isPendoReady = useSelector(selectIsPendoReady) === true;

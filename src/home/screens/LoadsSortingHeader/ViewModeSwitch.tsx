@@ -1,9 +1,10 @@
 // The switch between full and compact cards.
-import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { assets, colors, fonts, glyphs, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
+import { assets, colors, glyphs, RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { switchQuickViewMode } from '@/home/tabs/actions';
+
+import { styles } from './styles';
 
 export interface SegmentedControlProps {
   isQuickViewMode: boolean;
@@ -55,14 +56,3 @@ export function ViewModeSwitch({ isQuickViewMode, onComplete }: ViewModeSwitchPr
     />
   );
 }
-
-const styles = StyleSheet.create({
-  control: { flexDirection: 'row', borderWidth: 1, borderColor: colors.navy, borderRadius: 4, overflow: 'hidden' },
-  button: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  left: { borderRightWidth: 1, borderRightColor: colors.navy },
-  right: {},
-  active: { backgroundColor: colors.navy },
-  icon: { width: 18, height: 18 },
-  glyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.navy },
-  activeGlyph: { color: colors.white },
-});

@@ -1,7 +1,6 @@
 // The header above a load list: the view switch, the sort picker, the refresh banner and, in the
 // Pending Pick Up tab, the past-due banner.
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -17,11 +16,10 @@ import {
   type HomeRootState,
 } from '@/core/domain';
 import { useInterval } from '@/core/hooks';
-import { colors, fonts, MessageBar, NativePicker, RcText, RcView } from '@/ui-kit';
 import type { PickerItem } from '@/home/constants';
 
+import { LoadsSortingHeaderView } from './LoadsSortingHeaderView';
 import { checkRefreshBanner } from './refreshBanner';
-import { ViewModeSwitch } from './ViewModeSwitch';
 
 export interface LoadsSortingHeaderProps {
   pickerItems: readonly PickerItem[];
@@ -49,6 +47,8 @@ export function LoadsSortingHeader({
   const minutesText = useSelector(selectLastPullToRefreshMinutes);
   const lastTime = useSelector(selectLastPullToRefreshTime);
   const displayMinutes = Number(useSelector(selectAvailableLoadBannerDisplayInterval)) || 5;
+  // the picker takes a list of its own; the tables it is given stay frozen
+  const items = useMemo(() => [...pickerItems], [pickerItems]);
 
   const runCheck = () => {
     const state = store.getState();
@@ -65,50 +65,16 @@ export function LoadsSortingHeader({
   useInterval(runCheck, displayMinutes * MS_IN_ONE_MINUTE);
 
   return (
-    <RcView style={styles.header}>
-      <RcView style={styles.tools}>
-        <RcView style={styles.view}>
-          <RcText style={styles.viewLabel}>VIEW</RcText>
-          <ViewModeSwitch isQuickViewMode={isQuickViewMode} onComplete={onScrollToTop} />
-        </RcView>
-        <NativePicker
-          items={pickerItems as PickerItem[]}
-          currentOrder={currentOrder}
-          onSelectItem={(value) => onChangeOrder(String(value))}
-          placeholder={{}}
-          accessibilityLabel={pickerLabel}
-          containerStyle={styles.picker}
-        />
-      </RcView>
-      {isShown && (
-        <MessageBar
-          status="info"
-          message={`Last Update ${minutesText} ago. Pull down to refresh`}
-          titleTestLabel="pull-to-refresh-message"
-        />
-      )}
-      {!!pastDueNotification && (
-        <MessageBar status="error" message={pastDueNotification} titleTestLabel="pick-ups-message" />
-      )}
-    </RcView>
+    <LoadsSortingHeaderView
+      isQuickViewMode={isQuickViewMode}
+      isRefreshBannerShown={isShown}
+      minutesText={minutesText}
+      pickerItems={items}
+      pastDueNotification={pastDueNotification}
+      currentOrder={currentOrder}
+      onChangeOrder={onChangeOrder}
+      onScrollToTop={onScrollToTop}
+      pickerLabel={pickerLabel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  tools: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  view: { flexDirection: 'row', alignItems: 'center' },
-  // wide enough for the longest order, "Drop Off City, State"
-  picker: { width: 214 },
-  viewLabel: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.charcoal, marginRight: 8 },
-});

@@ -1,7 +1,6 @@
 // The full card of a load: number, past-due mark, shipper, stops, route choices, bill of lading,
 // "Find on Lot", vehicles and badges; in the Error tab also the submission error and the retry.
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
@@ -19,9 +18,7 @@ import {
   assets,
   CardDetails,
   CarDescriptionBar,
-  colors,
   EbolButton,
-  fonts,
   FullScreenSpinner,
   glyphs,
   MessageBar,
@@ -39,6 +36,7 @@ import { LOAD_STATUSES } from '@/home/constants';
 import { selectYardixTrackers, type YardixTracker } from '@/load-details';
 
 import { Placeholder, type PlaceholderProps } from './Placeholder';
+import { loadCardStyles as styles } from './styles';
 import { useIsMultiLoadLocation } from './useCardLocation';
 
 export interface LoadCardProps {
@@ -333,58 +331,3 @@ const FOOTER_PLACEHOLDER: Omit<PlaceholderProps, 'isLoading'> = {
   titleStyle: { marginBottom: 8 },
   rowStyle: { marginTop: 0 },
 };
-
-export const cardStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    marginHorizontal: 12,
-    marginTop: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    overflow: 'hidden',
-  },
-});
-
-const styles = StyleSheet.create({
-  card: cardStyles.card,
-  notification: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  body: { padding: 14 },
-  headerPlaceholder: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-    paddingBottom: 8,
-  },
-  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  loadNumber: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.navy },
-  pastDue: { fontFamily: fonts.robotoBold, fontSize: 14, color: colors.scarlet },
-  shipper: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    marginTop: 4,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  caption: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate, marginRight: 6 },
-  shipperName: { fontFamily: fonts.robotoMedium, fontSize: 14, color: colors.black, marginRight: 6 },
-  stopsRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
-  sideColumn: { alignItems: 'center', marginLeft: 8 },
-  routeButton: { alignItems: 'center', marginTop: 12 },
-  arrow: { marginHorizontal: 6, marginTop: 28 },
-  routingIcon: { width: 32, height: 32 },
-  routeText: { fontFamily: fonts.robotoBold, fontSize: 12, color: colors.blue, marginTop: 2 },
-  glyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.navy },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  status: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate },
-  findOnLot: { flexDirection: 'row', alignItems: 'center' },
-  markerGlyph: { fontSize: 15, color: colors.blue },
-  findOnLotText: { fontFamily: fonts.robotoBold, fontSize: 13, color: colors.blue, marginLeft: 2 },
-  retry: { marginTop: 12 },
-  badges: { backgroundColor: colors.sand, paddingHorizontal: 14, paddingVertical: 6 },
-  badge: { marginTop: 4 },
-});

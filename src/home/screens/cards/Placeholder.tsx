@@ -1,9 +1,11 @@
 // Grey bars drawn in place of a block's text while the loads are being fetched; their colour
 // pulses between two greys.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, RcView } from '@/ui-kit';
+
+import { placeholderStyles as styles } from './styles';
 
 type Size = DimensionValue;
 
@@ -72,8 +74,3 @@ export function Placeholder({
     </RcView>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { borderRadius: 4 },
-  row: { marginTop: 6 },
-});

@@ -1,27 +1,16 @@
 // The compact card of the quick-view mode: number, vehicle count, the two dates with city and
 // state, route choices and badges.
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { LoadId, LoadLocation, LoadStop } from '@/core/domain';
 import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
 import { terminateCountString } from '@/core/helpers/text';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
-import {
-  assets,
-  colors,
-  fonts,
-  MultiLoadBadge,
-  RcImage,
-  RcText,
-  RcTouchableOpacity,
-  RcView,
-  VinlessOrderBadge,
-} from '@/ui-kit';
+import { assets, MultiLoadBadge, RcImage, RcText, RcTouchableOpacity, RcView, VinlessOrderBadge } from '@/ui-kit';
 import { LOAD_STATUSES } from '@/home/constants';
 
-import { cardStyles } from './LoadCard';
 import { Placeholder } from './Placeholder';
+import { cardStyles, quickViewCardStyles as styles } from './styles';
 import { useIsMultiLoadLocation } from './useCardLocation';
 
 export interface QuickViewCardProps {
@@ -176,36 +165,4 @@ export const QuickViewCard = memo(function QuickViewCard({
       )}
     </RcTouchableOpacity>
   );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 14, paddingVertical: 10 },
-  headerPlaceholder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGray },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  loadNumber: { fontFamily: fonts.robotoBold, fontSize: 16, color: colors.navy },
-  count: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate },
-  stops: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  overview: { flex: 1, marginTop: 4 },
-  overviewRow: { marginTop: -5, marginBottom: 0 },
-  date: { fontFamily: fonts.robotoBold, fontSize: 15, color: colors.black },
-  pastDue: { color: colors.scarlet },
-  placeRow: { flexDirection: 'row' },
-  place: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.charcoal },
-  city: { flexShrink: 1 },
-  route: { marginHorizontal: 8 },
-  routingIcon: { width: 28, height: 28 },
-  badges: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: colors.sand,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-  },
 });

@@ -1,10 +1,11 @@
 // The scrolling list of a load tab: pull to refresh, more rows as its end comes near, the empty
 // state in place of no rows.
-import type { ReactElement, Ref, RefObject } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useImperativeHandle, useRef, type ReactElement, type RefObject } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { colors } from '@/ui-kit';
+
+import { CONTENT_BOTTOM, styles } from './styles';
 
 /** What a tab needs of its list: scrolling it back to the top. */
 export interface ListHandle {
@@ -37,9 +38,11 @@ export function LoadsList<T>({
   testLabel,
   bottomClearance = 0,
 }: LoadsListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(listRef, () => ({ scrollToOffset: (options) => list.current?.scrollToOffset(options) }), []);
   return (
     <FlatList
-      ref={listRef as unknown as Ref<FlatList<T>>}
+      ref={list}
       testID={testLabel}
       data={data}
       renderItem={renderItem}
@@ -59,10 +62,3 @@ export function LoadsList<T>({
     />
   );
 }
-
-const CONTENT_BOTTOM = 15;
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingBottom: CONTENT_BOTTOM, backgroundColor: colors.white },
-});

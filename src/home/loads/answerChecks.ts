@@ -6,7 +6,6 @@ import {
   type Load,
   type LoadsMap,
   type LoadsResponseData,
-  type LoadVehicle,
   type LocationGroup,
   type LocationGroups,
   type VehiclesMap,
@@ -52,7 +51,7 @@ export function readVehiclesMap(value: unknown): VehiclesMap | undefined {
   for (const [key, entry] of Object.entries(value)) {
     if (!isRecord(entry)) continue;
     const vin = typeof entry.vin === 'string' && entry.vin !== '' ? entry.vin : key;
-    vehicles[vin] = { ...entry, vin } as LoadVehicle;
+    vehicles[vin] = { ...entry, vin };
   }
   return vehicles;
 }
@@ -66,7 +65,7 @@ export function readLocationGroups(value: unknown): LocationGroups | undefined {
     for (const [loadKey, entry] of Object.entries(group)) {
       if (!isRecord(entry)) continue;
       const loadId = isLoadId(entry.loadId) ? entry.loadId : loadKey;
-      entries[String(loadId)] = { ...entry, loadId } as LocationGroup[string];
+      entries[String(loadId)] = { ...entry, loadId };
     }
     groups[key] = entries;
   }

@@ -9,12 +9,12 @@ import {
   SORT_BY_DATE_KEYS,
 } from '@/home/constants';
 
-import type { ListHandle } from '../LoadsList/LoadsList';
-import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList/LoadsListContainer';
+import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList';
+import type { ListHandle } from '../LoadsList/LoadsListView';
 import { LoadsSortingHeader } from '../LoadsSortingHeader';
-import { tabStyles } from '../tabStyles';
+import { styles } from './styles';
 
-export interface DeliveryScreenProps {
+export interface DeliveryTabViewProps {
   loadsListRef?: RefObject<ListHandle | null>;
   onOpenLoadDetails?: OpenLoadDetails;
   deliveryLoads: TabList;
@@ -28,10 +28,10 @@ export interface DeliveryScreenProps {
   isRefreshingLoads: boolean;
 }
 
-export function DeliveryScreen(props: DeliveryScreenProps) {
+export function DeliveryTabView(props: DeliveryTabViewProps) {
   const hasVinless = props.deliveryLoads.loads.some((load) => load.isVINless === true);
   return (
-    <RcView style={tabStyles.tab}>
+    <RcView style={styles.tab}>
       {props.loadsCount !== 0 && (
         <LoadsSortingHeader
           pickerItems={hasVinless ? DELIVERY_PICKER_ITEMS : DELIVERY_PICKER_ITEMS.slice(0, -1)}

@@ -20,7 +20,7 @@ import type { YardixTracker } from '@/load-details';
 
 import { LoadCard } from '../cards/LoadCard';
 import { QuickViewCard } from '../cards/QuickViewCard';
-import { LoadsList, type ListHandle } from './LoadsList';
+import { LoadsList, type ListHandle } from './LoadsListView';
 import { SectionListItem } from './SectionListItem';
 
 export type OpenLoadDetails = (

@@ -11,12 +11,12 @@ import {
 } from '@/home/constants';
 import type { YardixTracker } from '@/load-details';
 
-import type { ListHandle } from '../LoadsList/LoadsList';
-import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList/LoadsListContainer';
+import { LoadsListContainer, type OpenLoadDetails } from '../LoadsList';
+import type { ListHandle } from '../LoadsList/LoadsListView';
 import { LoadsSortingHeader } from '../LoadsSortingHeader';
-import { tabStyles } from '../tabStyles';
+import { styles } from './styles';
 
-export interface AvailableScreenProps {
+export interface AvailableTabViewProps {
   loadsListRef?: RefObject<ListHandle | null>;
   availableLoads: TabList;
   vehicles: Record<string, LoadVehicle[]>;
@@ -38,7 +38,7 @@ export function pastDueText(pastDue: number, total: number): string | undefined 
   return pastDue > 0 ? `${pastDue} of ${total} Past Due Load${pastDue === 1 ? '' : 's'}` : undefined;
 }
 
-export function AvailableScreen({
+export function AvailableTabView({
   loadsListRef,
   availableLoads,
   vehicles,
@@ -53,11 +53,11 @@ export function AvailableScreen({
   onOpenLoadDetails,
   onRefresh,
   onOpenYardix,
-}: AvailableScreenProps) {
+}: AvailableTabViewProps) {
   const hasVinless = availableLoads.loads.some((load) => load.isVINless === true);
   const pickerItems = hasVinless ? AVAILABLE_PICKER_ITEMS : AVAILABLE_PICKER_ITEMS.slice(0, -1);
   return (
-    <RcView style={tabStyles.tab}>
+    <RcView style={styles.tab}>
       {!!errorMessage && (
         <AnimatedMessageBar
           notification={{ message: errorMessage, status: 'error' }}
@@ -68,7 +68,9 @@ export function AvailableScreen({
         <MessageBar
           title={loadNotification.title}
           message={loadNotification.message}
-          markedMessage={loadNotification.markedMessage as string | undefined}
+          markedMessage={
+            typeof loadNotification.markedMessage === 'string' ? loadNotification.markedMessage : undefined
+          }
           status={loadNotification.status}
           titleTestLabel="notification-message"
         />

@@ -1,5 +1,6 @@
 // Action types and creators of track and trace.
 import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/core/domain/queueActions';
+import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 import type { LocationUpdate, TTCoords } from './types';
 
@@ -15,29 +16,24 @@ export interface HandleTrackingPayload {
   pickupDropoffStatus: string;
 }
 
-export const handleTracking = (payload: HandleTrackingPayload) => ({ type: HANDLE_TRACKING, payload }) as const;
+export const handleTracking = actionCreator<typeof HANDLE_TRACKING, HandleTrackingPayload>(HANDLE_TRACKING);
 
-export const handleReceivedTTLocation = (payload: { coords: TTCoords }) =>
-  ({
-    type: HANDLE_RECEIVE_TT_LOCATION,
-    payload,
-  }) as const;
+export const handleReceivedTTLocation = actionCreator<typeof HANDLE_RECEIVE_TT_LOCATION, { coords: TTCoords }>(
+  HANDLE_RECEIVE_TT_LOCATION,
+);
 
-export const putLocationUpdateRequest = (payload: LocationUpdate) =>
-  ({ type: PUT_LOCATION_UPDATE_REQUEST, payload }) as const;
+export const putLocationUpdateRequest = actionCreator<typeof PUT_LOCATION_UPDATE_REQUEST, LocationUpdate>(
+  PUT_LOCATION_UPDATE_REQUEST,
+);
 
-export const putLocationUpdateSuccess = (payload: { requestBody?: LocationUpdate; [field: string]: unknown }) =>
-  ({
-    type: PUT_LOCATION_UPDATE_SUCCESS,
-    payload,
-  }) as const;
+export const putLocationUpdateSuccess = actionCreator<
+  typeof PUT_LOCATION_UPDATE_SUCCESS,
+  { requestBody?: LocationUpdate; [field: string]: unknown }
+>(PUT_LOCATION_UPDATE_SUCCESS);
 
-export const putLocationUpdateError = (payload: LocationUpdate, error?: unknown) =>
-  ({
-    type: PUT_LOCATION_UPDATE_ERROR,
-    payload,
-    error,
-  }) as const;
+export const putLocationUpdateError = errorActionCreator<typeof PUT_LOCATION_UPDATE_ERROR, LocationUpdate>(
+  PUT_LOCATION_UPDATE_ERROR,
+);
 
 export type TrackingAction =
   | ReturnType<typeof handleTracking>

@@ -1,5 +1,7 @@
 // Action types and creators of the remote-settings slice, and of the catalogue and tracking work
 // that the app-data watcher starts. Each creator's one argument becomes the payload.
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { LocationTrackingAction } from './constants';
 import type { AvailableLoadBannerConfig, ContactInfo, TrackAndTraceConfig, TrackedLoad, ZorDataInfo } from './types';
 
@@ -26,99 +28,80 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = (contactInfo: ContactInfo | undefined) =>
-  ({
-    type: UPDATE_APP_DATA,
-    payload: contactInfo,
-  }) as const;
+export const updateAppData = actionCreator<typeof UPDATE_APP_DATA, ContactInfo | undefined>(UPDATE_APP_DATA);
 
-export const setShouldUpdateAppData = (payload: { shouldUpdateAppData: boolean }) =>
-  ({
-    type: SET_SHOULD_UPDATE_APP_DATA,
-    payload,
-  }) as const;
+export const setShouldUpdateAppData = actionCreator<
+  typeof SET_SHOULD_UPDATE_APP_DATA,
+  { shouldUpdateAppData: boolean }
+>(SET_SHOULD_UPDATE_APP_DATA);
 
-export const setIsFirstLaunched = (payload: { isFirstLaunched: boolean }) =>
-  ({ type: SET_IS_FIRST_LAUNCHED, payload }) as const;
+export const setIsFirstLaunched = actionCreator<typeof SET_IS_FIRST_LAUNCHED, { isFirstLaunched: boolean }>(
+  SET_IS_FIRST_LAUNCHED,
+);
 
-export const setOptimizelyFeatures = (payload: { optimizelyFeatures: string[] }) =>
-  ({
-    type: SET_OPTIMIZELY_FEATURE,
-    payload,
-  }) as const;
+export const setOptimizelyFeatures = actionCreator<typeof SET_OPTIMIZELY_FEATURE, { optimizelyFeatures: string[] }>(
+  SET_OPTIMIZELY_FEATURE,
+);
 
-export const setIsPendoReady = (payload?: undefined) => ({ type: SET_IS_PENDO_READY, payload }) as const;
+export const setIsPendoReady = actionCreator<typeof SET_IS_PENDO_READY>(SET_IS_PENDO_READY);
 
-export const setIsLocationServiceEnabled = (payload: boolean) =>
-  ({ type: SET_IS_LOCATION_SERVICE_ENABLED, payload }) as const;
+export const setIsLocationServiceEnabled = actionCreator<typeof SET_IS_LOCATION_SERVICE_ENABLED, boolean>(
+  SET_IS_LOCATION_SERVICE_ENABLED,
+);
 
-export const updateTrackAndTraceConfig = (payload: TrackAndTraceConfig) =>
-  ({
-    type: UPDATE_TRACK_AND_TRACE_CONFIG,
-    payload,
-  }) as const;
+export const updateTrackAndTraceConfig = actionCreator<typeof UPDATE_TRACK_AND_TRACE_CONFIG, TrackAndTraceConfig>(
+  UPDATE_TRACK_AND_TRACE_CONFIG,
+);
 
-export const updateAvailableLoadBannerConfig = (payload: AvailableLoadBannerConfig) =>
-  ({
-    type: UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
-    payload,
-  }) as const;
+export const updateAvailableLoadBannerConfig = actionCreator<
+  typeof UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
+  AvailableLoadBannerConfig
+>(UPDATE_AVAILABLE_LOAD_BANNER_CONFIG);
 
-export const updateTrackingList = (payload: Record<string, Record<string, TrackedLoad>>) =>
-  ({
-    type: UPDATE_TRACKING_LIST,
-    payload,
-  }) as const;
+export const updateTrackingList = actionCreator<
+  typeof UPDATE_TRACKING_LIST,
+  Record<string, Record<string, TrackedLoad>>
+>(UPDATE_TRACKING_LIST);
 
-export const updateShowLocationPermissionModal = (payload: boolean) =>
-  ({
-    type: UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
-    payload,
-  }) as const;
+export const updateShowLocationPermissionModal = actionCreator<typeof UPDATE_SHOW_LOCATION_PERMISSION_MODAL, boolean>(
+  UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
+);
 
-export const updateIsLocationPermissionValid = (payload: boolean) =>
-  ({
-    type: UPDATE_IS_LOCATION_PERMISSION_VALID,
-    payload,
-  }) as const;
+export const updateIsLocationPermissionValid = actionCreator<typeof UPDATE_IS_LOCATION_PERMISSION_VALID, boolean>(
+  UPDATE_IS_LOCATION_PERMISSION_VALID,
+);
 
-export const setTrackAndTraceEnabled = (payload: boolean) => ({ type: SET_TRACK_AND_TRACE_ENABLED, payload }) as const;
+export const setTrackAndTraceEnabled = actionCreator<typeof SET_TRACK_AND_TRACE_ENABLED, boolean>(
+  SET_TRACK_AND_TRACE_ENABLED,
+);
 
-export const initZORData = (payload: { zorDataInfo: ZorDataInfo | undefined; Trigger: string | undefined }) =>
-  ({
-    type: INIT_ZOR_DATA,
-    payload,
-  }) as const;
+export const initZORData = actionCreator<
+  typeof INIT_ZOR_DATA,
+  { zorDataInfo: ZorDataInfo | undefined; Trigger: string | undefined }
+>(INIT_ZOR_DATA);
 
-export const createZORDatabaseStructure = (payload?: undefined) =>
-  ({ type: CREATE_ZOR_DATABASE_STRUCTURE, payload }) as const;
+export const createZORDatabaseStructure =
+  actionCreator<typeof CREATE_ZOR_DATABASE_STRUCTURE>(CREATE_ZOR_DATABASE_STRUCTURE);
 
-export const createLocationDatabaseStructure = (payload?: undefined) =>
-  ({
-    type: CREATE_LOCATION_DATABASE_STRUCTURE,
-    payload,
-  }) as const;
+export const createLocationDatabaseStructure = actionCreator<typeof CREATE_LOCATION_DATABASE_STRUCTURE>(
+  CREATE_LOCATION_DATABASE_STRUCTURE,
+);
 
-export const startTrackingLocation = (payload: { isIgnoreFirstLocation: boolean }) =>
-  ({
-    type: START_TRACKING_LOCATION,
-    payload,
-  }) as const;
+export const startTrackingLocation = actionCreator<typeof START_TRACKING_LOCATION, { isIgnoreFirstLocation: boolean }>(
+  START_TRACKING_LOCATION,
+);
 
-export const sendStoredVehicleLocation = (payload?: undefined) =>
-  ({ type: SEND_STORED_VEHICLE_LOCATION, payload }) as const;
+export const sendStoredVehicleLocation =
+  actionCreator<typeof SEND_STORED_VEHICLE_LOCATION>(SEND_STORED_VEHICLE_LOCATION);
 
-export const resumeOrStopLocationTracking = (payload: { action: LocationTrackingAction }) =>
-  ({
-    type: RESUME_OR_STOP_LOCATION_TRACKING,
-    payload,
-  }) as const;
+export const resumeOrStopLocationTracking = actionCreator<
+  typeof RESUME_OR_STOP_LOCATION_TRACKING,
+  { action: LocationTrackingAction }
+>(RESUME_OR_STOP_LOCATION_TRACKING);
 
-export const checkConditionWhenClickStartInspection = (payload?: undefined) =>
-  ({
-    type: CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
-    payload,
-  }) as const;
+export const checkConditionWhenClickStartInspection = actionCreator<typeof CHECK_CONDITION_WHEN_CLICK_START_INSPECTION>(
+  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
+);
 
 export type AppDataAction =
   | ReturnType<typeof updateAppData>

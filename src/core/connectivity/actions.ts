@@ -2,6 +2,8 @@
 // offline indicator.
 import type { UnknownAction } from 'redux';
 
+import { actionCreator } from '@/core/helpers/actions';
+
 export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
 export const FETCH_OFFLINE_MODE = '@@network-connectivity/FETCH_OFFLINE_MODE';
 export const REMOVE_FROM_ACTION_QUEUE = '@@network-connectivity/REMOVE_FROM_ACTION_QUEUE';
@@ -28,11 +30,7 @@ export interface FetchOfflineModeAction {
   meta: { retry: true };
 }
 
-export const connectionChange = (isConnected: boolean): ConnectionChangeAction =>
-  ({
-    type: CONNECTION_CHANGE,
-    payload: isConnected,
-  }) as const;
+export const connectionChange = actionCreator<typeof CONNECTION_CHANGE, boolean>(CONNECTION_CHANGE);
 
 /** The offline-mode action: asks the layer to keep `prevAction` until the connection returns. */
 export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['prevAction']): FetchOfflineModeAction =>
@@ -42,22 +40,18 @@ export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['
     meta: { retry: true },
   }) as const;
 
-export const removeActionFromQueue = (action: QueuedAction) =>
-  ({
-    type: REMOVE_FROM_ACTION_QUEUE,
-    payload: action,
-  }) as const;
+export const removeActionFromQueue = actionCreator<typeof REMOVE_FROM_ACTION_QUEUE, QueuedAction>(
+  REMOVE_FROM_ACTION_QUEUE,
+);
 
 /** Drops every queued action of one of the given types. */
-export const dismissActionsFromQueue = (actionTypes: string[]) =>
-  ({
-    type: DISMISS_ACTIONS_FROM_QUEUE,
-    payload: actionTypes,
-  }) as const;
+export const dismissActionsFromQueue = actionCreator<typeof DISMISS_ACTIONS_FROM_QUEUE, string[]>(
+  DISMISS_ACTIONS_FROM_QUEUE,
+);
 
-export const setLastConnectedTime = (time: number) => ({ type: SET_LAST_CONNECTED_TIME, payload: time }) as const;
+export const setLastConnectedTime = actionCreator<typeof SET_LAST_CONNECTED_TIME, number>(SET_LAST_CONNECTED_TIME);
 
-export const toggleOfflineModal = () => ({ type: TOGGLE_OFFLINE_MODAL, payload: undefined }) as const;
+export const toggleOfflineModal = actionCreator<typeof TOGGLE_OFFLINE_MODAL>(TOGGLE_OFFLINE_MODAL);
 
 export type ConnectivityAction =
   | ReturnType<typeof connectionChange>

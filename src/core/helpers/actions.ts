@@ -11,10 +11,17 @@ export type ErrorAction<T extends string = string, P = unknown> = PayloadAction<
   error: unknown;
 };
 
+/** The arguments of a creator: the payload may be left out only where its type admits `undefined`. */
+type PayloadArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
+
 export function actionCreator<T extends string, P = undefined>(type: T) {
-  return (payload?: P): PayloadAction<T, P> => ({ type, payload: payload as P });
+  return (...[payload]: PayloadArgs<P>): PayloadAction<T, P> => ({ type, payload: payload as P });
 }
 
 export function errorActionCreator<T extends string, P = unknown>(type: T) {
-  return (payload?: P, error?: unknown): ErrorAction<T, P> => ({ type, payload: payload as P, error });
+  return (...[payload, error]: [...PayloadArgs<P>, error?: unknown]): ErrorAction<T, P> => ({
+    type,
+    payload: payload as P,
+    error,
+  });
 }

@@ -1,5 +1,7 @@
 // Permission actions. The camera and Face ID actions carry the screen's callbacks: they are never
 // persisted or queued.
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { PermissionStatusValue } from './constants';
 
 export const PERMISSION_ERROR = 'PERMISSION_ERROR';
@@ -48,63 +50,42 @@ export interface RequestFaceIdPermissionPayload {
   setMainStack: (triggerFrom: string) => unknown;
 }
 
-export const permissionError = (payload?: undefined) => ({ type: PERMISSION_ERROR, payload }) as const;
-export const setLocationStatus = (status: PermissionStatusValue | string) =>
-  ({
-    type: SET_LOCATION_STATUS,
-    payload: status,
-  }) as const;
-export const checkLocationPermission = (payload?: undefined) => ({ type: CHECK_LOCATION_PERMISSION, payload }) as const;
-export const requestLocationPermission = (payload?: undefined) =>
-  ({ type: REQUEST_LOCATION_PERMISSION, payload }) as const;
-export const checkCameraPermission = (payload: CheckCameraPermissionPayload) =>
-  ({
-    type: CHECK_CAMERA_PERMISSION,
-    payload,
-  }) as const;
-export const setIsLocationEnabled = (enabled: boolean) =>
-  ({ type: SET_IS_LOCATION_ENABLED, payload: enabled }) as const;
-export const checkCameraPermissionVinScanner = (payload: CheckCameraPermissionVinScannerPayload) =>
-  ({
-    type: CHECK_CAMERA_PERMISSION_VINSCANNER,
-    payload,
-  }) as const;
-export const setCameraStatus = (status: PermissionStatusValue | string) =>
-  ({
-    type: SET_CAMERA_STATUS,
-    payload: status,
-  }) as const;
-export const requestCameraPermission = (payload: RequestCameraPermissionPayload) =>
-  ({
-    type: REQUEST_CAMERA_PERMISSION,
-    payload,
-  }) as const;
-export const checkFaceIdPermission = (payload?: undefined) => ({ type: CHECK_FACEID_PERMISSION, payload }) as const;
-export const requestFaceIdPermission = (payload: RequestFaceIdPermissionPayload) =>
-  ({
-    type: REQUEST_FACEID_PERMISSION,
-    payload,
-  }) as const;
-export const setFaceIdStatus = (status: PermissionStatusValue | string) =>
-  ({
-    type: SET_FACEID_STATUS,
-    payload: status,
-  }) as const;
-export const setIsLocationPermissionBlocked = (blocked: boolean) =>
-  ({
-    type: SET_IS_LOCATION_PERMISSION_BLOCKED,
-    payload: blocked,
-  }) as const;
-export const requestAlwaysLocationPermission = (payload?: undefined) =>
-  ({
-    type: REQUEST_ALWAYS_LOCATION_PERMISSION,
-    payload,
-  }) as const;
-export const setIsRequestLocationAndroid = (requesting: boolean) =>
-  ({
-    type: IS_REQUEST_LOCATION_ANDROID,
-    payload: requesting,
-  }) as const;
+export const permissionError = actionCreator<typeof PERMISSION_ERROR>(PERMISSION_ERROR);
+export const setLocationStatus = actionCreator<typeof SET_LOCATION_STATUS, PermissionStatusValue | string>(
+  SET_LOCATION_STATUS,
+);
+export const checkLocationPermission = actionCreator<typeof CHECK_LOCATION_PERMISSION>(CHECK_LOCATION_PERMISSION);
+export const requestLocationPermission = actionCreator<typeof REQUEST_LOCATION_PERMISSION>(REQUEST_LOCATION_PERMISSION);
+export const checkCameraPermission = actionCreator<typeof CHECK_CAMERA_PERMISSION, CheckCameraPermissionPayload>(
+  CHECK_CAMERA_PERMISSION,
+);
+export const setIsLocationEnabled = actionCreator<typeof SET_IS_LOCATION_ENABLED, boolean>(SET_IS_LOCATION_ENABLED);
+export const checkCameraPermissionVinScanner = actionCreator<
+  typeof CHECK_CAMERA_PERMISSION_VINSCANNER,
+  CheckCameraPermissionVinScannerPayload
+>(CHECK_CAMERA_PERMISSION_VINSCANNER);
+export const setCameraStatus = actionCreator<typeof SET_CAMERA_STATUS, PermissionStatusValue | string>(
+  SET_CAMERA_STATUS,
+);
+export const requestCameraPermission = actionCreator<typeof REQUEST_CAMERA_PERMISSION, RequestCameraPermissionPayload>(
+  REQUEST_CAMERA_PERMISSION,
+);
+export const checkFaceIdPermission = actionCreator<typeof CHECK_FACEID_PERMISSION>(CHECK_FACEID_PERMISSION);
+export const requestFaceIdPermission = actionCreator<typeof REQUEST_FACEID_PERMISSION, RequestFaceIdPermissionPayload>(
+  REQUEST_FACEID_PERMISSION,
+);
+export const setFaceIdStatus = actionCreator<typeof SET_FACEID_STATUS, PermissionStatusValue | string>(
+  SET_FACEID_STATUS,
+);
+export const setIsLocationPermissionBlocked = actionCreator<typeof SET_IS_LOCATION_PERMISSION_BLOCKED, boolean>(
+  SET_IS_LOCATION_PERMISSION_BLOCKED,
+);
+export const requestAlwaysLocationPermission = actionCreator<typeof REQUEST_ALWAYS_LOCATION_PERMISSION>(
+  REQUEST_ALWAYS_LOCATION_PERMISSION,
+);
+export const setIsRequestLocationAndroid = actionCreator<typeof IS_REQUEST_LOCATION_ANDROID, boolean>(
+  IS_REQUEST_LOCATION_ANDROID,
+);
 
 export type PermissionsAction =
   | ReturnType<typeof permissionError>

@@ -1,5 +1,7 @@
 // A session slice for core's own tests: the sign-in feature owns the real reducer, so core's tests
 // sign a driver in or out by setting the session outright.
+import { actionCreator } from '@/core/helpers/actions';
+
 import { LOG_IN_PV_SUCCESS } from './actions';
 import type { PVAuthTokens, SessionState } from './types';
 
@@ -10,7 +12,7 @@ const noTokens: PVAuthTokens = { idToken: '', accessToken: '', refreshToken: '',
 export const signedOutSession: SessionState = { isLoggedIn: false, userIQData: {}, pvAuth: noTokens };
 
 /** Replaces the members given; `accessKey: undefined` drops the key. */
-export const setTestSession = (payload: Partial<SessionState>) => ({ type: SET_TEST_SESSION, payload });
+export const setTestSession = actionCreator<typeof SET_TEST_SESSION, Partial<SessionState>>(SET_TEST_SESSION);
 
 export function testSessionReducer(
   state: SessionState = signedOutSession,

@@ -2,6 +2,7 @@
 // records per vehicle, a new pick-up address, and the uploads of exception evidence.
 import type { useActionSheet } from '@/platform/alert';
 import type { AccessorialFee, PickupOrigin } from '@/core/domain';
+import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 export const GET_ACCESSORY_FEES_REQUEST = 'GET_ACCESSORY_FEES_REQUEST';
 export const GET_ACCESSORY_FEES_SUCCESS = 'GET_ACCESSORY_FEES_SUCCESS';
@@ -17,38 +18,57 @@ export const SET_EVIDENCE_UPLOAD_RESULTS = 'SET_EVIDENCE_UPLOAD_RESULTS';
 
 type ShowActionSheet = ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
 
-export const getAccessoryFeesRequest = (payload?: undefined) =>
-  ({ type: GET_ACCESSORY_FEES_REQUEST, payload }) as const;
-export const getAccessoryFeesSuccess = (payload: unknown) => ({ type: GET_ACCESSORY_FEES_SUCCESS, payload }) as const;
-export const getAccessoryFeesError = (error?: unknown, payload?: unknown) =>
-  ({ type: GET_ACCESSORY_FEES_ERROR, error, payload }) as const;
-export const updateAccessorialFees = (payload: {
-  loadId: string | number;
-  vin: string;
-  accessorialFee: AccessorialFee;
-  index?: number;
-}) => ({ type: UPDATE_ACCESSORIAL_FEES, payload }) as const;
-export const deleteAccessorialFees = (payload: { loadId: string | number; vin: string; index: number }) =>
-  ({ type: DELETE_ACCESSORIAL_FEES, payload }) as const;
-export const updateOPStatus = (payload: { loadId: string | number; vin: string; op: boolean }) =>
-  ({ type: UPDATE_OP_STATUS, payload }) as const;
-export const updatePickupLocation = (payload: { loadId: string | number; origin?: PickupOrigin }) =>
-  ({ type: UPDATE_PICKUP_LOCATION, payload }) as const;
-export const checkGalleryPermission = (payload: {
-  onShowActionSheetGallery: (show: ShowActionSheet) => void;
-  onShowGalleryPermissionError: () => void;
-  showActionSheetWithOptions: ShowActionSheet;
-}) => ({ type: CHECK_GALLERY_PERMISSION, payload }) as const;
-export const postDispatchesCCVPhotoUpload = (payload: { loadId: string | number }) =>
-  ({ type: POST_DISPATCHES_CCV_PHOTO, payload }) as const;
-export const savePickupLocation = (payload: {
-  loadId: string | number;
-  origin?: PickupOrigin;
-  openAdjustLoad?: () => void;
-}) => ({ type: SAVE_PICKUP_LOCATION, payload }) as const;
+export const getAccessoryFeesRequest = actionCreator<typeof GET_ACCESSORY_FEES_REQUEST>(GET_ACCESSORY_FEES_REQUEST);
+export const getAccessoryFeesSuccess = actionCreator<typeof GET_ACCESSORY_FEES_SUCCESS, unknown>(
+  GET_ACCESSORY_FEES_SUCCESS,
+);
+export const getAccessoryFeesError = errorActionCreator<typeof GET_ACCESSORY_FEES_ERROR>(GET_ACCESSORY_FEES_ERROR);
+export const updateAccessorialFees = actionCreator<
+  typeof UPDATE_ACCESSORIAL_FEES,
+  {
+    loadId: string | number;
+    vin: string;
+    accessorialFee: AccessorialFee;
+    index?: number;
+  }
+>(UPDATE_ACCESSORIAL_FEES);
+export const deleteAccessorialFees = actionCreator<
+  typeof DELETE_ACCESSORIAL_FEES,
+  { loadId: string | number; vin: string; index: number }
+>(DELETE_ACCESSORIAL_FEES);
+export const updateOPStatus = actionCreator<
+  typeof UPDATE_OP_STATUS,
+  { loadId: string | number; vin: string; op: boolean }
+>(UPDATE_OP_STATUS);
+export const updatePickupLocation = actionCreator<
+  typeof UPDATE_PICKUP_LOCATION,
+  { loadId: string | number; origin?: PickupOrigin }
+>(UPDATE_PICKUP_LOCATION);
+export const checkGalleryPermission = actionCreator<
+  typeof CHECK_GALLERY_PERMISSION,
+  {
+    onShowActionSheetGallery: (show: ShowActionSheet) => void;
+    onShowGalleryPermissionError: () => void;
+    showActionSheetWithOptions: ShowActionSheet;
+  }
+>(CHECK_GALLERY_PERMISSION);
+export const postDispatchesCCVPhotoUpload = actionCreator<
+  typeof POST_DISPATCHES_CCV_PHOTO,
+  { loadId: string | number }
+>(POST_DISPATCHES_CCV_PHOTO);
+export const savePickupLocation = actionCreator<
+  typeof SAVE_PICKUP_LOCATION,
+  {
+    loadId: string | number;
+    origin?: PickupOrigin;
+    openAdjustLoad?: () => void;
+  }
+>(SAVE_PICKUP_LOCATION);
 /** Which evidence photos reached cloud storage and which failed, by photo key. */
-export const setEvidenceUploadResults = (payload: { loadId: string | number; uploaded: string[]; failed: string[] }) =>
-  ({ type: SET_EVIDENCE_UPLOAD_RESULTS, payload }) as const;
+export const setEvidenceUploadResults = actionCreator<
+  typeof SET_EVIDENCE_UPLOAD_RESULTS,
+  { loadId: string | number; uploaded: string[]; failed: string[] }
+>(SET_EVIDENCE_UPLOAD_RESULTS);
 
 export type LoadAdjustmentAction =
   | ReturnType<typeof getAccessoryFeesRequest>

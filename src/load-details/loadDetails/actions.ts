@@ -1,6 +1,7 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
+import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
 export const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
@@ -40,19 +41,22 @@ export interface ObtainSignaturePayload {
   driverKey?: string;
 }
 
-export const getCancellationReasonsRequest = (payload?: undefined) =>
-  ({ type: GET_CANCELLATION_REASONS_REQUEST, payload }) as const;
-export const getDateChangeReasonsRequest = (payload?: undefined) =>
-  ({ type: GET_DATE_CHANGE_REASONS_REQUEST, payload }) as const;
+export const getCancellationReasonsRequest = actionCreator<typeof GET_CANCELLATION_REASONS_REQUEST>(
+  GET_CANCELLATION_REASONS_REQUEST,
+);
+export const getDateChangeReasonsRequest = actionCreator<typeof GET_DATE_CHANGE_REASONS_REQUEST>(
+  GET_DATE_CHANGE_REASONS_REQUEST,
+);
 
 /** The error actions carry the failure as `error`, as the generic request workflow puts them. */
-export const getCancellationReasonsError = (error?: unknown, payload?: unknown) =>
-  ({ type: GET_CANCELLATION_REASONS_ERROR, error, payload }) as const;
-export const getDateChangeReasonsError = (error?: unknown, payload?: unknown) =>
-  ({ type: GET_DATE_CHANGE_REASONS_ERROR, error, payload }) as const;
+export const getCancellationReasonsError =
+  errorActionCreator<typeof GET_CANCELLATION_REASONS_ERROR>(GET_CANCELLATION_REASONS_ERROR);
+export const getDateChangeReasonsError =
+  errorActionCreator<typeof GET_DATE_CHANGE_REASONS_ERROR>(GET_DATE_CHANGE_REASONS_ERROR);
 
-export const setObtainSignatureLoads = (payload: Record<string, unknown>) =>
-  ({ type: SET_OBTAIN_SIGNATURE_LOADS, payload }) as const;
+export const setObtainSignatureLoads = actionCreator<typeof SET_OBTAIN_SIGNATURE_LOADS, Record<string, unknown>>(
+  SET_OBTAIN_SIGNATURE_LOADS,
+);
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
 export const obtainSignature = (payload: ObtainSignaturePayload) =>
@@ -105,32 +109,45 @@ export interface SendBillOfLadingPayload {
   isCCEmail?: boolean;
 }
 
-export const getCancellationReasonsSuccess = (payload: unknown) =>
-  ({ type: GET_CANCELLATION_REASONS_SUCCESS, payload }) as const;
-export const getDateChangeReasonsSuccess = (payload: unknown) =>
-  ({ type: GET_DATE_CHANGE_REASONS_SUCCESS, payload }) as const;
-export const cancelLoad = (payload: CancelLoadPayload) => ({ type: CANCEL_LOAD, payload }) as const;
-export const changeLoadDates = (payload: ChangeLoadDatesPayload) => ({ type: CHANGE_LOAD_DATES, payload }) as const;
-export const changeLoadDatesError = (payload: string) => ({ type: CHANGE_LOAD_DATES_ERROR, payload }) as const;
-export const setSendingDatesStatus = (payload: { isPendingDatesChange: boolean }) =>
-  ({ type: SET_SENDING_DATES_STATUS, payload }) as const;
-export const setCancelingLoadStatus = (payload: { isPendingCancelLoad: boolean }) =>
-  ({ type: SET_CANCELLING_LOAD_STATUS, payload }) as const;
-export const sendBillOfLading = (payload: SendBillOfLadingPayload) => ({ type: SEND_BILL_OF_LADING, payload }) as const;
-export const setSendingEbolStatus = (payload: { isSendingEbol: boolean }) =>
-  ({ type: SET_SENDING_EBOL_STATUS, payload }) as const;
-export const setConditionReportStatus = (payload: { conditionReportStatus: ConditionReportStatus }) =>
-  ({ type: SET_CONDITION_REPORT_STATUS, payload }) as const;
-export const signOffLoad = (payload: Record<string, unknown>) => ({ type: SIGN_OFF_LOAD, payload }) as const;
-export const signOffLoads = (payload: Record<string, unknown>) => ({ type: SIGN_OFF_LOADS, payload }) as const;
-export const obtainSignatureLoads = (payload: Record<string, unknown>) =>
-  ({ type: OBTAIN_SIGNATURE_LOADS, payload }) as const;
-export const retryObtainSignatureLoads = (payload?: undefined) =>
-  ({ type: RETRY_OBTAIN_SIGNATURE_LOADS, payload }) as const;
-export const obtainPickUpSignatureSuccess = (payload: { loadId: string | number; load: unknown }) =>
-  ({ type: OBTAIN_PICK_UP_SIGNATURE_SUCCESS, payload }) as const;
-export const obtainDeliverySignatureSuccess = (payload: { loadId: string | number; load: unknown }) =>
-  ({ type: OBTAIN_DELIVERY_SIGNATURE_SUCCESS, payload }) as const;
+export const getCancellationReasonsSuccess = actionCreator<typeof GET_CANCELLATION_REASONS_SUCCESS, unknown>(
+  GET_CANCELLATION_REASONS_SUCCESS,
+);
+export const getDateChangeReasonsSuccess = actionCreator<typeof GET_DATE_CHANGE_REASONS_SUCCESS, unknown>(
+  GET_DATE_CHANGE_REASONS_SUCCESS,
+);
+export const cancelLoad = actionCreator<typeof CANCEL_LOAD, CancelLoadPayload>(CANCEL_LOAD);
+export const changeLoadDates = actionCreator<typeof CHANGE_LOAD_DATES, ChangeLoadDatesPayload>(CHANGE_LOAD_DATES);
+export const changeLoadDatesError = actionCreator<typeof CHANGE_LOAD_DATES_ERROR, string>(CHANGE_LOAD_DATES_ERROR);
+export const setSendingDatesStatus = actionCreator<typeof SET_SENDING_DATES_STATUS, { isPendingDatesChange: boolean }>(
+  SET_SENDING_DATES_STATUS,
+);
+export const setCancelingLoadStatus = actionCreator<
+  typeof SET_CANCELLING_LOAD_STATUS,
+  { isPendingCancelLoad: boolean }
+>(SET_CANCELLING_LOAD_STATUS);
+export const sendBillOfLading = actionCreator<typeof SEND_BILL_OF_LADING, SendBillOfLadingPayload>(SEND_BILL_OF_LADING);
+export const setSendingEbolStatus = actionCreator<typeof SET_SENDING_EBOL_STATUS, { isSendingEbol: boolean }>(
+  SET_SENDING_EBOL_STATUS,
+);
+export const setConditionReportStatus = actionCreator<
+  typeof SET_CONDITION_REPORT_STATUS,
+  { conditionReportStatus: ConditionReportStatus }
+>(SET_CONDITION_REPORT_STATUS);
+export const signOffLoad = actionCreator<typeof SIGN_OFF_LOAD, Record<string, unknown>>(SIGN_OFF_LOAD);
+export const signOffLoads = actionCreator<typeof SIGN_OFF_LOADS, Record<string, unknown>>(SIGN_OFF_LOADS);
+export const obtainSignatureLoads = actionCreator<typeof OBTAIN_SIGNATURE_LOADS, Record<string, unknown>>(
+  OBTAIN_SIGNATURE_LOADS,
+);
+export const retryObtainSignatureLoads =
+  actionCreator<typeof RETRY_OBTAIN_SIGNATURE_LOADS>(RETRY_OBTAIN_SIGNATURE_LOADS);
+export const obtainPickUpSignatureSuccess = actionCreator<
+  typeof OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
+  { loadId: string | number; load: unknown }
+>(OBTAIN_PICK_UP_SIGNATURE_SUCCESS);
+export const obtainDeliverySignatureSuccess = actionCreator<
+  typeof OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
+  { loadId: string | number; load: unknown }
+>(OBTAIN_DELIVERY_SIGNATURE_SUCCESS);
 
 export type LoadDetailsAction =
   | ReturnType<typeof getCancellationReasonsRequest>

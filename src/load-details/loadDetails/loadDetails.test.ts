@@ -79,7 +79,7 @@ describe('load-details slice', () => {
   });
 
   it('builds the reasons error action the way the request workflow puts it', () => {
-    expect(getCancellationReasonsError({ statusCode: 500 })).toEqual({
+    expect(getCancellationReasonsError(undefined, { statusCode: 500 })).toEqual({
       type: 'GET_CANCELLATION_REASONS_ERROR',
       error: { statusCode: 500 },
       payload: undefined,

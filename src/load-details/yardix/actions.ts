@@ -1,3 +1,5 @@
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { MapOverlay, YardixTracker } from './types';
 
 export const GET_MAP_OVERLAY = 'GET_MAP_OVERLAY';
@@ -5,23 +7,30 @@ export const ADD_MAP_OVERLAY = 'ADD_MAP_OVERLAY';
 /** Put by the loads workflow with the loads answer: the lot-map trackers of the loads' vehicles. */
 export const SEARCH_MULTIPLE_YARDIX_TRACKERS = 'SEARCH_MULTIPLE_YARDIX_TRACKERS';
 
-export const getMapOverlay = (payload: string) => ({ type: GET_MAP_OVERLAY, payload }) as const;
-export const addMapOverlay = (payload: { auctionId: string; overlay: MapOverlay[] }) =>
-  ({ type: ADD_MAP_OVERLAY, payload }) as const;
+export const getMapOverlay = actionCreator<typeof GET_MAP_OVERLAY, string>(GET_MAP_OVERLAY);
+export const addMapOverlay = actionCreator<typeof ADD_MAP_OVERLAY, { auctionId: string; overlay: MapOverlay[] }>(
+  ADD_MAP_OVERLAY,
+);
 
 /** After each loads answer: asks the lot-map service where the pick-up loads' vehicles stand. */
-export const searchMultipleYardixTrackers = (payload: unknown) =>
-  ({ type: SEARCH_MULTIPLE_YARDIX_TRACKERS, payload }) as const;
+export const searchMultipleYardixTrackers = actionCreator<typeof SEARCH_MULTIPLE_YARDIX_TRACKERS, unknown>(
+  SEARCH_MULTIPLE_YARDIX_TRACKERS,
+);
 
 export const SEARCH_YARDIX_TRACKERS = 'SEARCH_YARDIX_TRACKERS';
 export const ADD_YARDIX_TRACKERS = 'ADD_YARDIX_TRACKERS';
 export const ADD_LIST_AUCTION_SUPPORT_V3 = 'ADD_LIST_AUCTION_SUPPORT_V3';
 
-export const searchYardixTrackers = (payload: { auctionId: string; vehicles: Array<{ vin: string }> }) =>
-  ({ type: SEARCH_YARDIX_TRACKERS, payload }) as const;
-export const addYardixTrackers = (payload: Record<string, YardixTracker>) =>
-  ({ type: ADD_YARDIX_TRACKERS, payload }) as const;
-export const addListAuctionSupportV3 = (payload: string[]) => ({ type: ADD_LIST_AUCTION_SUPPORT_V3, payload }) as const;
+export const searchYardixTrackers = actionCreator<
+  typeof SEARCH_YARDIX_TRACKERS,
+  { auctionId: string; vehicles: Array<{ vin: string }> }
+>(SEARCH_YARDIX_TRACKERS);
+export const addYardixTrackers = actionCreator<typeof ADD_YARDIX_TRACKERS, Record<string, YardixTracker>>(
+  ADD_YARDIX_TRACKERS,
+);
+export const addListAuctionSupportV3 = actionCreator<typeof ADD_LIST_AUCTION_SUPPORT_V3, string[]>(
+  ADD_LIST_AUCTION_SUPPORT_V3,
+);
 
 export type YardixAction =
   | ReturnType<typeof getMapOverlay>

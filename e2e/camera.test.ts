@@ -139,6 +139,23 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       }, VIN);
       const held = (await storedPhotos(page))[0].damageInfo![0].location;
       assert.ok(held.left < 1 && held.top > 0 && held.top < 1, `the mark is on the photo: ${JSON.stringify(held)}`);
+      // its label is drawn whole, on one line and inside the photo
+      const drawn = await spot.evaluate((label) => {
+        const canvas = label.closest('[aria-label="canvas-view"]')!.getBoundingClientRect();
+        const pill = label.parentElement!.getBoundingClientRect();
+        const text = label.getBoundingClientRect();
+        return {
+          inside:
+            pill.left >= canvas.left - 0.5 &&
+            pill.right <= canvas.right + 0.5 &&
+            pill.top >= canvas.top - 0.5 &&
+            pill.bottom <= canvas.bottom + 0.5,
+          oneLine: Math.min(text.width, text.height) <= 20,
+          whole: label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight,
+          text: label.textContent,
+        };
+      });
+      assert.deepEqual(drawn, { inside: true, oneLine: true, whole: true, text: 'Scratch' });
     }
     await byTestLabel(page, 'next-button').tap();
   }

@@ -124,6 +124,16 @@ describe('completed loads, Pellavan', () => {
     assert.equal(await searches(), 1);
     mkdirSync(path.join(screenshotDir, 'completed-loads'), { recursive: true });
     await page.screenshot({ path: path.join(screenshotDir, 'completed-loads', 'pellavan.png') });
+    // The new-window glyph of SEE EBOL is the icon font's: in the label's own font it is a missing-glyph box.
+    const seeEbol = screen.locator('[aria-label="web-app-link"]', { hasText: 'SEE EBOL' }).first();
+    const glyphFont = await seeEbol.evaluate((button) => {
+      const holders = [button, ...button.querySelectorAll('*')].filter((element) =>
+        element.textContent?.includes('\uEEC6'),
+      );
+      return getComputedStyle(holders[holders.length - 1]).fontFamily;
+    });
+    assert.match(glyphFont, /^"?Kestrum/);
+    assert.equal((await seeEbol.textContent())?.trim(), '\uEEC6\u00a0SEE EBOL');
 
     await byTestLabel(screen, 'tooltip-icon').click();
     await byTestLabel(screen, 'tooltip-text').waitFor();

@@ -48,7 +48,7 @@ describe('a saved catalogue damage by touch', () => {
   const app = setUpApp('pellavan', { browser });
 
   test(
-    'a tap opens "Edit or Remove Damage?", which stays; REMOVE DAMAGE takes the damage off',
+    'a tap opens "Edit or Remove Damage?", which stays; REMOVE DAMAGE takes the damage off and keeps the marking mode',
     { timeout: 180000 },
     async () => {
       const page = await tapSavedDamage(app);
@@ -59,6 +59,13 @@ describe('a saved catalogue damage by touch', () => {
         0,
         'the damage is off the photo',
       );
+      // Still in mark-damage mode: a tap places the next damage, and CANCEL brings MARK DAMAGES back.
+      const shown = (label: string) => page.locator(`[aria-label="${label}"]:visible`);
+      await page.getByText('Tap on damaged location to mark damage').waitFor();
+      assert.equal(await shown('mark-damage').count(), 0);
+      await shown('camera-cancel').first().tap();
+      await shown('mark-damage').first().waitFor();
+      assert.equal(await page.getByText('Tap on damaged location to mark damage').count(), 0);
     },
   );
 

@@ -14,6 +14,7 @@ import {
   fakeCameraBrowser,
   screenshotDir,
   setUpApp,
+  signIn,
   signInToHome,
   topScreen,
   waitForTopScreen,
@@ -38,13 +39,24 @@ const DALLAS = [
 ];
 const PAST_DUE = { loadId: 'DSP-77A1', loadNumber: 'DSP-77A1', vins: ['5YJ3E1EA7KF317544'] };
 
-async function start(app: TestApp, brand: Brand) {
+async function start(app: TestApp, brand: Brand, userName?: string) {
   const phone = await app.open('/');
   await phone.context.grantPermissions(['camera']);
   await allowPosition(phone.context);
-  await signInToHome(phone.page, brand);
+  if (userName) {
+    await signIn(phone.page, brand, userName);
+    await waitForTopScreen(phone.page, 'HOME_SCREEN');
+  } else {
+    await signInToHome(phone.page, brand);
+  }
   return phone;
 }
+
+/**
+ * The Pellavan day is driven by a private marketplace's driver: only such a driver's More tab
+ * offers the quick link to the completed loads.
+ */
+const DAY_DRIVER: Record<Brand, string> = { holvend: 'hv.driver', pellavan: 'pv.marketplace' };
 
 /** Each vehicle of the loads inspected at the stop whose screen is on top. */
 async function inspectAtStop(page: Page, loads: Array<{ loadNumber: string; vins: string[] }>, stop: string) {
@@ -80,12 +92,10 @@ for (const brand of ['holvend', 'pellavan'] as const) {
     const app = setUpApp(brand, { browser });
 
     test(
-      brand === 'holvend'
-        ? 'two loads picked up with their photos, a coded damage and the agent’s signature; one delivered and then listed as completed'
-        : 'two loads picked up with their photos, a coded damage and the agent’s signature; one delivered',
+      'two loads picked up with their photos, a coded damage and the agent’s signature; one delivered and then listed as completed',
       { timeout: 420000 },
       async () => {
-        const { page, errors } = await start(app, brand);
+        const { page, errors } = await start(app, brand, DAY_DRIVER[brand]);
         await openLocation(page, DALLAS[0].loadNumber, 'LOCATION_DETAILS');
         await shoot(page, `${brand}-location`);
         await inspectAtStop(page, DALLAS, 'LOCATION_DETAILS');
@@ -115,12 +125,9 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         await (await byTopLabel(page, 'go-to-available-list-button')).click();
         await waitForTopScreen(page, 'HOME_SCREEN');
 
-        // the demo Pellavan driver has no quick links, and without them the More tab lists no completed loads
-        if (brand === 'holvend') {
-          const completed = await openCompletedLoads(page);
-          await completed.getByText(DALLAS[0].loadNumber).first().waitFor();
-          await shoot(page, `${brand}-completed`);
-        }
+        const completed = await openCompletedLoads(page);
+        await completed.getByText(DALLAS[0].loadNumber).first().waitFor();
+        await shoot(page, `${brand}-completed`);
         assert.deepEqual(errors, []);
       },
     );

@@ -6,7 +6,16 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { byTestLabel, setUpApp, setUpBrowser, signIn, signInToHome, waitForTopScreen } from './harness';
+import {
+  byTestLabel,
+  setUpApp,
+  setUpBrowser,
+  signIn,
+  signInToHome,
+  topScreenLocator,
+  waitForTopScreen,
+} from './harness';
+import { openMenu } from './journeys';
 
 const browser = setUpBrowser();
 const app = setUpApp('holvend', { browser });
@@ -117,4 +126,46 @@ describe('Pellavan', () => {
     assert.equal(new Set(ids).size, ids.length, `clip path ids are unique: ${ids.join(', ')}`);
     assert.ok((await drawnPixels(await icon.screenshot())) > 20, 'the three dots are drawn');
   });
+});
+
+test('a stop with several loads shows each load card with even margins when it has no selection box', async () => {
+  const { page } = await pvApp.open();
+  await signInToHome(page, 'pellavan');
+  await page.getByText('DSP-77A1', { exact: true }).first().click();
+  await waitForTopScreen(page, 'LOCATION_DETAILS');
+  const screen = await topScreenLocator(page);
+  const cards = screen.locator('[data-testid^="pick-up-ready-navigation-location-details-"]');
+  await cards.first().waitFor();
+  assert.equal(await screen.locator('[aria-label^="selected-load-"]').count(), 0, 'no load is ready to select yet');
+  const margins = await cards.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, right: innerWidth - box.right };
+    }),
+  );
+  assert.ok(margins.length >= 2);
+  for (const { left, right } of margins) {
+    assert.ok(Math.abs(left - right) <= 1, `the card stands ${left} from the left and ${right} from the right`);
+    assert.ok(left >= 8 && left <= 16, `the card keeps a margin of ${left}`);
+  }
+});
+
+test('offline, the home screen and the More page each show the driver one offline popover, which closes at a tap', async () => {
+  const { page, context } = await pvApp.open();
+  await signInToHome(page, 'pellavan');
+  // Each screen draws its own popover; the one of the tab not shown stays hidden with its tab.
+  const shown = page.locator('[aria-label="offline-modal"]:visible');
+  await context.setOffline(true);
+  try {
+    await shown.first().waitFor();
+    assert.equal(await shown.count(), 1, 'one popover on the home screen');
+    await openMenu(page);
+    await waitForTopScreen(page, 'MORE');
+    assert.equal(await shown.count(), 1, 'one popover on the More page');
+    await shown.locator('[aria-label="close-offline-modal"]').click();
+    await shown.first().waitFor({ state: 'detached' });
+    assert.equal(await page.locator('[aria-label="offline-modal"]').count(), 0);
+  } finally {
+    await context.setOffline(false);
+  }
 });

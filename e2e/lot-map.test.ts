@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import {
   byTestLabel,
   injectFault,
+  nextFrames,
   pull,
   screenshotDir,
   serverCalls,
@@ -123,17 +124,46 @@ async function layoutOf(screen: Locator): Promise<LotMapLayout> {
   });
 }
 
-/** The layout once the camera has come to rest (two reads in a row agree). */
+/** The layout once the camera has come to rest: the same over a run of drawn frames. */
 async function settledLayout(screen: Locator): Promise<LotMapLayout> {
+  const RUN = 12;
   let last = '';
-  for (let tries = 0; tries < 40; tries += 1) {
+  let same = 0;
+  for (let frames = 0; frames < 600; frames += 1) {
     const layout = await layoutOf(screen);
     const now = JSON.stringify(layout);
-    if (now === last) return layout;
+    same = now === last ? same + 1 : 0;
+    if (same >= RUN) return layout;
     last = now;
-    await screen.page().waitForTimeout(250);
+    await nextFrames(screen.page(), 1);
   }
   throw new Error('the lot map never came to rest');
+}
+
+/** Scrolls the lot page in its frame and waits until the app has been told where it stands. */
+async function scrollLotPage(page: Page, y: number): Promise<void> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  await page.evaluate(() => {
+    Reflect.set(window, 'lotPageScrolled', false);
+    const onMessage = (event: MessageEvent) => {
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null || Reflect.get(data, 'kind') !== 'scroll') return;
+      window.removeEventListener('message', onMessage);
+      Reflect.set(window, 'lotPageScrolled', true);
+    };
+    window.addEventListener('message', onMessage);
+  });
+  // a page already there sends no scroll event: the app was told when it got there
+  const moved = await page
+    .frameLocator('iframe')
+    .locator('#lot-areas')
+    .evaluate((_, to) => {
+      if (window.scrollY === to) return false;
+      window.scrollTo(0, to);
+      return true;
+    }, y);
+  if (moved) await page.waitForFunction(() => Reflect.get(window, 'lotPageScrolled') === true);
+  await nextFrames(page);
 }
 
 const isInside = (inner: Box, outer: Box) =>
@@ -305,9 +335,11 @@ describe('the lot map', () => {
     await waitForTopScreen(page, 'HOME_SCREEN');
 
     await injectFault(app.origin, { method: 'GET', path: '/yardix/api/site/RRAA/overlays', status: 503 });
+    const refused = page.waitForResponse((answer) => answer.url().endsWith('/yardix/api/site/RRAA/overlays'));
     screen = await openLotMapFromCard(page, RED_RIVER_LOAD);
     await byTestLabel(screen, 'vehicle-card').waitFor();
-    await page.waitForTimeout(500);
+    assert.equal((await refused).status(), 503);
+    await nextFrames(page);
     assert.equal(await page.locator('path.map-fill').count(), 0);
     assert.equal(await page.locator('[aria-label^="selected-vehicle-"]').count(), 0, 'no markers without overlays');
     assert.ok(await byTestLabel(screen, 'year-make-model').isVisible());
@@ -372,17 +404,17 @@ describe('the web view', () => {
     await frame.locator('#vehicle-title').waitFor();
     await page.waitForFunction(() => !document.querySelector('[aria-label="webview-refresh"]'));
 
-    // scrolled down, the page scrolls instead: no reload
-    await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 300));
-    await page.waitForTimeout(100);
+    // scrolled down, the page scrolls instead: no reload (had it reloaded, the pull at the top
+    // below would make it a fourth load)
+    await scrollLotPage(page, 300);
     await pull(page, 195, 200, 520);
-    await page.waitForTimeout(500);
-    assert.equal(await loadsOfPage(), 2);
     // back at the very top, pulling works again
-    await frame.locator('#lot-areas').evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(100);
+    await scrollLotPage(page, 0);
     await pull(page, 195, 200, 520);
     await waitUntil(async () => (await loadsOfPage()) === 3, 'load 3 of the page');
+    await frame.locator('#vehicle-title').waitFor();
+    await page.waitForFunction(() => !document.querySelector('[aria-label="webview-refresh"]'));
+    assert.equal(await loadsOfPage(), 3, 'the pull on the scrolled page reloaded nothing');
 
     // closing with a field of the page focused: the keyboard goes down first
     await frame.locator('#lot-search').focus();

@@ -25,7 +25,6 @@ import SQLite from '@/platform/sqlite';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
 import { onAppLaunched } from '@/core/startup/appLaunch';
-import { installScreenTestHooks } from '@/core/startup/testHooks';
 import { optimizely, persistor, store } from '@/core/store/store';
 
 SQLite.enablePromise(true);
@@ -40,7 +39,6 @@ Navigation.events().registerAppLaunchedListener(() => {
   onAppLaunched({ optimizely, dispatch: store.dispatch, pendoApiKey, navigation: Navigation, rootNavigator });
 });
 
-installScreenTestHooks();
 installPersistenceTestHooks(store, persistor);
 installFileSystemTestHooks();
 installForegroundServiceTestHooks();

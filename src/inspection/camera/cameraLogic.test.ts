@@ -8,6 +8,7 @@ import {
   deleteActiveSpot,
   dragFactor,
   isBeyondEdge,
+  keepInsideCanvas,
   nextStep,
   photoCountLabel,
   placeSpot,
@@ -88,6 +89,25 @@ describe('spots', () => {
     expect(placed).toEqual({ locationX: 100, locationY: 50, left: 0.25, top: 0.25, isActive: true });
     expect(spotPosition(placed, '')).toEqual({ top: 34, left: 84 });
     expect(spotPosition({ ...placed, id: 'x', isActive: false }, 'AB')).toEqual({ top: 37, left: 83 });
+  });
+
+  it.each([
+    ['well inside: where it stands', { top: 40, left: 100 }, 1, { top: 40, left: 100 }],
+    ['past the right edge: shifted in', { top: 40, left: 360 }, 1, { top: 40, left: 320 }],
+    ['past the left and top edges: shifted in', { top: -5, left: -12 }, 1, { top: 0, left: 0 }],
+    ['past the bottom edge: shifted up', { top: 190, left: 100 }, 1, { top: 180, left: 100 }],
+    [
+      'drawn at half size: may reach a quarter of its width past its box',
+      { top: 40, left: 360 },
+      0.5,
+      { top: 40, left: 340 },
+    ],
+  ])('a drawn spot lies whole inside the canvas, %s', (_case, position, scale, expected) => {
+    expect(keepInsideCanvas(position, { width: 80, height: 20 }, size, scale)).toEqual(expected);
+  });
+
+  it('a spot not yet measured stands where its point puts it', () => {
+    expect(keepInsideCanvas({ top: 40, left: 390 }, { width: 0, height: 0 }, size, 1)).toEqual({ top: 40, left: 390 });
   });
 
   it('a drop beyond the edge holds the spot 16 / zoom² inside, and stores it where it is held', () => {

@@ -76,6 +76,29 @@ export function spotPosition(spot: DamageSpot, label: string): { top: number; le
   };
 }
 
+/**
+ * A drawn spot moved just enough to lie whole inside the canvas: a label beside a point held at
+ * the photo's edge would otherwise run past it and be cut off. `box` is the spot's own size, drawn
+ * scaled by `scale` about its centre.
+ */
+export function keepInsideCanvas(
+  position: { top: number; left: number },
+  box: CanvasSize,
+  canvas: CanvasSize,
+  scale: number,
+): { top: number; left: number } {
+  const within = (start: number, extent: number, room: number) => {
+    if (extent <= 0 || room <= 0) return start;
+    const lowest = (extent * (scale - 1)) / 2;
+    const highest = room - (extent * (1 + scale)) / 2;
+    return Math.max(lowest, Math.min(start, highest));
+  };
+  return {
+    top: within(position.top, box.height, canvas.height),
+    left: within(position.left, box.width, canvas.width),
+  };
+}
+
 /** The factor a finger's movement is scaled by at a zoom level: spots are drawn scaled twice by 1 / zoom. */
 export const dragFactor = (zoomLevel: number) => 1 / (zoomLevel > 0 ? zoomLevel : 1) ** 2;
 

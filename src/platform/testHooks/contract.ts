@@ -109,14 +109,6 @@ export interface LocationServicesHooks {
   set(next: boolean): void;
 }
 
-/** `window.__screens`: the registered screen ids, and screens opened without a tap (being retired). */
-export interface ScreenHooks {
-  ids(): string[];
-  showModal(screenId: string, passProps?: Record<string, unknown>): Promise<string>;
-  push(screenId: string, passProps?: Record<string, unknown>): Promise<string>;
-  dismissAllModals(): Promise<void>;
-}
-
 /** Every hook by its name on `window`. */
 export interface PageTestHooks<State = unknown> {
   __nav: NavigationHooks;
@@ -129,7 +121,6 @@ export interface PageTestHooks<State = unknown> {
   __locationServices: LocationServicesHooks;
   /** A switch a test may set before the app loads; the app fills in the default. */
   __biometrics: BiometricTestSwitch;
-  __screens: ScreenHooks;
 }
 
 export type TestHookName = keyof PageTestHooks;

@@ -283,9 +283,15 @@ export const LoadCard = memo(function LoadCard(props: LoadCardProps) {
             onPress={() => openWebApp(loadId, user)}
             style={styles.retry}
           >
-            {getAppModeStatus().isPVMode
-              ? `${glyphs.newWindow}\u00a0SEE EBOL`
-              : `ACCESS ${BuildConfig.WEB_APP_NAME ?? ''} FOR EBOL`}
+            {getAppModeStatus().isPVMode ? (
+              // The label's own font has no icon glyphs: the glyph keeps the icon font.
+              <>
+                <RcText style={styles.labelGlyph}>{glyphs.newWindow}</RcText>
+                {'\u00a0SEE EBOL'}
+              </>
+            ) : (
+              `ACCESS ${BuildConfig.WEB_APP_NAME ?? ''} FOR EBOL`
+            )}
           </OutlineButton>
         )}
       </RcView>

@@ -49,6 +49,7 @@ export const loadCardStyles = StyleSheet.create({
   routingIcon: { width: 32, height: 32 },
   routeText: { fontFamily: fonts.robotoBold, fontSize: 12, color: colors.blue, marginTop: 2 },
   glyph: { fontFamily: fonts.kestrumFont, fontSize: 18, color: colors.navy },
+  labelGlyph: { fontFamily: fonts.kestrumFont },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   status: { fontFamily: fonts.robotoRegular, fontSize: 13, color: colors.slate },
   findOnLot: { flexDirection: 'row', alignItems: 'center' },

@@ -1,8 +1,8 @@
 // One damage mark on the photo: a label pill (a circle while just placed) that a tap activates or
 // strikes out, a long press turns to removal mode, and a drag in mark-damage mode moves. The drag
 // runs through an animated offset; the spot's point changes only when it is dropped.
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { toLocalDelta, useIsTurned } from '@/platform/orientation';
 import { RcText, RcView } from '@/ui-kit';
@@ -17,6 +17,7 @@ import {
   GESTURE_SLOP,
   isBeyondEdge,
   isJustPlaced,
+  keepInsideCanvas,
   LINE_HEIGHT,
   SPOT_HORIZONTAL_PADDING,
   SPOT_VERTICAL_PADDING,
@@ -142,12 +143,18 @@ export function DraggableDamageSpot(props: DraggableDamageSpotProps) {
 
   const label = spotLabel(damage);
   const justPlaced = isJustPlaced(damage);
-  const position = spotPosition(damage, label);
   const scale = dragFactor(zoomLevel);
+  const [box, setBox] = useState<CanvasSize>({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
+  const position = keepInsideCanvas(spotPosition(damage, label), box, props.dimensions, scale);
   return (
     <Animated.View
       accessibilityLabel="container-view"
       style={[styles.spot, position, { transform: [{ scale }, { translateX: offset.x }, { translateY: offset.y }] }]}
+      onLayout={onLayout}
       {...responder.panHandlers}
     >
       {justPlaced ? (

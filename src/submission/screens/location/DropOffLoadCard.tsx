@@ -43,8 +43,8 @@ export function DropOffLoadCard({
 
   return (
     <View style={locationStyles.item}>
-      <View style={locationStyles.boxColumn}>
-        {canSelectLoad(load, vehicles, inspections, false) && (
+      {canSelectLoad(load, vehicles, inspections, false) && (
+        <View style={locationStyles.boxColumn}>
           <Checkbox
             isSelected={isSelected}
             testLabel={`selected-load-${index}`}
@@ -52,8 +52,8 @@ export function DropOffLoadCard({
               dispatch(updateSelectedDropOffLoadInBatch({ locationName, loadId, isSelected: !isSelected }))
             }
           />
-        )}
-      </View>
+        </View>
+      )}
       <View style={locationStyles.itemBody}>
         <RcTouchableOpacity
           activeOpacity={1}

@@ -130,9 +130,12 @@ export function LoadLocationDetails({
 
   return (
     <View style={locationStyles.item}>
-      <View style={locationStyles.boxColumn}>
-        {showBox && <Checkbox isSelected={isSelected} onToggle={onToggle} testLabel={`selected-load-${index}`} />}
-      </View>
+      {/* Without its box the card keeps the list's even margins. */}
+      {showBox && (
+        <View style={locationStyles.boxColumn}>
+          <Checkbox isSelected={isSelected} onToggle={onToggle} testLabel={`selected-load-${index}`} />
+        </View>
+      )}
       <View style={locationStyles.itemBody}>
         {withSwipe((isSwiped) => (
           <RcTouchableOpacity

@@ -9,7 +9,7 @@ export const locationStyles = StyleSheet.create({
   header: { backgroundColor: colors.white, padding: 16, marginBottom: 8 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start' },
   vehicleTotal: { fontFamily: fonts.robotoBold, fontSize: 18, color: colors.black, marginTop: 12 },
-  item: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 8 },
+  item: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 8 },
   boxColumn: { width: 36, paddingTop: 16, alignItems: 'center' },
   itemBody: { flex: 1 },
   card: { backgroundColor: colors.white, borderRadius: 4, padding: 12 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/ui-kit/theme';
@@ -6,7 +7,8 @@ import { Spinner } from '../Spinner';
 import { RcText, RcTouchableOpacity, type RcTouchableOpacityProps } from '../wrappers';
 
 export interface ButtonProps extends Omit<RcTouchableOpacityProps, 'style' | 'children'> {
-  children?: string;
+  /** The label: text, which may hold a nested text in another font (an icon glyph). */
+  children?: ReactNode;
   isLoading?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -95,10 +95,11 @@ export function VehicleDetails({
           {vehicleModelText(year, make, model)}
         </RcText>
       )}
-      {/* the model has the card's width; the marks share only the lines below it */}
+      {/* the model and the VIN have the card's width (a VIN is read whole, never broken across
+          lines); the marks share only the colour and weight line */}
+      {vinText !== '' && <Vin vin={vinText} />}
       <View style={styles.bottom}>
         <View style={styles.left}>
-          {vinText !== '' && <Vin vin={vinText} />}
           <VehicleColorAndWeight vehicleColor={asText(vehicleColor)} vehicleWeight={asText(vehicleWeight)} />
         </View>
         {showFindOnLot && (

@@ -3,8 +3,12 @@
 // that other requests ask for (its type and creator are core's: the request workflow puts it). The track-and-trace types live here as well because the home
 // screen and the submission put some of them.
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
+import type { AnswerOf } from '@/core/api/answerChecks';
 
 import type { LoadId, LoadsResponse } from './loads';
+
+/** The location-update answer as the request workflow puts it: the body, and the update it answers. */
+type LocationUpdateAnswer = AnswerOf<'PUT_LOCATION_UPDATE_REQUEST'> & { requestBody?: unknown };
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
 export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';
@@ -82,7 +86,8 @@ export const handleReceivedTTLocation = (payload: { coords: unknown }) =>
   ({ type: HANDLE_RECEIVE_TT_LOCATION, payload }) as const;
 export const putLocationUpdateRequest = (payload: Record<string, unknown>) =>
   ({ type: PUT_LOCATION_UPDATE_REQUEST, payload }) as const;
-export const putLocationUpdateSuccess = (payload: unknown) => ({ type: PUT_LOCATION_UPDATE_SUCCESS, payload }) as const;
+export const putLocationUpdateSuccess = (payload: LocationUpdateAnswer) =>
+  ({ type: PUT_LOCATION_UPDATE_SUCCESS, payload }) as const;
 export const putLocationUpdateError = (error?: unknown, payload?: unknown) =>
   ({ type: PUT_LOCATION_UPDATE_ERROR, error, payload }) as const;
 

@@ -9,7 +9,7 @@ import { initialAppDataState, type AppDataState } from './reducer';
 import type { TrackedLoad } from './types';
 
 export interface StateWithAppData {
-  appDataState?: AppDataState;
+  appDataState: AppDataState;
 }
 
 export const selectAppDataState = (state: StateWithAppData): AppDataState => state.appDataState ?? initialAppDataState;

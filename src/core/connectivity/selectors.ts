@@ -3,18 +3,24 @@ import { createSelector } from 'reselect';
 import { initialNetworkState, type NetworkState } from './networkReducer';
 import { initialOfflineState, type OfflineState } from './offlineReducer';
 
-export interface ConnectivitySlices {
-  network?: NetworkState;
-  offlineState?: OfflineState;
+export interface StateWithNetwork {
+  network: NetworkState;
 }
 
-export const selectNetworkState = (state: ConnectivitySlices): NetworkState => state.network ?? initialNetworkState;
+export interface StateWithOffline {
+  offlineState: OfflineState;
+}
 
-export const selectOfflineState = (state: ConnectivitySlices): OfflineState =>
-  state.offlineState ?? initialOfflineState;
+export type ConnectivitySlices = StateWithNetwork & StateWithOffline;
+
+// Stores built for a single workflow's test hold only the slices it reads: a missing slice reads
+// as its initial value.
+export const selectNetworkState = (state: StateWithNetwork): NetworkState => state.network ?? initialNetworkState;
+
+export const selectOfflineState = (state: StateWithOffline): OfflineState => state.offlineState ?? initialOfflineState;
 
 export const selectLastConnectedTime = createSelector(selectOfflineState, (offline) => offline.lastConnectedTime);
 
-export const selectIsConnected = (state: ConnectivitySlices): boolean => selectNetworkState(state).isConnected;
+export const selectIsConnected = (state: StateWithNetwork): boolean => selectNetworkState(state).isConnected;
 
-export const selectActionQueue = (state: ConnectivitySlices) => selectNetworkState(state).actionQueue ?? [];
+export const selectActionQueue = (state: StateWithNetwork) => selectNetworkState(state).actionQueue;

@@ -5,7 +5,7 @@ import { initialNotificationsState, type NotificationsState } from './reducer';
 import type { AppNotification } from './types';
 
 interface StateWithNotifications {
-  notificationsState?: NotificationsState;
+  notificationsState: NotificationsState;
 }
 
 export const selectNotificationsState = (state: StateWithNotifications): NotificationsState =>

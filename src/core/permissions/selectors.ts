@@ -5,7 +5,7 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { initialPermissionsState, type PermissionsState } from './reducer';
 
 interface StateWithPermissions {
-  permissionsState?: PermissionsState;
+  permissionsState: PermissionsState;
 }
 
 export const selectPermissionState = (state: StateWithPermissions): PermissionsState =>

@@ -19,7 +19,7 @@ export function photoCountLabel(index: number, requiredCount: number, optionalLi
 }
 
 export function vehicleLine(vehicle: { year?: unknown; make?: unknown; model?: unknown } | undefined): string {
-  return [vehicle?.year, vehicle?.make, vehicle?.model].map((part) => (part ?? '') as string).join(' ');
+  return [vehicle?.year, vehicle?.make, vehicle?.model].map((part) => String(part ?? '')).join(' ');
 }
 
 export type NextStep =

@@ -114,14 +114,14 @@ export function restrictionStatusOf(body: unknown): string | undefined {
 const isInspectionPhoto = (photo: unknown): photo is InspectionPhoto =>
   isRecord(photo) && typeof photo.id === 'string' && typeof photo.name === 'string';
 
+const isEditorInspection = (stored: StoredInspection): stored is StoredInspection & VehicleInspection =>
+  typeof stored.isFinished === 'boolean' && Array.isArray(stored.photos) && stored.photos.every(isInspectionPhoto);
+
 /**
  * An inspection kept in the vehicles slice, as the editor reopens it. A record of an older build
  * may lack its finish mark or a photo's id or name: what the driver captured is kept all the same,
  * with the missing members filled in, so the editor can still change and submit it.
  */
-const isEditorInspection = (stored: StoredInspection): stored is StoredInspection & VehicleInspection =>
-  typeof stored.isFinished === 'boolean' && Array.isArray(stored.photos) && stored.photos.every(isInspectionPhoto);
-
 export function reopenedInspection(stored: StoredInspection): VehicleInspection {
   // A record in shape is taken as it is kept, not copied.
   if (isEditorInspection(stored)) return stored;

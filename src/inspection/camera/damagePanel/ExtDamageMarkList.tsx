@@ -84,7 +84,7 @@ export function applyChoice(
   const changed = index >= 0 && steps[index].value !== choice.description;
   const next: ExtendedDamage = { ...record, [step]: choice };
   const later = new Set(steps.slice(index + 1).map((entry) => entry.id));
-  if (changed) for (const id of later) delete next[id as keyof ExtendedDamage];
+  if (changed) for (const id of later) delete next[id];
   const nextSteps = steps.map((entry, i) => ({
     ...entry,
     value: i === index ? choice.description : changed && i > index ? '' : entry.value,

@@ -222,7 +222,7 @@ export function Camera({
   const questionFor = (photo: InspectionPhoto): InspectionQuestion | undefined => {
     const code = requiredAreas.find((area) => area.code === photo.captureAreaCode)?.code ?? photo.captureAreaCode;
     if (!code || !Array.isArray(questionSet)) return undefined;
-    return (questionSet as InspectionQuestion[]).find((question) =>
+    return questionSet.find((question) =>
       validateTagOfQuestionSet(question?.tags, QUESTION_SET_TAG_KEY.captureAreaCode, code),
     );
   };

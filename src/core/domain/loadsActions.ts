@@ -3,9 +3,13 @@
 // that other requests ask for (its type and creator are core's: the request workflow puts it). The track-and-trace types live here as well because the home
 // screen and the submission put some of them.
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
+import type { AnswerOf } from '@/core/api/answerChecks';
 import { actionCreator } from '@/core/helpers/actions';
 
 import type { LoadId, LoadsResponse } from './loads';
+
+/** The location-update answer as the request workflow puts it: the body, and the update it answers. */
+type LocationUpdateAnswer = AnswerOf<'PUT_LOCATION_UPDATE_REQUEST'> & { requestBody?: unknown };
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
 export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';
@@ -102,7 +106,7 @@ export const handleReceivedTTLocation = actionCreator<typeof HANDLE_RECEIVE_TT_L
 export const putLocationUpdateRequest = actionCreator<typeof PUT_LOCATION_UPDATE_REQUEST, Record<string, unknown>>(
   PUT_LOCATION_UPDATE_REQUEST,
 );
-export const putLocationUpdateSuccess = actionCreator<typeof PUT_LOCATION_UPDATE_SUCCESS, unknown>(
+export const putLocationUpdateSuccess = actionCreator<typeof PUT_LOCATION_UPDATE_SUCCESS, LocationUpdateAnswer>(
   PUT_LOCATION_UPDATE_SUCCESS,
 );
 export const putLocationUpdateError = (error?: unknown, payload?: unknown) =>

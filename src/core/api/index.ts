@@ -13,4 +13,21 @@ export {
   ERROR_POSTFIX,
   type RequestAction,
   type RequestErrorAction,
+  type RequestSuccessAction,
 } from './requestSaga';
+export {
+  readAnswer,
+  type AnswerBody,
+  type AnswerOf,
+  type AnswerType,
+  type Answers,
+  type AccessoryFeesAnswer,
+  type AppVersionAnswer,
+  type CompletedLoadsAnswer,
+  type DataAnswer,
+  type ListAnswer,
+  type LoadsAnswer,
+  type LoadsAnswerData,
+  type LogInAnswer,
+  type TermsAnswer,
+} from './answerChecks';

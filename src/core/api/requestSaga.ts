@@ -11,7 +11,7 @@ import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 
-import { checkAnswer } from './answerChecks';
+import { readAnswer, type AnswerBody } from './answerChecks';
 import { apiClient } from './apiClient';
 import { requestConfigMap } from './requests';
 import type { RequestConfig } from './types';
@@ -25,6 +25,16 @@ export const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
 export interface RequestAction {
   type: string;
   payload?: unknown;
+}
+
+/**
+ * What the workflow puts for an answer that passed its reader: the payload is the request's
+ * `AnswerOf` type, with `triggerForm` (the remote settings) or `requestBody` (a request that maps
+ * its payload to the answer) added to a record.
+ */
+export interface RequestSuccessAction<A extends AnswerBody = AnswerBody> {
+  type: string;
+  payload: A;
 }
 
 export interface RequestErrorAction {
@@ -134,15 +144,16 @@ export function* watchRequest(action: RequestAction): SagaIterator<void> {
     const response: AxiosResponse | undefined = yield call(apiClient, config, userInfo);
     const raw: unknown = response?.data;
     const body: unknown = raw === undefined || raw === null || raw === '' ? {} : raw;
-    const problem = checkAnswer(type, body, getAppModeStatus().isPVMode);
-    if (problem) throw new BadAnswerError(problem, response);
+    const read = readAnswer(type, body, getAppModeStatus().isPVMode);
+    if (!read.ok) throw new BadAnswerError(read.problem, response);
 
-    let answer: unknown = body;
+    let answer: AnswerBody = read.answer;
     if (type === GET_CONDITION_REPORT_REQUEST && isRecord(answer)) {
       answer = { ...answer, triggerForm: fireBaseEventData?.Trigger };
     }
     if (isMapPayloadToResponse && isRecord(answer)) answer = { ...answer, requestBody: payload };
-    yield put({ type: base + SUCCESS_POSTFIX, payload: answer });
+    const success: RequestSuccessAction = { type: base + SUCCESS_POSTFIX, payload: answer };
+    yield put(success);
   } catch (error) {
     try {
       const errorAction: RequestErrorAction = { type: base + ERROR_POSTFIX, error: errorOf(error), payload };

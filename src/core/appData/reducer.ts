@@ -3,6 +3,7 @@
 //
 // The remote settings come from outside: a member of the wrong type never replaces a good value,
 // so a bad answer cannot put a text where a screen expects a number.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { createReducer } from '@/core/helpers/reducers';
 
@@ -81,10 +82,10 @@ export const initialAppDataState: AppDataState = {
   minimumReportingDistanceInMeters: undefined,
 };
 
-/** The remote-settings answer, put by the generic request workflow: its body is the back end's. */
+/** The remote-settings answer, put by the generic request workflow once its reader passed it. */
 interface RemoteSettingsAnswer {
   type: typeof GET_CONDITION_REPORT_SUCCESS;
-  payload: unknown;
+  payload: AnswerOf<'GET_CONDITION_REPORT_REQUEST'> & { triggerForm?: unknown };
 }
 
 export const appDataReducer = createReducer<AppDataState, AppDataAction | RemoteSettingsAnswer>(initialAppDataState, {

@@ -3,8 +3,13 @@
 // that other requests ask for (its type and creator are core's: the request workflow puts it). The track-and-trace types live here as well because the home
 // screen and the submission put some of them.
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
+import type { AnswerOf } from '@/core/api/answerChecks';
+import { actionCreator } from '@/core/helpers/actions';
 
 import type { LoadId, LoadsResponse } from './loads';
+
+/** The location-update answer as the request workflow puts it: the body, and the update it answers. */
+type LocationUpdateAnswer = AnswerOf<'PUT_LOCATION_UPDATE_REQUEST'> & { requestBody?: unknown };
 
 export const GET_LOADS_REQUEST = 'GET_LOADS_REQUEST';
 export const GET_LOADS_SUCCESS = 'GET_LOADS_SUCCESS';
@@ -49,40 +54,61 @@ export interface BatchSelectionPayload {
   isSelected: boolean;
 }
 
-export const getLoadsRequest = (payload?: LoadsSearchFields) => ({ type: GET_LOADS_REQUEST, payload }) as const;
-export const getLoadsSuccess = (payload: LoadsResponse | unknown) => ({ type: GET_LOADS_SUCCESS, payload }) as const;
+export const getLoadsRequest = actionCreator<typeof GET_LOADS_REQUEST, LoadsSearchFields | undefined>(
+  GET_LOADS_REQUEST,
+);
+export const getLoadsSuccess = actionCreator<typeof GET_LOADS_SUCCESS, LoadsResponse | unknown>(GET_LOADS_SUCCESS);
 export const getLoadsError = (error?: unknown, payload?: unknown) =>
   ({ type: GET_LOADS_ERROR, error, payload }) as const;
-export const setLoadsError = (payload: { errorMessage: string }) => ({ type: SET_LOADS_ERROR, payload }) as const;
-export const refreshLoads = (payload?: undefined) => ({ type: REFRESH_LOADS, payload }) as const;
-export const updatePullToRefreshTime = (payload: number) => ({ type: UPDATE_PULL_TO_REFRESH_TIME, payload }) as const;
-export const setAvailableLoadsOrder = (payload: { order: string }) =>
-  ({ type: SET_AVAILABLE_LOADS_ORDER, payload }) as const;
-export const setDeliveryLoadsOrder = (payload: { order: string }) =>
-  ({ type: SET_DELIVERY_LOADS_ORDER, payload }) as const;
-export const updateAvailableLoadDates = (payload: LoadDatesPayload) =>
-  ({ type: UPDATE_AVAILABLE_LOAD_DATES, payload }) as const;
-export const updateDeliveryLoadDates = (payload: LoadDatesPayload) =>
-  ({ type: UPDATE_DELIVERY_LOAD_DATES, payload }) as const;
-export const cancelAvailableLoad = (payload: { loadId: LoadId; loadVehicles?: string[] }) =>
-  ({ type: CANCEL_AVAILABLE_LOAD, payload }) as const;
-export const updateSelectedLoadInBatch = (payload: BatchSelectionPayload) =>
-  ({ type: UPDATE_SELECTED_LOAD_IN_BATCH, payload }) as const;
-export const updateSelectedDropOffLoadInBatch = (payload: BatchSelectionPayload) =>
-  ({ type: UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH, payload }) as const;
-export const searchLoadsRequest = (payload: { externalLoadIds: string[]; limit: number }) =>
-  ({ type: SEARCH_LOADS_REQUEST, payload }) as const;
-export const searchLoadsSuccess = (payload: LoadsResponse | unknown) =>
-  ({ type: SEARCH_LOADS_SUCCESS, payload }) as const;
+export const setLoadsError = actionCreator<typeof SET_LOADS_ERROR, { errorMessage: string }>(SET_LOADS_ERROR);
+export const refreshLoads = actionCreator<typeof REFRESH_LOADS>(REFRESH_LOADS);
+export const updatePullToRefreshTime = actionCreator<typeof UPDATE_PULL_TO_REFRESH_TIME, number>(
+  UPDATE_PULL_TO_REFRESH_TIME,
+);
+export const setAvailableLoadsOrder = actionCreator<typeof SET_AVAILABLE_LOADS_ORDER, { order: string }>(
+  SET_AVAILABLE_LOADS_ORDER,
+);
+export const setDeliveryLoadsOrder = actionCreator<typeof SET_DELIVERY_LOADS_ORDER, { order: string }>(
+  SET_DELIVERY_LOADS_ORDER,
+);
+export const updateAvailableLoadDates = actionCreator<typeof UPDATE_AVAILABLE_LOAD_DATES, LoadDatesPayload>(
+  UPDATE_AVAILABLE_LOAD_DATES,
+);
+export const updateDeliveryLoadDates = actionCreator<typeof UPDATE_DELIVERY_LOAD_DATES, LoadDatesPayload>(
+  UPDATE_DELIVERY_LOAD_DATES,
+);
+export const cancelAvailableLoad = actionCreator<
+  typeof CANCEL_AVAILABLE_LOAD,
+  { loadId: LoadId; loadVehicles?: string[] }
+>(CANCEL_AVAILABLE_LOAD);
+export const updateSelectedLoadInBatch = actionCreator<typeof UPDATE_SELECTED_LOAD_IN_BATCH, BatchSelectionPayload>(
+  UPDATE_SELECTED_LOAD_IN_BATCH,
+);
+export const updateSelectedDropOffLoadInBatch = actionCreator<
+  typeof UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
+  BatchSelectionPayload
+>(UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH);
+export const searchLoadsRequest = actionCreator<
+  typeof SEARCH_LOADS_REQUEST,
+  { externalLoadIds: string[]; limit: number }
+>(SEARCH_LOADS_REQUEST);
+export const searchLoadsSuccess = actionCreator<typeof SEARCH_LOADS_SUCCESS, LoadsResponse | unknown>(
+  SEARCH_LOADS_SUCCESS,
+);
 export const searchLoadsError = (error?: unknown, payload?: unknown) =>
   ({ type: SEARCH_LOADS_ERROR, error, payload }) as const;
-export const handleTracking = (payload: { loadIds: LoadId[]; pickupDropoffStatus: string }) =>
-  ({ type: HANDLE_TRACKING, payload }) as const;
-export const handleReceivedTTLocation = (payload: { coords: unknown }) =>
-  ({ type: HANDLE_RECEIVE_TT_LOCATION, payload }) as const;
-export const putLocationUpdateRequest = (payload: Record<string, unknown>) =>
-  ({ type: PUT_LOCATION_UPDATE_REQUEST, payload }) as const;
-export const putLocationUpdateSuccess = (payload: unknown) => ({ type: PUT_LOCATION_UPDATE_SUCCESS, payload }) as const;
+export const handleTracking = actionCreator<typeof HANDLE_TRACKING, { loadIds: LoadId[]; pickupDropoffStatus: string }>(
+  HANDLE_TRACKING,
+);
+export const handleReceivedTTLocation = actionCreator<typeof HANDLE_RECEIVE_TT_LOCATION, { coords: unknown }>(
+  HANDLE_RECEIVE_TT_LOCATION,
+);
+export const putLocationUpdateRequest = actionCreator<typeof PUT_LOCATION_UPDATE_REQUEST, Record<string, unknown>>(
+  PUT_LOCATION_UPDATE_REQUEST,
+);
+export const putLocationUpdateSuccess = actionCreator<typeof PUT_LOCATION_UPDATE_SUCCESS, LocationUpdateAnswer>(
+  PUT_LOCATION_UPDATE_SUCCESS,
+);
 export const putLocationUpdateError = (error?: unknown, payload?: unknown) =>
   ({ type: PUT_LOCATION_UPDATE_ERROR, error, payload }) as const;
 

@@ -1,6 +1,8 @@
 // Actions of the pending queue: entries written by the submission, pruned after each loads
 // answer, retried by the driver or the app; the loads signed off while offline; the messages
 // about queued loads whose status changed on the server.
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
 import type { PendingQueueLoad } from './queue';
 
@@ -65,31 +67,47 @@ export interface UpdateOfflinePendingLoadPayload {
   backendLoadStatus?: string;
 }
 
-export const retryLoadsInPendingQueue = (payload?: undefined) =>
-  ({ type: RETRY_LOADS_IN_PENDING_QUEUE, payload }) as const;
-export const retrySubmission = (payload: RetrySubmissionPayload) => ({ type: RETRY_SUBMISSION, payload }) as const;
-export const cleanupAndBackUpTTEvent = (payload?: undefined) =>
-  ({ type: CLEANUP_AND_BACKUP_TT_EVENT, payload }) as const;
-export const addIncompleteLoad = (payload: AddIncompleteLoadPayload) =>
-  ({ type: ADD_INCOMPLETE_LOAD, payload }) as const;
-export const addIncompleteLoads = (payload: AddIncompleteLoadPayload[]) =>
-  ({ type: ADD_INCOMPLETE_LOADS, payload }) as const;
-export const removeIncompleteLoad = (payload: { loadId: LoadId; pickupDropoffStatus: string }) =>
-  ({ type: REMOVE_INCOMPLETE_LOAD, payload }) as const;
-export const removeNonexistentLoads = (payload: RemoveNonexistentLoadsPayload) =>
-  ({ type: REMOVE_NONEXISTENT_LOADS, payload }) as const;
+export const retryLoadsInPendingQueue =
+  actionCreator<typeof RETRY_LOADS_IN_PENDING_QUEUE>(RETRY_LOADS_IN_PENDING_QUEUE);
+export const retrySubmission = actionCreator<typeof RETRY_SUBMISSION, RetrySubmissionPayload>(RETRY_SUBMISSION);
+export const cleanupAndBackUpTTEvent = actionCreator<typeof CLEANUP_AND_BACKUP_TT_EVENT>(CLEANUP_AND_BACKUP_TT_EVENT);
+export const addIncompleteLoad = actionCreator<typeof ADD_INCOMPLETE_LOAD, AddIncompleteLoadPayload>(
+  ADD_INCOMPLETE_LOAD,
+);
+export const addIncompleteLoads = actionCreator<typeof ADD_INCOMPLETE_LOADS, AddIncompleteLoadPayload[]>(
+  ADD_INCOMPLETE_LOADS,
+);
+export const removeIncompleteLoad = actionCreator<
+  typeof REMOVE_INCOMPLETE_LOAD,
+  { loadId: LoadId; pickupDropoffStatus: string }
+>(REMOVE_INCOMPLETE_LOAD);
+export const removeNonexistentLoads = actionCreator<typeof REMOVE_NONEXISTENT_LOADS, RemoveNonexistentLoadsPayload>(
+  REMOVE_NONEXISTENT_LOADS,
+);
 /** The payload is the load id, "-" and the stop's status, as `processingLoadsIds` holds it. */
-export const removeProcessingLoadId = (payload: string) => ({ type: REMOVE_PROCESSING_LOAD_ID, payload }) as const;
-export const updateOfflinePendingLoad = (payload: UpdateOfflinePendingLoadPayload) =>
-  ({ type: UPDATE_OFFLINE_PENDING_LOAD, payload }) as const;
-export const removeOfflinePendingLoad = (payload: LoadId) => ({ type: REMOVE_OFFLINE_PENDING_LOAD, payload }) as const;
+export const removeProcessingLoadId = actionCreator<typeof REMOVE_PROCESSING_LOAD_ID, string>(
+  REMOVE_PROCESSING_LOAD_ID,
+);
+export const updateOfflinePendingLoad = actionCreator<
+  typeof UPDATE_OFFLINE_PENDING_LOAD,
+  UpdateOfflinePendingLoadPayload
+>(UPDATE_OFFLINE_PENDING_LOAD);
+export const removeOfflinePendingLoad = actionCreator<typeof REMOVE_OFFLINE_PENDING_LOAD, LoadId>(
+  REMOVE_OFFLINE_PENDING_LOAD,
+);
 /** With the signed-in driver's key, only that driver's processed loads go (and those naming nobody). */
-export const removeProcessedOfflineLoads = (payload?: { driverKey?: string }) =>
-  ({ type: REMOVE_PROCESSED_OFFLINE_LOADS, payload }) as const;
-export const addLoadStatusChangedMessage = (payload: LoadStatusChangedPayload) =>
-  ({ type: ADD_LOAD_STATUS_CHANGE_MESSAGE, payload }) as const;
-export const removeLoadStatusChangedMessage = (payload: { loadId: LoadId } | { isClearAll: true }) =>
-  ({ type: REMOVE_LOAD_STATUS_CHANGE_MESSAGE, payload }) as const;
+export const removeProcessedOfflineLoads = actionCreator<
+  typeof REMOVE_PROCESSED_OFFLINE_LOADS,
+  { driverKey?: string } | undefined
+>(REMOVE_PROCESSED_OFFLINE_LOADS);
+export const addLoadStatusChangedMessage = actionCreator<
+  typeof ADD_LOAD_STATUS_CHANGE_MESSAGE,
+  LoadStatusChangedPayload
+>(ADD_LOAD_STATUS_CHANGE_MESSAGE);
+export const removeLoadStatusChangedMessage = actionCreator<
+  typeof REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
+  { loadId: LoadId } | { isClearAll: true }
+>(REMOVE_LOAD_STATUS_CHANGE_MESSAGE);
 
 /** The key of a running resend in `processingLoadsIds`. */
 export const processingLoadKey = (loadId: LoadId, pickupDropoffStatus: unknown): string =>
@@ -113,4 +131,4 @@ export type IncompleteLoadsAction =
 /** Starts the background task that sends the pending queue; the error tab's retry and the submission put it. */
 export const START_BACKGROUND_TASK = 'START_BACKGROUND_TASK';
 
-export const startBackgroundTask = (payload?: undefined) => ({ type: START_BACKGROUND_TASK, payload }) as const;
+export const startBackgroundTask = actionCreator<typeof START_BACKGROUND_TASK>(START_BACKGROUND_TASK);

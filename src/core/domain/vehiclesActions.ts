@@ -1,4 +1,6 @@
 // Actions of the vehicles and the driver's inspections kept by VIN.
+import { actionCreator } from '@/core/helpers/actions';
+
 import type { InspectionPhoto, VehicleInspection } from './loads';
 
 export const ADD_VEHICLE_PICK_UP_INSPECTION = 'ADD_VEHICLE_PICK_UP_INSPECTION';
@@ -13,27 +15,42 @@ export const UPDATE_PHOTOS_UPLOAD_STATUS = 'UPDATE_PHOTOS_UPLOAD_STATUS';
 /** "pickUpInspections" or "dropOffInspections": which inspection map an action addresses. */
 export type InspectionStatus = 'pickUpInspections' | 'dropOffInspections';
 
-export const addVehiclePickUpInspection = (payload: VehicleInspection) =>
-  ({ type: ADD_VEHICLE_PICK_UP_INSPECTION, payload }) as const;
-export const addVehicleDropOffInspection = (payload: VehicleInspection) =>
-  ({ type: ADD_VEHICLE_DROP_OFF_INSPECTION, payload }) as const;
-export const removePickUpInspection = (payload: string) => ({ type: REMOVE_PICK_UP_INSPECTION, payload }) as const;
-export const removeDropOffInspection = (payload: string) => ({ type: REMOVE_DROP_OFF_INSPECTION, payload }) as const;
-export const modifyInspectionPhotos = (payload: {
-  vin: string;
-  photos: InspectionPhoto[];
-  inspectionStatus: InspectionStatus;
-}) => ({ type: MODIFY_INSPECTION_PHOTOS, payload }) as const;
-export const updatePhotoUploadStatus = (payload: {
-  vin: string;
-  uploadedStatus: boolean;
-  photoId: string;
-  inspectionStatus: InspectionStatus;
-}) => ({ type: UPDATE_PHOTO_UPLOAD_STATUS, payload }) as const;
-export const updatePhotosUploadStatus = (payload: {
-  inspectionStatus: InspectionStatus;
-  photos: Array<{ vin: string; photoId: string; uploadedStatus: boolean }>;
-}) => ({ type: UPDATE_PHOTOS_UPLOAD_STATUS, payload }) as const;
+export const addVehiclePickUpInspection = actionCreator<typeof ADD_VEHICLE_PICK_UP_INSPECTION, VehicleInspection>(
+  ADD_VEHICLE_PICK_UP_INSPECTION,
+);
+export const addVehicleDropOffInspection = actionCreator<typeof ADD_VEHICLE_DROP_OFF_INSPECTION, VehicleInspection>(
+  ADD_VEHICLE_DROP_OFF_INSPECTION,
+);
+export const removePickUpInspection = actionCreator<typeof REMOVE_PICK_UP_INSPECTION, string>(
+  REMOVE_PICK_UP_INSPECTION,
+);
+export const removeDropOffInspection = actionCreator<typeof REMOVE_DROP_OFF_INSPECTION, string>(
+  REMOVE_DROP_OFF_INSPECTION,
+);
+export const modifyInspectionPhotos = actionCreator<
+  typeof MODIFY_INSPECTION_PHOTOS,
+  {
+    vin: string;
+    photos: InspectionPhoto[];
+    inspectionStatus: InspectionStatus;
+  }
+>(MODIFY_INSPECTION_PHOTOS);
+export const updatePhotoUploadStatus = actionCreator<
+  typeof UPDATE_PHOTO_UPLOAD_STATUS,
+  {
+    vin: string;
+    uploadedStatus: boolean;
+    photoId: string;
+    inspectionStatus: InspectionStatus;
+  }
+>(UPDATE_PHOTO_UPLOAD_STATUS);
+export const updatePhotosUploadStatus = actionCreator<
+  typeof UPDATE_PHOTOS_UPLOAD_STATUS,
+  {
+    inspectionStatus: InspectionStatus;
+    photos: Array<{ vin: string; photoId: string; uploadedStatus: boolean }>;
+  }
+>(UPDATE_PHOTOS_UPLOAD_STATUS);
 
 export type VehiclesAction =
   | ReturnType<typeof addVehiclePickUpInspection>

@@ -1,4 +1,5 @@
 import type { Load } from '@/core/domain';
+import { actionCreator } from '@/core/helpers/actions';
 
 import type { CompletedLoad } from './types';
 
@@ -18,21 +19,28 @@ export interface CompletedLoadsSearchFields {
   limit: number;
 }
 
-export const addCompletedLoadsByDate = (payload: { date: string; loads: CompletedLoad[] }) =>
-  ({ type: ADD_COMPLETED_LOADS_BY_DATE, payload }) as const;
-export const getCompletedLoadsRequest = (payload: CompletedLoadsSearchFields) =>
-  ({ type: GET_COMPLETED_LOADS_REQUEST, payload }) as const;
-export const getCompletedLoadsSuccess = (payload: unknown) => ({ type: GET_COMPLETED_LOADS_SUCCESS, payload }) as const;
+export const addCompletedLoadsByDate = actionCreator<
+  typeof ADD_COMPLETED_LOADS_BY_DATE,
+  { date: string; loads: CompletedLoad[] }
+>(ADD_COMPLETED_LOADS_BY_DATE);
+export const getCompletedLoadsRequest = actionCreator<typeof GET_COMPLETED_LOADS_REQUEST, CompletedLoadsSearchFields>(
+  GET_COMPLETED_LOADS_REQUEST,
+);
+export const getCompletedLoadsSuccess = actionCreator<typeof GET_COMPLETED_LOADS_SUCCESS, unknown>(
+  GET_COMPLETED_LOADS_SUCCESS,
+);
 export const getCompletedLoadsError = (payload: unknown, error?: unknown) =>
   ({ type: GET_COMPLETED_LOADS_ERROR, payload, error }) as const;
-export const setCompletedLoadsError = (payload: { errorMessage: string }) =>
-  ({ type: SET_COMPLETED_LOADS_ERROR, payload }) as const;
-export const startRefreshCompletedLoad = (payload: boolean) =>
-  ({ type: START_REFRESH_COMPLETED_LOAD, payload }) as const;
+export const setCompletedLoadsError = actionCreator<typeof SET_COMPLETED_LOADS_ERROR, { errorMessage: string }>(
+  SET_COMPLETED_LOADS_ERROR,
+);
+export const startRefreshCompletedLoad = actionCreator<typeof START_REFRESH_COMPLETED_LOAD, boolean>(
+  START_REFRESH_COMPLETED_LOAD,
+);
 export const setCompletedLoadsListOffline = () =>
   ({ type: SET_COMPLETED_LOADS_LIST_OFFLINE, payload: undefined }) as const;
 
-export const fileCompletedLoad = (payload: Load) => ({ type: FILE_COMPLETED_LOAD, payload }) as const;
+export const fileCompletedLoad = actionCreator<typeof FILE_COMPLETED_LOAD, Load>(FILE_COMPLETED_LOAD);
 
 export type CompletedLoadsAction =
   | ReturnType<typeof addCompletedLoadsByDate>

@@ -1,15 +1,19 @@
 // Actions of the home screen's tabs and of the list header's refresh banner.
+import { actionCreator } from '@/core/helpers/actions';
+
 export const SET_CURRENT_TAB = 'SET_CURRENT_TAB';
 export const SWITCH_QUICK_VIEW_MODE = 'SWITCH_QUICK_VIEW_MODE';
 export const SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW = 'SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW';
 export const SET_LAST_PULL_TO_REFRESH_MINUTES = 'SET_LAST_PULL_TO_REFRESH_MINUTES';
 
-export const setCurrentTab = (payload: string) => ({ type: SET_CURRENT_TAB, payload }) as const;
-export const switchQuickViewMode = (payload?: undefined) => ({ type: SWITCH_QUICK_VIEW_MODE, payload }) as const;
-export const setIsPullToRefreshMessageShow = (payload: boolean) =>
-  ({ type: SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW, payload }) as const;
-export const setLastPullToRefreshMinutes = (payload: string) =>
-  ({ type: SET_LAST_PULL_TO_REFRESH_MINUTES, payload }) as const;
+export const setCurrentTab = actionCreator<typeof SET_CURRENT_TAB, string>(SET_CURRENT_TAB);
+export const switchQuickViewMode = actionCreator<typeof SWITCH_QUICK_VIEW_MODE>(SWITCH_QUICK_VIEW_MODE);
+export const setIsPullToRefreshMessageShow = actionCreator<typeof SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW, boolean>(
+  SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW,
+);
+export const setLastPullToRefreshMinutes = actionCreator<typeof SET_LAST_PULL_TO_REFRESH_MINUTES, string>(
+  SET_LAST_PULL_TO_REFRESH_MINUTES,
+);
 
 export type TabsAction =
   | ReturnType<typeof setCurrentTab>

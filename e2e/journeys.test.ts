@@ -22,7 +22,7 @@ import {
   type TestApp,
 } from './harness';
 import { openCompletedLoads, openInspectionByVin, takeEveryRequiredPhoto } from './journeys';
-import { allowPosition, drawSignature, openLocation, summary, text } from './signoffHelpers';
+import { allowPosition, obtainAgentSignature, openLocation, summary, text } from './signoffHelpers';
 
 const browser = fakeCameraBrowser(true);
 const shots = path.join(screenshotDir, 'journeys');
@@ -70,23 +70,6 @@ async function inspectAtStop(page: Page, loads: Array<{ loadNumber: string; vins
   }
 }
 
-/** From the stop's screen: OBTAIN SIGNATURE, the agent agrees, names and signs; the submission begins. */
-async function agentSigns(page: Page, online = true): Promise<void> {
-  await (await byTopLabel(page, 'obtain-signature-bar')).click();
-  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
-  await (await byTopLabel(page, 'agent-agree-button')).click();
-  await waitForTopScreen(page, 'AGENT_INFO');
-  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
-  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
-  await (await byTopLabel(page, 'submit-button')).click();
-  await waitForTopScreen(page, 'SIGNATURE_VIEW');
-  await drawSignature(page);
-  await (await byTopLabel(page, 'signature-save')).click();
-  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
-  await (await byTopLabel(page, 'complete-button')).click();
-  if (online) await waitForTopScreen(page, 'SUBMISSION_ROUTER');
-}
-
 for (const brand of ['holvend', 'pellavan'] as const) {
   describe(`a driver's day by touch (${brand})`, () => {
     const app = setUpApp(brand, { browser });
@@ -100,7 +83,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         await shoot(page, `${brand}-location`);
         await inspectAtStop(page, DALLAS, 'LOCATION_DETAILS');
         assert.equal(await text(page, 'obtain-signature-bar'), 'OBTAIN SIGNATURE ON 2 LOADS');
-        await agentSigns(page);
+        await obtainAgentSignature(page);
         await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
         assert.equal(await text(page, 'confirmation-title'), '2 loads successfully picked up!');
         await shoot(page, `${brand}-picked-up`);
@@ -118,7 +101,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         await (await byTopLabel(page, 'pending_delivery')).click();
         await openLocation(page, DALLAS[0].loadNumber, 'DROP_OFF_LOCATION_DETAILS');
         await inspectAtStop(page, [DALLAS[0]], 'DROP_OFF_LOCATION_DETAILS');
-        await agentSigns(page);
+        await obtainAgentSignature(page);
         await (await byTopLabel(page, 'confirmation-title')).waitFor({ timeout: 90000 });
         assert.equal(await text(page, 'confirmation-title'), `${DALLAS[0].loadNumber} successfully delivered!`);
         assert.equal((await summary(app)).accepted[`${DALLAS[0].loadId}|dropoff`], 1);
@@ -152,7 +135,7 @@ for (const brand of ['holvend', 'pellavan'] as const) {
       await openLocation(page, DALLAS[0].loadNumber, 'LOCATION_DETAILS');
       await inspectAtStop(page, [DALLAS[1]], 'LOCATION_DETAILS');
       await context.setOffline(true);
-      await agentSigns(page, false);
+      await obtainAgentSignature(page, false);
       await page.waitForFunction(() => window.__persist.state().network.actionQueue.length > 0, undefined, {
         timeout: 30000,
       });

@@ -93,18 +93,29 @@ export async function signInWithInspections(
   return phone;
 }
 
-/** From the sign-off screen: the agent agrees, gives a name and signs; the submission screen opens. */
-export async function agentAgreesAndSigns(page: Page, firstName: string, lastName: string) {
+/**
+ * From the sign-off screen: the agent agrees, gives a name and signs. Online the submission screen
+ * opens; offline the sign-off is queued and no submission screen comes.
+ */
+export async function agentAgreesAndSigns(page: Page, firstName: string, lastName: string, online = true) {
   await (await byTopLabel(page, 'agent-agree-button')).click();
   await waitForTopScreen(page, 'AGENT_INFO');
   await (await byTopLabel(page, 'agent-first-name')).fill(firstName);
   await (await byTopLabel(page, 'agent-last-name')).fill(lastName);
   await (await byTopLabel(page, 'submit-button')).click();
+  await waitForTopScreen(page, 'SIGNATURE_VIEW');
   await drawSignature(page);
   await (await byTopLabel(page, 'signature-save')).click();
   await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
   await (await byTopLabel(page, 'complete-button')).click();
-  await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+  if (online) await waitForTopScreen(page, 'SUBMISSION_ROUTER');
+}
+
+/** From the stop's screen: OBTAIN SIGNATURE, then the agent agrees, names and signs. */
+export async function obtainAgentSignature(page: Page, online = true): Promise<void> {
+  await (await byTopLabel(page, 'obtain-signature-bar')).click();
+  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
+  await agentAgreesAndSigns(page, 'Ana', 'Ruiz', online);
 }
 
 export async function openLocation(page: Page, loadNumber: string, screen: string) {

@@ -9,7 +9,13 @@ import type { Page } from 'playwright-core';
 
 import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
 import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
-import { allowPosition, drawSignature, openLocation, signInWithInspections } from './signoffHelpers';
+import {
+  allowPosition,
+  drawSignature,
+  obtainAgentSignature,
+  openLocation,
+  signInWithInspections,
+} from './signoffHelpers';
 
 const app = setUpApp('pellavan');
 const LOAD = '5100231';
@@ -75,18 +81,7 @@ async function inspectLoad(page: Page): Promise<void> {
 /** The agent agrees and signs at the load's stop, by taps from the home screen. */
 async function signOff(page: Page): Promise<void> {
   await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
-  await (await byTopLabel(page, 'obtain-signature-bar')).click();
-  await waitForTopScreen(page, 'SIGN_OFF_LOADS');
-  await (await byTopLabel(page, 'agent-agree-button')).click();
-  await waitForTopScreen(page, 'AGENT_INFO');
-  await (await byTopLabel(page, 'agent-first-name')).fill('Ana');
-  await (await byTopLabel(page, 'agent-last-name')).fill('Ruiz');
-  await (await byTopLabel(page, 'submit-button')).click();
-  await waitForTopScreen(page, 'SIGNATURE_VIEW');
-  await drawSignature(page);
-  await (await byTopLabel(page, 'signature-save')).click();
-  await waitForTopScreen(page, 'SIGNATURE_ACCEPTED_VIEW');
-  await (await byTopLabel(page, 'complete-button')).click();
+  await obtainAgentSignature(page, false);
 }
 
 const queued = (page: Page) =>

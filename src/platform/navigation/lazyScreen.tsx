@@ -17,14 +17,14 @@ export interface LazyScreen {
 const RETRY_MS = 2000;
 
 export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
-  let loaded: ComponentType<never> | null = null;
+  let loaded: ComponentType<object> | null = null;
   let loading: Promise<void> | null = null;
 
   const preload = (): Promise<void> => {
     if (loaded) return Promise.resolve();
     loading ??= load().then(
       (component) => {
-        loaded = component as ComponentType<never>;
+        loaded = component as ComponentType<object>;
       },
       (error: unknown) => {
         loading = null;
@@ -58,7 +58,7 @@ export function lazyScreen(load: ScreenLoader, name = 'Screen'): LazyScreen {
         if (timer) clearTimeout(timer);
       };
     }, []);
-    return loaded ? createElement(loaded, props as never) : null;
+    return loaded ? createElement(loaded, props) : null;
   }
   LoadingScreen.displayName = `lazy(${name})`;
 

@@ -24,9 +24,7 @@ export function useHomeScanner(onStartInspection: () => void): void {
       const load = (vehicleLoad ?? {}) as Partial<Load>;
       dispatch(
         checkForExistingInspection({
-          // The inspection keeps its own loose load record, whose stops are open records; the
-          // listed load's stops are typed, so they do not fit it without a cast.
-          load: load as never,
+          load,
           vin: (vehicle as LoadVehicle).vin,
           loadStatus: load.pickupDropoffStatus ?? '',
           vinScanned,

@@ -62,12 +62,21 @@ export interface PhonePage {
 /** What the pages' Content-Security-Policy refused, since the last test of `setUpApp` ended. */
 const policyViolations: string[] = [];
 
+/**
+ * The phone keeps the test's own time zone: a test works out "today" where it runs, and at night
+ * (UTC) the browser's default zone would already be on the next day.
+ */
+export function phoneClockZone(): { timezoneId: string } {
+  return { timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone };
+}
+
 export async function openPhone(
   browser: Browser,
   url: string,
   options: { os?: 'ios' | 'android' } = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...phoneClockZone(),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -87,12 +87,35 @@ export interface DemoLoadBook {
   vehicles: Record<string, DemoVehicle>;
 }
 
-const DAY = 24 * 60 * 60 * 1000;
+// The demo lots are in the central US: their days are its calendar days, not UTC's (in a Dallas
+// evening UTC is already on the next day).
+const centralDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'America/Chicago',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
+/**
+ * `now` as the lots' local time with its offset ("2027-01-01T18:40:00.000-06:00"), as the back end
+ * writes a stop's actual date: its first ten characters are the day the driver was there.
+ */
+export function centralStamp(now = Date.now()): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/Chicago',
+    timeZoneName: 'longOffset',
+  }).formatToParts(new Date(now));
+  const zone = parts.find((part) => part.type === 'timeZoneName')?.value ?? 'GMT';
+  const offset = zone === 'GMT' ? '+00:00' : zone.slice(3);
+  const sign = offset.startsWith('-') ? -1 : 1;
+  const minutes = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(4, 6)));
+  return `${new Date(now + minutes * 60_000).toISOString().slice(0, 23)}${offset}`;
+}
 
 function isoDay(now: number, days: number, hour = 9): string {
-  const d = new Date(now + days * DAY);
-  d.setUTCHours(hour + 6, 0, 0, 0); // mid-morning in the central US
-  return d.toISOString();
+  const [year, month, day] = centralDay.format(new Date(now)).split('-').map(Number);
+  // mid-morning in the central US
+  return new Date(Date.UTC(year, month - 1, day + days, hour + 6)).toISOString();
 }
 
 const places = {

@@ -3,7 +3,14 @@
 import express from 'express';
 
 import type { RouteModule } from '../context';
-import { DISPATCH_CODES, loadsAnswer, type DemoLoad, type DemoLoadBook, type LoadStatus } from '../data/loads';
+import {
+  centralStamp,
+  DISPATCH_CODES,
+  loadsAnswer,
+  type DemoLoad,
+  type DemoLoadBook,
+  type LoadStatus,
+} from '../data/loads';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
@@ -86,7 +93,7 @@ export const loadRoutes: RouteModule = {
         const load = state().book.loads.find((item) => item.loadNumber === loadNumber);
         if (!load || !(typeof status === 'string' && status in DISPATCH_CODES))
           return void res.status(400).json({ statusCode: 400, message: 'loadNumber and status are required' });
-        moveLoad(load, status as LoadStatus, new Date().toISOString());
+        moveLoad(load, status as LoadStatus, centralStamp());
         return void res.json({ loadId: load.loadId, status });
       });
     signedIn.get('/loads', (req, res) => {
@@ -158,7 +165,7 @@ export const loadRoutes: RouteModule = {
       if (load.pickupDropoffStatus !== 'Pending Pickup')
         return fail(res, 409, 'Only loads pending pick-up can be cancelled');
       state().received.cancellations.push({ loadId: load.loadId, body: req.body });
-      moveLoad(load, 'Canceled', new Date().toISOString());
+      moveLoad(load, 'Canceled', centralStamp());
       return ok(res, { success: true });
     });
     signedIn.post('/loads/updateDates/batch', (req, res) => {

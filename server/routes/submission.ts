@@ -2,7 +2,7 @@
 // load and stop; a post that repeats one the server holds (the same picture keys) gets the same
 // report id back, so an app that lost an answer can ask again without submitting twice.
 import type { RouteModule } from '../context';
-import type { DemoLoad } from '../data/loads';
+import { centralStamp, type DemoLoad } from '../data/loads';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
@@ -64,7 +64,7 @@ export const submissionRoutes: RouteModule = {
       const data: Record<string, unknown> = {};
       const conflicts: Record<string, { backendLoadStatus: string }> = {};
       const accepted: Array<() => void> = [];
-      const at = new Date().toISOString();
+      const at = centralStamp();
       for (const [loadId, report] of Object.entries(body.Loads)) {
         const load: DemoLoad | undefined = findLoad(state().book, loadId);
         if (!load) {

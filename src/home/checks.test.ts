@@ -59,10 +59,17 @@ describe('the stored pending queue', () => {
   it('offline loads and status messages: the readable ones stay', async () => {
     const restored = checkStoredIncompleteLoads({
       offlinePendingLoads: [{ loadId: 7, isProcessed: true, loadNumber: 3 }, { isProcessed: false }],
-      loadStatusChanged: { 7: { loadId: 7, errorLoadStatusChange: 'Canceled' }, 8: { loadId: 8 } },
+      loadStatusChanged: {
+        7: { loadId: 7, errorLoadStatusChange: 'Canceled' },
+        8: { loadId: 8 },
+        9: { loadId: 9, errorLoadStatusChange: 'Delivered', loadNumber: 'N9', backendLoadStatus: 4 },
+      },
     });
     expect(restored?.offlinePendingLoads).toEqual([{ loadId: 7, isProcessed: true }]);
-    expect(restored?.loadStatusChanged).toEqual({ 7: { loadId: 7, errorLoadStatusChange: 'Canceled' } });
+    expect(restored?.loadStatusChanged).toEqual({
+      7: { loadId: 7, errorLoadStatusChange: 'Canceled' },
+      9: { loadId: 9, errorLoadStatusChange: 'Delivered', loadNumber: 'N9' },
+    });
     expect(await setAside('incompleteLoadsState#offlinePendingLoads')).toEqual([[{ isProcessed: false }]]);
   });
 });

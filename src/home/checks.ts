@@ -158,6 +158,8 @@ const readOfflineLoad: MemberReader<OfflinePendingLoad> = (value) => {
   return entry;
 };
 
+const MESSAGE_TEXTS = ['loadNumber', 'backendLoadStatus'] as const;
+
 /** A message without its text would show an empty bar: such a message is left out. */
 const readMessages: MemberReader<Record<string, LoadStatusChangedMessage>> = (value) => {
   if (!isRecord(value)) return undefined;
@@ -168,7 +170,15 @@ const readMessages: MemberReader<Record<string, LoadStatusChangedMessage>> = (va
       leftOut += 1;
       continue;
     }
-    messages[id] = { ...message, loadId: message.loadId, errorLoadStatusChange: message.errorLoadStatusChange };
+    const kept: LoadStatusChangedMessage = {
+      ...message,
+      loadId: message.loadId,
+      errorLoadStatusChange: message.errorLoadStatusChange,
+    };
+    for (const field of MESSAGE_TEXTS) {
+      if (message[field] !== undefined && typeof message[field] !== 'string') delete kept[field];
+    }
+    messages[id] = kept;
   }
   if (leftOut > 0) {
     console.error(

@@ -2,6 +2,7 @@
 // offline indicator.
 import type { UnknownAction } from 'redux';
 
+import type { QueuedSignOffAction } from '@/core/domain/queueActions';
 import { actionCreator } from '@/core/helpers/actions';
 
 export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
@@ -26,7 +27,7 @@ export interface ConnectionChangeAction {
 
 export interface FetchOfflineModeAction {
   type: typeof FETCH_OFFLINE_MODE;
-  payload: { prevAction: QueuedAction | ((...args: unknown[]) => unknown) };
+  payload: { prevAction: QueuedSignOffAction | ((...args: unknown[]) => unknown) };
   meta: { retry: true };
 }
 

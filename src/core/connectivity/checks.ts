@@ -1,7 +1,9 @@
 // The stored connectivity record, read back once as the app starts. The queue holds what a
 // driver did offline: an entry that cannot be replayed is set aside, the others stay queued.
+import { isLoadId } from '@/core/domain/loads';
+import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import { isRecord } from '@/core/helpers/values';
-import { listReader, readBoolean, storedRecordCheck, type MemberReader } from '@/core/persist/checks';
+import { listReader, readBoolean, setAside, storedRecordCheck, type MemberReader } from '@/core/persist/checks';
 
 import type { QueuedAction } from './actions';
 import type { NetworkState } from './networkReducer';
@@ -13,9 +15,37 @@ export function isQueueable(action: unknown): action is QueuedAction {
   return isRecord(action) && typeof action.type === 'string';
 }
 
-const readQueued: MemberReader<QueuedAction> = (value) => (isQueueable(value) ? value : undefined);
+const SIGN_OFF_TEXTS = ['pickupDropoffStatus', 'driverKey'] as const;
+
+/**
+ * A queued sign-off must name its load. A stop or a driver of the wrong kind is set aside by
+ * itself: the sign-off then goes out as those of older versions do, which named neither.
+ */
+function readQueuedSignOff(action: QueuedAction, bad: unknown[]): QueuedAction | undefined {
+  const { payload } = action;
+  if (!isRecord(payload) || !isLoadId(payload.loadId)) return undefined;
+  const kept: Record<string, unknown> = { ...payload };
+  for (const field of SIGN_OFF_TEXTS) {
+    const value = payload[field];
+    if (value === undefined || typeof value === 'string') continue;
+    delete kept[field];
+    if (value !== null) bad.push({ loadId: payload.loadId, [field]: value });
+  }
+  return { ...action, payload: kept };
+}
+
+const readQueue: MemberReader<QueuedAction[]> = (value) => {
+  // All the queue's unreadable members go aside in one record, apart from its unreadable entries.
+  const badMembers: unknown[] = [];
+  const queue = listReader<QueuedAction>(KEY, 'actionQueue', (item) => {
+    if (!isQueueable(item)) return undefined;
+    return item.type === OBTAIN_SIGNATURE ? readQueuedSignOff(item, badMembers) : item;
+  })(value);
+  setAside(KEY, 'actionQueue.payload', badMembers);
+  return queue;
+};
 
 export const checkStoredNetwork = storedRecordCheck<NetworkState>(KEY, {
   isConnected: readBoolean,
-  actionQueue: listReader(KEY, 'actionQueue', readQueued),
+  actionQueue: readQueue,
 });

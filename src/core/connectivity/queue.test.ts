@@ -1,23 +1,26 @@
 import { applyMiddleware, combineReducers, createStore, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 
+import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
+
 import { connectionChange, fetchOfflineMode } from './actions';
 import { createNetworkMiddleware } from './middleware';
 import { networkReducer } from './networkReducer';
 import { selectActionQueue } from './selectors';
 
-const obtainSignature = (loadId: string | number, agentFirstName: string) => ({
-  type: 'OBTAIN_SIGNATURE',
-  payload: {
-    loadId,
-    isAgentAgreed: true,
-    agentFirstName,
-    agentLastName: 'Reyes',
-    agentSignature: 'iVBOR',
-    reportTimestamp: '2024-05-02T10:00:00-05:00',
-  },
-  meta: { retry: true },
-});
+const obtainSignature = (loadId: string | number, agentFirstName: string) =>
+  ({
+    type: OBTAIN_SIGNATURE,
+    payload: {
+      loadId,
+      isAgentAgreed: true,
+      agentFirstName,
+      agentLastName: 'Reyes',
+      agentSignature: 'iVBOR',
+      reportTimestamp: '2024-05-02T10:00:00-05:00',
+    },
+    meta: { retry: true },
+  }) as const;
 
 function makeStore() {
   const seen: UnknownAction[] = [];

@@ -48,7 +48,6 @@ export interface LoadStatusChangedMessage {
   backendLoadStatus?: string;
   errorLoadStatusChange: string;
   loadNumber?: string;
-  [field: string]: unknown;
 }
 
 export interface IncompleteLoadsState {

@@ -20,9 +20,26 @@ export const REMOVE_OFFLINE_PENDING_LOAD = 'REMOVE_OFFLINE_PENDING_LOAD';
 export const REMOVE_PROCESSED_OFFLINE_LOADS = 'REMOVE_PROCESSED_OFFLINE_LOADS';
 export const ADD_LOAD_STATUS_CHANGE_MESSAGE = 'ADD_LOAD_STATUS_CHANGE_MESSAGE';
 export const REMOVE_LOAD_STATUS_CHANGE_MESSAGE = 'REMOVE_LOAD_STATUS_CHANGE_MESSAGE';
+/** A load's sign-off; while offline the connectivity queue keeps it until it can be sent. */
+export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
+
+/** What the queue itself reads of a queued sign-off; the sign-off carries more. */
+export interface QueuedSignOffPayload {
+  loadId: LoadId;
+  pickupDropoffStatus?: string;
+  /** The driver who signed off; sign-offs queued by older versions name none. */
+  driverKey?: string;
+}
+
+/** The one kind of action the app hands the connectivity queue to keep while offline. */
+export type QueuedSignOffAction = {
+  type: typeof OBTAIN_SIGNATURE;
+  payload: QueuedSignOffPayload;
+  meta: { retry: true };
+};
 
 export interface RetrySubmissionPayload {
-  loadId: string | number;
+  loadId: LoadId;
   pickupDropoffStatus?: string;
   isAutoRetry?: boolean;
 }
@@ -31,6 +48,11 @@ export interface AddIncompleteLoadPayload extends Partial<PendingQueueLoad> {
   loadId: LoadId;
   pickupDropoffStatus: string;
   removeLoadInOfflineQueue?: boolean;
+}
+
+export interface RemoveIncompleteLoadPayload {
+  loadId: LoadId;
+  pickupDropoffStatus: string;
 }
 
 export interface RemoveNonexistentLoadsPayload {
@@ -56,8 +78,13 @@ export interface LoadStatusChangedPayload {
   loadNumber?: string;
   backendLoadStatus?: string;
   errorLoadStatusChange?: string;
-  [field: string]: unknown;
 }
+
+/** One message by its load, or all of them. */
+export type RemoveLoadStatusChangedPayload = { loadId: LoadId } | { isClearAll: true };
+
+/** With the signed-in driver's key, only that driver's processed loads go (and those naming nobody). */
+export type RemoveProcessedOfflineLoadsPayload = { driverKey?: string } | undefined;
 
 export interface UpdateOfflinePendingLoadPayload {
   loadId: LoadId;
@@ -77,10 +104,9 @@ export const addIncompleteLoad = actionCreator<typeof ADD_INCOMPLETE_LOAD, AddIn
 export const addIncompleteLoads = actionCreator<typeof ADD_INCOMPLETE_LOADS, AddIncompleteLoadPayload[]>(
   ADD_INCOMPLETE_LOADS,
 );
-export const removeIncompleteLoad = actionCreator<
-  typeof REMOVE_INCOMPLETE_LOAD,
-  { loadId: LoadId; pickupDropoffStatus: string }
->(REMOVE_INCOMPLETE_LOAD);
+export const removeIncompleteLoad = actionCreator<typeof REMOVE_INCOMPLETE_LOAD, RemoveIncompleteLoadPayload>(
+  REMOVE_INCOMPLETE_LOAD,
+);
 export const removeNonexistentLoads = actionCreator<typeof REMOVE_NONEXISTENT_LOADS, RemoveNonexistentLoadsPayload>(
   REMOVE_NONEXISTENT_LOADS,
 );
@@ -95,10 +121,9 @@ export const updateOfflinePendingLoad = actionCreator<
 export const removeOfflinePendingLoad = actionCreator<typeof REMOVE_OFFLINE_PENDING_LOAD, LoadId>(
   REMOVE_OFFLINE_PENDING_LOAD,
 );
-/** With the signed-in driver's key, only that driver's processed loads go (and those naming nobody). */
 export const removeProcessedOfflineLoads = actionCreator<
   typeof REMOVE_PROCESSED_OFFLINE_LOADS,
-  { driverKey?: string } | undefined
+  RemoveProcessedOfflineLoadsPayload
 >(REMOVE_PROCESSED_OFFLINE_LOADS);
 export const addLoadStatusChangedMessage = actionCreator<
   typeof ADD_LOAD_STATUS_CHANGE_MESSAGE,
@@ -106,11 +131,11 @@ export const addLoadStatusChangedMessage = actionCreator<
 >(ADD_LOAD_STATUS_CHANGE_MESSAGE);
 export const removeLoadStatusChangedMessage = actionCreator<
   typeof REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
-  { loadId: LoadId } | { isClearAll: true }
+  RemoveLoadStatusChangedPayload
 >(REMOVE_LOAD_STATUS_CHANGE_MESSAGE);
 
 /** The key of a running resend in `processingLoadsIds`. */
-export const processingLoadKey = (loadId: LoadId, pickupDropoffStatus: unknown): string =>
+export const processingLoadKey = (loadId: LoadId, pickupDropoffStatus: string | undefined): string =>
   `${String(loadId)}-${String(pickupDropoffStatus)}`;
 
 export type IncompleteLoadsAction =

@@ -6,6 +6,7 @@ import {
   addIncompleteLoad,
   addIncompleteLoads,
   addLoadStatusChangedMessage,
+  OBTAIN_SIGNATURE,
   removeIncompleteLoad,
   removeLoadStatusChangedMessage,
   removeNonexistentLoads,
@@ -105,7 +106,22 @@ describe('pending-queue entries', () => {
     const oneByOne = reduce(undefined, ...steps.map((step) => addIncompleteLoad(step)));
     expect(reduce(undefined, addIncompleteLoads(steps))).toEqual(oneByOne);
     expect(reduce(oneByOne, addIncompleteLoads([]))).toBe(oneByOne);
-    expect(reduce(oneByOne, { type: 'ADD_INCOMPLETE_LOADS', payload: { loadId: 5 } } as never)).toBe(oneByOne);
+  });
+
+  it('takes only whole entries from the submission, by their types', () => {
+    const refused = () => [
+      // @ts-expect-error a step of entries is a list
+      addIncompleteLoads({ loadId: 5, pickupDropoffStatus: 'Pending Pickup' }),
+      // @ts-expect-error an entry names its load
+      addIncompleteLoad({ pickupDropoffStatus: 'Pending Pickup' }),
+      // @ts-expect-error and its stop
+      removeIncompleteLoad({ loadId: 5 }),
+      // @ts-expect-error a running resend is marked by its key in the list
+      removeProcessingLoadId({ loadId: 5 }),
+      // @ts-expect-error a status message carries only the known members
+      addLoadStatusChangedMessage({ loadId: 5, errorLoadStatusChange: 'x', extra: true }),
+    ];
+    expect(refused).toBeTypeOf('function');
   });
 });
 
@@ -130,11 +146,17 @@ describe('offline and processing lists', () => {
   });
 
   it.each([
+    // @ts-expect-error the queue is handed sign-offs only
     ['another queued action', fetchOfflineMode({ type: 'SOMETHING_ELSE', payload: { loadId: 1 } })],
-    ['a sign-off without load id', fetchOfflineMode({ type: 'OBTAIN_SIGNATURE', payload: {} })],
     ['a queued function', fetchOfflineMode(() => undefined)],
   ])('records nothing for %s', (_case, action) => {
     expect(incompleteLoadsReducer(initialIncompleteLoadsState, action)).toBe(initialIncompleteLoadsState);
+  });
+
+  it('is handed only sign-offs that name their load (one read back from storage is checked there)', () => {
+    // @ts-expect-error a sign-off without load id
+    const refused = () => fetchOfflineMode({ type: OBTAIN_SIGNATURE, payload: {}, meta: { retry: true } });
+    expect(refused).toBeTypeOf('function');
   });
 
   it('marks a running resend once by load and stop, and clears it; the entry itself is not touched', () => {

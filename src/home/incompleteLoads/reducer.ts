@@ -5,6 +5,7 @@ import { FETCH_OFFLINE_MODE, type FetchOfflineModeAction } from '@/core/connecti
 import type {
   IncompleteLoadsState,
   InspectionsMap,
+  LoadsMap,
   LoadStatusChangedMessage,
   OfflinePendingLoad,
   PendingQueueLoad,
@@ -14,6 +15,7 @@ import {
   ADD_INCOMPLETE_LOAD,
   ADD_INCOMPLETE_LOADS,
   ADD_LOAD_STATUS_CHANGE_MESSAGE,
+  OBTAIN_SIGNATURE,
   processingLoadKey,
   REMOVE_INCOMPLETE_LOAD,
   REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
@@ -23,13 +25,19 @@ import {
   REMOVE_PROCESSING_LOAD_ID,
   RETRY_SUBMISSION,
   UPDATE_OFFLINE_PENDING_LOAD,
+  type AddIncompleteLoadPayload,
   type IncompleteLoadsAction,
+  type LoadStatusChangedPayload,
+  type RemoveIncompleteLoadPayload,
+  type RemoveLoadStatusChangedPayload,
+  type RemoveNonexistentLoadsPayload,
+  type RemoveProcessedOfflineLoadsPayload,
+  type RetrySubmissionPayload,
+  type UpdateOfflinePendingLoadPayload,
 } from '@/core/domain/queueActions';
-import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { isLoadId, sameId } from '@/home/loads/answerChecks';
-import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
+import { sameId } from '@/home/loads/answerChecks';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
 export type { PendingQueueVehicle, PictureMetaData } from '@/core/domain';
@@ -47,13 +55,14 @@ export const initialState = initialIncompleteLoadsState;
 
 type Queue = Record<string, PendingQueueLoad>;
 
-// The stored record was checked as it was read back (see ../checks.ts): the state is what its type says.
+// The stored record was checked as it was read back (see ../checks.ts), and the actions are the
+// app's own (a queued sign-off read back from storage was checked by the connectivity queue's
+// check): state and payloads are what their types say.
 const queueOf = (state: IncompleteLoadsState, key: IncompleteQueueKey): Queue => state[key];
 const offlineListOf = (state: IncompleteLoadsState): OfflinePendingLoad[] => state.offlinePendingLoads;
 const messagesOf = (state: IncompleteLoadsState): Record<string, LoadStatusChangedMessage> => state.loadStatusChanged;
 
-export function updateLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+export function updateLoad(state: IncompleteLoadsState, payload: AddIncompleteLoadPayload): IncompleteLoadsState {
   const queueKey = queueKeyOf(payload.pickupDropoffStatus);
   if (!queueKey) return state;
   const { loadId, pickupDropoffStatus, removeLoadInOfflineQueue, ...fields } = payload;
@@ -63,7 +72,7 @@ export function updateLoad(state: IncompleteLoadsState, payload: unknown): Incom
   const firstValues: PendingQueueLoad = {
     loadId,
     isOrliskError: false,
-    pickupDropoffStatus: pickupDropoffStatus as string,
+    pickupDropoffStatus,
   };
   const entry: PendingQueueLoad = { ...firstValues, ...present, ...fields };
   // The driver who queued the load keeps it: a later step never hands it to someone else.
@@ -75,20 +84,18 @@ export function updateLoad(state: IncompleteLoadsState, payload: unknown): Incom
   return next;
 }
 
-export function removeLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+export function removeLoad(state: IncompleteLoadsState, payload: RemoveIncompleteLoadPayload): IncompleteLoadsState {
   const queueKey = queueKeyOf(payload.pickupDropoffStatus);
   if (!queueKey) return state;
   const queue = queueOf(state, queueKey);
   const id = String(payload.loadId);
-  if (!Object.prototype.hasOwnProperty.call(queue, id)) return state;
+  if (!Object.hasOwn(queue, id)) return state;
   const { [id]: _removed, ...rest } = queue;
   return { ...state, [queueKey]: rest };
 }
 
 function hasInspection(entry: PendingQueueLoad, inspections: InspectionsMap): boolean {
-  const vins = Array.isArray(entry.vehicles) ? entry.vehicles : [];
-  return vins.some((vin) => typeof vin === 'string' && isRecord(inspections[vin]));
+  return (entry.vehicles ?? []).some((vin) => Object.hasOwn(inspections, vin));
 }
 
 /**
@@ -98,23 +105,19 @@ function hasInspection(entry: PendingQueueLoad, inspections: InspectionsMap): bo
  * its load went: only that answer drops it. A stop map missing from the answer tells nothing,
  * so it drops nothing. Entries of another driver are not weighed against this driver's answer.
  */
-export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isRecord(payload.pickUpInspections) || !isRecord(payload.dropOffInspections)) return state;
-  const driverKey = typeof payload.driverKey === 'string' ? payload.driverKey : undefined;
+export function removeNonexistentLoads(
+  state: IncompleteLoadsState,
+  payload: RemoveNonexistentLoadsPayload,
+): IncompleteLoadsState {
+  // The submission's own pruning brings no inspections: it weighs nothing.
+  const { pickUpInspections, dropOffInspections, driverKey } = payload;
+  if (!pickUpInspections || !dropOffInspections) return state;
   const offline = offlineListOf(state);
   const searchLoads = [...state.searchLoads];
   const wanted = new Set(searchLoads);
-  const passes: Array<{ key: IncompleteQueueKey; listed: unknown; inspections: InspectionsMap }> = [
-    {
-      key: INCOMPLETE_LOAD_TYPES['Pending Pickup'],
-      listed: payload.available,
-      inspections: payload.pickUpInspections as InspectionsMap,
-    },
-    {
-      key: INCOMPLETE_LOAD_TYPES['Pending Dropoff'],
-      listed: payload.delivery,
-      inspections: payload.dropOffInspections as InspectionsMap,
-    },
+  const passes: Array<{ key: IncompleteQueueKey; listed: LoadsMap | undefined; inspections: InspectionsMap }> = [
+    { key: INCOMPLETE_LOAD_TYPES['Pending Pickup'], listed: payload.available, inspections: pickUpInspections },
+    { key: INCOMPLETE_LOAD_TYPES['Pending Dropoff'], listed: payload.delivery, inspections: dropOffInspections },
   ];
   const next: IncompleteLoadsState = { ...state };
   for (const { key, listed, inspections } of passes) {
@@ -132,9 +135,9 @@ export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unk
       }
       kept[id] = entry;
       const stays =
-        !isRecord(listed) ||
+        listed === undefined ||
         offline.some((item) => sameId(item.loadId, entry.loadId)) ||
-        Object.prototype.hasOwnProperty.call(listed, String(entry.loadId)) ||
+        Object.hasOwn(listed, String(entry.loadId)) ||
         entry.isProcessing === true;
       if (!stays && typeof entry.loadNumber === 'string' && entry.loadNumber !== '' && !wanted.has(entry.loadNumber)) {
         wanted.add(entry.loadNumber);
@@ -147,39 +150,42 @@ export function removeNonexistentLoads(state: IncompleteLoadsState, payload: unk
   return next;
 }
 
-function addProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+function addProcessingLoadId(state: IncompleteLoadsState, payload: RetrySubmissionPayload): IncompleteLoadsState {
   const key = processingLoadKey(payload.loadId, payload.pickupDropoffStatus);
   const ids = state.processingLoadsIds;
   return ids.includes(key) ? state : { ...state, processingLoadsIds: [...ids, key] };
 }
 
-function removeProcessingLoadId(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (typeof payload !== 'string') return state;
+function removeProcessingLoadId(state: IncompleteLoadsState, payload: string): IncompleteLoadsState {
   const ids = state.processingLoadsIds;
   return ids.includes(payload) ? { ...state, processingLoadsIds: ids.filter((id) => id !== payload) } : state;
 }
 
-function addOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  const prevAction: unknown = isRecord(payload) ? payload.prevAction : undefined;
-  if (!isRecord(prevAction) || prevAction.type !== OBTAIN_SIGNATURE || !isRecord(prevAction.payload)) return state;
+function addOfflinePendingLoad(
+  state: IncompleteLoadsState,
+  { prevAction }: FetchOfflineModeAction['payload'],
+): IncompleteLoadsState {
+  // A function is never kept by the queue, so it never stands for a load waiting offline.
+  if (typeof prevAction === 'function' || prevAction.type !== OBTAIN_SIGNATURE) return state;
   const { loadId, driverKey } = prevAction.payload;
-  if (!isLoadId(loadId)) return state;
   const entry: OfflinePendingLoad = { loadId, isProcessed: false };
-  if (typeof driverKey === 'string') entry.driverKey = driverKey;
+  if (driverKey !== undefined) entry.driverKey = driverKey;
   return {
     ...state,
     offlinePendingLoads: [...offlineListOf(state).filter((item) => !sameId(item.loadId, loadId)), entry],
   };
 }
 
-function updateOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
+function updateOfflinePendingLoad(
+  state: IncompleteLoadsState,
+  payload: UpdateOfflinePendingLoadPayload,
+): IncompleteLoadsState {
   const update = (item: OfflinePendingLoad): OfflinePendingLoad => {
     const next: OfflinePendingLoad = { loadId: item.loadId, isProcessed: true };
     if (item.driverKey !== undefined) next.driverKey = item.driverKey;
     for (const field of ['pickupDropoffStatus', 'loadNumber', 'errorLoadStatusChange', 'backendLoadStatus'] as const) {
-      if (typeof payload[field] === 'string') next[field] = payload[field] as string;
+      const value = payload[field];
+      if (value !== undefined) next[field] = value;
     }
     return next;
   };
@@ -192,8 +198,11 @@ function updateOfflinePendingLoad(state: IncompleteLoadsState, payload: unknown)
 }
 
 /** The driver's CLEAR ALL: another driver's processed loads on this phone are theirs to clear. */
-function removeProcessedOfflineLoads(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  const driverKey = isRecord(payload) && typeof payload.driverKey === 'string' ? payload.driverKey : undefined;
+function removeProcessedOfflineLoads(
+  state: IncompleteLoadsState,
+  payload: RemoveProcessedOfflineLoadsPayload,
+): IncompleteLoadsState {
+  const driverKey = payload?.driverKey;
   const isCleared = (item: OfflinePendingLoad) =>
     item.isProcessed === true &&
     (driverKey === undefined || typeof item.driverKey !== 'string' || item.driverKey === driverKey);
@@ -204,30 +213,28 @@ function removeProcessedOfflineLoads(state: IncompleteLoadsState, payload: unkno
  * Stores the message of a load whose status changed; with the stop's status the entry also
  * leaves that queue. A message without its text would show the driver an empty bar: none is kept.
  */
-export function addLoadStatusChange(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload) || !isLoadId(payload.loadId)) return state;
-  const { pickupDropoffStatus, ...message } = payload;
+export function addLoadStatusChange(
+  state: IncompleteLoadsState,
+  payload: LoadStatusChangedPayload,
+): IncompleteLoadsState {
+  const { pickupDropoffStatus, errorLoadStatusChange, ...fields } = payload;
   let next = state;
-  if (typeof message.errorLoadStatusChange === 'string' && message.errorLoadStatusChange.trim() !== '') {
-    next = {
-      ...state,
-      loadStatusChanged: {
-        ...messagesOf(state),
-        [String(payload.loadId)]: message as LoadStatusChangedMessage,
-      },
-    };
+  if (errorLoadStatusChange !== undefined && errorLoadStatusChange.trim() !== '') {
+    const message: LoadStatusChangedMessage = { ...fields, errorLoadStatusChange };
+    next = { ...state, loadStatusChanged: { ...messagesOf(state), [String(payload.loadId)]: message } };
   }
   if (pickupDropoffStatus !== undefined) next = removeLoad(next, { loadId: payload.loadId, pickupDropoffStatus });
   return next;
 }
 
-export function removeLoadStatusChange(state: IncompleteLoadsState, payload: unknown): IncompleteLoadsState {
-  if (!isRecord(payload)) return state;
-  if (payload.isClearAll === true) return { ...state, loadStatusChanged: {} };
-  if (!isLoadId(payload.loadId)) return state;
+export function removeLoadStatusChange(
+  state: IncompleteLoadsState,
+  payload: RemoveLoadStatusChangedPayload,
+): IncompleteLoadsState {
+  if ('isClearAll' in payload) return { ...state, loadStatusChanged: {} };
   const messages = messagesOf(state);
   const id = String(payload.loadId);
-  if (!Object.prototype.hasOwnProperty.call(messages, id)) return state;
+  if (!Object.hasOwn(messages, id)) return state;
   const { [id]: _removed, ...rest } = messages;
   return { ...state, loadStatusChanged: rest };
 }
@@ -241,18 +248,17 @@ export const incompleteLoadsReducer = createReducer<IncompleteLoadsState, Incomp
   initialIncompleteLoadsState,
   {
     [ADD_INCOMPLETE_LOAD]: (state, { payload }) => updateLoad(state, payload),
-    [ADD_INCOMPLETE_LOADS]: (state, { payload }) =>
-      Array.isArray(payload) ? payload.reduce<IncompleteLoadsState>(updateLoad, state) : state,
+    [ADD_INCOMPLETE_LOADS]: (state, { payload }) => payload.reduce<IncompleteLoadsState>(updateLoad, state),
     [REMOVE_INCOMPLETE_LOAD]: (state, { payload }) => removeLoad(state, payload),
     [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => removeNonexistentLoads(state, payload),
     [RETRY_SUBMISSION]: (state, { payload }) => addProcessingLoadId(state, payload),
     [REMOVE_PROCESSING_LOAD_ID]: (state, { payload }) => removeProcessingLoadId(state, payload),
     [FETCH_OFFLINE_MODE]: (state, { payload }) => addOfflinePendingLoad(state, payload),
     [UPDATE_OFFLINE_PENDING_LOAD]: (state, { payload }) => updateOfflinePendingLoad(state, payload),
-    [REMOVE_OFFLINE_PENDING_LOAD]: (state, { payload }) =>
-      isLoadId(payload)
-        ? { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, payload)) }
-        : state,
+    [REMOVE_OFFLINE_PENDING_LOAD]: (state, { payload }) => ({
+      ...state,
+      offlinePendingLoads: offlineListOf(state).filter((item) => !sameId(item.loadId, payload)),
+    }),
     [REMOVE_PROCESSED_OFFLINE_LOADS]: (state, { payload }) => removeProcessedOfflineLoads(state, payload),
     [ADD_LOAD_STATUS_CHANGE_MESSAGE]: (state, { payload }) => addLoadStatusChange(state, payload),
     [REMOVE_LOAD_STATUS_CHANGE_MESSAGE]: (state, { payload }) => removeLoadStatusChange(state, payload),

@@ -1,5 +1,6 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
+import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
@@ -11,7 +12,7 @@ export const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST'
 export const GET_DATE_CHANGE_REASONS_SUCCESS = 'GET_DATE_CHANGE_REASONS_SUCCESS';
 export const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
 export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
-export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
+export { OBTAIN_SIGNATURE };
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
 export const CHANGE_LOAD_DATES_ERROR = 'CHANGE_LOAD_DATES_ERROR';
 export const SET_SENDING_DATES_STATUS = 'SET_SENDING_DATES_STATUS';

@@ -1,0 +1,73 @@
+// The offline queue read back after a restart: a sign-off replayed from it reaches the workflows
+// and the pending lists, so it is checked here, once, as the stored record is read.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { setStorageForTests } from '@/platform/storage';
+import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
+
+import { checkStoredNetwork } from './checks';
+
+let plain: FakeStorage;
+
+beforeEach(() => {
+  plain = createFakeStorage();
+  setStorageForTests({ plain });
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setStorageForTests({ plain: null });
+  vi.restoreAllMocks();
+});
+
+const setAside = async (member = 'actionQueue') => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return [...plain.items]
+    .filter(([key]) => key.startsWith(`unreadable:persist:network#${member}@`))
+    .map(([, value]) => JSON.parse(value) as unknown);
+};
+
+const signOff = (payload: unknown) => ({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } });
+
+describe('a sign-off read back from the stored offline queue', () => {
+  it('is set aside when it names no load; the others stay queued in order', async () => {
+    const first = signOff({
+      loadId: 101,
+      driverKey: 'me',
+      pickupDropoffStatus: 'Pending Pickup',
+      agentFirstName: 'Ana',
+    });
+    const last = signOff({ loadId: 'L7' });
+    const damaged = [signOff({}), signOff({ loadId: '' }), signOff(null), signOff('101')];
+    const restored = checkStoredNetwork({ actionQueue: [first, ...damaged, last] });
+    expect(restored).toEqual({ actionQueue: [first, last] });
+    expect(await setAside()).toEqual([damaged]);
+  });
+
+  it('keeps the sign-off without a stop or driver of the wrong kind, that member set aside by itself', async () => {
+    const restored = checkStoredNetwork({
+      actionQueue: [
+        signOff({ loadId: 5, driverKey: 7, pickupDropoffStatus: 'Pending Dropoff', agentSignature: 'sig' }),
+        signOff({}),
+        signOff({ loadId: 6, driverKey: null, pickupDropoffStatus: ['Pending Pickup'] }),
+      ],
+    });
+    expect(restored?.actionQueue).toEqual([
+      signOff({ loadId: 5, pickupDropoffStatus: 'Pending Dropoff', agentSignature: 'sig' }),
+      signOff({ loadId: 6 }),
+    ]);
+    expect(await setAside('actionQueue.payload')).toEqual([
+      [
+        { loadId: 5, driverKey: 7 },
+        { loadId: 6, pickupDropoffStatus: ['Pending Pickup'] },
+      ],
+    ]);
+    expect(await setAside()).toEqual([[signOff({})]]);
+  });
+
+  it('leaves a queued action of another kind as it was stored', () => {
+    const other = { type: 'SUBMIT', payload: {}, meta: { retry: true } };
+    expect(checkStoredNetwork({ actionQueue: [other] })).toEqual({ actionQueue: [other] });
+  });
+});

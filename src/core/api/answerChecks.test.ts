@@ -1,7 +1,7 @@
 // The answer readers: each request's good bodies pass as they came, each bad one names its fault.
 import { describe, expect, it } from 'vitest';
 
-import { checkAnswer, readAnswer } from './answerChecks';
+import { checkAnswer, readAnswer, withAnswerMembers } from './answerChecks';
 
 type Case = [request: string, body: unknown, isPVMode?: boolean];
 
@@ -86,5 +86,15 @@ describe('answer readers', () => {
     if (!read.ok) throw new Error(read.problem);
     expect(read.answer.data.available).toBe(body.data.available);
     expect(read.answer.total).toBe(1);
+  });
+});
+
+describe('members a request adds to its answer', () => {
+  it('go into a record answer and leave a list answer as it came', () => {
+    expect(withAnswerMembers({ data: {} }, { triggerForm: 't' })).toEqual({ data: {}, triggerForm: 't' });
+    const list = ['first paragraph'];
+    expect(withAnswerMembers(list, { requestBody: { items: [] } })).toBe(list);
+    const answer = { data: {} };
+    expect(withAnswerMembers(answer, {})).toBe(answer);
   });
 });

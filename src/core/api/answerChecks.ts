@@ -193,6 +193,15 @@ export function readAnswer(type: string, body: unknown, isPVMode: boolean): Read
   return hasReader(type) ? readers[type](body, isPVMode) : passed(body);
 }
 
+/**
+ * The success payload of a checked answer: a record answer takes the members its request adds
+ * (what asked for the remote settings, the body a request maps to its answer); a list stays as it is.
+ */
+export function withAnswerMembers(answer: AnswerBody, members: Members): AnswerBody {
+  if (Array.isArray(answer) || Object.keys(members).length === 0) return answer;
+  return { ...answer, ...members };
+}
+
 /** A description of what is wrong with the answer, or undefined when the reducers can take it. */
 export function checkAnswer(type: string, body: unknown, isPVMode: boolean): string | undefined {
   const read = readAnswer(type, body, isPVMode);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fillPathVariables } from '@/core/http/httpClient';
 
 import {
+  getConditionReportRequest,
   getLoadsRequest,
   getTermsAndConditionsRequest,
   getVinDecodeRequest,
@@ -12,6 +13,7 @@ import {
   requestConfigMap,
   sendConditionReports,
   updateLoadDate,
+  workflowRequests,
 } from './requests';
 import { builderNameOf } from './requestSaga';
 
@@ -36,6 +38,29 @@ describe('request catalogue', () => {
   it('holds the 33 builders, a builder for each of the 14 workflow request types', () => {
     expect(Object.keys(requestConfigMap)).toHaveLength(33);
     for (const type of WORKFLOW_TYPES) expect(requestConfigMap[builderNameOf(type)], type).toBeTypeOf('function');
+    expect(Object.keys(workflowRequests).sort()).toEqual([...WORKFLOW_TYPES].sort());
+  });
+
+  it('runs for each workflow request type the builder named after it', () => {
+    const payloads: Record<string, unknown> = {
+      GET_VIN_DECODE_REQUEST: '1FTEW1EP5KFA10231',
+      PUT_LOCATION_UPDATE_REQUEST: {},
+    };
+    for (const [type, build] of Object.entries(workflowRequests)) {
+      const named = requestConfigMap[builderNameOf(type)] as (payload: unknown) => unknown;
+      expect((build as (payload: unknown) => unknown)(payloads[type]), type).toEqual(named(payloads[type]));
+    }
+  });
+
+  it('asks for the analytics event the remote settings request carries, and keeps its trigger for the answer', () => {
+    const fireBaseEventData = { eventName: 'get_app_data_call', Trigger: 't_Login' };
+    expect(getConditionReportRequest({ isLogEventFireBase: true, fireBaseEventData })).toMatchObject({
+      analyticsEvent: fireBaseEventData,
+      answerMembers: { triggerForm: 't_Login' },
+    });
+    const quiet = getConditionReportRequest({ fireBaseEventData });
+    expect(quiet.analyticsEvent).toBeUndefined();
+    expect(getConditionReportRequest().answerMembers).toEqual({ triggerForm: undefined });
   });
 
   it('picks the loads search only when search fields are given', () => {

@@ -1,16 +1,15 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
 import { BuildConfig } from '@/core/config/buildConfig';
-import { isRecord } from '@/core/helpers';
 import { joinUrl } from '@/core/helpers/text';
 
 import type { RequestBuilder, RequestConfig } from './types';
 
-type Record_ = Record<string, unknown>;
+type Members = Record<string, unknown>;
 
 /** "accessKey" first, then the members of an extra header or position record. */
-function credentialHeaders(accessKey: unknown, extra?: unknown): Record_ {
-  return { accessKey, ...(isRecord(extra) ? extra : {}) };
+function credentialHeaders(accessKey: string | undefined, extra?: object): Members {
+  return { accessKey, ...extra };
 }
 
 // Lot-map queries are free text (VINs joined by commas, site ids) and end up in a URL.
@@ -29,10 +28,10 @@ export class InvalidVinError extends Error {
 // ---- terms
 
 export const termsRequests = {
-  getTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
+  getTermsAndConditionsRequest: (payload?: Members): RequestConfig => ({
     url: 'termsandconditions',
     method: 'GET',
-    params: { type: 'mobile', ...(isRecord(payload) ? payload : {}) },
+    params: { type: 'mobile', ...payload },
   }),
   acceptTermsAndConditionsRequest: (payload?: unknown): RequestConfig => ({
     url: 'termsandconditions/accept',
@@ -60,6 +59,11 @@ export const signInRequests = {
 };
 
 // ---- loads, uploads and tracking
+
+/** A location update as the tracking queue sends it; `ids` are the local events it stands for. */
+export interface LocationUpdateRequest {
+  ids?: unknown;
+}
 
 export interface GeolocationHeaders {
   latitude?: number;
@@ -153,7 +157,7 @@ export const loadRequests = {
   }),
   sendOrlisk: (
     accessKey: string | undefined,
-    headers: unknown,
+    headers: object | undefined,
     loadIds: unknown,
     startTime: unknown,
   ): RequestConfig => ({
@@ -182,19 +186,23 @@ export const loadRequests = {
   }),
   sendConditionReports: (
     accessKey: string | undefined,
-    headers: unknown,
+    headers: object | undefined,
     reportType: unknown,
     timestamp: unknown,
-    extra: unknown,
+    extra: object | undefined,
     loads: unknown,
   ): RequestConfig => ({
     url: 'loads/conditionreports',
     method: 'POST',
-    data: { ReportType: reportType, ReportTimestamp: timestamp, ...(isRecord(extra) ? extra : {}), Loads: loads },
+    data: { ReportType: reportType, ReportTimestamp: timestamp, ...extra, Loads: loads },
     headers: credentialHeaders(accessKey, headers),
   }),
   getAccessoryFeesRequest: (): RequestConfig => ({ url: 'loads/accessoryfees', method: 'get' }),
-  postDispatchCCVPhotoUpload: (accessKey: string | undefined, headers: unknown, data: unknown): RequestConfig => ({
+  postDispatchCCVPhotoUpload: (
+    accessKey: string | undefined,
+    headers: object | undefined,
+    data: unknown,
+  ): RequestConfig => ({
     url: 'dispatches/ccv-photo-upload',
     method: 'POST',
     data,
@@ -204,20 +212,28 @@ export const loadRequests = {
     fileName: unknown,
     loadIds: unknown,
     accessKey: string | undefined,
-    headers: unknown,
+    headers: object | undefined,
   ): RequestConfig => ({
     url: 'imageUpload/requestSignatureUpload',
     method: 'POST',
     data: { fileName, loadIds },
     headers: credentialHeaders(accessKey, headers),
   }),
-  postInspectionImageUpload: (accessKey: string | undefined, headers: unknown, data: unknown): RequestConfig => ({
+  postInspectionImageUpload: (
+    accessKey: string | undefined,
+    headers: object | undefined,
+    data: unknown,
+  ): RequestConfig => ({
     url: 'imageUpload/loads/postInspectionImageUpload',
     method: 'POST',
     data,
     headers: credentialHeaders(accessKey, headers),
   }),
-  postSignatureImageUpload: (data: unknown, accessKey: string | undefined, headers: unknown): RequestConfig => ({
+  postSignatureImageUpload: (
+    data: unknown,
+    accessKey: string | undefined,
+    headers: object | undefined,
+  ): RequestConfig => ({
     url: 'imageUpload/loads/postSignatureImageUpload',
     method: 'POST',
     data,
@@ -234,13 +250,13 @@ export const loadRequests = {
     method: 'POST',
     data: { searchFields },
   }),
-  putLocationUpdateRequest: (payload?: unknown, accessKey?: string): RequestConfig => {
+  putLocationUpdateRequest: <P extends LocationUpdateRequest>(payload: P, accessKey?: string): RequestConfig => {
     // The local event ids never leave the phone.
-    const { ids: _ids, ...body } = isRecord(payload) ? payload : {};
+    const { ids: _ids, ...body } = payload;
     return {
       url: 'loads/location',
       method: 'PUT',
-      data: isRecord(payload) ? body : payload,
+      data: body,
       ...(accessKey ? { headers: { accessKey } } : {}),
       isMapPayloadToResponse: true,
     };
@@ -264,8 +280,20 @@ export const vinRequests = {
 
 // ---- remote settings
 
+/** A request that asks for an analytics event as it is sent. */
+export interface AnalyticsRequest {
+  isLogEventFireBase?: boolean;
+  fireBaseEventData?: Members;
+}
+
 export const appDataRequests = {
-  getConditionReportRequest: (): RequestConfig => ({ url: 'appData/conditionReport', method: 'GET' }),
+  getConditionReportRequest: (payload?: AnalyticsRequest): RequestConfig => ({
+    url: 'appData/conditionReport',
+    method: 'GET',
+    ...(payload?.isLogEventFireBase === true ? { analyticsEvent: payload.fireBaseEventData ?? {} } : {}),
+    // The remote settings keep what asked for them (sign-in, back online) for the analytics.
+    answerMembers: { triggerForm: payload?.fireBaseEventData?.Trigger },
+  }),
   checkAppVersionRequest: ({
     appVersion,
     platform,
@@ -347,7 +375,7 @@ export const { getConditionReportRequest, checkAppVersionRequest } = appDataRequ
 export const { searchYardixAssociation, getYardixOverlay, findListAuctionForYardixV3, newSearchYardixAssociationV3 } =
   yardixRequests;
 
-/** Builder name -> builder; the generic request workflow finds its builders here by name. */
+/** Builder name -> builder: the whole catalogue. */
 export const requestConfigMap: Readonly<Record<string, RequestBuilder>> = Object.freeze({
   ...termsRequests,
   ...signInRequests,
@@ -356,3 +384,37 @@ export const requestConfigMap: Readonly<Record<string, RequestBuilder>> = Object
   ...appDataRequests,
   ...yardixRequests,
 });
+
+// The builders the generic request workflow runs, by the type of the action that asks for each:
+// the builder named after the type, taking that action's payload.
+const workflowBuilders = {
+  GET_TERMS_AND_CONDITIONS_REQUEST: getTermsAndConditionsRequest,
+  ACCEPT_TERMS_AND_CONDITIONS_REQUEST: acceptTermsAndConditionsRequest,
+  DECLINE_TERMS_AND_CONDITIONS_REQUEST: declineTermsAndConditionsRequest,
+  LOG_IN_REQUEST: logInRequest,
+  GET_LOADS_REQUEST: getLoadsRequest,
+  GET_COMPLETED_LOADS_REQUEST: getCompletedLoadsRequest,
+  SEARCH_LOADS_REQUEST: searchLoadsRequest,
+  GET_CANCELLATION_REASONS_REQUEST: getCancellationReasonsRequest,
+  GET_DATE_CHANGE_REASONS_REQUEST: getDateChangeReasonsRequest,
+  GET_ACCESSORY_FEES_REQUEST: getAccessoryFeesRequest,
+  PUT_LOCATION_UPDATE_REQUEST: (payload: LocationUpdateRequest) => putLocationUpdateRequest(payload),
+  GET_VIN_DECODE_REQUEST: getVinDecodeRequest,
+  GET_CONDITION_REPORT_REQUEST: getConditionReportRequest,
+  CHECK_APP_VERSION_REQUEST: checkAppVersionRequest,
+};
+
+export type WorkflowRequestType = keyof typeof workflowBuilders;
+
+/** The payload of each request action the workflow sends, as its builder takes it. */
+export type RequestPayloads = { [T in WorkflowRequestType]: Parameters<(typeof workflowBuilders)[T]>[0] };
+
+export type WorkflowRequestAction = {
+  [T in WorkflowRequestType]: { type: T; payload: RequestPayloads[T] };
+}[WorkflowRequestType];
+
+export const workflowRequests: { readonly [T in WorkflowRequestType]: (payload: RequestPayloads[T]) => RequestConfig } =
+  Object.freeze(workflowBuilders);
+
+export const isWorkflowRequestType = (type: string): type is WorkflowRequestType =>
+  Object.hasOwn(workflowRequests, type);

@@ -19,6 +19,10 @@ export interface RequestConfig {
    * sign-in): a failed token refresh sends it without them instead of cancelling it.
    */
   needsNoCredentials?: boolean;
+  /** The event the generic request workflow logs as it sends the request. */
+  analyticsEvent?: Record<string, unknown>;
+  /** Members the generic request workflow adds to a record answer in the success action. */
+  answerMembers?: Record<string, unknown>;
   /** The generic request workflow copies the request's payload into the success action. */
   isMapPayloadToResponse?: boolean;
   /** The request's retry budget; the HTTP client sets MAX_TRIES when it is absent. */

@@ -1,15 +1,15 @@
-// Rewrites of stored records on their way to and from storage. Each leaves any record it does
-// not recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
+// Rewrites of stored records on their way to and from storage. Saving takes the app's own state;
+// restoring reads the stored shapes through their checks and leaves any record it does not
+// recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
 import { createTransform } from 'redux-persist';
 
-import { getDiffInDays, isRecord } from '@/core/helpers';
+import { getDiffInDays } from '@/core/helpers';
 
 import { startLegacyPhotoMove } from './legacyPhotos';
+import { hasList, isLegacyPicture, isStoredMap, type StoredMap } from './storedPictureChecks';
 
 /** Days that completed loads stay stored. */
 export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
-
-type AnyRecord = Record<string, unknown>;
 
 /** The name after the last "/" or "\" of a file path. */
 export function fileNameFromUri(uri: string): string {
@@ -36,9 +36,8 @@ export function isExpiredCompletedLoadsDay(day: string): boolean {
 
 /** On saving: the stored copy keeps only the days of the last week; memory keeps them all. */
 export const completedLoadsTransform = createTransform(
-  (completedLoads: unknown) => {
-    if (!isRecord(completedLoads)) return completedLoads;
-    const kept: AnyRecord = {};
+  (completedLoads: Record<string, unknown>) => {
+    const kept: Record<string, unknown> = {};
     for (const [day, loads] of Object.entries(completedLoads)) {
       if (!isExpiredCompletedLoadsDay(day)) kept[day] = loads;
     }
@@ -49,7 +48,7 @@ export const completedLoadsTransform = createTransform(
 );
 
 function withFileName(picture: unknown, onRewrite?: (fileName: string) => void): unknown {
-  if (!isRecord(picture) || typeof picture.uri !== 'string') return picture;
+  if (!isLegacyPicture(picture)) return picture;
   const { uri, ...rest } = picture;
   const fileName = fileNameFromUri(uri);
   onRewrite?.(fileName);
@@ -57,18 +56,18 @@ function withFileName(picture: unknown, onRewrite?: (fileName: string) => void):
 }
 
 function rewriteVehicle(vehicle: unknown): unknown {
-  if (!isRecord(vehicle) || !Array.isArray(vehicle.pictureMetaData)) return vehicle;
+  if (!hasList(vehicle, 'pictureMetaData')) return vehicle;
   return { ...vehicle, pictureMetaData: vehicle.pictureMetaData.map((picture) => withFileName(picture)) };
 }
 
 function rewritePendingEntry(entry: unknown): unknown {
-  if (!isRecord(entry) || !Array.isArray(entry.inspectedVehicles)) return entry;
+  if (!hasList(entry, 'inspectedVehicles')) return entry;
   return { ...entry, inspectedVehicles: entry.inspectedVehicles.map(rewriteVehicle) };
 }
 
 function mapValues(map: unknown, rewrite: (value: unknown) => unknown): unknown {
-  if (!isRecord(map)) return map;
-  const result: AnyRecord = {};
+  if (!isStoredMap(map)) return map;
+  const result: StoredMap = {};
   for (const [key, value] of Object.entries(map)) result[key] = rewrite(value);
   return result;
 }
@@ -81,7 +80,7 @@ export const incompleteLoadsTransform = createTransform(
 );
 
 function rewriteInspection(inspection: unknown): unknown {
-  if (!isRecord(inspection) || !Array.isArray(inspection.photos)) return inspection;
+  if (!hasList(inspection, 'photos')) return inspection;
   return {
     ...inspection,
     photos: inspection.photos.map((photo) => withFileName(photo, startLegacyPhotoMove)),

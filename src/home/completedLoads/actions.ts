@@ -1,5 +1,6 @@
+import type { CompletedLoadsAnswer } from '@/core/api/answerChecks';
 import type { Load } from '@/core/domain';
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 import type { CompletedLoad } from './types';
 
@@ -26,21 +27,23 @@ export const addCompletedLoadsByDate = actionCreator<
 export const getCompletedLoadsRequest = actionCreator<typeof GET_COMPLETED_LOADS_REQUEST, CompletedLoadsSearchFields>(
   GET_COMPLETED_LOADS_REQUEST,
 );
-export const getCompletedLoadsSuccess = actionCreator<typeof GET_COMPLETED_LOADS_SUCCESS, unknown>(
+/** The answer as its reader passed it: the request workflow puts the success only for such an answer. */
+export const getCompletedLoadsSuccess = actionCreator<typeof GET_COMPLETED_LOADS_SUCCESS, CompletedLoadsAnswer>(
   GET_COMPLETED_LOADS_SUCCESS,
 );
-export const getCompletedLoadsError = (payload: unknown, error?: unknown) =>
-  ({ type: GET_COMPLETED_LOADS_ERROR, payload, error }) as const;
+export const getCompletedLoadsError = errorActionCreator<typeof GET_COMPLETED_LOADS_ERROR>(GET_COMPLETED_LOADS_ERROR);
 export const setCompletedLoadsError = actionCreator<typeof SET_COMPLETED_LOADS_ERROR, { errorMessage: string }>(
   SET_COMPLETED_LOADS_ERROR,
 );
 export const startRefreshCompletedLoad = actionCreator<typeof START_REFRESH_COMPLETED_LOAD, boolean>(
   START_REFRESH_COMPLETED_LOAD,
 );
-export const setCompletedLoadsListOffline = () =>
-  ({ type: SET_COMPLETED_LOADS_LIST_OFFLINE, payload: undefined }) as const;
+export const setCompletedLoadsListOffline = actionCreator<typeof SET_COMPLETED_LOADS_LIST_OFFLINE>(
+  SET_COMPLETED_LOADS_LIST_OFFLINE,
+);
 
-export const fileCompletedLoad = actionCreator<typeof FILE_COMPLETED_LOAD, Load>(FILE_COMPLETED_LOAD);
+/** The load of an accepted report, or none when the report's load is no longer held. */
+export const fileCompletedLoad = actionCreator<typeof FILE_COMPLETED_LOAD, Load | undefined>(FILE_COMPLETED_LOAD);
 
 export type CompletedLoadsAction =
   | ReturnType<typeof addCompletedLoadsByDate>

@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { checkAnswer } from '@/core/api/answerChecks';
+import { checkAnswer, readAnswer } from '@/core/api/answerChecks';
 import { getLoadsSuccess } from '@/core/domain/loadsActions';
 import { demoBook, findDemoLoad, homeReducers, loadsAnswerBody } from '@/home/test/homeTestStore';
 import { logOutPVSuccess } from '@/sign-in/login/actions';
@@ -32,6 +32,13 @@ const deliveredAnswer = {
   ),
 };
 
+/** The body as the request workflow hands it on: only once its reader passed it. */
+function passedAnswer(body: unknown) {
+  const read = readAnswer('GET_COMPLETED_LOADS_REQUEST', body, true);
+  if (!read.ok) throw new Error(read.problem);
+  return read.answer;
+}
+
 const filed = (loadId: string | number, actualDate = '12/30/26'): CompletedLoad => ({
   loadId,
   dropOff: { actualDate },
@@ -43,7 +50,7 @@ describe('completed-loads slice', () => {
       { ...initialCompletedLoadsState, errorMessage: 'old' },
       startRefreshCompletedLoad(true),
     );
-    const after = completedLoadsReducer(refreshing, getCompletedLoadsSuccess(deliveredAnswer));
+    const after = completedLoadsReducer(refreshing, getCompletedLoadsSuccess(passedAnswer(deliveredAnswer)));
     const delivered = Object.values(deliveredAnswer.data.delivered);
     expect(after.isRefreshing).toBe(false);
     expect(after.errorMessage).toBeUndefined();
@@ -55,7 +62,9 @@ describe('completed-loads slice', () => {
   it('gives an empty record for a VIN the vehicle map lacks', () => {
     const after = completedLoadsReducer(
       undefined,
-      getCompletedLoadsSuccess({ data: { delivered: { 7: { loadId: 7, vehicles: ['NOPE'] } }, vehicles: {} } }),
+      getCompletedLoadsSuccess(
+        passedAnswer({ data: { delivered: { 7: { loadId: 7, vehicles: ['NOPE'] } }, vehicles: {} } }),
+      ),
     );
     expect(after.completedLoadsPV).toEqual([{ loadId: 7, vehicles: [{}] }]);
   });
@@ -74,7 +83,7 @@ describe('completed-loads slice', () => {
     state = completedLoadsReducer(state, addCompletedLoadsByDate({ date: '12/30/26', loads: [filed(2)] }));
     state = completedLoadsReducer(state, addCompletedLoadsByDate({ date: '12/29/26', loads: [filed(3), filed(1)] }));
     expect(Object.keys(state.completedLoads)).toEqual(['12/29/26', '12/30/26']);
-    state = completedLoadsReducer(state, getCompletedLoadsSuccess(deliveredAnswer));
+    state = completedLoadsReducer(state, getCompletedLoadsSuccess(passedAnswer(deliveredAnswer)));
     expect(completedLoadsReducer({ ...state, isRefreshing: true }, getCompletedLoadsError({})).isRefreshing).toBe(
       false,
     );
@@ -191,7 +200,10 @@ describe('filing a delivered load', () => {
     const second = findDemoLoad(demoBook(), 'HL-5100210');
     rec.store.dispatch(fileCompletedLoad(first as never));
     rec.store.dispatch(fileCompletedLoad(second as never));
-    rec.store.dispatch(fileCompletedLoad('not a load' as never));
+    // a report whose load is gone hands over none; anything but a load the creator refuses
+    rec.store.dispatch(fileCompletedLoad(undefined));
+    // @ts-expect-error a text is not a load
+    expect(fileCompletedLoad('not a load').type).toBe('FILE_COMPLETED_LOAD');
     const today = rec.store.getState().completedLoadsState.completedLoads['12/30/26'];
     expect(today.map((load) => load.loadId)).toEqual([second.loadId, first.loadId]);
   });

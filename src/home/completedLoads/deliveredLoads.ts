@@ -1,18 +1,19 @@
-// The delivered loads of a search answer, each with its VINs turned into vehicle records.
-import { isRecord } from '@/core/helpers';
-import { readLoad } from '@/home/loads/answerChecks';
+// The delivered loads of a search answer, each with its VINs turned into vehicle records. The
+// answer's shape was proven by its reader before the success action was put; the entries are read
+// here by the loads readers, which leave out what cannot be drawn.
+import type { CompletedLoadsAnswer } from '@/core/api/answerChecks';
+import { readLoad, readVehiclesMap } from '@/home/loads/answerChecks';
 
 import type { DeliveredLoad } from './types';
 
-/** The loads of the answer's `delivered` map in its order; undefined when there is no such map. */
-export function readDeliveredLoads(body: unknown): DeliveredLoad[] | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data) || !isRecord(data.delivered)) return undefined;
-  const vehicles = isRecord(data.vehicles) ? data.vehicles : {};
-  return Object.entries(data.delivered).flatMap(([key, value]) => {
+/** The loads of the answer's `delivered` map in its order; a VIN the vehicle map lacks gives an empty record. */
+export function deliveredLoadsOf(answer: CompletedLoadsAnswer): DeliveredLoad[] {
+  const { delivered } = answer.data;
+  const vehicles = readVehiclesMap(answer.data.vehicles) ?? {};
+  return Object.entries(delivered).flatMap(([key, value]) => {
     const load = readLoad(value, key);
     if (!load) return [];
-    const vins = Array.isArray(load.vehicles) ? load.vehicles : [];
-    return [{ ...load, vehicles: vins.map((vin) => (isRecord(vehicles[vin]) ? { ...vehicles[vin] } : {})) }];
+    const vins = load.vehicles ?? [];
+    return [{ ...load, vehicles: vins.map((vin) => (Object.hasOwn(vehicles, vin) ? { ...vehicles[vin] } : {})) }];
   });
 }

@@ -12,7 +12,7 @@ import {
   START_REFRESH_COMPLETED_LOAD,
   type CompletedLoadsAction,
 } from './actions';
-import { readDeliveredLoads } from './deliveredLoads';
+import { deliveredLoadsOf } from './deliveredLoads';
 import type { CompletedLoad, DeliveredLoad } from './types';
 
 export interface CompletedLoadsState {
@@ -38,19 +38,18 @@ export const completedLoadsReducer = createReducer<
     ...state,
     completedLoads: { ...state.completedLoads, [payload.date]: payload.loads },
   }),
-  [GET_COMPLETED_LOADS_SUCCESS]: (state, { payload }) => {
-    const loads = readDeliveredLoads(payload);
-    // An answer the list cannot be made of is checked out before it gets here; should one slip
-    // through, the list the driver has stays.
-    if (!loads) return { ...state, isRefreshing: false };
-    return { ...state, completedLoadsPV: loads, isRefreshing: false, errorMessage: undefined };
-  },
+  [GET_COMPLETED_LOADS_SUCCESS]: (state, { payload }) => ({
+    ...state,
+    completedLoadsPV: deliveredLoadsOf(payload),
+    isRefreshing: false,
+    errorMessage: undefined,
+  }),
   [GET_COMPLETED_LOADS_ERROR]: (state) => ({ ...state, isRefreshing: false }),
   [START_REFRESH_COMPLETED_LOAD]: (state) => ({ ...state, isRefreshing: true }),
   [SET_COMPLETED_LOADS_ERROR]: (state, { payload }) => ({
     ...state,
     isRefreshing: false,
-    errorMessage: typeof payload?.errorMessage === 'string' ? payload.errorMessage : undefined,
+    errorMessage: payload.errorMessage,
   }),
   [SET_COMPLETED_LOADS_LIST_OFFLINE]: (state) => ({ ...state, completedLoadsPV: [] }),
   [LOG_OUT_PV_SUCCESS]: (state) => ({ ...state, completedLoadsPV: [] }),

@@ -3,10 +3,9 @@ import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { selectIsConnected } from '@/core/connectivity/selectors';
 import { selectVehiclesByLoad, type Load } from '@/core/domain';
-import { dateFormatIgnoreTime, isRecord } from '@/core/helpers';
+import { dateFormatIgnoreTime } from '@/core/helpers';
 import { selected } from '@/core/helpers/effects';
 import { quietly } from '@/core/store/quietly';
-import { isLoadId } from '@/home/loads/answerChecks';
 
 import {
   addCompletedLoadsByDate,
@@ -30,9 +29,9 @@ export function* completedLoadsError(): SagaIterator {
  * Files a load whose drop-off report the server accepted under today's date, newest first. The
  * submission workflow calls it directly; a load already filed today is not filed twice.
  */
-export function* addCompletedLoadsSaga(load: Load): SagaIterator {
-  // what cannot be a load (no record, no id) is not filed: it would show as an empty card
-  if (!isRecord(load) || !isLoadId(load.loadId)) return;
+export function* addCompletedLoadsSaga(load: Load | undefined): SagaIterator {
+  // a report whose load is no longer held files nothing: it would show as an empty card
+  if (!load) return;
   const vehicles: CompletedLoad['vehicles'] = yield* selected(
     selectVehiclesByLoad({ vehicles: load.vehicles, loadId: load.loadId }),
   );

@@ -24,10 +24,13 @@ const GOOD: Case[] = [
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: { loadId: 7 } } } }],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: [{ id: 1, name: 'Broke down' }] }],
   ['GET_DATE_CHANGE_REASONS_REQUEST', { data: [] }],
-  ['GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Pickup': [{ id: 1 }], 'Pending Dropoff': null } }],
+  [
+    'GET_ACCESSORY_FEES_REQUEST',
+    { data: { 'Pending Pickup': [{ code: 'A', label: 'Damage', value: 'A' }], 'Pending Dropoff': null } },
+  ],
   ['GET_VIN_DECODE_REQUEST', { data: { make: 'Ford' } }],
   ['GET_CONDITION_REPORT_REQUEST', { data: {} }],
-  ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 'force' } }],
+  ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 'force', storeUrl: 'https://store/x' } }],
   ['CHECK_APP_VERSION_REQUEST', { data: {} }],
   ['PUT_LOCATION_UPDATE_REQUEST', {}],
   // A request without a closer reader takes any JSON body.
@@ -45,6 +48,11 @@ const BAD: [...Case, problem: RegExp][] = [
   ['LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: 'x' } }, false, /UserIQDetails is not a record/],
   ['LOG_IN_REQUEST', { data: { HasAcceptedLatestTermsAndConditions: 'yes' } }, true, /not a flag/],
   ['LOG_IN_REQUEST', { data: 'signed in' }, true, /no data record/],
+  ['LOG_IN_REQUEST', { statusCode: 200 }, false, /no data record/],
+  ['LOG_IN_REQUEST', {}, false, /no data record/],
+  ['LOG_IN_REQUEST', { data: null }, false, /no data record/],
+  ['LOG_IN_REQUEST', { data: [] }, false, /no data record/],
+  ['LOG_IN_REQUEST', 'not a body', false, /not JSON/],
   ['GET_TERMS_AND_CONDITIONS_REQUEST', { items: [] }, false, /not a list of paragraphs/],
   ['GET_TERMS_AND_CONDITIONS_REQUEST', ['one', 2], false, /not a list of paragraphs/],
   ['GET_TERMS_AND_CONDITIONS_REQUEST', ['one'], true, /not a record/],
@@ -59,11 +67,23 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: load } } }, false, /vehicles .* are missing/],
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: {}, canceled: 1 } }, false, /canceled is not a record/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: {} }, false, /no data list/],
+  ['GET_CANCELLATION_REASONS_REQUEST', { data: { id: 1 } }, false, /no data list/],
+  ['GET_CANCELLATION_REASONS_REQUEST', {}, false, /no data list/],
+  ['GET_CANCELLATION_REASONS_REQUEST', undefined, false, /not JSON/],
   ['GET_DATE_CHANGE_REASONS_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Dropoff': {} } }, false, /Pending Dropoff is not a list/],
+  // The options sit inside the data record only.
+  ['GET_ACCESSORY_FEES_REQUEST', { 'Pending Pickup': [], 'Pending Dropoff': [] }, false, /no data record/],
+  ['GET_ACCESSORY_FEES_REQUEST', null, false, /not JSON/],
   ['GET_VIN_DECODE_REQUEST', { data: [] }, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', { settings: {} }, false, /no data record/],
+  ['GET_CONDITION_REPORT_REQUEST', {}, false, /no data record/],
+  ['GET_CONDITION_REPORT_REQUEST', { data: [] }, false, /no data record/],
+  ['GET_VIN_DECODE_REQUEST', { statusCode: 200 }, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 2 } }, false, /updateType is not a text/],
+  ['CHECK_APP_VERSION_REQUEST', { updateType: 'FORCE' }, false, /no data record/],
+  ['CHECK_APP_VERSION_REQUEST', {}, false, /no data record/],
+  ['CHECK_APP_VERSION_REQUEST', null, false, /not JSON/],
   ['PUT_LOCATION_UPDATE_REQUEST', [], false, /not a record/],
 ];
 
@@ -78,6 +98,67 @@ describe('answer readers', () => {
     expect(read.ok).toBe(false);
     expect(read.ok ? undefined : read.problem).toMatch(problem);
     expect(checkAnswer(request, body, isPVMode)).toMatch(problem);
+  });
+
+  const option = { code: 'A', label: 'Damage', addExceptionLimit: 2 };
+  // Entries and members the app cannot read are left out; the rest of the answer passes.
+  it.each([
+    [
+      'sign-in details whose names are no text',
+      'LOG_IN_REQUEST',
+      { data: { AccessKey: 'k', UserIQDetails: { UserName: 7 } } },
+      false,
+      { data: { AccessKey: 'k' } },
+    ],
+    [
+      'a Pellavan access key that is no text, and details that are no record',
+      'LOG_IN_REQUEST',
+      { data: { AccessKey: 5, UserIQDetails: 'x', HasAcceptedLatestTermsAndConditions: true } },
+      true,
+      { data: { HasAcceptedLatestTermsAndConditions: true } },
+    ],
+    [
+      'terms documents of the wrong kinds',
+      'GET_TERMS_AND_CONDITIONS_REQUEST',
+      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }, { title: 3 }, { termsId: true }] },
+      true,
+      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }] },
+    ],
+    [
+      'reasons that are no record, and names that are no text',
+      'GET_DATE_CHANGE_REASONS_REQUEST',
+      { data: [{ id: 1, name: 'Duplicate' }, 'x', null, 7, { id: 2, name: 5 }] },
+      false,
+      { data: [{ id: 1, name: 'Duplicate' }, { id: 2 }] },
+    ],
+    [
+      'exception types without a code, or no record; the value is the code and a label reads as a text',
+      'GET_ACCESSORY_FEES_REQUEST',
+      { data: { 'Pending Pickup': [{ label: 'x' }, 'y', option], 'Pending Dropoff': [{ code: 'B', label: 4 }] } },
+      false,
+      {
+        data: {
+          'Pending Pickup': [{ ...option, value: 'A' }],
+          'Pending Dropoff': [{ code: 'B', label: '', value: 'B' }],
+        },
+      },
+    ],
+    [
+      'decoded members of the wrong kind',
+      'GET_VIN_DECODE_REQUEST',
+      { statusCode: 200, data: { success: 'yes', vin: 'V1', year: 2020, make: 'Ford', trim: 3 } },
+      false,
+      { statusCode: 200, data: { vin: 'V1', make: 'Ford', trim: 3 } },
+    ],
+    [
+      'a store page that is no text',
+      'CHECK_APP_VERSION_REQUEST',
+      { data: { updateType: 'FORCE', storeUrl: 7 } },
+      false,
+      { data: { updateType: 'FORCE' } },
+    ],
+  ])('leaves out %s', (_case, request, body, isPVMode, expected) => {
+    expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: expected });
   });
 
   it('gives the members it read typed, without copying what it did not change', () => {

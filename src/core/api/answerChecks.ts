@@ -3,8 +3,10 @@
 // reducer ever sees a body it would misread (a text where a record belongs, a list where a map
 // belongs). Each type states only what its reader proved; deeper members stay `unknown` for the
 // reader of that feature.
+import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
+import type { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
 type Maybe<T> = T | null | undefined;
@@ -20,15 +22,24 @@ export interface DataAnswer<D = Members> {
 
 export type LogInAnswer = DataAnswer<
   Members & {
-    /** A text in Holvend mode (its reader refuses an answer without one); Pellavan sends none. */
-    AccessKey?: unknown;
+    /** Never empty in Holvend mode (its reader refuses an answer without one); Pellavan sends none. */
+    AccessKey?: string;
     HasAcceptedLatestTermsAndConditions?: Maybe<boolean>;
-    UserIQDetails?: Maybe<Members>;
+    UserIQDetails?: Maybe<UserIQDetails>;
   }
 >;
 
+/** One Pellavan terms document; `isAccepted` is set by the app once the driver accepted it. */
+export interface TermsDocument {
+  termsId?: string | number;
+  title?: string;
+  value?: string;
+  isAccepted?: boolean;
+  [member: string]: unknown;
+}
+
 /** Holvend sends the paragraphs; Pellavan a record of documents. */
-export type TermsAnswer = string[] | (Members & { items?: Maybe<Members[]> });
+export type TermsAnswer = string[] | (Members & { items?: Maybe<TermsDocument[]> });
 
 export type LoadsAnswerData = Members & {
   available?: Maybe<Members>;
@@ -45,11 +56,37 @@ export type CompletedLoadsAnswer = DataAnswer<LoadsAnswerData & { delivered: Rec
 
 export type ListAnswer = DataAnswer<unknown[]>;
 
+/** One reason of a reasons list; a name that is no text is left out (the picker reads ''). */
+export interface Reason {
+  id: unknown;
+  name?: string;
+  [member: string]: unknown;
+}
+export type ReasonsAnswer = DataAnswer<Reason[]>;
+
 export type AccessoryFeesAnswer = DataAnswer<
-  Members & { [LOAD_STATUSES.PICK_UP]?: Maybe<unknown[]>; [LOAD_STATUSES.DROP_OFF]?: Maybe<unknown[]> }
+  Members & {
+    [LOAD_STATUSES.PICK_UP]?: Maybe<AccessoryFeeOption[]>;
+    [LOAD_STATUSES.DROP_OFF]?: Maybe<AccessoryFeeOption[]>;
+  }
 >;
 
-export type AppVersionAnswer = DataAnswer<Members & { updateType?: Maybe<string> }>;
+/** What the VIN decode says of a vehicle; a member of the wrong kind is left out. */
+export interface DecodedVehicle {
+  success?: boolean;
+  vin?: string;
+  year?: string;
+  make?: string;
+  model?: string;
+  inspectionType?: string;
+  isElectricVehicle?: boolean;
+  inspectionVehicleType?: string;
+  inspectionRestrictionEnabled?: boolean;
+  [field: string]: unknown;
+}
+export type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
+
+export type AppVersionAnswer = DataAnswer<Members & { updateType?: Maybe<string>; storeUrl?: string }>;
 
 /** The answer type of each request the app checks more closely than "a JSON body". */
 export interface Answers {
@@ -58,10 +95,10 @@ export interface Answers {
   GET_LOADS_REQUEST: LoadsAnswer;
   SEARCH_LOADS_REQUEST: LoadsAnswer;
   GET_COMPLETED_LOADS_REQUEST: CompletedLoadsAnswer;
-  GET_CANCELLATION_REASONS_REQUEST: ListAnswer;
-  GET_DATE_CHANGE_REASONS_REQUEST: ListAnswer;
+  GET_CANCELLATION_REASONS_REQUEST: ReasonsAnswer;
+  GET_DATE_CHANGE_REASONS_REQUEST: ReasonsAnswer;
   GET_ACCESSORY_FEES_REQUEST: AccessoryFeesAnswer;
-  GET_VIN_DECODE_REQUEST: DataAnswer;
+  GET_VIN_DECODE_REQUEST: VinDecodeAnswer;
   GET_CONDITION_REPORT_REQUEST: DataAnswer;
   CHECK_APP_VERSION_REQUEST: AppVersionAnswer;
   PUT_LOCATION_UPDATE_REQUEST: Members;
@@ -133,14 +170,43 @@ export const readListAnswer: Reader<ListAnswer> = (body) => {
   return Array.isArray(data) ? passed({ ...body, data }) : failed('the body has no data list');
 };
 
-export const readLogInAnswer: Reader<LogInAnswer> = dataRecordReader((data, isPVMode) => {
+const USER_IQ_TEXTS = ['UserName', 'AccountName', 'AccountId', 'UserId'] as const;
+
+/** The driver's details for the in-app guide: a record whose named members are texts where given. */
+const isUserIQDetails = (value: unknown): value is UserIQDetails =>
+  isRecord(value) && USER_IQ_TEXTS.every((key) => value[key] === undefined || isText(value[key]));
+
+const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
   const accepted = optional(data, 'HasAcceptedLatestTermsAndConditions', isFlag, 'a flag');
   if (accepted) return accepted;
   if (isPVMode) return undefined;
   // Without its access key a Holvend sign-in would leave a driver "signed in" who can send nothing.
   if (!isText(data.AccessKey) || data.AccessKey === '') return 'AccessKey is missing';
   return optional(data, 'UserIQDetails', isRecord, 'a record');
-});
+};
+
+// Details the guide cannot read, and a Pellavan access key that is no text, are left out: the
+// sign-in goes on without them.
+export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
+  const read = dataRecordReader((data) => logInProblem(data, isPVMode))(body, isPVMode);
+  if (!read.ok) return read;
+  const { AccessKey, UserIQDetails: details, ...data } = read.answer.data;
+  return passed({
+    ...read.answer,
+    data: {
+      ...data,
+      ...(isText(AccessKey) ? { AccessKey } : {}),
+      ...(absent(details) || isUserIQDetails(details) ? { UserIQDetails: details } : {}),
+    },
+  });
+};
+
+const isTermsDocument = (value: unknown): value is TermsDocument =>
+  isRecord(value) &&
+  (value.termsId === undefined || isText(value.termsId) || typeof value.termsId === 'number') &&
+  (value.title === undefined || isText(value.title)) &&
+  (value.value === undefined || isText(value.value)) &&
+  (value.isAccepted === undefined || isFlag(value.isAccepted));
 
 export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isPVMode) {
@@ -149,20 +215,79 @@ export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isRecord(body)) return failed('the body is not a record');
   const { items } = body;
   if (absent(items)) return passed({ ...body, items });
+  // A document whose members are of the wrong kind is left out; a list of other things is no answer.
   return Array.isArray(items) && items.every(isRecord)
-    ? passed({ ...body, items })
+    ? passed({ ...body, items: items.filter(isTermsDocument) })
     : failed('items is not a list of documents');
 };
 
-export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = dataRecordReader((data) =>
-  firstProblem(
-    [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF].map((key) => optional(data, key, Array.isArray, 'a list')),
-  ),
-);
+/** The records of a reasons list, each with its name only where that is a text; an item that is no record is left out. */
+export const reasonsIn = (list: unknown[]): Reason[] =>
+  list.filter(isRecord).map(({ name, ...reason }) => ({ ...reason, id: reason.id, ...(isText(name) ? { name } : {}) }));
 
-export const readAppVersionAnswer: Reader<AppVersionAnswer> = dataRecordReader((data) =>
-  optional(data, 'updateType', isText, 'a text'),
-);
+export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
+  const read = readListAnswer(body, isPVMode);
+  return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
+};
+
+/** An option needs its code; the picker's value is that code, and a label that is no text reads ''. */
+const feeOptionOf = (option: Members): AccessoryFeeOption[] =>
+  isText(option.code)
+    ? [{ ...option, code: option.code, label: isText(option.label) ? option.label : '', value: option.code }]
+    : [];
+
+/** The exception types of a stop; an entry that is no option is left out. */
+export const feeOptionsIn = (list: unknown[]): AccessoryFeeOption[] => list.filter(isRecord).flatMap(feeOptionOf);
+
+const FEE_STOPS = [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF] as const;
+
+export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body, isPVMode) => {
+  const read = dataRecordReader((data) =>
+    firstProblem(FEE_STOPS.map((key) => optional(data, key, Array.isArray, 'a list'))),
+  )(body, isPVMode);
+  if (!read.ok) return read;
+  const data: AccessoryFeesAnswer['data'] = { ...read.answer.data };
+  for (const stop of FEE_STOPS) {
+    const list = data[stop];
+    if (Array.isArray(list)) data[stop] = feeOptionsIn(list);
+  }
+  return passed({ ...read.answer, data });
+};
+
+const DECODED_KINDS: Readonly<Record<string, 'string' | 'boolean'>> = {
+  success: 'boolean',
+  vin: 'string',
+  year: 'string',
+  make: 'string',
+  model: 'string',
+  inspectionType: 'string',
+  isElectricVehicle: 'boolean',
+  inspectionVehicleType: 'string',
+  inspectionRestrictionEnabled: 'boolean',
+};
+
+/** The record without its decoded members that are present but of the wrong kind. */
+export function decodedVehicleOf(record: Members): DecodedVehicle {
+  const kept: Members = {};
+  for (const [name, value] of Object.entries(record)) {
+    const kind = DECODED_KINDS[name];
+    if (value === undefined || !kind || typeof value === kind) kept[name] = value;
+  }
+  return kept;
+}
+
+export const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
+  const read = dataRecordReader()(body, isPVMode);
+  return read.ok ? passed({ ...read.answer, data: decodedVehicleOf(read.answer.data) }) : read;
+};
+
+// A store page that is no text is left out: the verdict still holds without it.
+export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
+  const read = dataRecordReader((data) => optional(data, 'updateType', isText, 'a text'))(body, isPVMode);
+  if (!read.ok) return read;
+  const { storeUrl, ...data } = read.answer.data;
+  return passed({ ...read.answer, data: { ...data, ...(isText(storeUrl) ? { storeUrl } : {}) } });
+};
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();
 
@@ -175,10 +300,10 @@ const readers: { [T in AnswerType]: Reader<Answers[T]> } = {
   GET_LOADS_REQUEST: readLoadsAnswer,
   SEARCH_LOADS_REQUEST: readLoadsAnswer,
   GET_COMPLETED_LOADS_REQUEST: readCompletedLoadsAnswer,
-  GET_CANCELLATION_REASONS_REQUEST: readListAnswer,
-  GET_DATE_CHANGE_REASONS_REQUEST: readListAnswer,
+  GET_CANCELLATION_REASONS_REQUEST: readReasonsAnswer,
+  GET_DATE_CHANGE_REASONS_REQUEST: readReasonsAnswer,
   GET_ACCESSORY_FEES_REQUEST: readAccessoryFeesAnswer,
-  GET_VIN_DECODE_REQUEST: readDataAnswer,
+  GET_VIN_DECODE_REQUEST: readVinDecodeAnswer,
   GET_CONDITION_REPORT_REQUEST: readDataAnswer,
   CHECK_APP_VERSION_REQUEST: readAppVersionAnswer,
   PUT_LOCATION_UPDATE_REQUEST: readRecordAnswer,

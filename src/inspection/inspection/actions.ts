@@ -1,4 +1,5 @@
 // Action types and creators of `inspectionState`.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import type { Load, LoadVehicle } from '@/core/domain';
 import { actionCreator } from '@/core/helpers/actions';
 
@@ -104,10 +105,10 @@ export const getConditionReportRequest = actionCreator<
   typeof GET_CONDITION_REPORT_REQUEST,
   { isLogEventFireBase?: boolean; fireBaseEventData?: Record<string, unknown> } | undefined
 >(GET_CONDITION_REPORT_REQUEST);
-/** The remote-settings answer as the request workflow puts it: its body is the back end's. */
+/** The remote-settings answer once its reader passed it, with what asked for it. */
 export const getConditionReportSuccess = actionCreator<
   typeof GET_CONDITION_REPORT_SUCCESS,
-  { data: unknown; triggerForm?: unknown } | undefined
+  AnswerOf<'GET_CONDITION_REPORT_REQUEST'> & { triggerForm?: unknown }
 >(GET_CONDITION_REPORT_SUCCESS);
 export const getConditionReportError = actionCreator<
   typeof GET_CONDITION_REPORT_ERROR,

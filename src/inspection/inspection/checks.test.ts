@@ -1,6 +1,8 @@
 // The inspection settings as they come in and are read back, and a kept inspection as it reopens.
 import { describe, expect, it } from 'vitest';
 
+import { readAnswer } from '@/core/api/answerChecks';
+
 import { checkStoredInspectionState, readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
 
 const AREA = { id: 1, name: 'Driver Front', code: 'DF', guid: 'g-1', pickupSequenceNo: 1, inspectionTypes: ['ZOR'] };
@@ -43,8 +45,9 @@ describe('the remote-settings answer', () => {
     });
   });
 
-  it.each([[{}], [{ data: [] }], ['Bad Gateway']])('without its record (%j) gives nothing', (answer) => {
-    expect(readRemoteSettings(answer)).toBeUndefined();
+  // An answer without its record is refused by its reader, so nothing kept is emptied.
+  it.each([[{}], [{ data: [] }], ['Bad Gateway']])('without its record (%j) is refused', (answer) => {
+    expect(readAnswer('GET_CONDITION_REPORT_REQUEST', answer, false).ok).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // vehicles slice as the editor reopens it. Each settings list keeps its rows that are records whose
 // members, where present, are of their kind; a row that is not is left out (the next answer brings
 // the settings again). Past this point the slice trusts its rows.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import type { VehicleInspection as StoredInspection } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 import type { StoredStateCheck } from '@/core/persist';
@@ -98,11 +99,15 @@ export const checkStoredInspectionState: StoredStateCheck<InspectionState> = (st
 };
 
 /** The remote-settings answer: its record's settings lists, the record itself for the other slices, and what asked for it. */
-export function readRemoteSettings(
-  answer: unknown,
-): { data: Record<string, unknown>; settings: Required<ConditionReportData>; triggerForm: unknown } | undefined {
-  if (!isRecord(answer) || !isRecord(answer.data)) return undefined;
-  return { data: answer.data, settings: readConditionReportData(answer.data), triggerForm: answer.triggerForm };
+export function readRemoteSettings({
+  data,
+  triggerForm,
+}: AnswerOf<'GET_CONDITION_REPORT_REQUEST'> & { triggerForm?: unknown }): {
+  data: Record<string, unknown>;
+  settings: Required<ConditionReportData>;
+  triggerForm: unknown;
+} {
+  return { data, settings: readConditionReportData(data), triggerForm };
 }
 
 /** The restriction check's verdict; an answer without one says nothing. */

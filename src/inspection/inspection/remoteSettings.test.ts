@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { readAnswer } from '@/core/api/answerChecks';
 import { runSagaOn } from '@/test/recordingStore';
 
 import { initialInspectionState, inspectionReducer } from './reducer';
-import { getConditionReportSuccessSaga } from './sagas';
+import { getConditionReportErrorSaga, getConditionReportSuccessSaga } from './sagas';
 
 describe('remote settings answer (Holvend)', () => {
   const data = {
@@ -37,9 +38,9 @@ describe('remote settings answer (Holvend)', () => {
     });
   });
 
+  // Its reader refuses such an answer, and the request workflow puts the error in its place.
   it('changes nothing for an answer without its settings record', async () => {
-    expect(
-      await runSagaOn(getConditionReportSuccessSaga, {}, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: {} }),
-    ).toEqual([]);
+    expect(readAnswer('GET_CONDITION_REPORT_REQUEST', {}, false).ok).toBe(false);
+    expect(await runSagaOn(getConditionReportErrorSaga, {}, { type: 'GET_CONDITION_REPORT_ERROR' })).toEqual([]);
   });
 });

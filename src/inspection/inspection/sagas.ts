@@ -23,7 +23,7 @@ import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
-import { failedAnswerBody } from '../vinless/checks';
+import { failedAnswerBody, vinDecodeAnswerOf } from '../vinless/checks';
 import {
   CANCEL_INSPECTION,
   CHECK_FOR_EXISTING_LOAD,
@@ -42,6 +42,7 @@ import {
   type cancelInspection,
   type checkForExistingInspection,
   type checkForExistingLoad,
+  type getConditionReportSuccess,
   type InspectionLoad,
   type removeInspectionPhoto,
   type saveVehicleInspection,
@@ -73,11 +74,8 @@ import type { VehicleInspection } from './types';
  * Hands the remote settings to the slices that keep them, in this order. The answer is the back
  * end's, as the request workflow put it.
  */
-export function* getConditionReportSuccessSaga(action: { type: string; payload?: unknown }): SagaIterator {
-  const answer = readRemoteSettings(action.payload);
-  // An answer without its settings record changes nothing, rather than emptying what is kept.
-  if (!answer) return;
-  const { data, settings, triggerForm } = answer;
+export function* getConditionReportSuccessSaga(action: ReturnType<typeof getConditionReportSuccess>): SagaIterator {
+  const { data, settings, triggerForm } = readRemoteSettings(action.payload);
   yield put(updateConditionReportData(settings));
   yield put({ type: 'UPDATE_APP_DATA', payload: data.contactInfo });
   yield put({
@@ -118,8 +116,7 @@ export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkFo
       const request = getVinDecodeRequest(vin);
       request.headers = { ...(request.headers ?? {}), accessKey };
       const response = yield* called(apiClient, request, userInfo);
-      const answer: unknown = response?.data;
-      yield put(getVinDecodeSuccess(answer ?? {}));
+      yield put(getVinDecodeSuccess(vinDecodeAnswerOf(response?.data, getAppModeStatus().isPVMode)));
       showVehicleSearchResultModal?.(vin, vinless.loadId, onStartInspection, onOpenInspection);
     } catch (error) {
       yield put(getVinDecodeError({ error: failedAnswerBody(error) ?? error }));

@@ -1,4 +1,5 @@
 // Action types and creators of `vinlessLoadState`.
+import type { AnswerOf, DecodedVehicle } from '@/core/api/answerChecks';
 import { actionCreator } from '@/core/helpers/actions';
 
 import type { InspectionLoad } from '../inspection/actions';
@@ -12,18 +13,7 @@ export const UPDATE_BACK_UP_VIN_LESS_LOAD = 'UPDATE_BACK_UP_VIN_LESS_LOAD';
 export const REMOVE_VEHICLE = 'REMOVE_VEHICLE';
 export const RESTORE_VINLESS_LOAD_DATA = 'RESTORE_VINLESS_LOAD_DATA';
 
-export interface VinDecodeResult {
-  success?: boolean;
-  vin?: string;
-  year?: string;
-  make?: string;
-  model?: string;
-  inspectionType?: string;
-  isElectricVehicle?: boolean;
-  inspectionVehicleType?: string;
-  inspectionRestrictionEnabled?: boolean;
-  [field: string]: unknown;
-}
+export type VinDecodeResult = DecodedVehicle;
 
 export interface KeptVehicle extends VinDecodeResult {
   vin: string;
@@ -65,8 +55,10 @@ export interface RestoreVINlessLoadDataPayload {
 }
 
 export const getVinDecodeRequest = actionCreator<typeof GET_VIN_DECODE_REQUEST, string>(GET_VIN_DECODE_REQUEST);
-/** The decode answer as the request workflow puts it: its body is the back end's, read where it enters the slice. */
-export const getVinDecodeSuccess = actionCreator<typeof GET_VIN_DECODE_SUCCESS, unknown>(GET_VIN_DECODE_SUCCESS);
+/** The decode answer once its reader passed it. */
+export const getVinDecodeSuccess = actionCreator<typeof GET_VIN_DECODE_SUCCESS, AnswerOf<'GET_VIN_DECODE_REQUEST'>>(
+  GET_VIN_DECODE_SUCCESS,
+);
 export const getVinDecodeError = actionCreator<typeof GET_VIN_DECODE_ERROR, { error?: unknown; payload?: unknown }>(
   GET_VIN_DECODE_ERROR,
 );

@@ -4,7 +4,7 @@ import { createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { checkStoredVinlessLoadState, decodeFailureMessage, readVinDecodeAnswer } from './checks';
+import { checkStoredVinlessLoadState, decodeFailureMessage, vinDecodeAnswerOf } from './checks';
 
 const VEHICLE = { vin: 'V1', vehicleId: 11, loadIds: ['L'], make: 'Ford', success: true };
 const LOAD = { loadId: 'L', loadNumber: 'N-1', isVINless: true, vehicles: ['V1'], vehicleIds: [12, 13] };
@@ -90,7 +90,7 @@ describe('decode answers', () => {
     ['nothing readable', { statusCode: 200 }, {}],
     ['not a record', 'Bad Gateway', {}],
   ])('give %s', (_name, answer, expected) => {
-    expect(readVinDecodeAnswer(answer)).toEqual(expected);
+    expect(vinDecodeAnswerOf(answer, false).data).toEqual(expected);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // Where the data of loads without VINs comes in from outside: the VIN decode answer, a failed
 // request's answer, and the kept loads and vehicles read back from the phone's storage.
+import { decodedVehicleOf, readAnswer, type AnswerOf } from '@/core/api/answerChecks';
 import { isRecord } from '@/core/helpers';
 import type { StoredStateCheck } from '@/core/persist';
 
-import type { KeptLoad, KeptVehicle, VinDecodeResult } from './actions';
+import { GET_VIN_DECODE_REQUEST, type KeptLoad, type KeptVehicle } from './actions';
 import type { VinlessLoadState } from './reducer';
 
 /** The body of the back end's answer to a failed request, when it gave one. */
@@ -30,21 +31,13 @@ function withKnownKinds(record: Record<string, unknown>, kinds: Readonly<Record<
   return kept;
 }
 
-const DECODE_KINDS: Readonly<Record<string, Kind>> = {
-  success: 'boolean',
-  vin: 'string',
-  year: 'string',
-  make: 'string',
-  model: 'string',
-  inspectionType: 'string',
-  isElectricVehicle: 'boolean',
-  inspectionVehicleType: 'string',
-  inspectionRestrictionEnabled: 'boolean',
-};
-
-/** The decoded vehicle of a VIN decode answer ({ statusCode, data }); nothing readable gives an empty record. */
-export function readVinDecodeAnswer(answer: unknown): VinDecodeResult {
-  return isRecord(answer) && isRecord(answer.data) ? withKnownKinds(answer.data, DECODE_KINDS) : {};
+/**
+ * The answer of the scanner's own VIN look-up, read by the decode answer's reader. One the reader
+ * refuses decodes nothing, so the driver sees the VIN as not valid, as after a refused VIN.
+ */
+export function vinDecodeAnswerOf(body: unknown, isPVMode: boolean): AnswerOf<typeof GET_VIN_DECODE_REQUEST> {
+  const read = readAnswer(GET_VIN_DECODE_REQUEST, body ?? {}, isPVMode);
+  return read.ok ? read.answer : { data: {} };
 }
 
 /** The message of a failed decode's answer, when it has one. */
@@ -64,7 +57,7 @@ function setAside(what: string, key: string, value: unknown): void {
 function keptVehicleOf(key: string, stored: unknown): KeptVehicle | undefined {
   if (!isRecord(stored) || !isId(stored.vehicleId)) return undefined;
   return {
-    ...withKnownKinds(stored, DECODE_KINDS),
+    ...decodedVehicleOf(stored),
     vin: isText(stored.vin) ? stored.vin : key,
     vehicleId: stored.vehicleId,
     loadIds: Array.isArray(stored.loadIds) ? stored.loadIds.filter(isId) : [],

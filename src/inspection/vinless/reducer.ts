@@ -14,7 +14,7 @@ import {
   type VinDecodeResult,
   type VinlessLoadAction,
 } from './actions';
-import { decodeFailureMessage, readVinDecodeAnswer } from './checks';
+import { decodeFailureMessage } from './checks';
 
 export interface VinlessLoadState {
   successResponse: VinDecodeResult;
@@ -36,10 +36,11 @@ export const vinlessLoadReducer = createReducer<
   VinlessLoadState,
   VinlessLoadAction | ReturnType<typeof removeNonexistentLoads>
 >(initialVinlessLoadState, {
-  [GET_VIN_DECODE_SUCCESS]: (state, { payload }) => {
-    const data = readVinDecodeAnswer(payload);
-    return { ...state, isValidVin: data.success === true, successResponse: data };
-  },
+  [GET_VIN_DECODE_SUCCESS]: (state, { payload: { data } }) => ({
+    ...state,
+    isValidVin: data.success === true,
+    successResponse: data,
+  }),
   [GET_VIN_DECODE_ERROR]: (state, { payload }) => ({
     ...state,
     isValidVin: false,

@@ -1,6 +1,7 @@
 // Actions of the load adjustments: the exception types the back end offers, what the driver
 // records per vehicle, a new pick-up address, and the uploads of exception evidence.
 import type { useActionSheet } from '@/platform/alert';
+import type { AnswerOf } from '@/core/api/answerChecks';
 import type { AccessorialFee, PickupOrigin } from '@/core/domain';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
@@ -19,9 +20,10 @@ export const SET_EVIDENCE_UPLOAD_RESULTS = 'SET_EVIDENCE_UPLOAD_RESULTS';
 type ShowActionSheet = ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
 
 export const getAccessoryFeesRequest = actionCreator<typeof GET_ACCESSORY_FEES_REQUEST>(GET_ACCESSORY_FEES_REQUEST);
-export const getAccessoryFeesSuccess = actionCreator<typeof GET_ACCESSORY_FEES_SUCCESS, unknown>(
-  GET_ACCESSORY_FEES_SUCCESS,
-);
+export const getAccessoryFeesSuccess = actionCreator<
+  typeof GET_ACCESSORY_FEES_SUCCESS,
+  AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>
+>(GET_ACCESSORY_FEES_SUCCESS);
 export const getAccessoryFeesError = errorActionCreator<typeof GET_ACCESSORY_FEES_ERROR>(GET_ACCESSORY_FEES_ERROR);
 export const updateAccessorialFees = actionCreator<
   typeof UPDATE_ACCESSORIAL_FEES,

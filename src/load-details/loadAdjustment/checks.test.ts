@@ -1,32 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { accessoryFeesAnswerOf, checkStoredLoadAdjustment, uploadUrlsOf } from './checks';
+import { checkStoredLoadAdjustment, uploadUrlsOf } from './checks';
 
 const option = { code: 'A', label: 'Damage', addExceptionLimit: 2 };
-
-describe('the exception types answer', () => {
-  it.each([
-    [
-      'both stops, inside data',
-      { data: { 'Pending Pickup': [option], 'Pending Dropoff': [] } },
-      { 'Pending Pickup': [{ ...option, value: 'A' }], 'Pending Dropoff': [] },
-    ],
-    [
-      'both stops, bare',
-      { 'Pending Pickup': [], 'Pending Dropoff': [option] },
-      { 'Pending Pickup': [], 'Pending Dropoff': [{ ...option, value: 'A' }] },
-    ],
-    [
-      'an option without a code, or no record, is left out',
-      { 'Pending Pickup': [{ label: 'x' }, 'y', option], 'Pending Dropoff': [] },
-      { 'Pending Pickup': [{ ...option, value: 'A' }], 'Pending Dropoff': [] },
-    ],
-    ['one stop missing gives nothing', { data: { 'Pending Pickup': [option] } }, undefined],
-    ['no answer', null, undefined],
-  ])('%s', (_case, answer, expected) => {
-    expect(accessoryFeesAnswerOf(answer)).toEqual(expected);
-  });
-});
 
 describe('the exception upload answer', () => {
   const sent = { k1: { id: 'k1' }, k2: { id: 'k2' } };

@@ -1,5 +1,7 @@
-// Where the load adjustments' outside data enters: the exception types the back end offers, the
-// exception upload's answer, and what the phone stored of the driver's adjustments.
+// Where the load adjustments' outside data enters: the exception upload's answer, and what the
+// phone stored of the driver's adjustments. The exception types the back end offers are read by
+// their answer's reader, which also reads the stored lists' options.
+import { feeOptionsIn } from '@/core/api/answerChecks';
 import type {
   AccessorialFee,
   AccessoryFeeOption,
@@ -9,34 +11,11 @@ import type {
   PickupOrigin,
   VehicleExceptions,
 } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 import type { StoredStateCheck } from '@/core/persist';
 
-/** An option needs its code; the picker's value is that code. */
-const feeOptionOf = (option: Record<string, unknown>): AccessoryFeeOption[] =>
-  typeof option.code === 'string'
-    ? [
-        {
-          ...option,
-          code: option.code,
-          label: typeof option.label === 'string' ? option.label : '',
-          value: option.code,
-        },
-      ]
-    : [];
-
-const feeOptionsIn = (list: unknown): AccessoryFeeOption[] | undefined =>
-  Array.isArray(list) ? list.filter(isRecord).flatMap(feeOptionOf) : undefined;
-
-/** The options of both stops, from an answer with or without its `data` wrapper; one list missing gives none. */
-export function accessoryFeesAnswerOf(answer: unknown): Record<string, AccessoryFeeOption[]> | undefined {
-  const body = isRecord(answer) && isRecord(answer.data) ? answer.data : answer;
-  if (!isRecord(body)) return undefined;
-  const pickUp = feeOptionsIn(body[LOAD_STATUSES.PICK_UP]);
-  const dropOff = feeOptionsIn(body[LOAD_STATUSES.DROP_OFF]);
-  return pickUp && dropOff ? { [LOAD_STATUSES.PICK_UP]: pickUp, [LOAD_STATUSES.DROP_OFF]: dropOff } : undefined;
-}
+const storedFeeOptions = (list: unknown): AccessoryFeeOption[] | undefined =>
+  Array.isArray(list) ? feeOptionsIn(list) : undefined;
 
 /** The upload URL of each evidence key in the answer; a key that was not sent makes the answer unusable. */
 export function uploadUrlsOf(answer: unknown, sent: Record<string, EvidencePhoto>): Map<string, string> {
@@ -132,7 +111,7 @@ export const checkStoredLoadAdjustment: StoredStateCheck<LoadAdjustmentState> = 
   if (isRecord(fees)) {
     result.accessoryFees = Object.fromEntries(
       Object.entries(fees).flatMap(([stop, list]) => {
-        const options = feeOptionsIn(list);
+        const options = storedFeeOptions(list);
         return options ? [[stop, options]] : [];
       }),
     );

@@ -6,6 +6,7 @@ import { createFakePosition, setPositionForTests } from '@/platform/position';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import type { AccessorialFee, LoadAdjustmentState } from '@/core/domain';
 import { setBackOffSleepForTests } from '@/core/http/httpClient';
+import { answered } from '@/test/readAnswers';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
@@ -39,16 +40,18 @@ const fee = (code: string, evidences: string[] = [], locationType = 'pickup'): A
 const reduce = (state: LoadAdjustmentState | undefined, ...actions: Array<{ type: string; payload?: unknown }>) =>
   actions.reduce<LoadAdjustmentState>((s, a) => loadAdjustmentReducer(s, a), state ?? initialLoadAdjustmentState);
 
-const fees = getAccessoryFeesSuccess({
-  data: {
-    'Pending Pickup': [
-      { code: 'A', label: 'Damage', addExceptionLimit: 2 },
-      { code: 'B', label: 'Wait', addExceptionLimit: 1 },
-      { code: 'Z', label: 'No limit' },
-    ],
-    'Pending Dropoff': [{ code: 'B', label: 'Wait at drop-off', addExceptionLimit: 1 }],
-  },
-});
+const fees = getAccessoryFeesSuccess(
+  answered('GET_ACCESSORY_FEES_REQUEST', {
+    data: {
+      'Pending Pickup': [
+        { code: 'A', label: 'Damage', addExceptionLimit: 2 },
+        { code: 'B', label: 'Wait', addExceptionLimit: 1 },
+        { code: 'Z', label: 'No limit' },
+      ],
+      'Pending Dropoff': [{ code: 'B', label: 'Wait at drop-off', addExceptionLimit: 1 }],
+    },
+  }),
+);
 
 describe('load adjustment slice', () => {
   const recorded = reduce(
@@ -101,9 +104,12 @@ describe('load adjustment slice', () => {
   });
 
   it('keeps the stored fee lists for an answer that lacks one', () => {
-    expect(reduce(recorded, getAccessoryFeesSuccess({ data: { 'Pending Pickup': [] } })).accessoryFees).toBe(
-      recorded.accessoryFees,
-    );
+    expect(
+      reduce(
+        recorded,
+        getAccessoryFeesSuccess(answered('GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Pickup': [] } })),
+      ).accessoryFees,
+    ).toBe(recorded.accessoryFees);
   });
 
   it('sets and restores the new pick-up address; a load with only that or operability uploads nothing', () => {

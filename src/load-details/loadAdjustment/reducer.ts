@@ -1,5 +1,6 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
+import type { AnswerOf } from '@/core/api/answerChecks';
 import {
   LOAD_STATUSES,
   type AccessorialFee,
@@ -23,7 +24,6 @@ import {
   type updateOPStatus,
   type updatePickupLocation,
 } from './actions';
-import { accessoryFeesAnswerOf } from './checks';
 
 export type { LoadAdjustmentState } from '@/core/domain';
 
@@ -37,9 +37,13 @@ export const initialState = initialLoadAdjustmentState;
 export const isVehicleMember = (member: LoadAdjustment[string]): member is VehicleExceptions =>
   member !== undefined && 'exceptions' in member;
 
-function takeFees(state: LoadAdjustmentState, answer: unknown): LoadAdjustmentState {
-  const accessoryFees = accessoryFeesAnswerOf(answer);
-  return accessoryFees ? { ...state, accessoryFees } : state;
+/** The options of both stops; an answer that lacks one stop's list keeps the lists the phone has. */
+function takeFees(state: LoadAdjustmentState, { data }: AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>): LoadAdjustmentState {
+  const pickUp = data[LOAD_STATUSES.PICK_UP];
+  const dropOff = data[LOAD_STATUSES.DROP_OFF];
+  return pickUp && dropOff
+    ? { ...state, accessoryFees: { [LOAD_STATUSES.PICK_UP]: pickUp, [LOAD_STATUSES.DROP_OFF]: dropOff } }
+    : state;
 }
 
 function withLoad(

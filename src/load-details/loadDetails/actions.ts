@@ -1,5 +1,6 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
@@ -110,12 +111,14 @@ export interface SendBillOfLadingPayload {
   isCCEmail?: boolean;
 }
 
-export const getCancellationReasonsSuccess = actionCreator<typeof GET_CANCELLATION_REASONS_SUCCESS, unknown>(
-  GET_CANCELLATION_REASONS_SUCCESS,
-);
-export const getDateChangeReasonsSuccess = actionCreator<typeof GET_DATE_CHANGE_REASONS_SUCCESS, unknown>(
-  GET_DATE_CHANGE_REASONS_SUCCESS,
-);
+export const getCancellationReasonsSuccess = actionCreator<
+  typeof GET_CANCELLATION_REASONS_SUCCESS,
+  AnswerOf<'GET_CANCELLATION_REASONS_REQUEST'>
+>(GET_CANCELLATION_REASONS_SUCCESS);
+export const getDateChangeReasonsSuccess = actionCreator<
+  typeof GET_DATE_CHANGE_REASONS_SUCCESS,
+  AnswerOf<'GET_DATE_CHANGE_REASONS_REQUEST'>
+>(GET_DATE_CHANGE_REASONS_SUCCESS);
 export const cancelLoad = actionCreator<typeof CANCEL_LOAD, CancelLoadPayload>(CANCEL_LOAD);
 export const changeLoadDates = actionCreator<typeof CHANGE_LOAD_DATES, ChangeLoadDatesPayload>(CHANGE_LOAD_DATES);
 export const changeLoadDatesError = actionCreator<typeof CHANGE_LOAD_DATES_ERROR, string>(CHANGE_LOAD_DATES_ERROR);

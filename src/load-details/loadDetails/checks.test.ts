@@ -1,19 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkStoredLoadDetails, reasonsAnswerOf } from './checks';
-
-describe('the reasons answer', () => {
-  it.each([
-    ['a list of reasons', { data: [{ id: 1, name: 'Duplicate' }] }, [{ id: 1, name: 'Duplicate' }]],
-    ['items that are no record are left out', { data: [{ id: 1 }, 'x', null, 7] }, [{ id: 1 }]],
-    ['a name that is no text is left out', { data: [{ id: 2, name: 5 }] }, [{ id: 2 }]],
-    ['an answer without data', {}, []],
-    ['data that is no list', { data: { id: 1 } }, []],
-    ['no answer at all', undefined, []],
-  ])('%s', (_case, answer, expected) => {
-    expect(reasonsAnswerOf(answer)).toEqual(expected);
-  });
-});
+import { checkStoredLoadDetails } from './checks';
 
 describe('the stored load details read back', () => {
   it.each([

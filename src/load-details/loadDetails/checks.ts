@@ -1,24 +1,12 @@
-// Where the load details' outside data enters: the reasons answers of the back end, and the
-// stored reasons lists read back at start-up.
+// Where the load details' stored reasons lists are read back at start-up; the reasons answers of
+// the back end are read by their answer's reader, which takes a reason apart the same way.
+import { reasonsIn as reasonsOfList, type Reason } from '@/core/api/answerChecks';
 import { isRecord } from '@/core/helpers';
 import type { StoredStateCheck } from '@/core/persist';
 
-import type { LoadDetailsState, ReasonRecord } from './reducer';
+import type { LoadDetailsState } from './reducer';
 
-/** A reason as the picker shows it; a name that is no text is left out (the option reads ''). */
-const reasonOf = ({ name, ...reason }: Record<string, unknown>): ReasonRecord => ({
-  ...reason,
-  id: reason.id,
-  ...(typeof name === 'string' ? { name } : {}),
-});
-
-/** The records of a reasons list; an item that is no record is left out. */
-const reasonsIn = (list: unknown): ReasonRecord[] | undefined =>
-  Array.isArray(list) ? list.filter(isRecord).map(reasonOf) : undefined;
-
-/** The `data` list of a reasons answer; an answer without one gives the empty list. */
-export const reasonsAnswerOf = (answer: unknown): ReasonRecord[] =>
-  (isRecord(answer) ? reasonsIn(answer.data) : undefined) ?? [];
+const reasonsIn = (list: unknown): Reason[] | undefined => (Array.isArray(list) ? reasonsOfList(list) : undefined);
 
 /** The stored reasons lists; a list that is no list is left out and the slice keeps its own. */
 export const checkStoredLoadDetails: StoredStateCheck<LoadDetailsState> = (stored) => {

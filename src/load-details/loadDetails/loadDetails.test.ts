@@ -47,8 +47,8 @@ describe('load-details slice', () => {
     ]);
     expect(selectDateChangeReasons(root).map((option) => option.label)).toEqual(['B', 'a', 'b']);
     expect(state.dateChangeReasons.map((reason) => reason.name)).toEqual(['b', 'B', 'a']);
-    // An answer without data, or with an empty list, empties the stored list.
-    state = loadDetailsReducer(state, getCancellationReasonsSuccess({}));
+    // An empty list empties the stored list (an answer without its list is refused by its reader).
+    state = loadDetailsReducer(state, getCancellationReasonsSuccess({ data: [] }));
     expect(state.cancellationReasons).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 // `loadDetailsState`: the cancellation and date-change reasons (the persisted fields), the marks
 // of the cancel, date-change and bill-of-lading requests under way, the result of the last
 // sign-off submission, the retry data of a failed batch, and the VIN-less mark of the scanner.
+import type { Reason } from '@/core/api/answerChecks';
 import { createReducer } from '@/core/helpers/reducers';
 
 import {
@@ -21,12 +22,9 @@ import {
   type LoadDetailsAction,
   type VehicleVinless,
 } from './actions';
-import { reasonsAnswerOf } from './checks';
 
-export interface ReasonRecord {
-  id: unknown;
-  name?: string;
-}
+/** A reason as its answer's reader gave it. */
+export type ReasonRecord = Reason;
 
 export interface LoadDetailsState {
   cancellationReasons: ReasonRecord[];
@@ -74,11 +72,11 @@ function mergeRetryData(state: LoadDetailsState, payload: Record<string, unknown
 export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAction>(initialLoadDetailsState, {
   [GET_CANCELLATION_REASONS_SUCCESS]: (state, { payload }) => ({
     ...state,
-    cancellationReasons: reasonsAnswerOf(payload),
+    cancellationReasons: payload.data,
   }),
   [GET_DATE_CHANGE_REASONS_SUCCESS]: (state, { payload }) => ({
     ...state,
-    dateChangeReasons: reasonsAnswerOf(payload),
+    dateChangeReasons: payload.data,
   }),
   [CANCEL_LOAD]: (state) => ({ ...state, isPendingCancelLoad: true }),
   [SET_CANCELLING_LOAD_STATUS]: (state, { payload }) => ({

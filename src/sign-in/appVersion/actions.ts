@@ -1,4 +1,5 @@
 // Action types and creators of the app-version check.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import type { ErrorAction, PayloadAction } from '@/core/helpers/actions';
 
 export const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
@@ -19,7 +20,9 @@ export const checkAppVersionRequest = (
     payload,
   }) as const;
 
-export const checkAppVersionSuccess = (payload?: unknown): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, unknown> =>
+export const checkAppVersionSuccess = (
+  payload: AnswerOf<'CHECK_APP_VERSION_REQUEST'>,
+): PayloadAction<typeof CHECK_APP_VERSION_SUCCESS, AnswerOf<'CHECK_APP_VERSION_REQUEST'>> =>
   ({
     type: CHECK_APP_VERSION_SUCCESS,
     payload,

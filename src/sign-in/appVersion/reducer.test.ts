@@ -23,10 +23,10 @@ describe('app-version verdict', () => {
     expect(selectStoreUrl(state)).toBe('https://store/x');
   });
 
-  it('each answer replaces the verdict and store page; a body without data clears them', () => {
+  it('each answer replaces the verdict and store page; an answer without a verdict clears them', () => {
     const state = after(
       checkAppVersionSuccess({ data: { updateType: 'FORCE', storeUrl: 'https://store/x' } }),
-      checkAppVersionSuccess({}),
+      checkAppVersionSuccess({ data: {} }),
     );
     expect(state.appVersionState.updateType).toBe('NONE');
     expect(selectStoreUrl(state)).toBeUndefined();

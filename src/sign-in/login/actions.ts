@@ -1,5 +1,6 @@
 // Action types and creators of the sign-in state. Each creator's first argument is the payload;
 // the creators of "_ERROR" types take the failure as their second argument.
+import type { AnswerBody, AnswerOf } from '@/core/api/answerChecks';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 import type { SessionAction } from '@/core/session/actions';
 
@@ -92,9 +93,10 @@ export const getTermsAndConditionsRequest = actionCreator<
   typeof GET_TERMS_AND_CONDITIONS_REQUEST,
   { outstanding?: boolean } | undefined
 >(GET_TERMS_AND_CONDITIONS_REQUEST);
-export const getTermsAndConditionsSuccess = actionCreator<typeof GET_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
-  GET_TERMS_AND_CONDITIONS_SUCCESS,
-);
+export const getTermsAndConditionsSuccess = actionCreator<
+  typeof GET_TERMS_AND_CONDITIONS_SUCCESS,
+  AnswerOf<'GET_TERMS_AND_CONDITIONS_REQUEST'>
+>(GET_TERMS_AND_CONDITIONS_SUCCESS);
 export const getTermsAndConditionsError =
   errorActionCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(GET_TERMS_AND_CONDITIONS_ERROR);
 export const getTermsAndConditionsHVSuccess = actionCreator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
@@ -111,7 +113,8 @@ export const acceptTermsAndConditionsRequest = actionCreator<
   typeof ACCEPT_TERMS_AND_CONDITIONS_REQUEST,
   TermsAnswerPayload
 >(ACCEPT_TERMS_AND_CONDITIONS_REQUEST);
-export const acceptTermsAndConditionsSuccess = actionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+/** Any JSON body; a record carries `requestBody`, the decision the app sent. */
+export const acceptTermsAndConditionsSuccess = actionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, AnswerBody>(
   ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
 );
 export const acceptTermsAndConditionsError = errorActionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_ERROR>(
@@ -124,7 +127,7 @@ export const declineTermsAndConditionsRequest = actionCreator<
   typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST,
   TermsAnswerPayload
 >(DECLINE_TERMS_AND_CONDITIONS_REQUEST);
-export const declineTermsAndConditionsSuccess = actionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, unknown>(
+export const declineTermsAndConditionsSuccess = actionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, AnswerBody>(
   DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
 );
 export const declineTermsAndConditionsError = errorActionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(

@@ -1,37 +1,42 @@
 import { describe, expect, it } from 'vitest';
 
+import { answered } from '@/test/readAnswers';
+
 import { sentTermsIdsOf, signInAnswerOf, termsDocumentsOf, termsParagraphsOf } from './checks';
 
-describe('the Holvend sign-in answer', () => {
+// An answer without its data record, with an empty access key or with details that are no record
+// is refused by the sign-in answer's reader (core/api/answerChecks.test.ts).
+describe('the sign-in answer', () => {
   const details = { UserName: 'hv.driver', AccountId: '70114', Extra: 1 };
 
   it.each([
     [
       'a full answer',
       { data: { AccessKey: 'ak', HasAcceptedLatestTermsAndConditions: true, UserIQDetails: details } },
+      false,
       { userIQData: details, isTermsAndConditionsAccepted: true, accessKey: 'ak' },
     ],
     [
-      'an empty access key is no key',
-      { data: { AccessKey: '' } },
-      { userIQData: {}, isTermsAndConditionsAccepted: false },
-    ],
-    [
-      'details that are no record',
-      { data: { UserIQDetails: 'x' } },
-      { userIQData: {}, isTermsAndConditionsAccepted: false },
-    ],
-    [
       'details whose names are no text',
-      { data: { UserIQDetails: { UserName: 7 } } },
+      { data: { AccessKey: 'ak', UserIQDetails: { UserName: 7 } } },
+      false,
+      { userIQData: {}, isTermsAndConditionsAccepted: false, accessKey: 'ak' },
+    ],
+    [
+      'Pellavan: no access key',
+      { data: { UserIQDetails: null } },
+      true,
       { userIQData: {}, isTermsAndConditionsAccepted: false },
     ],
-  ])('%s', (_case, answer, expected) => {
+    [
+      'Pellavan: an empty access key is no key',
+      { data: { AccessKey: '' } },
+      true,
+      { userIQData: {}, isTermsAndConditionsAccepted: false },
+    ],
+  ])('%s', (_case, body, isPVMode, expected) => {
+    const answer = answered('LOG_IN_REQUEST', body, isPVMode);
     expect(signInAnswerOf(answer)).toEqual({ data: answer.data, ...expected });
-  });
-
-  it.each([[undefined], ['text'], [{}], [{ data: null }], [{ data: [] }]])('gives nothing for %j', (answer) => {
-    expect(signInAnswerOf(answer)).toBeUndefined();
   });
 });
 
@@ -43,24 +48,26 @@ describe('the terms answers', () => {
       [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }],
     ],
     [
-      'items that are no document are left out',
-      { items: ['x', null, { title: 3 }, { termsId: 't2' }] },
+      'documents of the wrong kinds are left out',
+      { items: [{ title: 3 }, { termsId: 't2' }, { termsId: true }, { isAccepted: 'yes' }] },
       [{ termsId: 't2' }],
     ],
     ['an answer without items', { data: [] }, []],
-  ])('Pellavan: %s', (_case, answer, expected) => {
-    expect(termsDocumentsOf(answer)).toEqual(expected);
+  ])('Pellavan: %s', (_case, body, expected) => {
+    expect(termsDocumentsOf(answered('GET_TERMS_AND_CONDITIONS_REQUEST', body, true))).toEqual(expected);
   });
 
-  it('Holvend: keeps the text paragraphs of a list, and none of anything else', () => {
-    expect(termsParagraphsOf(['p1', 2, 'p2'])).toEqual(['p1', 'p2']);
+  // A list with anything but texts, or items with anything but records, is refused by the reader.
+  it('Holvend: the paragraphs are the list itself', () => {
+    expect(termsParagraphsOf(answered('GET_TERMS_AND_CONDITIONS_REQUEST', ['p1', 'p2']))).toEqual(['p1', 'p2']);
     expect(termsParagraphsOf({ items: [] })).toEqual([]);
   });
 
   it.each([
     ['the ids the request named', { requestBody: { items: [{ termsId: 't1' }, 'x'] } }, ['t1', undefined]],
     ['no request list', { requestBody: {} }, undefined],
-    ['no answer', undefined, undefined],
+    ['an empty body', {}, undefined],
+    ['a list for a body', [], undefined],
   ])('the acceptance answer: %s', (_case, answer, expected) => {
     expect(sentTermsIdsOf(answer)).toEqual(expected);
   });

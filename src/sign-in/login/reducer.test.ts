@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import { readAnswer } from '@/core/api/answerChecks';
 import * as Session from '@/core/session/actions';
+import { answered } from '@/test/readAnswers';
 
 import * as A from './actions';
 import { initialPVState, initialState, loginReducer } from './reducer';
@@ -51,20 +53,23 @@ describe('loginReducer sign-in', () => {
     ['no AccessKey', { data: { HasAcceptedLatestTermsAndConditions: false } }, { isLoggedIn: true, userIQData: {} }],
     [
       'UserIQDetails of the wrong type',
-      { data: { AccessKey: 'k', UserIQDetails: 'x' } },
+      answered('LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: { UserName: 7 } } }),
       { isLoggedIn: true, userIQData: {} },
     ],
   ])('a Holvend answer with %s signs in with what it has', (_case, answer, expected) => {
-    const state = loginReducer({ ...initialState, accessKey: 'stale' }, A.logInHVSuccess(answer as never));
+    const state = loginReducer({ ...initialState, accessKey: 'stale' }, A.logInHVSuccess(answer));
     expect(state).toMatchObject(expected);
     if (!('AccessKey' in answer.data)) expect(state).not.toHaveProperty('accessKey');
   });
 
-  it.each([[undefined], [{}], [{ data: null }], ['not a body']])(
-    'a Holvend answer without its data record (%j) signs nobody in',
-    (answer) => {
-      const state = loginReducer({ ...initialState, isProcessing: true }, A.logInHVSuccess(answer as never));
-      expect(state).toEqual({ ...initialState, isProcessing: false });
+  // Such an answer is refused by its reader, so the request fails and nobody is signed in; the
+  // sign-in success itself takes only a read answer.
+  it.each([[{}], [{ data: null }], ['not a body'], [{ data: 'x' }]])(
+    'a Holvend answer without its data record (%j) never reaches the state',
+    (body) => {
+      expect(readAnswer('LOG_IN_REQUEST', body, false).ok).toBe(false);
+      // @ts-expect-error a sign-in success without its data record
+      A.logInHVSuccess({});
     },
   );
 

@@ -5,7 +5,7 @@ import type { PVAuthTokens } from '@/core/session/types';
 
 import * as A from './actions';
 import { signInAnswerOf } from './checks';
-import type { LoginState } from './types';
+import type { LoginResult, LoginState } from './types';
 
 export type { LoginState } from './types';
 
@@ -41,12 +41,8 @@ function withoutAccessKey(state: LoginState): LoginState {
   return rest;
 }
 
-function onLogInHVSuccess(state: LoginState, payload: unknown): LoginState {
-  const answer = signInAnswerOf(payload);
-  // An answer without its result record signs nobody in: there is no access key and no verdict
-  // on the terms to go by. The sign-in workflow reports it.
-  if (!answer) return { ...state, isProcessing: false };
-  const { accessKey, ...signedIn } = answer;
+function onLogInHVSuccess(state: LoginState, payload: LoginResult): LoginState {
+  const { accessKey, ...signedIn } = signInAnswerOf(payload);
   const next: LoginState = { ...withoutAccessKey(state), ...signedIn, isLoggedIn: true, isProcessing: false };
   if (accessKey !== undefined) next.accessKey = accessKey;
   return next;

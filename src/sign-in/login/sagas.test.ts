@@ -72,12 +72,25 @@ describe('Holvend sign-in answers', () => {
     });
   });
 
+  // The reader refuses an answer without its data record, and the request workflow puts the error
+  // action below for it; one without its access key is stopped here as well.
   it.each([
-    ['no data member', { statusCode: 200 }],
-    ['data without an access key', { data: { HasAcceptedLatestTermsAndConditions: true } }],
-  ])('treats an answer with %s as a failed sign-in instead of a driver without credentials', async (_case, body) => {
+    [
+      'no data member',
+      {
+        type: LOG_IN_ERROR,
+        error: { statusCode: 200, message: 'Unexpected answer from the server: the body has no data record' },
+        payload: {},
+        status: 200,
+      },
+    ],
+    [
+      'data without an access key',
+      { type: LOG_IN_SUCCESS, payload: { data: { HasAcceptedLatestTermsAndConditions: true } } },
+    ],
+  ])('treats an answer with %s as a failed sign-in instead of a driver without credentials', async (_case, action) => {
     const app = startSignInStore({ login: { isProcessing: true } });
-    app.store.dispatch({ type: LOG_IN_SUCCESS, payload: body });
+    app.store.dispatch(action);
     await settle();
     expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: false, isProcessing: false });
     expect(app.notification('loginNotification')).toMatchObject({ testLabel: 'system-error' });

@@ -39,7 +39,7 @@ function* signInRequestedSaga(action: ReturnType<typeof signInRequested>): SagaI
 function* onLoginSuccess(action: ReturnType<typeof logInSuccess>): SagaIterator {
   try {
     const body = action.payload;
-    if (!body || typeof body.data !== 'object' || body.data === null || !body.data.AccessKey) {
+    if (!body.data.AccessKey) {
       // An answer without the access key cannot sign anyone in: every later request would be
       // refused. Report it as a failed sign-in instead of a signed-in driver without credentials.
       yield put(logInError(undefined, { message: 'The sign-in answer holds no access key' }));

@@ -58,7 +58,7 @@ function* onLoginSuccess(action: ReturnType<typeof logInSuccess>): SagaIterator 
     const body = action.payload;
     yield put(
       logInPVSuccess({
-        isTermsAndConditionsAccepted: body?.data?.HasAcceptedLatestTermsAndConditions,
+        isTermsAndConditionsAccepted: body.data.HasAcceptedLatestTermsAndConditions ?? undefined,
         isLoggedIn: true,
         isProcessing: false,
       }),

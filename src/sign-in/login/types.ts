@@ -1,25 +1,14 @@
 // Records of the sign-in state: the session members core reads, and what only signing in uses.
-import type { SessionState, UserIQDetails } from '@/core/session/types';
+import type { AnswerOf, TermsDocument } from '@/core/api/answerChecks';
+import type { SessionState } from '@/core/session/types';
 
-/** The body of the answer to the sign-in request. */
-export interface LoginResult {
-  data?: {
-    HasAcceptedLatestTermsAndConditions?: boolean;
-    AccessKey?: string;
-    UserIQDetails?: UserIQDetails;
-    [member: string]: unknown;
-  } | null;
-  [member: string]: unknown;
-}
+export type { TermsDocument } from '@/core/api/answerChecks';
 
-/** One Pellavan terms document; `isAccepted` is set by the app once the driver accepted it. */
-export interface TermsDocument {
-  termsId?: string | number;
-  title?: string;
-  value?: string;
-  isAccepted?: boolean;
-  [member: string]: unknown;
-}
+/** The answer to the sign-in request, as its reader passed it. */
+export type LoginResult = AnswerOf<'LOG_IN_REQUEST'>;
+
+/** The terms answer, as its reader passed it: paragraphs (Holvend) or documents (Pellavan). */
+export type TermsAnswer = AnswerOf<'GET_TERMS_AND_CONDITIONS_REQUEST'>;
 
 export interface LoginState extends SessionState {
   enteredUsername: string;

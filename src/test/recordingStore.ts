@@ -10,12 +10,13 @@ import {
   type Reducer,
   type ReducersMapObject,
   type StateFromReducersMapObject,
+  type Store,
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import type { RootState } from '@/core/store/rootReducer';
 
-import { rootStateWith, type RootStateParts } from './rootState';
+import { rootStateWith, type RootStateParts, type SliceName } from './rootState';
 
 export interface RecordedAction {
   type: string;
@@ -30,6 +31,11 @@ export const fixedSlice =
   (state = value) =>
     state;
 
+/** The app's slices as they start, with the slices a test names as their reducers keep them. */
+export type WholeState<M extends ReducersMapObject> = {
+  [K in Exclude<SliceName, keyof M>]: RootState[K];
+} & StateFromReducersMapObject<M>;
+
 export function makeRecordingStore<M extends ReducersMapObject>(options: {
   reducers: M;
   /** Start values of some slices; the others start from their reducers. */
@@ -41,7 +47,7 @@ export function makeRecordingStore<M extends ReducersMapObject>(options: {
 }) {
   const whole = rootStateWith(options.state);
   const others: ReducersMapObject = {};
-  for (const key of Object.keys(whole) as Array<keyof RootState>) {
+  for (const key of Object.keys(whole) as SliceName[]) {
     if (!(key in options.reducers)) others[key] = fixedSlice(whole[key]);
   }
   const actions: RecordedAction[] = [];
@@ -56,7 +62,7 @@ export function makeRecordingStore<M extends ReducersMapObject>(options: {
     applyMiddleware(...(options.before ?? []), recorder, sagaMiddleware),
   );
   return {
-    store: store as typeof store & { getState(): Omit<RootState, keyof M> & StateFromReducersMapObject<M> },
+    store: store as unknown as Store<WholeState<M>>,
     actions,
     ofType: (type: string) => actions.filter((action) => action.type === type),
     types: () => actions.map((action) => action.type),

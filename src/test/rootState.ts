@@ -5,8 +5,26 @@ import { rootReducer, type RootState } from '@/core/store/rootReducer';
 
 type HomeSlicesState = RootState['homeState'];
 
+// The store's type reads `keyof` as any text (the persisted slices' configurations are typed
+// loosely), so the slices are named here; a name that is no slice fails to type-check below.
+export type SliceName =
+  | 'loginState'
+  | 'appDataState'
+  | 'appVersionState'
+  | 'permissionsState'
+  | 'homeState'
+  | 'inspectionState'
+  | 'loadDetailsState'
+  | 'yardixState'
+  | 'notificationsState'
+  | 'offlineState'
+  | 'completedLoadsState'
+  | 'network'
+  | 'loadAdjustmentState'
+  | 'vinlessLoadState';
+
 /** The members a test sets, slice by slice (and home sub-slice by sub-slice). */
-export type RootStateParts = { [K in Exclude<keyof RootState, 'homeState'>]?: Partial<RootState[K]> } & {
+export type RootStateParts = { [K in Exclude<SliceName, 'homeState'>]?: Partial<RootState[K]> } & {
   homeState?: { [K in keyof HomeSlicesState]?: Partial<HomeSlicesState[K]> };
 };
 
@@ -20,7 +38,7 @@ export function rootStateWith(parts: RootStateParts = {}): RootState {
     Object.assign(home, { [key]: { ...initial.homeState[key], ...homeState?.[key] } });
   }
   const state: RootState = { ...initial, homeState: home };
-  for (const key of Object.keys(slices) as Array<keyof typeof slices>) {
+  for (const key of Object.keys(slices) as Array<Exclude<SliceName, 'homeState'>>) {
     Object.assign(state, { [key]: { ...initial[key], ...slices[key] } });
   }
   return state;

@@ -55,7 +55,7 @@ describe('load-details slice', () => {
   });
 
   it('sets the VIN-less mark, memoised for the same state', () => {
-    expect(selectVehicleVinless({})).toEqual({});
+    expect(selectVehicleVinless(rootStateWith())).toEqual({});
     const root = {
       loadDetailsState: loadDetailsReducer(
         undefined,

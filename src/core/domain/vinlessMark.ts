@@ -12,11 +12,9 @@ export interface VehicleVinless {
 export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
   ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
 
-const NO_MARK: VehicleVinless = {};
-
 export interface StateWithVinlessMark {
-  loadDetailsState?: { vehicleVinless?: VehicleVinless };
+  loadDetailsState: { vehicleVinless: VehicleVinless };
 }
 
 export const selectVehicleVinless = (state: StateWithVinlessMark): VehicleVinless =>
-  state.loadDetailsState?.vehicleVinless ?? NO_MARK;
+  state.loadDetailsState.vehicleVinless;

@@ -1,8 +1,9 @@
 // A session slice for core's own tests: the sign-in feature owns the real reducer, so core's tests
 // sign a driver in or out by setting the session outright.
 import { actionCreator } from '@/core/helpers/actions';
+import { createReducer } from '@/core/helpers/reducers';
 
-import { LOG_IN_PV_SUCCESS } from './actions';
+import { LOG_IN_PV_SUCCESS, type logInPVSuccess } from './actions';
 import type { PVAuthTokens, SessionState } from './types';
 
 const SET_TEST_SESSION = 'SET_TEST_SESSION';
@@ -14,12 +15,10 @@ export const signedOutSession: SessionState = { isLoggedIn: false, userIQData: {
 /** Replaces the members given; `accessKey: undefined` drops the key. */
 export const setTestSession = actionCreator<typeof SET_TEST_SESSION, Partial<SessionState>>(SET_TEST_SESSION);
 
-export function testSessionReducer(
-  state: SessionState = signedOutSession,
-  action: { type: string; payload?: unknown },
-): SessionState {
-  const changes = typeof action.payload === 'object' && action.payload !== null ? action.payload : {};
+type TestSessionAction = ReturnType<typeof setTestSession> | ReturnType<typeof logInPVSuccess>;
+
+export const testSessionReducer = createReducer<SessionState, TestSessionAction>(signedOutSession, {
+  [SET_TEST_SESSION]: (state, { payload }) => ({ ...state, ...payload }),
   // A refreshed token set arrives the way the sign-in reducer takes it: merged into the slice.
-  if (action.type === SET_TEST_SESSION || action.type === LOG_IN_PV_SUCCESS) return { ...state, ...changes };
-  return state;
-}
+  [LOG_IN_PV_SUCCESS]: (state, { payload }) => ({ ...state, ...payload }),
+});

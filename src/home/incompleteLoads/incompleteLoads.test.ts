@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { REHYDRATE } from 'redux-persist';
+import { describe, expect, it, vi } from 'vitest';
 
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import { searchLoadsSuccess } from '@/core/domain/loadsActions';
@@ -19,6 +20,7 @@ import { storeState } from '@/core/domain/testing/storeState';
 import type { SessionState } from '@/core/session/types';
 import { obtainSignature } from '@/load-details/loadDetails/actions';
 
+import { homeReducer } from '../reducer';
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
 import { selectIncompleteLoadsList, selectIncompleteLoadsState, selectOfflineLoadsForResume } from './selectors';
 
@@ -270,10 +272,16 @@ describe('pending-queue selectors', () => {
     expect(selectOfflineLoadsForResume(asRoot(initialIncompleteLoadsState))).toEqual([]);
   });
 
-  it('reads a missing or damaged slice as empty queues', () => {
-    expect(selectIncompleteLoadsState(storeState({}))).toEqual({});
-    const damaged = asRoot({ pendingQueuePickup: { a: null, b: 'x' } as never, pendingQueueDropoff: undefined });
+  it('reads a missing or damaged stored queue as empty queues', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const readBack = (payload: unknown) => {
+      const stored = { type: REHYDRATE, key: 'incompleteLoadsState', payload };
+      return storeState({ homeState: homeReducer(homeReducer(undefined, { type: '@@INIT' }), stored) });
+    };
+    expect(selectIncompleteLoadsState(readBack({}))).toMatchObject(initialIncompleteLoadsState);
+    const damaged = readBack({ pendingQueuePickup: { a: null, b: 'x' }, pendingQueueDropoff: undefined });
     expect(selectIncompleteLoadsList(damaged)).toEqual([]);
+    vi.restoreAllMocks();
   });
 });
 

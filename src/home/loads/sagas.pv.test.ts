@@ -8,7 +8,10 @@ import { demoBook, findDemoLoad, loadsAnswerBody, makeHomeStore } from '@/home/t
 
 import { loadsWatcher } from './sagas';
 
-const pvDriver = { isLoggedIn: true, pvAuth: { accessToken: '' } };
+const pvDriver = {
+  isLoggedIn: true,
+  pvAuth: { idToken: '', accessToken: '', refreshToken: '', accessTokenExpirationDate: '' },
+};
 
 describe('a loads answer of the local back end (Pellavan)', () => {
   it('takes the pick-up list from "dispatched" and ignores an "available" member', () => {

@@ -1,15 +1,14 @@
-// A real store of the home slices (and the slices their selectors read) for workflow tests, with
-// answers built by the local back end's own demo data.
+// A real store of the home slices (the others as the app starts, the driver signed in) for workflow
+// tests, with answers built by the local back end's own demo data.
 import { combineReducers } from 'redux';
 
-import type { HomeRootState, VinlessLoadsSlice } from '@/core/domain';
-import type { SessionState } from '@/core/session/types';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
 import { tabsReducer } from '@/home/tabs/reducer';
 import { vehiclesReducer } from '@/home/vehicles/reducer';
-import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+import { makeRecordingStore } from '@/test/recordingStore';
+import { rootStateWith, type RootStateParts } from '@/test/rootState';
 
 import { loadsAnswer, makeLoadBook, type DemoLoad, type DemoLoadBook } from '../../../server/data/loads';
 
@@ -33,20 +32,16 @@ export const driverKeyOf = (login: typeof holvendDriver) =>
   `${login.userIQData.AccountId}||${login.userIQData.UserName}`;
 
 export function makeHomeStore(
-  options: { loginState?: unknown; home?: Partial<ReturnType<typeof homeReducers>>; appDataState?: unknown } = {},
+  options: {
+    loginState?: RootStateParts['loginState'];
+    home?: RootStateParts['homeState'];
+    appDataState?: RootStateParts['appDataState'];
+  } = {},
 ) {
   return makeRecordingStore({
-    reducers: {
-      homeState: homeReducers,
-      loadAdjustmentState: fixedSlice<HomeRootState['loadAdjustmentState']>({ loadAdjustmentDetails: {} }),
-      // the two slices hold only the members the tests set
-      loginState: fixedSlice((options.loginState ?? holvendDriver) as SessionState),
-      appDataState: fixedSlice((options.appDataState ?? { optimizelyFeatures: [] }) as HomeRootState['appDataState']),
-      vinlessLoadState: fixedSlice<VinlessLoadsSlice>({ VINlessLoads: {}, VINlessVehicles: {} }),
-    },
-    preloadedState: options.home
-      ? ({ homeState: homeReducers(options.home as never, { type: '@@init' }) } as never)
-      : undefined,
+    reducers: { homeState: homeReducers },
+    state: { loginState: options.loginState ?? holvendDriver, appDataState: options.appDataState },
+    preloadedState: options.home ? { homeState: rootStateWith({ homeState: options.home }).homeState } : undefined,
   });
 }
 

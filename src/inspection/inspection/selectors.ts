@@ -6,15 +6,14 @@ import { getAppModeStatus } from '@/core/config/appMode';
 import { LOAD_STATUSES } from '@/core/domain';
 
 import { MISCELLANEOUS_CAPTURE_AREA_NAME } from './constants';
-import { initialInspectionState, type InspectionState } from './reducer';
+import type { InspectionState } from './reducer';
 import type { CaptureAreaId, InspectionCaptureArea } from './types';
 
 export interface StateWithInspection {
-  inspectionState?: InspectionState;
+  inspectionState: InspectionState;
 }
 
-export const selectInspectionState = (state: StateWithInspection): InspectionState =>
-  state.inspectionState ?? initialInspectionState;
+export const selectInspectionState = (state: StateWithInspection): InspectionState => state.inspectionState;
 export const selectInspection = (state: StateWithInspection) => selectInspectionState(state).inspection;
 export const selectPhotos = (state: StateWithInspection) => selectInspection(state)?.photos ?? [];
 export const selectRequiredCaptureAreaList = (state: StateWithInspection) =>

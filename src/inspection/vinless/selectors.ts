@@ -1,13 +1,12 @@
-import { initialVinlessLoadState, type VinlessLoadState } from './reducer';
+import type { VinlessLoadState } from './reducer';
 
 export interface StateWithVinless {
-  vinlessLoadState?: VinlessLoadState;
+  vinlessLoadState: VinlessLoadState;
 }
 
-export const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState =>
-  state.vinlessLoadState ?? initialVinlessLoadState;
+export const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState => state.vinlessLoadState;
 export const selectSuccessResponse = (state: StateWithVinless) => selectVinlessLoadState(state).successResponse;
 export const selectErrorMessage = (state: StateWithVinless) => selectVinlessLoadState(state).errorMessage;
 export const selectIsValidVin = (state: StateWithVinless) => selectVinlessLoadState(state).isValidVin;
-export const selectVINlessVehicles = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessVehicles ?? {};
-export const selectVINlessLoads = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessLoads ?? {};
+export const selectVINlessVehicles = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessVehicles;
+export const selectVINlessLoads = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessLoads;

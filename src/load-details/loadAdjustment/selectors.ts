@@ -10,19 +10,19 @@ import type {
 } from '@/core/domain';
 
 import { stateList } from './constants';
-import { initialLoadAdjustmentState, isVehicleMember } from './reducer';
+import { isVehicleMember } from './reducer';
 
 export interface StateWithLoadAdjustment {
-  loadAdjustmentState?: Partial<LoadAdjustmentState>;
+  loadAdjustmentState: LoadAdjustmentState;
 }
 
-export const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): Partial<LoadAdjustmentState> =>
-  state.loadAdjustmentState ?? initialLoadAdjustmentState;
+export const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): LoadAdjustmentState =>
+  state.loadAdjustmentState;
 
 const selectDetails = (state: StateWithLoadAdjustment): Record<string, LoadAdjustment> =>
-  selectLoadAdjustmentState(state).loadAdjustmentDetails ?? initialLoadAdjustmentState.loadAdjustmentDetails;
+  selectLoadAdjustmentState(state).loadAdjustmentDetails;
 const selectFees = (state: StateWithLoadAdjustment): Record<string, AccessoryFeeOption[]> =>
-  selectLoadAdjustmentState(state).accessoryFees ?? initialLoadAdjustmentState.accessoryFees;
+  selectLoadAdjustmentState(state).accessoryFees;
 
 export const selectStatesForAddress = () => stateList;
 

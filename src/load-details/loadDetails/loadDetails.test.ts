@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
+import type { InspectionsMap } from '@/core/domain';
+import { rootStateWith } from '@/test/rootState';
 
 import {
   getCancellationReasonsError,
@@ -53,7 +55,7 @@ describe('load-details slice', () => {
   });
 
   it('sets the VIN-less mark, memoised for the same state', () => {
-    expect(selectVehicleVinless({})).toEqual({});
+    expect(selectVehicleVinless(rootStateWith())).toEqual({});
     const root = {
       loadDetailsState: loadDetailsReducer(
         undefined,
@@ -121,19 +123,19 @@ describe('the loads ready to sign at a stop', () => {
   const KEY = '1 lot st dallas tx 75001';
   const twoVehicles = (loadId: number) => ({ loadId, vehicleCount: 2, vehicles: [`A${loadId}`, `B${loadId}`] });
   const finished = (vin: string, isFinished = true) => ({ [vin]: { vin, isFinished, photos: [] } });
-  const root = (inspections: Record<string, unknown>, entry: Record<string, unknown> = {}) => {
+  const root = (inspections: InspectionsMap, entry: Record<string, unknown> = {}) => {
     const loads = { 1: twoVehicles(1), 2: twoVehicles(2) };
     const groups = { [KEY]: { 1: { loadId: 1, ...entry }, 2: { loadId: 2 } } };
     const vehicles = Object.fromEntries(
       ['A1', 'B1', 'A2', 'B2'].map((vin) => [vin, { vin, vehicleId: vin, loadIds: [Number(vin[1])] }]),
     );
-    return {
+    return rootStateWith({
       homeState: {
         availableLoadsState: { availableLoads: loads, locationGroups: groups },
         deliveryLoadsState: { deliveryLoads: loads, locationGroups: groups },
         vehiclesState: { vehicles, pickUpInspections: inspections, dropOffInspections: inspections },
       },
-    };
+    });
   };
   const both = { ...finished('A2'), ...finished('B2') };
 
@@ -145,7 +147,7 @@ describe('the loads ready to sign at a stop', () => {
   ])('%s: load 1 ready only when every vehicle is finished', (_case, inspections, entry, ready) => {
     const state = root({ ...both, ...inspections }, entry);
     for (const select of [selectLoadsReadyObtainSignature, selectDropOffLoadsReadyObtainSignature]) {
-      expect(select([1, 2], KEY)(state as never)).toEqual({
+      expect(select([1, 2], KEY)(state)).toEqual({
         allInspectedLoad: ready.length,
         loadsReadyObtainSignature: ready,
       });

@@ -17,10 +17,10 @@ import {
 } from '@/core/domain';
 
 import type { ConditionReportStatus } from './actions';
-import { initialLoadDetailsState, type LoadDetailsState, type ReasonRecord } from './reducer';
+import type { LoadDetailsState, ReasonRecord } from './reducer';
 
 export interface StateWithLoadDetails {
-  loadDetailsState?: Partial<LoadDetailsState>;
+  loadDetailsState: LoadDetailsState;
 }
 
 export interface ReasonOption {
@@ -33,43 +33,33 @@ export interface ReadyToSignResult {
   loadsReadyObtainSignature: LoadId[];
 }
 
-export const selectLoadDetailsState = (state: StateWithLoadDetails): Partial<LoadDetailsState> =>
-  state.loadDetailsState ?? initialLoadDetailsState;
+export const selectLoadDetailsState = (state: StateWithLoadDetails): LoadDetailsState => state.loadDetailsState;
 
 const toOption = (reason: ReasonRecord): ReasonOption => ({
   value: reason.id,
-  label: typeof reason.name === 'string' ? reason.name : '',
+  label: reason.name ?? '',
 });
-const reasonsOf = (list: unknown): ReasonRecord[] =>
-  Array.isArray(list)
-    ? list.filter((reason): reason is ReasonRecord => typeof reason === 'object' && reason !== null)
-    : [];
 
 export { selectVehicleVinless } from '@/core/domain/vinlessMark';
 
 export const selectCancellationReasons = createSelector(selectLoadDetailsState, (loadDetails) =>
-  reasonsOf(loadDetails.cancellationReasons).map(toOption),
+  loadDetails.cancellationReasons.map(toOption),
 );
 
 /** Sorted by name in the order of character codes, on a copy: the stored list keeps the server's order. */
 export const selectDateChangeReasons = createSelector(selectLoadDetailsState, (loadDetails) =>
-  reasonsOf(loadDetails.dateChangeReasons)
-    .map(toOption)
-    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)),
+  loadDetails.dateChangeReasons.map(toOption).sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0)),
 );
 
 export const selectIsPendingCancelLoad = (state: StateWithLoadDetails) =>
-  selectLoadDetailsState(state).isPendingCancelLoad === true;
+  selectLoadDetailsState(state).isPendingCancelLoad;
 export const selectIsPendingDatesChange = (state: StateWithLoadDetails) =>
-  selectLoadDetailsState(state).isPendingDatesChange === true;
-export const selectIsSendingEbol = (state: StateWithLoadDetails) =>
-  selectLoadDetailsState(state).isSendingEbol === true;
+  selectLoadDetailsState(state).isPendingDatesChange;
+export const selectIsSendingEbol = (state: StateWithLoadDetails) => selectLoadDetailsState(state).isSendingEbol;
 export const selectConditionReportStatus = (state: StateWithLoadDetails): ConditionReportStatus =>
-  selectLoadDetailsState(state).conditionReportStatus ?? initialLoadDetailsState.conditionReportStatus;
-export const selectObtainSignatureLoads = createSelector(
-  selectLoadDetailsState,
-  (loadDetails) => loadDetails.obtainSignatureLoads ?? {},
-);
+  selectLoadDetailsState(state).conditionReportStatus;
+export const selectObtainSignatureLoads = (state: StateWithLoadDetails) =>
+  selectLoadDetailsState(state).obtainSignatureLoads;
 export const selectDataForRetryObtainSignature = selectObtainSignatureLoads;
 
 function readyToSign(
@@ -104,7 +94,7 @@ export const selectDropOffLoadsReadyObtainSignature = (loadIds: readonly LoadId[
   createSelector(
     [
       selectDeliveryLoads,
-      (state: HomeRootState): LocationGroups => selectDeliveryLoadsState(state).locationGroups ?? {},
+      (state: HomeRootState): LocationGroups => selectDeliveryLoadsState(state).locationGroups,
       selectAllVehicles,
       selectDropOffInspections,
     ],

@@ -61,9 +61,6 @@ async function makeApp(loginState: unknown = { isLoggedIn: true, accessKey: ACCE
       notificationsState: notificationsReducer,
       network: networkReducer,
       loginState: fixedSlice(loginState),
-      appDataState: fixedSlice({ optimizelyFeatures: [] }),
-      loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: {} }),
-      vinlessLoadState: fixedSlice({ VINlessLoads: {}, VINlessVehicles: {} }),
     },
   });
   injectStore(app.store);

@@ -71,9 +71,10 @@ export const logInRequest = actionCreator<typeof LOG_IN_REQUEST, HVLogInPayload 
 export const logInSuccess = actionCreator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
 export const logInError = errorActionCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
 export const logInHVSuccess = actionCreator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
-export const logOutHVSuccess = actionCreator<typeof LOG_OUT_HV_SUCCESS, Partial<LoginState> | undefined>(
-  LOG_OUT_HV_SUCCESS,
-);
+export const logOutHVSuccess = actionCreator<
+  typeof LOG_OUT_HV_SUCCESS,
+  Pick<LoginState, 'enteredUsername'> | undefined
+>(LOG_OUT_HV_SUCCESS);
 export const logOutPVSuccess = actionCreator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
 export const clearLoginStateWithoutPVAuthToken = actionCreator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(
   CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,

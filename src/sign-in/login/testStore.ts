@@ -2,14 +2,14 @@
 // real watcher, and a record of every action that reached the store.
 import { Navigation } from '@/platform/navigation';
 import { watchRequestSaga } from '@/core/api/requestSaga';
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { appDataReducer } from '@/core/appData/reducer';
 import { injectStore } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { makeRecordingStore } from '@/test/recordingStore';
+import { rootStateWith, type RootStateParts } from '@/test/rootState';
 
-import { initialLoginState, loginReducer } from './reducer';
+import { loginReducer } from './reducer';
 import { logInWatcher } from './sagas';
-import type { LoginState } from './types';
 
 let screensRegistered = false;
 
@@ -24,20 +24,17 @@ export function registerTestScreens(): void {
 
 export function startSignInStore(
   options: {
-    login?: Partial<LoginState>;
-    appData?: Partial<typeof initialAppDataState>;
+    login?: RootStateParts['loginState'];
+    appData?: RootStateParts['appDataState'];
     /** Also run the generic request workflow, which sends the requests through the HTTP client. */
     withRequests?: boolean;
   } = {},
 ) {
   registerTestScreens();
+  const start = rootStateWith({ loginState: options.login, appDataState: options.appData });
   const { store, actions, types, ofType, runSaga } = makeRecordingStore({
     reducers: { loginState: loginReducer, notificationsState: notificationsReducer, appDataState: appDataReducer },
-    preloadedState: {
-      loginState: { ...initialLoginState, ...options.login },
-      notificationsState: {},
-      appDataState: { ...initialAppDataState, ...options.appData },
-    },
+    preloadedState: { loginState: start.loginState, appDataState: start.appDataState },
   });
   const task = runSaga(logInWatcher);
   if (options.withRequests) {
@@ -50,7 +47,7 @@ export function startSignInStore(
     task,
     types,
     ofType,
-    notification: (key: string) => (store.getState().notificationsState as Record<string, unknown>)[key],
+    notification: (key: string) => store.getState().notificationsState[key],
   };
 }
 

@@ -4,25 +4,30 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
+import { appDataReducer } from '@/core/appData/reducer';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { initialPermissionsState, permissionsReducer } from '@/core/permissions/reducer';
+import { permissionsReducer } from '@/core/permissions/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
-import { initialLoginState, loginReducer } from '@/sign-in/login/reducer';
+import { loginReducer } from '@/sign-in/login/reducer';
 import { logInWatcher } from '@/sign-in/login/sagas';
 import { registerTestScreens } from '@/sign-in/login/testStore';
-import type { LoginState } from '@/sign-in/login/types';
 import { makeRecordingStore } from '@/test/recordingStore';
+import { rootStateWith, type RootStateParts } from '@/test/rootState';
 
 export function makeScreenStore(
   options: {
-    login?: Partial<LoginState>;
-    appData?: Partial<typeof initialAppDataState>;
+    login?: RootStateParts['loginState'];
+    appData?: RootStateParts['appDataState'];
     faceIdStatus?: string;
     withSignInWorkflow?: boolean;
   } = {},
 ) {
   registerTestScreens();
+  const start = rootStateWith({
+    loginState: options.login,
+    appDataState: options.appData,
+    permissionsState: { faceIdStatus: options.faceIdStatus ?? '' },
+  });
   const { store, actions, types, runSaga } = makeRecordingStore({
     reducers: {
       loginState: loginReducer,
@@ -32,10 +37,9 @@ export function makeScreenStore(
       appVersionState: appVersionReducer,
     },
     preloadedState: {
-      loginState: { ...initialLoginState, ...options.login },
-      appDataState: { ...initialAppDataState, ...options.appData },
-      permissionsState: { ...initialPermissionsState, faceIdStatus: options.faceIdStatus ?? '' },
-      notificationsState: {},
+      loginState: start.loginState,
+      appDataState: start.appDataState,
+      permissionsState: start.permissionsState,
     },
   });
   if (options.withSignInWorkflow) runSaga(logInWatcher);

@@ -142,7 +142,7 @@ describe('tab lists', () => {
     const list = selectAvailableTabLoads(root);
     const unrelated = storeState({
       ...root,
-      notificationsState: { x: 1 },
+      notificationsState: { x: { message: 'unrelated', status: 'info' } },
       homeState: { ...root.homeState, tabsState: { isQuickViewMode: true } },
     });
     expect(selectAvailableTabLoads(unrelated)).toBe(list);

@@ -1,7 +1,5 @@
-// Plain accessors of the slices the loads selectors read. A store may lack a slice or one of its
-// members (a test's store of the few slices under test, or a stored record read back before its
-// check has run): that reads as a stable empty value, so a derived selector never recomputes for
-// nothing.
+// Plain accessors of the slices the loads selectors read. Each slice is whole: a stored record is
+// checked as it is read back, and what it lacks keeps the slice's initial value.
 import { createSelector } from 'reselect';
 
 import type { AppDataState } from '@/core/appData/reducer';
@@ -44,52 +42,44 @@ const NONE: never[] = [];
 export const emptyMap = <T>(): Record<string, T> => EMPTY;
 export const emptyList = <T>(): T[] => NONE;
 
-// The optional chains stand for the stores that lack a slice, as said at the top.
-const home = (state: HomeRootState): Partial<HomeSlices> => state.homeState ?? EMPTY;
+export const selectVehiclesState = (state: HomeRootState): VehiclesState => state.homeState.vehiclesState;
+export const selectAvailableLoadsState = (state: HomeRootState): AvailableLoadsState =>
+  state.homeState.availableLoadsState;
+export const selectDeliveryLoadsState = (state: HomeRootState): DeliveryLoadsState =>
+  state.homeState.deliveryLoadsState;
+export const selectIncompleteLoadsState = (state: HomeRootState): IncompleteLoadsState =>
+  state.homeState.incompleteLoadsState;
+export const selectTabsState = (state: HomeRootState): TabsState => state.homeState.tabsState;
 
-export const selectVehiclesState = (state: HomeRootState): Partial<VehiclesState> => home(state).vehiclesState ?? EMPTY;
-export const selectAvailableLoadsState = (state: HomeRootState): Partial<AvailableLoadsState> =>
-  home(state).availableLoadsState ?? EMPTY;
-export const selectDeliveryLoadsState = (state: HomeRootState): Partial<DeliveryLoadsState> =>
-  home(state).deliveryLoadsState ?? EMPTY;
-export const selectIncompleteLoadsState = (state: HomeRootState): Partial<IncompleteLoadsState> =>
-  home(state).incompleteLoadsState ?? EMPTY;
-export const selectTabsState = (state: HomeRootState): Partial<TabsState> => home(state).tabsState ?? EMPTY;
-
-export const rawVehicles = (state: HomeRootState): VehiclesMap => selectVehiclesState(state).vehicles ?? EMPTY;
-const rawPickUpInspections = (state: HomeRootState): InspectionsMap =>
-  selectVehiclesState(state).pickUpInspections ?? EMPTY;
-const rawDropOffInspections = (state: HomeRootState): InspectionsMap =>
-  selectVehiclesState(state).dropOffInspections ?? EMPTY;
-export const rawAvailableLoads = (state: HomeRootState): LoadsMap =>
-  selectAvailableLoadsState(state).availableLoads ?? EMPTY;
-export const rawDeliveryLoads = (state: HomeRootState): LoadsMap =>
-  selectDeliveryLoadsState(state).deliveryLoads ?? EMPTY;
+export const rawVehicles = (state: HomeRootState): VehiclesMap => selectVehiclesState(state).vehicles;
+const rawPickUpInspections = (state: HomeRootState): InspectionsMap => selectVehiclesState(state).pickUpInspections;
+const rawDropOffInspections = (state: HomeRootState): InspectionsMap => selectVehiclesState(state).dropOffInspections;
+export const rawAvailableLoads = (state: HomeRootState): LoadsMap => selectAvailableLoadsState(state).availableLoads;
+export const rawDeliveryLoads = (state: HomeRootState): LoadsMap => selectDeliveryLoadsState(state).deliveryLoads;
 export const rawAvailableGroups = (state: HomeRootState): LocationGroups =>
-  selectAvailableLoadsState(state).locationGroups ?? EMPTY;
+  selectAvailableLoadsState(state).locationGroups;
 export const rawDeliveryGroups = (state: HomeRootState): LocationGroups =>
-  selectDeliveryLoadsState(state).locationGroups ?? EMPTY;
+  selectDeliveryLoadsState(state).locationGroups;
 export const rawPickupQueue = (state: HomeRootState): Record<string, PendingQueueLoad> =>
-  selectIncompleteLoadsState(state).pendingQueuePickup ?? EMPTY;
+  selectIncompleteLoadsState(state).pendingQueuePickup;
 export const rawDropoffQueue = (state: HomeRootState): Record<string, PendingQueueLoad> =>
-  selectIncompleteLoadsState(state).pendingQueueDropoff ?? EMPTY;
+  selectIncompleteLoadsState(state).pendingQueueDropoff;
 export const rawOfflinePendingLoads = (state: HomeRootState): OfflinePendingLoad[] =>
-  selectIncompleteLoadsState(state).offlinePendingLoads ?? NONE;
+  selectIncompleteLoadsState(state).offlinePendingLoads;
 export const rawLoadStatusChanged = (state: HomeRootState): Record<string, LoadStatusChangedMessage> =>
-  selectIncompleteLoadsState(state).loadStatusChanged ?? EMPTY;
+  selectIncompleteLoadsState(state).loadStatusChanged;
 export const rawProcessingLoadsIds = (state: HomeRootState): string[] =>
-  selectIncompleteLoadsState(state).processingLoadsIds ?? NONE;
-export const rawSearchLoads = (state: HomeRootState): string[] => selectIncompleteLoadsState(state).searchLoads ?? NONE;
+  selectIncompleteLoadsState(state).processingLoadsIds;
+export const rawSearchLoads = (state: HomeRootState): string[] => selectIncompleteLoadsState(state).searchLoads;
 
-export const rawVinlessLoads = (state: HomeRootState): LoadsMap => state.vinlessLoadState?.VINlessLoads ?? EMPTY;
+export const rawVinlessLoads = (state: HomeRootState): LoadsMap => state.vinlessLoadState.VINlessLoads;
 export const rawVinlessVehicles = (state: HomeRootState): Record<string, LoadVehicle> =>
-  state.vinlessLoadState?.VINlessVehicles ?? EMPTY;
+  state.vinlessLoadState.VINlessVehicles;
 export const rawLoadAdjustmentDetails = (state: HomeRootState): Record<string, LoadAdjustment> =>
-  state.loadAdjustmentState?.loadAdjustmentDetails ?? EMPTY;
-export const rawHelplineNumbers = (state: HomeRootState): Record<string, string> =>
-  state.appDataState?.helplineNumbers ?? EMPTY;
+  state.loadAdjustmentState.loadAdjustmentDetails;
+export const rawHelplineNumbers = (state: HomeRootState): Record<string, string> => state.appDataState.helplineNumbers;
 
-const rawFeatures = (state: HomeRootState): string[] => state.appDataState?.optimizelyFeatures ?? NONE;
+const rawFeatures = (state: HomeRootState): string[] => state.appDataState.optimizelyFeatures;
 
 export const selectIsVinlessFeatureOn = createSelector(rawFeatures, (features): boolean =>
   features.includes(OPTIMIZELY_FEATURE.VIN_LESS_FEATURE),

@@ -1,16 +1,6 @@
-// Store states of a few slices for selector tests. A slice or member the test leaves out is not
-// there, as in a store built of only the slices under test.
-import type { SessionState } from '@/core/session/types';
+// Whole store states for selector tests: the app's initial state with the members a test sets.
+import { rootStateWith, type RootStateParts } from '@/test/rootState';
 
-import type { HomeRootState, HomeSlices } from '../selectors/state';
+export type StoreParts = RootStateParts;
 
-export interface StoreParts {
-  homeState?: { [K in keyof HomeSlices]?: Partial<HomeSlices[K]> };
-  vinlessLoadState?: Partial<HomeRootState['vinlessLoadState']>;
-  loadAdjustmentState?: Partial<HomeRootState['loadAdjustmentState']>;
-  appDataState?: Partial<HomeRootState['appDataState']>;
-  loginState?: Partial<SessionState>;
-  [slice: string]: unknown;
-}
-
-export const storeState = (parts: StoreParts): HomeRootState => parts as unknown as HomeRootState;
+export const storeState = rootStateWith;

@@ -127,9 +127,11 @@ describe('the stop card of the inspection editor', () => {
     const recording = makeRecordingStore({
       reducers: {
         inspectionState: inspectionReducer,
-        network: fixedSlice({ isConnected: true }),
-        homeState: fixedSlice({ availableLoadsState: { availableLoads: { 1: load } } }),
-        loadAdjustmentState: fixedSlice({ loadAdjustmentDetails: { 1: { origin: moved } } }),
+      },
+      state: {
+        network: { isConnected: true },
+        homeState: { availableLoadsState: { availableLoads: { 1: load } } },
+        loadAdjustmentState: { loadAdjustmentDetails: { 1: { origin: moved } } },
       },
       preloadedState: {
         inspectionState: {

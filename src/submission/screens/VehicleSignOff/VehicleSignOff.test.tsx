@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 
 import { holvendDriver } from '@/home/test/homeTestStore';
-import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
+import { makeRecordingStore } from '@/test/recordingStore';
 
 import { VehicleSignOffContainer } from './index';
 
@@ -38,20 +38,20 @@ const load = {
 };
 
 function renderSignOff() {
-  const vehicle = (vin: string, model: string) => ({ vin, year: 2019, make: 'Honda', model, vehicleColor: 'Blue' });
+  const vehicle = (vin: string, model: string) => ({ vin, year: '2019', make: 'Honda', model, vehicleColor: 'Blue' });
   const rec = makeRecordingStore({
-    reducers: {
-      homeState: fixedSlice({
+    reducers: {},
+    state: {
+      homeState: {
         deliveryLoadsState: { deliveryLoads: { [String(load.loadId)]: load } },
         vehiclesState: {
           vehicles: { [INSPECTED]: vehicle(INSPECTED, 'Accord'), [NOT_YET]: vehicle(NOT_YET, 'Corolla') },
           pickUpInspections: { [INSPECTED]: { vin: INSPECTED, isFinished: true, photos: [], vinScanned: false } },
           dropOffInspections: {},
         },
-      }),
-      loginState: fixedSlice(holvendDriver),
-      appDataState: fixedSlice({ optimizelyFeatures: [] }),
-      connectionState: fixedSlice({ isConnected: true }),
+      },
+      loginState: holvendDriver,
+      network: { isConnected: true },
     },
   });
   render(

@@ -18,6 +18,7 @@ import { storeState } from '@/core/domain/testing/storeState';
 import type { SessionState } from '@/core/session/types';
 import { obtainSignature } from '@/load-details/loadDetails/actions';
 
+import { checkStoredIncompleteLoads } from '../checks';
 import { incompleteLoadsReducer, initialIncompleteLoadsState, type IncompleteLoadsState } from './reducer';
 import { selectIncompleteLoadsList, selectIncompleteLoadsState, selectOfflineLoadsForResume } from './selectors';
 
@@ -250,8 +251,12 @@ describe('pending-queue selectors', () => {
 
   it('reads a missing or damaged slice as empty queues', () => {
     expect(selectIncompleteLoadsState(storeState({}))).toEqual({});
-    const damaged = asRoot({ pendingQueuePickup: { a: null, b: 'x' } as never, pendingQueueDropoff: undefined });
-    expect(selectIncompleteLoadsList(damaged)).toEqual([]);
+    // Damaged entries come only from storage: the stored record's check sets them aside at the start.
+    const damaged = checkStoredIncompleteLoads({
+      pendingQueuePickup: { a: null, b: 'x' },
+      pendingQueueDropoff: undefined,
+    });
+    expect(selectIncompleteLoadsList(asRoot(damaged ?? {}))).toEqual([]);
   });
 });
 

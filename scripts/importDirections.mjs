@@ -205,6 +205,24 @@ export function findLongFiles(limit = 400) {
 }
 
 /**
+ * The action types the app declares (`export const X = 'X'` outside tests): a test's `type: 'X'`
+ * counts as an action type written as a string only when it is one of these, so a value the server
+ * received (an exception's `type: 'DRY_RUN'`) does not.
+ */
+function appActionTypes() {
+  const types = new Set();
+  for (const f of walk(path.join(root, 'src'))) {
+    if (/\.test\.tsx?$/.test(f)) continue;
+    for (const m of readFileSync(f, 'utf8').matchAll(
+      /\bconst [A-Z][A-Z0-9_]*\s*=\s*'((@@[\w-]+\/)?[A-Z][A-Z_]{3,})'/g,
+    )) {
+      types.add(m[1]);
+    }
+  }
+  return types;
+}
+
+/**
  * How far the browser tests stand apart from the page's typed test-hook contract: casts of
  * `window`, hook interfaces declared again, action types written as strings, fixed sleeps, and
  * screens opened through a hook instead of by taps.
@@ -212,10 +230,14 @@ export function findLongFiles(limit = 400) {
 export function browserTestFigures() {
   const files = walk(path.join(root, 'e2e')).filter((f) => !f.includes(`${path.sep}.tmp${path.sep}`));
   const count = (regex) => files.reduce((sum, f) => sum + (readFileSync(f, 'utf8').match(regex) ?? []).length, 0);
+  const appTypes = appActionTypes();
   return {
     windowCasts: count(/window as (unknown|any|\{)/g),
     hookInterfaces: count(/interface \w*Hooks\b/g),
-    actionTypeStrings: count(/\btype: '(@@[\w-]+\/)?[A-Z][A-Z_]{3,}'/g),
+    actionTypeStrings: files.reduce((sum, f) => {
+      const typed = readFileSync(f, 'utf8').matchAll(/\btype: '((@@[\w-]+\/)?[A-Z][A-Z_]{3,})'/g);
+      return sum + [...typed].filter((m) => appTypes.has(m[1])).length;
+    }, 0),
     fixedSleeps: count(/waitForTimeout\(|new Promise\(\(resolve\) => setTimeout\(/g),
     screensOpenedByHook: count(/__screens\.(showModal|push|dismissAllModals|setRoot)/g),
   };

@@ -180,7 +180,6 @@ describe('vehicles and tabs', () => {
           { vin: 'V', photoId: 'b', uploadedStatus: true },
           { vin: 'W', photoId: 'c', uploadedStatus: true },
           { vin: 'X', photoId: 'z', uploadedStatus: true },
-          { vin: 7, photoId: 'a' } as never,
         ],
       }),
     );
@@ -197,9 +196,13 @@ describe('vehicles and tabs', () => {
         }),
       ),
     ).toBe(state);
-    expect(vehiclesReducer(state, { type: 'UPDATE_PHOTOS_UPLOAD_STATUS', payload: { photos: 'no' } } as never)).toBe(
-      state,
-    );
+  });
+
+  it('takes photo marks only as the app builds them', () => {
+    // @ts-expect-error a mark names its vehicle by the VIN's text
+    updatePhotosUploadStatus({ inspectionStatus: 'pickUpInspections', photos: [{ vin: 7, photoId: 'a' }] });
+    // @ts-expect-error the marks come as a list, for one of the two inspection maps
+    updatePhotosUploadStatus({ photos: 'no' });
   });
 
   it('toggles the quick view', () => {

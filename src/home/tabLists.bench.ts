@@ -6,6 +6,7 @@
 // unrelated actions cause. Asserts nothing.
 import { bench, describe } from 'vitest';
 
+import { readAnswer } from '@/core/api/answerChecks';
 import {
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
@@ -48,7 +49,10 @@ function answerFor(count: number) {
 }
 
 function rootOf(answer: unknown, available: string, delivery: string) {
-  let home = homeReducers(undefined, getLoadsSuccess({ data: answer }));
+  // read as the request workflow reads every loads answer before the lists take it
+  const read = readAnswer('GET_LOADS_REQUEST', { data: answer }, false);
+  if (!read.ok) throw new Error(`the generated answer was refused: ${read.problem}`);
+  let home = homeReducers(undefined, getLoadsSuccess(read.answer));
   home = homeReducers(home, setAvailableLoadsOrder({ order: available }));
   home = homeReducers(home, setDeliveryLoadsOrder({ order: delivery }));
   const root: HomeRootState & { notificationsState: { n: number } } = {

@@ -17,7 +17,6 @@ const GOOD: Case[] = [
   ['GET_TERMS_AND_CONDITIONS_REQUEST', { items: [{ id: 1 }] }, true],
   ['GET_TERMS_AND_CONDITIONS_REQUEST', { total: 0 }, true],
   ['GET_LOADS_REQUEST', { data: { available: { 7: load }, vehicles, locationGroup: {} } }],
-  ['GET_LOADS_REQUEST', { data: { available: null, delivery: undefined } }],
   ['SEARCH_LOADS_REQUEST', { data: {}, total: 0 }],
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: load }, vehicles } }],
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: { loadId: 7, vehicles: [] } } } }],
@@ -161,11 +160,12 @@ describe('answer readers', () => {
     expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: expected });
   });
 
-  it('gives the members it read typed, without copying what it did not change', () => {
+  it("gives the members it read typed, and the answer's other members as they came", () => {
     const body = { data: { available: { 7: load } }, total: 1 };
     const read = readAnswer('GET_LOADS_REQUEST', body, false);
     if (!read.ok) throw new Error(read.problem);
-    expect(read.answer.data.available).toBe(body.data.available);
+    // the loads are read entry by entry (see the loads readers' own cases)
+    expect(read.answer.data.available).toEqual(body.data.available);
     expect(read.answer.total).toBe(1);
   });
 });

@@ -3,7 +3,9 @@
 // reducer ever sees a body it would misread (a text where a record belongs, a list where a map
 // belongs). Each type states only what its reader proved; deeper members stay `unknown` for the
 // reader of that feature.
+import { readLoadsData } from '@/core/domain/checks';
 import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
+import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 import type { UserIQDetails } from '@/core/session/types';
@@ -50,7 +52,8 @@ export type LoadsAnswerData = Members & {
   vehicles?: Maybe<Members>;
   locationGroup?: Maybe<Members>;
 };
-export type LoadsAnswer = DataAnswer<LoadsAnswerData>;
+/** The loads answer once read: each map holds only the entries its reader could take. */
+export type LoadsAnswer = DataAnswer<LoadsResponseData>;
 
 export type CompletedLoadsAnswer = DataAnswer<LoadsAnswerData & { delivered: Record<string, Members> }>;
 
@@ -145,7 +148,13 @@ const LOADS_MAPS = ['available', 'dispatched', 'delivery', 'delivered', 'cancele
 const loadsProblem = (data: Members) =>
   firstProblem(LOADS_MAPS.map((key) => optional(data, key, isRecord, 'a record')));
 
-export const readLoadsAnswer: Reader<LoadsAnswer> = dataRecordReader<LoadsAnswerData>(loadsProblem);
+const readLoadsMaps: Reader<DataAnswer<LoadsAnswerData>> = dataRecordReader<LoadsAnswerData>(loadsProblem);
+
+// A map of the wrong kind fails the whole answer; a bad entry in a map is only left out.
+export const readLoadsAnswer: Reader<LoadsAnswer> = (body, isPVMode) => {
+  const read = readLoadsMaps(body, isPVMode);
+  return read.ok ? passed({ ...read.answer, data: readLoadsData(read.answer.data) }) : read;
+};
 
 // The completed-loads list needs the delivered map, and the vehicle map to join their VINs with.
 export const readCompletedLoadsAnswer: Reader<CompletedLoadsAnswer> = dataRecordReader<CompletedLoadsAnswer['data']>(

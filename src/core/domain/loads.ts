@@ -106,11 +106,6 @@ export interface LoadsResponseData {
   locationGroup?: { pickUp?: LocationGroups; dropOff?: LocationGroups };
 }
 
-export interface LoadsResponse {
-  data?: LoadsResponseData;
-  [field: string]: unknown;
-}
-
 export interface InspectionPhoto {
   id?: string;
   isUploaded?: boolean;

@@ -6,7 +6,12 @@ import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import { actionCreator } from '@/core/helpers/actions';
 
-import type { LoadId, LoadsResponse } from './loads';
+import type { LoadId } from './loads';
+
+/** The loads answer as its reader gave it: entries the lists cannot take are already left out. */
+type LoadsAnswer = AnswerOf<'GET_LOADS_REQUEST'>;
+/** The search answer: the same maps, read the same way. */
+type SearchLoadsAnswer = AnswerOf<'SEARCH_LOADS_REQUEST'>;
 
 /** The location-update answer as the request workflow puts it: the body, and the update it answers. */
 type LocationUpdateAnswer = AnswerOf<'PUT_LOCATION_UPDATE_REQUEST'> & { requestBody?: unknown };
@@ -57,7 +62,7 @@ export interface BatchSelectionPayload {
 export const getLoadsRequest = actionCreator<typeof GET_LOADS_REQUEST, LoadsSearchFields | undefined>(
   GET_LOADS_REQUEST,
 );
-export const getLoadsSuccess = actionCreator<typeof GET_LOADS_SUCCESS, LoadsResponse | unknown>(GET_LOADS_SUCCESS);
+export const getLoadsSuccess = actionCreator<typeof GET_LOADS_SUCCESS, LoadsAnswer>(GET_LOADS_SUCCESS);
 export const getLoadsError = (error?: unknown, payload?: unknown) =>
   ({ type: GET_LOADS_ERROR, error, payload }) as const;
 export const setLoadsError = actionCreator<typeof SET_LOADS_ERROR, { errorMessage: string }>(SET_LOADS_ERROR);
@@ -92,9 +97,7 @@ export const searchLoadsRequest = actionCreator<
   typeof SEARCH_LOADS_REQUEST,
   { externalLoadIds: string[]; limit: number }
 >(SEARCH_LOADS_REQUEST);
-export const searchLoadsSuccess = actionCreator<typeof SEARCH_LOADS_SUCCESS, LoadsResponse | unknown>(
-  SEARCH_LOADS_SUCCESS,
-);
+export const searchLoadsSuccess = actionCreator<typeof SEARCH_LOADS_SUCCESS, SearchLoadsAnswer>(SEARCH_LOADS_SUCCESS);
 export const searchLoadsError = (error?: unknown, payload?: unknown) =>
   ({ type: SEARCH_LOADS_ERROR, error, payload }) as const;
 export const handleTracking = actionCreator<typeof HANDLE_TRACKING, { loadIds: LoadId[]; pickupDropoffStatus: string }>(

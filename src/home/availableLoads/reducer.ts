@@ -1,8 +1,9 @@
 // `availableLoadsState`: the Pending Pick Up list, its location groups and sort order, and the
 // state of the loads request.
+import type { LoadsAnswer } from '@/core/api/answerChecks';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME, type setLastConnectedTime } from '@/core/connectivity/actions';
-import type { AvailableLoadsState } from '@/core/domain';
+import type { AvailableLoadsState, LoadId } from '@/core/domain';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_REQUEST,
@@ -16,10 +17,12 @@ import {
   type LoadDatesPayload,
   type LoadsAction,
 } from '@/core/domain/loadsActions';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
-import { isRecord } from '@/core/helpers';
+import {
+  REMOVE_NONEXISTENT_LOADS,
+  type removeNonexistentLoads,
+  type RemoveNonexistentLoadsPayload,
+} from '@/core/domain/queueActions';
 import { createReducer } from '@/core/helpers/reducers';
-import { readLoadsResponse } from '@/home/loads/answerChecks';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
@@ -41,8 +44,7 @@ const withoutError = (state: AvailableLoadsState): AvailableLoadsState => {
   return rest;
 };
 
-function takeAnswer(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {
-  const data = readLoadsResponse(payload);
+function takeAnswer(state: AvailableLoadsState, { data }: LoadsAnswer): AvailableLoadsState {
   const pending = getAppModeStatus().isPVMode ? data.dispatched : data.available;
   const next = { ...state, isFetchingLoads: false, isRefreshingLoads: false };
   // An answer without the pick-up map tells nothing about those loads: the list stays as it was.
@@ -50,9 +52,8 @@ function takeAnswer(state: AvailableLoadsState, payload: unknown): AvailableLoad
   return { ...next, availableLoads: pending, locationGroups: data.locationGroup?.pickUp ?? {} };
 }
 
-function dropQueuedLoads(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {
-  const queue =
-    isRecord(payload) && isRecord(payload.incompleteLoads) ? payload.incompleteLoads.pendingQueuePickup : undefined;
+function dropQueuedLoads(state: AvailableLoadsState, payload: RemoveNonexistentLoadsPayload): AvailableLoadsState {
+  const queue = payload.incompleteLoads.pendingQueuePickup;
   const { loads, locationGroups } = withoutQueuedLoads(queue, 'pickUp', state.availableLoads, state.locationGroups);
   return loads === state.availableLoads && locationGroups === state.locationGroups
     ? state
@@ -60,7 +61,6 @@ function dropQueuedLoads(state: AvailableLoadsState, payload: unknown): Availabl
 }
 
 function updateDates(state: AvailableLoadsState, payload: LoadDatesPayload): AvailableLoadsState {
-  if (!isRecord(payload)) return state;
   const id = String(payload.loadId);
   const load = state.availableLoads[id];
   if (!load) return state;
@@ -77,8 +77,7 @@ function updateDates(state: AvailableLoadsState, payload: LoadDatesPayload): Ava
   };
 }
 
-function removeListed(state: AvailableLoadsState, payload: unknown): AvailableLoadsState {
-  const loadId = isRecord(payload) ? payload.loadId : undefined;
+function removeListed(state: AvailableLoadsState, loadId: LoadId): AvailableLoadsState {
   const { loads, locationGroups } = removeListedLoad(loadId, 'pickUp', state.availableLoads, state.locationGroups);
   return { ...state, availableLoads: loads, locationGroups };
 }
@@ -101,19 +100,17 @@ export const availableLoadsReducer = createReducer<AvailableLoadsState, Availabl
     },
     [SET_LOADS_ERROR]: (state, { payload }) => ({
       ...state,
-      errorMessage: isRecord(payload) && typeof payload.errorMessage === 'string' ? payload.errorMessage : undefined,
+      errorMessage: payload.errorMessage,
       isFetchingLoads: false,
       isRefreshingLoads: false,
     }),
     [REFRESH_LOADS]: (state) => ({ ...state, isFetchingLoads: true, isRefreshingLoads: true }),
-    [SET_AVAILABLE_LOADS_ORDER]: (state, { payload }) =>
-      isRecord(payload) && typeof payload.order === 'string' ? { ...state, currentOrder: payload.order } : state,
+    [SET_AVAILABLE_LOADS_ORDER]: (state, { payload }) => ({ ...state, currentOrder: payload.order }),
     [UPDATE_AVAILABLE_LOAD_DATES]: (state, { payload }) => updateDates(state, payload),
-    [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => removeListed(state, payload),
-    [CANCEL_AVAILABLE_LOAD]: (state, { payload }) => removeListed(state, payload),
+    [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => removeListed(state, payload.loadId),
+    [CANCEL_AVAILABLE_LOAD]: (state, { payload }) => removeListed(state, payload.loadId),
     [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => dropQueuedLoads(state, payload),
-    [UPDATE_PULL_TO_REFRESH_TIME]: (state, { payload }) =>
-      typeof payload === 'number' ? { ...state, lastPullToRefreshTime: payload } : state,
+    [UPDATE_PULL_TO_REFRESH_TIME]: (state, { payload }) => ({ ...state, lastPullToRefreshTime: payload }),
   },
 );
 

@@ -1,5 +1,7 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
+import type { LoadsAnswer } from '@/core/api/answerChecks';
 import type { DeliveryLoadsState } from '@/core/domain';
+import { readLoad } from '@/core/domain/checks';
 import {
   GET_LOADS_SUCCESS,
   SET_DELIVERY_LOADS_ORDER,
@@ -7,10 +9,12 @@ import {
   UPDATE_SELECTED_DROP_OFF_LOAD_IN_BATCH,
   type LoadsAction,
 } from '@/core/domain/loadsActions';
-import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
-import { isRecord } from '@/core/helpers';
+import {
+  REMOVE_NONEXISTENT_LOADS,
+  type removeNonexistentLoads,
+  type RemoveNonexistentLoadsPayload,
+} from '@/core/domain/queueActions';
 import { createReducer } from '@/core/helpers/reducers';
-import { readLoad, readLoadsResponse } from '@/home/loads/answerChecks';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
@@ -26,16 +30,16 @@ export const initialDeliveryLoadsState: DeliveryLoadsState = {
 };
 export const initialState = initialDeliveryLoadsState;
 
-function takeAnswer(state: DeliveryLoadsState, payload: unknown): DeliveryLoadsState {
-  const data = readLoadsResponse(payload);
+function takeAnswer(state: DeliveryLoadsState, { data }: LoadsAnswer): DeliveryLoadsState {
   // An answer without the delivery map tells nothing about those loads: the list stays as it was.
   if (!data.delivery) return state;
   return { ...state, deliveryLoads: data.delivery, locationGroups: data.locationGroup?.dropOff ?? {} };
 }
 
 /** A load picked up enters the list at once, under the group of its drop-off address. */
-function addPickedUp(state: DeliveryLoadsState, payload: unknown): DeliveryLoadsState {
-  const load = readLoad(isRecord(payload) ? payload.load : undefined);
+function addPickedUp(state: DeliveryLoadsState, signed: unknown): DeliveryLoadsState {
+  // The submission hands over the load record it kept for the sign-off, as it was then.
+  const load = readLoad(signed);
   if (!load) return state;
   const { errorMessage: _queueMessage, ...listed } = load;
   const id = String(load.loadId);
@@ -51,9 +55,8 @@ function addPickedUp(state: DeliveryLoadsState, payload: unknown): DeliveryLoads
   };
 }
 
-function dropQueuedLoads(state: DeliveryLoadsState, payload: unknown): DeliveryLoadsState {
-  const queue =
-    isRecord(payload) && isRecord(payload.incompleteLoads) ? payload.incompleteLoads.pendingQueueDropoff : undefined;
+function dropQueuedLoads(state: DeliveryLoadsState, payload: RemoveNonexistentLoadsPayload): DeliveryLoadsState {
+  const queue = payload.incompleteLoads.pendingQueueDropoff;
   const { loads, locationGroups } = withoutQueuedLoads(queue, 'dropOff', state.deliveryLoads, state.locationGroups);
   return loads === state.deliveryLoads && locationGroups === state.locationGroups
     ? state
@@ -68,16 +71,18 @@ type DeliveryLoadsAction =
 
 export const deliveryLoadsReducer = createReducer<DeliveryLoadsState, DeliveryLoadsAction>(initialDeliveryLoadsState, {
   [GET_LOADS_SUCCESS]: (state, { payload }) => takeAnswer(state, payload),
-  [SET_DELIVERY_LOADS_ORDER]: (state, { payload }) =>
-    isRecord(payload) && typeof payload.order === 'string' ? { ...state, currentOrder: payload.order } : state,
-  [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => addPickedUp(state, payload),
+  [SET_DELIVERY_LOADS_ORDER]: (state, { payload }) => ({ ...state, currentOrder: payload.order }),
+  [OBTAIN_PICK_UP_SIGNATURE_SUCCESS]: (state, { payload }) => addPickedUp(state, payload.load),
   [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
-    const loadId = isRecord(payload) ? payload.loadId : undefined;
-    const { loads, locationGroups } = removeListedLoad(loadId, 'dropOff', state.deliveryLoads, state.locationGroups);
+    const { loads, locationGroups } = removeListedLoad(
+      payload.loadId,
+      'dropOff',
+      state.deliveryLoads,
+      state.locationGroups,
+    );
     return { ...state, deliveryLoads: loads, locationGroups };
   },
   [UPDATE_DELIVERY_LOAD_DATES]: (state, { payload }) => {
-    if (!isRecord(payload)) return state;
     const id = String(payload.loadId);
     const load = state.deliveryLoads[id];
     if (!load) return state;

@@ -1,10 +1,9 @@
 // Location groups: the loads of one list that share an address, keyed by `formatAddress`.
-import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
+import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups, PendingQueueLoad } from '@/core/domain';
+import type { BatchSelectionPayload } from '@/core/domain/loadsActions';
 import { formatAddress } from '@/core/helpers/text';
 
-export const groupKeyOf = (stop: LoadStop | undefined): string =>
-  formatAddress(isRecord(stop) && isRecord(stop.location) ? stop.location : undefined);
+export const groupKeyOf = (stop: LoadStop | undefined): string => formatAddress(stop?.location);
 
 /**
  * The loads map without the load, and its group (under `groupKey`) without it; a group that
@@ -24,7 +23,7 @@ export function removeLoadItem(
   }
   let nextGroups = locationGroups;
   const group = locationGroups[groupKey];
-  if (isRecord(group) && Object.prototype.hasOwnProperty.call(group, id)) {
+  if (group && Object.prototype.hasOwnProperty.call(group, id)) {
     const nextGroup = { ...group };
     delete nextGroup[id];
     nextGroups = { ...locationGroups, [groupKey]: nextGroup };
@@ -34,25 +33,21 @@ export function removeLoadItem(
 
 /** Removes a listed load, finding its group from the listed load's own stop. */
 export function removeListedLoad(
-  loadId: unknown,
+  loadId: LoadId,
   stop: 'pickUp' | 'dropOff',
   loads: LoadsMap,
   locationGroups: LocationGroups,
 ): { loads: LoadsMap; locationGroups: LocationGroups } {
-  if (typeof loadId !== 'string' && typeof loadId !== 'number') return { loads, locationGroups };
   const listed: Load | undefined = loads[String(loadId)];
   return removeLoadItem(loadId, groupKeyOf(listed?.[stop]), loads, locationGroups);
 }
 
-export function setSelection(groups: LocationGroups, payload: unknown): LocationGroups {
-  if (!isRecord(payload) || typeof payload.locationName !== 'string') return groups;
-  const group = groups[payload.locationName];
+export function setSelection(groups: LocationGroups, payload: BatchSelectionPayload): LocationGroups {
+  const group: LocationGroups[string] | undefined = groups[payload.locationName];
   const id = String(payload.loadId);
-  if (!isRecord(group) || !isRecord(group[id])) return groups;
-  return {
-    ...groups,
-    [payload.locationName]: { ...group, [id]: { ...group[id], isSelected: payload.isSelected === true } },
-  };
+  const entry = group?.[id];
+  if (!entry) return groups;
+  return { ...groups, [payload.locationName]: { ...group, [id]: { ...entry, isSelected: payload.isSelected } } };
 }
 
 /**
@@ -60,19 +55,14 @@ export function setSelection(groups: LocationGroups, payload: unknown): Location
  * own stop (not the listed load's). The same maps come back when nothing was removed.
  */
 export function withoutQueuedLoads(
-  queue: unknown,
+  queue: Record<string, PendingQueueLoad> | undefined,
   stop: 'pickUp' | 'dropOff',
   loads: LoadsMap,
   locationGroups: LocationGroups,
 ): { loads: LoadsMap; locationGroups: LocationGroups } {
   let result = { loads, locationGroups };
-  if (!isRecord(queue)) return result;
-  for (const [key, entry] of Object.entries(queue)) {
-    if (!isRecord(entry)) continue;
-    const loadId = typeof entry.loadId === 'string' || typeof entry.loadId === 'number' ? entry.loadId : key;
-    const stopValue = entry[stop];
-    const entryStop = isRecord(stopValue) ? stopValue : undefined;
-    result = removeLoadItem(loadId, groupKeyOf(entryStop), result.loads, result.locationGroups);
+  for (const entry of Object.values(queue ?? {})) {
+    result = removeLoadItem(entry.loadId, groupKeyOf(entry[stop]), result.loads, result.locationGroups);
   }
   return result;
 }

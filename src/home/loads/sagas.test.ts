@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  selectAvailableTabLoads,
-  selectDeliveryTabLoads,
-  selectIncompleteLoadsList,
-  selectLoadStatusChanged,
-  selectOfflineLoadsForResume,
-} from '@/core/domain';
-import {
-  getLoadsError,
-  getLoadsSuccess,
-  refreshLoads,
-  searchLoadsSuccess,
-  setAvailableLoadsOrder,
-} from '@/core/domain/loadsActions';
+import { selectIncompleteLoadsList, selectLoadStatusChanged, selectOfflineLoadsForResume } from '@/core/domain';
+import { getLoadsError, getLoadsSuccess, refreshLoads, searchLoadsSuccess } from '@/core/domain/loadsActions';
 import { addIncompleteLoad } from '@/core/domain/queueActions';
 import { LOAD_STATUSES, SYSTEM_ERROR_MESSAGE } from '@/home/constants';
 import {
@@ -134,28 +122,6 @@ describe('a loads answer of the local back end (Holvend)', () => {
     expect(after.availableLoadsState.availableLoads).toBe(before.availableLoadsState.availableLoads);
     expect(after.incompleteLoadsState.pendingQueuePickup).toBe(before.incompleteLoadsState.pendingQueuePickup);
     expect(after.availableLoadsState.isRefreshingLoads).toBe(false);
-  });
-
-  it.each([
-    ['members of the wrong type', { available: 'x', delivery: [1], vehicles: 5, locationGroup: 'y' }],
-    [
-      'a load without its stops and a VIN missing from the vehicles',
-      {
-        available: { 9: { loadId: 9, loadNumber: 'HL-9', vehicles: ['NOPE', 7], pickUp: 'x' } },
-        delivery: {},
-        vehicles: {},
-      },
-    ],
-    ['no data at all', undefined],
-  ])('survives an answer with %s and deletes no pending entry', (_case, data) => {
-    const app = started();
-    app.store.dispatch(queuedPickUp('HL-5100232'));
-    app.store.dispatch(getLoadsSuccess(data === undefined ? {} : { data }));
-    app.store.dispatch(setAvailableLoadsOrder({ order: 'PickUpCityState' }));
-    const state = app.store.getState();
-    expect(selectIncompleteLoadsList(state)).toHaveLength(1);
-    expect(() => selectAvailableTabLoads(state)).not.toThrow();
-    expect(() => selectDeliveryTabLoads(state)).not.toThrow();
   });
 });
 

@@ -8,6 +8,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
 import {
+  sameId,
   selectDriverKey,
   selectDropOffInspections,
   selectIncompleteLoads,
@@ -32,7 +33,6 @@ import {
   type LoadsAction,
 } from '@/core/domain/loadsActions';
 import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/core/domain/queueActions';
-import { isRecord } from '@/core/helpers';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';
@@ -42,8 +42,6 @@ import { cancelLoadSaga } from '@/load-details';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
 import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
-
-import { readLoadsResponse, sameId } from './answerChecks';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 
@@ -82,7 +80,7 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
     select(selectDropOffInspections),
     select(selectDriverKey),
   ]);
-  const answer = readLoadsResponse(action.payload);
+  const answer = action.payload.data;
   const data: LoadsResponseData = isPVMode ? { ...answer, available: answer.dispatched } : answer;
   yield put(removeNonexistentLoads({ ...data, incompleteLoads, pickUpInspections, dropOffInspections, driverKey }));
   const searchLoads: string[] = yield select(selectSearchLoads);
@@ -107,7 +105,7 @@ function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean 
  * still lists as waiting, or does not list at all, keeps its entry.
  */
 export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUCCESS>): SagaIterator {
-  const data = readLoadsResponse(action.payload);
+  const { data } = action.payload;
   const queues: IncompleteQueues = yield select(selectIncompleteLoads);
   const entries = [...Object.values(queues.pendingQueuePickup), ...Object.values(queues.pendingQueueDropoff)];
   const loads: Load[] = [data.dispatched, data.delivery, data.delivered, data.canceled].flatMap((map) =>
@@ -146,8 +144,7 @@ export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUC
 }
 
 export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FIREBASE_FOR_API>): SagaIterator {
-  const payload = isRecord(action.payload) ? action.payload : {};
-  const { eventName, ...further } = payload;
+  const { eventName, ...further } = action.payload;
   if (typeof eventName !== 'string' || eventName === '') return;
   const now = Date.now();
   const user: ReturnType<typeof selectUserInfo> = yield select(selectUserInfo);

@@ -2,6 +2,8 @@
 // tests, with answers built by the local back end's own demo data.
 import { combineReducers } from 'redux';
 
+import { readAnswer, type LoadsAnswer } from '@/core/api/answerChecks';
+import { getAppModeStatus } from '@/core/config/appMode';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';
@@ -47,27 +49,34 @@ export function makeHomeStore(
 
 const PENDING = new Set(['Pending Pickup', 'Pending Dropoff']);
 
-/** The `GET "loads"` answer body of the local back end for a load book. */
+/** A loads answer body as the request workflow puts it: read by the answer's own reader first. */
+export function readLoadsAnswerBody(body: unknown): LoadsAnswer {
+  const read = readAnswer('GET_LOADS_REQUEST', body, getAppModeStatus().isPVMode);
+  if (!read.ok) throw new Error(`the loads answer was refused: ${read.problem}`);
+  return read.answer;
+}
+
+/** The `GET "loads"` answer of the local back end for a load book, as the workflow puts it. */
 export function loadsAnswerBody(book: DemoLoadBook, pendingKey: 'available' | 'dispatched') {
-  return {
+  return readLoadsAnswerBody({
     data: loadsAnswer(
       book,
       book.loads.filter((load) => PENDING.has(load.pickupDropoffStatus)),
       pendingKey,
     ),
-  };
+  });
 }
 
-/** The `POST "loads/search"` answer body for some load numbers. */
+/** The `POST "loads/search"` answer for some load numbers, as the workflow puts it. */
 export function searchAnswerBody(book: DemoLoadBook, loadNumbers: string[]) {
   const wanted = new Set(loadNumbers);
-  return {
+  return readLoadsAnswerBody({
     data: loadsAnswer(
       book,
       book.loads.filter((load) => wanted.has(load.loadNumber)),
       'dispatched',
     ),
-  };
+  });
 }
 
 export const demoBook = (brand: 'holvend' | 'pellavan' = 'holvend') => makeLoadBook(brand, Date.UTC(2026, 11, 30, 15));

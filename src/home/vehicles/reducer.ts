@@ -1,6 +1,7 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
 import type { InspectionPhoto, VehicleInspection, VehiclesState } from '@/core/domain';
+import { readLoad } from '@/core/domain/checks';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_SUCCESS,
@@ -16,12 +17,12 @@ import {
   UPDATE_PHOTO_UPLOAD_STATUS,
   UPDATE_PHOTOS_UPLOAD_STATUS,
   type InspectionStatus,
+  type modifyInspectionPhotos,
+  type updatePhotosUploadStatus,
   type VehiclesAction,
 } from '@/core/domain/vehiclesActions';
-import { isRecord } from '@/core/helpers';
 import { createReducer } from '@/core/helpers/reducers';
 import { INSPECTION_TYPES } from '@/home/constants';
-import { readLoad, readLoadsResponse } from '@/home/loads/answerChecks';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
   type obtainDeliverySignatureSuccess,
@@ -37,55 +38,40 @@ function without<T>(map: Record<string, T>, keys: readonly string[]): Record<str
   return next;
 }
 
-const isInspectionStatus = (value: unknown): value is InspectionStatus =>
-  value === INSPECTION_TYPES.PICK_UP || value === INSPECTION_TYPES.DROP_OFF;
+type PhotoMarks = ReturnType<typeof updatePhotosUploadStatus>['payload'];
+type PhotosReplaced = ReturnType<typeof modifyInspectionPhotos>['payload'];
 
-const vinsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((vin): vin is string => typeof vin === 'string') : [];
-
-function storeInspection(state: VehiclesState, key: InspectionStatus, payload: unknown): VehiclesState {
-  if (!isRecord(payload) || typeof payload.vin !== 'string' || payload.vin === '') return state;
-  const inspection = payload as VehicleInspection & { vin: string };
+function storeInspection(state: VehiclesState, key: InspectionStatus, inspection: VehicleInspection): VehiclesState {
+  // An inspection is kept by its VIN: one without a VIN has nowhere to go.
+  if (!inspection.vin) return state;
   return { ...state, [key]: { ...state[key], [inspection.vin]: inspection } };
 }
 
-function setPhotosUploaded(state: VehiclesState, payload: unknown): VehiclesState {
-  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || !Array.isArray(payload.photos))
-    return state;
+function setPhotosUploaded(state: VehiclesState, { inspectionStatus, photos }: PhotoMarks): VehiclesState {
   const marks = new Map<string, Map<string, boolean>>();
-  for (const mark of payload.photos as unknown[]) {
-    if (!isRecord(mark) || typeof mark.vin !== 'string' || typeof mark.photoId !== 'string') continue;
+  for (const mark of photos) {
     let ofVin = marks.get(mark.vin);
     if (!ofVin) marks.set(mark.vin, (ofVin = new Map()));
-    ofVin.set(mark.photoId, mark.uploadedStatus === true);
+    ofVin.set(mark.photoId, mark.uploadedStatus);
   }
-  const map = state[payload.inspectionStatus];
+  const map = state[inspectionStatus];
   let next: Record<string, VehicleInspection> | null = null;
   for (const [vin, ofVin] of marks) {
     const inspection: VehicleInspection | undefined = map[vin];
     if (!inspection) continue;
-    const photos = (Array.isArray(inspection.photos) ? inspection.photos : []).map((photo: InspectionPhoto) =>
-      typeof photo?.id === 'string' && ofVin.has(photo.id) ? { ...photo, isUploaded: ofVin.get(photo.id) } : photo,
+    const marked = (inspection.photos ?? []).map((photo: InspectionPhoto) =>
+      photo.id !== undefined && ofVin.has(photo.id) ? { ...photo, isUploaded: ofVin.get(photo.id) } : photo,
     );
     next ??= { ...map };
-    next[vin] = { ...inspection, photos };
+    next[vin] = { ...inspection, photos: marked };
   }
-  return next ? { ...state, [payload.inspectionStatus]: next } : state;
+  return next ? { ...state, [inspectionStatus]: next } : state;
 }
 
-function replacePhotos(state: VehiclesState, payload: unknown): VehiclesState {
-  if (!isRecord(payload) || !isInspectionStatus(payload.inspectionStatus) || typeof payload.vin !== 'string')
-    return state;
-  if (!Array.isArray(payload.photos)) return state;
-  const map = state[payload.inspectionStatus];
-  const inspection: VehicleInspection = map[payload.vin] ?? {};
-  return {
-    ...state,
-    [payload.inspectionStatus]: {
-      ...map,
-      [payload.vin]: { ...inspection, photos: payload.photos as InspectionPhoto[] },
-    },
-  };
+function replacePhotos(state: VehiclesState, { inspectionStatus, vin, photos }: PhotosReplaced): VehiclesState {
+  const map = state[inspectionStatus];
+  const inspection: VehicleInspection = map[vin] ?? {};
+  return { ...state, [inspectionStatus]: { ...map, [vin]: { ...inspection, photos } } };
 }
 
 type VehiclesReducerAction =
@@ -96,12 +82,12 @@ type VehiclesReducerAction =
 
 export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerAction>(initialVehiclesState, {
   [GET_LOADS_SUCCESS]: (state, { payload }) => {
-    const { vehicles } = readLoadsResponse(payload);
+    const { vehicles } = payload.data;
     // An answer without its vehicles map tells nothing about the vehicles: keep the ones we have.
     return vehicles ? { ...state, vehicles } : state;
   },
   [CANCEL_AVAILABLE_LOAD]: (state, { payload }) => {
-    const vins = vinsOf(isRecord(payload) ? payload.loadVehicles : undefined);
+    const vins = payload.loadVehicles ?? [];
     return {
       ...state,
       vehicles: without(state.vehicles, vins),
@@ -110,21 +96,22 @@ export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerActio
   },
   [ADD_VEHICLE_PICK_UP_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.PICK_UP, payload),
   [ADD_VEHICLE_DROP_OFF_INSPECTION]: (state, { payload }) => storeInspection(state, INSPECTION_TYPES.DROP_OFF, payload),
-  [REMOVE_PICK_UP_INSPECTION]: (state, { payload }) =>
-    typeof payload === 'string' ? { ...state, pickUpInspections: without(state.pickUpInspections, [payload]) } : state,
-  [REMOVE_DROP_OFF_INSPECTION]: (state, { payload }) =>
-    typeof payload === 'string'
-      ? { ...state, dropOffInspections: without(state.dropOffInspections, [payload]) }
-      : state,
+  [REMOVE_PICK_UP_INSPECTION]: (state, { payload }) => ({
+    ...state,
+    pickUpInspections: without(state.pickUpInspections, [payload]),
+  }),
+  [REMOVE_DROP_OFF_INSPECTION]: (state, { payload }) => ({
+    ...state,
+    dropOffInspections: without(state.dropOffInspections, [payload]),
+  }),
   [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
-    const load = readLoad(isRecord(payload) ? payload.load : undefined);
-    return load ? { ...state, vehicles: without(state.vehicles, vinsOf(load.vehicles)) } : state;
+    // The submission hands over the load record it kept for the sign-off, as it was then.
+    const load = readLoad(payload.load);
+    return load ? { ...state, vehicles: without(state.vehicles, load.vehicles ?? []) } : state;
   },
   // One photo's mark is a step's marks with one photo in it.
   [UPDATE_PHOTO_UPLOAD_STATUS]: (state, { payload }) =>
-    isRecord(payload)
-      ? setPhotosUploaded(state, { inspectionStatus: payload.inspectionStatus, photos: [payload] })
-      : state,
+    setPhotosUploaded(state, { inspectionStatus: payload.inspectionStatus, photos: [payload] }),
   [UPDATE_PHOTOS_UPLOAD_STATUS]: (state, { payload }) => setPhotosUploaded(state, payload),
   [MODIFY_INSPECTION_PHOTOS]: (state, { payload }) => replacePhotos(state, payload),
 });

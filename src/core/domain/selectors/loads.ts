@@ -3,7 +3,6 @@
 // on its inputs, so an action that touches none of them recomputes nothing.
 import { createSelector } from 'reselect';
 
-import { isRecord } from '@/core/helpers';
 import { isBeforeUtcDay } from '@/core/helpers/dates';
 import { formatAddress } from '@/core/helpers/text';
 
@@ -45,21 +44,17 @@ export const selectConditionsForVINless = createSelector(
       load !== undefined && load.loadInOfflineQueue !== true && (isVinlessOn || load.isVINless !== true),
 );
 
-/**
- * The map itself when every entry stays (the usual case): a copy is made only once one is left out.
- * An entry that is no record is left out: the pending queue is stored without a check of its
- * entries as it is read back.
- */
+/** The map itself when every entry stays (the usual case): a copy is made only once one is left out. */
 function filterMap<T extends Partial<Load>>(map: Record<string, T>, keep: (entry: T) => boolean): Record<string, T> {
   const keys = Object.keys(map);
   let index = 0;
-  while (index < keys.length && isRecord(map[keys[index]]) && keep(map[keys[index]])) index += 1;
+  while (index < keys.length && keep(map[keys[index]])) index += 1;
   if (index === keys.length) return map;
   const result: Record<string, T> = {};
   for (let i = 0; i < index; i += 1) result[keys[i]] = map[keys[i]];
   for (let i = index + 1; i < keys.length; i += 1) {
     const entry = map[keys[i]];
-    if (isRecord(entry) && keep(entry)) result[keys[i]] = entry;
+    if (keep(entry)) result[keys[i]] = entry;
   }
   return result;
 }

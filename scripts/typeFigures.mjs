@@ -11,8 +11,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FEATURES = ['sign-in', 'home', 'load-details', 'catalogue', 'inspection', 'submission', 'tracking'];
 const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|(^|\/)(test|testing)\//;
-/** Where untrusted data enters: the checks there may take a record apart. */
-const EDGE = /(answerChecks|schemas?|guards?|checks?|rehydrate\w*|migrat\w*)\.tsx?$|(^|\/)(schemas|checks)\//;
+/** Where untrusted data enters: the checks there may take a record apart (`checks.ts`, `answerChecks.ts`, ...). */
+const EDGE =
+  /(^|\/|[a-z])(schemas?|guards?|checks?)\.tsx?$|(^|\/)(rehydrate\w*|migrat\w*)\.tsx?$|(^|\/)(schemas|checks)\//i;
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {

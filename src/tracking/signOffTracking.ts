@@ -143,11 +143,7 @@ export function* handleLocationTracking({
   yield put(updateTrackingList({ [driverKeyOf(userInfo)]: trackingList }));
 }
 
-const trackedLoadOf = (
-  loadId: string | number,
-  load: Partial<Load>,
-  vehicleIds: Array<string | number>,
-): TrackedLoad => ({
+const trackedLoadOf = (loadId: string | number, load: Load, vehicleIds: Array<string | number>): TrackedLoad => ({
   loadId,
   marketplaceId: load.marketplaceId,
   vehicleIds,
@@ -158,16 +154,17 @@ export function* handleTrackingSaga(action: ReturnType<typeof handleTracking>): 
   yield put(checkLocationPermission());
   const trackingList = yield* selected(selectTrackingList);
   const trackAndTraceEnabled = yield* selected(selectTrackAndTraceEnabled);
-  const loads: Partial<Load>[] = [];
+  // a load gone from the lists is neither started nor ended here
+  const loads: Load[] = [];
   for (const loadId of Array.isArray(loadIds) ? loadIds : []) {
-    loads.push(yield* selected(selectLoadById(loadId)));
+    const load = yield* selected(selectLoadById(loadId));
+    if (load) loads.push(load);
   }
 
   if (pickupDropoffStatus === LOAD_STATUSES.PICK_UP && trackAndTraceEnabled === true) {
     const toHandle: Record<string, TrackedLoad> = {};
     for (const load of loads) {
       const { loadId } = load;
-      if (loadId === undefined) continue;
       const vehicles = yield* selected(selectVehiclesByLoad(load));
       const tracked = vehicles.flatMap((vehicle) =>
         vehicle.trackAndTraceEnabled === true && vehicle.vehicleId !== undefined ? [vehicle.vehicleId] : [],
@@ -185,7 +182,7 @@ export function* handleTrackingSaga(action: ReturnType<typeof handleTracking>): 
   }
 
   if (pickupDropoffStatus === LOAD_STATUSES.DROP_OFF) {
-    const signedOff = new Set(loads.filter((load) => load.loadId !== undefined).map((load) => String(load.loadId)));
+    const signedOff = new Set(loads.map((load) => String(load.loadId)));
     const toHandle: Record<string, TrackedLoad> = {};
     const remaining: Record<string, TrackedLoad> = {};
     for (const [key, entry] of Object.entries(trackingList)) {

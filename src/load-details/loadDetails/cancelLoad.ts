@@ -21,12 +21,12 @@ export const CANCEL_LOAD_OFFLINE_ERROR = 'Cancel Load Offline Error';
 
 export function* cancelLoadSaga(action: ReturnType<typeof cancelLoad>): SagaIterator {
   const { loadId, reasonId, notes, onComplete, onErrorHandling } = action.payload;
-  let load: Partial<Load>;
+  // a load refreshed away meanwhile is still cancelled by its id; it then has no vehicles to drop
+  let load: Load | undefined;
   try {
-    const found = yield* selected(selectLoadById(loadId));
+    load = yield* selected(selectLoadById(loadId));
     const network = yield* selected(selectNetworkState);
     const inputs = yield* called(readWorkerInputs);
-    load = found ?? {};
     if (network.isConnected === false) throw new Error(CANCEL_LOAD_OFFLINE_ERROR);
     yield call(
       apiClient,
@@ -50,13 +50,13 @@ export function* cancelLoadSaga(action: ReturnType<typeof cancelLoad>): SagaIter
     return;
   }
   yield put(setCancelingLoadStatus({ isPendingCancelLoad: false }));
-  const vins = Array.isArray(load.vehicles) ? load.vehicles : [];
+  const vins = load?.vehicles ?? [];
   yield put(cancelAvailableLoad({ loadId, loadVehicles: vins }));
   if (onComplete) yield call(onComplete);
   yield put(
     addNotification({
       key: NOTIFICATION_KEYS.AVAILABLE_LOADS,
-      notification: availableLoadsNotification.getCompleteNotification(load.loadNumber ?? ''),
+      notification: availableLoadsNotification.getCompleteNotification(load?.loadNumber ?? ''),
     }),
   );
 }

@@ -231,6 +231,20 @@ describe('cancellations', () => {
     });
   });
 
+  it('cancels by its id a load a refresh took off the lists meanwhile, with no vehicles to drop', async () => {
+    const app = await makeApp();
+    const { load } = pickUpLoad(app.answer);
+    const { [String(load.loadId)]: _gone, ...rest } = app.answer.data.available;
+    app.store.dispatch(getLoadsSuccess({ ...app.answer, data: { ...app.answer.data, available: rest } }));
+    const onComplete = vi.fn();
+    app.store.dispatch(cancelLoad({ loadId: load.loadId, reasonId: 10, notes: 'Location Change', onComplete }));
+    await until(() => onComplete.mock.calls.length > 0);
+    expect((await received()).cancellations).toEqual([
+      { loadId: load.loadId, body: { reasonId: 10, notes: 'Location Change' } },
+    ]);
+    expect(app.ofType('CANCEL_AVAILABLE_LOAD')[0].payload).toEqual({ loadId: load.loadId, loadVehicles: [] });
+  });
+
   it.each([
     [
       'offline',

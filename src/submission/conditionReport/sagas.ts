@@ -89,7 +89,7 @@ export function* obtainSignatureSaga(action: { type: string; payload: QueuedSign
   let moves: SignatureMove[] = [];
   const load = yield* selected(selectLoadById(payload.loadId));
   // A sign-off queued by an older version may name no stop; it is sent as those versions sent it.
-  const pickupDropoffStatus = (status ?? load.pickupDropoffStatus) as string;
+  const pickupDropoffStatus = (status ?? load?.pickupDropoffStatus) as string;
   const mark = loadMark(payload.loadId, pickupDropoffStatus);
   const claimed = claimLoads([mark]);
   try {
@@ -101,7 +101,7 @@ export function* obtainSignatureSaga(action: { type: string; payload: QueuedSign
       entry = stored;
     } else {
       const reportTimestamp = String(payload.reportTimestamp);
-      const inspectedVehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, pickupDropoffStatus));
+      const inspectedVehicles = yield* selected(selectInspectedVehiclesOfLoad(load?.vehicles, pickupDropoffStatus));
       const contacts = yield* selected(selectContactNumberByLoadId([payload.loadId]));
       entry = {
         ...load,

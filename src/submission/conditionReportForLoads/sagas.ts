@@ -228,8 +228,9 @@ export function* obtainSignatureLoadsSaga(action: {
     const inspectedVehicles: Record<string, InspectedVehicle[]> = {};
     for (const loadId of loadIds) {
       const load = yield* selected(selectLoadById(loadId));
-      const vehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, pickupDropoffStatus));
-      loads[String(loadId)] = { load, inspectedVehicles: vehicles };
+      const vehicles = yield* selected(selectInspectedVehiclesOfLoad(load?.vehicles, pickupDropoffStatus));
+      // a load refreshed away meanwhile is still signed off by its id, on an empty record
+      loads[String(loadId)] = { load: load ?? {}, inspectedVehicles: vehicles };
       inspectedVehicles[String(loadId)] = vehicles;
     }
     const endorsement = getEndorsement({

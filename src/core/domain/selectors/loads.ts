@@ -316,10 +316,10 @@ function vehicleSum(
   let name: string | undefined;
   let nameLost = false;
   (loadIds ?? []).forEach((loadId, index) => {
-    const load: Partial<Load> = loads[String(loadId)] ?? {};
-    const count = byCount ? Number(load.vehicleCount) : Array.isArray(load.vehicles) ? load.vehicles.length : 0;
+    const load: Load | undefined = loads[String(loadId)];
+    const count = byCount ? Number(load?.vehicleCount) : Array.isArray(load?.vehicles) ? load.vehicles.length : 0;
     sum += Number.isFinite(count) ? count : 0;
-    const stopName = load[stop]?.name;
+    const stopName = load?.[stop]?.name;
     if (index === 0) name = stopName;
     else if (!nameLost && (typeof stopName !== 'string' || stopName === '' || stopName !== name)) nameLost = true;
   });

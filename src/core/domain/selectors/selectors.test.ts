@@ -9,12 +9,15 @@ import {
   selectDropOffVehicleSum,
   selectInspectedVehiclesOfLoad,
   selectLoadAndVehicles,
+  selectLoadById,
   selectLoadIdsByLocationName,
   selectOfflineLoads,
   selectOrderedAvailableLoads,
+  selectOriginLoadById,
   selectPickUpVehicles,
   selectPickUpVehiclesInspectedSum,
   selectTotalPastDue,
+  selectVehicleIdsByLoadId,
   selectVehicleSum,
   sortByLocationOrCityState,
 } from '.';
@@ -217,6 +220,40 @@ describe('available loads with a new pick-up address', () => {
     expect(selectVehicleSum([3, 1])(root)).toEqual({ name: 'Dallas Auction', vehicleSum: 3 });
     expect(selectVehicleSum([3, 2])(root)).toEqual({ vehicleSum: 4 });
     expect(selectVehicleSum([])(root)).toEqual({ vehicleSum: 0 });
+  });
+});
+
+describe('one load by its id', () => {
+  const root = {
+    ...rootWith('PickUpDate', {
+      vehiclesState: { vehicles: { A: { vin: 'A', vehicleId: 1 } }, pickUpInspections: {}, dropOffInspections: {} },
+    }),
+    loadAdjustmentState: { loadAdjustmentDetails: { '3': { origin: { address: '9 New Rd', city: 'Plano' } } } },
+  };
+  root.homeState.availableLoadsState.availableLoads = { ...loads, '3': { ...loads['3'], vehicles: ['A'] } };
+  root.homeState.deliveryLoadsState.deliveryLoads = {};
+
+  it.each([
+    ['selectLoadById', (id: string | number) => selectLoadById(id), undefined],
+    ['selectOriginLoadById', (id: string | number) => selectOriginLoadById(id), undefined],
+    ['selectLoadAndVehicles', (id: string | number) => selectLoadAndVehicles(id), { load: undefined, vehicles: [] }],
+    ['selectVehicleIdsByLoadId', (id: string | number) => selectVehicleIdsByLoadId(id), []],
+  ])('%s gives no load for an id no list holds, the same each time', (_name, make, missing) => {
+    for (const id of [99, '', 'B8']) {
+      const select = make(id);
+      const first = select(root);
+      expect(first).toEqual(missing);
+      expect(select(root)).toBe(first);
+    }
+  });
+
+  it('gives the listed load itself, with the new pick-up address or as stored', () => {
+    expect(selectLoadById(3)(root)?.pickUp?.location?.city).toBe('Plano');
+    expect(selectOriginLoadById('3')(root)).toBe(root.homeState.availableLoadsState.availableLoads['3']);
+    const found = selectLoadAndVehicles(3)(root);
+    expect(found.load?.loadNumber).toBe('N3');
+    expect(found.vehicles).toEqual([{ vin: 'A', vehicleId: 1 }]);
+    expect(selectVehicleIdsByLoadId(3)(root)).toEqual([1]);
   });
 });
 

@@ -27,7 +27,7 @@ import {
 
 export { selectDropOffInspections, selectPickUpInspections, selectVehiclesState } from './state';
 
-const vinsOf = (load: Partial<Load> | undefined): string[] => load?.vehicles ?? [];
+const vinsOf = (load: Pick<Load, 'vehicles'> | undefined): string[] => load?.vehicles ?? [];
 
 export const selectAllLoads = createSelector(
   [selectAvailableLoads, selectDeliveryLoads],
@@ -42,20 +42,22 @@ export const selectAllVehicles = createSelector([rawVehicles, rawVinlessVehicles
   Object.keys(vinless).length === 0 ? vehicles : { ...vehicles, ...vinless },
 );
 
-export const selectLoadById = (loadId: LoadId) =>
-  createSelector(selectAllLoads, (loads): Partial<Load> => loads[String(loadId)] ?? emptyMap());
+/** `undefined` when no load has the id (one that was delivered, canceled or never held). */
+const loadOf = (loads: LoadsMap, loadId: LoadId): Load | undefined => loads[String(loadId)];
+
+export const selectLoadById = (loadId: LoadId) => createSelector(selectAllLoads, (loads) => loadOf(loads, loadId));
 export const selectOriginLoadById = (loadId: LoadId) =>
-  createSelector(selectAllOriginLoads, (loads): Partial<Load> => loads[String(loadId)] ?? emptyMap());
+  createSelector(selectAllOriginLoads, (loads) => loadOf(loads, loadId));
 
 /** A VIN without a vehicle record is left out: the load is drawn without that vehicle. */
-const vehiclesOf = (load: Partial<Load> | undefined, vehicles: VehiclesMap): LoadVehicle[] =>
+const vehiclesOf = (load: Load | undefined, vehicles: VehiclesMap): LoadVehicle[] =>
   vinsOf(load)
     .map((vin) => vehicles[vin])
     .filter((vehicle) => vehicle !== undefined);
 
 export const selectLoadAndVehicles = (loadId: LoadId) =>
   createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) => {
-    const load: Partial<Load> = loads[String(loadId)] ?? emptyMap();
+    const load = loadOf(loads, loadId);
     return { load, vehicles: vehiclesOf(load, vehicles) };
   });
 
@@ -191,7 +193,7 @@ export const selectVehicleIdByVIN = (vin: string) =>
 
 export const selectVehicleIdsByLoadId = (loadId: LoadId) =>
   createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) =>
-    vinsOf(loads[String(loadId)]).map((vin) => vehicles[vin]?.vehicleId),
+    vinsOf(loadOf(loads, loadId)).map((vin) => vehicles[vin]?.vehicleId),
   );
 
 export const selectPickUpInspectionByVin = (vin: string) =>

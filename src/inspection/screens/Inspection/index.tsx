@@ -106,7 +106,7 @@ export function InspectionContainer({
   // The screen keeps the load it was opened with, but the pick-up address may have changed since
   // (from this screen's own load actions): the stop card shows the one in force, as the home card does.
   const selectCurrentLoad = useMemo(() => selectLoadById(openedLoad.loadId ?? ''), [openedLoad.loadId]);
-  const currentPickUp = useSelector(selectCurrentLoad).pickUp;
+  const currentPickUp = useSelector(selectCurrentLoad)?.pickUp;
   const load = useMemo(
     () => (currentPickUp && openedLoad.pickUp ? { ...openedLoad, pickUp: currentPickUp } : openedLoad),
     [openedLoad, currentPickUp],

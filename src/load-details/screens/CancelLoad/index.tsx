@@ -81,7 +81,7 @@ export function CancelLoadContainer({
   }, [componentId]);
 
   const hasReason = isReasonChosen(reason);
-  const isLoadMissing = load.loadId === undefined;
+  const isLoadMissing = load === undefined;
 
   const onCancel = useCallback(() => {
     if (loadId === undefined || loadId === null || !hasReason || notes === '') return;

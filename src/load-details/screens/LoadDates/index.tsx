@@ -36,12 +36,12 @@ export function LoadDatesContainer({ componentId, loadId }: LoadDatesContainerPr
   const isPending = useSelector(selectIsPendingDatesChange);
   const pickUpRange = useSelector(selectSchedulePickUpRange);
   const dropOffRange = useSelector(selectScheduleDropOffRange);
-  const pickUp = load.pickUp ?? {};
-  const dropOff = load.dropOff ?? {};
+  const pickUp = load?.pickUp ?? {};
+  const dropOff = load?.dropOff ?? {};
 
   const limits = useMemo(
-    () => dateLimits(load.dispatchDate, pickUpRange, dropOffRange, pickUp.actualDate),
-    [load.dispatchDate, pickUpRange, dropOffRange, pickUp.actualDate],
+    () => dateLimits(load?.dispatchDate, pickUpRange, dropOffRange, pickUp.actualDate),
+    [load?.dispatchDate, pickUpRange, dropOffRange, pickUp.actualDate],
   );
   const [choice, setChoice] = useState<DateChoice>(() => initialChoice(limits));
   const [reason, setReason] = useState<unknown>(null);
@@ -61,7 +61,7 @@ export function LoadDatesContainer({ componentId, loadId }: LoadDatesContainerPr
 
   const isFormShown = isDeliveryDateChanged(choice, limits);
   const hasReason = isReasonChosen(reason);
-  const isLoadMissing = load.loadId === undefined;
+  const isLoadMissing = load === undefined;
   const isConfirmEnabled = isFormShown && hasReason && notes !== '' && !isPending && !isLoadMissing;
 
   const onConfirm = useCallback(() => {
@@ -76,8 +76,8 @@ export function LoadDatesContainer({ componentId, loadId }: LoadDatesContainerPr
         notes,
         reasonId: reason,
         onCloseScreen: onClose,
-        loadNumber: load.loadNumber ?? '',
-        pickupDropoffStatus: load.pickupDropoffStatus,
+        loadNumber: load?.loadNumber ?? '',
+        pickupDropoffStatus: load?.pickupDropoffStatus,
       }),
     );
   }, [dispatch, pickUp.scheduledDate, dropOff.scheduledDate, choice, loadId, notes, reason, onClose, load]);

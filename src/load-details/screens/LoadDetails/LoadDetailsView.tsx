@@ -30,7 +30,8 @@ import { LOAD_MISSING_MESSAGE } from '../shared/loadMissing';
 import { styles } from './styles';
 
 export interface LoadDetailsProps {
-  load: Partial<Load>;
+  /** `undefined` once the load has left the lists: the screen then shows only its frame. */
+  load: Load | undefined;
   foundVehicleCount: number;
   isConnected: boolean;
   isPendingDropOffLoad: boolean;
@@ -52,19 +53,23 @@ export interface LoadDetailsProps {
 }
 
 /** "1 Vehicle Available", "3 Vehicles Picked Up": the count of vehicles found once picked up. */
-export function vehicleCountText(load: Partial<Load>, foundVehicleCount: number, isPendingDropOffLoad: boolean) {
-  const count = isPendingDropOffLoad ? foundVehicleCount : Number(load.vehicleCount) || 0;
+export function vehicleCountText(
+  load: Pick<Load, 'vehicleCount'> | undefined,
+  foundVehicleCount: number,
+  isPendingDropOffLoad: boolean,
+) {
+  const count = isPendingDropOffLoad ? foundVehicleCount : Number(load?.vehicleCount) || 0;
   return `${terminateCountString('Vehicle', count)} ${isPendingDropOffLoad ? 'Picked Up' : 'Available'}`;
 }
 
 export function LoadDetails(props: LoadDetailsProps) {
   const { load } = props;
-  const vehicleCount = Number(load.vehicleCount) || 0;
-  const shipper = load.shipper ?? {};
+  const vehicleCount = Number(load?.vehicleCount) || 0;
+  const shipper = load?.shipper ?? {};
   return (
     <AppScreen>
       <DarkHeader
-        title={load.loadNumber ?? ''}
+        title={load?.loadNumber ?? ''}
         titleTestLabel="load-number"
         leftButtonLabel={glyphs.arrowLeft}
         leftTestLabel="load-details-back-button"

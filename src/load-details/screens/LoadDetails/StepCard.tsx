@@ -37,8 +37,8 @@ export interface StepCardProps {
   isVinlessCardShown: boolean;
   isNotPickedUpShown: boolean;
   isVINless: boolean;
-  onOpenInspection: (args: { vehicle: LoadVehicle; vehicleLoad: Partial<Load>; vinScanned: boolean }) => void;
-  load: Partial<Load>;
+  onOpenInspection: (args: { vehicle: LoadVehicle; vehicleLoad: Load; vinScanned: boolean }) => void;
+  load: Load;
   onAddVin: () => void;
   onRoute: () => void;
   /** Lot-map trackers of the load's vehicles; a vehicle with one can be found on the lot. */
@@ -152,7 +152,7 @@ export function StepCard(props: StepCardProps) {
   );
 }
 
-export function LoadNotes({ load, testLabel }: { load: Partial<Load>; testLabel: string }) {
+export function LoadNotes({ load, testLabel }: { load: Load; testLabel: string }) {
   const note = (text: unknown) => (typeof text === 'string' && text.trim() !== '' ? text : 'None');
   return (
     <RcView accessibilityLabel={`${testLabel}-notes-block`} style={styles.notes}>

@@ -21,7 +21,6 @@ import {
   selectDropOffInspections,
   selectLoadAndVehicles,
   selectPickUpInspections,
-  type Load,
   type LoadId,
   type LoadStop,
   type LoadVehicle,
@@ -76,15 +75,15 @@ export function LoadDetailsContainer({
   const { setInspectionStack } = useSearchListingsHelper();
   const selectLoad = useMemo(() => selectLoadAndVehicles(loadId), [loadId]);
   const { load, vehicles } = useSelector(selectLoad);
-  const isPendingDropOffLoad = load.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF;
+  const isPendingDropOffLoad = load?.pickupDropoffStatus === LOAD_STATUSES.DROP_OFF;
   const inspections = useSelector(isPendingDropOffLoad ? selectDropOffInspections : selectPickUpInspections);
   const detailsNotification = useSelector(selectDetailsNotification);
   const cancelNotification = useSelector(selectCancelNotification);
   const { isConnected } = useSelector(selectNetworkState);
   const isDriverRoleOnly = useSelector(selectIsDriverRoleOnly);
   const selectEditable = useMemo(
-    () => selectScheduledDatesEditableByMarketplace(load.marketplaceId),
-    [load.marketplaceId],
+    () => selectScheduledDatesEditableByMarketplace(load?.marketplaceId),
+    [load?.marketplaceId],
   );
   const scheduledDatesEditable = useSelector(selectEditable) !== false;
   const locationStatus = useSelector(selectLocationStatus);
@@ -99,9 +98,9 @@ export function LoadDetailsContainer({
   const listAuctionSupportV3 = useSelector(selectListAuctionSupportV3);
   const isNewLotMap = useSelector(selectIsNewLotMap) === true;
 
-  const isLoadMissing = load.loadId === undefined;
-  const isPickUpStatus = load.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
-  const missingVehicleCount = Math.max(0, (Number(load.vehicleCount) || 0) - vehicles.length);
+  const isLoadMissing = load === undefined;
+  const isPickUpStatus = load?.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
+  const missingVehicleCount = Math.max(0, (Number(load?.vehicleCount) || 0) - vehicles.length);
   const canObtainSignature =
     vehicles.length > 0 && vehicles.every((vehicle) => inspections[vehicle.vin]?.isFinished === true);
 
@@ -145,13 +144,13 @@ export function LoadDetailsContainer({
   );
   const onOpenInspection: OnOpenInspection = useCallback(
     ({ vehicle, vehicleLoad, vinScanned }) => {
-      const shown = (vehicleLoad ?? load) as Partial<Load>;
+      // The scanner hands over the load it found, or none (a VIN-less search); the inspection
+      // keeps its own loose record of it, and opens on an empty one once this load is gone too.
+      const shown = (vehicleLoad ?? load ?? {}) as InspectionLoad;
       const { vin } = vehicle as LoadVehicle;
       dispatch(
         checkForExistingInspection({
-          // The inspection keeps its own loose load record, whose stops are open records; the
-          // listed load's stops are typed, so they do not fit it without a cast.
-          load: shown as InspectionLoad,
+          load: shown,
           vin,
           loadStatus: shown.pickupDropoffStatus ?? '',
           vinScanned,
@@ -198,25 +197,27 @@ export function LoadDetailsContainer({
         componentId,
         tracker,
         yardixTrackers: trackers,
-        loadNumber: load.loadNumber,
+        loadNumber: load?.loadNumber,
         onStartInspection,
         isNewPlatform: isNewLotMap,
         listAuctionSupportV3,
         dispatch,
       }).catch(() => undefined),
-    [componentId, trackers, load.loadNumber, onStartInspection, isNewLotMap, listAuctionSupportV3, dispatch],
+    [componentId, trackers, load?.loadNumber, onStartInspection, isNewLotMap, listAuctionSupportV3, dispatch],
   );
   const onAddVin = useCallback(() => {
-    dispatch(markVehicleVinless({ data: { loadId: load.loadId, isVinless: true } }));
+    dispatch(markVehicleVinless({ data: { loadId: load?.loadId, isVinless: true } }));
     openScanner();
-  }, [dispatch, load.loadId, openScanner]);
+  }, [dispatch, load?.loadId, openScanner]);
   const onRoute = useCallback(
-    () => void showActionSheetRouting(showActionSheetWithOptions, load.pickUp?.location, load.dropOff?.location),
-    [showActionSheetWithOptions, load.pickUp, load.dropOff],
+    () => void showActionSheetRouting(showActionSheetWithOptions, load?.pickUp?.location, load?.dropOff?.location),
+    [showActionSheetWithOptions, load?.pickUp, load?.dropOff],
   );
 
   const steps = useMemo(() => {
     let items: LoadStepItem[] = [];
+    // a load gone from the lists has no steps to draw
+    if (!load) return items;
     for (const step of LOAD_STEPS[load.pickupDropoffStatus ?? ''] ?? []) {
       const isActive = step.status === load.pickupDropoffStatus;
       if (!step.dataField) {

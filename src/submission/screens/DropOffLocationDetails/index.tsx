@@ -36,9 +36,9 @@ export function DropOffLocationDetailsContainer({
 }: DropOffLocationDetailsContainerProps) {
   const screen = useLocationScreen(componentId, isEventEmitterEnabled);
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
-  const load = useSelector(selectLoad) ?? {};
-  const stop = load.dropOff ?? {};
-  const locationName = load.dropOff ? formatAddress(load.dropOff.location) : '';
+  const load = useSelector(selectLoad);
+  const stop = load?.dropOff ?? {};
+  const locationName = load?.dropOff ? formatAddress(load.dropOff.location) : '';
   const selectIds = useMemo(() => selectDropOffLoadIdsByLocationName(locationName, loadId), [locationName, loadId]);
   const loadIds = useSelector(selectIds);
   const selectSum = useMemo(() => selectDropOffVehicleSum(loadIds), [loadIds]);

@@ -36,12 +36,12 @@ export function LocationDetailsContainer({
 }: LocationDetailsContainerProps) {
   const screen = useLocationScreen(componentId, isEventEmitterEnabled);
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
-  const load = useSelector(selectLoad) ?? {};
+  const load = useSelector(selectLoad);
   const [keptStop, setKeptStop] = useState<LoadStop>({});
   useEffect(() => {
-    if (load.pickUp) setKeptStop(load.pickUp);
-  }, [load.pickUp]);
-  const locationName = formatAddress(load.pickUp?.location ?? keptStop.location);
+    if (load?.pickUp) setKeptStop(load.pickUp);
+  }, [load?.pickUp]);
+  const locationName = formatAddress(load?.pickUp?.location ?? keptStop.location);
   const selectIds = useMemo(() => selectLoadIdsByLocationName(locationName, loadId), [locationName, loadId]);
   const loadIds = useSelector(selectIds);
   const selectSum = useMemo(() => selectVehicleSum(loadIds), [loadIds]);

@@ -26,10 +26,10 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
   const dispatch = useDispatch();
   const store = useStore<ConnectivitySlices>();
   const selectLoad = useMemo(() => selectLoadById(loadId), [loadId]);
-  const load = useSelector(selectLoad) ?? {};
+  const load = useSelector(selectLoad);
   const selectInspected = useMemo(
-    () => selectInspectedVehiclesOfLoad(load.vehicles, load.pickupDropoffStatus),
-    [load.vehicles, load.pickupDropoffStatus],
+    () => selectInspectedVehiclesOfLoad(load?.vehicles, load?.pickupDropoffStatus),
+    [load?.vehicles, load?.pickupDropoffStatus],
   );
   const inspected = useSelector(selectInspected);
   const [isExpanded, setExpanded] = useState(false);
@@ -39,7 +39,7 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
     void logScreenView(FIREBASE_SCREEN_VIEW.vehicleSignOff);
   }, []);
 
-  const status = load.pickupDropoffStatus ?? '';
+  const status = load?.pickupDropoffStatus ?? '';
   const flow = useMemo(
     () =>
       createSignOffFlow({
@@ -65,22 +65,26 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
     [componentId, dispatch, store, loadId, status],
   );
 
-  const onOpenInspection = (vin: string, vehicle: unknown) =>
+  // a load gone from the lists opens its vehicle's inspection on an empty load record
+  const onOpenInspection = (vin: string, vehicle: unknown, opened = inspectionLoadOf(load ?? {})) =>
     dispatch(
       checkForExistingInspection({
-        load: inspectionLoadOf(load),
+        load: opened,
         vin,
         loadStatus: status,
         onComplete: (isFinished: boolean) =>
           void Navigation.push(componentId, {
-            component: { name: isFinished ? 'INSPECTION_VIEW' : 'VEHICLE_INSPECTION', passProps: { vehicle, load } },
+            component: {
+              name: isFinished ? 'INSPECTION_VIEW' : 'VEHICLE_INSPECTION',
+              passProps: { vehicle, load: opened },
+            },
           }).catch(() => undefined),
       }),
     );
 
   return (
     <VehicleSignOffView
-      loadNumber={load.loadNumber ?? ''}
+      loadNumber={load?.loadNumber ?? ''}
       onCancel={() => void Navigation.pop(componentId).catch(() => undefined)}
       countText={countText}
       isExpanded={isExpanded}
@@ -88,9 +92,9 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
         configureNext(LAYOUT_ANIMATION);
         setExpanded((value) => !value);
       }}
-      pickUp={load.pickUp ?? {}}
-      dropOff={load.dropOff ?? {}}
-      shipper={load.shipper}
+      pickUp={load?.pickUp ?? {}}
+      dropOff={load?.dropOff ?? {}}
+      shipper={load?.shipper}
       inspected={inspected}
       onOpenVehicle={(vehicle) => onOpenInspection(String(vehicle.vin ?? ''), vehicle)}
       onAgentAgreed={flow.onAgentAgreed}

@@ -39,7 +39,7 @@ export function DropOffLoadCard({
   const card = useLocationLoad(loadId, locationName, false);
   const { load, vehicles, inspections, isSelected, isEditable, isVINless } = card;
   const isVisiableDate = useDateBlink();
-  const date = stopDate(load.dropOff);
+  const date = stopDate(load?.dropOff);
 
   return (
     <View style={locationStyles.item}>
@@ -63,7 +63,7 @@ export function DropOffLoadCard({
           style={locationStyles.card}
         >
           <LoadCardHeader
-            loadNumber={load.loadNumber}
+            loadNumber={load?.loadNumber}
             buttonLabel={`open-load-detail-${index}`}
             numberLabel={`open-load-detail-${index}`}
             onOpenLoad={() => onOpenLoadDetails(loadId)}
@@ -81,7 +81,7 @@ export function DropOffLoadCard({
             )}
           </LoadCardHeader>
           <ShipperBlock
-            shipper={load.shipper}
+            shipper={load?.shipper}
             label={`load-card-shipper-${index}`}
             contactLabel={`load-card-shipper-contact-number-${index}`}
           />

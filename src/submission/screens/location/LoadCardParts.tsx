@@ -32,14 +32,14 @@ export interface InspectionsByVin {
 
 /** The box shows, and a pick-up load can be ready, only when every present vehicle is inspected and none is missing. */
 export function canSelectLoad(
-  load: Partial<Load>,
+  load: Pick<Load, 'vehicleCount'> | undefined,
   vehicles: readonly LoadVehicle[],
   inspections: InspectionsByVin,
   checkCount: boolean,
 ): boolean {
   if (vehicles.length === 0) return false;
   if (!vehicles.every((vehicle) => inspections[vehicle.vin]?.isFinished === true)) return false;
-  return !checkCount || vehicles.length === Number(load.vehicleCount);
+  return !checkCount || vehicles.length === Number(load?.vehicleCount);
 }
 
 export interface StopDate {
@@ -87,12 +87,13 @@ export function DateBlock({
 
 /**
  * The card's load and what the card shows of it. With `followsStatus` a pick-up load reads the
- * pick-up inspections and selection; otherwise, and for any other load, the drop-off ones.
+ * pick-up inspections and selection; otherwise, and for any other load, the drop-off ones. A load
+ * gone from the lists (`load` undefined) leaves a bare card: no number, no vehicles, no box.
  */
 export function useLocationLoad(loadId: LoadId, locationName: string, followsStatus: boolean) {
   const selectLoad = useMemo(() => selectLoadAndVehicles(loadId), [loadId]);
   const { load, vehicles } = useSelector(selectLoad);
-  const isPickUp = followsStatus && load.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
+  const isPickUp = followsStatus && load?.pickupDropoffStatus === LOAD_STATUSES.PICK_UP;
   const inspections = useSelector(isPickUp ? selectPickUpInspections : selectDropOffInspections);
   const selectSelection = useMemo(
     () =>
@@ -103,12 +104,12 @@ export function useLocationLoad(loadId: LoadId, locationName: string, followsSta
   );
   const isSelected = useSelector(selectSelection);
   const selectEditable = useMemo(
-    () => selectScheduledDatesEditableByMarketplace(load.marketplaceId),
-    [load.marketplaceId],
+    () => selectScheduledDatesEditableByMarketplace(load?.marketplaceId),
+    [load?.marketplaceId],
   );
   const isEditable = useSelector(selectEditable) === true;
-  const isVINless = load.isVINless === true;
-  const missing = Math.max(0, (Number(load.vehicleCount) || 0) - vehicles.length);
+  const isVINless = load?.isVINless === true;
+  const missing = Math.max(0, (Number(load?.vehicleCount) || 0) - vehicles.length);
   return { load, vehicles, isPickUp, inspections, isSelected, isEditable, isVINless, missing };
 }
 
@@ -148,7 +149,7 @@ export function LoadVehicles({
   onOpenInspection,
   children,
 }: {
-  load: Partial<Load>;
+  load: Load | undefined;
   vehicles: readonly LoadVehicle[];
   inspections: InspectionsByVin;
   isVINless: boolean;

@@ -64,8 +64,8 @@ export function LoadLocationDetails({
   const card = useLocationLoad(loadId, locationName, true);
   const { load, vehicles, isPickUp, inspections, isSelected, isEditable, isVINless, missing } = card;
   const showBox = canSelectLoad(load, vehicles, inspections, true);
-  const pickUpDate = stopDate(load.pickUp);
-  const dropOffDate = stopDate(load.dropOff);
+  const pickUpDate = stopDate(load?.pickUp);
+  const dropOffDate = stopDate(load?.dropOff);
   const isBlinking = !isSignOff;
   const dateProps = { isBlinking, isVisiableDate, isEditable, onOpenCalendar: () => onOpenDatesScreen(loadId) };
 
@@ -102,7 +102,7 @@ export function LoadLocationDetails({
   };
   const onRoute = () => {
     if (showActionSheetWithOptions)
-      void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, load.dropOff?.location);
+      void showActionSheetRoutingInLocationDetail(showActionSheetWithOptions, load?.dropOff?.location);
   };
 
   const withSwipe = (card: (isSwiped: boolean) => ReactNode) =>
@@ -146,7 +146,7 @@ export function LoadLocationDetails({
             style={[locationStyles.card, isSwiped && locationStyles.cardSwiped]}
           >
             <LoadCardHeader
-              loadNumber={load.loadNumber}
+              loadNumber={load?.loadNumber}
               buttonLabel="open-load-detail"
               numberLabel="pick-up-ready-testLabel"
               onOpenLoad={() => onOpenLoadDetails(loadId)}
@@ -161,7 +161,7 @@ export function LoadLocationDetails({
               )}
             </LoadCardHeader>
             <ShipperBlock
-              shipper={load.shipper}
+              shipper={load?.shipper}
               label={`location-details-load-card-shipper-${index}`}
               contactLabel={`location-details-load-card-shipper-contact-number-${index}`}
             />
@@ -182,12 +182,12 @@ export function LoadLocationDetails({
               )}
             </View>
             <View style={locationStyles.stopRow}>
-              <CardDetails cardItem={load.dropOff ?? {}} testLabel="drop-off" isShowDate={false} />
+              <CardDetails cardItem={load?.dropOff ?? {}} testLabel="drop-off" isShowDate={false} />
               <RouteButton iconLabel={`load-card-arrow-routing-${index}`} onPress={onRoute} />
             </View>
           </RcTouchableOpacity>
         ))}
-        {isSignOff && <TransportationContacts shipper={load.shipper} cardStyle={locationStyles.whiteCard} />}
+        {isSignOff && <TransportationContacts shipper={load?.shipper} cardStyle={locationStyles.whiteCard} />}
         {isVINless && <VinlessOrderBadge testLabel={`vinless-order-flag-${index}`} label="VIN-LESS ORDER" />}
       </View>
     </View>

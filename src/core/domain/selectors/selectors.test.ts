@@ -228,7 +228,11 @@ describe('one load by its id', () => {
     ...rootWith('PickUpDate', {
       vehiclesState: { vehicles: { A: { vin: 'A', vehicleId: 1 } }, pickUpInspections: {}, dropOffInspections: {} },
     }),
-    loadAdjustmentState: { loadAdjustmentDetails: { '3': { origin: { address: '9 New Rd', city: 'Plano' } } } },
+    loadAdjustmentState: {
+      loadAdjustmentDetails: {
+        '3': { origin: { address: '9 New Rd', city: 'Plano', state: 'TX', postalCode: '75024' } },
+      },
+    },
   };
   root.homeState.availableLoadsState.availableLoads = { ...loads, '3': { ...loads['3'], vehicles: ['A'] } };
   root.homeState.deliveryLoadsState.deliveryLoads = {};

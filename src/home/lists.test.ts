@@ -123,6 +123,21 @@ describe('the delivery list', () => {
     const delivered = deliveryLoadsReducer(again, obtainDeliverySignatureSuccess({ loadId: 4, load: load(4) }));
     expect(Object.keys(delivered.deliveryLoads)).toEqual(['1', '3']);
   });
+
+  it('takes in nothing for a load the sign-off no longer held, which only leaves its list', () => {
+    const listed = deliveryLoadsReducer(initialDeliveryLoadsState, getLoadsSuccess(answer));
+    expect(deliveryLoadsReducer(listed, obtainPickUpSignatureSuccess({ loadId: 1, load: undefined }))).toBe(listed);
+    const available = availableLoadsReducer(undefined, getLoadsSuccess(answer));
+    const left = availableLoadsReducer(available, obtainPickUpSignatureSuccess({ loadId: 1, load: undefined }));
+    expect(Object.keys(left.availableLoads)).toEqual(['2']);
+    const vehicles = vehiclesReducer(undefined, getLoadsSuccess(answer));
+    expect(vehiclesReducer(vehicles, obtainDeliverySignatureSuccess({ loadId: 1, load: undefined }))).toBe(vehicles);
+    expect(vehiclesReducer(vehicles, obtainDeliverySignatureSuccess({ loadId: 1, load: load(1) })).vehicles).toEqual(
+      {},
+    );
+    // @ts-expect-error a record without its load's id is no load to move
+    expect(obtainPickUpSignatureSuccess({ loadId: 1, load: { loadNumber: 'N1' } }).payload.loadId).toBe(1);
+  });
 });
 
 describe('vehicles and tabs', () => {

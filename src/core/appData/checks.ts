@@ -1,11 +1,12 @@
 // What enters the remote-settings slice from outside: its stored record, read back once as the
 // app starts, and the back end's settings answer, merged member by member.
+import type { AnswerOf } from '@/core/api/answerChecks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { isRecord } from '@/core/helpers/values';
 import { readBoolean, readId, readNumber, storedRecordCheck, type MemberReader } from '@/core/persist/checks';
 
 import type { AppDataState } from './reducer';
-import type { Marketplace, PendingQueueExpiration, TrackedLoad } from './types';
+import type { Marketplace, PendingQueueExpiration, TrackAndTraceConfig, TrackedLoad } from './types';
 
 const KEY = 'appDataState';
 
@@ -103,10 +104,14 @@ export function contactDetailsOf(
   };
 }
 
-/** The members of the settings answer this slice keeps. */
-export function remoteSettingsOf(payload: unknown, state: AppDataState): Partial<AppDataState> {
-  const data = isRecord(payload) ? payload.data : undefined;
-  if (!isRecord(data)) return {};
+/**
+ * The members of the settings answer this slice keeps. The answer's reader has refused an answer
+ * without its data record; the members in it are read here, one by one.
+ */
+export function remoteSettingsOf(
+  { data }: AnswerOf<'GET_CONDITION_REPORT_REQUEST'>,
+  state: AppDataState,
+): Partial<AppDataState> {
   const { pendingQueueExpiration, marketplaces } = data;
   return {
     // Missing scheduling ranges keep the range the date-change calendar already uses.
@@ -134,9 +139,9 @@ const isMarketplaceRecord = (value: unknown): value is Marketplace => isRecord(v
 
 // Track and trace follows the latest answer: a member that is absent or of the wrong type takes
 // the slice's value for an absent member, so a switch or a limit the back end dropped does not
-// stay in force for the rest of the run.
-export function trackAndTraceConfigOf(payload: unknown): Partial<AppDataState> {
-  const config = isRecord(payload) ? payload : {};
+// stay in force for the rest of the run. The settings workflow hands the answer's members on as
+// they came, so each is still read here.
+export function trackAndTraceConfigOf(config: TrackAndTraceConfig): Partial<AppDataState> {
   return {
     trackAndTraceIntervalInSeconds: readNumber(config.trackAndTraceIntervalInSeconds),
     trackAndTraceDistanceInMeters: readNumber(config.trackAndTraceDistanceInMeters),

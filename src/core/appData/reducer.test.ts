@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { readAnswer } from '@/core/api/answerChecks';
 import { BuildConfig } from '@/core/config/buildConfig';
 
 import {
@@ -76,22 +77,30 @@ describe('remote settings', () => {
     expect(selectScheduledDatesEditableByMarketplace(8)(state(configured))).toBe(true);
   });
 
+  // An answer whose data is no record is a failed request: its reader refuses it, so no success
+  // reaches the slice and the slice keeps every value it had.
   it.each([
     ['a text instead of the record', 'oops'],
     ['no data', undefined],
-    [
-      'members of the wrong type',
-      {
-        schedulePickUpRangeInDays: '3',
-        scheduleDropOffRangeInDays: null,
-        pendingQueueExpiration: 'never',
-        marketplaces: { 7: true },
-      },
-    ],
-  ])('with %s keep every value the slice had', (_name, data) => {
-    const next = appDataReducer(configured, conditionReportSuccess(data));
+  ])('with %s are a failed request', (_name, data) => {
+    for (const isPVMode of [false, true]) {
+      expect(readAnswer('GET_CONDITION_REPORT_REQUEST', { data }, isPVMode)).toMatchObject({ ok: false });
+    }
+  });
+
+  it('with members of the wrong type keep every value the slice had', () => {
+    const data = {
+      schedulePickUpRangeInDays: '3',
+      scheduleDropOffRangeInDays: null,
+      pendingQueueExpiration: 'never',
+      marketplaces: { 7: true },
+    };
+    const read = readAnswer('GET_CONDITION_REPORT_REQUEST', { data }, false);
+    if (!read.ok) throw new Error(read.problem);
+    const next = appDataReducer(configured, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: read.answer });
     expect(next).toMatchObject({
       schedulePickUpRangeInDays: 3,
+      scheduleDropOffRangeInDays: 10,
       pendingQueueExpiration: configured.pendingQueueExpiration,
       marketplaces: configured.marketplaces,
     });

@@ -66,6 +66,34 @@ describe('a sign-off read back from the stored offline queue', () => {
     expect(await setAside()).toEqual([[signOff({})]]);
   });
 
+  // A sign-off of an earlier version carries the load as it was signed off; the replay hands that
+  // load on to the lists as it stands, so a load of the wrong shape keeps its sign-off from replaying.
+  it('is set aside whole when the load it carries is damaged; a sound load stays with its sign-off', async () => {
+    const load = {
+      loadId: 9,
+      pickupDropoffStatus: 'Pending Pickup',
+      vehicles: ['VIN1'],
+      pickUp: { location: { city: 'Austin' } },
+      dropOff: {},
+      inspectedVehicles: [{ vin: 'VIN1' }],
+    };
+    const sound = signOff({ loadId: 9, snapshot: load });
+    const damaged = [
+      signOff({ loadId: 9, snapshot: 'load 9' }),
+      signOff({ loadId: 9, snapshot: null }),
+      signOff({ loadId: 9, snapshot: { ...load, loadId: { id: 9 } } }),
+      signOff({ loadId: 9, snapshot: { ...load, vehicles: 'VIN1' } }),
+      signOff({ loadId: 9, snapshot: { ...load, vehicles: ['VIN1', 2] } }),
+      signOff({ loadId: 9, snapshot: { ...load, pickUp: 'Austin' } }),
+      signOff({ loadId: 9, snapshot: { ...load, dropOff: { location: 'Houston' } } }),
+      signOff({ loadId: 9, snapshot: { ...load, inspectedVehicles: { VIN1: {} } } }),
+      signOff({ loadId: 9, snapshot: { ...load, pickupDropoffStatus: 3 } }),
+    ];
+    const restored = checkStoredNetwork({ actionQueue: [sound, ...damaged, signOff({ loadId: 10 })] });
+    expect(restored).toEqual({ actionQueue: [sound, signOff({ loadId: 10 })] });
+    expect(await setAside()).toEqual([damaged]);
+  });
+
   it('leaves a queued action of another kind as it was stored', () => {
     const other = { type: 'SUBMIT', payload: {}, meta: { retry: true } };
     expect(checkStoredNetwork({ actionQueue: [other] })).toEqual({ actionQueue: [other] });

@@ -17,13 +17,31 @@ export function isQueueable(action: unknown): action is QueuedAction {
 
 const SIGN_OFF_TEXTS = ['pickupDropoffStatus', 'driverKey'] as const;
 
+const isStop = (value: unknown) => isRecord(value) && (value.location === undefined || isRecord(value.location));
+
+/** Each member of a carried load the replay hands on to the lists and the pending queue, and what it must be. */
+const SNAPSHOT_MEMBERS: Readonly<Record<string, (value: unknown) => boolean>> = {
+  loadId: isLoadId,
+  pickupDropoffStatus: (value) => typeof value === 'string',
+  vehicles: (value) => Array.isArray(value) && value.every((vin) => typeof vin === 'string'),
+  pickUp: isStop,
+  dropOff: isStop,
+  inspectedVehicles: (value) => Array.isArray(value) && value.every(isRecord),
+};
+
+/** The load a sign-off of an earlier version carries, as it was signed off. */
+const isSignedLoadSnapshot = (value: unknown) =>
+  isRecord(value) &&
+  Object.entries(SNAPSHOT_MEMBERS).every(([member, test]) => value[member] === undefined || test(value[member]));
+
 /**
- * A queued sign-off must name its load. A stop or a driver of the wrong kind is set aside by
+ * A queued sign-off must name its load, and a load it carries must be whole. A stop or a driver of the wrong kind is set aside by
  * itself: the sign-off then goes out as those of older versions do, which named neither.
  */
 function readQueuedSignOff(action: QueuedAction, bad: unknown[]): QueuedAction | undefined {
   const { payload } = action;
   if (!isRecord(payload) || !isLoadId(payload.loadId)) return undefined;
+  if ('snapshot' in payload && !isSignedLoadSnapshot(payload.snapshot)) return undefined;
   const kept: Record<string, unknown> = { ...payload };
   for (const field of SIGN_OFF_TEXTS) {
     const value = payload[field];

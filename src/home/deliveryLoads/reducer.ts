@@ -1,7 +1,6 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
 import type { LoadsAnswer } from '@/core/api/answerChecks';
-import type { DeliveryLoadsState } from '@/core/domain';
-import { readLoad } from '@/core/domain/checks';
+import type { DeliveryLoadsState, Load } from '@/core/domain';
 import {
   GET_LOADS_SUCCESS,
   SET_DELIVERY_LOADS_ORDER,
@@ -37,9 +36,8 @@ function takeAnswer(state: DeliveryLoadsState, { data }: LoadsAnswer): DeliveryL
 }
 
 /** A load picked up enters the list at once, under the group of its drop-off address. */
-function addPickedUp(state: DeliveryLoadsState, signed: unknown): DeliveryLoadsState {
-  // The submission hands over the load record it kept for the sign-off, as it was then.
-  const load = readLoad(signed);
+function addPickedUp(state: DeliveryLoadsState, load: Load | undefined): DeliveryLoadsState {
+  // The submission hands over the load as it kept it for the sign-off; none when it held none.
   if (!load) return state;
   const { errorMessage: _queueMessage, ...listed } = load;
   const id = String(load.loadId);

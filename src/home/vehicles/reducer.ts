@@ -1,7 +1,6 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
 import type { InspectionPhoto, VehicleInspection, VehiclesState } from '@/core/domain';
-import { readLoad } from '@/core/domain/checks';
 import {
   CANCEL_AVAILABLE_LOAD,
   GET_LOADS_SUCCESS,
@@ -105,8 +104,8 @@ export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerActio
     dropOffInspections: without(state.dropOffInspections, [payload]),
   }),
   [OBTAIN_DELIVERY_SIGNATURE_SUCCESS]: (state, { payload }) => {
-    // The submission hands over the load record it kept for the sign-off, as it was then.
-    const load = readLoad(payload.load);
+    // The submission hands over the load as it kept it for the sign-off; none when it held none.
+    const { load } = payload;
     return load ? { ...state, vehicles: without(state.vehicles, load.vehicles ?? []) } : state;
   },
   // One photo's mark is a step's marks with one photo in it.

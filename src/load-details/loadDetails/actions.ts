@@ -1,6 +1,7 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
 import type { AnswerOf } from '@/core/api/answerChecks';
+import type { Load, LoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
@@ -144,14 +145,21 @@ export const obtainSignatureLoads = actionCreator<typeof OBTAIN_SIGNATURE_LOADS,
 );
 export const retryObtainSignatureLoads =
   actionCreator<typeof RETRY_OBTAIN_SIGNATURE_LOADS>(RETRY_OBTAIN_SIGNATURE_LOADS);
-export const obtainPickUpSignatureSuccess = actionCreator<
-  typeof OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
-  { loadId: string | number; load: unknown }
->(OBTAIN_PICK_UP_SIGNATURE_SUCCESS);
-export const obtainDeliverySignatureSuccess = actionCreator<
-  typeof OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
-  { loadId: string | number; load: unknown }
->(OBTAIN_DELIVERY_SIGNATURE_SUCCESS);
+/**
+ * A load whose report went through moves on to its next list. `load` is the load as the sign-off
+ * kept it; none when the lists no longer held it then, and the load only leaves its list.
+ */
+export interface SignedLoadMove {
+  loadId: LoadId;
+  load: Load | undefined;
+}
+
+export const obtainPickUpSignatureSuccess = actionCreator<typeof OBTAIN_PICK_UP_SIGNATURE_SUCCESS, SignedLoadMove>(
+  OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
+);
+export const obtainDeliverySignatureSuccess = actionCreator<typeof OBTAIN_DELIVERY_SIGNATURE_SUCCESS, SignedLoadMove>(
+  OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
+);
 
 export type LoadDetailsAction =
   | ReturnType<typeof getCancellationReasonsRequest>

@@ -8,6 +8,7 @@ import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/c
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import type { Load } from '@/core/domain';
 import { modifyInspectionPhotos } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
@@ -133,7 +134,7 @@ export interface ConditionReportsArgs extends StepContext {
   loadIds: Array<string | number>;
   actualTimestamp?: string;
   isPickup: boolean;
-  loads: Record<string, { load?: Record<string, unknown> }>;
+  loads: Record<string, { load?: Partial<Load> }>;
   transformedEndorsement?: EndorsementWire;
   loadIsOffline?: boolean;
   loadIsPending?: boolean;
@@ -198,6 +199,14 @@ function* logConflict(args: ConditionReportsArgs, conflict: LoadConflict): SagaI
   }
 }
 
+/**
+ * The load as the sign-off kept it, when the lists still held it then: a load they had dropped
+ * meanwhile is kept as an empty record, which moves into no list and files no completed card.
+ */
+function signedLoadOf(kept: Partial<Load> | undefined): Load | undefined {
+  return kept?.loadId === undefined ? undefined : { ...kept, loadId: kept.loadId };
+}
+
 export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaIterator<ConditionReportsResult> {
   const { isPVMode } = getAppModeStatus();
   const earlier = args.dataForRetry;
@@ -247,14 +256,15 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
     const conflicts: string[] = [];
     const queueUpdates: QueueUpdate[] = [];
     const moves: SignatureMove[] = [];
-    const completed: unknown[] = [];
+    const completed: Array<Load | undefined> = [];
     for (const loadId of posted) {
       const answer = data[loadId];
       if (answer?.success === true && answer.conditionReportId !== undefined && answer.conditionReportId !== null) {
         yield call(logAcceptedVehicles, args, loadId, reportType);
         const inspectedVehicles = args.inspectedVehicles[loadId];
         accepted[loadId] = { inspectedVehicles, conditionReportId: answer.conditionReportId };
-        const load = { ...(args.loads[loadId]?.load ?? {}), pickupDropoffStatus: LOAD_STATUSES.DROP_OFF };
+        const kept = signedLoadOf(args.loads[loadId]?.load);
+        const load = kept && { ...kept, pickupDropoffStatus: LOAD_STATUSES.DROP_OFF };
         moves.push(
           args.isPickup
             ? obtainPickUpSignatureSuccess({ loadId, load })
@@ -266,7 +276,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
           inspectedVehicles,
           pickupDropoffStatus: args.pickupDropoffStatus,
         });
-        if (!args.isPickup) completed.push(args.loads[loadId]?.load);
+        if (!args.isPickup) completed.push(kept);
         delete failures[loadId];
         continue;
       }

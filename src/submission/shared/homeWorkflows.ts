@@ -6,6 +6,6 @@ import type { Load } from '@/core/domain';
 import { fileCompletedLoad } from '@/home/completedLoads/actions';
 
 /** Records a delivered load among today's completed loads. */
-export function* addCompletedLoadsSaga(load: unknown): SagaIterator {
-  yield put(fileCompletedLoad(load as Load));
+export function* addCompletedLoadsSaga(load: Load | undefined): SagaIterator {
+  yield put(fileCompletedLoad(load));
 }

@@ -31,7 +31,7 @@ export interface PendingQueueEntry {
   loadInOfflineQueue?: boolean;
   /** The driver who signed the load off ("<userId>_<customerId>"). */
   driverKey?: string;
-  marketplaceId?: unknown;
+  marketplaceId?: string | number;
   [field: string]: unknown;
 }
 

@@ -44,11 +44,9 @@ async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: strin
   await openLoadDetails(page, loadNumber);
 }
 
-const dayKey = (daysFromToday: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + daysFromToday);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
+// Counted from the back end's day (UTC), as the demo loads' own days are: in a Dallas evening the
+// phone's today is a day behind it, and a day counted from the phone's would be the load's own.
+const dayKey = (daysFromToday: number) => new Date(Date.now() + daysFromToday * 86_400_000).toISOString().slice(0, 10);
 
 async function pressCalendarDay(page: Page, key: string) {
   const day = page.locator(`[aria-label="calendar-day-${key}"], [aria-label="calendar-day-today-${key}"]`).first();

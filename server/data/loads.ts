@@ -87,18 +87,11 @@ export interface DemoLoadBook {
   vehicles: Record<string, DemoVehicle>;
 }
 
-// The demo lots are in the central US: their days are its calendar days, not UTC's (in a Dallas
-// evening UTC is already on the next day).
-const centralDay = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'America/Chicago',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+const DAY = 24 * 60 * 60 * 1000;
 
 /**
- * `now` as the lots' local time with its offset ("2027-01-01T18:40:00.000-06:00"), as the back end
- * writes a stop's actual date: its first ten characters are the day the driver was there.
+ * `now` as the lots' local time with its offset ("2027-01-01T18:40:00.000-06:00"), as a stop's
+ * actual date is written: its first ten characters are the day the driver was there, in Dallas.
  */
 export function centralStamp(now = Date.now()): string {
   const parts = new Intl.DateTimeFormat('en-US', {
@@ -112,10 +105,11 @@ export function centralStamp(now = Date.now()): string {
   return `${new Date(now + minutes * 60_000).toISOString().slice(0, 23)}${offset}`;
 }
 
+// Scheduled days are the back end's (UTC) days, as the app compares them.
 function isoDay(now: number, days: number, hour = 9): string {
-  const [year, month, day] = centralDay.format(new Date(now)).split('-').map(Number);
-  // mid-morning in the central US
-  return new Date(Date.UTC(year, month - 1, day + days, hour + 6)).toISOString();
+  const d = new Date(now + days * DAY);
+  d.setUTCHours(hour + 6, 0, 0, 0); // mid-morning in the central US
+  return d.toISOString();
 }
 
 const places = {

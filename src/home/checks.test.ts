@@ -1,11 +1,14 @@
 // The home slices' stored records read back: the loads are read as an answer is, and what the
 // driver captured (inspections, queued entries) is set aside rather than lost when unreadable.
+import { REHYDRATE } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setStorageForTests } from '@/platform/storage';
 import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { addIncompleteLoad, removeProcessedOfflineLoads } from '@/core/domain/queueActions';
 
 import { checkStoredAvailableLoads, checkStoredIncompleteLoads, checkStoredTabs, checkStoredVehicles } from './checks';
+import { homeReducer } from './reducer';
 
 let plain: FakeStorage;
 
@@ -71,6 +74,34 @@ describe('the stored pending queue', () => {
       9: { loadId: 9, errorLoadStatusChange: 'Delivered', loadNumber: 'N9' },
     });
     expect(await setAside('incompleteLoadsState#offlinePendingLoads')).toEqual([[{ isProcessed: false }]]);
+  });
+});
+
+describe('a queued entry an older version stored without an owner', () => {
+  const stored = {
+    type: REHYDRATE,
+    key: 'incompleteLoadsState',
+    payload: {
+      pendingQueuePickup: { 5: { loadId: 5, pickupDropoffStatus: 'Pending Pickup', driverKey: null } },
+      offlinePendingLoads: [{ loadId: 6, isProcessed: true, driverKey: null }],
+    },
+  };
+  const readBack = () => homeReducer(homeReducer(undefined, { type: '@@INIT' }), stored);
+
+  it("reads its null owner as none, so it becomes the driver's whose run first writes it", () => {
+    const restored = readBack();
+    expect(restored.incompleteLoadsState.pendingQueuePickup['5']).not.toHaveProperty('driverKey');
+    expect(restored.incompleteLoadsState.offlinePendingLoads[0]).not.toHaveProperty('driverKey');
+    const written = homeReducer(
+      restored,
+      addIncompleteLoad({ loadId: 5, pickupDropoffStatus: 'Pending Pickup', driverKey: 'b', isProcessing: true }),
+    );
+    expect(written.incompleteLoadsState.pendingQueuePickup['5']).toMatchObject({ driverKey: 'b', isProcessing: true });
+  });
+
+  it('a processed offline load naming nobody is cleared by any driver', () => {
+    const cleared = homeReducer(readBack(), removeProcessedOfflineLoads({ driverKey: 'me' }));
+    expect(cleared.incompleteLoadsState.offlinePendingLoads).toEqual([]);
   });
 });
 

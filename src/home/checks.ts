@@ -129,6 +129,8 @@ const readPendingQueue =
         continue;
       }
       const kept: PendingQueueLoad = { ...entry, loadId };
+      // an entry stored without an owner becomes the driver's whose run first writes it
+      if (entry.driverKey === null) delete kept.driverKey;
       for (const [field, test] of Object.entries(PENDING_ENTRY_MEMBERS)) {
         const memberValue = entry[field];
         if (memberValue === undefined || memberValue === null || test(memberValue)) continue;

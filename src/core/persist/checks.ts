@@ -40,14 +40,31 @@ export function storedRecordCheck<S>(key: string, readers: MemberReaders<S>): St
   };
 }
 
+// The names given out in the current millisecond: a member set aside twice within it gets "-2",
+// "-3"... after its time, as the second copy under the same name would overwrite the first.
+let namesStamp = 0;
+const namesGiven = new Map<string, number>();
+
+function asideNameFor(base: string): string {
+  const now = Date.now();
+  if (now !== namesStamp) {
+    namesStamp = now;
+    namesGiven.clear();
+  }
+  const stamped = `${base}@${now}`;
+  const count = (namesGiven.get(stamped) ?? 0) + 1;
+  namesGiven.set(stamped, count);
+  return count === 1 ? stamped : `${stamped}-${count}`;
+}
+
 /**
  * Items of a stored list that cannot be read are copied aside, under "unreadable:" + the slice's
- * storage key + the member, so what a driver captured is never lost to the next write; the
- * readable items go on.
+ * storage key + the member + the time, so what a driver captured is never lost to the next
+ * write; the readable items go on.
  */
 export function setAside(key: string, member: string, items: readonly unknown[]): void {
   if (items.length === 0) return;
-  const asideKey = `${UNREADABLE_RECORD_PREFIX}${KEY_PREFIX}${key}#${member}@${Date.now()}`;
+  const asideKey = asideNameFor(`${UNREADABLE_RECORD_PREFIX}${KEY_PREFIX}${key}#${member}`);
   console.error(
     `Stored state "${KEY_PREFIX}${key}": ${items.length} item(s) of "${member}" could not be read; they were kept under "${asideKey}".`,
   );

@@ -23,6 +23,7 @@ import {
   vinlessLoadPersistConfig,
 } from '@/core/persist';
 import { checkStoredLogin } from '@/core/session/checks';
+import { checkStoredCompletedLoads } from '@/home/completedLoads/checks';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
 import { checkStoredInspectionState } from '@/inspection/inspection/checks';
@@ -48,7 +49,7 @@ export const rootReducer = combineReducers({
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
-  completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer),
+  completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer, checkStoredCompletedLoads),
   network: persistReducer(networkConfig, networkReducer, checkStoredNetwork),
   loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
   vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),

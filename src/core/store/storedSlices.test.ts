@@ -56,6 +56,7 @@ const topSlices: Array<[TopSlice, string]> = [
   ['network', 'network'],
   ['loadAdjustmentState', 'loadAdjustmentState'],
   ['vinlessLoadState', 'vinlessLoadState'],
+  ['completedLoadsState', 'completedLoadsState'],
 ];
 const homeSlices: Array<[HomeSlice, string]> = [
   ['vehiclesState', 'vehiclesState'],

@@ -37,7 +37,7 @@ export function* addCompletedLoadsSaga(load: Load | undefined): SagaIterator {
   );
   const { completedLoads } = yield* selected(selectCompletedLoadsState);
   const today = String(dateFormatIgnoreTime(new Date()));
-  const todays = Array.isArray(completedLoads[today]) ? completedLoads[today] : [];
+  const todays = completedLoads[today] ?? [];
   if (todays.some((filed) => String(filed.loadId) === String(load.loadId))) return;
   const dropOff = load.dropOff ?? {};
   const filed: CompletedLoad = {

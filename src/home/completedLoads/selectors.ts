@@ -19,7 +19,7 @@ const selectCompletedLoadsPV = (state: WithCompletedLoads) => state.completedLoa
 export const selectCompletedLoadsList = createSelector(selectStoredDays, (days): CompletedLoadsDayGroup[] =>
   Object.entries(days)
     .filter(([day]) => !isExpiredCompletedLoadsDay(day))
-    .map(([date, completedLoads]) => ({ date, completedLoads: Array.isArray(completedLoads) ? completedLoads : [] }))
+    .map(([date, completedLoads]) => ({ date, completedLoads }))
     .reverse(),
 );
 

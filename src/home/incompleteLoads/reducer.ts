@@ -76,7 +76,7 @@ export function updateLoad(state: IncompleteLoadsState, payload: AddIncompleteLo
   };
   const entry: PendingQueueLoad = { ...firstValues, ...present, ...fields };
   // The driver who queued the load keeps it: a later step never hands it to someone else.
-  if (typeof present?.driverKey === 'string') entry.driverKey = present.driverKey;
+  if (present?.driverKey !== undefined) entry.driverKey = present.driverKey;
   const next: IncompleteLoadsState = { ...state, [queueKey]: { ...queue, [String(loadId)]: entry } };
   if (removeLoadInOfflineQueue === true) {
     next.offlinePendingLoads = offlineListOf(state).filter((item) => !sameId(item.loadId, loadId));
@@ -123,8 +123,7 @@ export function removeNonexistentLoads(
   for (const { key, listed, inspections } of passes) {
     const kept: Queue = {};
     for (const [id, entry] of Object.entries(queueOf(state, key))) {
-      const isOtherDriver =
-        driverKey !== undefined && typeof entry.driverKey === 'string' && entry.driverKey !== driverKey;
+      const isOtherDriver = driverKey !== undefined && entry.driverKey !== undefined && entry.driverKey !== driverKey;
       if (isOtherDriver) {
         kept[id] = entry;
         continue;
@@ -205,7 +204,7 @@ function removeProcessedOfflineLoads(
   const driverKey = payload?.driverKey;
   const isCleared = (item: OfflinePendingLoad) =>
     item.isProcessed === true &&
-    (driverKey === undefined || typeof item.driverKey !== 'string' || item.driverKey === driverKey);
+    (driverKey === undefined || item.driverKey === undefined || item.driverKey === driverKey);
   return { ...state, offlinePendingLoads: offlineListOf(state).filter((item) => !isCleared(item)) };
 }
 

@@ -50,6 +50,19 @@ describe('the stored pending queue', () => {
     ]);
   });
 
+  it("an entry's VINs and vehicle ids of the wrong kind are set aside; the readable ones stay", async () => {
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: { L1: { ...entry, vehicles: ['V1', 7, null, 'V2'], vehicleIds: [11, 'x12', {}] } },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({ L1: { ...entry, vehicles: ['V1', 'V2'], vehicleIds: [11, 'x12'] } });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [
+        { id: 'L1', loadId: 'L1', vehicles: [7, null] },
+        { id: 'L1', loadId: 'L1', vehicleIds: [{}] },
+      ],
+    ]);
+  });
+
   it.each([
     ['not a record', 'x'],
     ['without a load id', { loadNumber: 'N2' }],

@@ -111,6 +111,12 @@ const PENDING_ENTRY_MEMBERS: Readonly<Record<string, (value: unknown) => boolean
   dropOff: isRecord,
 };
 
+/** The pending entry's lists whose items are plain values: each item as its list holds it. */
+const PENDING_ENTRY_LIST_ITEMS: Readonly<Record<'vehicles' | 'vehicleIds', (value: unknown) => boolean>> = {
+  vehicles: isText,
+  vehicleIds: isTextOrNumber,
+};
+
 const INCOMPLETE_KEY = 'incompleteLoadsState';
 
 const readPendingQueue =
@@ -136,6 +142,15 @@ const readPendingQueue =
         if (memberValue === undefined || memberValue === null || test(memberValue)) continue;
         bad.push({ id, loadId, [field]: memberValue });
         delete kept[field];
+      }
+      // the lists keep the items they can read: one unreadable VIN must not cost the entry the others
+      for (const [field, test] of Object.entries(PENDING_ENTRY_LIST_ITEMS)) {
+        const items: unknown = kept[field];
+        if (!Array.isArray(items)) continue;
+        const unreadable = items.filter((item) => !test(item));
+        if (unreadable.length === 0) continue;
+        bad.push({ id, loadId, [field]: unreadable });
+        kept[field] = items.filter(test);
       }
       queue[id] = kept;
     }

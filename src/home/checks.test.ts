@@ -1,35 +1,18 @@
 // The home slices' stored records read back: the loads are read as an answer is, and what the
 // driver captured (inspections, queued entries) is set aside rather than lost when unreadable.
 import { REHYDRATE } from 'redux-persist';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { setStorageForTests } from '@/platform/storage';
-import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 import { addIncompleteLoad, removeProcessedOfflineLoads } from '@/core/domain/queueActions';
+import { withSetAsideStorage } from '@/test/setAsideStorage';
 
 import { checkStoredAvailableLoads, checkStoredIncompleteLoads, checkStoredTabs, checkStoredVehicles } from './checks';
 import { homeReducer } from './reducer';
 
-let plain: FakeStorage;
-
-beforeEach(() => {
-  plain = createFakeStorage();
-  setStorageForTests({ plain });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setStorageForTests({ plain: null });
-  vi.restoreAllMocks();
-});
+const storage = withSetAsideStorage();
 
 /** What was set aside under the slice's key and member, oldest first. */
-async function setAside(prefix: string): Promise<unknown[]> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return [...plain.items]
-    .filter(([key]) => key.startsWith(`unreadable:persist:${prefix}`))
-    .map(([, v]) => JSON.parse(v));
-}
+const setAside = (prefix: string) => storage.setAside(prefix);
 
 describe('the stored pending queue', () => {
   const entry = {

@@ -1,32 +1,15 @@
 // The offline queue read back after a restart: a sign-off replayed from it reaches the workflows
 // and the pending lists, so it is checked here, once, as the stored record is read.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { setStorageForTests } from '@/platform/storage';
-import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
+import { withSetAsideStorage } from '@/test/setAsideStorage';
 
 import { checkStoredNetwork } from './checks';
 
-let plain: FakeStorage;
+const storage = withSetAsideStorage();
 
-beforeEach(() => {
-  plain = createFakeStorage();
-  setStorageForTests({ plain });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  setStorageForTests({ plain: null });
-  vi.restoreAllMocks();
-});
-
-const setAside = async (member = 'actionQueue') => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return [...plain.items]
-    .filter(([key]) => key.startsWith(`unreadable:persist:network#${member}@`))
-    .map(([, value]) => JSON.parse(value) as unknown);
-};
+const setAside = (member = 'actionQueue') => storage.setAside(`network#${member}@`);
 
 const signOff = (payload: unknown) => ({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } });
 

@@ -1,25 +1,19 @@
 // Unreadable stored items are copied aside under a name of their own, so none is lost to the next.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setStorageForTests } from '@/platform/storage';
-import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
+import { withSetAsideStorage } from '@/test/setAsideStorage';
 
 import { setAside } from './checks';
 
-let plain: FakeStorage;
+const storage = withSetAsideStorage();
 
 beforeEach(() => {
-  plain = createFakeStorage();
-  setStorageForTests({ plain });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-03-04T10:00:00.000Z'));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setStorageForTests({ plain: null });
-  vi.restoreAllMocks();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -32,7 +26,7 @@ describe('setting stored items aside', () => {
     setAside('incompleteLoadsState', 'pendingQueuePickup', [{ id: 'L3' }]);
     await settle();
     const stamp = Date.parse('2026-03-04T10:00:00.000Z');
-    expect(Object.fromEntries(plain.items)).toEqual({
+    expect(Object.fromEntries(storage.plain.items)).toEqual({
       [`unreadable:persist:incompleteLoadsState#pendingQueuePickup@${stamp}`]: '[{"id":"L1"}]',
       [`unreadable:persist:incompleteLoadsState#pendingQueuePickup@${stamp}-2`]: '[{"id":"L2"}]',
       [`unreadable:persist:incompleteLoadsState#pendingQueuePickup@${stamp}-3`]: '[{"id":"L3"}]',
@@ -47,7 +41,7 @@ describe('setting stored items aside', () => {
     vi.setSystemTime(stamp + 1);
     setAside('vehiclesState', 'pickUpInspections', [2]);
     await settle();
-    expect([...plain.items.keys()]).toEqual([
+    expect([...storage.plain.items.keys()]).toEqual([
       `unreadable:persist:vehiclesState#pickUpInspections@${stamp}`,
       `unreadable:persist:vehiclesState#pickUpInspections@${stamp + 1}`,
     ]);

@@ -3,19 +3,15 @@
 import { REHYDRATE } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setStorageForTests } from '@/platform/storage';
-import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 import { rootReducer } from '@/core/store/rootReducer';
+import { withSetAsideStorage } from '@/test/setAsideStorage';
 
 import { selectCompletedLoadsList } from './selectors';
 import type { CompletedLoad } from './types';
 
-let plain: FakeStorage;
+const storage = withSetAsideStorage();
 
 beforeEach(() => {
-  plain = createFakeStorage();
-  setStorageForTests({ plain });
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.useFakeTimers({ toFake: ['Date'] });
   // Wednesday, Dec 30 2026, mid-day (America/Chicago)
   vi.setSystemTime(new Date(2026, 11, 30, 12, 0));
@@ -23,8 +19,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setStorageForTests({ plain: null });
-  vi.restoreAllMocks();
 });
 
 /** The app's state once the stored record (as JSON gives it back) is read in. */
@@ -39,7 +33,7 @@ const readBack = (completedLoads: unknown) => {
 
 async function setAside(): Promise<unknown[]> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return [...plain.items]
+  return [...storage.plain.items]
     .filter(([key]) => key.startsWith('unreadable:persist:completedLoadsState#completedLoads@'))
     .flatMap(([, value]) => JSON.parse(value));
 }

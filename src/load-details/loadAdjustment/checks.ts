@@ -17,26 +17,45 @@ import type { StoredStateCheck } from '@/core/persist';
 const storedFeeOptions = (list: unknown): AccessoryFeeOption[] | undefined =>
   Array.isArray(list) ? feeOptionsIn(list) : undefined;
 
-/** The upload URL of each evidence key in the answer; a key that was not sent makes the answer unusable. */
-export function uploadUrlsOf(answer: unknown, sent: Record<string, EvidencePhoto>): Map<string, string> {
-  if (!Array.isArray(answer)) throw new Error('The upload answer is not a list of dispatches');
-  const urls = new Map<string, string>();
-  const listIn = (record: unknown, key: string): unknown[] =>
-    isRecord(record) && Array.isArray(record[key]) ? record[key] : [];
-  for (const dispatch of answer) {
+/** What the exception upload's answer gives: an upload URL per sent photo, and the keys the app never sent. */
+export interface EvidenceUploadTargets {
+  urls: Map<string, string>;
+  unknownKeys: string[];
+}
+
+const listIn = (record: unknown, key: string): unknown[] =>
+  isRecord(record) && Array.isArray(record[key]) ? record[key] : [];
+
+/**
+ * The upload URL of each sent evidence key in the answer (a list of dispatches, bare or under
+ * `data`). An entry that cannot be read is left out and a key the app did not send is only
+ * named, so one stray entry never keeps the other photos from going; undefined when the answer
+ * holds no list of dispatches at all.
+ */
+export function uploadTargetsOf(
+  answer: unknown,
+  sent: Record<string, EvidencePhoto>,
+): EvidenceUploadTargets | undefined {
+  const dispatches = Array.isArray(answer)
+    ? answer
+    : isRecord(answer) && Array.isArray(answer.data)
+      ? answer.data
+      : undefined;
+  if (!dispatches) return undefined;
+  const targets: EvidenceUploadTargets = { urls: new Map(), unknownKeys: [] };
+  for (const dispatch of dispatches) {
     for (const vehicle of listIn(dispatch, 'vehicles')) {
       for (const exception of listIn(vehicle, 'exceptions')) {
         for (const evidence of listIn(exception, 'evidences')) {
           if (!isRecord(evidence) || typeof evidence.key !== 'string') continue;
-          if (!sent[evidence.key])
-            throw new Error(`The upload answer names a photo that was not sent: ${evidence.key}`);
-          if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
-            urls.set(evidence.key, evidence.imageUploadUrl);
+          if (!Object.hasOwn(sent, evidence.key)) targets.unknownKeys.push(evidence.key);
+          else if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
+            targets.urls.set(evidence.key, evidence.imageUploadUrl);
         }
       }
     }
   }
-  return urls;
+  return targets;
 }
 
 const text = (value: unknown): value is string => typeof value === 'string';

@@ -10,6 +10,7 @@ import { answered } from '@/test/readAnswers';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { startServer, type RunningServer } from '../../../server/app';
+import { presignUploadUrl } from '../../../server/routes/uploads';
 import {
   deleteAccessorialFees,
   getAccessoryFeesSuccess,
@@ -239,6 +240,87 @@ describe('exception upload against the local back end', () => {
     const puts = server.ctx.faults.calls.filter((c) => c.method === 'PUT').map((c) => c.path);
     expect(puts.filter((p) => p.includes('e-1'))).toHaveLength(1);
     expect(selectPendingEvidencePhotos(5100231)(app.store.getState())).toEqual([]);
+  });
+
+  async function twoPhotosOn(loadId: number) {
+    const picked = [`${files.CachesDirectoryPath}/pick-a.jpg`, `${files.CachesDirectoryPath}/pick-b.jpg`];
+    await files.writeBlob(picked[0], new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }));
+    await files.writeBlob(picked[1], new Blob([new Uint8Array([4, 5])], { type: 'image/jpeg' }));
+    const photos = [
+      await keepEvidencePhoto(`${loadId}-a`, picked[0]),
+      await keepEvidencePhoto(`${loadId}-b`, picked[1]),
+    ];
+    return reduce(
+      undefined,
+      updateAccessorialFees({ loadId, vin: '1FTEW1EP5KFA10231', accessorialFee: { ...fee('A'), evidences: photos } }),
+    );
+  }
+  const putsOf = (loadId: number) =>
+    server.ctx.faults.calls.filter((c) => c.method === 'PUT' && c.path.includes(`${loadId}-`)).map((c) => c.path);
+  const answerNaming = (keys: string[]) => [
+    {
+      dispatchId: 1,
+      vehicles: [
+        {
+          vin: '1FTEW1EP5KFA10231',
+          exceptions: [
+            {
+              name: 'A-1',
+              evidences: keys.map((key) => ({
+                key,
+                imageUploadUrl: presignUploadUrl(server.ctx, `ccv/${key}.jpg`),
+                imageDownloadUrl: 'https://files.example/x',
+              })),
+            },
+          ],
+        },
+      ],
+    },
+  ];
+
+  it('uploads the photos it sent when the answer also names a key it did not send', async () => {
+    const app = started(await twoPhotosOn(61));
+    server.ctx.faults.add({
+      method: 'POST',
+      path: '/api/dispatches/ccv-photo-upload',
+      status: 200,
+      body: answerNaming(['61-a', 'someone-elses', '61-b']),
+      times: 1,
+    });
+    app.store.dispatch(postDispatchesCCVPhotoUpload({ loadId: 61 }));
+    await settled(app);
+    expect(app.ofType('SET_EVIDENCE_UPLOAD_RESULTS')[0].payload).toEqual({
+      loadId: 61,
+      uploaded: ['61-a', '61-b'],
+      failed: [],
+    });
+    expect(putsOf(61)).toHaveLength(2);
+    expect(server.ctx.faults.calls.some((c) => c.method === 'PUT' && c.path.includes('someone-elses'))).toBe(false);
+  });
+
+  let nextLoad = 70;
+  it.each([
+    ['an answer that is no list of dispatches', { status: 200, body: { message: 'accepted' } }],
+    ['a refused post', { status: 400, body: { message: 'bad dispatch' } }],
+    ['an answer with no upload URL for the photos', { status: 200, body: [{ dispatchId: 1, vehicles: [] }] }],
+  ])('marks every photo not sent on %s, and the next close sends them', async (_case, fault) => {
+    const loadId = (nextLoad += 1);
+    const app = started(await twoPhotosOn(loadId));
+    server.ctx.faults.add({ method: 'POST', path: '/api/dispatches/ccv-photo-upload', ...fault, times: 1 });
+    app.store.dispatch(postDispatchesCCVPhotoUpload({ loadId }));
+    await settled(app);
+    expect(app.ofType('SET_EVIDENCE_UPLOAD_RESULTS')[0].payload).toEqual({
+      loadId,
+      uploaded: [],
+      failed: [`${loadId}-a`, `${loadId}-b`],
+    });
+    expect(putsOf(loadId)).toEqual([]);
+    expect(selectPendingEvidencePhotos(loadId)(app.store.getState()).map((p) => p.uploadFailed)).toEqual([true, true]);
+
+    app.store.dispatch(postDispatchesCCVPhotoUpload({ loadId }));
+    await settled(app, 2);
+    expect(app.ofType('SET_EVIDENCE_UPLOAD_RESULTS')[1].payload).toMatchObject({ failed: [] });
+    expect(selectPendingEvidencePhotos(loadId)(app.store.getState())).toEqual([]);
   });
 
   it('saves a new address and tells the load-actions screen', () => {

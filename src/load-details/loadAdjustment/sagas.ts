@@ -25,7 +25,7 @@ import {
   updatePickupLocation,
   type LoadAdjustmentAction,
 } from './actions';
-import { uploadUrlsOf } from './checks';
+import { uploadTargetsOf } from './checks';
 import { readEvidencePhoto } from './evidenceFiles';
 import { selectExVehiclesByLoad, type UploadSet } from './selectors';
 
@@ -64,32 +64,55 @@ function* uploadEvidence(photo: EvidencePhoto, url: string): SagaIterator<boolea
   }
 }
 
+/** The answer of the exceptions' post, or undefined when the post failed. */
+function* postExceptions(loadId: string | number, vehicles: UploadSet['vehicles']): SagaIterator<unknown> {
+  try {
+    const [accessKey, location, userInfo]: [string | undefined, CurrentLocation, ReturnType<typeof selectUserInfo>] =
+      yield all([select(selectAccessKey), call(getCurrentLocation), select(selectUserInfo)]);
+    const body = [{ dispatchId: loadId, vehicles }];
+    const response: AxiosResponse = yield call(
+      apiClient,
+      postDispatchCCVPhotoUpload(accessKey, locationHeaders(location), body),
+      userInfo,
+    );
+    return response?.data;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Posts the load's exceptions and sends the evidence photos cloud storage does not hold yet.
- * Which photos arrived and which failed is recorded by photo key, so a failed one goes again with
- * the next upload and the screen can show it.
+ * Which photos arrived and which did not is recorded by photo key, so a photo that was not sent
+ * (a failed post, an answer without its upload URL, a refused PUT) goes again with the next
+ * upload and the screen shows it.
  */
 export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO>): SagaIterator {
   const { loadId } = action.payload;
   const set: UploadSet = yield select(selectExVehiclesByLoad(loadId));
   if (set.vehicles.length === 0) return;
-  const [accessKey, location, userInfo]: [string | undefined, CurrentLocation, ReturnType<typeof selectUserInfo>] =
-    yield all([select(selectAccessKey), call(getCurrentLocation), select(selectUserInfo)]);
-  const body = [{ dispatchId: loadId, vehicles: set.vehicles }];
-  const response: AxiosResponse = yield call(
-    apiClient,
-    postDispatchCCVPhotoUpload(accessKey, locationHeaders(location), body),
-    userInfo,
-  );
-  const urls = uploadUrlsOf(response?.data, set.photosParams);
-  const due = [...urls.entries()].filter(([key]) => set.photosParams[key]?.isUploaded !== true);
+  const answer: unknown = yield call(postExceptions, loadId, set.vehicles);
+  const due = Object.values(set.photosParams).filter((photo) => photo.isUploaded !== true);
+  const targets = answer === undefined ? undefined : uploadTargetsOf(answer, set.photosParams);
+  if (answer !== undefined && !targets) {
+    console.warn(`The exception upload answer of load ${loadId} holds no list of dispatches`);
+  }
+  if (targets && targets.unknownKeys.length > 0) {
+    console.warn(
+      `The exception upload answer of load ${loadId} names photos it was not sent: ${targets.unknownKeys.join(', ')}`,
+    );
+  }
   if (due.length === 0) return;
-  const results: boolean[] = yield all(due.map(([key, url]) => call(uploadEvidence, set.photosParams[key], url)));
+  const withUrl = due.filter((photo) => targets?.urls.has(photo.id));
+  const results: boolean[] = yield all(
+    withUrl.map((photo) => call(uploadEvidence, photo, targets?.urls.get(photo.id) ?? '')),
+  );
+  const uploaded = new Set(withUrl.filter((_photo, index) => results[index]).map((photo) => photo.id));
   yield put(
     setEvidenceUploadResults({
       loadId,
-      uploaded: due.filter((_entry, index) => results[index]).map(([key]) => key),
-      failed: due.filter((_entry, index) => !results[index]).map(([key]) => key),
+      uploaded: due.filter((photo) => uploaded.has(photo.id)).map((photo) => photo.id),
+      failed: due.filter((photo) => !uploaded.has(photo.id)).map((photo) => photo.id),
     }),
   );
 }

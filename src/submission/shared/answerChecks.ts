@@ -33,6 +33,9 @@ export const bodyOf = (error: unknown): unknown =>
 /** The inner `data` of an answer's body (`{data: {data: ...}}`). */
 const innerData = (answer: Answer | undefined): unknown => (isRecord(answer?.data) ? answer.data.data : undefined);
 
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
 /** The pick-up group went through only when the answer says so. */
 export const isGroupAccepted = (answer: Answer | undefined): boolean => {
   const data = innerData(answer);
@@ -40,10 +43,11 @@ export const isGroupAccepted = (answer: Answer | undefined): boolean => {
 };
 
 export interface ReportAnswer {
-  success?: unknown;
-  conditionReportId?: unknown;
+  success?: boolean;
+  /** The back end's id of the report, a number or a text; absent when the entry gives none. */
+  conditionReportId?: string | number;
   /** The codes of the errors the answer lists for the load. */
-  errorCodes: unknown[];
+  errorCodes: string[];
 }
 
 /** The condition reports' answer by load, or null when the answer is not a 200 with its map. */
@@ -53,11 +57,12 @@ export function reportAnswersOf(answer: Answer | undefined): Record<string, Repo
   const byLoad: Record<string, ReportAnswer | undefined> = {};
   for (const [loadId, entry] of Object.entries(body.data)) {
     if (!isRecord(entry)) continue;
+    const { success, conditionReportId } = entry;
     const errors = Array.isArray(entry.errors) ? entry.errors : [];
     byLoad[loadId] = {
-      success: entry.success,
-      conditionReportId: entry.conditionReportId,
-      errorCodes: errors.map((error) => (isRecord(error) ? error.code : undefined)),
+      ...(typeof success === 'boolean' ? { success } : {}),
+      ...(isId(conditionReportId) ? { conditionReportId } : {}),
+      errorCodes: errors.flatMap((error) => (isRecord(error) && typeof error.code === 'string' ? [error.code] : [])),
     };
   }
   return byLoad;
@@ -76,9 +81,11 @@ export function signatureTargetOf(answer: Answer | undefined): { uploadUrl: stri
 export function confirmedReportIdsOf(answer: Answer | undefined): string[] {
   const data = innerData(answer);
   const reports = isRecord(data) && Array.isArray(data.carrierInspectionReports) ? data.carrierInspectionReports : [];
-  return reports
-    .filter((report) => isRecord(report) && (report.status === 200 || report.status === 204))
-    .map((report) => String(isRecord(report) ? report.carrierInspectionReportId : ''));
+  return reports.flatMap((report) =>
+    isRecord(report) && (report.status === 200 || report.status === 204) && isId(report.carrierInspectionReportId)
+      ? [String(report.carrierInspectionReportId)]
+      : [],
+  );
 }
 
 /** The loads whose photo announcement the answer confirms. */
@@ -89,17 +96,27 @@ export function announcedLoadsOf(answer: Answer | undefined): Set<string> {
 }
 
 export interface PresignedPhotoUrl {
-  loadId: unknown;
-  photos: Array<{ pictureKey?: unknown; uploadUrl?: unknown }>;
+  /** The load id as text, whether the answer gave it as a number or a text. */
+  loadId: string;
+  photos: Array<{ pictureKey?: string; uploadUrl?: string }>;
 }
 
-/** The upload URLs by load, or null when the answer holds no list. */
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The upload URLs by load, or null when the answer holds no list; an entry without its load id is left out. */
 export function presignedUrlsOf(answer: Answer | undefined): PresignedPhotoUrl[] | null {
   const urls = innerData(answer);
   if (!Array.isArray(urls)) return null;
   return urls.flatMap((load) =>
-    isRecord(load) && Array.isArray(load.photos)
-      ? [{ loadId: load.loadId, photos: load.photos.map((photo) => (isRecord(photo) ? photo : {})) }]
+    isRecord(load) && isId(load.loadId) && Array.isArray(load.photos)
+      ? [
+          {
+            loadId: String(load.loadId),
+            photos: load.photos.map((photo) =>
+              isRecord(photo) ? { pictureKey: textOf(photo.pictureKey), uploadUrl: textOf(photo.uploadUrl) } : {},
+            ),
+          },
+        ]
       : [],
   );
 }

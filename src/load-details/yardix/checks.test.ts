@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { auctionGroupsOf, auctionListOf, trackersOfAnswer } from './checks';
+import { auctionGroupsOf, auctionListOf, toMapOverlays, trackersOfAnswer } from './checks';
 
 describe('the tracker search answers', () => {
   const oldItem = {
@@ -35,6 +35,60 @@ describe('the tracker search answers', () => {
   });
 
   it.each([
+    [
+      'a year, lot number, site and work order sent as numbers',
+      {
+        asset: {
+          vin: 'V1',
+          siteId: 4101,
+          data: { lot: { as400Number: 12 }, saleInfo: { workOrder: 880311 }, vinData: { year: 2020, make: 'Ford' } },
+        },
+      },
+      { auctionId: '4101', lotNumber: '12', workOrder: '880311', yearMakeModel: '2020 Ford' },
+    ],
+    [
+      'only the year and the model, the make empty',
+      { asset: { vin: 'V1', siteId: 'DMAA', data: { vinData: { year: '2019', make: '', model: 'F-150' } } } },
+      { yearMakeModel: '2019 F-150' },
+    ],
+    [
+      'no data, no tracker and no site: the searched site, nothing else',
+      { asset: { vin: 'V1' } },
+      {
+        auctionId: 'DMAA',
+        lotNumber: undefined,
+        yearMakeModel: '',
+        vehicleColor: undefined,
+        vehicleCoordinates: [undefined, undefined],
+        workOrder: undefined,
+      },
+    ],
+    [
+      'null records and members of their own',
+      {
+        asset: { vin: 'V1', siteId: 'RRAA', color: null, data: { lot: null, vinData: null, extra: 1 } },
+        tracker: { data: { position: { lon: -96.1, lat: null, accuracy: 3 } }, battery: 80 },
+        score: 0.9,
+      },
+      { auctionId: 'RRAA', lotNumber: undefined, vehicleColor: undefined, vehicleCoordinates: [-96.1, undefined] },
+    ],
+  ])('reads an association item with %s', (_case, item, fields) => {
+    expect(trackersOfAnswer({ items: [item], total: 1 }, 'DMAA', false).V1).toMatchObject({
+      vin: 'V1',
+      isNewYardixPlatform: false,
+      ...fields,
+    });
+  });
+
+  it('reads a v3 item by its asset id alone, at the searched site, and an empty list as no trackers', () => {
+    expect(trackersOfAnswer([{ asset_uuid: 'V1', site: 'X', position: {} }], 'dmaa', true)).toEqual({
+      V1: { vin: 'V1', auctionId: 'dmaa', isNewYardixPlatform: true },
+    });
+    expect(trackersOfAnswer([], 'DMAA', true)).toEqual({});
+    expect(trackersOfAnswer({ items: [] }, 'DMAA', false)).toEqual({});
+  });
+
+  it.each([
     ['a v3 answer that is no list', { items: [] }, true],
     ['an association answer without items', { data: [] }, false],
   ])('fails the search on %s', (_case, body, isV3) => {
@@ -44,6 +98,17 @@ describe('the tracker search answers', () => {
   it('keeps the text codes of the v3 auction list and fails on one that is no list', () => {
     expect(auctionListOf(['DMAA', 7, 'RRAA'])).toEqual(['DMAA', 'RRAA']);
     expect(() => auctionListOf({ codes: [] })).toThrow('not a list');
+  });
+});
+
+describe('the overlays answer of a site', () => {
+  it.each([
+    ['a list of items beside members of its own', { items: [{ id: 1 }, { id: 'b' }], total: 2 }, [1, 'b']],
+    ['a body whose values are the items', { r1: { id: 'r1' }, r2: { id: 'r2' } }, ['r1', 'r2']],
+    ['an empty list', { items: [] }, []],
+    ['items null and a count', { items: null, count: 0 }, []],
+  ])('reads %s', (_case, body, ids) => {
+    expect(toMapOverlays(body)?.map((overlay) => overlay.id)).toEqual(ids);
   });
 });
 

@@ -10,6 +10,8 @@ import type { MapOverlay, YardixTracker } from './types';
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+/** A text member the service may also send as a number (a lot number, a year, a site id). */
+const textOrNumber = (value: unknown): string | undefined => text(value) ?? num(value)?.toString();
 
 /** The loads waiting for pick-up, grouped by their pick-up auction code (exact text), VINs in map order. */
 export function auctionGroupsOf(data: unknown): Map<string, Array<{ vin: string }>> {
@@ -29,7 +31,7 @@ export function auctionGroupsOf(data: unknown): Map<string, Array<{ vin: string 
   return groups;
 }
 
-function oldTracker(item: unknown): YardixTracker | undefined {
+function oldTracker(item: unknown, searched: string): YardixTracker | undefined {
   if (!isRecord(item) || !isRecord(item.asset)) return undefined;
   const { asset } = item;
   const vin = text(asset.vin);
@@ -42,14 +44,16 @@ function oldTracker(item: unknown): YardixTracker | undefined {
       : {};
   return {
     vin,
-    auctionId: text(asset.siteId) ?? '',
-    lotNumber: isRecord(data.lot) ? text(data.lot.as400Number) : undefined,
+    // Without the site the service reports, the vehicle stands at the site that was searched.
+    auctionId: textOrNumber(asset.siteId) || searched,
+    lotNumber: isRecord(data.lot) ? textOrNumber(data.lot.as400Number) : undefined,
     yearMakeModel: [vinData.year, vinData.make, vinData.model]
-      .filter((part) => typeof part === 'string' && part !== '')
+      .map(textOrNumber)
+      .filter((part) => part !== undefined && part !== '')
       .join(' '),
     vehicleColor: text(asset.color),
     vehicleCoordinates: [num(position.lon), num(position.lat)],
-    workOrder: isRecord(data.saleInfo) ? text(data.saleInfo.workOrder) : undefined,
+    workOrder: isRecord(data.saleInfo) ? textOrNumber(data.saleInfo.workOrder) : undefined,
     isNewYardixPlatform: false,
   };
 }
@@ -67,7 +71,7 @@ export function trackersOfAnswer(body: unknown, auctionId: string, isV3: boolean
   if (body === undefined || body === null || body === '') return trackers;
   if (!isRecord(body) || !Array.isArray(body.items)) throw new Error('The association answer has no items');
   for (const item of body.items) {
-    const tracker = oldTracker(item);
+    const tracker = oldTracker(item, auctionId);
     if (tracker) trackers[tracker.vin] = tracker;
   }
   return trackers;

@@ -15,6 +15,17 @@ describe('the stored load details read back', () => {
       { dateChangeReasons: [{ id: 2 }] },
     ],
     ['bad items are left out', { cancellationReasons: [null, { id: 3 }] }, { cancellationReasons: [{ id: 3 }] }],
+    [
+      'ids as numbers or texts, a name null or absent, members of their own',
+      {
+        cancellationReasons: [{ id: 9, name: 'Unexpected INOP', code: 'INOP' }, { id: '10', name: null }, { id: 11 }],
+        dateChangeReasons: [],
+      },
+      {
+        cancellationReasons: [{ id: 9, name: 'Unexpected INOP', code: 'INOP' }, { id: '10' }, { id: 11 }],
+        dateChangeReasons: [],
+      },
+    ],
     ['a record that is no record', 'garbage', undefined],
   ])('%s', (_case, stored, expected) => {
     expect(checkStoredLoadDetails(stored)).toEqual(expected);

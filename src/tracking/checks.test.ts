@@ -16,6 +16,22 @@ describe("a stored location update's texts", () => {
   });
 
   it.each([
+    [
+      'a load id as a text and a marketplace null',
+      { loadId: 'L-5001', marketplaceId: null, vehicleIds: [7] },
+      { loadId: 'L-5001', vehicleIds: [7] },
+    ],
+    [
+      'an update of a load with both lists, one of them empty, and members of its own',
+      { ...LOAD, vehicleIds: [], loadNumber: 'A-1', vehicles: [{ ...VEHICLE, vehicleId: '101', extra: 1 }] },
+      { ...LOAD, vehicleIds: [], vehicles: [{ ...VEHICLE, vehicleId: '101' }] },
+    ],
+    ['a load with neither list', { loadId: 5001 }, { loadId: 5001 }],
+  ])('read %s', (_case, load, expected) => {
+    expect(storedUpdateTextsOf(text({ 1: load }), '[]')).toEqual({ loads: [expected], ids: [] });
+  });
+
+  it.each([
     ['loads that are not JSON', 'not json', '[]', 'its texts are not JSON'],
     ['loads that are a list', '[1, 2]', '[]', 'its loads are not a record'],
     ['event ids that are a record', text({}), '{"id": 1}', 'its event ids are not a list'],

@@ -22,7 +22,8 @@ export function locationUpdateLoadOf(value: unknown): LocationUpdateLoad | strin
   const { loadId, marketplaceId, vehicles, vehicleIds } = value;
   if (!isId(loadId)) return 'a load has no id';
   const load: LocationUpdateLoad = { loadId };
-  if (marketplaceId !== undefined) {
+  // An older row may hold the marketplace as null: the load then travels without one.
+  if (marketplaceId !== undefined && marketplaceId !== null) {
     if (!isId(marketplaceId)) return `load ${loadId} has a marketplace id that is not one`;
     load.marketplaceId = marketplaceId;
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { catalogueOf, codedRowOf, idRowOf, panelRowOf, versionRowOf, ZorCatalogueShapeError } from './checks';
 import { smallCatalogue } from './testing/fixtures';
+import type { ZorCatalogue } from './types';
 
 type Loose = Record<string, any>;
 const changed = (change: (c: Loose) => void) => {
@@ -14,6 +15,70 @@ describe('a catalogue data set as it enters', () => {
   it('keeps every member the conversion reads, and the extra members of damage types', () => {
     const catalogue = smallCatalogue();
     expect(catalogueOf(JSON.parse(JSON.stringify(catalogue)))).toEqual(catalogue);
+  });
+
+  it.each([
+    [
+      'members of its own beside the five lists and in the entries',
+      (c: Loose) => {
+        c.version = '2.4.0';
+        c.panels.generatedAt = '2024-05-01';
+        c.vehicleTypes.items[0].sortOrder = 3;
+        c.vehicleTypes.items[0].panels[0].position = 'front';
+      },
+      (read: ZorCatalogue) => {
+        expect(read.vehicleTypes.items[0]).not.toHaveProperty('sortOrder');
+        expect(read.vehicleTypes.items[0].panels[0]).not.toHaveProperty('position');
+        expect(read).not.toHaveProperty('version');
+      },
+    ],
+    [
+      'optional members of a part null, or of the wrong kind',
+      (c: Loose) => Object.assign(c.items.items[0], { areaCode: null, locationCode: 7, active: 'yes' }),
+      (read: ZorCatalogue) => {
+        const { areaCode, locationCode, active } = read.items.items[0];
+        expect([areaCode, locationCode, active]).toEqual([undefined, undefined, undefined]);
+      },
+    ],
+    [
+      'a count beside every list, or a count that is no number',
+      (c: Loose) => {
+        c.panels.count = 4;
+        c.items.count = '2';
+      },
+      (read: ZorCatalogue) => {
+        expect(read.panels.count).toBe(4);
+        expect(read.items).not.toHaveProperty('count');
+      },
+    ],
+    [
+      'empty lists: no damage types, a vehicle type without panels, a part without allowances',
+      (c: Loose) => {
+        c.damageTypes.items = [];
+        c.vehicleTypes.items[1].panels = [];
+        c.items.items[0].damageTypes = [{ damageCode: 'SC', severities: [] }];
+        c.items.items[1].damageTypes = [];
+      },
+      (read: ZorCatalogue) => {
+        expect(read.damageTypes.items).toEqual([]);
+        expect(read.vehicleTypes.items[1].panels).toEqual([]);
+      },
+    ],
+    [
+      'vehicle-type, panel and severity codes as numbers',
+      (c: Loose) => {
+        c.vehicleTypes.items[1].code = 7;
+        c.vehicleTypes.items[1].panels[0].panelCode = 1;
+        c.panels.items[0].code = '1';
+        c.damageSeverities.items[3].code = 9;
+      },
+      (read: ZorCatalogue) => {
+        expect(read.vehicleTypes.items[1].code).toBe(7);
+        expect(read.damageSeverities.items[3].code).toBe(9);
+      },
+    ],
+  ])('reads a data set with %s', (_case, change, check) => {
+    check(catalogueOf(changed(change)));
   });
 
   it.each([

@@ -223,6 +223,63 @@ describe('the lot map', () => {
     assert.deepEqual(errors, []);
   });
 
+  // Where the driver stands, south of the Dallas lot (its southern edge is the office's).
+  const LOT_SOUTH = 32.6991;
+  const LOT_MIDDLE_LNG = -96.8712;
+  const southOfLot = (feet: number) => ({ latitude: LOT_SOUTH - (feet * 0.3048) / 111_320, longitude: LOT_MIDDLE_LNG });
+  const ROW_NAMES = ['Office', 'Row A', 'Row B', 'Row C', 'Row D', 'Row E', 'Sale Lane'];
+
+  for (const { feet, shot } of [
+    { feet: 2000, shot: 'find-vehicle-near' },
+    { feet: 2900, shot: 'find-vehicle-near-edge' },
+    { feet: 12_000, shot: 'find-vehicle-far' },
+  ]) {
+    test(`with the driver ${feet} ft south of the lot, every name is drawn whole, clear of the others and of the pin`, async () => {
+      const { page, context, errors } = await app.open('/');
+      await context.grantPermissions(['geolocation'], { origin: app.origin });
+      await context.setGeolocation(southOfLot(feet));
+      await signInToHome(page, 'holvend');
+      const screen = await openLotMapFromLoadDetails(page);
+      await page.locator('path.map-fill').nth(6).waitFor();
+      await screen.locator('.map-user-location').waitFor({ state: 'attached' });
+      const pin = screen.locator('[aria-label^="selected-vehicle-"]');
+      await pin.waitFor();
+      const layout = await settledLayout(screen);
+      mkdirSync(path.join(screenshotDir, 'lot-map'), { recursive: true });
+      await page.screenshot({ path: path.join(screenshotDir, 'lot-map', `${shot}.png`) });
+      const pinBox = await pin.evaluate((element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+
+      const visible = { ...layout.map, bottom: Math.min(layout.map.bottom, layout.card.top) };
+      assert.ok(layout.lot && isInside(layout.lot, visible), `the lot ${JSON.stringify(layout.lot)} in view`);
+      assert.deepEqual(layout.labels.map((label) => label.text).sort(), ROW_NAMES);
+      const all = JSON.stringify(layout.labels);
+      for (const label of layout.labels) {
+        assert.ok(label.isShown, `${label.text} is shown (${all})`);
+        assert.ok(isInside(label.box, visible), `${label.text} ${JSON.stringify(label.box)} whole in view`);
+        assert.ok(
+          !overlaps(label.box, pinBox),
+          `${label.text} ${JSON.stringify(label.box)} clear of the pin ${JSON.stringify(pinBox)}`,
+        );
+        for (const other of layout.labels)
+          if (other !== label)
+            assert.ok(!overlaps(label.box, other.box), `${label.text} clear of ${other.text} (${all})`);
+        for (const button of layout.buttons)
+          assert.ok(!overlaps(label.box, button), `${label.text} clear of the button ${JSON.stringify(button)}`);
+      }
+
+      // the driver zooms in with a double tap and leaves while the map is still zooming
+      await page.mouse.dblclick((visible.left + visible.right) / 2, (visible.top + visible.bottom) / 2);
+      await byTestLabel(screen, 'find-vehicle-back-button').click();
+      await waitForTopScreen(page, 'LOAD_DETAILS');
+      // Leaflet ends a zoom on a timer of its own, a quarter of a second on
+      await page.waitForTimeout(500);
+      assert.deepEqual(errors, []);
+    });
+  }
+
   test('draws the lot, the vehicles and the way to the selected one, and leaves without the overlays', async () => {
     const { page, context, errors } = await app.open('/');
     await context.grantPermissions(['geolocation'], { origin: app.origin });

@@ -182,6 +182,23 @@ describe('a simulated haul', () => {
     expect((await eventCounts()).byState).toEqual({ sent: 2 + 10 + 20, notSent: 30 });
   }, 30000);
 
+  it('offline at the pick-up, the first fix of a watch that starts after the driver left makes its transit events', async () => {
+    app = await startTrackingApp(server);
+    app.net.setConnected(false);
+    app.store.dispatch(handleTracking({ loadIds: [5001], pickupDropoffStatus: 'Pending Pickup' }));
+    await until(() => isWatchingPosition() && Object.keys(trackingList()).length === 1, 'the pick-up');
+    await until(async () => (await eventCounts()).byType.pickupInspection === 2, 'the pick-up events');
+    // The sign-off took its time: the watch's first fix is already 600 m down the road.
+    app.feed.emit(north(600));
+    await until(async () => (await eventCounts()).byType.transit === 2, 'the first fix');
+    app.feed.emit(north(1200));
+    await until(async () => (await eventCounts()).byType.transit === 4, 'the second fix');
+    const transit = (await locationDatabase.getAllByTableName('ttevent')).filter((row) => row.eventType === 'transit');
+    expect(transit.map((row) => Math.round(Number(row.distanceTraveled)))).toEqual([600, 600, 600, 600]);
+    const vehicleRows = await locationDatabase.getAllByTableName('vehicle');
+    expect(vehicleRows.map((row) => Math.round(Number(row.totalDistance)))).toEqual([1200, 1200]);
+  }, 30000);
+
   it('a reload mid-haul loses no event, and the haul goes on from the stored distances', async () => {
     app = await startTrackingApp(server);
     await pickUp();

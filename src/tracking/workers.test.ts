@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { setPlatformOSForTests } from '@/platform/os';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
@@ -66,17 +66,23 @@ function withFeed() {
 }
 
 describe('starting, resuming and stopping the watch', () => {
-  it('hands each new position of a signed-in driver to track and trace, the first one skipped when asked', () => {
+  it('hands each new position of a signed-in driver to track and trace, the first one skipped when asked', async () => {
     withFeed();
     const app = makeStore();
     stopStore = app.stop;
+    const received = () =>
+      app.actions
+        .filter((a) => a.type === 'HANDLE_RECEIVE_TT_LOCATION')
+        .map((a) => (a.payload as { coords: { latitude: number } }).coords.latitude);
     app.store.dispatch(startTrackingLocation({ isIgnoreFirstLocation: true }));
+    // the first fix is looked at against the stored events; the second waits its turn
     feed.emit(position(1, 1));
     feed.emit(position(2, 2));
+    await vi.waitFor(() => expect(received()).toEqual([2]));
     app.store.dispatch({ type: 'TEST_SIGN_OUT' });
     feed.emit(position(3, 3));
-    const received = app.actions.filter((a) => a.type === 'HANDLE_RECEIVE_TT_LOCATION');
-    expect(received.map((a) => (a.payload as { coords: { latitude: number } }).coords.latitude)).toEqual([2]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(received()).toEqual([2]);
   });
 
   it('a newer start replaces the running watch instead of adding one', () => {

@@ -1,6 +1,6 @@
 // The tracking work that the app-data watcher starts. Each worker swallows its own failures
 // (the watcher wraps it): track and trace must never stop the rest of the app.
-import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call, put, select, take, type ChannelTakeEffect } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
@@ -15,6 +15,7 @@ import {
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { GEOLOCATION_CONFIG } from '@/core/constants';
 import { called, selected } from '@/core/helpers/effects';
 import { setLocationStatus } from '@/core/permissions/actions';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
@@ -23,17 +24,38 @@ import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';
+import { distanceFromLastEvent } from './distance';
+import type { TTCoords } from './types';
 import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
 
 export function* onCreateLocationDatabaseStructure(): SagaIterator {
   yield call(locationDatabase.create);
 }
 
+// Buffered: a fix that comes while the previous one is being looked at waits its turn.
 function positionChannel(): EventChannel<GeoPosition> {
   return eventChannel<GeoPosition>((emit) => {
     const id = onWatchPosition((position) => emit(position));
     return () => stopWatchingPosition(id);
-  });
+  }, buffers.expanding(10));
+}
+
+const isKnown = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Whether a fix is the pick-up spot again: closer than the watch's distance filter to where the
+ * tracked vehicles' last events were recorded (or no such place is known). A watch may start
+ * only once the driver has left, when the pick-up was slow to record (offline, the reachability
+ * check alone may take seconds); its first fix is then a real move, and is tracked.
+ */
+function* isAtPickUpSpot(coords: TTCoords): SagaIterator<boolean> {
+  const trackingList = yield* selected(selectTrackingList);
+  const vehicleIds = Object.values(trackingList ?? {}).flatMap((load) => load.vehicleIds ?? []);
+  if (vehicleIds.length === 0) return true;
+  const lastEvents = yield* called(locationDatabase.getLastTTEventByVehicleIds, vehicleIds);
+  const known = Object.values(lastEvents).filter((last) => isKnown(last.latitude) && isKnown(last.longitude));
+  if (known.length === 0 || !isKnown(coords.latitude) || !isKnown(coords.longitude)) return true;
+  return known.some((last) => distanceFromLastEvent(last, coords) < GEOLOCATION_CONFIG.distanceFilter);
 }
 
 function* taken<T extends NonNullable<unknown>>(channel: EventChannel<T>): Generator<ChannelTakeEffect<T>, T, T> {
@@ -43,6 +65,7 @@ function* taken<T extends NonNullable<unknown>>(channel: EventChannel<T>): Gener
 /**
  * Runs the watch until a newer start (latest-only) or a stop ends it. The sign-in check is made
  * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
+ * Started at a pick-up, its first fix is skipped where it is the pick-up spot again.
  */
 export function* onStartTrackingLocation(action: ReturnType<typeof startTrackingLocation>): SagaIterator {
   const isIgnoreFirstLocation = action.payload?.isIgnoreFirstLocation === true;
@@ -53,7 +76,7 @@ export function* onStartTrackingLocation(action: ReturnType<typeof startTracking
       const position = yield* taken(channel);
       if (skipNext) {
         skipNext = false;
-        continue;
+        if (yield* called(isAtPickUpSpot, position.coords)) continue;
       }
       const isLoggedIn = yield* selected(selectIsLoggedIn);
       if (isLoggedIn) yield put(handleReceivedTTLocation({ coords: position.coords }));

@@ -59,7 +59,7 @@ function textIcon(style: SymbolLayer['style']): L.DivIcon {
     ? [-1, 0, 1].flatMap((x) => [-1, 0, 1].map((y) => `${x * halo}px ${y * halo}px 0 ${haloColor}`)).join(',')
     : 'none';
   const html =
-    `<span style="display:block;transform:translate(-50%,-50%);width:max-content;max-width:${maxWidth}px;` +
+    `<span style="display:block;position:relative;left:0;top:0;transform:translate(-50%,-50%);width:max-content;max-width:${maxWidth}px;` +
     `text-align:center;font:700 ${size}px/1.1 Roboto, sans-serif;color:${style.textColor ?? '#000'};` +
     `text-shadow:${shadow};white-space:normal;overflow-wrap:break-word">${escapeText(style.textField ?? '')}</span>`;
   return L.divIcon({ html, className: 'map-symbol-text', iconSize: [0, 0] });
@@ -79,6 +79,13 @@ function pointsOf(shape: GeoFeature): L.LatLng[] {
   return positions.map(([lng, lat]) => L.latLng(lat, lng));
 }
 
+/** The box of an area's outline; none for points, where a name has no room to move. */
+function areaOf(shape: GeoFeature): L.LatLngBounds | null {
+  if (pointsOf(shape).length > 0) return null;
+  const bounds = L.geoJSON(asFeature(shape)).getBounds();
+  return bounds.isValid() ? bounds : null;
+}
+
 function centreOf(shape: GeoFeature): L.LatLng | null {
   const points = pointsOf(shape);
   if (points.length > 0) return points[0];
@@ -86,26 +93,96 @@ function centreOf(shape: GeoFeature): L.LatLng | null {
   return bounds.isValid() ? bounds.getCenter() : null;
 }
 
+/** A drawn name, and the box of the area it names (none for a point). */
+interface DrawnName {
+  marker: L.Marker;
+  area: L.LatLngBounds | null;
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const boxOfElement = (element: Element): Box => {
+  const { left, top, right, bottom } = element.getBoundingClientRect();
+  return { left, top, right, bottom };
+};
+
+const crosses = (a: Box, b: Box) =>
+  a.left < b.right + LABEL_GAP &&
+  a.right + LABEL_GAP > b.left &&
+  a.top < b.bottom + LABEL_GAP &&
+  a.bottom + LABEL_GAP > b.top;
+
+const moved = (box: Box, dx: number, dy: number): Box => ({
+  left: box.left + dx,
+  right: box.right + dx,
+  top: box.top + dy,
+  bottom: box.bottom + dy,
+});
+
 /**
- * Names are not drawn over one another, as on the phone's map: a name that would overlap one
- * drawn before it is hidden until there is room for it.
+ * Where a name may stand: at its area's centre first, then moved along the area's longer side in
+ * half steps of its own size, nearest first, as long as it stays within the area that way.
  */
-function declutterLabels(host: HTMLElement): void {
-  const placed: DOMRect[] = [];
-  host.querySelectorAll<HTMLElement>('.map-symbol-text > span').forEach((label) => {
+function spotsFor(name: Box, area: Box | null): Box[] {
+  const spots = [name];
+  if (!area) return spots;
+  const width = name.right - name.left;
+  const height = name.bottom - name.top;
+  const isTall = area.bottom - area.top >= area.right - area.left;
+  const step = (isTall ? height : width) / 2 + LABEL_GAP / 2;
+  for (let times = 1; times < 40; times += 1) {
+    let added = false;
+    for (const sign of [-1, 1]) {
+      const spot = isTall ? moved(name, 0, sign * times * step) : moved(name, sign * times * step, 0);
+      const within = isTall
+        ? spot.top >= area.top && spot.bottom <= area.bottom
+        : spot.left >= area.left && spot.right <= area.right;
+      if (within) {
+        spots.push(spot);
+        added = true;
+      }
+    }
+    if (!added) break;
+  }
+  return spots;
+}
+
+/**
+ * Names are not drawn over one another nor under a vehicle's marker, as on the phone's map: a
+ * name whose spot is taken moves within its area to the nearest free one, and is hidden only
+ * where its area has none.
+ */
+function placeNames(map: L.Map, names: readonly DrawnName[]): void {
+  const host = map.getContainer();
+  const origin = host.getBoundingClientRect();
+  const taken = [...host.querySelectorAll('.map-icon')].map(boxOfElement);
+  for (const { marker, area } of names) {
+    const label = marker.getElement()?.querySelector<HTMLElement>(':scope > span');
+    if (!label) continue;
+    label.style.left = '0px';
+    label.style.top = '0px';
     label.style.visibility = 'visible';
-    const box = label.getBoundingClientRect();
-    const gap = LABEL_GAP;
-    const overlaps = placed.some(
-      (other) =>
-        box.left < other.right + gap &&
-        box.right + gap > other.left &&
-        box.top < other.bottom + gap &&
-        box.bottom + gap > other.top,
-    );
-    if (overlaps) label.style.visibility = 'hidden';
-    else placed.push(box);
-  });
+    const box = boxOfElement(label);
+    let room: Box | null = null;
+    if (area) {
+      const sw = map.latLngToContainerPoint(area.getSouthWest());
+      const ne = map.latLngToContainerPoint(area.getNorthEast());
+      room = { left: origin.left + sw.x, right: origin.left + ne.x, top: origin.top + ne.y, bottom: origin.top + sw.y };
+    }
+    const spot = spotsFor(box, room).find((candidate) => !taken.some((other) => crosses(candidate, other)));
+    if (!spot) {
+      label.style.visibility = 'hidden';
+      continue;
+    }
+    label.style.left = `${spot.left - box.left}px`;
+    label.style.top = `${spot.top - box.top}px`;
+    taken.push(spot);
+  }
 }
 
 function labelElement(element: HTMLElement | undefined, testLabel: string | undefined): void {
@@ -115,7 +192,13 @@ function labelElement(element: HTMLElement | undefined, testLabel: string | unde
 }
 
 /** Draws one layer of a source into its own pane; returns what was added to the map. */
-function drawLayer(map: L.Map, source: ShapeSource, placed: ReturnType<typeof orderLayers>[number], pane: string) {
+function drawLayer(
+  map: L.Map,
+  source: ShapeSource,
+  placed: ReturnType<typeof orderLayers>[number],
+  pane: string,
+  names: DrawnName[],
+) {
   const { layer } = placed;
   const shape = asFeature(source.shape);
   const press = source.onPress;
@@ -161,9 +244,11 @@ function drawLayer(map: L.Map, source: ShapeSource, placed: ReturnType<typeof or
     drawn = pointsOf(source.shape).map((point) => L.marker(point, { pane, icon, interactive, keyboard: false }));
   } else if (layer.style.textField) {
     const centre = centreOf(source.shape);
-    drawn = centre
-      ? [L.marker(centre, { pane, icon: textIcon(layer.style), interactive: false, keyboard: false })]
-      : [];
+    if (centre) {
+      const marker = L.marker(centre, { pane, icon: textIcon(layer.style), interactive: false, keyboard: false });
+      names.push({ marker, area: areaOf(source.shape) });
+      drawn = [marker];
+    }
   }
   for (const item of drawn) {
     if (press) item.on('click', () => press());
@@ -246,6 +331,9 @@ function WebMapView({
   const hostRef = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
   const drawnRef = useRef<L.Layer[]>([]);
+  const namesRef = useRef<DrawnName[]>([]);
+  // Asks for the names to be placed again at the next frame (once Leaflet has moved its markers).
+  const placeNamesRef = useRef<() => void>(() => undefined);
   const userMarkerRef = useRef<L.CircleMarker | null>(null);
   // Whether the camera has been placed once: later moves are animated.
   const cameraRef = useRef(camera);
@@ -270,17 +358,25 @@ function WebMapView({
     });
     map.createPane(USER_LOCATION_PANE).style.zIndex = '650';
     map.setView([0, 0], 2);
-    map.on('zoomend moveend viewreset', () => declutterLabels(host));
+    let frame: number | null = null;
+    let isGone = false;
+    placeNamesRef.current = () => {
+      if (isGone || frame !== null) return;
+      frame = requestAnimationFrame(() => {
+        frame = null;
+        if (!isGone) placeNames(map, namesRef.current);
+      });
+    };
+    // Leaflet moves the markers in its own handlers of these events, after this one has run.
+    map.on('zoomend moveend viewreset resize', () => placeNamesRef.current());
     // Names measured in a fallback font take another room once the app's font has loaded.
-    void document.fonts?.ready.then(() => {
-      if (mapRef.current === map) declutterLabels(host);
-    });
+    void document.fonts?.ready.then(() => placeNamesRef.current());
     map.on('zoomanim', () => {
       zoomingRef.current = true;
     });
     map.on('zoomend', () => {
       zoomingRef.current = false;
-      if (!pendingRef.current) return;
+      if (isGone || !pendingRef.current) return;
       pendingRef.current = false;
       applyCamera(map, cameraRef.current, true);
     });
@@ -295,9 +391,14 @@ function WebMapView({
         : null;
     resize?.observe(host);
     return () => {
+      isGone = true;
+      if (frame !== null) cancelAnimationFrame(frame);
       resize?.disconnect();
-      map.remove();
       mapRef.current = null;
+      // A zoom that is still animating ends on a timer of Leaflet's own, which reads the map's
+      // panes; taken down before it, the map would fail there. It is taken down once it ends.
+      if (zoomingRef.current) map.once('zoomend', () => map.remove());
+      else map.remove();
     };
   }, []);
 
@@ -307,6 +408,7 @@ function WebMapView({
     if (!map) return;
     for (const layer of drawnRef.current) layer.remove();
     drawnRef.current = [];
+    const names: DrawnName[] = [];
     const drawable = sources.filter((source) => isDrawableShape(source.shape));
     const placed = orderLayers(drawable);
     placed.forEach((item, index) => {
@@ -314,9 +416,10 @@ function WebMapView({
       const element = map.getPane(pane) ?? map.createPane(pane);
       element.style.zIndex = String(BASE_Z_INDEX + index);
       element.dataset.layerId = item.layer.id;
-      drawnRef.current.push(...drawLayer(map, item.source, item, pane));
+      drawnRef.current.push(...drawLayer(map, item.source, item, pane, names));
     });
-    declutterLabels(map.getContainer());
+    namesRef.current = names;
+    placeNames(map, names);
   }, [sources]);
 
   // The camera: the given box fitted, or the given centre, in what the padding leaves of the map;

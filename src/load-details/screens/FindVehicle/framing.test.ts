@@ -99,6 +99,30 @@ describe('the lot map camera', () => {
     expect(cameraPadding({ top: 0, bottom: 284 }, tall)).toMatchObject({ paddingBottom: 284 + 16 });
   });
 
+  it('frames a driver near the lot with it only while the lot keeps room for the names of its areas', () => {
+    // the Dallas lot on a measured phone map: 600 m across, 420 m from the office to the rows' end
+    const dallas = [area('rows', [-96.8742, 32.6991], 0.0038), area('lane', [-96.871, 32.6991], 0.0032)];
+    const phone = { top: 0, bottom: 284, card: 160, buttonsRight: 76, width: 390, height: 690 };
+    const cameraWith = (driver: LngLat) =>
+      lotMapCamera({ overlays: dallas, vehicle: [-96.873, 32.701], driver, isRouteShown: false, insets: phone });
+    const ne: LngLat = [-96.871 + 0.0032, 32.6991 + 0.0038];
+    const lotAlone = { sw: [-96.8742, 32.6991], ne };
+    // 2,000 ft south: the lot loses a quarter of its size, and the driver is shown with it
+    expect(cameraWith([-96.871, 32.6936]).bounds).toEqual({ sw: [-96.8742, 32.6936], ne });
+    // 2,900 ft east, within the near distance: the lot would be drawn at less than half its size
+    expect(cameraWith([-96.8585, 32.701]).bounds).toEqual(lotAlone);
+    // with the way asked for, the driver is shown wherever
+    expect(
+      lotMapCamera({
+        overlays: dallas,
+        vehicle: [-96.873, 32.701],
+        driver: [-96.8585, 32.701],
+        isRouteShown: true,
+        insets: phone,
+      }).bounds,
+    ).toEqual({ sw: [-96.8742, 32.6991], ne: [-96.8585, ne[1]] });
+  });
+
   it('measures a point against the box: 0 inside, the nearest edge outside', () => {
     const box = { sw: [0, 0] as LngLat, ne: [0.001, 0.001] as LngLat };
     expect(feetFromBox([0.0005, 0.0005], box)).toBe(0);

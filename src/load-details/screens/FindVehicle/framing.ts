@@ -15,6 +15,11 @@ export const MAX_FIT_ZOOM_LEVEL = 19;
  * way to the vehicle.
  */
 export const NEAR_LOT_FEET = 3000;
+/**
+ * A driver near the lot is framed with it only while the lot keeps at least this share of the
+ * size it is drawn at alone: below it, the names of the rows would have no room left.
+ */
+export const MIN_LOT_SHARE = 0.6;
 /** The driver's dot moves the camera again only after a walk of this many feet. */
 export const REFRAME_AFTER_FEET = 80;
 
@@ -119,6 +124,17 @@ export function cameraPadding(insets: MapInsets, box?: LngLatBox): CameraPadding
     : underAll;
 }
 
+/** Whether the lot framed with the driver is still drawn at `MIN_LOT_SHARE` of its own fitted size. */
+function keepsLotReadable(alone: LngLatBox | undefined, driver: LngLat, insets: MapInsets): boolean {
+  const { width, height } = insets;
+  if (!alone || !width || !height) return true;
+  const withDriver = boxOf([alone.sw, alone.ne, driver]);
+  if (!withDriver) return true;
+  const scaleAlone = fitScale(alone, cameraPadding(insets, alone), width, height);
+  const scaleWith = fitScale(withDriver, cameraPadding(insets, withDriver), width, height);
+  return !Number.isFinite(scaleAlone) || scaleWith >= scaleAlone * MIN_LOT_SHARE;
+}
+
 /**
  * The camera: the box of the lot and the selected vehicle, with the driver where the driver is
  * near the lot or the way to the vehicle is shown; centred on the vehicle where there is no lot.
@@ -127,7 +143,10 @@ export function lotMapCamera({ overlays, vehicle, driver, isRouteShown, insets }
   const lot = boxOf(shapePositions((overlays ?? []).map((overlay) => overlay.shape)));
   const points: LngLat[] = lot ? [lot.sw, lot.ne] : [];
   if (vehicle) points.push(vehicle);
-  const isDriverShown = driver && (isRouteShown || (lot && feetFromBox(driver, lot) <= NEAR_LOT_FEET));
+  const isDriverShown =
+    driver &&
+    (isRouteShown ||
+      (lot && feetFromBox(driver, lot) <= NEAR_LOT_FEET && keepsLotReadable(boxOf(points), driver, insets)));
   if (driver && isDriverShown) points.push(driver);
   const bounds = boxOf(points);
   if (bounds && (lot || (isRouteShown && vehicle && driver))) {

@@ -7,8 +7,8 @@ import { afterAll, bench, describe } from 'vitest';
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
 import SQLite from '@/platform/sqlite';
-import { initialAppDataState } from '@/core/appData/reducer';
 import { getUserInfoFromLoginSate } from '@/core/config';
+import { rootStateWith } from '@/test/rootState';
 
 import { handleReceivedTTLocation } from '../actions';
 import locationDatabase from '../database/locationDatabase';
@@ -17,19 +17,18 @@ import { onHandleReceivedTTLocation } from '../fix';
 
 const STORED_EVENTS = [10_000, 80_000, 160_000];
 const TRACKED_VEHICLES = 8;
-const login = { isLoggedIn: true, userIQData: { UserId: 7, AccountId: 42 } };
+const login = { isLoggedIn: true, userIQData: { UserId: '7', AccountId: '42' } };
 const driver = getUserInfoFromLoginSate(login);
 const vehicleIds = Array.from({ length: TRACKED_VEHICLES }, (_, index) => 1000 + index);
-const state = {
+// the whole store as the app starts, with the driver and the tracked load laid over it
+const state = rootStateWith({
   loginState: login,
   appDataState: {
-    ...initialAppDataState,
     trackAndTraceDistanceInMeters: 1000,
     totalTransitTTEventLimit: 1_000_000,
     trackingList: { [`${driver.userId}_${driver.customerId}`]: { L1: { loadId: 'L1', marketplaceId: 7, vehicleIds } } },
   },
-  homeState: {},
-};
+});
 
 const WARMUP = 20;
 const ITERATIONS = 50;

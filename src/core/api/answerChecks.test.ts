@@ -71,8 +71,9 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_CANCELLATION_REASONS_REQUEST', undefined, false, /not JSON/],
   ['GET_DATE_CHANGE_REASONS_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Dropoff': {} } }, false, /Pending Dropoff is not a list/],
-  // The options sit inside the data record only.
-  ['GET_ACCESSORY_FEES_REQUEST', { 'Pending Pickup': [], 'Pending Dropoff': [] }, false, /no data record/],
+  ['GET_ACCESSORY_FEES_REQUEST', {}, false, /neither a data record nor the exception types/],
+  ['GET_ACCESSORY_FEES_REQUEST', { 'Pending Pickup': 'none' }, false, /Pending Pickup is not a list/],
+  ['GET_ACCESSORY_FEES_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', null, false, /not JSON/],
   ['GET_VIN_DECODE_REQUEST', { data: [] }, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', { settings: {} }, false, /no data record/],
@@ -103,11 +104,11 @@ describe('answer readers', () => {
   // Entries and members the app cannot read are left out; the rest of the answer passes.
   it.each([
     [
-      'sign-in details whose names are no text',
+      'sign-in details whose names are of no kind a name can take',
       'LOG_IN_REQUEST',
-      { data: { AccessKey: 'k', UserIQDetails: { UserName: 7 } } },
+      { data: { AccessKey: 'k', UserIQDetails: { UserName: [7] } } },
       false,
-      { data: { AccessKey: 'k' } },
+      { data: { AccessKey: 'k', UserIQDetails: {} } },
     ],
     [
       'a Pellavan access key that is no text, and details that are no record',
@@ -133,12 +134,62 @@ describe('answer readers', () => {
     [
       'exception types without a code, or no record; the value is the code and a label reads as a text',
       'GET_ACCESSORY_FEES_REQUEST',
-      { data: { 'Pending Pickup': [{ label: 'x' }, 'y', option], 'Pending Dropoff': [{ code: 'B', label: 4 }] } },
+      {
+        data: {
+          'Pending Pickup': [{ label: 'x' }, 'y', { code: '', label: 'empty' }, option],
+          'Pending Dropoff': [
+            { code: 'B', label: { en: 'Wait' } },
+            { code: 12, label: 3 },
+          ],
+        },
+      },
       false,
       {
         data: {
           'Pending Pickup': [{ ...option, value: 'A' }],
-          'Pending Dropoff': [{ code: 'B', label: '', value: 'B' }],
+          'Pending Dropoff': [
+            { code: 'B', label: '', value: 'B' },
+            { code: '12', label: '3', value: '12' },
+          ],
+        },
+      },
+    ],
+    [
+      'limits, flags and inputs of the wrong kind, each by itself',
+      'GET_ACCESSORY_FEES_REQUEST',
+      {
+        'Pending Pickup': [
+          {
+            code: 'A',
+            label: 'Damage',
+            addExceptionLimit: '2',
+            upperLimit: null,
+            addAttachmentLimit: 3,
+            isNeedEvidence: 'yes',
+            isDisabled: false,
+            input: { title: 'Amount', initValue: '25' },
+            extra: 'kept',
+          },
+          { code: 'B', label: 'Wait', input: 'none' },
+        ],
+        'Pending Dropoff': [],
+      },
+      false,
+      {
+        data: {
+          'Pending Pickup': [
+            {
+              code: 'A',
+              label: 'Damage',
+              value: 'A',
+              addAttachmentLimit: 3,
+              isDisabled: false,
+              input: { title: 'Amount' },
+              extra: 'kept',
+            },
+            { code: 'B', label: 'Wait', value: 'B' },
+          ],
+          'Pending Dropoff': [],
         },
       },
     ],
@@ -158,6 +209,52 @@ describe('answer readers', () => {
     ],
   ])('leaves out %s', (_case, request, body, isPVMode, expected) => {
     expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: expected });
+  });
+
+  const pickUpOption = { code: 'A', label: 'Damage', addExceptionLimit: 2, upperLimit: 250, isNeedEvidence: true };
+  // The exception types come as the bare record of the two stops or inside `data`; the success
+  // payload has one shape either way, so the stored lists do not depend on the back end's form.
+  it.each([
+    ['the bare record', { 'Pending Pickup': [pickUpOption], 'Pending Dropoff': [] }],
+    ['the data record', { data: { 'Pending Pickup': [pickUpOption], 'Pending Dropoff': [] } }],
+  ])('reads the exception types from %s', (_case, body) => {
+    expect(readAnswer('GET_ACCESSORY_FEES_REQUEST', body, false)).toEqual({
+      ok: true,
+      answer: { data: { 'Pending Pickup': [{ ...pickUpOption, value: 'A' }], 'Pending Dropoff': [] } },
+    });
+  });
+
+  it('reads a bare exception-types answer that lacks one stop as lacking it', () => {
+    const read = readAnswer('GET_ACCESSORY_FEES_REQUEST', { 'Pending Dropoff': [{ code: 'B', label: 'Wait' }] }, false);
+    expect(read).toEqual({
+      ok: true,
+      answer: { data: { 'Pending Dropoff': [{ code: 'B', label: 'Wait', value: 'B' }] } },
+    });
+  });
+
+  // The record is kept whole: its names become the identity headers of every later request.
+  it.each([
+    [
+      'ids as numbers read as their texts',
+      { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: 70114, UserId: 9, Region: 'South' },
+      { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: '70114', UserId: '9', Region: 'South' },
+    ],
+    [
+      'a null member reads as absent, other members stay as they came',
+      { UserName: 'hv.driver', AccountName: null, AccountId: '70114', UserId: null, Flags: null },
+      { UserName: 'hv.driver', AccountId: '70114', Flags: null },
+    ],
+    [
+      'a member of another kind is left out by itself',
+      { UserName: { first: 'x' }, AccountName: true, AccountId: '70114' },
+      { AccountId: '70114' },
+    ],
+  ])('keeps the sign-in details: %s', (_case, details, expected) => {
+    for (const isPVMode of [false, true]) {
+      const read = readAnswer('LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: details } }, isPVMode);
+      if (!read.ok) throw new Error(read.problem);
+      expect(read.answer.data.UserIQDetails).toEqual(expected);
+    }
   });
 
   it("gives the members it read typed, and the answer's other members as they came", () => {

@@ -8,6 +8,8 @@ import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
+import { textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
+import { readUserIQDetails } from '@/core/session/checks';
 import type { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
@@ -179,12 +181,6 @@ export const readListAnswer: Reader<ListAnswer> = (body) => {
   return Array.isArray(data) ? passed({ ...body, data }) : failed('the body has no data list');
 };
 
-const USER_IQ_TEXTS = ['UserName', 'AccountName', 'AccountId', 'UserId'] as const;
-
-/** The driver's details for the in-app guide: a record whose named members are texts where given. */
-const isUserIQDetails = (value: unknown): value is UserIQDetails =>
-  isRecord(value) && USER_IQ_TEXTS.every((key) => value[key] === undefined || isText(value[key]));
-
 const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
   const accepted = optional(data, 'HasAcceptedLatestTermsAndConditions', isFlag, 'a flag');
   if (accepted) return accepted;
@@ -194,8 +190,9 @@ const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
   return optional(data, 'UserIQDetails', isRecord, 'a record');
 };
 
-// Details the guide cannot read, and a Pellavan access key that is no text, are left out: the
-// sign-in goes on without them.
+// The details are kept whole, each name read by itself (a number as its text, null as absent);
+// a Pellavan access key that is no text, and Pellavan details that are no record, are left out:
+// the sign-in goes on without them.
 export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
   const read = dataRecordReader((data) => logInProblem(data, isPVMode))(body, isPVMode);
   if (!read.ok) return read;
@@ -205,7 +202,11 @@ export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
     data: {
       ...data,
       ...(isText(AccessKey) ? { AccessKey } : {}),
-      ...(absent(details) || isUserIQDetails(details) ? { UserIQDetails: details } : {}),
+      ...(isRecord(details)
+        ? { UserIQDetails: readUserIQDetails(details) }
+        : absent(details)
+          ? { UserIQDetails: details }
+          : {}),
     },
   });
 };
@@ -239,28 +240,67 @@ export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
   return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
 };
 
-/** An option needs its code; the picker's value is that code, and a label that is no text reads ''. */
-const feeOptionOf = (option: Members): AccessoryFeeOption[] =>
-  isText(option.code)
-    ? [{ ...option, code: option.code, label: isText(option.label) ? option.label : '', value: option.code }]
-    : [];
+const FEE_OPTION_KINDS: MemberKinds<AccessoryFeeOption> = {
+  addExceptionLimit: 'number',
+  upperLimit: 'number',
+  addAttachmentLimit: 'number',
+  isNeedEvidence: 'flag',
+  isDisabled: 'flag',
+  input: 'record',
+};
+
+/** The caption and start amount of a fee input; a member of the wrong kind is left out. */
+const feeInputOf = (input: Members): AccessoryFeeOption['input'] =>
+  withMemberKinds<NonNullable<AccessoryFeeOption['input']>>(input, { title: 'text', initValue: 'number' });
+
+/**
+ * An option needs its code; the picker's value is that code, and a label that is no text reads ''.
+ * A limit, flag or input of the wrong kind is left out by itself.
+ */
+const feeOptionOf = (option: Members): AccessoryFeeOption[] => {
+  const code = textOf(option.code);
+  if (code === undefined || code === '') return [];
+  const read = withMemberKinds<Omit<AccessoryFeeOption, 'code' | 'label' | 'value'>>(option, FEE_OPTION_KINDS);
+  const { input } = read;
+  return [
+    {
+      ...read,
+      ...(isRecord(input) ? { input: feeInputOf(input) } : {}),
+      code,
+      label: textOf(option.label) ?? '',
+      value: code,
+    },
+  ];
+};
 
 /** The exception types of a stop; an entry that is no option is left out. */
 export const feeOptionsIn = (list: unknown[]): AccessoryFeeOption[] => list.filter(isRecord).flatMap(feeOptionOf);
 
 const FEE_STOPS = [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF] as const;
 
-export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body, isPVMode) => {
-  const read = dataRecordReader((data) =>
-    firstProblem(FEE_STOPS.map((key) => optional(data, key, Array.isArray, 'a list'))),
-  )(body, isPVMode);
-  if (!read.ok) return read;
-  const data: AccessoryFeesAnswer['data'] = { ...read.answer.data };
+/**
+ * The record that holds the two stops' lists: the `data` record, or the body itself when the back
+ * end sends the lists bare.
+ */
+function feeListsOf(body: Members): Members | undefined {
+  if (isRecord(body.data)) return body.data;
+  return FEE_STOPS.some((stop) => stop in body) ? body : undefined;
+}
+
+// Either form gives the reducer one shape: the lists under `data`.
+export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
+  if (!isRecord(body)) return failed('the body is not a record');
+  const lists = feeListsOf(body);
+  if (!lists) return failed('the body has neither a data record nor the exception types');
+  const problem = firstProblem(FEE_STOPS.map((key) => optional(lists, key, Array.isArray, 'a list')));
+  if (problem) return failed(problem);
+  const data: AccessoryFeesAnswer['data'] = lists === body ? {} : { ...lists };
   for (const stop of FEE_STOPS) {
-    const list = data[stop];
+    const list = lists[stop];
     if (Array.isArray(list)) data[stop] = feeOptionsIn(list);
+    else if (stop in lists) data[stop] = null;
   }
-  return passed({ ...read.answer, data });
+  return passed(lists === body ? { data } : { ...body, data });
 };
 
 const DECODED_KINDS: Readonly<Record<string, 'string' | 'boolean'>> = {

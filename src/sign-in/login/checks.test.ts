@@ -17,10 +17,10 @@ describe('the sign-in answer', () => {
       { userIQData: details, isTermsAndConditionsAccepted: true, accessKey: 'ak' },
     ],
     [
-      'details whose names are no text',
-      { data: { AccessKey: 'ak', UserIQDetails: { UserName: 7 } } },
+      'details whose names are numbers or null',
+      { data: { AccessKey: 'ak', UserIQDetails: { UserName: 7, AccountId: 70114, AccountName: null } } },
       false,
-      { userIQData: {}, isTermsAndConditionsAccepted: false, accessKey: 'ak' },
+      { userIQData: { UserName: '7', AccountId: '70114' }, isTermsAndConditionsAccepted: false, accessKey: 'ak' },
     ],
     [
       'Pellavan: no access key',

@@ -67,7 +67,6 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: {}, canceled: 1 } }, false, /canceled is not a record/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: {} }, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: { id: 1 } }, false, /no data list/],
-  ['GET_CANCELLATION_REASONS_REQUEST', {}, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', undefined, false, /not JSON/],
   ['GET_DATE_CHANGE_REASONS_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Dropoff': {} } }, false, /Pending Dropoff is not a list/],
@@ -80,7 +79,6 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_CONDITION_REPORT_REQUEST', {}, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', { data: [] }, false, /no data record/],
   ['GET_VIN_DECODE_REQUEST', { statusCode: 200 }, false, /no data record/],
-  ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 2 } }, false, /updateType is not a text/],
   ['CHECK_APP_VERSION_REQUEST', { updateType: 'FORCE' }, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', {}, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', null, false, /not JSON/],
@@ -101,7 +99,7 @@ describe('answer readers', () => {
   });
 
   const option = { code: 'A', label: 'Damage', addExceptionLimit: 2 };
-  // Entries and members the app cannot read are left out; the rest of the answer passes.
+  // Entries and members the app cannot read are left out, each by itself; the rest of the answer passes.
   it.each([
     [
       'sign-in details whose names are of no kind a name can take',
@@ -122,14 +120,49 @@ describe('answer readers', () => {
       'GET_TERMS_AND_CONDITIONS_REQUEST',
       { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }, { title: 3 }, { termsId: true }] },
       true,
-      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }] },
+      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }, { title: '3' }] },
+    ],
+    [
+      'terms members sent as null, or of the wrong kind, one by one',
+      'GET_TERMS_AND_CONDITIONS_REQUEST',
+      {
+        items: [
+          { termsId: 't1', title: 'T', value: null, isAccepted: null, version: 4 },
+          { termsId: 't2', title: ['T'], value: 'v', isAccepted: 'no' },
+          { termsId: {}, title: 'unnamed' },
+        ],
+        total: 3,
+      },
+      true,
+      {
+        items: [
+          { termsId: 't1', title: 'T', version: 4 },
+          { termsId: 't2', value: 'v' },
+        ],
+        total: 3,
+      },
     ],
     [
       'reasons that are no record, and names that are no text',
       'GET_DATE_CHANGE_REASONS_REQUEST',
-      { data: [{ id: 1, name: 'Duplicate' }, 'x', null, 7, { id: 2, name: 5 }] },
+      { data: [{ id: 1, name: 'Duplicate' }, 'x', null, 7, { id: 2, name: { en: 'x' } }] },
       false,
       { data: [{ id: 1, name: 'Duplicate' }, { id: 2 }] },
+    ],
+    [
+      'reasons without an id to send back; names that are numbers or null',
+      'GET_CANCELLATION_REASONS_REQUEST',
+      { data: [{ name: 'no id' }, { id: null, name: 'null id' }, { id: 'R-3', name: null }, { id: 4, name: 404 }] },
+      false,
+      { data: [{ id: 'R-3' }, { id: 4, name: '404' }] },
+    ],
+    ['a reasons answer without its list as an empty list', 'GET_CANCELLATION_REASONS_REQUEST', {}, false, { data: [] }],
+    [
+      'a reasons list sent as null as an empty list',
+      'GET_DATE_CHANGE_REASONS_REQUEST',
+      { data: null, statusCode: 200 },
+      false,
+      { data: [], statusCode: 200 },
     ],
     [
       'exception types without a code, or no record; the value is the code and a label reads as a text',
@@ -196,9 +229,16 @@ describe('answer readers', () => {
     [
       'decoded members of the wrong kind',
       'GET_VIN_DECODE_REQUEST',
-      { statusCode: 200, data: { success: 'yes', vin: 'V1', year: 2020, make: 'Ford', trim: 3 } },
+      { statusCode: 200, data: { success: 'yes', vin: 'V1', year: [2020], make: 'Ford', trim: 3 } },
       false,
       { statusCode: 200, data: { vin: 'V1', make: 'Ford', trim: 3 } },
+    ],
+    [
+      'decoded members sent as null, and a model year sent as a number',
+      'GET_VIN_DECODE_REQUEST',
+      { data: { success: true, vin: 'V1', year: 2020, make: 'Ford', model: null, isElectricVehicle: null } },
+      false,
+      { data: { success: true, vin: 'V1', year: '2020', make: 'Ford' } },
     ],
     [
       'a store page that is no text',
@@ -207,7 +247,16 @@ describe('answer readers', () => {
       false,
       { data: { updateType: 'FORCE' } },
     ],
-  ])('leaves out %s', (_case, request, body, isPVMode, expected) => {
+    // A verdict the app cannot read is no verdict: the driver is not stopped at an upgrade gate.
+    ['a verdict that is no text', 'CHECK_APP_VERSION_REQUEST', { data: { updateType: 2 } }, false, { data: {} }],
+    [
+      'a verdict and a store page sent as null',
+      'CHECK_APP_VERSION_REQUEST',
+      { data: { updateType: null, storeUrl: null } },
+      false,
+      { data: {} },
+    ],
+  ])('reads %s', (_case, request, body, isPVMode, expected) => {
     expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: expected });
   });
 

@@ -8,7 +8,7 @@ import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
-import { textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
+import { isId, textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
 import { readUserIQDetails } from '@/core/session/checks';
 import type { UserIQDetails } from '@/core/session/types';
 
@@ -211,12 +211,16 @@ export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
   });
 };
 
-const isTermsDocument = (value: unknown): value is TermsDocument =>
-  isRecord(value) &&
-  (value.termsId === undefined || isText(value.termsId) || typeof value.termsId === 'number') &&
-  (value.title === undefined || isText(value.title)) &&
-  (value.value === undefined || isText(value.value)) &&
-  (value.isAccepted === undefined || isFlag(value.isAccepted));
+const TERMS_DOCUMENT_KINDS: MemberKinds<TermsDocument> = { title: 'text', value: 'text', isAccepted: 'flag' };
+
+/** A document whose id cannot be sent back when it is accepted is no document; its texts are read one by one. */
+const termsDocumentOf = (document: Members): TermsDocument[] => {
+  const { termsId } = document;
+  if (!absent(termsId) && !isId(termsId)) return [];
+  const read = withMemberKinds<TermsDocument>(document, TERMS_DOCUMENT_KINDS);
+  if (termsId === null) delete read.termsId;
+  return [read];
+};
 
 export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isPVMode) {
@@ -225,18 +229,25 @@ export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isRecord(body)) return failed('the body is not a record');
   const { items } = body;
   if (absent(items)) return passed({ ...body, items });
-  // A document whose members are of the wrong kind is left out; a list of other things is no answer.
+  // A document whose id is of the wrong kind is left out; a list of other things is no answer.
   return Array.isArray(items) && items.every(isRecord)
-    ? passed({ ...body, items: items.filter(isTermsDocument) })
+    ? passed({ ...body, items: items.flatMap(termsDocumentOf) })
     : failed('items is not a list of documents');
 };
 
-/** The records of a reasons list, each with its name only where that is a text; an item that is no record is left out. */
+/**
+ * The records of a reasons list, each with its name only where that reads as a text; an item that
+ * is no record, or has no id to send back as the chosen reason, is left out.
+ */
 export const reasonsIn = (list: unknown[]): Reason[] =>
-  list.filter(isRecord).map(({ name, ...reason }) => ({ ...reason, id: reason.id, ...(isText(name) ? { name } : {}) }));
+  list
+    .filter(isRecord)
+    .filter((reason) => isId(reason.id))
+    .map((reason) => withMemberKinds<Reason>(reason, { name: 'text' }));
 
+// A body without its list is an empty list of reasons.
 export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
-  const read = readListAnswer(body, isPVMode);
+  const read = readListAnswer(isRecord(body) && absent(body.data) ? { ...body, data: [] } : body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
 };
 
@@ -303,39 +314,37 @@ export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
   return passed(lists === body ? { data } : { ...body, data });
 };
 
-const DECODED_KINDS: Readonly<Record<string, 'string' | 'boolean'>> = {
-  success: 'boolean',
-  vin: 'string',
-  year: 'string',
-  make: 'string',
-  model: 'string',
-  inspectionType: 'string',
-  isElectricVehicle: 'boolean',
-  inspectionVehicleType: 'string',
-  inspectionRestrictionEnabled: 'boolean',
+const DECODED_KINDS: MemberKinds<DecodedVehicle> = {
+  success: 'flag',
+  vin: 'text',
+  year: 'text',
+  make: 'text',
+  model: 'text',
+  inspectionType: 'text',
+  isElectricVehicle: 'flag',
+  inspectionVehicleType: 'text',
+  inspectionRestrictionEnabled: 'flag',
 };
 
-/** The record without its decoded members that are present but of the wrong kind. */
-export function decodedVehicleOf(record: Members): DecodedVehicle {
-  const kept: Members = {};
-  for (const [name, value] of Object.entries(record)) {
-    const kind = DECODED_KINDS[name];
-    if (value === undefined || !kind || typeof value === kind) kept[name] = value;
-  }
-  return kept;
-}
+/** The record with its decoded members read by their kinds (a model year as a number is its text). */
+export const decodedVehicleOf = (record: Members): DecodedVehicle =>
+  withMemberKinds<DecodedVehicle>(record, DECODED_KINDS);
 
 export const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: decodedVehicleOf(read.answer.data) }) : read;
 };
 
-// A store page that is no text is left out: the verdict still holds without it.
+// A store page that is no text is left out: the verdict still holds without it. A verdict that is
+// no text is left out too, and the version check then stops nobody at the upgrade gate.
 export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
-  const read = dataRecordReader((data) => optional(data, 'updateType', isText, 'a text'))(body, isPVMode);
+  const read = dataRecordReader()(body, isPVMode);
   if (!read.ok) return read;
-  const { storeUrl, ...data } = read.answer.data;
-  return passed({ ...read.answer, data: { ...data, ...(isText(storeUrl) ? { storeUrl } : {}) } });
+  const { updateType, storeUrl, ...data } = read.answer.data;
+  return passed({
+    ...read.answer,
+    data: { ...data, ...(isText(updateType) ? { updateType } : {}), ...(isText(storeUrl) ? { storeUrl } : {}) },
+  });
 };
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();

@@ -67,19 +67,18 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: {}, canceled: 1 } }, false, /canceled is not a record/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: {} }, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: { id: 1 } }, false, /no data list/],
-  ['GET_CANCELLATION_REASONS_REQUEST', {}, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', undefined, false, /not JSON/],
   ['GET_DATE_CHANGE_REASONS_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Dropoff': {} } }, false, /Pending Dropoff is not a list/],
-  // The options sit inside the data record only.
-  ['GET_ACCESSORY_FEES_REQUEST', { 'Pending Pickup': [], 'Pending Dropoff': [] }, false, /no data record/],
+  ['GET_ACCESSORY_FEES_REQUEST', {}, false, /neither a data record nor the exception types/],
+  ['GET_ACCESSORY_FEES_REQUEST', { 'Pending Pickup': 'none' }, false, /Pending Pickup is not a list/],
+  ['GET_ACCESSORY_FEES_REQUEST', [], false, /not a record/],
   ['GET_ACCESSORY_FEES_REQUEST', null, false, /not JSON/],
   ['GET_VIN_DECODE_REQUEST', { data: [] }, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', { settings: {} }, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', {}, false, /no data record/],
   ['GET_CONDITION_REPORT_REQUEST', { data: [] }, false, /no data record/],
   ['GET_VIN_DECODE_REQUEST', { statusCode: 200 }, false, /no data record/],
-  ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 2 } }, false, /updateType is not a text/],
   ['CHECK_APP_VERSION_REQUEST', { updateType: 'FORCE' }, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', {}, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', null, false, /not JSON/],
@@ -100,14 +99,14 @@ describe('answer readers', () => {
   });
 
   const option = { code: 'A', label: 'Damage', addExceptionLimit: 2 };
-  // Entries and members the app cannot read are left out; the rest of the answer passes.
+  // Entries and members the app cannot read are left out, each by itself; the rest of the answer passes.
   it.each([
     [
-      'sign-in details whose names are no text',
+      'sign-in details whose names are of no kind a name can take',
       'LOG_IN_REQUEST',
-      { data: { AccessKey: 'k', UserIQDetails: { UserName: 7 } } },
+      { data: { AccessKey: 'k', UserIQDetails: { UserName: [7] } } },
       false,
-      { data: { AccessKey: 'k' } },
+      { data: { AccessKey: 'k', UserIQDetails: {} } },
     ],
     [
       'a Pellavan access key that is no text, and details that are no record',
@@ -121,33 +120,125 @@ describe('answer readers', () => {
       'GET_TERMS_AND_CONDITIONS_REQUEST',
       { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }, { title: 3 }, { termsId: true }] },
       true,
-      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }] },
+      { items: [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }, { title: '3' }] },
+    ],
+    [
+      'terms members sent as null, or of the wrong kind, one by one',
+      'GET_TERMS_AND_CONDITIONS_REQUEST',
+      {
+        items: [
+          { termsId: 't1', title: 'T', value: null, isAccepted: null, version: 4 },
+          { termsId: 't2', title: ['T'], value: 'v', isAccepted: 'no' },
+          { termsId: {}, title: 'unnamed' },
+        ],
+        total: 3,
+      },
+      true,
+      {
+        items: [
+          { termsId: 't1', title: 'T', version: 4 },
+          { termsId: 't2', value: 'v' },
+        ],
+        total: 3,
+      },
     ],
     [
       'reasons that are no record, and names that are no text',
       'GET_DATE_CHANGE_REASONS_REQUEST',
-      { data: [{ id: 1, name: 'Duplicate' }, 'x', null, 7, { id: 2, name: 5 }] },
+      { data: [{ id: 1, name: 'Duplicate' }, 'x', null, 7, { id: 2, name: { en: 'x' } }] },
       false,
       { data: [{ id: 1, name: 'Duplicate' }, { id: 2 }] },
     ],
     [
+      'reasons without an id to send back; names that are numbers or null',
+      'GET_CANCELLATION_REASONS_REQUEST',
+      { data: [{ name: 'no id' }, { id: null, name: 'null id' }, { id: 'R-3', name: null }, { id: 4, name: 404 }] },
+      false,
+      { data: [{ id: 'R-3' }, { id: 4, name: '404' }] },
+    ],
+    ['a reasons answer without its list as an empty list', 'GET_CANCELLATION_REASONS_REQUEST', {}, false, { data: [] }],
+    [
+      'a reasons list sent as null as an empty list',
+      'GET_DATE_CHANGE_REASONS_REQUEST',
+      { data: null, statusCode: 200 },
+      false,
+      { data: [], statusCode: 200 },
+    ],
+    [
       'exception types without a code, or no record; the value is the code and a label reads as a text',
       'GET_ACCESSORY_FEES_REQUEST',
-      { data: { 'Pending Pickup': [{ label: 'x' }, 'y', option], 'Pending Dropoff': [{ code: 'B', label: 4 }] } },
+      {
+        data: {
+          'Pending Pickup': [{ label: 'x' }, 'y', { code: '', label: 'empty' }, option],
+          'Pending Dropoff': [
+            { code: 'B', label: { en: 'Wait' } },
+            { code: 12, label: 3 },
+          ],
+        },
+      },
       false,
       {
         data: {
           'Pending Pickup': [{ ...option, value: 'A' }],
-          'Pending Dropoff': [{ code: 'B', label: '', value: 'B' }],
+          'Pending Dropoff': [
+            { code: 'B', label: '', value: 'B' },
+            { code: '12', label: '3', value: '12' },
+          ],
+        },
+      },
+    ],
+    [
+      'limits, flags and inputs of the wrong kind, each by itself',
+      'GET_ACCESSORY_FEES_REQUEST',
+      {
+        'Pending Pickup': [
+          {
+            code: 'A',
+            label: 'Damage',
+            addExceptionLimit: '2',
+            upperLimit: null,
+            addAttachmentLimit: 3,
+            isNeedEvidence: 'yes',
+            isDisabled: false,
+            input: { title: 'Amount', initValue: '25' },
+            extra: 'kept',
+          },
+          { code: 'B', label: 'Wait', input: 'none' },
+        ],
+        'Pending Dropoff': [],
+      },
+      false,
+      {
+        data: {
+          'Pending Pickup': [
+            {
+              code: 'A',
+              label: 'Damage',
+              value: 'A',
+              addAttachmentLimit: 3,
+              isDisabled: false,
+              input: { title: 'Amount' },
+              extra: 'kept',
+            },
+            { code: 'B', label: 'Wait', value: 'B' },
+          ],
+          'Pending Dropoff': [],
         },
       },
     ],
     [
       'decoded members of the wrong kind',
       'GET_VIN_DECODE_REQUEST',
-      { statusCode: 200, data: { success: 'yes', vin: 'V1', year: 2020, make: 'Ford', trim: 3 } },
+      { statusCode: 200, data: { success: 'yes', vin: 'V1', year: [2020], make: 'Ford', trim: 3 } },
       false,
       { statusCode: 200, data: { vin: 'V1', make: 'Ford', trim: 3 } },
+    ],
+    [
+      'decoded members sent as null, and a model year sent as a number',
+      'GET_VIN_DECODE_REQUEST',
+      { data: { success: true, vin: 'V1', year: 2020, make: 'Ford', model: null, isElectricVehicle: null } },
+      false,
+      { data: { success: true, vin: 'V1', year: '2020', make: 'Ford' } },
     ],
     [
       'a store page that is no text',
@@ -156,8 +247,63 @@ describe('answer readers', () => {
       false,
       { data: { updateType: 'FORCE' } },
     ],
-  ])('leaves out %s', (_case, request, body, isPVMode, expected) => {
+    // A verdict the app cannot read is no verdict: the driver is not stopped at an upgrade gate.
+    ['a verdict that is no text', 'CHECK_APP_VERSION_REQUEST', { data: { updateType: 2 } }, false, { data: {} }],
+    [
+      'a verdict and a store page sent as null',
+      'CHECK_APP_VERSION_REQUEST',
+      { data: { updateType: null, storeUrl: null } },
+      false,
+      { data: {} },
+    ],
+  ])('reads %s', (_case, request, body, isPVMode, expected) => {
     expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: expected });
+  });
+
+  const pickUpOption = { code: 'A', label: 'Damage', addExceptionLimit: 2, upperLimit: 250, isNeedEvidence: true };
+  // The exception types come as the bare record of the two stops or inside `data`; the success
+  // payload has one shape either way, so the stored lists do not depend on the back end's form.
+  it.each([
+    ['the bare record', { 'Pending Pickup': [pickUpOption], 'Pending Dropoff': [] }],
+    ['the data record', { data: { 'Pending Pickup': [pickUpOption], 'Pending Dropoff': [] } }],
+  ])('reads the exception types from %s', (_case, body) => {
+    expect(readAnswer('GET_ACCESSORY_FEES_REQUEST', body, false)).toEqual({
+      ok: true,
+      answer: { data: { 'Pending Pickup': [{ ...pickUpOption, value: 'A' }], 'Pending Dropoff': [] } },
+    });
+  });
+
+  it('reads a bare exception-types answer that lacks one stop as lacking it', () => {
+    const read = readAnswer('GET_ACCESSORY_FEES_REQUEST', { 'Pending Dropoff': [{ code: 'B', label: 'Wait' }] }, false);
+    expect(read).toEqual({
+      ok: true,
+      answer: { data: { 'Pending Dropoff': [{ code: 'B', label: 'Wait', value: 'B' }] } },
+    });
+  });
+
+  // The record is kept whole: its names become the identity headers of every later request.
+  it.each([
+    [
+      'ids as numbers read as their texts',
+      { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: 70114, UserId: 9, Region: 'South' },
+      { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: '70114', UserId: '9', Region: 'South' },
+    ],
+    [
+      'a null member reads as absent, other members stay as they came',
+      { UserName: 'hv.driver', AccountName: null, AccountId: '70114', UserId: null, Flags: null },
+      { UserName: 'hv.driver', AccountId: '70114', Flags: null },
+    ],
+    [
+      'a member of another kind is left out by itself',
+      { UserName: { first: 'x' }, AccountName: true, AccountId: '70114' },
+      { AccountId: '70114' },
+    ],
+  ])('keeps the sign-in details: %s', (_case, details, expected) => {
+    for (const isPVMode of [false, true]) {
+      const read = readAnswer('LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: details } }, isPVMode);
+      if (!read.ok) throw new Error(read.problem);
+      expect(read.answer.data.UserIQDetails).toEqual(expected);
+    }
   });
 
   it("gives the members it read typed, and the answer's other members as they came", () => {

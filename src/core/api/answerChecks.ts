@@ -8,6 +8,8 @@ import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
+import { isId, textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
+import { readUserIQDetails } from '@/core/session/checks';
 import type { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
@@ -179,12 +181,6 @@ export const readListAnswer: Reader<ListAnswer> = (body) => {
   return Array.isArray(data) ? passed({ ...body, data }) : failed('the body has no data list');
 };
 
-const USER_IQ_TEXTS = ['UserName', 'AccountName', 'AccountId', 'UserId'] as const;
-
-/** The driver's details for the in-app guide: a record whose named members are texts where given. */
-const isUserIQDetails = (value: unknown): value is UserIQDetails =>
-  isRecord(value) && USER_IQ_TEXTS.every((key) => value[key] === undefined || isText(value[key]));
-
 const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
   const accepted = optional(data, 'HasAcceptedLatestTermsAndConditions', isFlag, 'a flag');
   if (accepted) return accepted;
@@ -194,8 +190,9 @@ const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
   return optional(data, 'UserIQDetails', isRecord, 'a record');
 };
 
-// Details the guide cannot read, and a Pellavan access key that is no text, are left out: the
-// sign-in goes on without them.
+// The details are kept whole, each name read by itself (a number as its text, null as absent);
+// a Pellavan access key that is no text, and Pellavan details that are no record, are left out:
+// the sign-in goes on without them.
 export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
   const read = dataRecordReader((data) => logInProblem(data, isPVMode))(body, isPVMode);
   if (!read.ok) return read;
@@ -205,17 +202,25 @@ export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
     data: {
       ...data,
       ...(isText(AccessKey) ? { AccessKey } : {}),
-      ...(absent(details) || isUserIQDetails(details) ? { UserIQDetails: details } : {}),
+      ...(isRecord(details)
+        ? { UserIQDetails: readUserIQDetails(details) }
+        : absent(details)
+          ? { UserIQDetails: details }
+          : {}),
     },
   });
 };
 
-const isTermsDocument = (value: unknown): value is TermsDocument =>
-  isRecord(value) &&
-  (value.termsId === undefined || isText(value.termsId) || typeof value.termsId === 'number') &&
-  (value.title === undefined || isText(value.title)) &&
-  (value.value === undefined || isText(value.value)) &&
-  (value.isAccepted === undefined || isFlag(value.isAccepted));
+const TERMS_DOCUMENT_KINDS: MemberKinds<TermsDocument> = { title: 'text', value: 'text', isAccepted: 'flag' };
+
+/** A document whose id cannot be sent back when it is accepted is no document; its texts are read one by one. */
+const termsDocumentOf = (document: Members): TermsDocument[] => {
+  const { termsId } = document;
+  if (!absent(termsId) && !isId(termsId)) return [];
+  const read = withMemberKinds<TermsDocument>(document, TERMS_DOCUMENT_KINDS);
+  if (termsId === null) delete read.termsId;
+  return [read];
+};
 
 export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isPVMode) {
@@ -224,78 +229,122 @@ export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isRecord(body)) return failed('the body is not a record');
   const { items } = body;
   if (absent(items)) return passed({ ...body, items });
-  // A document whose members are of the wrong kind is left out; a list of other things is no answer.
+  // A document whose id is of the wrong kind is left out; a list of other things is no answer.
   return Array.isArray(items) && items.every(isRecord)
-    ? passed({ ...body, items: items.filter(isTermsDocument) })
+    ? passed({ ...body, items: items.flatMap(termsDocumentOf) })
     : failed('items is not a list of documents');
 };
 
-/** The records of a reasons list, each with its name only where that is a text; an item that is no record is left out. */
+/**
+ * The records of a reasons list, each with its name only where that reads as a text; an item that
+ * is no record, or has no id to send back as the chosen reason, is left out.
+ */
 export const reasonsIn = (list: unknown[]): Reason[] =>
-  list.filter(isRecord).map(({ name, ...reason }) => ({ ...reason, id: reason.id, ...(isText(name) ? { name } : {}) }));
+  list
+    .filter(isRecord)
+    .filter((reason) => isId(reason.id))
+    .map((reason) => withMemberKinds<Reason>(reason, { name: 'text' }));
 
+// A body without its list is an empty list of reasons.
 export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
-  const read = readListAnswer(body, isPVMode);
+  const read = readListAnswer(isRecord(body) && absent(body.data) ? { ...body, data: [] } : body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
 };
 
-/** An option needs its code; the picker's value is that code, and a label that is no text reads ''. */
-const feeOptionOf = (option: Members): AccessoryFeeOption[] =>
-  isText(option.code)
-    ? [{ ...option, code: option.code, label: isText(option.label) ? option.label : '', value: option.code }]
-    : [];
+const FEE_OPTION_KINDS: MemberKinds<AccessoryFeeOption> = {
+  addExceptionLimit: 'number',
+  upperLimit: 'number',
+  addAttachmentLimit: 'number',
+  isNeedEvidence: 'flag',
+  isDisabled: 'flag',
+  input: 'record',
+};
+
+/** The caption and start amount of a fee input; a member of the wrong kind is left out. */
+const feeInputOf = (input: Members): AccessoryFeeOption['input'] =>
+  withMemberKinds<NonNullable<AccessoryFeeOption['input']>>(input, { title: 'text', initValue: 'number' });
+
+/**
+ * An option needs its code; the picker's value is that code, and a label that is no text reads ''.
+ * A limit, flag or input of the wrong kind is left out by itself.
+ */
+const feeOptionOf = (option: Members): AccessoryFeeOption[] => {
+  const code = textOf(option.code);
+  if (code === undefined || code === '') return [];
+  const read = withMemberKinds<Omit<AccessoryFeeOption, 'code' | 'label' | 'value'>>(option, FEE_OPTION_KINDS);
+  const { input } = read;
+  return [
+    {
+      ...read,
+      ...(isRecord(input) ? { input: feeInputOf(input) } : {}),
+      code,
+      label: textOf(option.label) ?? '',
+      value: code,
+    },
+  ];
+};
 
 /** The exception types of a stop; an entry that is no option is left out. */
 export const feeOptionsIn = (list: unknown[]): AccessoryFeeOption[] => list.filter(isRecord).flatMap(feeOptionOf);
 
 const FEE_STOPS = [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF] as const;
 
-export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body, isPVMode) => {
-  const read = dataRecordReader((data) =>
-    firstProblem(FEE_STOPS.map((key) => optional(data, key, Array.isArray, 'a list'))),
-  )(body, isPVMode);
-  if (!read.ok) return read;
-  const data: AccessoryFeesAnswer['data'] = { ...read.answer.data };
-  for (const stop of FEE_STOPS) {
-    const list = data[stop];
-    if (Array.isArray(list)) data[stop] = feeOptionsIn(list);
-  }
-  return passed({ ...read.answer, data });
-};
-
-const DECODED_KINDS: Readonly<Record<string, 'string' | 'boolean'>> = {
-  success: 'boolean',
-  vin: 'string',
-  year: 'string',
-  make: 'string',
-  model: 'string',
-  inspectionType: 'string',
-  isElectricVehicle: 'boolean',
-  inspectionVehicleType: 'string',
-  inspectionRestrictionEnabled: 'boolean',
-};
-
-/** The record without its decoded members that are present but of the wrong kind. */
-export function decodedVehicleOf(record: Members): DecodedVehicle {
-  const kept: Members = {};
-  for (const [name, value] of Object.entries(record)) {
-    const kind = DECODED_KINDS[name];
-    if (value === undefined || !kind || typeof value === kind) kept[name] = value;
-  }
-  return kept;
+/**
+ * The record that holds the two stops' lists: the `data` record, or the body itself when the back
+ * end sends the lists bare.
+ */
+function feeListsOf(body: Members): Members | undefined {
+  if (isRecord(body.data)) return body.data;
+  return FEE_STOPS.some((stop) => stop in body) ? body : undefined;
 }
+
+// Either form gives the reducer one shape: the lists under `data`.
+export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
+  if (!isRecord(body)) return failed('the body is not a record');
+  const lists = feeListsOf(body);
+  if (!lists) return failed('the body has neither a data record nor the exception types');
+  const problem = firstProblem(FEE_STOPS.map((key) => optional(lists, key, Array.isArray, 'a list')));
+  if (problem) return failed(problem);
+  const data: AccessoryFeesAnswer['data'] = lists === body ? {} : { ...lists };
+  for (const stop of FEE_STOPS) {
+    const list = lists[stop];
+    if (Array.isArray(list)) data[stop] = feeOptionsIn(list);
+    else if (stop in lists) data[stop] = null;
+  }
+  return passed(lists === body ? { data } : { ...body, data });
+};
+
+const DECODED_KINDS: MemberKinds<DecodedVehicle> = {
+  success: 'flag',
+  vin: 'text',
+  year: 'text',
+  make: 'text',
+  model: 'text',
+  inspectionType: 'text',
+  isElectricVehicle: 'flag',
+  inspectionVehicleType: 'text',
+  inspectionRestrictionEnabled: 'flag',
+};
+
+/** The record with its decoded members read by their kinds (a model year as a number is its text). */
+export const decodedVehicleOf = (record: Members): DecodedVehicle =>
+  withMemberKinds<DecodedVehicle>(record, DECODED_KINDS);
 
 export const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: decodedVehicleOf(read.answer.data) }) : read;
 };
 
-// A store page that is no text is left out: the verdict still holds without it.
+// A store page that is no text is left out: the verdict still holds without it. A verdict that is
+// no text is left out too, and the version check then stops nobody at the upgrade gate.
 export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
-  const read = dataRecordReader((data) => optional(data, 'updateType', isText, 'a text'))(body, isPVMode);
+  const read = dataRecordReader()(body, isPVMode);
   if (!read.ok) return read;
-  const { storeUrl, ...data } = read.answer.data;
-  return passed({ ...read.answer, data: { ...data, ...(isText(storeUrl) ? { storeUrl } : {}) } });
+  const { updateType, storeUrl, ...data } = read.answer.data;
+  return passed({
+    ...read.answer,
+    data: { ...data, ...(isText(updateType) ? { updateType } : {}), ...(isText(storeUrl) ? { storeUrl } : {}) },
+  });
 };
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();

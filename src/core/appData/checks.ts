@@ -117,25 +117,31 @@ export function remoteSettingsOf(
     // Missing scheduling ranges keep the range the date-change calendar already uses.
     schedulePickUpRangeInDays: numberOr(data.schedulePickUpRangeInDays, state.schedulePickUpRangeInDays),
     scheduleDropOffRangeInDays: numberOr(data.scheduleDropOffRangeInDays, state.scheduleDropOffRangeInDays),
-    // Absent means "no expiry"; a record of the wrong shape keeps what was stored.
+    // Absent means "no expiry"; a record of the wrong shape keeps what was stored, and a limit
+    // that is no number is no limit.
     pendingQueueExpiration:
       pendingQueueExpiration === undefined || pendingQueueExpiration === null
         ? {}
-        : isRecord(pendingQueueExpiration)
-          ? { ...pendingQueueExpiration }
-          : state.pendingQueueExpiration,
+        : (readExpiration(pendingQueueExpiration) ?? state.pendingQueueExpiration),
     // Absent means "no marketplace restricts its dates".
     marketplaces:
       marketplaces === undefined || marketplaces === null
         ? []
         : Array.isArray(marketplaces)
-          ? marketplaces.filter(isMarketplaceRecord)
+          ? marketplaces.flatMap(marketplaceOf)
           : state.marketplaces,
   };
 }
 
-// The entries are taken as the answer gives them; the selectors read their members one by one.
-const isMarketplaceRecord = (value: unknown): value is Marketplace => isRecord(value);
+// A marketplace that names no id restricts nothing; a switch that is no flag reads as absent.
+const marketplaceOf = (value: unknown): Marketplace[] => {
+  if (!isRecord(value)) return [];
+  const marketplaceId = readId(value.marketplaceId);
+  if (marketplaceId === undefined) return [];
+  const { scheduledDatesEditable, ...rest } = value;
+  const editable = readBoolean(scheduledDatesEditable);
+  return [{ ...rest, marketplaceId, ...(editable !== undefined ? { scheduledDatesEditable: editable } : {}) }];
+};
 
 // Track and trace follows the latest answer: a member that is absent or of the wrong type takes
 // the slice's value for an absent member, so a switch or a limit the back end dropped does not
@@ -145,7 +151,7 @@ export function trackAndTraceConfigOf(config: TrackAndTraceConfig): Partial<AppD
   return {
     trackAndTraceIntervalInSeconds: readNumber(config.trackAndTraceIntervalInSeconds),
     trackAndTraceDistanceInMeters: readNumber(config.trackAndTraceDistanceInMeters),
-    marketplaceIds: Array.isArray(config.marketplaceIds) ? [...config.marketplaceIds] : [],
+    marketplaceIds: Array.isArray(config.marketplaceIds) ? config.marketplaceIds.flatMap((id) => readId(id) ?? []) : [],
     totalTransitTTEventLimit: readNumber(config.totalTransitTTEventLimit),
     minimumReportingDistanceInMeters: readNumber(config.minimumReportingDistanceInMeters),
   };

@@ -106,6 +106,43 @@ describe('remote settings', () => {
     });
   });
 
+  it('take each setting of a record by its kind: null members absent, marketplaces without an id left out', () => {
+    const read = readAnswer(
+      'GET_CONDITION_REPORT_REQUEST',
+      {
+        data: {
+          pendingQueueExpiration: { maxDaysInDays: 7, maxRetriesInTimes: null, note: 'kept' },
+          marketplaces: [
+            { marketplaceId: 7, scheduledDatesEditable: false },
+            { marketplaceId: '3001' },
+            { scheduledDatesEditable: true },
+            { marketplaceId: 9, scheduledDatesEditable: null },
+            { marketplaceId: 10, scheduledDatesEditable: 'no' },
+          ],
+        },
+      },
+      false,
+    );
+    if (!read.ok) throw new Error(read.problem);
+    const next = appDataReducer(configured, { type: 'GET_CONDITION_REPORT_SUCCESS', payload: read.answer });
+    expect(next.pendingQueueExpiration).toEqual({ maxDaysInDays: 7 });
+    expect(next.marketplaces).toEqual([
+      { marketplaceId: 7, scheduledDatesEditable: false },
+      { marketplaceId: '3001' },
+      { marketplaceId: 9 },
+      { marketplaceId: 10 },
+    ]);
+    expect(
+      appDataReducer(configured, conditionReportSuccess({ pendingQueueExpiration: { maxDaysInDays: '7' } }))
+        .pendingQueueExpiration,
+    ).toEqual({});
+    const tracked = appDataReducer(
+      configured,
+      updateTrackAndTraceConfig({ marketplaceIds: [3001, '10001', null, {}] as never }),
+    );
+    expect(tracked.marketplaceIds).toEqual([3001, '10001']);
+  });
+
   it('contact details without a phone number fall back to the build’s help-line number', () => {
     for (const payload of [{ helplineNumbers: { 7: '8005550177' } }, undefined, 'x', { phoneNumber: 42 }]) {
       expect(selectContactNumber(state(appDataReducer(configured, updateAppData(payload as never))))).toBe(

@@ -45,6 +45,67 @@ describe('the remote-settings answer', () => {
     });
   });
 
+  // Settings as the back end describes them: ids as numbers or texts, optional flags absent or
+  // null, damage codes with their short codes, and questions tied to capture areas by their tags.
+  it('reads the settings lists in the forms the back end gives them', () => {
+    const odometer = {
+      id: 'ca-6',
+      name: 'Odometer',
+      code: 'OD',
+      guid: 'g-6',
+      inspectionTypes: ['STANDARD', 'ZOR'],
+      isElectricVehicle: null,
+      pickupSequenceNo: 6,
+      dropoffSequenceNo: 6,
+    };
+    const charger = {
+      ...AREA,
+      id: 14,
+      name: 'Charging Port',
+      code: 'CP',
+      isElectricVehicle: true,
+      dropoffSequenceNo: 2,
+    };
+    const question = {
+      section: 'Odometer',
+      text: 'Is the odometer working?',
+      helpText: null,
+      answers: [
+        { value: 'Yes' },
+        {
+          value: 'No',
+          metaData: {
+            notes: 'Odometer not working',
+            zorCode: { panelCode: 'P01', damageCode: 'D07', itemCode: '040100', severityCode: 'S2' },
+          },
+        },
+      ],
+      tags: ['CaptureAreaCode:OD', 'takePhoto:notes'],
+    };
+    const data = {
+      requiredCaptureAreas: [odometer, charger],
+      optionalCaptureAreas: [{ id: 20, name: 'Miscellaneous', code: 'AP', guid: null, inspectionTypes: ['ZOR'] }],
+      damageCodes: [
+        { id: 11, name: 'Scratch', code: 'SC' },
+        { id: 'dc-12', name: 'Dent', code: 'DE', isDisabled: null },
+        { id: 13, name: 'Broken', code: 'BR', isDisabled: true },
+      ],
+      questionSet: [question],
+    };
+    expect(readRemoteSettings({ data }).settings).toEqual({
+      requiredCaptureAreas: [{ ...odometer, isElectricVehicle: undefined }, charger],
+      optionalCaptureAreas: [{ id: 20, name: 'Miscellaneous', code: 'AP', inspectionTypes: ['ZOR'] }],
+      damageCodes: [
+        { id: 11, name: 'Scratch', code: 'SC' },
+        { id: 'dc-12', name: 'Dent', code: 'DE' },
+        { id: 13, name: 'Broken', code: 'BR', isDisabled: true },
+      ],
+      questionSet: [{ ...question, helpText: undefined }],
+    });
+    const [readOdometer] = readRemoteSettings({ data }).settings.requiredCaptureAreas;
+    expect(readOdometer).not.toHaveProperty('isElectricVehicle');
+  });
+
   // An answer without its record is refused by its reader, so nothing kept is emptied.
   it.each([[{}], [{ data: [] }], ['Bad Gateway']])('without its record (%j) is refused', (answer) => {
     expect(readAnswer('GET_CONDITION_REPORT_REQUEST', answer, false).ok).toBe(false);

@@ -35,14 +35,24 @@ const fitsKind = (value: unknown, kind: Kind): boolean => {
   }
 };
 
-/** A row is a record whose listed members are absent or of their kind. */
+/**
+ * A row is a record whose listed members are absent or of their kind; a listed member sent as
+ * null is absent (an optional flag the back end leaves empty), not a reason to drop the row.
+ */
 function rowOf<T>(kinds: Readonly<Record<string, Kind>>) {
-  return (row: unknown): row is T =>
-    isRecord(row) &&
-    Object.entries(kinds).every(([name, kind]) => row[name] === undefined || fitsKind(row[name], kind));
+  return (value: unknown): T[] => {
+    if (!isRecord(value)) return [];
+    const row: Record<string, unknown> = { ...value };
+    for (const [name, kind] of Object.entries(kinds)) {
+      if (row[name] === null) delete row[name];
+      else if (row[name] !== undefined && !fitsKind(row[name], kind)) return [];
+    }
+    // Every listed member is now absent or of its kind, which is what T says of it.
+    return [row as T];
+  };
 }
 
-export const isCaptureArea = rowOf<InspectionCaptureArea>({
+const captureAreaRow = rowOf<InspectionCaptureArea>({
   id: 'id',
   name: 'string',
   code: 'string',
@@ -55,9 +65,9 @@ export const isCaptureArea = rowOf<InspectionCaptureArea>({
   takePhotoType: 'string',
 });
 
-export const isDamageCode = rowOf<DamageCode>({ id: 'id', name: 'string', code: 'string', isDisabled: 'boolean' });
+const damageCodeRow = rowOf<DamageCode>({ id: 'id', name: 'string', code: 'string', isDisabled: 'boolean' });
 
-export const isInspectionQuestion = rowOf<InspectionQuestion>({
+const questionRow = rowOf<InspectionQuestion>({
   section: 'string',
   text: 'string',
   helpText: 'string',
@@ -65,8 +75,8 @@ export const isInspectionQuestion = rowOf<InspectionQuestion>({
   tags: 'strings',
 });
 
-const rowsOf = <T>(value: unknown, isRow: (row: unknown) => row is T): T[] | undefined =>
-  Array.isArray(value) ? value.filter(isRow) : undefined;
+const rowsOf = <T>(value: unknown, rowOfValue: (row: unknown) => T[]): T[] | undefined =>
+  Array.isArray(value) ? value.flatMap(rowOfValue) : undefined;
 
 /**
  * The four settings lists of a remote-settings answer's record; a list the answer lacks (or gives
@@ -74,10 +84,10 @@ const rowsOf = <T>(value: unknown, isRow: (row: unknown) => row is T): T[] | und
  */
 export function readConditionReportData(data: Record<string, unknown>): Required<ConditionReportData> {
   return {
-    requiredCaptureAreas: rowsOf(data.requiredCaptureAreas, isCaptureArea) ?? [],
-    optionalCaptureAreas: rowsOf(data.optionalCaptureAreas, isCaptureArea) ?? [],
-    damageCodes: rowsOf(data.damageCodes, isDamageCode) ?? [],
-    questionSet: rowsOf(data.questionSet, isInspectionQuestion) ?? [],
+    requiredCaptureAreas: rowsOf(data.requiredCaptureAreas, captureAreaRow) ?? [],
+    optionalCaptureAreas: rowsOf(data.optionalCaptureAreas, captureAreaRow) ?? [],
+    damageCodes: rowsOf(data.damageCodes, damageCodeRow) ?? [],
+    questionSet: rowsOf(data.questionSet, questionRow) ?? [],
   };
 }
 
@@ -85,10 +95,10 @@ export function readConditionReportData(data: Record<string, unknown>): Required
 export const checkStoredInspectionState: StoredStateCheck<InspectionState> = (stored) => {
   if (!isRecord(stored)) return undefined;
   const lists = {
-    requiredCaptureAreas: rowsOf(stored.requiredCaptureAreas, isCaptureArea),
-    optionalCaptureAreas: rowsOf(stored.optionalCaptureAreas, isCaptureArea),
-    damageCodes: rowsOf(stored.damageCodes, isDamageCode),
-    questionSet: rowsOf(stored.questionSet, isInspectionQuestion),
+    requiredCaptureAreas: rowsOf(stored.requiredCaptureAreas, captureAreaRow),
+    optionalCaptureAreas: rowsOf(stored.optionalCaptureAreas, captureAreaRow),
+    damageCodes: rowsOf(stored.damageCodes, damageCodeRow),
+    questionSet: rowsOf(stored.questionSet, questionRow),
   };
   const kept: Partial<InspectionState> = {};
   if (lists.requiredCaptureAreas) kept.requiredCaptureAreas = lists.requiredCaptureAreas;

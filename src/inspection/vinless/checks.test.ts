@@ -21,7 +21,7 @@ describe('kept loads without VINs read back', () => {
     ],
     [
       'a member of the wrong kind is left out, the rest of its entry kept',
-      { VINlessVehicles: { V1: { ...VEHICLE, make: 7 } }, VINlessLoads: { L: { ...LOAD, pickUp: 'Dallas' } } },
+      { VINlessVehicles: { V1: { ...VEHICLE, make: ['Ford'] } }, VINlessLoads: { L: { ...LOAD, pickUp: 'Dallas' } } },
       { V1: { vin: 'V1', vehicleId: 11, loadIds: ['L'], success: true } },
       { L: { loadId: 'L', loadNumber: 'N-1', isVINless: true, vehicles: ['V1'], vehicleIds: [12, 13] } },
     ],
@@ -68,7 +68,7 @@ describe('kept loads without VINs read back', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plainStorage } = await import('@/platform/storage');
     const { rootReducer } = await import('@/core/store/rootReducer');
-    const record = { VINlessVehicles: { V1: { ...VEHICLE, make: 7 } }, VINlessLoads: { L: LOAD, M: 42 } };
+    const record = { VINlessVehicles: { V1: { ...VEHICLE, make: ['Ford'] } }, VINlessLoads: { L: LOAD, M: 42 } };
     const raw = JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
     await plainStorage.setItem('persist:vinlessLoadState', raw);
     const store = createStore(rootReducer);
@@ -86,7 +86,12 @@ describe('decode answers', () => {
       { statusCode: 200, data: { success: true, vin: 'V1', make: 'Ford' } },
       { success: true, vin: 'V1', make: 'Ford' },
     ],
-    ['without members of the wrong kind', { data: { success: 'yes', year: 2020, model: 'F-150' } }, { model: 'F-150' }],
+    [
+      'without members of the wrong kind',
+      { data: { success: 'yes', year: [2020], model: 'F-150' } },
+      { model: 'F-150' },
+    ],
+    ['a model year sent as a number as its text', { data: { year: 2020, model: null } }, { year: '2020' }],
     ['nothing readable', { statusCode: 200 }, {}],
     ['not a record', 'Bad Gateway', {}],
   ])('give %s', (_name, answer, expected) => {

@@ -17,10 +17,10 @@ describe('the sign-in answer', () => {
       { userIQData: details, isTermsAndConditionsAccepted: true, accessKey: 'ak' },
     ],
     [
-      'details whose names are no text',
-      { data: { AccessKey: 'ak', UserIQDetails: { UserName: 7 } } },
+      'details whose names are numbers or null',
+      { data: { AccessKey: 'ak', UserIQDetails: { UserName: 7, AccountId: 70114, AccountName: null } } },
       false,
-      { userIQData: {}, isTermsAndConditionsAccepted: false, accessKey: 'ak' },
+      { userIQData: { UserName: '7', AccountId: '70114' }, isTermsAndConditionsAccepted: false, accessKey: 'ak' },
     ],
     [
       'Pellavan: no access key',
@@ -48,9 +48,11 @@ describe('the terms answers', () => {
       [{ termsId: 't1', title: 'T', value: 'v' }, { termsId: 2 }],
     ],
     [
-      'documents of the wrong kinds are left out',
-      { items: [{ title: 3 }, { termsId: 't2' }, { termsId: true }, { isAccepted: 'yes' }] },
-      [{ termsId: 't2' }],
+      'documents whose id is of the wrong kind are left out, members of the wrong kind one by one',
+      {
+        items: [{ title: 3 }, { termsId: 't2', title: null }, { termsId: true }, { termsId: 't3', isAccepted: 'yes' }],
+      },
+      [{ title: '3' }, { termsId: 't2' }, { termsId: 't3' }],
     ],
     ['an answer without items', { data: [] }, []],
   ])('Pellavan: %s', (_case, body, expected) => {

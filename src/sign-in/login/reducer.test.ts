@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { readAnswer } from '@/core/api/answerChecks';
 import * as Session from '@/core/session/actions';
+import { selectUserInfo } from '@/core/session/selectors';
 import { answered } from '@/test/readAnswers';
 
 import * as A from './actions';
@@ -52,14 +53,47 @@ describe('loginReducer sign-in', () => {
   it.each([
     ['no AccessKey', { data: { HasAcceptedLatestTermsAndConditions: false } }, { isLoggedIn: true, userIQData: {} }],
     [
-      'UserIQDetails of the wrong type',
-      answered('LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: { UserName: 7 } } }),
-      { isLoggedIn: true, userIQData: {} },
+      'UserIQDetails whose members are of the wrong type',
+      answered('LOG_IN_REQUEST', { data: { AccessKey: 'k', UserIQDetails: { UserName: [7], AccountId: 42 } } }),
+      { isLoggedIn: true, userIQData: { AccountId: '42' } },
     ],
   ])('a Holvend answer with %s signs in with what it has', (_case, answer, expected) => {
     const state = loginReducer({ ...initialState, accessKey: 'stale' }, A.logInHVSuccess(answer));
     expect(state).toMatchObject(expected);
     if (!('AccessKey' in answer.data)) expect(state).not.toHaveProperty('accessKey');
+  });
+
+  it('signs a driver in under the names of details sent with numeric ids or null members', () => {
+    const answer = answered('LOG_IN_REQUEST', {
+      data: {
+        AccessKey: 'ak-9',
+        UserIQDetails: { UserName: 'hv.driver', AccountName: 'Prairie', AccountId: 70114, UserId: 9, Role: null },
+      },
+    });
+    const state = loginReducer(initialState, A.logInHVSuccess(answer));
+    // the identity headers of every later request come from these
+    expect(selectUserInfo({ loginState: state })).toEqual({
+      username: 'hv.driver',
+      companyName: 'Prairie',
+      customerId: '70114',
+      userId: '',
+    });
+    expect(state.userIQData).toEqual({
+      UserName: 'hv.driver',
+      AccountName: 'Prairie',
+      AccountId: '70114',
+      UserId: '9',
+      Role: null,
+    });
+    const withNull = answered('LOG_IN_REQUEST', {
+      data: { AccessKey: 'ak-9', UserIQDetails: { UserName: 'hv.driver', AccountName: null, AccountId: 70114 } },
+    });
+    expect(selectUserInfo({ loginState: loginReducer(initialState, A.logInHVSuccess(withNull)) })).toEqual({
+      username: 'hv.driver',
+      companyName: '',
+      customerId: '70114',
+      userId: '',
+    });
   });
 
   // Such an answer is refused by its reader, so the request fails and nobody is signed in; the

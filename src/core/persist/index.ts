@@ -7,4 +7,5 @@ export { comparisonFunction } from './comparisonFunction';
 export { encryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
 export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';
 export { flushPersistedState, setPersistFlush } from './flush';
+export { isStoredStateWriteError, StoredStateWriteError } from './writeOutcomes';
 export { persistReducer, type StoredStateCheck } from './persistReducer';

@@ -8,6 +8,7 @@ import { plainStorage, type KeyValueStorage } from '@/platform/storage';
 import { encryptedStorage } from './encryptedStorage';
 import { LOGIN_STATE_STORED_FIELDS, migrate } from './migrateLoginState';
 import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
+import { recordingWrites } from './writeOutcomes';
 
 export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
 
@@ -46,7 +47,8 @@ function persistConfig(
 ): SlicePersistConfig {
   return {
     key,
-    storage,
+    // The write barrier learns from it whether this slice's last write reached the disk.
+    storage: recordingWrites(storage),
     whitelist: [...whitelist],
     ...extra,
     getStoredState: readStoredRecordKeepingUnreadable,

@@ -9,3 +9,4 @@ export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';
 export { flushPersistedState, setPersistFlush } from './flush';
 export { isStoredStateWriteError, StoredStateWriteError } from './writeOutcomes';
 export { persistReducer, type StoredStateCheck } from './persistReducer';
+export { noteSetAsideWork, takeSetAsideWork, type SetAsideWork } from './setAsideWork';

@@ -22,6 +22,7 @@ import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import { installPositionTestHooks } from '@/platform/position/testHooks';
 import SQLite from '@/platform/sqlite';
+import { installStorageTestHooks } from '@/platform/storage/testHooks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
 import { onAppLaunched } from '@/core/startup/appLaunch';
@@ -41,5 +42,6 @@ Navigation.events().registerAppLaunchedListener(() => {
 
 installPersistenceTestHooks(store, persistor);
 installFileSystemTestHooks();
+installStorageTestHooks();
 installForegroundServiceTestHooks();
 installPositionTestHooks();

@@ -18,6 +18,7 @@ import {
   type VehiclesState,
 } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
+import { noteSetAsideWork, type SetAsideWork } from '@/core/persist';
 import {
   listReader,
   readBoolean,
@@ -29,11 +30,27 @@ import {
 
 import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/answerChecks';
 
+/** The load an unreadable record still names: its id (or the key it was kept under) and number. */
+function loadNamedBy(key: unknown, record: unknown): Pick<SetAsideWork, 'loadId' | 'loadNumber'> {
+  const named: Pick<SetAsideWork, 'loadId' | 'loadNumber'> = {};
+  const loadId = isRecord(record) ? record.loadId : undefined;
+  if (isLoadId(loadId)) named.loadId = loadId;
+  else if (isLoadId(key) && key !== '') named.loadId = key;
+  if (isRecord(record) && typeof record.loadNumber === 'string') named.loadNumber = record.loadNumber;
+  return named;
+}
+
+// A set-aside inspection or sign-off is told to the driver: the work must be done again.
+const noteInspection = (vin?: string) => noteSetAsideWork({ kind: 'inspection', ...(vin ? { vin } : {}) });
+const noteSignOff = (key: unknown, record: unknown) =>
+  noteSetAsideWork({ kind: 'sign-off', ...loadNamedBy(key, record) });
+
 const readInspections =
   (key: string, member: string): MemberReader<InspectionsMap> =>
   (value) => {
     if (!isRecord(value)) {
       setAside(key, member, [value]);
+      noteInspection();
       return undefined;
     }
     const inspections: InspectionsMap = {};
@@ -41,12 +58,16 @@ const readInspections =
     for (const [vin, inspection] of Object.entries(value)) {
       if (!isRecord(inspection)) {
         bad.push({ vin, inspection });
+        noteInspection(vin);
         continue;
       }
       const read: VehicleInspection = { ...inspection };
       if (inspection.photos !== undefined) {
-        const photos = listReader<InspectionPhoto>(key, `${member}.${vin}.photos`, (photo) =>
-          isRecord(photo) ? photo : undefined,
+        const photos = listReader<InspectionPhoto>(
+          key,
+          `${member}.${vin}.photos`,
+          (photo) => (isRecord(photo) ? photo : undefined),
+          () => noteInspection(vin),
         )(inspection.photos);
         if (photos) read.photos = photos;
         else delete read.photos;
@@ -124,6 +145,7 @@ const readPendingQueue =
   (value) => {
     if (!isRecord(value)) {
       setAside(INCOMPLETE_KEY, member, [value]);
+      noteSignOff(undefined, undefined);
       return undefined;
     }
     const queue: Record<string, PendingQueueLoad> = {};
@@ -132,6 +154,7 @@ const readPendingQueue =
       const loadId = isRecord(entry) ? entry.loadId : undefined;
       if (!isRecord(entry) || !isLoadId(loadId)) {
         bad.push({ id, entry });
+        noteSignOff(id, entry);
         continue;
       }
       const kept: PendingQueueLoad = { ...entry, loadId };
@@ -209,6 +232,8 @@ export const checkStoredIncompleteLoads = storedRecordCheck<IncompleteLoadsState
   incompleteLoads: (value) => (Array.isArray(value) ? value : undefined),
   pendingQueuePickup: readPendingQueue('pendingQueuePickup'),
   pendingQueueDropoff: readPendingQueue('pendingQueueDropoff'),
-  offlinePendingLoads: listReader(INCOMPLETE_KEY, 'offlinePendingLoads', readOfflineLoad),
+  offlinePendingLoads: listReader(INCOMPLETE_KEY, 'offlinePendingLoads', readOfflineLoad, (items) => {
+    for (const item of items) noteSignOff(undefined, item);
+  }),
   loadStatusChanged: readMessages,
 });

@@ -4,6 +4,7 @@ import { isLoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import { isRecord } from '@/core/helpers/values';
 import { listReader, readBoolean, setAside, storedRecordCheck, type MemberReader } from '@/core/persist/checks';
+import { noteSetAsideWork } from '@/core/persist/setAsideWork';
 
 import type { QueuedAction } from './actions';
 import type { NetworkState } from './networkReducer';
@@ -52,13 +53,30 @@ function readQueuedSignOff(action: QueuedAction, bad: unknown[]): QueuedAction |
   return { ...action, payload: kept };
 }
 
+/** The load an unreadable queued sign-off still names, and the number of the load it carries. */
+function queuedLoadOf(item: unknown): { loadId?: string | number; loadNumber?: string } {
+  const payload = isRecord(item) && isRecord(item.payload) ? item.payload : {};
+  const snapshot = isRecord(payload.snapshot) ? payload.snapshot : {};
+  const loadId = isLoadId(payload.loadId) ? payload.loadId : isLoadId(snapshot.loadId) ? snapshot.loadId : undefined;
+  const loadNumber = typeof snapshot.loadNumber === 'string' ? snapshot.loadNumber : undefined;
+  return { ...(loadId !== undefined ? { loadId } : {}), ...(loadNumber !== undefined ? { loadNumber } : {}) };
+}
+
 const readQueue: MemberReader<QueuedAction[]> = (value) => {
   // All the queue's unreadable members go aside in one record, apart from its unreadable entries.
   const badMembers: unknown[] = [];
-  const queue = listReader<QueuedAction>(KEY, 'actionQueue', (item) => {
-    if (!isQueueable(item)) return undefined;
-    return item.type === OBTAIN_SIGNATURE ? readQueuedSignOff(item, badMembers) : item;
-  })(value);
+  const queue = listReader<QueuedAction>(
+    KEY,
+    'actionQueue',
+    (item) => {
+      if (!isQueueable(item)) return undefined;
+      return item.type === OBTAIN_SIGNATURE ? readQueuedSignOff(item, badMembers) : item;
+    },
+    // Every action the app queues is a sign-off made offline: the driver is told it must be made again.
+    (items) => {
+      for (const item of items) noteSetAsideWork({ kind: 'sign-off', ...queuedLoadOf(item) });
+    },
+  )(value);
   setAside(KEY, 'actionQueue.payload', badMembers);
   return queue;
 };

@@ -16,6 +16,7 @@ export const NOTIFICATION_KEYS = Object.freeze({
   INSPECTION_RESTRICTION_MESSAGE: 'inspectionRestrictionNotification',
   LOAD_STATUS_CHANGE_MESSAGE: 'loadStatusChangeNotification',
   INSPECTION: 'inspectionNotification',
+  SET_ASIDE_WORK: 'setAsideWorkNotification',
 } as const);
 
 export type NotificationKey = (typeof NOTIFICATION_KEYS)[keyof typeof NOTIFICATION_KEYS];

@@ -26,6 +26,50 @@ export const completedLoadsOfflineNotification: Readonly<AppNotification> = Obje
   status: 'info',
 });
 
+/**
+ * Work a driver did whose stored record could not be read back at launch. `signOffs` and
+ * `inspections` name the loads (by number) that must be signed off again; the counts are those
+ * whose load could not be told.
+ */
+export function setAsideWorkNotification(work: {
+  signOffs: string[];
+  inspections: Array<{ vin?: string; loadNumber?: string }>;
+  unnamedSignOffs: number;
+}): AppNotification {
+  const join = (items: string[]) =>
+    items.length <= 1 ? (items[0] ?? '') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`;
+  const sentences: string[] = [];
+  if (work.signOffs.length > 0) {
+    const many = work.signOffs.length > 1;
+    sentences.push(
+      `The saved sign-off of load${many ? 's' : ''} ${join(work.signOffs)} was damaged on this phone and could not be read. ${many ? 'They were not submitted and must' : 'It was not submitted and must'} be signed off again.`,
+    );
+  }
+  if (work.unnamedSignOffs > 0) {
+    sentences.push(
+      `${work.unnamedSignOffs === 1 ? 'A saved sign-off' : `${work.unnamedSignOffs} saved sign-offs`} could not be read, nor the load number. Check your Pending Pick Up and Pending Delivery lists: a load you signed off that is back there must be signed off again.`,
+    );
+  }
+  const named = work.inspections.filter((inspection) => inspection.vin !== undefined);
+  if (named.length > 0) {
+    const vehicles = named.map(({ vin, loadNumber }) =>
+      loadNumber ? `VIN ${vin} (load ${loadNumber})` : `VIN ${vin}`,
+    );
+    sentences.push(
+      `The saved inspection of ${join(vehicles)} could not be read. Inspect ${named.length > 1 ? 'these vehicles' : 'the vehicle'} again before the load is signed off.`,
+    );
+  }
+  if (named.length < work.inspections.length) {
+    sentences.push('Some saved inspections could not be read. Check each vehicle’s inspection before signing off.');
+  }
+  return {
+    title: 'Saved work could not be read',
+    message: sentences.join(' '),
+    status: 'error',
+    testLabel: 'set-aside-work',
+  };
+}
+
 export const ebolNotifications = Object.freeze({
   getSuccessNotification: (loadNumber: string | number): AppNotification => ({
     message: `The EBOL for Load ${loadNumber} has been sent.`,

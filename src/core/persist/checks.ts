@@ -73,11 +73,20 @@ export function setAside(key: string, member: string, items: readonly unknown[])
     .catch((error: unknown) => console.error(`Setting aside "${asideKey}" failed`, error));
 }
 
-/** A list whose items pass `read`; the others are set aside. */
-export function listReader<T>(key: string, member: string, read: MemberReader<T>): MemberReader<T[]> {
+/**
+ * A list whose items pass `read`; the others are set aside (and handed to `onSetAside`, for
+ * lists whose items hold what a driver did).
+ */
+export function listReader<T>(
+  key: string,
+  member: string,
+  read: MemberReader<T>,
+  onSetAside?: (items: unknown[]) => void,
+): MemberReader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) {
       setAside(key, member, [value]);
+      onSetAside?.([value]);
       return undefined;
     }
     const kept: T[] = [];
@@ -88,6 +97,7 @@ export function listReader<T>(key: string, member: string, read: MemberReader<T>
       else kept.push(taken);
     }
     setAside(key, member, bad);
+    if (bad.length > 0) onSetAside?.(bad);
     return kept;
   };
 }

@@ -8,7 +8,7 @@ import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 
 type Modules = {
   storage: typeof import('@/platform/storage');
-  flush: typeof import('./flush');
+  flush: typeof import('./flush') & typeof import('./writeOutcomes');
   rootReducer: typeof import('@/core/store/rootReducer').rootReducer;
 };
 
@@ -16,12 +16,13 @@ const QUEUE_KEY = 'persist:incompleteLoadsState';
 
 async function startApp(plain: FakeStorage) {
   vi.resetModules();
-  const [storage, flush, { rootReducer }] = await Promise.all([
+  const [storage, barrier, outcomes, { rootReducer }] = await Promise.all([
     import('@/platform/storage'),
     import('./flush'),
+    import('./writeOutcomes'),
     import('@/core/store/rootReducer'),
   ]);
-  const modules: Modules = { storage, flush, rootReducer };
+  const modules: Modules = { storage, flush: { ...barrier, ...outcomes }, rootReducer };
   modules.storage.setStorageForTests({ plain, secure: createFakeStorage() });
   const store = createStore(modules.rootReducer);
   const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
@@ -115,16 +116,41 @@ describe('the write barrier', () => {
     expect(Object.keys(storedQueue(plain))).toHaveLength(50);
   });
 
-  it('a failed write is reported, and the next barrier writes again', async () => {
+  it('a refused write fails the barrier; once space is freed the next barrier writes it again, unchanged state and all', async () => {
     const plain = createFakeStorage();
     const app = await startApp(plain);
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    plain.failNext('setItem');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    plain.setFull(true);
     app.store.dispatch(entry(1));
-    await expect(app.flush.flushPersistedState()).resolves.toBeUndefined();
-    expect(errors).toHaveBeenCalled();
-    app.store.dispatch(entry(2));
+    const refused = await app.flush.flushPersistedState().then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(refused).toBeInstanceOf(app.flush.StoredStateWriteError);
+    expect(refused).toMatchObject({ isOutOfSpace: true, storageKeys: [QUEUE_KEY] });
+    expect(storedQueue(plain)).toEqual({});
+    // Nothing changed since: the slice is not written by the persistence layer again, and the
+    // barrier still knows the disk is behind.
+    await expect(app.flush.flushPersistedState()).rejects.toThrow(/incompleteLoadsState/);
+    plain.setFull(false);
     await app.flush.flushPersistedState();
+    expect(Object.keys(storedQueue(plain))).toEqual(['1']);
+    // The record is on disk now: a later barrier has nothing to write again.
+    plain.calls.length = 0;
+    await app.flush.flushPersistedState();
+    expect(queueWrites(plain)).toHaveLength(0);
+  });
+
+  it('a write refused once is written again by the same barrier, and the barriers that joined it go on', async () => {
+    const plain = createFakeStorage();
+    const app = await startApp(plain);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    plain.failNext('setItem', new Error('the disk hiccuped'));
+    app.store.dispatch(entry(1));
+    const first = app.flush.flushPersistedState();
+    app.store.dispatch(entry(2));
+    const second = app.flush.flushPersistedState();
+    await Promise.all([first, second]);
     expect(Object.keys(storedQueue(plain)).sort()).toEqual(['1', '2']);
   });
 });

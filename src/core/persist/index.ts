@@ -7,4 +7,6 @@ export { comparisonFunction } from './comparisonFunction';
 export { encryptedStorage, type EncryptedStorageOptions } from './encryptedStorage';
 export { setLegacyPhotoMover, type LegacyPhotoMover } from './legacyPhotos';
 export { flushPersistedState, setPersistFlush } from './flush';
+export { isStoredStateWriteError, StoredStateWriteError } from './writeOutcomes';
 export { persistReducer, type StoredStateCheck } from './persistReducer';
+export { noteSetAsideWork, takeSetAsideWork, type SetAsideWork } from './setAsideWork';

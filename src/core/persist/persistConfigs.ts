@@ -7,7 +7,9 @@ import { plainStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { encryptedStorage } from './encryptedStorage';
 import { LOGIN_STATE_STORED_FIELDS, migrate } from './migrateLoginState';
+import { noteSetAsideWork, type SetAsideWork } from './setAsideWork';
 import { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
+import { recordingWrites } from './writeOutcomes';
 
 export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
 
@@ -16,6 +18,13 @@ export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
 type SlicePersistConfig = PersistConfig<any>;
 type SliceTransform = NonNullable<SlicePersistConfig['transforms']>[number];
+
+// The records that hold what a driver did: one that cannot be read at all is told to the driver.
+const WORK_HELD_BY: Readonly<Record<string, SetAsideWork['kind']>> = {
+  incompleteLoadsState: 'sign-off',
+  network: 'sign-off',
+  vehiclesState: 'inspection',
+};
 
 /**
  * Reads the stored record; one that cannot be decoded is copied aside under "unreadable:" + its
@@ -34,6 +43,8 @@ async function readStoredRecordKeepingUnreadable(config: SlicePersistConfig): Pr
     console.error(
       `Stored state "${storageKey}" could not be read (${String(error)}); it was kept under "${UNREADABLE_RECORD_PREFIX}${storageKey}" and the slice starts afresh.`,
     );
+    const held = WORK_HELD_BY[config.key];
+    if (held) noteSetAsideWork({ kind: held });
     return undefined;
   }
 }
@@ -46,7 +57,8 @@ function persistConfig(
 ): SlicePersistConfig {
   return {
     key,
-    storage,
+    // The write barrier learns from it whether this slice's last write reached the disk.
+    storage: recordingWrites(storage),
     whitelist: [...whitelist],
     ...extra,
     getStoredState: readStoredRecordKeepingUnreadable,

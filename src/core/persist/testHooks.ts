@@ -3,6 +3,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { authorize, logout, refresh } from '@/platform/oidc';
+import { plainStorage } from '@/platform/storage';
 import { installTestHook } from '@/platform/testHooks';
 
 interface HookedStore {
@@ -22,6 +23,11 @@ export function installPersistenceTestHooks(store: HookedStore, persistor: Persi
     },
     isRestored: () => persistor.getState().bootstrapped,
     flush: () => persistor.flush(),
+    seedStored: async (key: string, text: string) => {
+      persistor.pause();
+      await persistor.flush().catch(() => undefined);
+      await plainStorage.setItem(key, text);
+    },
   });
   installTestHook('__oidc', { authorize, refresh, logout });
 }

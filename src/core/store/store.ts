@@ -19,6 +19,7 @@ import { setLegacyPhotoMover, setPersistFlush } from '@/core/persist';
 
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { setAsideNotice } from './setAsideNotice';
 
 // The batch sign-off record carries the agent's names and drawn signature; the session-replay
 // service is an outside party and gets the record without them, at any depth.
@@ -73,8 +74,11 @@ export const store = createStore(rootReducer, undefined, enhancer);
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
 
-// Once every persisted slice is back, the stored connection flag gives way to the real one.
+// Once every persisted slice is back, the driver hears of any work that could not be read back,
+// and the stored connection flag gives way to the real one.
 export const persistor = persistStore(store, null, () => {
+  const notice = setAsideNotice(store.getState());
+  if (notice) store.dispatch(notice);
   void checkInternetConnection()
     .catch(() => false)
     .then((isConnected) => {

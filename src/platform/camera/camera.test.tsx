@@ -105,10 +105,17 @@ describe('capture to a file', () => {
     expect(written.size).toBe(0);
   });
 
-  it('a file that cannot be written fails the capture plainly', async () => {
+  it.each([
+    ['a file that cannot be written fails the capture plainly', new Error('disk full'), 'capture-failed'],
+    [
+      'a phone whose storage is full says so, so the driver knows to free space',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      'out-of-space',
+    ],
+  ])('%s', async (_case, refusal, code) => {
     const stream = await createFakeCamera().openStream({ deviceId: null });
-    const { sink } = recordingSink(new Error('disk full'));
-    await expect(capturePhotoToFile(stream, sink)).rejects.toMatchObject({ code: 'capture-failed' });
+    const { sink } = recordingSink(refusal);
+    await expect(capturePhotoToFile(stream, sink)).rejects.toMatchObject({ code });
   });
 });
 

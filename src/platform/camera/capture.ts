@@ -2,6 +2,7 @@
 // size and written under a name of its own, so that no capture overwrites an earlier photo.
 import { fileNameOf } from '@/platform/fileSystem';
 import { uuidv4 } from '@/platform/random';
+import { isOutOfSpaceError } from '@/platform/storage';
 
 import { CameraError, type CameraStream, type PhotoFile, type PhotoSink, type TakePhotoOptions } from './types';
 
@@ -24,7 +25,8 @@ export async function capturePhotoToFile(
   try {
     path = await sink.writePhoto(fileName, data);
   } catch (error) {
-    throw new CameraError('capture-failed', `The photo could not be written: ${String(error)}`);
+    const code = isOutOfSpaceError(error) ? 'out-of-space' : 'capture-failed';
+    throw new CameraError(code, `The photo could not be written: ${String(error)}`);
   }
   return {
     path,

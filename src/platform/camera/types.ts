@@ -17,10 +17,18 @@ export interface CameraDevice {
  * - "not-supported": the platform offers no camera at all;
  * - "not-ready": a capture was asked before the live view showed a frame;
  * - "too-large": the photo is larger than the capture accepts;
+ * - "out-of-space": the phone has no room left to write the photo's file;
  * - "capture-failed": the frame could not be turned into a file or the file not written.
  */
 export type CameraErrorCode =
-  'permission-denied' | 'no-device' | 'device-in-use' | 'not-supported' | 'not-ready' | 'too-large' | 'capture-failed';
+  | 'permission-denied'
+  | 'no-device'
+  | 'device-in-use'
+  | 'not-supported'
+  | 'not-ready'
+  | 'too-large'
+  | 'out-of-space'
+  | 'capture-failed';
 
 export class CameraError extends Error {
   readonly code: CameraErrorCode;

@@ -1,6 +1,8 @@
 // Files kept in IndexedDB, one record per path, the bytes as a Blob (the browser writes Blobs
 // to disk outside the JavaScript heap, so hundreds of photos cost no memory). A move is one
 // transaction: a photo is never in both places or in neither.
+import { assertRoomToWrite } from '@/platform/storage/outOfSpace';
+
 import {
   blobBytes,
   bytesToBase64,
@@ -108,6 +110,7 @@ export function createWebFileSystem(name = 'driver-files', options: WebFileSyste
     isBuffer(file.data) ? new Blob([file.data], { type: file.type }) : file.data;
 
   async function put(path: string, blob: Blob): Promise<void> {
+    assertRoomToWrite();
     const key = normalizePath(path);
     const type = blob.type || typeOfName(key);
     const data = options.storeBytes ? (await blobBytes(blob)).slice().buffer : blob;
@@ -121,6 +124,8 @@ export function createWebFileSystem(name = 'driver-files', options: WebFileSyste
   async function relocate(from: string, to: string, keepSource: boolean): Promise<void> {
     const source = normalizePath(from);
     const target = normalizePath(to);
+    // A copy needs room of its own; a move puts the same bytes under another name.
+    if (keepSource) assertRoomToWrite();
     if (source === target) {
       await get(source);
       return;

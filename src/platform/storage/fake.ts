@@ -6,12 +6,15 @@ export interface FakeStorage extends KeyValueStorage {
   readonly calls: Array<{ method: 'getItem' | 'setItem' | 'removeItem'; key: string; value?: string }>;
   /** Make the next calls of a method fail. */
   failNext(method: 'getItem' | 'setItem' | 'removeItem', error?: Error): void;
+  /** While on, every write fails as a full browser store's does (reads and removals still work). */
+  setFull(full: boolean): void;
 }
 
 export function createFakeStorage(initial: Record<string, string> = {}): FakeStorage {
   const items = new Map(Object.entries(initial));
   const calls: FakeStorage['calls'] = [];
   const failures = new Map<string, Error>();
+  let full = false;
   const failIfAsked = (method: string) => {
     const error = failures.get(method);
     if (error) {
@@ -30,9 +33,13 @@ export function createFakeStorage(initial: Record<string, string> = {}): FakeSto
       failIfAsked('getItem');
       return items.get(key) ?? null;
     },
+    setFull(next) {
+      full = next;
+    },
     async setItem(key, value) {
       calls.push({ method: 'setItem', key, value });
       failIfAsked('setItem');
+      if (full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       items.set(key, String(value));
     },
     async removeItem(key) {

@@ -5,6 +5,7 @@ import { createEncryptedStorage, createIndexedDbStorage } from './web';
 
 export type { KeyValueStorage, StorageOptions } from './types';
 export { UnreadableSecureValueError } from './web';
+export { isOutOfSpaceError } from './outOfSpace';
 
 let plain: KeyValueStorage | null = null;
 let secure: KeyValueStorage | null = null;

@@ -2,6 +2,7 @@
 // generated once per installation, kept in IndexedDB as a non-extractable CryptoKey (so page
 // script can use it but never read it out), and bound to the record's own key name, so a sealed
 // value copied under another key does not open.
+import { assertRoomToWrite } from './outOfSpace';
 import type { KeyValueStorage } from './types';
 
 const ITEMS = 'items';
@@ -116,6 +117,7 @@ export function createIndexedDbStorage(name: string): KeyValueStorage {
     },
     async setItem(key, value) {
       ahead.touch(key);
+      assertRoomToWrite();
       await request(await open(), ITEMS, 'readwrite', (s) => s.put(String(value), key));
     },
     async removeItem(key) {
@@ -195,6 +197,7 @@ export function createEncryptedStorage(name: string): KeyValueStorage {
     },
     async setItem(key, value) {
       ahead.touch(key);
+      assertRoomToWrite();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: additionalData(key) },

@@ -43,6 +43,11 @@ export interface PersistHooks<State = unknown> {
   dispatch(action: HookAction): void;
   isRestored(): boolean;
   flush(): Promise<void>;
+  /**
+   * Seeds a stored record for the next launch: the app stops writing its state (as a closed app
+   * does), then the text is written under the key as it stands.
+   */
+  seedStored(key: string, text: string): Promise<void>;
 }
 
 /** `window.__oidc`: the identity-server client. */
@@ -83,6 +88,8 @@ export interface PlatformHooks {
     activeWatches(): number;
   };
   foregroundService: { needs(): ForegroundServiceNeed[]; state(): ForegroundServiceState };
+  /** The phone's storage: while full, every write of the stores and the files fails as a full browser store's does. */
+  storage: { setFull(full: boolean): void };
 }
 
 /** `window.__permissions`: the simulated answers of the phone's permissions. */

@@ -9,7 +9,8 @@ import { SessionReplay } from '@/platform/sessionReplay';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { BuildConfig } from '@/core/config/buildConfig';
-import { fetchOfflineMode } from '@/core/connectivity/actions';
+import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
+import { selectActionQueue } from '@/core/connectivity/selectors';
 import {
   FIREBASE_EVENT_NAME,
   LOGROCKET_EVENT_NAME,
@@ -17,8 +18,11 @@ import {
   OPTIMIZELY_FEATURE,
 } from '@/core/constants';
 import { selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
+import { removeOfflinePendingLoad } from '@/core/domain/queueActions';
 import { called, selected } from '@/core/helpers/effects';
+import { isRecord } from '@/core/helpers/values';
 import { getUserAgent } from '@/core/http';
+import { isStoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import { TAB_KEYS } from '@/home/constants';
@@ -29,8 +33,13 @@ import { nowStamp } from '../conditionReport/helperSagas';
 import { ERROR_MESSAGES } from '../constants';
 import { getEndorsement } from '../payloads/submissionPayloads';
 import type { AgentSignOff } from '../payloads/types';
-import { selectContactNumberByLoadId, selectDriverKey, selectInspectedVehiclesOfLoad } from '../shared/homeLookups';
-import { addIncompleteLoad } from '../shared/queueActions';
+import {
+  selectContactNumberByLoadId,
+  selectDriverKey,
+  selectIncompleteLoadById,
+  selectInspectedVehiclesOfLoad,
+} from '../shared/homeLookups';
+import { addIncompleteLoads, removeIncompleteLoad, type QueueUpdate } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 
@@ -42,6 +51,10 @@ export interface SignOffLoadsPayload extends AgentSignOff {
   pickupDropoffStatus: string;
   onOpenResultScreen?: (args: { screenId?: string }) => void;
   onNavigateToTab?: (tab: string) => void;
+  /** The sign-off is kept on the phone: the agent may hand the phone back. */
+  onStored?: () => void;
+  /** The phone refused to keep the sign-off: nothing was sent or queued, the agent's answer may be given again. */
+  onNotStored?: (reason: { isOutOfSpace: boolean }) => void;
 }
 
 const submitTypeOf = (isAgentAgreed: boolean | undefined) =>
@@ -115,83 +128,135 @@ export function* signOffLoadsSaga(action: SignOffLoadsAction): SagaIterator {
     });
   }
   const answer = { isAgentAgreed, agentFirstName, agentLastName, agentSignature };
-  if (params.isConnected === true) {
+  const isOnline = params.isConnected === true;
+  const driverKey = yield* selected(selectDriverKey);
+  const queued = isOnline
+    ? []
+    : loadIds.map((loadId) =>
+        obtainSignature({
+          loadId,
+          ...answer,
+          reportTimestamp,
+          pickupDropoffStatus: loads[String(loadId)]?.pickupDropoffStatus ?? pickupDropoffStatus,
+          ...(driverKey ? { driverKey } : {}),
+        }),
+      );
+  if (!isOnline) {
+    yield fork(logEvent, FIREBASE_EVENT_NAME.loadIsOffline, {
+      userName: String(userInfo?.username ?? ''),
+      appVersion: String(params.appVersion ?? ''),
+      deviceId: String(params.deviceId ?? ''),
+      osVersion: String(params.osVersion ?? ''),
+    });
+  }
+  const stored = yield* called(storeSignOff, { action, loads, reportTimestamp, driverKey, queued });
+  if (!stored) return;
+  if (isOnline) {
     yield call(handleStartBackgroundTask);
     action.payload.onOpenResultScreen?.({ screenId });
     yield put(obtainSignatureLoads({ loadIds, ...answer, pickupDropoffStatus }));
     return;
   }
-  yield fork(logEvent, FIREBASE_EVENT_NAME.loadIsOffline, {
-    userName: String(userInfo?.username ?? ''),
-    appVersion: String(params.appVersion ?? ''),
-    deviceId: String(params.deviceId ?? ''),
-    osVersion: String(params.osVersion ?? ''),
-  });
-  const driverKey = yield* selected(selectDriverKey);
+  const device = params;
+  yield all(
+    loadIds.map((loadId) => {
+      const value = (part: unknown) => concatFirebaseMessage([correlation, part]);
+      return call(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
+        IncompleteTabQueue: value('Offline Queue'),
+        Username: value(userInfo?.username),
+        CustomerID: value(userInfo?.customerId),
+        CompanyName: value(userInfo?.companyName),
+        DeviceID: value(device.uniqueId),
+        UserAgent: value(userAgent),
+        AppVersion: value(device.appVersion),
+        OSVersion: value(device.osVersion),
+        LoadID: value(loadId),
+      });
+    }),
+  );
+  if (isAgentAgreed !== true) action.payload.onNavigateToTab?.(TAB_KEYS.ERROR);
+}
+
+/**
+ * The sign-off is kept on the phone before anything goes on: each load in the pending queue as
+ * signed off (with the agent's answer), and offline also in the connectivity layer's queue. When
+ * the storage refuses it, what was put is taken back, nothing is sent or queued, and the screen
+ * is told, so that the agent can sign again once the driver has freed space. True when stored.
+ */
+function* storeSignOff(args: {
+  action: SignOffLoadsAction;
+  loads: Record<string, Partial<Load>>;
+  reportTimestamp: string;
+  driverKey: string | undefined;
+  queued: Array<ReturnType<typeof obtainSignature>>;
+}): SagaIterator<boolean> {
+  const { action, loads, reportTimestamp, driverKey, queued } = args;
+  const { loadIds, pickupDropoffStatus, isAgentAgreed, agentFirstName, agentLastName, agentSignature } = action.payload;
+  const isOffline = queued.length > 0;
   const contacts = yield* selected(selectContactNumberByLoadId(loadIds));
-  const endorsement = getEndorsement({ ...answer, actualTimestamp: reportTimestamp });
-  // One name for the agent's signature of this sign-off, whichever replay sends it first.
+  const endorsement = getEndorsement({
+    isAgentAgreed,
+    agentFirstName,
+    agentLastName,
+    agentSignature,
+    actualTimestamp: reportTimestamp,
+  });
+  // One name for the agent's signature of this sign-off, whichever run sends it first.
   const signatureFileName = agentSignature ? `${uuidv4()}.png` : undefined;
-  const snapshots = [];
+  const entries: QueueUpdate[] = [];
+  const before: Array<{ loadId: string | number; status: string; entry: Record<string, unknown> }> = [];
   for (const loadId of loadIds) {
     const load: Partial<Load> = loads[String(loadId)] ?? {};
     const status = load.pickupDropoffStatus ?? pickupDropoffStatus;
     const inspectedVehicles = yield* selected(selectInspectedVehiclesOfLoad(load.vehicles, status));
-    // The load, its stop and its inspections as signed off: what the replay sends, whatever the lists hold by then.
-    snapshots.push(
-      put(
-        addIncompleteLoad({
-          ...load,
-          loadId,
-          pickupDropoffStatus: status,
-          reportTimestamp,
-          endorsement,
-          inspectedVehicles,
-          loadInOfflineQueue: true,
-          errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(loadId)] ?? ''),
-          isEndorseError: true,
-          isUpdateActualDateError: true,
-          isOrliskError: isPickUpStatus(status),
-          ...(signatureFileName ? { signatureFileName } : {}),
-          ...(driverKey ? { driverKey } : {}),
-        }),
+    before.push({ loadId, status, entry: yield* selected(selectIncompleteLoadById(loadId, status)) });
+    // The load, its stop and its inspections as signed off: what a retry or a replay sends,
+    // whatever the lists hold by then.
+    entries.push({
+      ...load,
+      loadId,
+      pickupDropoffStatus: status,
+      reportTimestamp,
+      endorsement,
+      inspectedVehicles,
+      ...(isOffline ? { loadInOfflineQueue: true } : {}),
+      errorMessage: ERROR_MESSAGES.POST_CR(contacts[String(loadId)] ?? ''),
+      isEndorseError: true,
+      isUpdateActualDateError: true,
+      isOrliskError: isPickUpStatus(status),
+      ...(signatureFileName ? { signatureFileName } : {}),
+      ...(driverKey ? { driverKey } : {}),
+    });
+  }
+  yield put(addIncompleteLoads(entries));
+  yield all(queued.map((queuedAction) => put(fetchOfflineMode(queuedAction))));
+  try {
+    yield call(persistStep);
+  } catch (error) {
+    const inQueue = yield* selected(selectActionQueue);
+    const taken = queued.flatMap((queuedAction) =>
+      inQueue.filter(
+        (entry) =>
+          entry.type === queuedAction.type &&
+          isRecord(entry.payload) &&
+          entry.payload.loadId === queuedAction.payload.loadId &&
+          entry.payload.reportTimestamp === reportTimestamp,
       ),
     );
+    yield all([
+      ...taken.map((entry) => put(removeActionFromQueue(entry))),
+      ...(isOffline ? loadIds.map((loadId) => put(removeOfflinePendingLoad(loadId))) : []),
+      ...before.map(({ loadId, status }) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus: status }))),
+    ]);
+    const kept = before.flatMap(({ loadId, status, entry }) =>
+      Object.keys(entry).length > 0 ? [{ ...entry, loadId, pickupDropoffStatus: status }] : [],
+    );
+    if (kept.length > 0) yield put(addIncompleteLoads(kept));
+    action.payload.onNotStored?.({ isOutOfSpace: isStoredStateWriteError(error) && error.isOutOfSpace });
+    return false;
   }
-  yield all(snapshots);
-  yield call(persistStep);
-  const device = params;
-  yield all(
-    loadIds.flatMap((loadId) => {
-      const value = (part: unknown) => concatFirebaseMessage([correlation, part]);
-      return [
-        call(logEvent, FIREBASE_EVENT_NAME.loadsMovedToIncompleteTab, {
-          IncompleteTabQueue: value('Offline Queue'),
-          Username: value(userInfo?.username),
-          CustomerID: value(userInfo?.customerId),
-          CompanyName: value(userInfo?.companyName),
-          DeviceID: value(device.uniqueId),
-          UserAgent: value(userAgent),
-          AppVersion: value(device.appVersion),
-          OSVersion: value(device.osVersion),
-          LoadID: value(loadId),
-        }),
-        put(
-          fetchOfflineMode(
-            obtainSignature({
-              loadId,
-              ...answer,
-              reportTimestamp,
-              pickupDropoffStatus: loads[String(loadId)]?.pickupDropoffStatus ?? pickupDropoffStatus,
-              ...(driverKey ? { driverKey } : {}),
-            }),
-          ),
-        ),
-      ];
-    }),
-  );
-  yield call(persistStep);
-  if (isAgentAgreed !== true) action.payload.onNavigateToTab?.(TAB_KEYS.ERROR);
+  action.payload.onStored?.();
+  return true;
 }
 
 export function* signOffWatcher(): SagaIterator {

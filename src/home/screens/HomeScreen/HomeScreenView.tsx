@@ -2,6 +2,7 @@
 // current tab, and the bar (or the footer and floating button) that starts an inspection.
 import { Animated } from 'react-native';
 
+import { AnimatedMessageBar, type AppNotification } from '@/core/notifications';
 import {
   AppScreen,
   DarkHeader,
@@ -35,6 +36,9 @@ export interface TabViewScreenProps {
   fadeInAnimatedValue: Animated.Value;
   isSearchListingsEnabled: boolean;
   footerNavigation: readonly FooterItem[];
+  /** Saved work that could not be read back at launch; shown until closed. */
+  setAsideWork?: AppNotification;
+  onCloseSetAsideWork?: () => void;
 }
 
 export function TabViewScreen(props: TabViewScreenProps) {
@@ -55,6 +59,13 @@ export function TabViewScreen(props: TabViewScreenProps) {
           />
         )}
         <TabBar tabs={props.screens} currentTab={current.key} onTabPressed={props.onTabPressed} />
+        {props.setAsideWork && (
+          <AnimatedMessageBar
+            notification={props.setAsideWork}
+            testLabel="set-aside-work"
+            onClose={props.onCloseSetAsideWork}
+          />
+        )}
         <RcView style={styles.fill}>
           <Tab
             componentId={props.componentId}

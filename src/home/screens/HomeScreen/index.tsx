@@ -25,6 +25,7 @@ import { selectCurrentTab, selectIncompleteLoadsLength, selectOfflineLoads, type
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '@/core/domain/queueActions';
 import { useAppState, useFadeInAnimation } from '@/core/hooks';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
+import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
 import { pendingLoadsRequest } from '@/home/loads/sagas';
 import { setCurrentTab } from '@/home/tabs/actions';
@@ -37,6 +38,9 @@ import { TabViewScreen } from './HomeScreenView';
 import { TAB_SCREENS } from './tabScreens';
 import { useHomeScanner } from './useHomeScanner';
 import { useLocationServicesListener } from './useLocationServicesListener';
+
+// Work that could not be read back at launch stays in view until the driver closes it.
+const selectSetAsideWork = selectNotification(NOTIFICATION_KEYS.SET_ASIDE_WORK);
 
 export interface HomeContainerProps {
   componentId: string;
@@ -137,6 +141,7 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
     [componentId],
   );
 
+  const setAsideWork = useSelector(selectSetAsideWork);
   const isErrorBadge = pendingCount > 0 || offlineCount > 0;
   const screens = TAB_SCREENS.map((screen) =>
     screen.key === 'ERROR' ? { ...screen, isBadgeShowed: isErrorBadge } : screen,
@@ -157,6 +162,8 @@ export function HomeContainer({ componentId, triggerFrom }: HomeContainerProps) 
       fadeInAnimatedValue={fadeIn}
       isSearchListingsEnabled={isSearchListingsEnabled}
       footerNavigation={MENU_FOOTER_NAVIGATION}
+      setAsideWork={setAsideWork}
+      onCloseSetAsideWork={() => dispatch(removeNotification(NOTIFICATION_KEYS.SET_ASIDE_WORK))}
     />
   );
 }

@@ -1,8 +1,10 @@
 // The editor of an inspection that is not finished: the shared inspection body with clearing,
-// finishing and closing. Photo changes are stored as they are made, so closing saves nothing.
+// finishing and closing. Photo changes are stored as they are made, so closing saves nothing;
+// finishing waits until the inspection is on disk, and a phone that refuses to keep it keeps the
+// driver here, told why, with a way to finish again.
 // Too small for three files: it is a container only, and draws the inspection body's view and
 // styles (../Inspection) through that body's container.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
@@ -11,11 +13,20 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
+import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';
 import { cancelInspection, saveVehicleInspection } from '@/inspection/inspection/actions';
 
 import { InspectionContainer, type InspectionContainerProps } from '../Inspection';
 import { popTargetId } from '../Inspection/inspectionLogic';
+
+export const INSPECTION_NOT_STORED = Object.freeze({
+  outOfSpaceTitle: 'Phone storage is full',
+  outOfSpaceMessage:
+    'The inspection could not be saved on this phone. Free up space (delete photos, videos or apps you no longer need), then tap TRY AGAIN. The photos and damage you recorded are kept.',
+  failedTitle: 'The inspection could not be saved',
+  failedMessage: 'Tap TRY AGAIN; the photos and damage you recorded are kept.',
+});
 
 export type VehicleInspectionProps = Pick<InspectionContainerProps, 'componentId' | 'vehicle' | 'load' | 'origin'>;
 
@@ -68,13 +79,34 @@ export function VehicleInspectionContainer({ componentId, vehicle = {}, load = {
     );
   }, [dispatch, loadStatus, vehicle.inspectionType, vehicle.isElectricVehicle]);
 
+  const finishing = useRef(false);
   const onFinishInspection = useCallback(() => {
+    if (finishing.current) return;
+    finishing.current = true;
     dispatch(saveVehicleInspection({ loadStatus }));
-    const target = popTargetId(componentId);
-    const popThis = () => Navigation.pop(componentId).catch(() => undefined);
-    if (target) void Navigation.popTo(target).catch(popThis);
-    else void popThis();
+    const leave = () => {
+      const target = popTargetId(componentId);
+      const popThis = () => Navigation.pop(componentId).catch(() => undefined);
+      if (target) void Navigation.popTo(target).catch(popThis);
+      else void popThis();
+    };
+    const stay = (error: unknown) => {
+      finishing.current = false;
+      const isOutOfSpace = isStoredStateWriteError(error) && error.isOutOfSpace;
+      const texts = INSPECTION_NOT_STORED;
+      Alert.alert(
+        isOutOfSpace ? texts.outOfSpaceTitle : texts.failedTitle,
+        isOutOfSpace ? texts.outOfSpaceMessage : texts.failedMessage,
+        [
+          { text: 'CANCEL', style: 'cancel' },
+          { text: 'TRY AGAIN', onPress: () => finishAgain.current() },
+        ],
+      );
+    };
+    void flushPersistedState().then(leave, stay);
   }, [dispatch, loadStatus, componentId]);
+  const finishAgain = useRef(onFinishInspection);
+  finishAgain.current = onFinishInspection;
 
   return (
     <InspectionContainer

@@ -120,9 +120,10 @@ export function Login({ optimizelyClient }: LoginProps) {
     dispatch(setOptimizelyFeatures({ optimizelyFeatures: features }));
     // The sign-in is written to storage before the driver is led on: an app closed the moment it
     // shows the driver signed in still has the driver signed in when it starts again.
-    void flushPersistedState().then(() =>
-      mustAskFaceId ? setFaceIDSettingsStack() : setMainStack(FIREBASE_TRIGGER_FROM.LOGIN, features),
-    );
+    // A refused write does not hold the driver on this screen: the sign-in itself is made.
+    void flushPersistedState()
+      .catch(() => undefined)
+      .then(() => (mustAskFaceId ? setFaceIDSettingsStack() : setMainStack(FIREBASE_TRIGGER_FROM.LOGIN, features)));
     dispatch(retryLoadsInPendingQueue());
     if (isPVMode) dispatch(cleanupAndBackUpTTEvent());
     if (isFirstLaunched) dispatch(setIsFirstLaunched({ isFirstLaunched: false }));

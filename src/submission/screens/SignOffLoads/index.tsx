@@ -93,6 +93,8 @@ export function VehicleSignOffForMultipleLoads({
               pickupDropoffStatus,
               onOpenResultScreen: callbacks.onOpenResultScreen,
               onNavigateToTab: callbacks.onNavigateToTab,
+              onStored: callbacks.onStored,
+              onNotStored: callbacks.onNotStored,
             }),
           );
         },

@@ -2,6 +2,7 @@
 // call: open the result screen, or go back to a home tab.
 import type { Dispatch } from 'redux';
 
+import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { TAB_KEYS } from '@/home/constants';
@@ -16,6 +17,9 @@ export interface AgentAnswer {
   agentSignature?: { encoded: string };
   screenId?: string;
   onNavigateToTab?: (tab: string) => void;
+  /** The signature pad's: called once the sign-off is kept on the phone, or when it could not be. */
+  onStored?: () => void;
+  onNotStored?: () => void;
 }
 
 export interface SignOffFlowOptions {
@@ -30,6 +34,34 @@ export interface SignOffFlowOptions {
 export interface SignOffCallbacks {
   onNavigateToTab: (tab: string) => void;
   onOpenResultScreen: (args: { screenId?: string }) => void;
+  onStored?: () => void;
+  onNotStored?: (reason: { isOutOfSpace: boolean }) => void;
+}
+
+export const SIGN_OFF_NOT_STORED = Object.freeze({
+  outOfSpaceTitle: 'Phone storage is full',
+  outOfSpaceMessage:
+    'The sign-off could not be saved on this phone, so nothing was sent. Free up space (delete photos, videos or apps you no longer need), then tap TRY AGAIN. The signature and names are kept.',
+  failedTitle: 'The sign-off could not be saved',
+  failedMessage: 'Nothing was sent. Tap TRY AGAIN; the signature and names are kept.',
+  cancel: 'CANCEL',
+  retry: 'TRY AGAIN',
+});
+
+/**
+ * The phone refused to keep the sign-off: said at once, while the agent is still there, with a
+ * way to give the same answer again (the signature and names travel with it).
+ */
+export function alertSignOffNotStored(reason: { isOutOfSpace: boolean }, retry: () => void): void {
+  const texts = SIGN_OFF_NOT_STORED;
+  Alert.alert(
+    reason.isOutOfSpace ? texts.outOfSpaceTitle : texts.failedTitle,
+    reason.isOutOfSpace ? texts.outOfSpaceMessage : texts.failedMessage,
+    [
+      { text: texts.cancel, style: 'cancel' },
+      { text: texts.retry, onPress: retry },
+    ],
+  );
 }
 
 export function createSignOffFlow({
@@ -58,8 +90,16 @@ export function createSignOffFlow({
   };
   const callbacks: SignOffCallbacks = { onNavigateToTab, onOpenResultScreen };
 
-  const onSubmit = (answer: AgentAnswer) =>
-    submit(answer, { onOpenResultScreen, onNavigateToTab: answer.onNavigateToTab ?? onNavigateToTab });
+  const onSubmit = (answer: AgentAnswer): void =>
+    submit(answer, {
+      onOpenResultScreen,
+      onNavigateToTab: answer.onNavigateToTab ?? onNavigateToTab,
+      onStored: answer.onStored,
+      onNotStored: (reason) => {
+        answer.onNotStored?.();
+        alertSignOffNotStored(reason, () => onSubmit(answer));
+      },
+    });
 
   const openSignaturePad = (submission: AgentSubmission) =>
     void Navigation.showModal({

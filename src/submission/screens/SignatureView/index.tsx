@@ -1,5 +1,7 @@
 // The landscape pad the agent signs on. I AGREE exports the drawing and hands the agreement to
-// the sign-off screen's submit, then the driver gets the phone back on the accepted screen.
+// the sign-off screen's submit; once the sign-off is kept on the phone the driver gets the phone
+// back on the accepted screen. Until then the pad stays, drawing and all: a phone that cannot
+// keep the sign-off says so while the agent is still there, and the agent may agree again.
 import { useRef, useState } from 'react';
 
 import { Navigation } from '@/platform/navigation';
@@ -18,6 +20,8 @@ export interface SignatureViewProps {
     agentLastName: string;
     agentSignature: AgentSignature;
     onNavigateToTab: (tab: string) => void;
+    onStored: () => void;
+    onNotStored: () => void;
   }) => void;
   onOpenSignatureAccepted?: () => void;
   onNavigate?: (tab: string) => void;
@@ -34,8 +38,10 @@ export function SignatureViewContainer({
   const pad = useRef<SignaturePadHandle>(null);
   const [hasDrawing, setHasDrawing] = useState(false);
   const [exportError, setExportError] = useState<string | null>(null);
+  const saving = useRef(false);
 
-  const agree = async () => {
+  const agree = () => {
+    if (saving.current) return;
     setExportError(null);
     let encoded: string;
     try {
@@ -45,6 +51,7 @@ export function SignatureViewContainer({
       setExportError(error instanceof Error ? error.message : String(error));
       return;
     }
+    saving.current = true;
     onObtainSignature?.({
       isAgentAgreed: true,
       agentFirstName,
@@ -53,9 +60,13 @@ export function SignatureViewContainer({
       onNavigateToTab: (tab) => {
         void Navigation.dismissAllModals().then(() => onNavigate?.(tab));
       },
+      onStored: () => {
+        void Navigation.dismissAllModals().then(() => onOpenSignatureAccepted?.());
+      },
+      onNotStored: () => {
+        saving.current = false;
+      },
     });
-    await Navigation.dismissAllModals();
-    onOpenSignatureAccepted?.();
   };
 
   return (
@@ -65,7 +76,7 @@ export function SignatureViewContainer({
       exportError={exportError}
       onStrokeChange={(drawn) => drawn && setHasDrawing(true)}
       onCancel={() => void Navigation.dismissModal(componentId)}
-      onAgree={() => void agree()}
+      onAgree={agree}
     />
   );
 }

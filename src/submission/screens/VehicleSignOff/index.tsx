@@ -59,6 +59,8 @@ export function VehicleSignOffContainer({ componentId, loadId }: VehicleSignOffC
               pickupDropoffStatus: status,
               onOpenResultScreen: callbacks.onOpenResultScreen,
               onNavigateToTab: callbacks.onNavigateToTab,
+              onStored: callbacks.onStored,
+              onNotStored: callbacks.onNotStored,
             }),
           ),
       }),

@@ -22,6 +22,11 @@ const TEXTS: Record<CameraErrorCode, Omit<CameraProblem, 'code'>> = {
   },
   'not-ready': { title: 'The camera is starting', message: 'Please wait a moment and try again.' },
   'too-large': { title: 'The photo is too large', message: 'Please take the photo again.' },
+  'out-of-space': {
+    title: 'Phone storage is full',
+    message:
+      'The photo could not be saved. Free up space on the phone (delete photos, videos or apps you no longer need), then take the photo again.',
+  },
   'capture-failed': { title: 'The photo could not be saved', message: 'Please take the photo again.' },
 };
 

@@ -209,7 +209,7 @@ export function Camera({
       if (newPhoto.isOptional) openPhotoTypePanel(newPhoto);
     } catch (error) {
       const code = (error as CameraError | null)?.code;
-      const problem = cameraProblemOf(code === 'too-large' ? 'too-large' : 'capture-failed');
+      const problem = cameraProblemOf(code === 'too-large' || code === 'out-of-space' ? code : 'capture-failed');
       // the slot keeps what it had: nothing was stored
       Alert.alert(problem.title, problem.message);
     } finally {

@@ -165,11 +165,12 @@ function statusOf(
       loadFail: typeof failure.loadFail === 'number' ? failure.loadFail : record.loadIds.length,
     };
   }
-  const changedBefore = new Set((outcome.loadIdsStatusChanged ?? []).map(String));
-  if (!outcome.isChangedLoadStatus && changedBefore.size > 0) {
-    // A retry that finished the rest: the loads an earlier run found changed on the server were
-    // not picked up or delivered, so the success names only the others.
-    const finished = record.loadIds.filter((loadId) => !changedBefore.has(String(loadId)));
+  const setApart = new Set([...(outcome.loadIdsStatusChanged ?? []), ...(record.loadIdsNotSent ?? [])].map(String));
+  if (!outcome.isChangedLoadStatus && setApart.size > 0) {
+    // A retry that finished the rest: the loads an earlier run found changed on the server, or
+    // left unsent after a refused report post, were not picked up or delivered by this
+    // sign-off, so the success names only the others.
+    const finished = record.loadIds.filter((loadId) => !setApart.has(String(loadId)));
     const first = record.loads?.[String(finished[0])]?.load?.loadNumber;
     return {
       ...base,

@@ -39,6 +39,8 @@ export type RetryRecord = SubmissionRecord & {
   signatureFileName?: string;
   /** Loads an earlier run found changed on the server. */
   loadIdsStatusChanged?: string[];
+  /** Loads an earlier run left unsent, out of the queue, after a report post refused for another load. */
+  loadIdsNotSent?: string[];
   [field: string]: unknown;
 };
 

@@ -16,7 +16,7 @@ import { removeIncompleteLoad } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
-import { runSubmissionSteps, SUBMISSION_STEPS, type StepRun } from './steps';
+import { changedNamed, runSubmissionSteps, SUBMISSION_STEPS, unknownNamed, type StepRun } from './steps';
 
 export interface PipelineOutcome {
   isChangedLoadStatus: boolean;
@@ -36,6 +36,8 @@ export interface BatchFailureFields {
   loadFail?: number;
   isChangedLoadStatus?: boolean;
   loadIdsStatusChanged?: string[];
+  /** Loads that left the queue unsent after a report post refused for another load's status. */
+  loadIdsNotSent?: string[];
   backendLoadStatus?: unknown;
   inspectedVehicles?: Record<string, InspectedVehicle[]>;
   isOrliskError?: boolean;
@@ -109,16 +111,27 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
       ? dates.conflict
       : undefined;
   const named = keys(conflict).filter(Boolean);
+  // A load named "Unknown" has no known new status: it is not set apart, and the step that
+  // answered stays open for it (its report, or its dates).
+  const changed = changedNamed(conflict);
   // Loads found changed by an earlier run stay set apart, but the result screen tells what this
   // run found: a retry that finishes every open step is a success.
-  const loadIdsStatusChanged = [...new Set([...(record.loadIdsStatusChanged ?? []), ...named].map(String))];
-  const backendLoadStatus = named.length > 0 ? conflict?.[named[0]]?.backendLoadStatus : undefined;
-  const isChangedLoadStatus = named.length > 0;
+  const loadIdsStatusChanged = [...new Set([...(record.loadIdsStatusChanged ?? []), ...changed].map(String))];
+  const firstNamed = changed[0] ?? named[0];
+  const backendLoadStatus = firstNamed !== undefined ? conflict?.[firstNamed]?.backendLoadStatus : undefined;
+  const isChangedLoadStatus = changed.length > 0;
+  const unsentReports = reports.isChangedLoadStatus
+    ? Object.fromEntries(
+        unknownNamed(reports.conflict)
+          .filter((id) => reportLoads.includes(id) && !accepted[id])
+          .map((id) => [id, inspectedVehicles[id] ?? []]),
+      )
+    : (reports.conditionReportsError ?? {});
 
   const failedSets = {
     uploadImagesError: run.photos?.uploadImagesError ?? {},
     postImageUploadedError: run.unannounced ?? {},
-    conditionReportsError: reports.isChangedLoadStatus ? {} : (reports.conditionReportsError ?? {}),
+    conditionReportsError: unsentReports,
     updateActualLoadDateError: dates.updateActualLoadDateError ?? {},
     sendSignatureImageS3Error: run.signature,
   };
@@ -129,6 +142,9 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
     ...(reports.isChangedLoadStatus ? reportLoads.filter((id) => !accepted[id]) : []),
   ]);
   const done = loadIds.filter((id) => !failed.has(id) && !loadIdsStatusChanged.includes(id));
+  // Nothing of theirs was taken: they are signed off anew, and a RETRY of this batch does not count them.
+  const notSent = reports.isChangedLoadStatus ? done.filter((id) => reportLoads.includes(id) && !accepted[id]) : [];
+  const loadIdsNotSent = [...new Set([...(record.loadIdsNotSent ?? []), ...notSent].map(String))];
   yield all(done.map((loadId) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus }))));
   const removals = [];
   const finishedVehicles: InspectedVehicle[] = [];
@@ -160,6 +176,7 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
       loadFail: failed.size,
       isChangedLoadStatus,
       loadIdsStatusChanged,
+      loadIdsNotSent,
       backendLoadStatus,
       inspectedVehicles,
     });

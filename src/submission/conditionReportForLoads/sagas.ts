@@ -36,6 +36,7 @@ import {
   selectAvailableLoadsErrorMessage,
   selectContactNumberByLoadId,
   selectDriverKey,
+  selectIncompleteLoadById,
   selectIncompleteLoads,
   selectInspectedVehiclesOfLoad,
   selectLoadById,
@@ -125,6 +126,8 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean,
     ...record,
     ...(isRetry ? yield* selected(selectDataForRetryObtainSignature) : {}),
     ...fields,
+    // A RETRY leaves out the loads sent elsewhere: the record goes on with the loads it ran.
+    loadIds: record.loadIds,
   };
   // A run that failed before the group post was tried (or on it) leaves the group open.
   if (!(error instanceof BatchSubmissionFailure) && record.isPickup && record.isOrliskError !== false)
@@ -165,11 +168,12 @@ function statusOf(
       loadFail: typeof failure.loadFail === 'number' ? failure.loadFail : record.loadIds.length,
     };
   }
-  const changedBefore = new Set((outcome.loadIdsStatusChanged ?? []).map(String));
-  if (!outcome.isChangedLoadStatus && changedBefore.size > 0) {
-    // A retry that finished the rest: the loads an earlier run found changed on the server were
-    // not picked up or delivered, so the success names only the others.
-    const finished = record.loadIds.filter((loadId) => !changedBefore.has(String(loadId)));
+  const setApart = new Set([...(outcome.loadIdsStatusChanged ?? []), ...(record.loadIdsNotSent ?? [])].map(String));
+  if (!outcome.isChangedLoadStatus && setApart.size > 0) {
+    // A retry that finished the rest: the loads an earlier run found changed on the server, or
+    // left unsent after a refused report post, were not picked up or delivered by this
+    // sign-off, so the success names only the others.
+    const finished = record.loadIds.filter((loadId) => !setApart.has(String(loadId)));
     const first = record.loads?.[String(finished[0])]?.load?.loadNumber;
     return {
       ...base,
@@ -310,17 +314,46 @@ export function* obtainSignatureLoadsSaga(action: {
   }
 }
 
+/** The retry record narrowed to some of its loads: the steps it has open for those loads only. */
+function recordFor(stored: BatchRecord, loadIds: Array<string | number>): BatchRecord {
+  const kept = new Set(loadIds.map(String));
+  const only = <T>(map: Record<string, T> | undefined): Record<string, T> | undefined =>
+    map && Object.fromEntries(Object.entries(map).filter(([loadId]) => kept.has(loadId)));
+  const signature = stored.sendSignatureImageS3Error;
+  const first = stored.loads?.[String(loadIds[0])]?.load?.loadNumber;
+  const isNarrowed = loadIds.length < (stored.loadIds ?? []).length;
+  return {
+    ...stored,
+    loadIds,
+    ...(isNarrowed ? { loadNumber: typeof first === 'string' ? first : undefined } : {}),
+    inspectedVehicles: { ...(stored.inspectedVehicles ?? {}) },
+    conditionReportsError: only(stored.conditionReportsError),
+    uploadImagesError: only(stored.uploadImagesError),
+    updateActualLoadDateError: only(stored.updateActualLoadDateError),
+    postImageUploadedError: only(stored.postImageUploadedError),
+    ...(signature
+      ? { sendSignatureImageS3Error: { ...signature, conditionReportIds: only(signature.conditionReportIds) } }
+      : {}),
+  };
+}
+
 export function* retryObtainSignatureLoadsSaga(): SagaIterator {
   // The record the last run of this sign-off stored, as that run wrote it.
   const stored = (yield* selected(selectDataForRetryObtainSignature)) as BatchRecord;
-  const record: BatchRecord = { ...stored, inspectedVehicles: { ...(stored.inspectedVehicles ?? {}) } };
-  const loadIds = Array.isArray(record.loadIds) ? record.loadIds : [];
-  const { pickupDropoffStatus } = record;
-  const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
-  const claimed = claimLoads(marks);
+  const storedIds = Array.isArray(stored.loadIds) ? stored.loadIds : [];
+  const { pickupDropoffStatus } = stored;
+  const claimed = claimLoads(storedIds.map((loadId) => loadMark(loadId, pickupDropoffStatus)));
+  // A load whose own retry runs now is left to that run, and one that has left the queue since
+  // (a retry of its entry finished it, or it was set apart) is not sent again: the others are.
+  const loadIds: Array<string | number> = [];
+  for (const loadId of storedIds) {
+    const entry = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
+    if (claimed.includes(loadMark(loadId, pickupDropoffStatus)) && entry.loadId !== undefined) loadIds.push(loadId);
+  }
+  const record = recordFor(stored, loadIds);
   let succeeded = false;
   try {
-    if (loadIds.length === 0 || claimed.length < marks.length) return;
+    if (loadIds.length === 0) return;
     yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
     // Photos uploaded by the last run carry their mark now: they are not sent again.
     const uploadErrors = { ...(record.uploadImagesError ?? {}) };

@@ -14,6 +14,7 @@ import {
   type ConditionReportsArgs,
   type ConditionReportsResult,
 } from '../conditionReport/helperSagas';
+import { BACKEND_LOAD_STATUS_UNKNOWN } from '../constants';
 import {
   postImageUploadedSaga,
   sendSignatureImagesS3Saga,
@@ -24,6 +25,7 @@ import {
   type SignatureUploadState,
 } from '../imageUpload/sagas';
 import type { EndorsementWire, InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { LoadConflict } from '../shared/answerChecks';
 import { selectDriverKey } from '../shared/homeLookups';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
@@ -80,6 +82,14 @@ export interface SubmissionStep {
 
 const keys = (map: object | undefined | null) => Object.keys(map ?? {});
 
+/** The loads a conflict body names without a known new status. */
+export const unknownNamed = (conflict: LoadConflict | undefined): string[] =>
+  keys(conflict).filter((id) => id !== '' && conflict?.[id]?.backendLoadStatus === BACKEND_LOAD_STATUS_UNKNOWN);
+
+/** The loads a conflict body names with their new status on the server. */
+export const changedNamed = (conflict: LoadConflict | undefined): string[] =>
+  keys(conflict).filter((id) => id !== '' && conflict?.[id]?.backendLoadStatus !== BACKEND_LOAD_STATUS_UNKNOWN);
+
 const hasReport = (entry: PendingQueueEntry) =>
   entry.conditionReportId !== undefined && entry.conditionReportId !== null && entry.conditionReportId !== '';
 
@@ -118,8 +128,14 @@ export const SUBMISSION_STEPS: readonly SubmissionStep[] = [
       // A refused picture key renewed the photo ids: the later steps send the renewed ones.
       if (reports.inspectedVehicles) run.inspectedVehicles = { ...run.inspectedVehicles, ...reports.inspectedVehicles };
     },
-    // After a 409 the loads it names changed on the server: they are not open, they are set apart.
-    openAfter: (run) => (run.reports?.isChangedLoadStatus ? [] : keys(run.reports?.conditionReportsError)),
+    // After a 409 the loads it names with a new status changed on the server: they are set apart,
+    // not open. A load it names "Unknown" has no known new status: its report is still to send.
+    openAfter: (run) =>
+      run.reports?.isChangedLoadStatus
+        ? unknownNamed(run.reports.conflict).filter(
+            (id) => run.reportLoads.map(String).includes(id) && !run.accepted[id],
+          )
+        : keys(run.reports?.conditionReportsError),
   },
   {
     name: 'signature',

@@ -161,3 +161,28 @@ export async function storedUploadMarks(phone: string): Promise<string[]> {
     (inspection.photos ?? []).filter((photo) => photo.isUploaded === true).map((photo) => photo.id),
   );
 }
+
+/**
+ * Reads one load's pending-queue entry as stored on the phone (not as the store holds it) when the
+ * next POST to the path reaches the server, before the server serves it.
+ */
+export function storedEntryAtNextRequest(
+  server: RunningServer,
+  phone: string,
+  loadId: string,
+  path: string,
+): { seen: boolean; entry?: Record<string, unknown> } {
+  const stored: { seen: boolean; entry?: Record<string, unknown> } = { seen: false };
+  const storage = createIndexedDbStorage(phone);
+  server.ctx.faults.onArrival(async (call) => {
+    if (call.method !== 'POST' || call.path !== path || stored.seen) return;
+    stored.seen = true;
+    const raw = await storage.getItem('persist:incompleteLoadsState');
+    const record = raw ? (JSON.parse(raw) as Record<string, string>) : {};
+    const queue = record.pendingQueuePickup
+      ? (JSON.parse(record.pendingQueuePickup) as Record<string, Record<string, unknown>>)
+      : {};
+    stored.entry = queue[loadId];
+  });
+  return stored;
+}

@@ -13,6 +13,7 @@ import { createFakeNetInfo, type FakeNetInfo } from '@/platform/netinfo/fake';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createFakePosition, position, setPositionForTests } from '@/platform/position';
 import { setStorageForTests } from '@/platform/storage';
+import type { KeyValueStorage } from '@/platform/storage/types';
 import { createIndexedDbStorage } from '@/platform/storage/web';
 import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
@@ -76,7 +77,26 @@ export interface SubmissionApp {
   kill(): Promise<void>;
 }
 
-export async function openApp(server: RunningServer, storageName: string): Promise<SubmissionApp> {
+/** A phone's storage whose writes land only after the given time, as a busy phone's do. */
+function withSlowWrites(storage: KeyValueStorage, writeMs: number): KeyValueStorage {
+  if (writeMs <= 0) return storage;
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    getAllKeys: () => storage.getAllKeys?.() ?? Promise.resolve([]),
+    readAhead: () => storage.readAhead?.(),
+    setItem: async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, writeMs));
+      await storage.setItem(key, value);
+    },
+  };
+}
+
+export async function openApp(
+  server: RunningServer,
+  storageName: string,
+  options: { writeMs?: number } = {},
+): Promise<SubmissionApp> {
   setBuildConfigForTests({ API_URL: `${server.origin}/api/` });
   setBackOffSleepForTests(async () => undefined);
   setPlatformOSForTests('android');
@@ -84,7 +104,7 @@ export async function openApp(server: RunningServer, storageName: string): Promi
   const net = createFakeNetInfo(true);
   setNetInfoForTests(net);
   // One storage per phone: the stored state of this phone survives its restarts.
-  const storage = createIndexedDbStorage(storageName);
+  const storage = withSlowWrites(createIndexedDbStorage(storageName), options.writeMs ?? 0);
   setStorageForTests({ plain: storage, secure: storage });
   resetInFlightForTests();
   setForegroundServiceForTests(null);

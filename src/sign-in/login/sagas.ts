@@ -10,6 +10,7 @@ import * as types from './actions';
 import { checkBiometryTypeSaga, onLogInWithBiometrics, onStoreUsernamePassword } from './biometrics';
 import { signIn } from './signIn';
 import { onLogout } from './signOut';
+import { storedSessionWatcher } from './storedSession';
 import {
   onGetTermsAndConditionsSuccess,
   onTermsAndConditionsAcceptError,
@@ -27,6 +28,7 @@ export {
 
 export function* logInWatcher(): SagaIterator {
   yield all([
+    storedSessionWatcher(),
     // One sign-in at a time: taps while one runs are not new sign-ins.
     takeLeading(types.SIGN_IN_REQUESTED, signIn.signInRequestedSaga),
     takeLatest(types.LOG_IN_SUCCESS, signIn.onLoginSuccess),

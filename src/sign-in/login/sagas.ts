@@ -2,7 +2,7 @@
 // workers live beside it, one file per concern; the sign-in differs by brand mode and its variant
 // is chosen once (signIn.ts).
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { LOGOUT } from '@/core/session/actions';
 
@@ -28,7 +28,7 @@ export {
 
 export function* logInWatcher(): SagaIterator {
   yield all([
-    storedSessionWatcher(),
+    call(storedSessionWatcher),
     // One sign-in at a time: taps while one runs are not new sign-ins.
     takeLeading(types.SIGN_IN_REQUESTED, signIn.signInRequestedSaga),
     takeLatest(types.LOG_IN_SUCCESS, signIn.onLoginSuccess),

@@ -70,11 +70,14 @@ export function phoneClockZone(): { timezoneId: string } {
   return { timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone };
 }
 
-export async function openPhone(
-  browser: Browser,
-  url: string,
-  options: { os?: 'ios' | 'android' } = {},
-): Promise<PhonePage> {
+/** How a phone is opened: its simulated platform, and how far its clock is off the real time. */
+export interface PhoneOptions {
+  os?: 'ios' | 'android';
+  /** The phone's clock runs this far ahead (negative: behind) of the real time, from before launch. */
+  clockOffsetMs?: number;
+}
+
+export async function openPhone(browser: Browser, url: string, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     ...phoneClockZone(),
     viewport: { width: 390, height: 844 },
@@ -82,6 +85,8 @@ export async function openPhone(
     isMobile: true,
     hasTouch: true,
   });
+  // Set before the first page loads, so the app never sees the right time; the clock then runs on.
+  if (options.clockOffsetMs !== undefined) await context.clock.install({ time: Date.now() + options.clockOffsetMs });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -217,7 +222,7 @@ export interface TestApp {
   /** The lot-map service's own origin. */
   readonly lotMapOrigin: string;
   /** Opens a phone at a path of the app ("/" by default); its context is closed after the test. */
-  open(pathAndQuery?: string, options?: { os?: 'ios' | 'android' }): Promise<PhonePage>;
+  open(pathAndQuery?: string, options?: PhoneOptions): Promise<PhonePage>;
   reset(): Promise<void>;
 }
 

@@ -6,10 +6,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { REFRESH_LOADS } from '../src/core/domain/loadsActions';
-import { byTestLabel, screenshotDir, serverCalls, setUpApp, signInToHome } from './harness';
+import { byTestLabel, pull, screenshotDir, serverCalls, setUpApp, signInToHome, waitUntil } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
-import { dispatch } from './menusHelpers';
 
 const app = setUpApp('pellavan');
 const shots = path.join(screenshotDir, 'home');
@@ -63,7 +61,15 @@ test('a queued load that was picked up elsewhere gives the driver a status-chang
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ loadNumber: 'HL-5100232', status: 'Pending Dropoff' }),
   });
-  await dispatch(page, { type: REFRESH_LOADS });
+  // The driver pulls the list down to ask the loads again.
+  const searches = async () =>
+    (await serverCalls(app.origin)).filter((call) => call.method === 'POST' && call.path === '/api/loads/search')
+      .length;
+  const before = await searches();
+  const list = await byTestLabel(page, 'available-loads-list').boundingBox();
+  assert.ok(list, 'the list is drawn');
+  await pull(page, list.x + list.width / 2, list.y + 20, list.y + 320);
+  await waitUntil(async () => (await searches()) > before, 'the loads asked again');
   await byTestLabel(page, 'error').click();
   await byTestLabel(page, 'load-status-change-5100232').waitFor();
   assert.match(

@@ -3,9 +3,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { LOGOUT } from '../src/core/session/actions';
 import type { PermissionStatus } from '../src/platform/permissions/types';
-import { byTestLabel, dispatch } from './harness';
+import { byTestLabel, dispatch, waitForTopScreen } from './harness';
 
 /** Every element with the aria-label (the Android form of a test label), for counts and `.last()`. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
@@ -61,8 +60,37 @@ export async function closeTitleOnlyAlert(page: Page, title: string): Promise<vo
   await page.getByTestId('alert-button-0').click();
 }
 
-/** The sign-out that the side drawer and the More tab put; resolves once the sign-in screen says so. */
+/**
+ * A control the driver sees (both tabs of a tabbed main root are drawn, one hidden), by its test
+ * label on either platform.
+ */
+export const shownControl = (page: Page, label: string) =>
+  page.locator(`[aria-label="${label}"]:visible, [data-testid="${label}"]:visible`).first();
+
+/**
+ * Opens the menu of the main screen as the driver does: the side drawer (Holvend) or the More tab
+ * (Pellavan), both behind the header's or the footer's "open-settings".
+ */
+export async function openMenu(page: Page): Promise<void> {
+  await shownControl(page, 'open-settings').tap();
+  await shownControl(page, 'log-out').waitFor();
+  if ((await page.evaluate(() => window.__nav.top()?.componentName)) === 'MORE') await waitForTopScreen(page, 'MORE');
+}
+
+/**
+ * Signs out through the menu: "log-out", then "Sign Out" in the sheet that asks first; resolves
+ * once the sign-in screen says so.
+ */
 export async function signOut(page: Page): Promise<void> {
-  await dispatch(page, { type: LOGOUT });
+  await chooseSignOut(page);
   await byTestLabel(page, 'logout-success').waitFor();
+}
+
+/** Taps the menu's sign-out and confirms it, without waiting for what follows. */
+export async function chooseSignOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await shownControl(page, 'log-out').tap();
+  const sheet = page.getByTestId('action-sheet');
+  await sheet.waitFor();
+  await sheet.locator('[aria-label="Sign Out"], [data-testid="Sign Out"]').first().tap();
 }

@@ -5,14 +5,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { LOG_IN_PV_SUCCESS, LOGOUT } from '../src/core/session/actions';
+import { LOG_IN_PV_SUCCESS } from '../src/core/session/actions';
 import {
   GET_CONDITION_REPORT_ERROR,
   GET_CONDITION_REPORT_REQUEST,
   GET_CONDITION_REPORT_SUCCESS,
 } from '../src/inspection/inspection/actionTypes';
 import { byTestLabel as byLabel, injectFault, serverCalls, setUpApp, signIn, waitForTopScreen } from './harness';
-import { dispatch, setPermission, signOut, storeState } from './menusHelpers';
+import { chooseSignOut, dispatch, setPermission, signOut, storeState } from './menusHelpers';
 
 const app = setUpApp('pellavan');
 
@@ -111,12 +111,15 @@ test('an identity server that fails the end of session is reported at once, and 
     status: 502,
     rawBody: '<html><body>Bad gateway</body></html>',
   });
+  await chooseSignOut(page);
   const started = Date.now();
-  await dispatch(page, { type: LOGOUT });
   await page.getByTestId('alert-title').waitFor({ timeout: 5000 });
   assert.ok(Date.now() - started < 5000);
   assert.equal(await page.getByTestId('alert-title').textContent(), 'Failed to revoke token');
-  assert.match(String(await page.getByTestId('alert-message').textContent()), /session could not be ended.*502/);
+  assert.match(
+    String(await page.getByTestId('alert-message').textContent()),
+    /The session at the sign-in server could not be ended \(status 502\)/,
+  );
   assert.equal((await storeState(page)).loginState.isLoggedIn, false);
   assert.deepEqual(
     errors.filter((error) => !/status of 502/.test(error)),

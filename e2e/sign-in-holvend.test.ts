@@ -34,6 +34,19 @@ test('a driver signs in, reaches the home screen, and signs out back to the sign
   assert.deepEqual(errors, []);
 });
 
+test('the "next" key of the user name goes on to the password and signs nobody in', async () => {
+  const { page } = await app.open();
+  const username = byLabel(page, 'username');
+  await username.tap();
+  await page.keyboard.type('hv.driver');
+  await page.keyboard.press('Enter');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'password');
+  await page.keyboard.type(DEMO_PASSWORD);
+  assert.equal(await byLabel(page, 'password').inputValue(), DEMO_PASSWORD);
+  assert.equal((await serverCalls(app.origin)).filter((call) => call.path === '/api/login').length, 0);
+  assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
+});
+
 test('a wrong password shows the invalid-credentials message and keeps the driver on the sign-in screen', async () => {
   const { page } = await app.open();
   await signIn(page, 'holvend', 'hv.driver', 'not-the-password');

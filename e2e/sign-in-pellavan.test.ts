@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import {
   byTestLabel as byLabel,
   DEMO_PASSWORD,
+  injectFault,
+  nextFrames,
   serverCalls,
   setUpApp,
   signIn,
@@ -122,7 +124,9 @@ test("a second tap on SIGN IN while the identity server's page is open starts no
   // Real time: a second tap after the button's own debounce, while the identity server's page is open.
   await page.waitForTimeout(700);
   await submit.click();
-  await waitForStill(page);
+  // The button shows its progress (a spinner, never still): a few frames let the tap be handled.
+  await page.getByText('SIGNING IN...').waitFor();
+  await nextFrames(page, 5);
   await popup.getByTestId('identity-username').fill('pv.driver');
   await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
@@ -135,4 +139,32 @@ test("a second tap on SIGN IN while the identity server's page is open starts no
   );
   assert.equal(authorizations.length, 1);
   assert.deepEqual(errors, []);
+});
+
+test('SIGN IN shows its progress while the identity server is reached, and a hung identity server is reported in seconds', async () => {
+  const { page, context } = await app.open();
+  await injectFault(app.origin, {
+    method: 'GET',
+    path: '/identity/.well-known/openid-configuration',
+    delayMs: 40_000,
+    times: 1,
+  });
+  const submit = byLabel(page, 'submit');
+  await submit.waitFor();
+  await waitForStill(page);
+  const popupOpened = context.waitForEvent('page');
+  await submit.tap();
+  const started = Date.now();
+  await popupOpened;
+  await page.getByText('SIGNING IN...').waitFor({ timeout: 2000 });
+  await page.getByTestId('alert-title').waitFor({ timeout: 20_000 });
+  assert.ok(Date.now() - started < 20_000, 'reported well before the 35 s of a request');
+  assert.equal(await page.getByTestId('alert-title').textContent(), 'Sign-in failed');
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    "The sign-in server did not answer within 15 seconds. Check the phone's connection and try again.",
+  );
+  await page.getByTestId('alert-button-0').tap();
+  await page.getByText('SIGN IN', { exact: true }).waitFor();
+  assert.deepEqual(await rootNames(page), ['LOGIN_SCREEN']);
 });

@@ -7,13 +7,20 @@ export const HTTP_TIMEOUT = 35000;
 /** Further attempts of a failed token refresh: one refresh makes at most three calls. */
 export const REFRESH_TOKEN_RETRY_TIME = 2;
 
+/**
+ * Time-out of one call to the identity server, in milliseconds: well under the request time-out,
+ * so a driver who taps SIGN IN while it hangs hears of it in seconds (its calls are small and
+ * come first: discovery, the code exchange, a refresh, the end of a session).
+ */
+export const IDENTITY_SERVER_TIMEOUT = 15000;
+
 export interface IdentityServerConfig {
   issuer: string;
   clientId: string;
   redirectUrl: string;
   additionalParameters: Readonly<Record<string, string>>;
   scopes: readonly string[];
-  /** Every call to the identity server is bounded like a request of the HTTP client. */
+  /** Every call to the identity server is bounded by `IDENTITY_SERVER_TIMEOUT`. */
   timeoutMs: number;
 }
 
@@ -24,13 +31,13 @@ export const IDENTITY_SERVER_CONFIG: Readonly<IdentityServerConfig> = Object.fre
   redirectUrl: BuildConfig.IDENTITY_SERVER_REDIRECT_URL ?? '',
   additionalParameters: Object.freeze({ IsMobileAppLogin: 'true' }),
   scopes: Object.freeze(['openid', 'offline_access', 'mobile_bff']),
-  timeoutMs: HTTP_TIMEOUT,
+  timeoutMs: IDENTITY_SERVER_TIMEOUT,
 });
 
 /** Ending the identity-server session needs the issuer alone (id token and redirect come from the caller). */
 export const IDENTITY_SERVER_LOG_OUT_CONFIG: Readonly<{ issuer: string; timeoutMs: number }> = Object.freeze({
   issuer: BuildConfig.IDENTITY_SERVER_ISSUER ?? '',
-  timeoutMs: HTTP_TIMEOUT,
+  timeoutMs: IDENTITY_SERVER_TIMEOUT,
 });
 
 /** Path word of the Holvend date update "loads/:url/:loadId". */

@@ -46,8 +46,8 @@ describe('Pellavan identity', () => {
       redirectUrl: BuildConfig.IDENTITY_SERVER_REDIRECT_URL,
       additionalParameters: { IsMobileAppLogin: 'true' },
       scopes: ['openid', 'offline_access', 'mobile_bff'],
-      timeoutMs: 35000,
+      timeoutMs: 15000,
     });
-    expect(IDENTITY_SERVER_LOG_OUT_CONFIG).toEqual({ issuer: BuildConfig.IDENTITY_SERVER_ISSUER, timeoutMs: 35000 });
+    expect(IDENTITY_SERVER_LOG_OUT_CONFIG).toEqual({ issuer: BuildConfig.IDENTITY_SERVER_ISSUER, timeoutMs: 15000 });
   });
 });

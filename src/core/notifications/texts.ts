@@ -132,6 +132,12 @@ export const logoutNotification = Object.freeze({
     `We are sorry, this account is no longer authorized to access ${APP_NAME}`,
     'force-logout-pv-403',
   ),
+  // The stored sign-in could not be read back at launch (the storage's key lost, a damaged record).
+  sessionUnreadable: fixedNotification(
+    'info',
+    'Your sign-in could not be read on this phone, so you have been logged out. Please log in again.',
+    'session-unreadable',
+  ),
 });
 
 /** The display form of a biometry type: "FACE ID" gives "Face ID"; anything but a text gives "". */

@@ -12,6 +12,8 @@ import {
   createAuthorizationRequest,
   createEndSessionRequest,
   endSession,
+  ID_TOKEN_LEEWAY_SECONDS,
+  idTokenProblem,
   isRedirectTo,
   refreshTokens,
   type PageLoader,
@@ -305,6 +307,50 @@ describe('a hanging identity server', () => {
     });
     expect(Date.now() - started).toBeLessThan(2000);
     server.ctx.faults.clear();
+  });
+});
+
+describe("the ID token's times, read on the identity server's clock", () => {
+  const NOW = 1_700_000_000;
+  const DAY = 86_400;
+  const expected = { issuer: 'https://id.example.com', clientId: 'driver-app', nonce: 'n-1' };
+  const fresh = { iss: expected.issuer, aud: expected.clientId, nonce: 'n-1', iat: NOW, exp: NOW + 3600 };
+  const withoutIat = { ...fresh, iat: undefined };
+
+  it.each<
+    [string, Record<string, unknown>, { serverTime?: number; phoneTime: number }, 'invalid' | 'clock' | undefined]
+  >([
+    ['a fresh token, the phone 40 days ahead', fresh, { serverTime: NOW, phoneTime: NOW + 40 * DAY }, undefined],
+    ['a fresh token, the phone 3 days behind', fresh, { serverTime: NOW, phoneTime: NOW - 3 * DAY }, undefined],
+    ["no Date: the token's iat is the server's time", fresh, { phoneTime: NOW + 40 * DAY }, undefined],
+    [
+      "expired by the server's clock",
+      { ...fresh, iat: NOW - 7200, exp: NOW - 3600 },
+      { serverTime: NOW, phoneTime: NOW },
+      'invalid',
+    ],
+    [
+      'expired within the leeway',
+      { ...fresh, exp: NOW - ID_TOKEN_LEEWAY_SECONDS + 10 },
+      { serverTime: NOW, phoneTime: NOW },
+      undefined,
+    ],
+    [
+      "issued after the server's answer",
+      { ...fresh, iat: NOW + 3600, exp: NOW + 7200 },
+      { serverTime: NOW, phoneTime: NOW + 3600 },
+      'invalid',
+    ],
+    ['expired when issued, no Date', { ...fresh, exp: NOW - 3600 }, { phoneTime: NOW - 7200 }, 'invalid'],
+    ["no Date, no iat: the phone's clock is 40 days ahead", withoutIat, { phoneTime: NOW + 40 * DAY }, 'clock'],
+    ["no Date, no iat: the phone's clock is right", withoutIat, { phoneTime: NOW }, undefined],
+    ['another issuer', { ...fresh, iss: 'https://other.example.com' }, { serverTime: NOW, phoneTime: NOW }, 'invalid'],
+    ['another client', { ...fresh, aud: ['someone-else'] }, { serverTime: NOW, phoneTime: NOW }, 'invalid'],
+    ['another sign-in', { ...fresh, nonce: 'n-2' }, { serverTime: NOW, phoneTime: NOW }, 'invalid'],
+    ['no expiry', { ...fresh, exp: undefined }, { serverTime: NOW, phoneTime: NOW }, 'invalid'],
+    ['an iat that is no number', { ...fresh, iat: 'today' }, { serverTime: NOW, phoneTime: NOW }, 'invalid'],
+  ])('%s', (_case, claims, clock, problem) => {
+    expect(idTokenProblem(claims, expected, clock)).toBe(problem);
   });
 });
 

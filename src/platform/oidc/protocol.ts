@@ -22,7 +22,17 @@ export interface PendingAuthorization {
 const discoveries = new Map<string, Promise<Discovery>>();
 
 /** Bound of one call to the identity server when the caller gives none: a hanging server fails. */
-export const DEFAULT_TIMEOUT_MS = 35000;
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/**
+ * How far the ID token's times may stand off the identity server's clock: the server's own
+ * clocks drift a little, and its `Date` header is rounded down to the second.
+ */
+export const ID_TOKEN_LEEWAY_SECONDS = 300;
+
+const TRY_AGAIN = 'Please tap SIGN IN and try again.';
+const CHECK_CONNECTION = "Check the phone's connection and try again.";
+const SERVER_TROUBLE = 'The sign-in server is not answering properly at the moment. Please try again in a few minutes.';
 
 /** A fetch that fails with the protocol's time-out error when the identity server is slower than `timeoutMs`. */
 async function boundedFetch(url: string, init: RequestInit, timeoutMs: number | undefined): Promise<Response> {
@@ -32,8 +42,16 @@ async function boundedFetch(url: string, init: RequestInit, timeoutMs: number | 
   try {
     return await fetch(url, { ...init, signal: controller.signal });
   } catch (failure) {
-    if (controller.signal.aborted) throw new OidcError('The identity server did not answer in time', 'timeout');
-    throw new OidcError(`The identity server could not be reached (${messageOf(failure)})`, 'network_error');
+    if (controller.signal.aborted) {
+      throw new OidcError(
+        `The sign-in server did not answer within ${Math.round(limit / 1000)} seconds. ${CHECK_CONNECTION}`,
+        'timeout',
+      );
+    }
+    throw new OidcError(
+      `The sign-in server could not be reached (${messageOf(failure)}). ${CHECK_CONNECTION}`,
+      'network_error',
+    );
   } finally {
     clearTimeout(timer);
   }
@@ -64,11 +82,17 @@ export function assertSecureEndpoint(address: string): void {
   try {
     url = new URL(address);
   } catch {
-    throw new OidcError(`Not a valid identity-server address: ${address}`, 'invalid_configuration');
+    throw new OidcError(
+      `This version of the app has no valid sign-in server address (${address}). Please update the app.`,
+      'invalid_configuration',
+    );
   }
   const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]';
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new OidcError(`The identity server must be reached over HTTPS: ${address}`, 'insecure_endpoint');
+    throw new OidcError(
+      `The sign-in server cannot be reached safely from this version of the app (${address} is not HTTPS). Please update the app.`,
+      'insecure_endpoint',
+    );
   }
 }
 
@@ -78,15 +102,14 @@ export function discover(issuer: string, timeoutMs?: number): Promise<Discovery>
   const loading = (async () => {
     assertSecureEndpoint(issuer);
     const answer = await boundedFetch(`${issuer.replace(/\/$/, '')}/.well-known/openid-configuration`, {}, timeoutMs);
-    if (!answer.ok)
-      throw new OidcError(
-        `The identity server's configuration could not be read (${answer.status})`,
-        'discovery_failed',
-      );
+    if (!answer.ok) throw new OidcError(`${SERVER_TROUBLE} (status ${answer.status})`, 'discovery_failed');
     const document = discoveryOf(await answer.json().catch(() => ({})));
     // The configuration must be the issuer's own, or tokens could be taken from another server.
     if (!document || document.issuer !== issuer) {
-      throw new OidcError('The identity server answered with a configuration that is not its own', 'discovery_failed');
+      throw new OidcError(
+        "The sign-in server's answer could not be trusted, so the sign-in was stopped. Please try again later.",
+        'discovery_failed',
+      );
     }
     for (const endpoint of [document.authorization_endpoint, document.token_endpoint, document.end_session_endpoint]) {
       if (endpoint) assertSecureEndpoint(endpoint);
@@ -132,10 +155,21 @@ export function isRedirectTo(address: string, redirectUrl: string): boolean {
   }
 }
 
+/** A token answer and the identity server's time when it gave it (its `Date` header), in seconds. */
+interface TimedTokenAnswer {
+  body: TokenAnswer;
+  serverTime: number | undefined;
+}
+
+function serverTimeOf(answer: Response): number | undefined {
+  const date = Date.parse(answer.headers.get('date') ?? '');
+  return Number.isFinite(date) ? date / 1000 : undefined;
+}
+
 async function postToTokenEndpoint(
   config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>,
   form: Record<string, string>,
-): Promise<TokenAnswer> {
+): Promise<TimedTokenAnswer> {
   const discovery = await discover(config.issuer, config.timeoutMs);
   const answer = await boundedFetch(
     discovery.token_endpoint,
@@ -150,18 +184,20 @@ async function postToTokenEndpoint(
   try {
     body = tokenAnswerOf(await answer.json());
   } catch {
-    throw new OidcError(`The identity server gave an unreadable answer (${answer.status})`, 'invalid_response');
+    throw new OidcError(`${SERVER_TROUBLE} (status ${answer.status})`, 'invalid_response');
   }
   if (!answer.ok || body.error) {
-    throw new OidcError(
-      body.error_description || body.error || `Token request failed (${answer.status})`,
-      body.error || 'server_error',
-    );
+    const detail = body.error_description || body.error || `status ${answer.status}`;
+    const message =
+      answer.status >= 500
+        ? `${SERVER_TROUBLE} (${detail})`
+        : `The sign-in server did not accept the sign-in (${detail}). ${TRY_AGAIN}`;
+    throw new OidcError(message, body.error || 'server_error');
   }
   if (typeof body.access_token !== 'string' || body.access_token === '') {
-    throw new OidcError('The identity server gave no access token', 'invalid_response');
+    throw new OidcError(`${SERVER_TROUBLE} (no access token)`, 'invalid_response');
   }
-  return body;
+  return { body, serverTime: serverTimeOf(answer) };
 }
 
 function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
@@ -180,24 +216,67 @@ function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
   }
 }
 
+export interface IdTokenClock {
+  /** The identity server's time of the answer (its `Date` header), in seconds, when it gave one. */
+  serverTime?: number;
+  /** The phone's time, in seconds. */
+  phoneTime: number;
+}
+
 /**
- * The ID token comes straight from the token endpoint, so its issuer, audience, expiry and (at
- * sign-in) nonce are what must hold for it to be this driver's sign-in at this client.
+ * Why an ID token straight from the token endpoint is not this driver's sign-in at this client,
+ * or undefined when it is: "invalid" for a token of another issuer, client or sign-in, or one
+ * that had expired when the server gave it; "clock" when its times fail only against the phone's
+ * clock.
+ *
+ * Its times are read on the identity server's clock, not the phone's: a phone whose clock is
+ * wrong would otherwise take every fresh token as expired (or as not yet valid) and never sign
+ * in. The server's time is its answer's `Date`, else the token's own `iat` (the token was issued
+ * for this answer). Only when the server gives neither is the phone's clock all there is.
  */
-function checkIdToken(idToken: string, config: OidcConfig, nonce?: string): void {
-  const claims = decodeJwtPayload(idToken);
-  const audience = claims?.aud;
+export function idTokenProblem(
+  claims: Record<string, unknown> | undefined,
+  expected: { issuer: string; clientId: string; nonce?: string },
+  clock: IdTokenClock,
+): 'invalid' | 'clock' | undefined {
+  if (!claims) return 'invalid';
+  const audience = claims.aud;
   const audiences = Array.isArray(audience) ? audience : [audience];
-  const now = Date.now() / 1000;
+  const { exp, iat } = claims;
   if (
-    !claims ||
-    claims.iss !== config.issuer ||
-    !audiences.includes(config.clientId) ||
-    typeof claims.exp !== 'number' ||
-    claims.exp < now - 60 ||
-    (nonce !== undefined && claims.nonce !== nonce)
+    claims.iss !== expected.issuer ||
+    !audiences.includes(expected.clientId) ||
+    typeof exp !== 'number' ||
+    (iat !== undefined && typeof iat !== 'number') ||
+    (expected.nonce !== undefined && claims.nonce !== expected.nonce)
   ) {
-    throw new OidcError('The identity server gave an ID token that is not for this sign-in', 'invalid_id_token');
+    return 'invalid';
+  }
+  const serverNow = clock.serverTime ?? iat;
+  if (serverNow !== undefined) {
+    const expired = exp < serverNow - ID_TOKEN_LEEWAY_SECONDS;
+    const issuedLater = iat !== undefined && iat > serverNow + ID_TOKEN_LEEWAY_SECONDS;
+    return expired || issuedLater ? 'invalid' : undefined;
+  }
+  return exp < clock.phoneTime - ID_TOKEN_LEEWAY_SECONDS ? 'clock' : undefined;
+}
+
+/** The failure the driver is shown when the phone's clock is too far off to check a sign-in. */
+export const PHONE_CLOCK_WRONG_MESSAGE =
+  "The phone's date and time are wrong, so the sign-in cannot be checked. Set the phone's date and time to the right ones (or to set themselves automatically), then tap SIGN IN again.";
+
+function checkIdToken(idToken: string, config: OidcConfig, serverTime: number | undefined, nonce?: string): void {
+  const problem = idTokenProblem(
+    decodeJwtPayload(idToken),
+    { issuer: config.issuer, clientId: config.clientId, nonce },
+    { serverTime, phoneTime: Date.now() / 1000 },
+  );
+  if (problem === 'clock') throw new OidcError(PHONE_CLOCK_WRONG_MESSAGE, 'phone_clock_wrong');
+  if (problem === 'invalid') {
+    throw new OidcError(
+      `The sign-in server's answer was not for this sign-in, so it was refused. ${TRY_AGAIN}`,
+      'invalid_id_token',
+    );
   }
 }
 
@@ -224,20 +303,28 @@ export async function completeAuthorization(
 ): Promise<AuthorizeResult> {
   const answer = new URL(callbackUrl).searchParams;
   if (answer.get('state') !== pending.state) {
-    throw new OidcError('The sign-in answer does not belong to this sign-in', 'state_mismatch');
+    throw new OidcError(`The sign-in answer did not belong to this sign-in. ${TRY_AGAIN}`, 'state_mismatch');
   }
   const error = answer.get('error');
-  if (error) throw new OidcError(answer.get('error_description') || error, error);
+  if (error === 'access_denied') {
+    throw new OidcError('The sign-in was cancelled. Tap SIGN IN to sign in.', error);
+  }
+  if (error) {
+    throw new OidcError(
+      `The sign-in server stopped the sign-in (${answer.get('error_description') || error}). ${TRY_AGAIN}`,
+      error,
+    );
+  }
   const code = answer.get('code');
-  if (!code) throw new OidcError('The identity server gave no authorization code', 'invalid_response');
-  const body = await postToTokenEndpoint(config, {
+  if (!code) throw new OidcError(`${SERVER_TROUBLE} (no authorization code)`, 'invalid_response');
+  const { body, serverTime } = await postToTokenEndpoint(config, {
     grant_type: 'authorization_code',
     code,
     redirect_uri: pending.redirectUrl,
     client_id: config.clientId,
     code_verifier: pending.codeVerifier,
   });
-  if (body.id_token) checkIdToken(body.id_token, config, pending.nonce);
+  if (body.id_token) checkIdToken(body.id_token, config, serverTime, pending.nonce);
   const authorizeAdditionalParameters: Record<string, string> = {};
   for (const [name, value] of answer)
     if (!['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
@@ -245,13 +332,13 @@ export async function completeAuthorization(
 }
 
 export async function refreshTokens(config: OidcConfig, refreshToken: string): Promise<OidcTokens> {
-  if (!refreshToken) throw new OidcError('There is no refresh token to refresh with', 'invalid_grant');
-  const body = await postToTokenEndpoint(config, {
+  if (!refreshToken) throw new OidcError('There is no saved sign-in to renew. Please sign in again.', 'invalid_grant');
+  const { body, serverTime } = await postToTokenEndpoint(config, {
     grant_type: 'refresh_token',
     refresh_token: refreshToken,
     client_id: config.clientId,
   });
-  if (body.id_token) checkIdToken(body.id_token, config);
+  if (body.id_token) checkIdToken(body.id_token, config, serverTime);
   return toTokens(body, refreshToken);
 }
 
@@ -263,7 +350,7 @@ export async function createEndSessionRequest(
 ): Promise<{ url: string; state: string }> {
   const discovery = await discover(issuer, timeoutMs);
   if (!discovery.end_session_endpoint)
-    throw new OidcError('The identity server offers no end of session', 'unsupported');
+    throw new OidcError('The sign-in server offers no way to end the session.', 'unsupported');
   const state = randomText();
   const url = new URL(discovery.end_session_endpoint);
   if (idToken) url.searchParams.set('id_token_hint', idToken);
@@ -310,7 +397,7 @@ function firstForm(html: string): { action: string; fields: Record<string, strin
 }
 
 function endSessionFailure(detail: string): OidcError {
-  return new OidcError(`The session could not be ended (${detail})`, 'end_session_failed');
+  return new OidcError(`The session at the sign-in server could not be ended (${detail}).`, 'end_session_failed');
 }
 
 /**
@@ -347,7 +434,10 @@ export async function endSession(
   // app's own page answers there is not the identity server's affair.
   if (!isRedirectTo(answer.url, postLogoutRedirectUrl)) throw endSessionFailure(`status ${answer.status}`);
   if (new URL(answer.url).searchParams.get('state') !== request.state) {
-    throw new OidcError('The end-of-session answer does not belong to this sign-out', 'state_mismatch');
+    throw new OidcError(
+      "The sign-in server's answer did not belong to this sign-out, so the session there may still be open.",
+      'state_mismatch',
+    );
   }
 }
 

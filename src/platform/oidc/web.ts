@@ -57,7 +57,16 @@ function waitForRedirect(
         finish(() => resolve(href));
         return;
       }
-      if (options.isGone?.()) finish(() => reject(new OidcError('The sign-in was cancelled', 'user_cancelled')));
+      if (options.isGone?.()) {
+        finish(() =>
+          reject(
+            new OidcError(
+              'The sign-in page was closed before the sign-in was done. Tap SIGN IN to sign in.',
+              'user_cancelled',
+            ),
+          ),
+        );
+      }
     }, POLL_MS);
     window.addEventListener('message', onMessage);
   });
@@ -90,7 +99,12 @@ export const webOidc: OidcLayer = {
 async function authorizeInPopup(config: OidcConfig): Promise<AuthorizeResult> {
   // Opened at once, while the driver's tap still counts, and pointed at the server afterwards.
   const popup = window.open('', 'identity-sign-in', 'popup,width=480,height=760');
-  if (!popup) throw new OidcError('The sign-in window could not be opened (pop-ups are blocked)', 'popup_blocked');
+  if (!popup) {
+    throw new OidcError(
+      'The sign-in page could not be opened because pop-ups are blocked. Allow pop-ups for this app, then tap SIGN IN again.',
+      'popup_blocked',
+    );
+  }
   try {
     const pending = await createAuthorizationRequest(config);
     popup.location.href = pending.url;

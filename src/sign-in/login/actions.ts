@@ -7,6 +7,7 @@ import type { SessionAction } from '@/core/session/actions';
 import type { LoginResult, LoginState, TermsDocument } from './types';
 
 export const SIGN_IN_REQUESTED = 'SIGN_IN_REQUESTED';
+export const SET_SIGN_IN_PROCESSING = 'SET_SIGN_IN_PROCESSING';
 export const LOG_IN_REQUEST = 'LOG_IN_REQUEST';
 export const LOG_IN_SUCCESS = 'LOG_IN_SUCCESS';
 export const LOG_IN_ERROR = 'LOG_IN_ERROR';
@@ -65,6 +66,11 @@ export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['terms
 export const signInRequested = actionCreator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(
   SIGN_IN_REQUESTED,
 );
+/**
+ * A Pellavan sign-in is under way before its request to the back end: the identity server's
+ * page, the code exchange, the refresh of a biometric sign-in.
+ */
+export const setSignInProcessing = actionCreator<typeof SET_SIGN_IN_PROCESSING, boolean>(SET_SIGN_IN_PROCESSING);
 export const logInRequest = actionCreator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(
   LOG_IN_REQUEST,
 );
@@ -139,6 +145,7 @@ export const declineTermsAndConditionsError = errorActionCreator<typeof DECLINE_
 export type LoginAction =
   | SessionAction
   | ReturnType<typeof signInRequested>
+  | ReturnType<typeof setSignInProcessing>
   | ReturnType<typeof logInRequest>
   | ReturnType<typeof logInSuccess>
   | ReturnType<typeof logInError>

@@ -49,6 +49,7 @@ function onLogInHVSuccess(state: LoginState, payload: LoginResult): LoginState {
 }
 
 export const loginReducer = createReducer<LoginState, A.LoginAction>(initialState, {
+  [A.SET_SIGN_IN_PROCESSING]: (state, { payload }) => ({ ...state, isProcessing: payload }),
   [A.LOG_IN_REQUEST]: (state) => ({ ...state, isProcessing: true }),
   [A.LOG_IN_ERROR]: (state) => ({ ...state, isProcessing: false }),
   [A.LOG_IN_HV_SUCCESS]: (state, { payload }) => onLogInHVSuccess(state, payload),

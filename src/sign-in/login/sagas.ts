@@ -2,7 +2,7 @@
 // workers live beside it, one file per concern; the sign-in differs by brand mode and its variant
 // is chosen once (signIn.ts).
 import type { SagaIterator } from 'redux-saga';
-import { all, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { LOGOUT } from '@/core/session/actions';
 
@@ -10,6 +10,7 @@ import * as types from './actions';
 import { checkBiometryTypeSaga, onLogInWithBiometrics, onStoreUsernamePassword } from './biometrics';
 import { signIn } from './signIn';
 import { onLogout } from './signOut';
+import { storedSessionWatcher } from './storedSession';
 import {
   onGetTermsAndConditionsSuccess,
   onTermsAndConditionsAcceptError,
@@ -27,6 +28,7 @@ export {
 
 export function* logInWatcher(): SagaIterator {
   yield all([
+    call(storedSessionWatcher),
     // One sign-in at a time: taps while one runs are not new sign-ins.
     takeLeading(types.SIGN_IN_REQUESTED, signIn.signInRequestedSaga),
     takeLatest(types.LOG_IN_SUCCESS, signIn.onLoginSuccess),

@@ -15,7 +15,14 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loginNotifications } from '@/core/notifications/texts';
 import { logInPVSuccess } from '@/core/session/actions';
 
-import { logInRequest, logOutPVSuccess, storeUsernamePassword, type logInError, type logInSuccess } from './actions';
+import {
+  logInRequest,
+  logOutPVSuccess,
+  setSignInProcessing,
+  storeUsernamePassword,
+  type logInError,
+  type logInSuccess,
+} from './actions';
 import { signInFailureStatus } from './signInFailure';
 import { onIdentityServerLogout } from './signOut';
 
@@ -33,6 +40,8 @@ function* signInRequestedSaga(): SagaIterator {
   ]) {
     yield put(removeNotification(key));
   }
+  // SIGN IN shows its progress from the tap: reaching the identity server comes first.
+  yield put(setSignInProcessing(true));
   try {
     const tokens: Oidc.AuthorizeResult = yield call(Oidc.authorize, IDENTITY_SERVER_CONFIG);
     yield put(storeUsernamePassword({ username: '', password: tokens.refreshToken }));
@@ -49,7 +58,12 @@ function* signInRequestedSaga(): SagaIterator {
     // The tokens are in the store now, so the request is built with the new access token.
     yield put(logInRequest({}));
   } catch (failure) {
-    yield call([Alert, Alert.alert], 'Sign-in failed', errorMessage(failure) || 'The sign-in could not be completed.');
+    yield put(setSignInProcessing(false));
+    yield call(
+      [Alert, Alert.alert],
+      'Sign-in failed',
+      errorMessage(failure) || 'The sign-in could not be completed. Please tap SIGN IN and try again.',
+    );
   }
 }
 
@@ -89,10 +103,16 @@ function* onLogInError(action: ReturnType<typeof logInError>): SagaIterator {
 /** Biometric sign-in after the prompt: a refresh with the refresh token of the button sign-in. */
 function* signInWithStoredEntry(entry: { username: string; password: string } | false): SagaIterator {
   if (!entry || !entry.password) return;
-  const tokens: RefreshedTokens | undefined = yield call(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
-    refreshToken: entry.password,
-  });
-  const pvAuth = pvAuthFromRefresh(tokens);
+  yield put(setSignInProcessing(true));
+  let pvAuth: ReturnType<typeof pvAuthFromRefresh> = null;
+  try {
+    const tokens: RefreshedTokens | undefined = yield call(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
+      refreshToken: entry.password,
+    });
+    pvAuth = pvAuthFromRefresh(tokens);
+  } finally {
+    if (!pvAuth) yield put(setSignInProcessing(false));
+  }
   if (!pvAuth) return;
   yield put(logInPVSuccess({ pvAuth }));
   yield put(logInRequest({}));

@@ -95,6 +95,8 @@ describe('Pellavan sign-in', () => {
     app.store.dispatch(signInRequested());
     await settle();
     expect(oidc.calls.filter((c) => c.operation === 'authorize')).toHaveLength(1);
+    // SIGN IN shows its progress while the identity server is being reached.
+    expect(app.store.getState().loginState.isProcessing).toBe(true);
     answer({ ...fakeTokens(), authorizationCode: 'code-1', authorizeAdditionalParameters: {} });
     await vi.waitFor(() => expect(app.store.getState().loginState.isLoggedIn).toBe(true));
     expect(loginCalls()).toHaveLength(1);
@@ -110,6 +112,6 @@ describe('Pellavan sign-in', () => {
     expect(app.types()).not.toContain('LOG_IN_PV_SUCCESS');
     expect(app.types()).not.toContain('STORE_USERNAME_PASSWORD');
     expect(loginCalls()).toEqual([]);
-    expect(app.store.getState().loginState.isLoggedIn).toBe(false);
+    expect(app.store.getState().loginState).toMatchObject({ isLoggedIn: false, isProcessing: false });
   });
 });

@@ -1,5 +1,6 @@
 // The Holvend sign-in view: user name, password, "Remember Me", biometric link and sign-in button.
-import { Animated } from 'react-native';
+import { useRef } from 'react';
+import { Animated, type TextInput } from 'react-native';
 
 import { AnimatedMessageBar } from '@/core/notifications';
 import type { AppNotification } from '@/core/notifications/types';
@@ -41,6 +42,7 @@ export interface LoginScreenProps {
 
 export function LoginScreen(props: LoginScreenProps) {
   const { topNotification, loginNotification, biometryType, isProcessing } = props;
+  const passwordField = useRef<TextInput>(null);
   return (
     <AppScreen style={styles.screen}>
       <Animated.View style={[styles.fading, { opacity: props.fadeOpacity }]}>
@@ -66,6 +68,9 @@ export function LoginScreen(props: LoginScreenProps) {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"
+            // "next" goes on to the password, keeping the keyboard up; it never signs in.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             accessibilityLabel="username"
           />
           <FormField
@@ -80,6 +85,7 @@ export function LoginScreen(props: LoginScreenProps) {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
+            innerRef={passwordField}
             accessibilityLabel="password"
           />
           <RcView style={styles.optionsRow}>

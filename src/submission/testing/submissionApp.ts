@@ -13,7 +13,7 @@ import { createFakeNetInfo, type FakeNetInfo } from '@/platform/netinfo/fake';
 import { setPlatformOSForTests } from '@/platform/os';
 import { createFakePosition, position, setPositionForTests } from '@/platform/position';
 import { setStorageForTests } from '@/platform/storage';
-import { createIndexedDbStorage } from '@/platform/storage/web';
+import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';

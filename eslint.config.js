@@ -92,7 +92,15 @@ const directions = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/.tmp/**', 'e2e/screenshots/**', 'coverage/**', 'scripts/fixtures/**'],
+    ignores: [
+      'dist/**',
+      'dist-native/**',
+      'node_modules/**',
+      'e2e/.tmp/**',
+      'e2e/screenshots/**',
+      'coverage/**',
+      'scripts/fixtures/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -120,5 +128,11 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // React Native's tools (Metro, Babel, Jest, the CLI) read CommonJS configuration files.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -4,3 +4,5 @@ declare const __PLATFORM_OS__: string;
 declare const __DEV_BUILD__: boolean;
 /** Builds for tests put hooks on `window` (src/platform/testHooks). */
 declare const __TEST_HOOKS__: boolean;
+/** The phone build's back-end origin, for the configuration's relative addresses (scripts/bundle.mjs). */
+declare const __APP_ORIGIN__: string | undefined;

@@ -4,7 +4,7 @@
 //
 //   node scripts/importDirections.mjs           prints both figures and every offending import
 //   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards, a platform
-//                                               layer lacks its types, web or index file, or two
+//                                               layer lacks its types, impl.web, impl.native or index file, or two
 //                                               features import each other both ways (exit 1)
 //
 // The lint calls it with --check: ESLint's per-folder rules see only what an import says, this
@@ -181,15 +181,18 @@ export function findTwoWayFeatures(base = root) {
 /** The platform folders that are no facility of their own: the settings handed to the layers. */
 const NOT_A_LAYER = ['settings'];
 
-/** Platform layers missing one of their files: types (the interface), web (the implementation), index. */
+/**
+ * Platform layers missing one of their files: types (the interface), the implementations for the
+ * browser and the phone (impl.web, impl.native), index.
+ */
 export function findMisshapenLayers(base = root) {
   const dir = path.join(base, 'src', 'platform');
   return readdirSync(dir)
     .filter((name) => statSync(path.join(dir, name)).isDirectory() && !NOT_A_LAYER.includes(name))
     .flatMap((name) => {
       const files = readdirSync(path.join(dir, name));
-      const missing = ['types', 'web', 'index'].filter(
-        (stem) => !files.some((f) => /^\w+\.tsx?$/.test(f) && f.split('.')[0] === stem),
+      const missing = ['types', 'impl.web', 'impl.native', 'index'].filter(
+        (stem) => !files.some((f) => /^[\w.]+\.tsx?$/.test(f) && f.replace(/\.tsx?$/, '') === stem),
       );
       return missing.length ? [{ layer: name, missing }] : [];
     });

@@ -34,7 +34,7 @@ describe('import directions', () => {
   it('the count finds every wrong import of the fixture, relative paths that climb out included', () => {
     expect(findWrongImports(fixture).map(({ from, to }) => `${from} -> ${to}`)).toEqual([
       'src/core/http/client.ts -> src/sign-in/login/actions.ts',
-      'src/platform/clock/web.ts -> package.json',
+      'src/platform/clock/impl.web.ts -> package.json',
       'src/ui-kit/components/StatusBadge/StatusBadge.tsx -> src/home/constants.ts',
     ]);
   });
@@ -47,7 +47,7 @@ describe('import directions', () => {
   });
 
   it('a platform layer of one file is out of shape', () => {
-    expect(findMisshapenLayers(fixture)).toEqual([{ layer: 'clock', missing: ['types', 'index'] }]);
+    expect(findMisshapenLayers(fixture)).toEqual([{ layer: 'clock', missing: ['types', 'impl.native', 'index'] }]);
   });
 
   it('the lint fails on the wrong imports that name their target', async () => {
@@ -59,6 +59,6 @@ describe('import directions', () => {
       return result.messages.map((message) => message.ruleId);
     };
     expect(await ruleIds('src/core/http/client.ts')).toContain('no-restricted-imports');
-    expect(await ruleIds('src/platform/clock/web.ts')).toContain('no-restricted-imports');
+    expect(await ruleIds('src/platform/clock/impl.web.ts')).toContain('no-restricted-imports');
   });
 });

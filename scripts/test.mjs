@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, unit and component tests, browser tests. Every step runs even
+// `npm test`: type check, lint, unit and component tests, the phone bundles, browser tests. Every step runs even
 // when an earlier one fails; the last line gives the totals of all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -51,6 +51,19 @@ const steps = [
         `--outputFile.json=${report}`,
       ]);
       addRun('unit tests', vitestTotals(readIfThere(report)), status);
+    },
+  ],
+  [
+    'phone bundles',
+    () => {
+      for (const platform of ['android', 'ios']) {
+        for (const brand of ['holvend', 'pellavan']) {
+          check(
+            `phone bundle ${brand} ${platform}`,
+            run('node', ['scripts/bundle.mjs', '--platform', platform, '--brand', brand]),
+          );
+        }
+      }
     },
   ],
   [

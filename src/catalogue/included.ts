@@ -9,7 +9,6 @@ export const ZOR_DATA_VERSION: string = BuildConfig.ZOR_DATA_VERSION ?? '';
  * needs it, so a launch with an up-to-date catalogue never pays for its 2 MB.
  */
 export async function readIncludedCatalogue(): Promise<unknown> {
-  const { default: text } = await import('./data/zorCatalogue.json?raw');
-  const dataSet: unknown = JSON.parse(text);
+  const { default: dataSet }: { default: unknown } = await import('./data/zorCatalogue.json');
   return dataSet;
 }

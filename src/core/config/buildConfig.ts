@@ -3,6 +3,7 @@
 // the app and its services together), so it is made absolute against the page's origin here. A
 // value that begins with ":+N/" names a path on the same host N ports above the page's: the local
 // back end's lot-map service, which stands for an outside service and so has an origin of its own.
+import { appOrigin } from '@/platform/os';
 import { configurePlatform } from '@/platform/settings';
 
 import { version as packageVersion } from '../../../package.json';
@@ -36,11 +37,8 @@ export type BuildConfigKey =
 
 export type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
 
-function pageOrigin(): string | undefined {
-  // Absent where no page is loaded (under Node).
-  const origin = typeof location === 'undefined' ? undefined : location.origin;
-  return origin && origin !== 'null' ? origin : undefined;
-}
+// Absent where no page is loaded (under Node).
+const pageOrigin = (): string | undefined => appOrigin();
 
 const PORT_ABOVE = /^:\+(\d{1,5})(\/.*)$/;
 

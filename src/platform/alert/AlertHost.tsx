@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayOpened } from '@/platform/overlay';
 
-import { alertDialogs, type OpenActionSheet, type OpenAlert } from './web';
+import { alertDialogs, type OpenActionSheet, type OpenAlert } from './impl.web';
 
 function AlertDialog({ dialog }: { dialog: OpenAlert }) {
   const overlay = useOverlayOpened();

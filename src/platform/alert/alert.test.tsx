@@ -5,8 +5,8 @@ import { pressBack, resetAppStateForTests } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
 
 import { AlertHost } from './AlertHost';
+import { alertDialogs } from './impl.web';
 import { ActionSheet, Alert, createFakeAlertLayer, setAlertLayerForTests } from './index';
-import { alertDialogs } from './web';
 
 afterEach(() => {
   act(() => alertDialogs.clear());

@@ -1,7 +1,7 @@
 // A recording stand-in for unit tests: nothing is drawn; the test reads what was asked and
 // presses buttons or chooses options itself.
+import { normaliseButtons } from './impl.web';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
-import { normaliseButtons } from './web';
 
 export interface RecordedAlert {
   title: string;

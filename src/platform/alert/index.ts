@@ -2,8 +2,8 @@
 // own Alert of react-native-web does nothing. Unit tests swap in createFakeAlertLayer().
 import { useMemo } from 'react';
 
+import { webAlertLayer } from './impl';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
-import { webAlertLayer } from './web';
 
 export type {
   ActionSheetCallback,

@@ -1,7 +1,7 @@
 // The analytics and performance-trace service. App code uses `Analytics`; tests swap the
 // implementation with `setAnalyticsForTests`.
+import { createWebAnalytics } from './impl';
 import type { AnalyticsLayer } from './types';
-import { createWebAnalytics } from './web';
 
 export type { AnalyticsLayer, AnalyticsParams, AnalyticsRecord, PerformanceTrace } from './types';
 export { createFakeAnalytics, type FakeAnalytics } from './fake';

@@ -1,14 +1,14 @@
 // The collector queue: records leave in order, in batches, and none is lost when a post fails.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { AnalyticsRecord } from './types';
 import {
   ANALYTICS_BATCH_DELAY_MS,
   ANALYTICS_BATCH_SIZE,
   ANALYTICS_RETRY_DELAY_MS,
   collectorUrlFor,
   createAnalyticsQueue,
-} from './web';
+} from './impl.web';
+import type { AnalyticsRecord } from './types';
 
 const URL_ = 'http://127.0.0.1:9/collect';
 const record = (n: number): AnalyticsRecord => ({

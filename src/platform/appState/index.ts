@@ -3,7 +3,7 @@
 // (browser tests through window.__platform, in test builds only).
 import { extendTestHook } from '@/platform/testHooks';
 
-import { getExitAppRequests, pressBack, setAppStateForTests, webAppState, webBackHandler } from './web';
+import { getExitAppRequests, pressBack, setAppStateForTests, webAppState, webBackHandler } from './impl';
 
 export type {
   AppStateEvent,
@@ -20,7 +20,7 @@ export {
   resetAppStateForTests,
   setAppStateForTests,
   setDefaultBackAction,
-} from './web';
+} from './impl';
 
 export const AppState = webAppState;
 export const BackHandler = webBackHandler;

@@ -1,9 +1,9 @@
 // The background task. App code uses `BackgroundTask`; tests swap it with `setBackgroundTaskForTests`.
+import { createRecordingBackgroundTask, type RecordingBackgroundTask } from './impl';
 import type { BackgroundTaskLayer } from './types';
-import { createRecordingBackgroundTask, type RecordingBackgroundTask } from './web';
 
 export * from './types';
-export { createRecordingBackgroundTask, type RecordingBackgroundTask } from './web';
+export { createRecordingBackgroundTask, type RecordingBackgroundTask } from './impl';
 
 let active: RecordingBackgroundTask | null = null;
 const current = () => (active ??= createRecordingBackgroundTask());

@@ -1,8 +1,8 @@
 // Background work. App code uses `BackgroundWork`; tests see what it did through the foreground
 // service's and the background task's own recording layers.
-import { createBackgroundWork } from './web';
+import { createBackgroundWork } from './impl';
 
 export * from './types';
-export { BACKGROUND_TASK_OPTIONS, backgroundTaskBody } from './web';
+export { BACKGROUND_TASK_OPTIONS, backgroundTaskBody } from './impl';
 
 export const BackgroundWork = createBackgroundWork();

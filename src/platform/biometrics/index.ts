@@ -1,8 +1,8 @@
 // The biometric prompt: a support check that names the biometry the phone offers, and an
 // authentication that succeeds or fails. App code imports this module only; tests swap the
 // implementation with `setBiometricsForTests`.
+import { webBiometrics } from './impl';
 import type { BiometricsLayer } from './types';
-import { webBiometrics } from './web';
 
 export * from './types';
 

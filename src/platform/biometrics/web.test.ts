@@ -1,7 +1,7 @@
 import { setPlatformOSForTests } from '@/platform/os';
 
+import { webBiometrics, type BiometricTestSwitch } from './impl.web';
 import { BIOMETRIC_FAILURE_NAME, BIOMETRIC_UNSUPPORTED_NAME } from './types';
-import { webBiometrics, type BiometricTestSwitch } from './web';
 
 /** What a page script sets before the app loads. */
 const setSwitch = (value: BiometricTestSwitch) => Object.assign(window, { __biometrics: value });

@@ -7,9 +7,9 @@ import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSyst
 import { CameraViewBase, type CameraViewHandle } from './CameraView';
 import { capturePhotoToFile, MAX_PHOTO_BYTES } from './capture';
 import { createFakeCamera, FAKE_BACK_CAMERA } from './fake';
+import { cameraErrorOf, classifyDevices } from './impl.web';
 import { Camera, setCameraForTests, takePhotoFromStream } from './index';
 import { CameraError, type PhotoSink } from './types';
-import { cameraErrorOf, classifyDevices } from './web';
 
 function recordingSink(failWith?: Error) {
   const written = new Map<string, Blob>();

@@ -7,8 +7,8 @@ import { FileSystem } from '@/platform/fileSystem';
 
 import { CameraViewBase, type CameraViewProps } from './CameraView';
 import { capturePhotoToFile } from './capture';
+import { createWebCamera } from './impl';
 import type { CameraLayer, CameraStream, PhotoFile, PhotoSink, TakePhotoOptions } from './types';
-import { createWebCamera } from './web';
 
 export * from './types';
 export { MAX_PHOTO_BYTES, newPhotoFileName } from './capture';

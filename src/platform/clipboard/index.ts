@@ -1,8 +1,8 @@
 // The clipboard. App code uses `Clipboard`; tests start over with `resetClipboardForTests`.
 import { extendTestHook } from '@/platform/testHooks';
 
+import { createWebClipboard } from './impl';
 import type { ClipboardLayer } from './types';
-import { createWebClipboard } from './web';
 
 export type { ClipboardLayer } from './types';
 

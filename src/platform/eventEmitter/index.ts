@@ -1,6 +1,6 @@
 // The app's native event module `EventEmitter`, one per app.
+import { createWebEventEmitter } from './impl';
 import type { AppEventEmitter } from './types';
-import { createWebEventEmitter } from './web';
 
 export type * from './types';
 

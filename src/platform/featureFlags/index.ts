@@ -1,10 +1,10 @@
 // The feature-flag client. App code uses `optimizelySdk`; tests point the web client at a local
 // back end with `setFeatureFlagBaseUrlForTests`.
+import { webFeatureFlags } from './impl';
 import type { FeatureFlagSdk } from './types';
-import { webFeatureFlags } from './web';
 
 export type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
-export { setFeatureFlagBaseUrlForTests } from './web';
+export { setFeatureFlagBaseUrlForTests } from './impl';
 
 export const optimizelySdk: FeatureFlagSdk = webFeatureFlags;
 export const createInstance: FeatureFlagSdk['createInstance'] = (options) => optimizelySdk.createInstance(options);

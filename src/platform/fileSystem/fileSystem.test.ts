@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { createFakeFileSystem } from './fake';
+import { createWebFileSystem } from './impl.web';
 import { FileSystem, setFileSystemForTests } from './index';
 import { moveLegacyCameraPhoto } from './legacyPhotos';
 import { normalizePath } from './paths';
 import { FileNotFoundError, type FileSystemLayer } from './types';
-import { createWebFileSystem } from './web';
 
 let counter = 0;
 const freshWeb = () => createWebFileSystem(`files-test-${Date.now()}-${counter++}`, { storeBytes: true });

@@ -1,12 +1,12 @@
 // The app's files. App code uses `FileSystem`; tests swap the implementation with
 // `setFileSystemForTests` (for example `createFakeFileSystem()`).
+import { createWebFileSystem } from './impl';
 import type { FileSystemLayer } from './types';
-import { createWebFileSystem } from './web';
 
 export * from './types';
 export { createFakeFileSystem, type FakeFile, type FakeFileSystem } from './fake';
 export { base64ToBytes, bytesToBase64, fileNameOf, normalizePath } from './paths';
-export { createWebFileSystem } from './web';
+export { createWebFileSystem } from './impl';
 export { moveLegacyCameraPhoto } from './legacyPhotos';
 export { useImageUrl, type ImageUrlState } from './useImageUrl';
 

@@ -2,11 +2,11 @@
 // either does and stops only when neither does, so ending tracking never ends it under a
 // submission, nor the other way round. App code uses `ForegroundService`; tests swap the
 // platform side with `setForegroundServiceForTests`.
+import { createRecordingForegroundService, type RecordingForegroundService } from './impl';
 import type { ForegroundServiceLayer, ForegroundServiceState } from './types';
-import { createRecordingForegroundService, type RecordingForegroundService } from './web';
 
 export * from './types';
-export { createRecordingForegroundService, type RecordingForegroundService } from './web';
+export { createRecordingForegroundService, type RecordingForegroundService } from './impl';
 
 export type ForegroundServiceNeed = 'tracking' | 'submission';
 

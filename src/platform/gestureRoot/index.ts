@@ -1,3 +1,3 @@
 // The root view that gestures need around every screen.
 export type { GestureRootProps } from './types';
-export { GestureRoot } from './web';
+export { GestureRoot } from './impl';

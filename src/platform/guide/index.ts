@@ -1,6 +1,6 @@
 // The in-app guide client. App code uses `GuideSDK`; tests start over with `resetGuideForTests`.
+import { createWebGuide } from './impl';
 import type { GuideLayer, GuideRecord } from './types';
-import { createWebGuide } from './web';
 
 export type { GuideLayer, GuideRecord, GuideSession, GuideSetupOptions } from './types';
 

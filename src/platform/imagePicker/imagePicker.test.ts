@@ -4,9 +4,9 @@ import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSyst
 
 import { copyPickedFile, MAX_PICKED_IMAGE_BYTES } from './copy';
 import { createFakeImagePicker } from './fake';
+import { createWebImagePicker } from './impl.web';
 import { ImagePicker } from './index';
 import type { ImageSink } from './types';
-import { createWebImagePicker } from './web';
 
 function recordingSink() {
   const written = new Map<string, Blob>();

@@ -2,8 +2,8 @@
 // `setImagePickerForTests`.
 import { FileSystem } from '@/platform/fileSystem';
 
+import { createWebImagePicker } from './impl';
 import type { ImagePickerLayer, ImageSink } from './types';
-import { createWebImagePicker } from './web';
 
 export * from './types';
 export { MAX_PICKED_IMAGE_BYTES } from './copy';

@@ -1,7 +1,7 @@
 // Smaller copies of photos. App code uses `ImageResizer`; tests swap the implementation with
 // `setImageResizerForTests`.
+import { createWebImageResizer } from './impl';
 import type { ImageResizerLayer } from './types';
-import { createWebImageResizer } from './web';
 
 export * from './types';
 export { createFakeImageResizer, type FakeImageResizer } from './fake';

@@ -1,5 +1,5 @@
 // Hiding the on-screen keyboard. App code calls `dismissKeyboard`.
-import { webKeyboard } from './web';
+import { webKeyboard } from './impl';
 
 export type { KeyboardLayer } from './types';
 

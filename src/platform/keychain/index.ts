@@ -3,8 +3,8 @@
 // imports this module only; tests swap the implementation with `setKeychainForTests`.
 import { secureStorage } from '@/platform/storage';
 
+import { createKeychainOverStore } from './impl';
 import type { KeychainLayer } from './types';
-import { createKeychainOverStore } from './web';
 
 export type { KeychainCredentials, KeychainLayer, KeychainOptions } from './types';
 

@@ -1,9 +1,9 @@
 // The layout-animation switch and "animate the next layout change". App code uses these
 // functions; tests read the record and choose whether the switch exists.
-import { webLayoutAnimation } from './web';
+import { webLayoutAnimation } from './impl';
 
 export type { LayoutAnimationLayer, LayoutAnimationRecord } from './types';
-export { setLayoutAnimationForTests } from './web';
+export { setLayoutAnimationForTests } from './impl';
 
 export const {
   hasLayoutAnimationSwitch,

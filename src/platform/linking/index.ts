@@ -2,10 +2,10 @@
 // through the functions below (browser tests through window.__platform.linking, in test builds only).
 import { extendTestHook } from '@/platform/testHooks';
 
-import { getAskedLinks, getOpenedLinks, resetLinkingForTests, setOpenableSchemes, webLinking } from './web';
+import { getAskedLinks, getOpenedLinks, resetLinkingForTests, setOpenableSchemes, webLinking } from './impl';
 
 export type { LinkingAnswers, LinkingLayer, OpenedLink, OpenedLinkKind } from './types';
-export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers, setOpenableSchemes } from './web';
+export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers, setOpenableSchemes } from './impl';
 
 export const Linking = webLinking;
 

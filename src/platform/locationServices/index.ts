@@ -3,8 +3,8 @@
 // with window.__locationServices.set(on).
 import { installTestHook } from '@/platform/testHooks';
 
+import { createWebLocationServices } from './impl';
 import type { SwitchableLocationServices } from './types';
-import { createWebLocationServices } from './web';
 
 export type { LocationServicesLayer, LocationServicesListener } from './types';
 

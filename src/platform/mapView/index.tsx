@@ -1,7 +1,7 @@
 // The map view. App code uses `MapView` and `setMapAccessToken`; tests swap in the fake with
 // `setMapViewForTests`.
+import { webMapView } from './impl';
 import type { MapViewLayer, MapViewProps } from './types';
-import { webMapView } from './web';
 
 export * from './types';
 export { isDrawableShape } from './layers';

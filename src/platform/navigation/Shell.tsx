@@ -9,9 +9,9 @@ import { AlertHost } from '@/platform/alert/AlertHost';
 import { isAndroid } from '@/platform/os';
 import { openScan, ScannerHost } from '@/platform/vinScanner';
 
+import type { WebNavigation } from './impl.web';
 import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
-import type { WebNavigation } from './web';
 
 const ANDROID_STATUS_BAR_HEIGHT = 24;
 const SEE_THROUGH_PRESENTATIONS = new Set(['overCurrentContext', 'overFullScreen', 'none']);

@@ -11,14 +11,14 @@ import { page } from '@/platform/browser';
 import { installTestHook } from '@/platform/testHooks';
 
 import { wireBrowserBack } from './browserBack';
+import { WebNavigation } from './impl';
 import { NavigationShell } from './Shell';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
-import { WebNavigation } from './web';
 
 export * from './types';
 export { NavigationShell } from './Shell';
 export { mergeNavigationOptions, type NavigationState } from './tree';
-export { WebNavigation } from './web';
+export { WebNavigation } from './impl';
 export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 export const webNavigation = new WebNavigation();

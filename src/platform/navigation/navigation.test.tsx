@@ -8,8 +8,8 @@ import { pressBack } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
 import { VinScanner } from '@/platform/vinScanner';
 
+import { SCREEN_TRANSITION_MS } from './impl.web';
 import { Navigation, NavigationShell, resetNavigationForTests, webNavigation } from './index';
-import { SCREEN_TRANSITION_MS } from './web';
 
 // Mounts and unmounts of every screen, by component id, to see which screens live.
 const lifecycle: string[] = [];

@@ -1,7 +1,7 @@
 // The connectivity layer's platform side. App code uses `NetInfo`; tests swap the implementation
 // with `setNetInfoForTests`.
+import { createWebNetInfo } from './impl';
 import type { NetInfoLayer } from './types';
-import { createWebNetInfo } from './web';
 
 export type { NetInfoLayer, NetInfoState, NetInfoListener, NetInfoStateType } from './types';
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { configurePlatform } from '@/platform/settings';
 
+import { createWebNetInfo } from './impl.web';
 import type { NetInfoState } from './types';
-import { createWebNetInfo } from './web';
 
 let answers: boolean[];
 

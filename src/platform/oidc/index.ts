@@ -3,8 +3,8 @@
 // implementation with `setOidcForTests`.
 import { platformSettings } from '@/platform/settings';
 
+import { handleAuthRedirectPage as handleRedirectPage, webOidc } from './impl';
 import type { AuthorizeResult, LogoutOptions, OidcConfig, OidcLayer, RefreshResult } from './types';
-import { handleAuthRedirectPage as handleRedirectPage, webOidc } from './web';
 
 export * from './types';
 

@@ -1,7 +1,9 @@
 // The simulated phone platform. App code reads the platform only from here, never from
 // Platform.OS; tests act as the other platform with `setPlatformOSForTests`.
+import { webPlatformOS } from './impl';
 import type { PlatformOS } from './types';
-import { webPlatformOS } from './web';
+
+export { appOrigin } from './impl';
 
 export type { PlatformOS } from './types';
 

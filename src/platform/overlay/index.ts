@@ -1,10 +1,10 @@
 // Overlays opened by a tap: the browser's compatibility click of that same tap never reaches them.
 // Pop-ups use `Overlay` in place of the toolkit's `Modal`; a layer the shell draws itself marks
 // its outermost view with `useOverlayOpened`.
+import { WebOverlay } from './impl';
 import type { OverlayComponent } from './types';
-import { WebOverlay } from './web';
 
 export type { MarkOverlayOpened, OverlayComponent } from './types';
-export { COMPATIBILITY_CLICK_WINDOW_MS, markOverlayOpened, useOverlayOpened } from './web';
+export { COMPATIBILITY_CLICK_WINDOW_MS, markOverlayOpened, useOverlayOpened } from './impl';
 
 export const Overlay: OverlayComponent = WebOverlay;

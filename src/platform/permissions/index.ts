@@ -2,8 +2,8 @@
 // tests swap the implementation with `setPermissionsForTests`. On the web the location and camera
 // answers reflect the browser's own permission (the Permissions API); in test builds a
 // browser test can set any answer: window.__permissions.set(name, check, request?).
+import { createPagePermissions } from './impl';
 import type { PermissionsLayer } from './types';
-import { createPagePermissions } from './web';
 
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './fake';
@@ -14,7 +14,7 @@ export {
   type BrowserCamera,
   type BrowserGeolocation,
   type BrowserPermissionSources,
-} from './web';
+} from './impl';
 
 let active: PermissionsLayer | null = null;
 

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { createSimulatedPermissions } from './fake';
+import { createWebPermissions, type BrowserPermissionSources } from './impl.web';
 import type { PermissionStatus } from './types';
-import { createWebPermissions, type BrowserPermissionSources } from './web';
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const CAMERA = 'android.permission.CAMERA';

@@ -1,7 +1,7 @@
 // The phone's position. App code uses `Geolocation`; tests swap in the fake feed with
 // `setPositionForTests`.
+import { createWebPosition } from './impl';
 import type { PositionLayer } from './types';
-import { createWebPosition } from './web';
 
 export * from './types';
 export { createFakePosition, position, positionError, type FakePosition, type OneShotAnswer } from './fake';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createWebPosition } from './web';
+import { createWebPosition } from './impl.web';
 
 function fakeBrowser() {
   let watcher: PositionCallback | undefined;

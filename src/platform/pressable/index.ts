@@ -1,9 +1,9 @@
 // Pressables whose touch area honours `hitSlop` on the web too (react-native-web ignores it). App
 // code and the kit use this `TouchableOpacity` in place of react-native's.
+import { SlopTouchableOpacity } from './impl';
 import type { SlopTouchable } from './types';
-import { SlopTouchableOpacity } from './web';
 
 export type { SlopInsets, SlopTouchable } from './types';
-export { slopInsets } from './web';
+export { slopInsets } from './impl';
 
 export const TouchableOpacity: SlopTouchable = SlopTouchableOpacity;

@@ -1,6 +1,6 @@
 // Cryptographic random values and version-4 UUIDs. `installRandomValues` runs first at start-up,
 // so that every later module finds `crypto.getRandomValues`.
-import { webRandom } from './web';
+import { webRandom } from './impl';
 
 export type { CryptoLike, RandomLayer } from './types';
 

@@ -1,6 +1,6 @@
 // Pull to refresh for scroll views and lists (`refreshControl={<RefreshControl ... />}`).
+import { webRefreshControl } from './impl';
 import type { RefreshControlLayer, RefreshControlProps } from './types';
-import { webRefreshControl } from './web';
 
 export * from './types';
 

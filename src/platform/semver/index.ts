@@ -1,5 +1,5 @@
 // Semantic-version normalisation and comparison.
-import { webSemver } from './web';
+import { webSemver } from './impl';
 
 export type { SemverLayer } from './types';
 

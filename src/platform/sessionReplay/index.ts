@@ -6,8 +6,8 @@ import type { Middleware } from 'redux';
 
 import { memberOf } from '@/platform/browser';
 
+import { createWebSessionReplay } from './impl';
 import type { SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';
-import { createWebSessionReplay } from './web';
 
 export type { RecordedEntry, SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';
 

@@ -1,7 +1,7 @@
 // The signature pad. App code uses `SignaturePad`; tests swap the implementation with
 // `setSignaturePadForTests`.
+import { webSignaturePad } from './impl';
 import type { SignaturePadLayer, SignaturePadProps } from './types';
-import { webSignaturePad } from './web';
 
 export * from './types';
 export { createFakeSignaturePad, FAKE_SIGNATURE_PNG } from './fake';

@@ -1,7 +1,7 @@
 // The platform's launch splash and leaving the app. App code uses these functions; tests start
 // over with `resetSplashForTests`.
+import { createWebSplash, fitLaunchScreen, removeLaunchScreen } from './impl';
 import type { SplashLayer, SplashRecord } from './types';
-import { createWebSplash, fitLaunchScreen, removeLaunchScreen } from './web';
 
 export type { SplashLayer, SplashRecord } from './types';
 

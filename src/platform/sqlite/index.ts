@@ -1,8 +1,8 @@
 // The app's SQLite interface. A database module opens its database when it loads
 // (`openDatabase` answers at once; the file is read in the background and calls wait for it);
 // the entry switches the promise style on before anything waits on a result.
+import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } from './impl';
 import type { DatabaseParams, SQLiteDatabase } from './types';
-import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } from './web';
 
 export type * from './types';
 export { checkedRows, type RowCheck } from './checks';

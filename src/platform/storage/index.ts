@@ -1,10 +1,10 @@
 // Plain and encrypted key-value text stores. App code uses `plainStorage` and `secureStorage`;
 // tests swap what stands behind them with `setStorageForTests`.
+import { createEncryptedStorage, createIndexedDbStorage } from './impl';
 import type { KeyValueStorage } from './types';
-import { createEncryptedStorage, createIndexedDbStorage } from './web';
 
 export type { KeyValueStorage, StorageOptions } from './types';
-export { UnreadableSecureValueError } from './web';
+export { UnreadableSecureValueError } from './impl';
 export { isOutOfSpaceError } from './outOfSpace';
 
 let plain: KeyValueStorage | null = null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { createEncryptedStorage, createIndexedDbStorage, UnreadableSecureValueError } from './web';
+import { createEncryptedStorage, createIndexedDbStorage, UnreadableSecureValueError } from './impl.web';
 
 let counter = 0;
 const freshName = (label: string) => `test-${label}-${Date.now()}-${counter++}`;

@@ -4,7 +4,7 @@
 // this one helper, so that nothing else decides, and only under a name and in the shape that
 // `./contract` declares.
 import type { PageTestHooks, SharedTestHookName, TestHookName } from './contract';
-import { createPageTestHooks } from './web';
+import { createPageTestHooks } from './impl';
 
 export type { TestHooks } from './types';
 export type * from './contract';

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 
+import type { OpenScan, WebVinScanner } from './impl.web';
 import { VIN_SCANNER_EVENTS, type BarcodeReader } from './types';
 import { NOT_A_VIN_NOTICE, vinFromBarcode } from './vin';
-import type { OpenScan, WebVinScanner } from './web';
 
 const READ_EVERY_MS = 150;
 

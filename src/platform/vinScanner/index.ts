@@ -2,12 +2,12 @@
 // `ScannerHost`; tests swap the scanner with `setVinScannerForTests`.
 import { createElement, useEffect, useState } from 'react';
 
+import { createWebVinScanner, type OpenScan, type WebVinScanner } from './impl';
 import type { VinScannerLayer } from './types';
 import type { VinScannerHost } from './VinScannerHost';
-import { createWebVinScanner, type OpenScan, type WebVinScanner } from './web';
 
 export * from './types';
-export type { OpenScan } from './web';
+export type { OpenScan } from './impl';
 export { NOT_A_VIN_NOTICE, vinFromBarcode, VIN_PATTERN } from './vin';
 export { createFakeVinScanner, type FakeScanAnswer, type FakeVinScanner } from './fake';
 

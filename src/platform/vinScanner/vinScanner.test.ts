@@ -6,10 +6,10 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { EventEmitter, EventName } from '@/platform/eventEmitter';
 
+import { createWebVinScanner } from './impl.web';
 import { drawCode39 } from './testing/code39';
 import { VIN_SCANNER_EVENTS } from './types';
 import { vinFromBarcode } from './vin';
-import { createWebVinScanner } from './web';
 
 describe('which barcodes hold a VIN', () => {
   it.each([

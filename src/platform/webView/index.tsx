@@ -1,6 +1,6 @@
 // The web view. App code uses `WebView`; tests swap in the fake with `setWebViewForTests`.
+import { webWebView } from './impl';
 import type { WebViewLayer, WebViewProps } from './types';
-import { webWebView } from './web';
 
 export * from './types';
 export { createFakeWebView, type FakeWebView } from './fake';

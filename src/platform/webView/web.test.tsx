@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { FRAME_SANDBOX, webWebView } from './web';
+import { FRAME_SANDBOX, webWebView } from './impl.web';
 
 const { WebView } = webWebView;
 const frameOf = (uri: string) =>

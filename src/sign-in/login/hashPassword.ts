@@ -1,5 +1,7 @@
 // The Holvend back end compares the password as the Base64 text of its SHA-1 digest, so the
-// password itself never leaves the phone.
+// password itself never leaves the phone. The digest is computed in JavaScript, as Hermes has no
+// Web Crypto.
+import { sha1 } from '@noble/hashes/legacy.js';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -9,7 +11,5 @@ function toBase64(bytes: Uint8Array): string {
 
 /** Base64 (with padding) of the SHA-1 digest of the text's UTF-8 bytes; always 28 characters. */
 export async function hashPassword(password: string | null | undefined): Promise<string> {
-  const bytes = new TextEncoder().encode(password ?? '');
-  const digest = await globalThis.crypto.subtle.digest('SHA-1', bytes);
-  return toBase64(new Uint8Array(digest));
+  return toBase64(sha1(new TextEncoder().encode(password ?? '')));
 }

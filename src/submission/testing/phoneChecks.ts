@@ -3,7 +3,7 @@
 // unless its answer never reached the phone. Photo uploads are counted per key by the server.
 import { expect } from 'vitest';
 
-import { createIndexedDbStorage } from '@/platform/storage/web';
+import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 
 import type { RunningServer } from '../../../server/app';
 import { isAnyLoadInFlight } from '../shared/runtime';

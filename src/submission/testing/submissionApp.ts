@@ -14,7 +14,7 @@ import { setPlatformOSForTests } from '@/platform/os';
 import { createFakePosition, position, setPositionForTests } from '@/platform/position';
 import { setStorageForTests } from '@/platform/storage';
 import type { KeyValueStorage } from '@/platform/storage/types';
-import { createIndexedDbStorage } from '@/platform/storage/web';
+import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';

@@ -61,7 +61,15 @@ export function PanelPaths({
             strokeWidth={1.2}
             strokeLinejoin="round"
             {...testLabelProps(`panel-${description}`)}
-            {...(touchable && onPathPress ? { onPress: () => onPathPress({ description }) } : {})}
+            {...(touchable && onPathPress
+              ? {
+                  // react-native-svg's browser typings ask the handler for an object back
+                  onPress: () => {
+                    onPathPress({ description });
+                    return {};
+                  },
+                }
+              : {})}
           />
         );
       })}

@@ -10,3 +10,9 @@ export function webPlatformOS(): PlatformOS {
   if (fromUrl === 'ios' || fromUrl === 'android') return fromUrl;
   return typeof __PLATFORM_OS__ !== 'undefined' && __PLATFORM_OS__ === 'ios' ? 'ios' : 'android';
 }
+
+/** The origin the build configuration's relative addresses name: the page's own. */
+export function appOrigin(): string | undefined {
+  const origin = page.location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}

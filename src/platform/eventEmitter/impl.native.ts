@@ -1,0 +1,2 @@
+// The same code serves the phone: it uses nothing of the browser.
+export { createWebEventEmitter } from './impl.web';

@@ -1,0 +1,43 @@
+// The navigation layer the app uses on the phone: `Navigation`, over the native navigation
+// library. Each registered screen is registered with AppRegistry by the library; the app-launched
+// event starts the app's root.
+import { NativeNavigation } from './impl';
+import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
+
+export * from './types';
+export { mergeNavigationOptions, type NavigationState } from './tree';
+export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+
+const nativeNavigation = new NativeNavigation();
+
+export interface AppNavigation extends NavigationLayer {
+  getOptions(componentId: string): NavigationOptions | undefined;
+  getLayoutSnapshot(): LayoutSnapshot;
+  getTopComponent(): { componentId: string; componentName: string } | null;
+}
+
+export const Navigation: AppNavigation = {
+  registerComponent: (screenId, factory) => nativeNavigation.registerComponent(screenId, factory),
+  setDefaultOptions: (options) => nativeNavigation.setDefaultOptions(options),
+  setRoot: (layout) => nativeNavigation.setRoot(layout),
+  push: (componentId, layout) => nativeNavigation.push(componentId, layout),
+  pop: (componentId) => nativeNavigation.pop(componentId),
+  popTo: (componentId) => nativeNavigation.popTo(componentId),
+  popToRoot: (componentId) => nativeNavigation.popToRoot(componentId),
+  showModal: (layout) => nativeNavigation.showModal(layout),
+  dismissModal: (componentId) => nativeNavigation.dismissModal(componentId),
+  dismissAllModals: () => nativeNavigation.dismissAllModals(),
+  mergeOptions: (id, options) => nativeNavigation.mergeOptions(id, options),
+  events: () => nativeNavigation.events(),
+  getOptions: (componentId) => nativeNavigation.getOptions(componentId),
+  getLayoutSnapshot: () => nativeNavigation.getLayoutSnapshot(),
+  getTopComponent: () => nativeNavigation.getTopComponent(),
+};
+
+/** The phone's navigation draws itself: there is no shell to mount. */
+export function mountNavigationShell(): boolean {
+  return true;
+}
+
+/** Tests only: the native library keeps its own layout; nothing to reset here. */
+export function resetNavigationForTests(_options: { registry?: boolean } = {}): void {}

@@ -1,0 +1,15 @@
+// On the phone a tap sends no compatibility click, so the toolkit's Modal serves as it is.
+import { useCallback } from 'react';
+import { Modal, type View } from 'react-native';
+
+import type { MarkOverlayOpened, OverlayComponent } from './types';
+
+export const COMPATIBILITY_CLICK_WINDOW_MS = 0;
+
+export const markOverlayOpened: MarkOverlayOpened = () => () => {};
+
+export function useOverlayOpened(_visible = true): (element: View | null) => void {
+  return useCallback(() => {}, []);
+}
+
+export const WebOverlay: OverlayComponent = Modal;

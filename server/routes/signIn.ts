@@ -4,13 +4,27 @@
 import { randomBytes } from 'node:crypto';
 
 import type { RouteModule } from '../context';
-import { findDriver, verifyDriverSecret } from '../data/drivers';
+import { findDriver, verifyDriverSecret, type DemoDriver } from '../data/drivers';
 import { lockedMessage } from '../identity/signInThrottle';
 import { fail, ok } from './answers';
 import { apiRouters } from './apiRouters';
 import { apiState } from './apiState';
 import { driverOfRequest } from './credentials';
 import { hasAcceptedLatestTerms } from './terms';
+
+/** The driver's record in the Holvend sign-in answer, in the form the driver's back end gives it. */
+export function userIQDetails(driver: DemoDriver): Record<string, unknown> {
+  const asNumbers = driver.signInDetails === 'numbers';
+  return {
+    UserName: driver.userName,
+    AccountName: driver.companyName,
+    AccountId: asNumbers ? Number(driver.customerId) : driver.customerId,
+    UserId: asNumbers ? Number(driver.userId) : driver.userId,
+    ...(driver.signInDetails === 'names and ids'
+      ? {}
+      : { FirstName: driver.firstName, LastName: driver.lastName, Email: driver.email }),
+  };
+}
 
 export const signInRoutes: RouteModule = {
   name: 'sign-in',
@@ -44,15 +58,7 @@ export const signInRoutes: RouteModule = {
       return ok(res, {
         HasAcceptedLatestTermsAndConditions: hasAcceptedLatestTerms(ctx, driver),
         AccessKey: accessKey,
-        UserIQDetails: {
-          UserName: driver.userName,
-          AccountName: driver.companyName,
-          AccountId: driver.customerId,
-          UserId: driver.userId,
-          FirstName: driver.firstName,
-          LastName: driver.lastName,
-          Email: driver.email,
-        },
+        UserIQDetails: userIQDetails(driver),
       });
     });
   },

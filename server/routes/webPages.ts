@@ -49,7 +49,8 @@ export const STAND_IN_PAGES: readonly StandInPage[] = [
 
 const STYLE = `
   body { font-family: Roboto, Arial, sans-serif; margin: 0; background: #f4f5f7; color: #1c1c1c; }
-  main { max-width: 360px; margin: 48px auto; padding: 24px; background: #fff; border-radius: 6px;
+  main { box-sizing: border-box; width: calc(100% - 32px); max-width: 408px; margin: 48px auto; padding: 24px;
+    background: #fff; border-radius: 6px;
     box-shadow: 0 2px 6px rgba(0,0,0,.15); }
   h1 { font-size: 20px; font-weight: 500; margin: 0 0 16px; }
   p { font-size: 15px; line-height: 1.4; }

@@ -7,14 +7,11 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { DEMO_QUESTION_SET } from '../server/data/appData';
+import { WEB_ONLY_VINS } from '../server/data/loads';
 import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
-import {
-  GET_CONDITION_REPORT_REQUEST,
-  SET_INSPECTION_RESTRICTION_MESSAGE,
-  SET_INSPECTION_RESTRICTION_STATUS,
-  UPDATE_CONDITION_REPORT_DATA,
-} from '../src/inspection/inspection/actionTypes';
+import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
 import {
   dispatch,
   fakeCameraBrowser,
@@ -30,23 +27,12 @@ import { allowPosition } from './signoffHelpers';
 
 const shots = path.join(screenshotDir, 'inspection');
 
-// The damage question of the Passenger Front slot, with the photo it requires.
-const QUESTION = {
-  section: 'Passenger Front',
-  text: 'Is there damage on the passenger front?',
-  helpText: 'Look at the bumper, the fender and the headlight.',
-  answers: [
-    { value: 'No damage', metaData: { summaryMessage: 'No damage found' } },
-    {
-      value: 'Scratched bumper',
-      metaData: {
-        summaryMessage: 'Scratch on the front bumper',
-        zorCode: { panelCode: '01', itemCode: '01', damageCode: '01', severityCode: '1' },
-      },
-    },
-  ],
-  tags: ['CaptureAreaCode:PF', 'takePhoto:damage'],
-};
+// The demo back end's damage question of the Passenger Front slot, with the photo it requires.
+const QUESTION = DEMO_QUESTION_SET.find((question) => question.tags.includes('CaptureAreaCode:PF'))!;
+
+// The demo vehicle whose restriction check sends its inspection to the carrier's web app.
+const WEB_ONLY_VIN = [...WEB_ONLY_VINS][0];
+const WEB_ONLY_LOAD = 'HL-5100245';
 
 const app = setUpApp('pellavan', { browser: fakeCameraBrowser(true) });
 
@@ -80,19 +66,15 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await signInToHome(page, 'pellavan');
   await dispatch(page, { type: GET_LOADS_REQUEST });
   await dispatch(page, { type: GET_CONDITION_REPORT_REQUEST });
+  // the remote settings bring the question set with the capture areas
   await page.waitForFunction(() => {
     const s = window.__persist.state();
     return (
       s.inspectionState?.requiredCaptureAreas?.length > 0 &&
+      s.inspectionState?.questionSet?.length > 0 &&
       Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
     );
   });
-  // the demo back end sends no questions: the remote settings get one for this run
-  const settings = await page.evaluate(() => {
-    const { requiredCaptureAreas, optionalCaptureAreas, damageCodes } = window.__persist.state().inspectionState;
-    return { requiredCaptureAreas, optionalCaptureAreas, damageCodes };
-  });
-  await dispatch(page, { type: UPDATE_CONDITION_REPORT_DATA, payload: { ...settings, questionSet: [QUESTION] } });
 
   const { vin, loadNumber } = await page.evaluate(() => {
     const s = window.__persist.state();
@@ -201,7 +183,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
 
 const holvendApp = setUpApp('holvend');
 
-test('the view of an inspection lists a photo’s damage behind SHOW MORE and is blocked by a restriction', async () => {
+test('the view of an inspection lists a photo’s damage behind SHOW MORE', async () => {
   const { page, context, errors } = await holvendApp.open('/');
   await allowPosition(context);
   await signInToHome(page, 'holvend');
@@ -269,14 +251,26 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE and is
   await shown(page, 'damage-list-ok').click();
   await shown(page, 'damage-list-ok').waitFor({ state: 'detached' });
 
-  await dispatch(page, {
-    type: SET_INSPECTION_RESTRICTION_MESSAGE,
-    payload: 'This vehicle must be inspected on the web. To complete this pick-up, please',
-  });
-  await dispatch(page, { type: SET_INSPECTION_RESTRICTION_STATUS, payload: 'ALLOW_WEB' });
+  assert.deepEqual(errors, []);
+});
+
+test('a vehicle whose shipper takes inspections on the web opens blocked, with the way to the carrier web app', async () => {
+  const { page, context, errors } = await holvendApp.open('/');
+  await allowPosition(context);
+  await signInToHome(page, 'holvend');
+  await openInspectionByVin(page, WEB_ONLY_LOAD, WEB_ONLY_VIN);
   await shown(page, 'web-app-link').waitFor();
+  await page.getByText('this inspection cannot be submitted', { exact: false }).first().waitFor();
   assert.equal(await shown(page, 'photo-button-0').getAttribute('aria-disabled'), 'true');
   await waitForStill(page);
   await screenshot(page, 'view-restricted');
+
+  // the link opens the carrier web app's page in the browser
+  const [site] = await Promise.all([context.waitForEvent('page'), shown(page, 'web-app-link').click()]);
+  await site.waitForLoadState();
+  assert.equal(new URL(site.url()).pathname, '/webapp/');
+  assert.equal(await site.getByTestId('stand-in-title').textContent(), 'Holvend Carrier Web');
+  await site.close();
+  assert.ok((await topScreen(page)) === 'VEHICLE_INSPECTION');
   assert.deepEqual(errors, []);
 });

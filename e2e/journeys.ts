@@ -200,7 +200,9 @@ export async function markCodedDamage(page: Page, panel = 'Hood'): Promise<void>
 
 /**
  * Every required photo of the inspection on screen through the fake camera, from the first slot
- * on, with one coded damage on the first photo; back on the inspection it reads complete.
+ * on, with one coded damage on the first photo; a slot that has a question of the remote settings
+ * (Pellavan mode) is answered with its first answer before its photo. Back on the inspection it
+ * reads complete.
  */
 export async function takeEveryRequiredPhoto(page: Page): Promise<void> {
   const shown = (label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
@@ -215,6 +217,12 @@ export async function takeEveryRequiredPhoto(page: Page): Promise<void> {
     const [, taken, of] = /(\d+) of (\d+)/.exec(count) ?? [];
     if (taken === of) break;
     await shown('next-button').tap();
+    await waitForStill(page);
+    if ((await page.locator('[aria-label="QF-Question"]:visible').count()) > 0) {
+      await shown('QF-Answer-0').click();
+      await page.locator('[aria-label="QF-Take-photo-btn"]:visible:not([aria-disabled="true"])').first().click();
+      await waitForTopScreen(page, 'CAMERA');
+    }
   }
   await shown('camera-cancel').tap();
   await waitForTopScreen(page, 'VEHICLE_INSPECTION');

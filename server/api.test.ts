@@ -31,7 +31,7 @@ describe('Holvend sign-in', () => {
     expect(status).toBe(200);
     expect(body.data).toMatchObject({
       HasAcceptedLatestTermsAndConditions: true,
-      UserIQDetails: { UserName: 'hv.driver', AccountId: '70114' },
+      UserIQDetails: { UserName: 'hv.driver', AccountId: 70114 },
     });
     const loads = await fetch(`${server.origin}/api/loads?include=vehicles`, {
       headers: { accessKey: body.data.AccessKey },

@@ -24,6 +24,12 @@ export interface DemoDriver {
   termsAccepted: boolean;
   /** The back end answers the sign-in with this status instead of signing the driver in. */
   signInAnswer?: 401 | 403;
+  /**
+   * How the Holvend sign-in answer gives the driver's `UserIQDetails`: "numbers" sends `AccountId`
+   * and `UserId` as numbers (as texts otherwise); "names and ids" leaves out the members the app
+   * only keeps (first and last name, e-mail address).
+   */
+  signInDetails?: 'numbers' | 'names and ids';
   /** Carrier identity: Holvend's UserIQDetails and Pellavan's access-token claims. */
   userId: string;
   companyName: string;
@@ -52,6 +58,7 @@ export const demoDrivers: DemoDriver[] = [
     userName: 'hv.driver',
     secretHash: DEMO_HASH_HV,
     termsAccepted: true,
+    signInDetails: 'numbers',
     userId: '48213',
     companyName: 'Prairie Auto Transport LLC',
     customerId: '70114',
@@ -66,6 +73,7 @@ export const demoDrivers: DemoDriver[] = [
     userName: 'hv.newterms',
     secretHash: DEMO_HASH_HV_2,
     termsAccepted: false,
+    signInDetails: 'names and ids',
     userId: '48377',
     companyName: 'Lone Star Car Haulers',
     customerId: '70291',

@@ -1,7 +1,8 @@
 // Demo loads of the local back end. Dates are relative to the moment the data is made, so the
 // lists always hold loads due today, later and past due. The set covers what drivers meet:
-// several loads at one address, loads without VINs, numeric and text load ids, an inoperable
-// and an electric vehicle, and every VIN a load lists is present in `vehicles`.
+// several loads at one address, loads without VINs, numeric and text load ids (and the vehicles of
+// a text-id load with text vehicle ids, as that back end numbers them), an inoperable and an
+// electric vehicle, and every VIN a load lists is present in `vehicles`.
 import type { Brand } from '../context';
 
 export type LoadStatus = 'Pending Pickup' | 'Pending Dropoff' | 'Delivered' | 'Canceled';
@@ -50,7 +51,7 @@ export interface DemoLoad {
   pickUp: DemoStop;
   dropOff: DemoStop;
   vehicles: string[];
-  vehicleIds: number[];
+  vehicleIds: VehicleId[];
   vehicleCount: number | string;
   isVINless: boolean;
   isEnclosed: boolean;
@@ -64,9 +65,17 @@ export interface DemoLoad {
   recordVersion: number;
 }
 
+/** The back end gives vehicle ids as numbers or as texts. */
+export type VehicleId = number | string;
+
+/** A number of the id, for demo values derived from it (lot spaces, work orders). */
+export function vehicleIdNumber(vehicleId: VehicleId): number {
+  return typeof vehicleId === 'number' ? vehicleId : Number(vehicleId.replace(/\D/g, '')) || 0;
+}
+
 export interface DemoVehicle {
   vin: string;
-  vehicleId: number;
+  vehicleId: VehicleId;
   loadIds: Array<number | string>;
   year: string;
   make: string;
@@ -347,6 +356,9 @@ const seeds: LoadSeed[] = [
   },
 ];
 
+/** Vehicles whose inspection the back end allows on the carrier's web app only ("ALLOW_WEB"). */
+export const WEB_ONLY_VINS: ReadonlySet<string> = new Set(['3GNAXKEV2NS118820']);
+
 const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'loadIds'>> = {
   '1FTEW1EP5KFA10231': {
     year: '2019',
@@ -410,7 +422,8 @@ const vehicleFacts: Record<string, Omit<DemoVehicle, 'vin' | 'vehicleId' | 'load
     inspectionType: 'STANDARD',
     inspectionVehicleType: 'SUV',
     isElectricVehicle: false,
-    inspectionRestrictionEnabled: false,
+    // its shipper takes its inspection on the carrier's web app only (WEB_ONLY_VINS)
+    inspectionRestrictionEnabled: true,
     trackAndTraceEnabled: true,
   },
   JN8AT2MV4LW100912: {
@@ -512,7 +525,7 @@ export function makeLoadBook(brand: Brand, now = Date.now()): DemoLoadBook {
   const vehicles: Record<string, DemoVehicle> = {};
   let nextVehicleId = brand === 'pellavan' ? 880100 : 660100;
   const loads = seeds.map((seed): DemoLoad => {
-    const vehicleIds: number[] = [];
+    const vehicleIds: VehicleId[] = [];
     for (const vin of seed.vins) {
       const existing = vehicles[vin];
       if (existing) {
@@ -521,8 +534,9 @@ export function makeLoadBook(brand: Brand, now = Date.now()): DemoLoadBook {
         continue;
       }
       nextVehicleId += 1;
-      vehicles[vin] = { vin, vehicleId: nextVehicleId, loadIds: [seed.loadId], ...vehicleFacts[vin] };
-      vehicleIds.push(nextVehicleId);
+      const vehicleId = typeof seed.loadId === 'string' ? `VH-${nextVehicleId}` : nextVehicleId;
+      vehicles[vin] = { vin, vehicleId, loadIds: [seed.loadId], ...vehicleFacts[vin] };
+      vehicleIds.push(vehicleId);
     }
     for (let i = 0; i < (seed.vinless ?? 0); i += 1) vehicleIds.push((nextVehicleId += 1));
     const from = places[seed.from];

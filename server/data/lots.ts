@@ -1,5 +1,6 @@
 // The auction lots of the demo sites as the lot-map service knows them: outlined areas (rows,
 // buildings, lanes) in longitude/latitude, and where on them each vehicle stands.
+import { vehicleIdNumber, type VehicleId } from './loads';
 
 export interface LotArea {
   id: string;
@@ -102,13 +103,14 @@ export function overlayItems(siteId: string): unknown[] {
 }
 
 /** Where a vehicle stands on a site's lot: a parking space picked from its vehicle id. */
-export function parkingSpot(siteId: string, vehicleId: number): { lon: number; lat: number; row: string } | null {
+export function parkingSpot(siteId: string, vehicleId: VehicleId): { lon: number; lat: number; row: string } | null {
   const parking = DEMO_LOTS[siteId]?.areas.filter((area) => area.isParking && area.ring);
   if (!parking || parking.length === 0) return null;
-  const area = parking[vehicleId % parking.length];
+  const id = vehicleIdNumber(vehicleId);
+  const area = parking[id % parking.length];
   const ring = area.ring as Array<[number, number]>;
   const [[lon0, lat0], , [lon1, lat1]] = ring;
-  const along = ((vehicleId * 7919) % 1000) / 1000;
+  const along = ((id * 7919) % 1000) / 1000;
   return {
     lon: lon0 + (lon1 - lon0) * 0.5,
     lat: lat0 + (lat1 - lat0) * (0.1 + 0.8 * along),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FREE_FAILURES, LOCK_AFTER_FAILURES, LOCK_MS, SignInThrottle } from './signInThrottle';
+import { foldUserName, FREE_FAILURES, LOCK_AFTER_FAILURES, LOCK_MS, SignInThrottle } from './signInThrottle';
 
 function clocked() {
   let now = 1_000_000;
@@ -46,5 +46,18 @@ describe('wrong passwords for one user name', () => {
     const { throttle, wrong } = clocked();
     for (let i = 0; i <= LOCK_AFTER_FAILURES; i += 1) wrong('pv.driver');
     expect(throttle.begin('pv.newterms')).toEqual({ refused: false, delayMs: 0 });
+  });
+});
+
+describe('the user name a failure counts under', () => {
+  it.each([
+    ['pv.driver', 'pv.driver'],
+    [' PV.Driver\t', 'pv.driver'],
+    ['pv. dri ver', 'pv.driver'],
+    ['ＰＶ.driver', 'pv.driver'],
+    [undefined, ''],
+    [42, ''],
+  ])('%j counts as %j', (typed, key) => {
+    expect(foldUserName(typed)).toBe(key);
   });
 });

@@ -1,7 +1,8 @@
 // Guessing passwords at speed: wrong passwords for one user name are answered ever more slowly and
 // then refused for a while. Attempts count from the moment they start, so many sent at once are
 // held as well as many sent one after another. User names that are no account count the same,
-// so the answers do not tell which names exist.
+// so the answers do not tell which names exist. A name counts as the same name whatever its case
+// and blanks (" HV.Driver", "hv. driver"), so a guesser gains no fresh tries by retyping it.
 
 /** Wrong passwords that are answered at once. */
 export const FREE_FAILURES = 3;
@@ -21,6 +22,11 @@ interface Record {
   lockedUntil: number;
 }
 
+/** The key a user name is counted under: without blanks, in lower case. */
+export function foldUserName(userName: unknown): string {
+  return typeof userName === 'string' ? userName.normalize('NFKC').replace(/\s+/gu, '').toLowerCase() : '';
+}
+
 export type AttemptVerdict = { refused: true; retryAfterMs: number } | { refused: false; delayMs: number };
 
 export class SignInThrottle {
@@ -29,7 +35,7 @@ export class SignInThrottle {
   constructor(private readonly now: () => number = Date.now) {}
 
   private recordOf(userName: unknown): { key: string; record: Record } {
-    const key = typeof userName === 'string' ? userName.trim().toLowerCase() : '';
+    const key = foldUserName(userName);
     const at = this.now();
     let record = this.records.get(key);
     if (record && this.isSpent(record, at)) record = undefined;

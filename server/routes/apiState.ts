@@ -5,12 +5,15 @@ import express from 'express';
 import type { RouteModule, ServerContext } from '../context';
 import { makeGeneratedLoadBook } from '../data/generatedLoads';
 import { makeLoadBook, type DemoLoadBook } from '../data/loads';
+import { SignInThrottle } from '../identity/signInThrottle';
 import { resetSubmissionBook, submissionSummary } from './submissionBook';
 
 export interface ApiState {
   book: DemoLoadBook;
   /** Holvend access key -> user name. */
   accessKeys: Map<string, string>;
+  /** Wrong Holvend passwords per user name, held as the identity server holds them. */
+  signInThrottle: SignInThrottle;
   /** user name -> accepted terms (Holvend: "all"; Pellavan: document ids). */
   acceptedTerms: Map<string, Set<string>>;
   /** Everything the app sent that the tests may want to read back. */
@@ -41,6 +44,7 @@ function freshState(ctx: ServerContext): ApiState {
   return {
     book: makeLoadBook(ctx.brand),
     accessKeys: new Map(),
+    signInThrottle: new SignInThrottle(),
     acceptedTerms,
     received: {
       conditionReports: [],

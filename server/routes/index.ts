@@ -16,6 +16,7 @@ import { termsRoutes } from './terms';
 import { trackingRoutes } from './tracking';
 import { uploadRoutes } from './uploads';
 import { vehicleRoutes } from './vehicles';
+import { webPageRoutes } from './webPages';
 import { yardixRoutes } from './yardix';
 
 export const routeModules: RouteModule[] = [
@@ -35,4 +36,5 @@ export const routeModules: RouteModule[] = [
   collectRoutes,
   flagRoutes,
   identityRoutes,
+  webPageRoutes,
 ];

@@ -7,6 +7,7 @@ import {
   centralStamp,
   DISPATCH_CODES,
   loadsAnswer,
+  WEB_ONLY_VINS,
   type DemoLoad,
   type DemoLoadBook,
   type LoadStatus,
@@ -147,7 +148,7 @@ export const loadRoutes: RouteModule = {
         input: { title: 'Fee amount ($)', initValue },
         ...extra,
       });
-      return ok(res, {
+      const fees = {
         'Pending Pickup': [
           option('DRY_RUN', 'Dry run', 250, 150, { isNeedEvidence: true }),
           option('WAIT_TIME', 'Wait time', 200, 50),
@@ -157,7 +158,11 @@ export const loadRoutes: RouteModule = {
           option('WAIT_TIME', 'Wait time', 200, 50),
           option('LAYOVER', 'Layover', 300, 200, { isDisabled: true }),
         ],
-      });
+      };
+      // The Holvend back end answers with the two lists as the whole body; the Pellavan one
+      // wraps them in `data` as its other answers.
+      if (ctx.brand === 'holvend') return void res.json(fees);
+      return ok(res, fees);
     });
     signedIn.put('/loads/cancel/:loadId', (req, res) => {
       const load = findLoad(state().book, req.params.loadId);
@@ -237,8 +242,9 @@ export const loadRoutes: RouteModule = {
       state().received.dateChanges.push({ loadId: load.loadId, field, body: req.body });
       return ok(res, { success: true });
     });
-    // The restriction answer lies at the top level of the body. Demo rule: a vehicle under
-    // restriction may be inspected on the phone only where the phone's position is known.
+    // The restriction answer lies at the top level of the body. Demo rules: a vehicle under
+    // restriction may be inspected on the phone only where the phone's position is known; one
+    // whose shipper takes inspections on the web only is sent there.
     signedIn.post('/loads/check-inspection-restrictions', (req, res) => {
       const body = (req.body ?? {}) as { loadId?: unknown; vin?: unknown; deviceLocation?: unknown };
       if (body.loadId === undefined || typeof body.vin !== 'string' || body.vin === '')
@@ -247,7 +253,13 @@ export const loadRoutes: RouteModule = {
       const vehicle = state().book.vehicles[body.vin.toUpperCase()];
       const location = (body.deviceLocation ?? {}) as { latitude?: unknown; longitude?: unknown };
       const located = typeof location.latitude === 'number' && typeof location.longitude === 'number';
-      const status = vehicle?.inspectionRestrictionEnabled && !located ? 'BLOCK_MOBILE' : 'ALLOW_MOBILE';
+      const status = !vehicle?.inspectionRestrictionEnabled
+        ? 'ALLOW_MOBILE'
+        : WEB_ONLY_VINS.has(vehicle.vin)
+          ? 'ALLOW_WEB'
+          : located
+            ? 'ALLOW_MOBILE'
+            : 'BLOCK_MOBILE';
       res.json({ statusCode: 200, status });
     });
   },

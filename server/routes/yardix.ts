@@ -2,6 +2,7 @@
 import express from 'express';
 
 import type { RouteModule } from '../context';
+import { vehicleIdNumber } from '../data/loads';
 import { lotPage, notFoundPage, WEB_VIEW_BRIDGE_PATH, webViewBridgeScript } from '../data/lotPage';
 import { DEMO_LOTS, overlayItems, parkingSpot } from '../data/lots';
 import { originsOf } from '../securityHeaders';
@@ -65,8 +66,8 @@ export const yardixRoutes: RouteModule = {
           siteId,
           color: vehicle.vehicleColor,
           data: {
-            lot: { as400Number: `L${1000 + (vehicle.vehicleId % 97)}` },
-            saleInfo: { workOrder: `WO-${vehicle.vehicleId}` },
+            lot: { as400Number: `L${1000 + (vehicleIdNumber(vehicle.vehicleId) % 97)}` },
+            saleInfo: { workOrder: `WO-${vehicleIdNumber(vehicle.vehicleId)}` },
             vinData: { year: vehicle.year, make: vehicle.make, model: vehicle.model },
           },
         },

@@ -214,3 +214,52 @@ test(
     assert.deepEqual(otherErrors(errors), []);
   },
 );
+
+test(
+  'while the full phone refuses the finish: a double tap shows one alert, back leaves neither the alert nor the inspection, TRY AGAIN still full says so again',
+  { timeout: 240000 },
+  async () => {
+    const { page, errors } = await app.open('/');
+    await openInspection(page);
+    await takePhotosThenFillUp(page);
+    const files = fileNames(await editedInspection(page));
+
+    const button = await shown(page, 'inspection-complete').boundingBox();
+    assert.ok(button, 'INSPECTION COMPLETE is on screen');
+    const middle = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.touchscreen.tap(middle.x, middle.y);
+    const alerts = page.locator('[data-testid="alert"]');
+    await alerts.first().waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await alerts.count(), 1, 'one alert for the double tap');
+
+    // The answer is the driver's to give: neither the back key nor the browser's back takes it.
+    await page.evaluate(() => window.__nav.pressBack());
+    await page.goBack();
+    await waitForStill(page);
+    assert.equal(await alerts.count(), 1, 'the alert stays');
+    assert.equal(await topScreen(page), 'VEHICLE_INSPECTION');
+
+    // TRY AGAIN with the phone still full says so again, once.
+    await page.getByTestId('alert-button-1').tap();
+    await page.waitForTimeout(500);
+    assert.equal(await alerts.count(), 1);
+    assert.equal(await byTestLabel(page, 'alert-title').textContent(), 'Phone storage is full');
+    assert.equal(await topScreen(page), 'VEHICLE_INSPECTION');
+
+    // CANCEL leaves the driver on the inspection, which finishes once space is freed.
+    await page.getByTestId('alert-button-0').tap();
+    await alerts.first().waitFor({ state: 'detached' });
+    assert.equal(await topScreen(page), 'VEHICLE_INSPECTION');
+    await page.evaluate(() => window.__platform.storage.setFull(false));
+    await shown(page, 'inspection-complete').tap();
+    await page.waitForFunction(() => window.__nav.top()?.componentName !== 'VEHICLE_INSPECTION');
+    assert.equal(await alerts.count(), 0);
+    const stored = (await storedInspections(page))[VIN];
+    assert.equal(stored?.isFinished, true);
+    assert.deepEqual(fileNames(stored), files);
+    assert.equal(damaged(stored), 1, 'the damage marked while full reached the phone');
+    assert.deepEqual(otherErrors(errors), []);
+  },
+);

@@ -17,6 +17,12 @@ export interface Fault {
   drop?: boolean;
   /** Serve the route (its effects happen) but drop the connection instead of answering. */
   dropAnswer?: boolean;
+  /**
+   * Serve the route (its effects happen), then give the answer of `status` and `body` or `rawBody`
+   * instead of the route's own: a back end that took the request and answers it in another form
+   * (204 without a body, an empty 200, a list).
+   */
+  served?: boolean;
   /** How many calls the fault applies to; absent means every call until cleared. */
   times?: number;
 }
@@ -49,6 +55,8 @@ export function faultRuleProblem(rule: unknown): string | undefined {
   }
   if (r.rawBody !== undefined && typeof r.rawBody !== 'string') return 'rawBody must be a text';
   if (r.drop !== undefined && typeof r.drop !== 'boolean') return 'drop must be true or false';
+  if (r.served !== undefined && typeof r.served !== 'boolean') return 'served must be true or false';
+  if (r.served && r.status === undefined) return 'a served fault needs the status of its answer';
   return undefined;
 }
 
@@ -140,16 +148,34 @@ export class FaultBook {
         return next();
       }
       if (rule.status === undefined) return next();
-      for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
-      if (rule.rawBody !== undefined) {
-        res.status(rule.status).type('text/plain').send(rule.rawBody);
-        return;
+      if (rule.served) {
+        // The route's own answer, whichever way it sends it, is replaced by the rule's.
+        const { json, send } = res;
+        const replaced = () => {
+          res.json = json;
+          res.send = send;
+          answer(res, rule);
+          return res;
+        };
+        res.json = replaced;
+        res.send = replaced;
+        return next();
       }
-      res.status(rule.status).json(rule.body ?? { statusCode: rule.status, message: 'Injected fault' });
+      answer(res, rule);
     };
     if (rule.delayMs) setTimeout(act, rule.delayMs);
     else act();
   }
+}
+
+function answer(res: Response, rule: FaultRule): void {
+  const status = rule.status ?? 500;
+  for (const [name, value] of Object.entries(rule.headers ?? {})) res.setHeader(name, value);
+  if (rule.rawBody !== undefined) {
+    res.status(status).type('text/plain').send(rule.rawBody);
+    return;
+  }
+  res.status(status).json(rule.body ?? { statusCode: status, message: 'Injected fault' });
 }
 
 function matches(method: string, path: string, ruleMethod: string, rulePath: string): boolean {

@@ -4,6 +4,7 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { readAcknowledgement } from '@/core/api/answerChecks';
 import { apiClient } from '@/core/api/apiClient';
 import { putBackupTrackAndTraceEvent } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
@@ -58,21 +59,17 @@ export function chunkEventsForBackup(rows: TTEventForBackup[]): BackupChunk[] {
   return [...chunks.values()];
 }
 
-/** The HTTP status of a failed request's answer; undefined when none came. */
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
-  const { response } = error;
-  if (typeof response !== 'object' || response === null || !('status' in response)) return undefined;
-  return typeof response.status === 'number' ? response.status : undefined;
-}
-
-/** The HTTP status of the answer; undefined when none came. */
-async function sendBackup(chunk: BackupChunk, accessKey: string | undefined, userInfo: UserInfo) {
+/**
+ * Whether the back end took the chunk: any success status (200, and 201 or 204 as well, which
+ * would otherwise send the same events again at every run) with a JSON body or none. A gateway's
+ * page is no answer of the back end, and deleting the events on it could lose them.
+ */
+async function sendBackup(chunk: BackupChunk, accessKey: string | undefined, userInfo: UserInfo): Promise<boolean> {
   try {
     const response: AxiosResponse = await apiClient(putBackupTrackAndTraceEvent(chunk.vehicle, accessKey), userInfo);
-    return response.status;
-  } catch (error) {
-    return statusOf(error);
+    return readAcknowledgement(response.data).ok;
+  } catch {
+    return false;
   }
 }
 
@@ -81,14 +78,12 @@ export function* onCleanupAndBackUpTTEvent(): SagaIterator {
   const userInfo = yield* selected(selectUserInfo);
   const rows = yield* called(locationDatabase.getAllTTEventNeedBackup);
   const chunks = chunkEventsForBackup(rows);
-  const statuses = yield* calledEach(
+  const taken = yield* calledEach(
     sendBackup,
     chunks.map((chunk) => [chunk, accessKey, userInfo] as const),
   );
   yield all(
-    chunks.flatMap((chunk, index) =>
-      statuses[index] === 200 ? [call(locationDatabase.deleteTTEventByIds, chunk.ids)] : [],
-    ),
+    chunks.flatMap((chunk, index) => (taken[index] ? [call(locationDatabase.deleteTTEventByIds, chunk.ids)] : [])),
   );
   yield call(locationDatabase.cleanupVehicleTable);
   yield call(locationDatabase.cleanupLoadTable);

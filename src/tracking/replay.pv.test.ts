@@ -87,3 +87,36 @@ it('sets aside a queued row whose columns cannot be read, with a warning, and se
     warn.mockRestore();
   }
 });
+
+describe('a replayed update the back end took', () => {
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['an empty 200', { status: 200, rawBody: '' }],
+    ['a list', { status: 200, body: [{ accepted: true }] }],
+  ])('and answered with %s leaves the queue with its events sent, and is not sent again', async (_answer, answer) => {
+    app = await startTrackingApp(server);
+    const eventIds = [await storeGoodRow(0), await storeGoodRow(1)];
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/location', served: true, ...answer });
+    app.store.dispatch(sendStoredVehicleLocation());
+    await until(async () => (await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId)).length === 0, 'replay');
+    await until(
+      async () => (await locationDatabase.getAllByTableName('ttevent')).every((row) => row.sentToBFF === 'sent'),
+      'the marks',
+    );
+    app.store.dispatch(sendStoredVehicleLocation());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(locationCalls(server)).toHaveLength(eventIds.length);
+  });
+
+  it('a gateway page in place of the answer keeps the row and its events for the next replay', async () => {
+    app = await startTrackingApp(server);
+    const eventId = await storeGoodRow(0);
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/location', status: 200, rawBody: '<html>Gateway</html>' });
+    app.store.dispatch(sendStoredVehicleLocation());
+    await until(() => locationCalls(server).length === 1, 'replay');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId)).toHaveLength(1);
+    const [event] = await locationDatabase.getAllByTableName('ttevent');
+    expect([event.id, event.sentToBFF]).toEqual([eventId, 'pending']);
+  });
+});

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { readAcknowledgement } from '@/core/api/answerChecks';
 import { apiClient } from '@/core/api/apiClient';
 import { putLocationUpdateRequest } from '@/core/api/requests';
 import type { UserInfo } from '@/core/config';
@@ -31,10 +32,11 @@ export function updateOfRow(row: PendingEventRow): LocationUpdate | undefined {
   };
 }
 
+/** Whether the back end acknowledged the update, read as the live send reads its answer. */
 async function sent(update: LocationUpdate, accessKey: string | undefined, userInfo: UserInfo): Promise<boolean> {
   try {
-    await apiClient(putLocationUpdateRequest(update, accessKey), userInfo);
-    return true;
+    const response = await apiClient(putLocationUpdateRequest(update, accessKey), userInfo);
+    return readAcknowledgement(response.data).ok;
   } catch {
     return false;
   }

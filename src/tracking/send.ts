@@ -115,7 +115,7 @@ const eventIdsOf = (update: LocationUpdate | undefined): number[] =>
   Array.isArray(update?.ids) ? update.ids.filter((id) => typeof id === 'number') : [];
 
 export function* onPutLocationUpdateSuccess(action: ReturnType<typeof putLocationUpdateSuccess>): SagaIterator {
-  // The request workflow adds the body it sent only to an answer that is a record.
+  // The request workflow hands back the update it sent with every answer it took as acknowledged.
   const answer: { requestBody?: LocationUpdate } | null | undefined = action.payload;
   yield call(locationDatabase.updateTTEvent, eventIdsOf(answer?.requestBody), TT_EVENT_STATUS.Sent);
 }

@@ -8,6 +8,8 @@ import SQLite from '@/platform/sqlite';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 
 import { startServer, type RunningServer } from '../../server/app';
+import { apiState } from '../../server/routes/apiState';
+import { trackingCounts } from '../../server/routes/tracking';
 import { cleanupAndBackUpTTEvent, handleReceivedTTLocation, handleTracking } from './actions';
 import { handleRemoveNoneTrackingLoads, type TrackedLoadsAnswer } from './control';
 import locationDatabase from './database/locationDatabase';
@@ -227,6 +229,33 @@ describe('a simulated haul', () => {
   });
 
   it.each([
+    ['204 without a body', { status: 204 }],
+    ['an empty 200', { status: 200, rawBody: '' }],
+    ['a list', { status: 200, body: [{ accepted: true }] }],
+  ])(
+    'a back end that takes each update and answers %s gets each event once; nothing is queued or replayed',
+    async (_answer, answer) => {
+      app = await startTrackingApp(server);
+      const before = apiState(server.ctx).received.locationUpdates.length;
+      server.ctx.faults.add({ method: 'PUT', path: '/api/loads/location', served: true, ...answer });
+      await pickUp();
+      await drive(2);
+      expect(await locationDatabase.getAll(DRIVER.userId, DRIVER.customerId)).toEqual([]);
+      expect((await eventCounts()).byState).toEqual({ sent: 4, notSent: 2 });
+
+      app.store.dispatch(sendStoredVehicleLocation());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const received = apiState(server.ctx).received.locationUpdates.slice(before);
+      expect(trackingCounts({ locationUpdates: received, backupEvents: [] }).byEventType).toEqual({
+        pickupInspection: 1,
+        transit: 1,
+      });
+      expect(locationCalls(server)).toHaveLength(2);
+      expect(app.ofType('PUT_LOCATION_UPDATE_ERROR')).toEqual([]);
+    },
+  );
+
+  it.each([
     ['without coordinates', { accuracy: 5 }],
     ['with an impossible accuracy', { latitude: 41.9, longitude: -87.6, accuracy: -1 }],
     ['off the globe', { latitude: 141.9, longitude: -87.6, accuracy: 5 }],
@@ -264,6 +293,33 @@ describe('back-up', () => {
     // the vehicle keeps its row while it still has events
     expect(await locationDatabase.getAllByTableName('vehicle')).toHaveLength(1);
   });
+
+  it.each([
+    ['204 without a body', { status: 204 }, 0],
+    ['an empty 200', { status: 200, rawBody: '' }, 0],
+    ['a created record', { status: 201, body: { statusCode: 201 } }, 0],
+    ['a gateway page', { status: 200, rawBody: '<html>Gateway</html>' }, 3],
+  ])(
+    'a back-up the back end answers with %s deletes its events only when that is an acknowledgement',
+    async (_answer, answer, kept) => {
+      app = await startTrackingApp(server);
+      await locationDatabase.insertVehicle(5001, 'VINA0000000000001', 101, '', 'TTEventV1');
+      for (let i = 0; i < 3; i += 1) {
+        const event = await locationDatabase.insertTTEvent(101, 'VINA0000000000001', 41, -87, 10, 'transit', 'dev');
+        await locationDatabase.updateTTEvent([event.id!], 'sent');
+      }
+      await locationDatabase.updateVehicleByVehicleId(101, { status: 'DELIVERED' });
+      server.ctx.faults.add({ method: 'PUT', path: '/api/loads/backupEvents', served: true, ...answer });
+      app.store.dispatch(cleanupAndBackUpTTEvent());
+      await until(() => backupCalls(server).length === 1, 'the back-up');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await eventCounts()).total).toBe(kept);
+      // the next run sends again only what is still kept
+      app.store.dispatch(cleanupAndBackUpTTEvent());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(backupCalls(server)).toHaveLength(kept === 0 ? 1 : 2);
+    },
+  );
 });
 
 describe('thresholds and limits', () => {

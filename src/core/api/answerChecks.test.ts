@@ -32,9 +32,8 @@ const GOOD: Case[] = [
   ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 'force', storeUrl: 'https://store/x' } }],
   ['CHECK_APP_VERSION_REQUEST', { data: {} }],
   ['PUT_LOCATION_UPDATE_REQUEST', {}],
-  // A request without a closer reader takes any JSON body.
+  ['PUT_LOCATION_UPDATE_REQUEST', { statusCode: 200, data: { success: true } }],
   ['ACCEPT_TERMS_AND_CONDITIONS_REQUEST', {}],
-  ['DECLINE_TERMS_AND_CONDITIONS_REQUEST', []],
 ];
 
 const BAD: [...Case, problem: RegExp][] = [
@@ -82,7 +81,8 @@ const BAD: [...Case, problem: RegExp][] = [
   ['CHECK_APP_VERSION_REQUEST', { updateType: 'FORCE' }, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', {}, false, /no data record/],
   ['CHECK_APP_VERSION_REQUEST', null, false, /not JSON/],
-  ['PUT_LOCATION_UPDATE_REQUEST', [], false, /not a record/],
+  ['PUT_LOCATION_UPDATE_REQUEST', '<html>Bad gateway</html>', false, /not JSON/],
+  ['DECLINE_TERMS_AND_CONDITIONS_REQUEST', 'Declined', true, /not JSON/],
 ];
 
 describe('answer readers', () => {
@@ -96,6 +96,28 @@ describe('answer readers', () => {
     expect(read.ok).toBe(false);
     expect(read.ok ? undefined : read.problem).toMatch(problem);
     expect(checkAnswer(request, body, isPVMode)).toMatch(problem);
+  });
+
+  // The back end's acknowledgement of a write is its status: whatever JSON comes with it, or none,
+  // is the empty record the request's own members go into; a record is kept as it came.
+  it.each([
+    ['no body (204)', undefined],
+    ['an empty text', ''],
+    ['blanks', ' \n'],
+    ['null', null],
+    ['a list', [{ accepted: true }]],
+    ['an empty list', []],
+    ['a flag', true],
+    ['a number', 1],
+  ])('a write answered with %s is acknowledged', (_case, body) => {
+    for (const request of [
+      'PUT_LOCATION_UPDATE_REQUEST',
+      'ACCEPT_TERMS_AND_CONDITIONS_REQUEST',
+      'DECLINE_TERMS_AND_CONDITIONS_REQUEST',
+    ]) {
+      for (const isPVMode of [false, true])
+        expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: {} });
+    }
   });
 
   const option = { code: 'A', label: 'Damage', addExceptionLimit: 2 };

@@ -93,8 +93,19 @@ export type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
 
 export type AppVersionAnswer = DataAnswer<Members & { updateType?: Maybe<string>; storeUrl?: string }>;
 
+/**
+ * The requests whose answer body nothing reads: the back end's acknowledgement of a write is its
+ * status, whatever body (or none) comes with it.
+ */
+interface Acknowledgements {
+  ACCEPT_TERMS_AND_CONDITIONS_REQUEST: Members;
+  DECLINE_TERMS_AND_CONDITIONS_REQUEST: Members;
+  PUT_LOCATION_UPDATE_REQUEST: Members;
+}
+type AcknowledgedType = keyof Acknowledgements;
+
 /** The answer type of each request the app checks more closely than "a JSON body". */
-export interface Answers {
+export interface Answers extends Acknowledgements {
   LOG_IN_REQUEST: LogInAnswer;
   GET_TERMS_AND_CONDITIONS_REQUEST: TermsAnswer;
   GET_LOADS_REQUEST: LoadsAnswer;
@@ -106,7 +117,6 @@ export interface Answers {
   GET_VIN_DECODE_REQUEST: VinDecodeAnswer;
   GET_CONDITION_REPORT_REQUEST: DataAnswer;
   CHECK_APP_VERSION_REQUEST: AppVersionAnswer;
-  PUT_LOCATION_UPDATE_REQUEST: Members;
 }
 
 export type AnswerType = keyof Answers;
@@ -349,10 +359,34 @@ export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) =
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();
 
-const readRecordAnswer: Reader<Members> = (body) =>
-  isRecord(body) ? passed(body) : failed('the body is not a record');
+const NOT_JSON = 'the body is not JSON';
 
-const readers: { [T in AnswerType]: Reader<Answers[T]> } = {
+/** An answer that came without a body: none at all (204), an empty text, or blanks. */
+const isNoBody = (body: unknown): boolean =>
+  body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
+
+/**
+ * The acknowledgement of a write whose answer body nothing reads: any JSON body, or none, is a
+ * success, so a write the back end took is never sent again because of the form of its answer. A
+ * record is kept as it came; any other body is the empty record, which the members the request
+ * adds (the update it answers) still go into. A text that is no JSON (a gateway's page) is no
+ * answer of the back end: what was sent may never have reached it.
+ */
+export function readAcknowledgement(body: unknown): ReadAnswer<Members> {
+  if (isNoBody(body)) return passed({});
+  if (typeof body === 'string') return failed(NOT_JSON);
+  return passed(isRecord(body) ? body : {});
+}
+
+const ACKNOWLEDGED: Record<AcknowledgedType, true> = {
+  ACCEPT_TERMS_AND_CONDITIONS_REQUEST: true,
+  DECLINE_TERMS_AND_CONDITIONS_REQUEST: true,
+  PUT_LOCATION_UPDATE_REQUEST: true,
+};
+
+const isAcknowledged = (type: string): type is AcknowledgedType => Object.hasOwn(ACKNOWLEDGED, type);
+
+const readers: { [T in Exclude<AnswerType, AcknowledgedType>]: Reader<Answers[T]> } = {
   LOG_IN_REQUEST: readLogInAnswer,
   GET_TERMS_AND_CONDITIONS_REQUEST: readTermsAnswer,
   GET_LOADS_REQUEST: readLoadsAnswer,
@@ -364,15 +398,15 @@ const readers: { [T in AnswerType]: Reader<Answers[T]> } = {
   GET_VIN_DECODE_REQUEST: readVinDecodeAnswer,
   GET_CONDITION_REPORT_REQUEST: readDataAnswer,
   CHECK_APP_VERSION_REQUEST: readAppVersionAnswer,
-  PUT_LOCATION_UPDATE_REQUEST: readRecordAnswer,
 };
 
-const hasReader = (type: string): type is AnswerType => Object.hasOwn(readers, type);
+const hasReader = (type: string): type is keyof typeof readers => Object.hasOwn(readers, type);
 
 /** The answer of the request `type` as the reducers may take it, or what is wrong with it. */
 export function readAnswer<T extends string>(type: T, body: unknown, isPVMode: boolean): ReadAnswer<AnswerOf<T>>;
 export function readAnswer(type: string, body: unknown, isPVMode: boolean): ReadAnswer<AnswerBody> {
-  if (!isRecord(body) && !Array.isArray(body)) return failed('the body is not JSON');
+  if (isAcknowledged(type)) return readAcknowledgement(body);
+  if (!isRecord(body) && !Array.isArray(body)) return failed(NOT_JSON);
   return hasReader(type) ? readers[type](body, isPVMode) : passed(body);
 }
 

@@ -180,6 +180,47 @@ describe('payload members of the workflow', () => {
   });
 });
 
+describe('writes whose answer body nothing reads', () => {
+  const update = { loads: [{ loadId: 5001, vehicleIds: [660101] }], timeStamp: '2027-01-01T10:00:00.000-06:00' };
+  const writes = [
+    ['PUT_LOCATION_UPDATE', '/api/loads/location', { ...update, ids: [4, 5] }],
+    ['ACCEPT_TERMS_AND_CONDITIONS', '/api/termsandconditions/accept', {}],
+    ['DECLINE_TERMS_AND_CONDITIONS', '/api/termsandconditions/decline', {}],
+  ] as const;
+  // The back end takes each write; only the form of its answer differs.
+  const answers: Array<[string, Record<string, unknown>]> = [
+    ['204 without a body', { status: 204 }],
+    ['an empty 200', { status: 200, rawBody: '' }],
+    ['a 200 of blanks', { status: 200, rawBody: ' \n' }],
+    ['a list', { status: 200, body: [{ accepted: true }] }],
+    ['a record without data', { status: 201, body: { statusCode: 201 } }],
+    ['a bare flag', { status: 200, body: true }],
+  ];
+
+  describe.each(writes)('%s', (base, path, payload) => {
+    it.each(answers)('answered with %s succeeds once, with the body it sent', async (_answer, fault) => {
+      await signIn();
+      server.ctx.faults.add({ method: 'PUT', path, served: true, times: 1, ...fault });
+      store.dispatch({ type: `${base}_REQUEST`, payload });
+      const success = await answerOf(`${base}_SUCCESS`);
+      await settle();
+      expect(actions.map((a) => a.type)).not.toContain(`${base}_ERROR`);
+      expect(server.ctx.faults.count('PUT', path)).toBe(1);
+      if (base === 'PUT_LOCATION_UPDATE') expect(success.payload.requestBody).toEqual(payload);
+    });
+  });
+
+  it('a gateway page in place of the answer is no acknowledgement: the update is handed back as failed', async () => {
+    await signIn();
+    const payload = { ...update, ids: [4] };
+    server.ctx.faults.add({ method: 'PUT', path: '/api/loads/location', status: 200, rawBody: '<html>Gateway</html>' });
+    store.dispatch({ type: 'PUT_LOCATION_UPDATE_REQUEST', payload });
+    const error = await answerOf('PUT_LOCATION_UPDATE_ERROR');
+    expect(error.payload).toEqual(payload);
+    expect(actions.map((a) => a.type)).not.toContain('PUT_LOCATION_UPDATE_SUCCESS');
+  });
+});
+
 describe('forced sign-out on 401', () => {
   it('signs a signed-in driver out when a credentialed request is answered 401', async () => {
     await signIn();

@@ -293,3 +293,57 @@ describe('bills of lading', () => {
     );
   });
 });
+
+describe('writes the back end takes, whatever form its answer has', () => {
+  const answers: Array<[string, Record<string, unknown>]> = [
+    ['204 without a body', { status: 204 }],
+    ['an empty 200', { status: 200, rawBody: '' }],
+    ['a list', { status: 200, body: [] }],
+  ];
+  type App = Awaited<ReturnType<typeof makeApp>>;
+  const writes: Array<[string, string, (app: App) => Promise<unknown>]> = [
+    [
+      'a date change',
+      '/api/loads/updateEstimatedPickUp/*',
+      async (app) => {
+        const { base } = pickUpLoad(app.answer);
+        app.store.dispatch(changeLoadDates({ ...base, pickUpDate: dayAfter(base.scheduledPickUpDate, 1) }));
+        await until(() => app.ofType('SET_SENDING_DATES_STATUS').length > 0);
+        expect((await received()).dateChanges).toHaveLength(1);
+        return app.store.getState().notificationsState.loadDetailsNotification?.status;
+      },
+    ],
+    [
+      'a cancellation',
+      '/api/loads/cancel/*',
+      async (app) => {
+        const { load } = pickUpLoad(app.answer);
+        const onComplete = vi.fn();
+        app.store.dispatch(cancelLoad({ loadId: load.loadId, reasonId: 3, notes: 'x', onComplete }));
+        await until(() => onComplete.mock.calls.length > 0 || app.ofType('ADD_NOTIFICATION').length > 0);
+        expect((await received()).cancellations).toHaveLength(1);
+        return app.store.getState().notificationsState.availableLoadsNotification?.status;
+      },
+    ],
+    [
+      'a bill of lading',
+      '/api/loads/sendbilloflading/*',
+      async (app) => {
+        const { load } = pickUpLoad(app.answer);
+        const recipients = [{ Recipient: 'dock@shipper.example' }];
+        app.store.dispatch(sendBillOfLading({ loadId: load.loadId, loadNumber: load.loadNumber, recipients }));
+        await until(() => app.ofType('SET_SENDING_EBOL_STATUS').length > 0);
+        expect((await received()).billsOfLading).toHaveLength(1);
+        return app.store.getState().notificationsState.ebolNotification?.status;
+      },
+    ],
+  ];
+
+  describe.each(writes)('%s', (_write, path, send) => {
+    it.each(answers)('answered with %s is a success', async (_answer, answer) => {
+      const app = await makeApp();
+      await fault({ method: 'PUT', path, served: true, ...answer });
+      expect(await send(app)).toBe('success');
+    });
+  });
+});

@@ -48,33 +48,36 @@ async function swipeRight(
   page: Page,
   from: { x: number; y: number },
   distance = 220,
-): Promise<{ browserWentBack: boolean }> {
+): Promise<{ browserWentBack: boolean; duringHold: boolean }> {
+  const cdp = await page.context().newCDPSession(page);
   // (no functions are named inside the page's scripts: the test runner's transform would name them)
-  const leftToBrowser = await page.evaluate(({ x, y }) => {
-    const stroke = { events: [] as TouchEvent[] };
+  const { leftToBrowser, duringHold } = await page.evaluate(({ x, y }) => {
+    const duringHold = document.querySelector('[data-testid="nav-touch-hold"]') !== null;
+    const stroke = { events: [] as Event[] };
     window.__stroke = stroke;
     const target = document.elementFromPoint(x, y);
     // On the element the finger comes down on, after the page's own listeners there.
     for (const type of ['touchstart', 'touchmove']) {
-      target?.addEventListener(type, (event) => void stroke.events.push(event as TouchEvent), { passive: true });
+      target?.addEventListener(type, (event) => void stroke.events.push(event), { passive: true });
     }
     let element = target;
     while (element) {
       const style = getComputedStyle(element);
       const action = style.touchAction;
-      if (!(action === 'auto' || action === 'manipulation' || /pan-x|pan-left|pan-right/.test(action))) return false;
+      if (!(action === 'auto' || action === 'manipulation' || /pan-x|pan-left|pan-right/.test(action))) {
+        return { leftToBrowser: false, duringHold };
+      }
       if ([style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll')) {
         // the scroller pans the finger itself: sideways only while it can still go left
-        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollLeft > 0) return false;
-        if (style.overscrollBehaviorX !== 'auto') return false;
+        const pans = (style.overflowX === 'auto' || style.overflowX === 'scroll') && element.scrollLeft > 0;
+        if (pans || style.overscrollBehaviorX !== 'auto') return { leftToBrowser: false, duringHold };
         break;
       }
       element = element.parentElement;
     }
-    return getComputedStyle(document.documentElement).overscrollBehaviorX === 'auto';
+    return { leftToBrowser: getComputedStyle(document.documentElement).overscrollBehaviorX === 'auto', duringHold };
   }, from);
 
-  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -90,7 +93,7 @@ async function swipeRight(
   if (browserWentBack) await page.evaluate(() => history.back());
   // the browser's page change, where it made one, has landed
   await delay(300);
-  return { browserWentBack };
+  return { browserWentBack, duringHold };
 }
 
 /** Waits until a screen change has started to hold touches (the hold lasts while it comes in). */
@@ -123,8 +126,8 @@ describe('a stroke on the signature pad while it comes in', () => {
     const box = await pad.boundingBox();
     assert.ok(box);
     const onPad = { x: box.x + 40, y: box.y + box.height / 2 };
-    assert.equal(await page.locator('[data-testid="nav-touch-hold"]').count(), 1, 'the stroke starts during the hold');
     const first = await swipeRight(page, onPad);
+    assert.equal(first.duringHold, true, 'the stroke starts during the hold');
     assert.equal(first.browserWentBack, false, 'the page left the stroke to the browser');
     await settle(page);
     assert.equal(await topScreen(page), 'SIGNATURE_VIEW', 'the stroke in the first moment closed the pad');

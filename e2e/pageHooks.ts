@@ -18,7 +18,7 @@ declare global {
     /** Frames drawn since a test began to count them. */
     __frames?: number;
     /** The touch events of the finger a test draws across the page, to read what the page did with them. */
-    __stroke?: { events: TouchEvent[] };
+    __stroke?: { events: Event[] };
   }
 }
 

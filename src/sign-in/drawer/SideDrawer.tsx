@@ -71,6 +71,7 @@ export function SideDrawer({ isOpenDrawer, onCloseDrawer }: SideDrawerProps) {
     });
     return () => subscription.remove();
   }, [close, host]);
+
   const onSignOut = useCallback((show: ShowActionSheet) => confirmSignOut(show, dispatch), [dispatch]);
 
   return (

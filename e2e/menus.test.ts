@@ -37,7 +37,7 @@ async function closeTopScreen(page: Page, name: string): Promise<void> {
     await page.getByTestId(`placeholder-${name}`).waitFor({ state: 'detached' });
     return;
   }
-  // The completed loads swallow the back key: their header's close button is the way out.
+  // The completed loads close by their header's back arrow, as a driver closes them.
   if (name === 'COMPLETED_LOADS') await page.locator('[aria-label="close-button"]:visible').last().click();
   else await page.evaluate(() => window.__nav.pressBack());
   await page.waitForFunction((wanted) => window.__nav.top()?.componentName !== wanted, name);

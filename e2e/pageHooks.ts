@@ -17,6 +17,8 @@ declare global {
     __still?: { text: string; frames: number };
     /** Frames drawn since a test began to count them. */
     __frames?: number;
+    /** The touch events of the finger a test draws across the page, to read what the page did with them. */
+    __stroke?: { events: Event[] };
   }
 }
 

@@ -10,6 +10,7 @@ import { isAndroid } from '@/platform/os';
 import { openScan, ScannerHost } from '@/platform/vinScanner';
 
 import type { WebNavigation } from './impl.web';
+import { TouchHold } from './TouchHold';
 import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
 
@@ -186,7 +187,7 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
   // One keyed list, so that a modal keeps its screens when the scanner under or over it closes.
   const layers = [
     ...state.modals.filter((modal) => !isOver(modal)).map((modal) => modalView(modal, state.modals.indexOf(modal))),
-    <ScannerHost key="vin-scanner" covered={state.modals.some(isOver)} />,
+    <ScannerHost key="vin-scanner" covered={state.modals.some(isOver)} onShown={navigation.holdTouches} />,
     ...state.modals.filter(isOver).map((modal) => modalView(modal, state.modals.indexOf(modal))),
   ];
   return (
@@ -197,7 +198,7 @@ export function NavigationShell({ navigation }: { navigation: WebNavigation }) {
         </View>
       ) : null}
       {layers}
-      {state.holdingTouches ? <View style={[styles.fill, styles.touchHold]} testID="nav-touch-hold" /> : null}
+      <TouchHold holding={state.holdingTouches} />
       <AlertHost />
     </View>
   );
@@ -207,8 +208,6 @@ const styles = StyleSheet.create({
   shell: { flex: 1, alignSelf: 'stretch', position: 'relative', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'column' },
   content: { flex: 1, position: 'relative' },
-  // Above every screen and the scanner, under the dialogs.
-  touchHold: { zIndex: 5000, backgroundColor: 'transparent' },
   statusBar: { height: ANDROID_STATUS_BAR_HEIGHT, alignSelf: 'stretch' },
   statusBarOver: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

@@ -85,4 +85,26 @@ describe("the browser's back button", () => {
     page.pressBrowserBack();
     expect([presses, page.count()]).toEqual([1, 3]);
   });
+
+  it("takes the browser's own swipe for no back key: nothing is pressed, and the app is never left", () => {
+    const page = fakePage();
+    let presses = 0;
+    let swiping = true;
+    wireBrowserBack(
+      page.win,
+      () => {
+        presses += 1;
+        return false;
+      },
+      () => swiping,
+    );
+    const before = page.where();
+    page.pressBrowserBack();
+    page.pressBrowserBack();
+    expect([presses, page.where(), page.count()]).toEqual([0, before, 3]);
+    // the back button, once the finger is off the glass, is the back key again
+    swiping = false;
+    page.pressBrowserBack();
+    expect([presses, page.where()]).toEqual([1, 'left the app']);
+  });
 });

@@ -2,7 +2,8 @@
 // above the one it was opened at; going back from it raises the back key and, when something took
 // the press, the entry is put back for the next one. When nothing takes it (the bottom of the app,
 // where the phone would close the app), the page goes back past its own entries, as leaving the
-// app does, unless there is no page before it.
+// app does, unless there is no page before it. A history move that is the browser's own swipe
+// (see swipes.ts) raises nothing: the entry is put back and the app stays where it is.
 
 const GUARD_KEY = 'driverAppBackKey';
 
@@ -19,7 +20,11 @@ export interface BrowserBack {
   arm(): void;
 }
 
-export function wireBrowserBack(win: BrowserWindow, pressBack: () => boolean): BrowserBack {
+export function wireBrowserBack(
+  win: BrowserWindow,
+  pressBack: () => boolean,
+  isSwipe: () => boolean = () => false,
+): BrowserBack {
   let leaving = false;
   const onOwnEntry = () => {
     const state: unknown = win.history.state;
@@ -35,7 +40,7 @@ export function wireBrowserBack(win: BrowserWindow, pressBack: () => boolean): B
   win.addEventListener('popstate', () => {
     // Forward onto the page's own entry, or the way out already taken: nothing to press.
     if (leaving || onOwnEntry()) return;
-    if (pressBack()) {
+    if (isSwipe() || pressBack()) {
       arm();
       return;
     }

@@ -57,7 +57,10 @@ export class WebNavigation implements NavigationLayer {
   private firstUseHook: (() => void) | null = null;
   private holdTimer: ReturnType<typeof setTimeout> | null = null;
   /** Which modals lie over the VIN scanner while it is open. */
-  readonly scannerLayering = new ScannerLayering(() => this.state.modals);
+  readonly scannerLayering = new ScannerLayering(
+    () => this.state.modals,
+    () => this.holdTouches(),
+  );
 
   // ---- registry -------------------------------------------------------------------------------
 
@@ -306,17 +309,17 @@ export class WebNavigation implements NavigationLayer {
   }
 
   /**
-   * A screen pushed or shown comes in over a short transition; a second tap meanwhile (a double
-   * tap on the button that opened it) must not land on the new screen's controls.
+   * A screen pushed or shown (or the scanner opened) comes in over a short transition; a second
+   * tap meanwhile (a double tap on the button that opened it) must not land on its controls.
    */
-  private holdTouches(): void {
+  holdTouches = (): void => {
     if (this.holdTimer) clearTimeout(this.holdTimer);
     this.holdTimer = setTimeout(() => {
       this.holdTimer = null;
       this.changed({ ...this.state, holdingTouches: false });
     }, SCREEN_TRANSITION_MS);
     if (!this.state.holdingTouches) this.changed({ ...this.state, holdingTouches: true });
-  }
+  };
 
   private replaceStack(stack: StackNode, next: StackNode, ended: ComponentNode[] = []): void {
     const state = this.state;

@@ -13,6 +13,7 @@ import { installTestHook } from '@/platform/testHooks';
 import { wireBrowserBack } from './browserBack';
 import { WebNavigation } from './impl';
 import { NavigationShell } from './Shell';
+import { watchSwipes } from './swipes';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 
 export * from './types';
@@ -79,7 +80,10 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
     }
   });
   const win = page.window;
-  if (win?.history) wireBrowserBack(win, pressBack);
+  if (win?.history) {
+    const swipes = watchSwipes(win);
+    wireBrowserBack(win, pressBack, () => swipes.isSwipeUnderway());
+  }
   installPageHooks();
   return true;
 }

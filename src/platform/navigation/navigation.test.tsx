@@ -355,6 +355,10 @@ describe('touches during a screen change', () => {
     seen.push(['dismiss', held()]);
     await act(() => Navigation.pop('Component2'));
     seen.push(['pop', held()]);
+    // The scanner comes in as a screen does; closing it holds nothing.
+    await step('scanner', async () => void VinScanner.openVinScanner().catch(() => undefined));
+    act(() => void pressBack());
+    seen.push(['scanner closed', held()]);
     expect(seen).toEqual([
       ['root', true],
       ['root, a moment later', true],
@@ -367,7 +371,28 @@ describe('touches during a screen change', () => {
       ['modal, once in', false],
       ['dismiss', false],
       ['pop', false],
+      ['scanner', true],
+      ['scanner, a moment later', true],
+      ['scanner, once in', false],
+      ['scanner closed', false],
     ]);
+  });
+
+  it('a stroke that begins on the held screen is never left to the browser, also once the hold has ended', async () => {
+    vi.useFakeTimers();
+    render(<NavigationShell navigation={webNavigation} />);
+    await act(() => Navigation.setRoot({ root: stackOf('HOME') }));
+    const hold = screen.getByTestId('nav-touch-hold');
+    const sent = (type: string) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      hold.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([hold.style.touchAction, sent('touchstart'), sent('touchmove')]).toEqual(['none', true, true]);
+    await act(() => void vi.advanceTimersByTime(SCREEN_TRANSITION_MS));
+    // The layer lets new touches through, and the finger that came down on it is still refused.
+    expect(screen.queryByTestId('nav-touch-hold')).toBeNull();
+    expect([hold.isConnected, getComputedStyle(hold).pointerEvents, sent('touchmove')]).toEqual([true, 'none', true]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The VIN scanner lies over the screens it was opened over. A modal shown while it is open (the
 // scanning tips) lies over the scanner in turn, so closing that modal shows the same scanner
-// again, and the back key goes to what lies on top.
+// again, and the back key goes to what lies on top. The scanner comes in as a screen does, so
+// touches are held while it does: a second tap on START INSPECTION lands on nothing.
 import { openScan } from '@/platform/vinScanner';
 
 import type { ModalNode } from './tree';
@@ -10,7 +11,10 @@ export class ScannerLayering {
   private under = new Set<string>();
   private wired = false;
 
-  constructor(private readonly modals: () => readonly ModalNode[]) {}
+  constructor(
+    private readonly modals: () => readonly ModalNode[],
+    private readonly onScanOpened: () => void = () => undefined,
+  ) {}
 
   /** Starts following the scanner; the modals open when a scan starts are the ones under it. */
   wire(): void {
@@ -28,6 +32,7 @@ export class ScannerLayering {
     } else if (scan.key !== this.scanKey) {
       this.scanKey = scan.key;
       this.under = new Set(this.modals().map((modal) => modal.id));
+      this.onScanOpened();
     }
   }
 

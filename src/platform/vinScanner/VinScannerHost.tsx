@@ -1,7 +1,7 @@
 // What the shell draws while the scanner is open: the live camera filling the phone, a frame to
 // aim with, and the ways out (close, scanning tips, typing the VIN). Frames are read a few times a
 // second; the first VIN read closes the scanner with it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
@@ -12,8 +12,19 @@ import { NOT_A_VIN_NOTICE, vinFromBarcode } from './vin';
 
 const READ_EVERY_MS = 150;
 
-function ScannerLayer({ scan, scanner, covered }: { scan: OpenScan; scanner: WebVinScanner; covered: boolean }) {
+interface ScannerLayerProps {
+  scan: OpenScan;
+  scanner: WebVinScanner;
+  covered: boolean;
+  /** Called once the layer of a scan is drawn: it comes in as a screen does. */
+  onShown?: () => void;
+}
+
+function ScannerLayer({ scan, scanner, covered, onShown }: ScannerLayerProps) {
   const camera = useRef<CameraViewHandle>(null);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+  useLayoutEffect(() => shown.current?.(), []);
   const [notice, setNotice] = useState<string | null>(null);
   // Nothing is read while a screen lies over the scanner (the tips): the driver cannot see it.
   const isCovered = useRef(covered);
@@ -100,11 +111,21 @@ function ScannerLayer({ scan, scanner, covered }: { scan: OpenScan; scanner: Web
   );
 }
 
-/** `covered`: a screen shown since the scanner opened lies over it. */
-export function VinScannerHost({ scanner, covered = false }: { scanner: WebVinScanner; covered?: boolean }) {
+/** `covered`: a screen shown since the scanner opened lies over it; `onShown`: a scan's layer is drawn. */
+export function VinScannerHost({
+  scanner,
+  covered = false,
+  onShown,
+}: {
+  scanner: WebVinScanner;
+  covered?: boolean;
+  onShown?: () => void;
+}) {
   const [scan, setScan] = useState<OpenScan | null>(() => scanner.current());
   useEffect(() => scanner.subscribe(setScan), [scanner]);
-  return scan ? <ScannerLayer key={scan.key} scan={scan} scanner={scanner} covered={covered} /> : null;
+  return scan ? (
+    <ScannerLayer key={scan.key} scan={scan} scanner={scanner} covered={covered} onShown={onShown} />
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -43,9 +43,9 @@ export function preloadScannerHost(): Promise<void> {
 
 /**
  * The scanner's layer over the app, drawn by the web shell above the screens it was opened over;
- * `covered`: a screen shown since then lies over it.
+ * `covered`: a screen shown since then lies over it; `onShown`: a scan's layer has been drawn.
  */
-export function ScannerHost({ covered = false }: { covered?: boolean }) {
+export function ScannerHost({ covered = false, onShown }: { covered?: boolean; onShown?: () => void }) {
   const scanner = webScanner();
   const [, setLoaded] = useState(host !== null);
   useEffect(() => {
@@ -65,7 +65,7 @@ export function ScannerHost({ covered = false }: { covered?: boolean }) {
       unsubscribe();
     };
   }, [scanner]);
-  return host ? createElement(host, { scanner, covered }) : null;
+  return host ? createElement(host, { scanner, covered, onShown }) : null;
 }
 
 /** For the shell: the scan open on the web scanner (null when it is closed), and its changes. */

@@ -5,7 +5,9 @@ import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { useActionSheet } from '@/platform/alert';
+import { BackHandler } from '@/platform/appState';
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { Navigation } from '@/platform/navigation';
 import { RcTouchableWithoutFeedback, RcView } from '@/ui-kit';
 
 import { confirmSignOut, MENU_SCREENS, openMenuScreen, openTavrelink, type ShowActionSheet } from './menuActions';
@@ -57,6 +59,19 @@ export function SideDrawer({ isOpenDrawer, onCloseDrawer }: SideDrawerProps) {
   }, [isOpenDrawer, slide]);
 
   const close = useCallback(() => slide(false), [slide]);
+
+  // The back key (the browser's back) closes the drawer while its screen is on top; a screen it
+  // opened takes the key first, and the drawer is still open once that screen has closed.
+  const host = useRef(Navigation.getTopComponent()?.componentId).current;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!host || Navigation.getTopComponent()?.componentId !== host) return false;
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [close, host]);
+
   const onSignOut = useCallback((show: ShowActionSheet) => confirmSignOut(show, dispatch), [dispatch]);
 
   return (

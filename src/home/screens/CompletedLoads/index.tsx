@@ -5,13 +5,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { BackHandler } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
 import { logScreenView } from '@/core/analytics';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
-import { useBackHandler } from '@/core/hooks';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import {
   getCompletedLoadsRequest,
@@ -52,9 +52,6 @@ export function CompletedLoadsContainer({ componentId, isScreenView }: Completed
   const selectOfflineNotice = useMemo(() => selectNotification(NOTIFICATION_KEYS.COMPLETED_LOADS_OFFLINE_MESSAGE), []);
   const offlineNotification = useSelector(selectOfflineNotice);
 
-  // Only the Android back key is swallowed: the header's close button is the way out.
-  useBackHandler();
-
   useEffect(() => {
     void logScreenView(FIREBASE_SCREEN_VIEW.completedLoads);
   }, []);
@@ -68,6 +65,17 @@ export function CompletedLoadsContainer({ componentId, isScreenView }: Completed
     const leave = isScreenView ? Navigation.pop(componentId) : Navigation.dismissModal(componentId);
     void leave.catch(() => undefined);
   }, [componentId, dispatch, isScreenView]);
+
+  // The back key (the browser's back) leaves as the header's back arrow does, once nothing lies
+  // over the screen; what lies over it takes the key first.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (Navigation.getTopComponent()?.componentId !== componentId) return false;
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [componentId, onClose]);
 
   const onRefresh = useCallback(() => {
     dispatch(startRefreshCompletedLoad(isConnected));

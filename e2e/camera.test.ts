@@ -110,7 +110,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       await byTestLabel(page, 'damage-11').tap();
       await page.screenshot({ path: path.join(shots, 'damage-codes.png') });
       await byTestLabel(page, 'camera-panel-damage-right-button').tap();
-      const spot = byTestLabel(page, 'damaged-mark-Scratch');
+      const spot = byTestLabel(page, 'damaged-mark-SC');
       await spot.waitFor();
       await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
       const before = (await storedPhotos(page))[0].damageInfo?.[0]?.location;
@@ -155,7 +155,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
           text: label.textContent,
         };
       });
-      assert.deepEqual(drawn, { inside: true, oneLine: true, whole: true, text: 'Scratch' });
+      assert.deepEqual(drawn, { inside: true, oneLine: true, whole: true, text: 'SC' });
     }
     await byTestLabel(page, 'next-button').tap();
   }
@@ -182,7 +182,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
   await openInspectionByVin(page, LOAD_NUMBER, VIN, 'INSPECTION_VIEW');
   await page.locator('[aria-label="photo-button-0"]:visible').first().click();
   await waitForTopScreen(page, 'CAMERA');
-  await byTestLabel(page, 'damaged-mark-Scratch').waitFor();
+  await byTestLabel(page, 'damaged-mark-SC').waitFor();
   await page.waitForFunction(() =>
     [...document.images].some((img) => img.src.startsWith('blob:') && img.naturalWidth > 0),
   );

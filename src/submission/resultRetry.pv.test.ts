@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { retrySubmission } from '@/core/domain/queueActions';
 import { obtainSignatureLoads, retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 
 import {
@@ -104,5 +105,66 @@ describe('the result screen’s RETRY', () => {
       left = left.filter((_file, index) => kept[index]);
     }
     expect(left).toEqual([]);
+  });
+});
+
+const DATES = '/api/loads/updateDates/batch';
+const requests = () => env.server.ctx.faults.calls.filter((call) => call.method !== 'GET').length;
+
+/** A batch whose dates the server refused: both loads wait in the Error tab with only their dates open. */
+async function batchWithDatesOpen(label: string) {
+  await startPhone(label);
+  env.server.ctx.faults.add({ method: 'POST', path: DATES, status: 500 });
+  await signOffAndWait();
+  expect(status()).toMatchObject({ isSuccess: false, loadFail: 2 });
+  env.server.ctx.faults.clear();
+}
+
+const retryEntries = () => {
+  for (const loadId of LOADS) env.app.dispatch(retrySubmission({ loadId, pickupDropoffStatus: 'Pending Pickup' }));
+};
+
+describe('a RETRY with nothing of its own to send', () => {
+  it('after the Error tab’s retries finished every load: shows the success of what they did, and sends nothing', async () => {
+    await batchWithDatesOpen('retry-all-finished');
+    retryEntries();
+    await waitFor(() => LOADS.every((loadId) => !queueEntry(env.app, loadId)), 'the entries’ retries', 15000);
+    const sent = requests();
+
+    await retryAndWait();
+    expect(status()).toMatchObject({ isProcessing: false, isSuccess: true, loadTotal: 2 });
+    expect(requests()).toBe(sent);
+  });
+
+  it('while the Error tab’s retries of its loads run: shows the progress until they end, then their outcome', async () => {
+    await batchWithDatesOpen('retry-in-flight');
+    env.server.ctx.faults.add({ method: 'POST', path: DATES, delayMs: 400, times: 2 });
+    const dates = env.server.ctx.faults.count('POST', DATES);
+    retryEntries();
+    await waitFor(() => env.server.ctx.faults.count('POST', DATES) === dates + 2, 'the entries’ dates sent');
+
+    const before = runsEnded();
+    env.app.dispatch(retryObtainSignatureLoads());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(status()).toMatchObject({ isProcessing: true });
+    await waitFor(() => runsEnded() > before, 'the retry', 15000);
+    expect(LOADS.every((loadId) => !queueEntry(env.app, loadId))).toBe(true);
+    expect(status()).toMatchObject({ isProcessing: false, isSuccess: true, loadTotal: 2 });
+    expect(env.server.ctx.faults.count('POST', DATES)).toBe(dates + 2);
+  });
+
+  it('tapped twice: the second leaves the first run to finish, and each load’s dates are sent once', async () => {
+    await batchWithDatesOpen('retry-double-tap');
+    env.server.ctx.faults.add({ method: 'POST', path: DATES, delayMs: 400, times: 1 });
+    const dates = env.server.ctx.faults.count('POST', DATES);
+    const before = runsEnded();
+    env.app.dispatch(retryObtainSignatureLoads());
+    await waitFor(() => env.server.ctx.faults.count('POST', DATES) > dates, 'the first RETRY’s dates sent');
+    env.app.dispatch(retryObtainSignatureLoads());
+    await waitFor(() => runsEnded() > before, 'the retry', 15000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(status()).toMatchObject({ isProcessing: false, isSuccess: true, loadTotal: 2 });
+    expect(LOADS.every((loadId) => !queueEntry(env.app, loadId))).toBe(true);
+    expect(env.server.ctx.faults.count('POST', DATES)).toBe(dates + 1);
   });
 });

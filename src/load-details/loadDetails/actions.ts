@@ -79,6 +79,10 @@ export interface ConditionReportStatus {
   backendLoadStatus?: string;
   loadIdsStatusChanged?: Array<string | number>;
   loads?: Record<string, { load: unknown; inspectedVehicles: unknown }>;
+  /** The run stopped because the phone refused to keep a step: its loads wait, queued, for a retry. */
+  isNotStored?: boolean;
+  /** It refused for lack of room: the driver frees space before the retry. */
+  isOutOfSpace?: boolean;
 }
 
 /** Payloads may carry the starting screen's callbacks; the workflow calls them on its outcome. */

@@ -40,7 +40,7 @@ import {
   type SignatureMove,
 } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
-import { persistStep } from '../shared/runtime';
+import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
@@ -310,6 +310,7 @@ export function* sendConditionReportsSaga(args: ConditionReportsArgs): SagaItera
     }
     return result;
   } catch (error) {
+    throwIfRefusedWrite(error);
     const conflict = conflictOf(bodyOf(error));
     if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && isPVMode && conflict) {
       yield call(logConflict, args, conflict);

@@ -14,7 +14,7 @@ import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/
 import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { selectDriverKey } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
-import { persistStep } from '../shared/runtime';
+import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
 
 export type RetryRecord = SubmissionRecord & {
@@ -165,7 +165,8 @@ export function* addLoadsToInCompleteTab(
         LoadID: formatFirebaseEventMessage(loadId),
       });
     }
-  } catch {
-    // the queue keeps what was written so far
+  } catch (error) {
+    // The queue keeps what was written so far; a phone that refused to keep it is told the run's end.
+    throwIfRefusedWrite(error);
   }
 }

@@ -13,12 +13,13 @@ import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';
 import { runSubmissionSteps, stepNamed, type StepRun } from '../conditionReportForLoads/steps';
-import { BACKEND_LOAD_STATUS_UNKNOWN } from '../constants';
+import { BACKEND_LOAD_STATUS_UNKNOWN, NOT_STORED_MESSAGES } from '../constants';
 import { getErrorMessageForIncompleteLoad, transformEndorsement } from '../payloads/submissionPayloads';
 import type { InspectedVehicle, PhotoKey, UploadedImages } from '../payloads/types';
 import type { LoadConflict } from '../shared/answerChecks';
 import {
   selectContactNumberByLoadId,
+  selectIncompleteLoadById,
   selectIncompleteLoads,
   selectInspectedVehiclesOfLoad,
   selectOfflineLoads,
@@ -34,7 +35,7 @@ import {
   type SignatureMove,
 } from '../shared/queueActions';
 import { signOutIfRefused } from '../shared/request';
-import { persistStep } from '../shared/runtime';
+import { isRefusedWrite, persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
@@ -244,13 +245,24 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
       return { done, failure, moves };
     }
     done = true;
+    const finished = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
     const removals = vehicles.flatMap((vehicle) =>
       vehicle.vin ? [put(isPickup ? removePickUpInspection(vehicle.vin) : removeDropOffInspection(vehicle.vin))] : [],
     );
     yield all(removals);
     yield put(removeIncompleteLoad({ loadId, pickupDropoffStatus }));
     yield put(updateOfflinePendingLoad({ loadId, pickupDropoffStatus, loadNumber: entry.loadNumber }));
-    yield call(persistStep);
+    try {
+      yield call(persistStep);
+    } catch (error) {
+      // The phone still holds the load as queued: it is not taken as done from memory alone. It
+      // stays queued with every step proven, so the next retry finds nothing open and ends it.
+      if (isRefusedWrite(error)) {
+        done = false;
+        yield put(addIncompleteLoad({ ...finished, loadId, pickupDropoffStatus }));
+      }
+      throw error;
+    }
     yield put(refreshLoads());
     yield spawn(deleteSubmittedPhotoFiles, report.inspectedVehicles ?? []);
     return { done, failure, moves };
@@ -281,9 +293,14 @@ export function* failurePath(entry: PendingQueueEntry, failure: QueueFailure, op
   } else {
     const contacts = yield* selected(selectContactNumberByLoadId([loadId]));
     const missing = failure.missingPhotos;
-    const errorMessage = missing?.length
-      ? missingPhotoMessage(missing)
-      : getErrorMessageForIncompleteLoad(failure, contacts[id]);
+    const notStored = isRefusedWrite(failure.error) ? failure.error : undefined;
+    const errorMessage = notStored
+      ? notStored.isOutOfSpace
+        ? NOT_STORED_MESSAGES.entryOutOfSpace
+        : NOT_STORED_MESSAGES.entryFailed
+      : missing?.length
+        ? missingPhotoMessage(missing)
+        : getErrorMessageForIncompleteLoad(failure, contacts[id]);
     const { error: _error, missingPhotos: _missing, ...fields } = failure;
     const update: QueueUpdate = {
       ...fields,
@@ -301,7 +318,13 @@ export function* failurePath(entry: PendingQueueEntry, failure: QueueFailure, op
       update.isUpdateActualDateError = true;
     }
     yield put(addIncompleteLoad(update));
-    yield call(persistStep);
+    try {
+      yield call(persistStep);
+    } catch (error) {
+      // A phone that cannot keep the entry now holds it as the sign-off left it: it is retried
+      // from there, and this text is stored with the next write that goes through.
+      if (!isRefusedWrite(error)) throw error;
+    }
   }
   yield put(removeNonexistentLoads({ incompleteLoads: yield* selected(selectIncompleteLoads) }));
   // Whichever step the back end refused the credentials at, the driver is signed out (the

@@ -6,14 +6,15 @@ import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
-import { called } from '@/core/helpers/effects';
+import { called, selected } from '@/core/helpers/effects';
 
 import { type RetryRecord } from '../conditionReport/incompleteTab';
 import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
 import { transformEndorsement } from '../payloads/submissionPayloads';
 import type { InspectedVehicle, UploadedImages } from '../payloads/types';
-import { removeIncompleteLoad } from '../shared/queueActions';
-import { persistStep } from '../shared/runtime';
+import { selectIncompleteLoadById } from '../shared/homeLookups';
+import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions';
+import { isRefusedWrite, persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { changedNamed, runSubmissionSteps, SUBMISSION_STEPS, unknownNamed, type StepRun } from './steps';
@@ -145,6 +146,11 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
   // Nothing of theirs was taken: they are signed off anew, and a RETRY of this batch does not count them.
   const notSent = reports.isChangedLoadStatus ? done.filter((id) => reportLoads.includes(id) && !accepted[id]) : [];
   const loadIdsNotSent = [...new Set([...(record.loadIdsNotSent ?? []), ...notSent].map(String))];
+  const finishedEntries = [];
+  for (const loadId of done.filter((id) => !notSent.includes(id))) {
+    const entry = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
+    if (entry.loadId !== undefined) finishedEntries.push({ ...entry, loadId, pickupDropoffStatus });
+  }
   yield all(done.map((loadId) => put(removeIncompleteLoad({ loadId, pickupDropoffStatus }))));
   const removals = [];
   const finishedVehicles: InspectedVehicle[] = [];
@@ -164,7 +170,14 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
     }
   }
   yield all(removals);
-  yield call(persistStep);
+  try {
+    yield call(persistStep);
+  } catch (error) {
+    // The phone still holds these loads as queued: they are not taken as done from memory alone.
+    // They stay queued with every step proven, so the next run finds nothing open and ends them.
+    if (isRefusedWrite(error)) yield put(addIncompleteLoads(finishedEntries));
+    throw error;
+  }
   // The server holds these photos: their files go, but the driver is not held while they do.
   yield spawn(deleteSubmittedPhotoFiles, finishedVehicles);
 

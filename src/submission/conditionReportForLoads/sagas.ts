@@ -2,7 +2,7 @@
 // the result screen. Every load is queued before the first request; the loads that went through
 // leave the queue, the others stay in the Error tab with only their open steps.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
@@ -10,6 +10,7 @@ import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
+import type { StoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 import {
@@ -31,7 +32,7 @@ import {
   stopTrackFirebasePerformance,
 } from '../imageUpload/performanceTraces';
 import { getEndorsement, getPayloadForIncompleteLoad } from '../payloads/submissionPayloads';
-import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
+import type { AgentSignOff, InspectedVehicle, UploadedImages } from '../payloads/types';
 import {
   selectAvailableLoadsErrorMessage,
   selectContactNumberByLoadId,
@@ -43,8 +44,17 @@ import {
 } from '../shared/homeLookups';
 import { addIncompleteLoads, refreshLoads, removeIncompleteLoad, removeNonexistentLoads } from '../shared/queueActions';
 import { refusalMark, signOutIfRefused } from '../shared/request';
-import { claimLoads, loadMark, persistStep, releaseLoads, waitForLoadsAnswer } from '../shared/runtime';
+import {
+  claimLoads,
+  isLoadInFlight,
+  isRefusedWrite,
+  loadMark,
+  persistStep,
+  releaseLoads,
+  waitForLoadsAnswer,
+} from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
+import type { ReportMap } from '../shared/types';
 import {
   BatchSubmissionFailure,
   obtainSignature,
@@ -52,7 +62,7 @@ import {
   type BatchRecord,
   type PipelineOutcome,
 } from './pipeline';
-import { contextFor } from './steps';
+import { contextFor, stepNamed } from './steps';
 
 export interface ObtainSignatureLoadsPayload extends AgentSignOff {
   loadIds: Array<string | number>;
@@ -204,6 +214,96 @@ function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, re
   yield put(removeNonexistentLoads({ incompleteLoads: yield* selected(selectIncompleteLoads) }));
 }
 
+/**
+ * What each load of the run still has open, read from its queue entry: every step puts its proof
+ * there as the server gives it, so the entries know what a run stopped mid-step had done. A load
+ * no longer queued is finished.
+ */
+function* openStepsOfQueuedLoads(record: BatchRecord): SagaIterator<BatchFailureFields> {
+  const { pickupDropoffStatus } = record;
+  const conditionReportsError: Record<string, InspectedVehicle[]> = {};
+  const signatureOpen: ReportMap = {};
+  const uploadImagesError: ReportMap = {};
+  const postImageUploadedError: UploadedImages = {};
+  const updateActualLoadDateError: ReportMap = {};
+  const inspectedVehicles = { ...record.inspectedVehicles };
+  const queued: string[] = [];
+  let isOrliskError = false;
+  let signatureUpload: { isUploadS3Error?: boolean; signatureUploadLocation?: string } = {};
+  for (const loadId of record.loadIds.map(String)) {
+    const entry = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
+    if (entry.loadId === undefined) continue;
+    queued.push(loadId);
+    const kept = entry.inspectedVehicles ?? inspectedVehicles[loadId] ?? [];
+    const vins = kept.flatMap((vehicle) => (vehicle.vin === undefined ? [] : [vehicle.vin]));
+    const stored = yield* selected(selectInspectedVehiclesOfLoad(vins, pickupDropoffStatus, kept));
+    const vehicles = kept.map((vehicle) => stored.find((now) => now.vin === vehicle.vin) ?? vehicle);
+    inspectedVehicles[loadId] = vehicles;
+    const now = { ...entry, loadId, pickupDropoffStatus, inspectedVehicles: vehicles };
+    if (stepNamed('pickUpGroup').isOpenFor(now)) isOrliskError = true;
+    if (stepNamed('conditionReports').isOpenFor(now)) {
+      conditionReportsError[loadId] = vehicles;
+      continue;
+    }
+    const report = { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
+    if (stepNamed('signature').isOpenFor(now)) {
+      signatureOpen[loadId] = report;
+      if (entry.isUploadSignatureToS3Error !== undefined || entry.signatureUploadLocation !== undefined)
+        signatureUpload = {
+          isUploadS3Error: entry.isUploadSignatureToS3Error,
+          signatureUploadLocation: entry.signatureUploadLocation,
+        };
+    }
+    if (stepNamed('photos').isOpenFor(now)) uploadImagesError[loadId] = report;
+    if (stepNamed('announcement').isOpenFor(now))
+      postImageUploadedError[loadId] = {
+        conditionReportId: entry.conditionReportId,
+        images: entry.imageUploaded ?? [],
+      };
+    if (stepNamed('actualDates').isOpenFor(now)) updateActualLoadDateError[loadId] = report;
+  }
+  return {
+    isOrliskError,
+    conditionReportsError,
+    sendSignatureImageS3Error: { ...signatureUpload, conditionReportIds: signatureOpen },
+    uploadImagesError,
+    postImageUploadedError,
+    updateActualLoadDateError,
+    inspectedVehicles,
+    loadIdsFailed: queued,
+    loadFail: queued.length,
+  };
+}
+
+/**
+ * The phone refused to keep a step of the run: the run stops there. Its loads stay queued with
+ * what the server proved so far, the retry record names what is open, and the result screen says
+ * the phone could not keep the submission (nothing more can be written until space is freed).
+ */
+function* endNotStoredRun(record: BatchRecord, error: StoredStateWriteError, isRetry: boolean): SagaIterator {
+  const fields = yield* called(openStepsOfQueuedLoads, record);
+  const merged: BatchRecord = {
+    ...record,
+    ...(isRetry ? yield* selected(selectDataForRetryObtainSignature) : {}),
+    ...fields,
+    loadIds: record.loadIds,
+  };
+  yield put(setObtainSignatureLoads(merged));
+  yield put(
+    setConditionReportStatus({
+      conditionReportStatus: {
+        ...statusOf(record, {}, { loadFail: fields.loadFail }),
+        isNotStored: true,
+        isOutOfSpace: error.isOutOfSpace,
+      },
+    }),
+  );
+  yield put(removeNonexistentLoads({ incompleteLoads: yield* selected(selectIncompleteLoads) }));
+}
+
+// Runs of the batch (its sign-off or its RETRY) under way: each reports to the result screen itself.
+let batchRuns = 0;
+
 export function* obtainSignatureLoadsSaga(action: {
   type: string;
   payload: ObtainSignatureLoadsPayload;
@@ -217,6 +317,7 @@ export function* obtainSignatureLoadsSaga(action: {
   const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
   const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
   let succeeded = false;
+  batchRuns += 1;
   try {
     for (const _loadId of loadIds) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
     const joined = [...loadIds].map(String).sort().join(',');
@@ -282,32 +383,40 @@ export function* obtainSignatureLoadsSaga(action: {
         })),
       ),
     );
-    // Queued and stored before the first request: whatever happens next, nothing is lost.
-    yield call(persistStep);
-
-    const context = yield* called(contextFor, pickupDropoffStatus);
-    const refusals = refusalMark();
     try {
-      const outcome = yield* called(obtainSignature, record, context);
-      yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
-      yield put(refreshLoads());
-      if (outcome.isChangedLoadStatus) {
-        yield call(handleChangedLoadStatus, {
-          isPickup,
-          loadIdsStatusChanged: outcome.loadIdsStatusChanged,
-          inspected: inspectedVehicles,
-          pickupDropoffStatus,
-          isRemoveLoads: true,
-        });
-      } else {
-        yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+      // Queued and stored before the first request: whatever happens next, nothing is lost.
+      yield call(persistStep);
+
+      const context = yield* called(contextFor, pickupDropoffStatus);
+      const refusals = refusalMark();
+      try {
+        const outcome = yield* called(obtainSignature, record, context);
+        yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, outcome) }));
+        yield put(refreshLoads());
+        if (outcome.isChangedLoadStatus) {
+          yield call(handleChangedLoadStatus, {
+            isPickup,
+            loadIdsStatusChanged: outcome.loadIdsStatusChanged,
+            inspected: inspectedVehicles,
+            pickupDropoffStatus,
+            isRemoveLoads: true,
+          });
+        } else {
+          yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+        }
+        yield put(setObtainSignatureLoads({ isSuccess: true }));
+        succeeded = true;
+      } catch (error) {
+        if (isRefusedWrite(error)) throw error;
+        yield call(endFailedRun, record, error, false, refusals);
       }
-      yield put(setObtainSignatureLoads({ isSuccess: true }));
-      succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, false, refusals);
+      if (!isRefusedWrite(error)) throw error;
+      succeeded = false;
+      yield call(endNotStoredRun, record, error, false);
     }
   } finally {
+    batchRuns -= 1;
     releaseLoads(marks);
     yield call(stopTrackFirebasePerformance, trace);
     yield call(handleStopBackgroundTask, succeeded);
@@ -337,11 +446,49 @@ function recordFor(stored: BatchRecord, loadIds: Array<string | number>): BatchR
   };
 }
 
+const IN_FLIGHT_POLL_MS = 200;
+
+/**
+ * A RETRY with nothing of its own to send: every load of the batch is on its way in another run
+ * (the retry of its Error-tab entry) or has left the queue since. The page shows the progress
+ * until those runs end, then what became of the loads: finished ones as a success, the others
+ * as still to retry.
+ */
+function* showOutcomeOfOtherRuns(stored: BatchRecord): SagaIterator<boolean> {
+  const { pickupDropoffStatus } = stored;
+  const record = recordFor(stored, stored.loadIds);
+  yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds: record.loadIds } }));
+  const marks = record.loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
+  while (marks.some(isLoadInFlight)) yield delay(IN_FLIGHT_POLL_MS);
+  try {
+    // What those runs did is told only once the phone holds it.
+    yield call(persistStep);
+  } catch (error) {
+    if (!isRefusedWrite(error)) throw error;
+    yield call(endNotStoredRun, record, error, true);
+    return false;
+  }
+  const queued: Array<string | number> = [];
+  for (const loadId of record.loadIds) {
+    const entry = yield* selected(selectIncompleteLoadById(loadId, pickupDropoffStatus));
+    if (entry.loadId !== undefined) queued.push(loadId);
+  }
+  if (queued.length > 0) {
+    yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, {}, { loadFail: queued.length }) }));
+    return false;
+  }
+  yield put(setConditionReportStatus({ conditionReportStatus: statusOf(record, {}) }));
+  yield put(setObtainSignatureLoads({ isSuccess: true }));
+  return true;
+}
+
 export function* retryObtainSignatureLoadsSaga(): SagaIterator {
   // The record the last run of this sign-off stored, as that run wrote it.
   const stored = (yield* selected(selectDataForRetryObtainSignature)) as BatchRecord;
   const storedIds = Array.isArray(stored.loadIds) ? stored.loadIds : [];
   const { pickupDropoffStatus } = stored;
+  // A run of this batch already under way (a RETRY tapped twice) tells the screen its own outcome.
+  if (batchRuns > 0) return;
   const claimed = claimLoads(storedIds.map((loadId) => loadMark(loadId, pickupDropoffStatus)));
   // A load whose own retry runs now is left to that run, and one that has left the queue since
   // (a retry of its entry finished it, or it was set apart) is not sent again: the others are.
@@ -352,8 +499,13 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
   }
   const record = recordFor(stored, loadIds);
   let succeeded = false;
+  batchRuns += 1;
   try {
-    if (loadIds.length === 0) return;
+    if (loadIds.length === 0) {
+      releaseLoads(claimed);
+      if (storedIds.length > 0) succeeded = yield* called(showOutcomeOfOtherRuns, { ...stored, loadIds: storedIds });
+      return;
+    }
     yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
     // Photos uploaded by the last run carry their mark now: they are not sent again.
     const uploadErrors = { ...(record.uploadImagesError ?? {}) };
@@ -396,9 +548,19 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       yield put(setObtainSignatureLoads({ isSuccess: true }));
       succeeded = true;
     } catch (error) {
-      yield call(endFailedRun, record, error, true, refusals);
+      if (!isRefusedWrite(error)) {
+        yield call(endFailedRun, record, error, true, refusals);
+      } else {
+        succeeded = false;
+        yield call(endNotStoredRun, record, error, true);
+      }
     }
+  } catch (error) {
+    if (!isRefusedWrite(error)) throw error;
+    succeeded = false;
+    yield call(endNotStoredRun, record, error, true);
   } finally {
+    batchRuns -= 1;
     releaseLoads(claimed);
     yield call(handleStopBackgroundTask, succeeded);
   }
@@ -406,5 +568,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
 
 export function* conditionReportForLoadsWatcher(): SagaIterator {
   yield takeLatest(OBTAIN_SIGNATURE_LOADS, quietly(obtainSignatureLoadsSaga));
-  yield takeLatest(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga));
+  // A RETRY is never cut off mid-request by the next one: a second tap while a run is under way
+  // finds the run and leaves the page to it.
+  yield takeEvery(RETRY_OBTAIN_SIGNATURE_LOADS, quietly(retryObtainSignatureLoadsSaga));
 }

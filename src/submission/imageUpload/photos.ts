@@ -24,7 +24,7 @@ import type { PhotoKey, UploadedImages } from '../payloads/types';
 import { presignedUrlsOf } from '../shared/answerChecks';
 import { addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
-import { persistStep } from '../shared/runtime';
+import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
@@ -309,7 +309,8 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     const result: PhotoStepResult = { uploadImagesError, payloadForBff: merged };
     if (Object.keys(missingPhotos).length > 0) result.missingPhotos = missingPhotos;
     return result;
-  } catch {
+  } catch (error) {
+    throwIfRefusedWrite(error);
     return { uploadImagesError };
   }
 }

@@ -30,7 +30,7 @@ import {
 } from '../shared/answerChecks';
 import { addIncompleteLoad, addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
-import { persistStep } from '../shared/runtime';
+import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
 
@@ -163,7 +163,8 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
       yield call(persistStep);
     }
     return result;
-  } catch {
+  } catch (error) {
+    throwIfRefusedWrite(error);
     return result;
   }
 }
@@ -194,7 +195,8 @@ export function* postImageUploadedSaga(
       yield call(persistStep);
     }
     return left;
-  } catch {
+  } catch (error) {
+    throwIfRefusedWrite(error);
     return imageUploaded;
   }
 }
@@ -249,6 +251,7 @@ export function* updateActualLoadDate(
     }
     return { updateActualLoadDateError: open };
   } catch (error) {
+    throwIfRefusedWrite(error);
     const conflict = conflictOf(bodyOf(error));
     if (statusOf(error) === CHANGED_LOAD_STATUS_ERROR_CODE && getAppModeStatus().isPVMode && conflict) {
       const named = Object.keys(conflict);

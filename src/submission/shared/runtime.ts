@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, race, take } from 'redux-saga/effects';
 
-import { flushPersistedState } from '@/core/persist';
+import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 
 import { GET_LOADS_ERROR, GET_LOADS_SUCCESS, SET_LOADS_ERROR } from './queueActions';
 
@@ -33,9 +33,22 @@ export function releaseLoads(marks: string[]): void {
 
 export const isAnyLoadInFlight = (): boolean => inFlight.size > 0;
 
+export const isLoadInFlight = (mark: string): boolean => inFlight.has(mark);
+
 /** Tests only. */
 export function resetInFlightForTests(): void {
   inFlight.clear();
+}
+
+/**
+ * A write the phone's storage refused at a barrier: the run it happened in stops there, whatever
+ * step it was in, since nothing after it could be kept. Steps that take a failed request as
+ * "still open" let this one through.
+ */
+export const isRefusedWrite = isStoredStateWriteError;
+
+export function throwIfRefusedWrite(error: unknown): void {
+  if (isRefusedWrite(error)) throw error;
 }
 
 /** Waits until every change so far is stored, so that a restart resumes from here. */

@@ -2,6 +2,8 @@
 import { BACKEND_LOAD_STATUS_UNKNOWN, SUBMISSION_ERROR_MESSAGE } from '@/core/domain/loadStatuses';
 import type { ConditionReportStatus } from '@/load-details/loadDetails/actions';
 
+import { NOT_STORED_MESSAGES } from '../../constants';
+
 export type ErrorButtonKey = 'available' | 'delivery' | 'completed' | 'retry' | 'incomplete';
 
 export interface ErrorPage {
@@ -22,6 +24,15 @@ export function successTitle(status: ConditionReportStatus, isPickUp: boolean): 
 }
 
 export function errorPage(status: ConditionReportStatus, isLocationDetail: boolean): ErrorPage {
+  if (status.isNotStored === true) {
+    // The phone stopped the run: what to do comes before how many loads are waiting.
+    return {
+      isStatusPage: false,
+      title: status.isOutOfSpace ? NOT_STORED_MESSAGES.outOfSpaceTitle : NOT_STORED_MESSAGES.failedTitle,
+      message: status.isOutOfSpace ? NOT_STORED_MESSAGES.outOfSpace : NOT_STORED_MESSAGES.failed,
+      buttons: ['retry', 'incomplete'],
+    };
+  }
   const total = status.loadTotal ?? 0;
   const failed = status.loadFail ?? 0;
   const backend = status.backendLoadStatus ?? BACKEND_LOAD_STATUS_UNKNOWN;

@@ -7,7 +7,7 @@ import logo from '../../src/assets/images/holvendLogo.png';
 function BareScreen() {
   return (
     <View style={styles.screen} testID="nav-screen-bare">
-      <Image source={{ uri: logo }} style={styles.logo} />
+      <Image source={{ uri: String(logo) }} style={styles.logo} />
       <Text>Bare react-native-web page</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 // Evidence photos live in the documents folder under a name of their own, so that the store
 // keeps them by file name and a photo survives the picker's temporary file.
-import { fileNameOf, FileSystem } from '@/platform/fileSystem';
+import { fileNameOf, FileSystem, type StoredUpload } from '@/platform/fileSystem';
 import type { EvidencePhoto } from '@/core/domain';
 
 export const evidenceFileName = (photoId: string) => `evidence-${photoId}.jpg`;
@@ -25,6 +25,7 @@ export function evidencePath(photo: EvidencePhoto): string {
   return photo.uri ?? '';
 }
 
-export function readEvidencePhoto(photo: EvidencePhoto): Promise<Blob> {
-  return FileSystem.readBlob(evidencePath(photo));
+/** The stored file of an evidence photo as an upload sends it. */
+export function readEvidencePhoto(photo: EvidencePhoto): Promise<StoredUpload> {
+  return FileSystem.readUpload(evidencePath(photo));
 }

@@ -6,9 +6,11 @@ import type { AxiosResponse } from 'axios';
 import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import type { StoredUpload } from '@/platform/fileSystem';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
-import { apiClient, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
+import { apiClient, logRequest, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
 import type { EvidencePhoto } from '@/core/domain';
+import { putBlob } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -56,9 +58,12 @@ function locationHeaders(location: CurrentLocation): Record<string, unknown> {
 /** Sends one photo; true once cloud storage holds it. A missing file or a refused PUT is false. */
 function* uploadEvidence(photo: EvidencePhoto, url: string): SagaIterator<boolean> {
   try {
-    const bytes: Blob = yield call(readEvidencePhoto, photo);
-    const response: AxiosResponse = yield call(apiClient, uploadToS3(url, bytes));
-    return response.status >= 200 && response.status < 300;
+    const file: StoredUpload = yield call(readEvidencePhoto, photo);
+    const config = uploadToS3(url, file);
+    void logRequest(config);
+    // Through the uploader, which sends a stored file in the form its platform keeps it in.
+    yield call(putBlob, url, file, 'image/jpg');
+    return true;
   } catch {
     return false;
   }

@@ -11,16 +11,11 @@ import {
   BiometricError,
   type BiometricPromptOptions,
   type BiometricsLayer,
+  type BiometricTestSwitch,
   type SupportedBiometry,
 } from './types';
 
-export type BiometricTestMode = 'prompt' | 'success' | 'failure' | 'unsupported';
-
-export interface BiometricTestSwitch {
-  mode: BiometricTestMode;
-  /** The biometry the simulated phone offers; absent: Face ID on iOS, a fingerprint on Android. */
-  kind?: SupportedBiometry;
-}
+export type { BiometricTestMode, BiometricTestSwitch } from './types';
 
 const PROMPT: BiometricTestSwitch = { mode: 'prompt' };
 

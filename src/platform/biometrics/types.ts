@@ -34,3 +34,12 @@ export interface BiometricsLayer {
   /** Resolves true when the driver was recognised; rejects otherwise. */
   authenticate(reason: string, options?: BiometricPromptOptions): Promise<true>;
 }
+
+// The browser's simulated prompt, switched by tests (window.__biometrics).
+export type BiometricTestMode = 'prompt' | 'success' | 'failure' | 'unsupported';
+
+export interface BiometricTestSwitch {
+  mode: BiometricTestMode;
+  /** The biometry the simulated phone offers; absent: Face ID on iOS, a fingerprint on Android. */
+  kind?: SupportedBiometry;
+}

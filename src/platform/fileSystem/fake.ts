@@ -82,6 +82,11 @@ export function createFakeFileSystem(): FakeFileSystem {
       const file = get(path);
       return new Blob([file.bytes.slice()], { type: file.type });
     },
+    async readUpload(path) {
+      begin('readUpload', path);
+      const file = get(path);
+      return new Blob([file.bytes.slice()], { type: file.type });
+    },
     async moveFile(from, to) {
       begin('moveFile', from, to);
       const file = get(from);

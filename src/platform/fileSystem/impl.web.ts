@@ -171,6 +171,9 @@ export function createWebFileSystem(name = 'driver-files', options: WebFileSyste
     async readBlob(path) {
       return toBlob(await get(path));
     },
+    async readUpload(path) {
+      return toBlob(await get(path));
+    },
     moveFile: (from, to) => relocate(from, to, false),
     copyFile: (from, to) => relocate(from, to, true),
     async exists(path) {

@@ -28,6 +28,7 @@ export const FileSystem: FileSystemLayer = {
   writeBlob: (path, blob) => current().writeBlob(path, blob),
   readFile: (path, encoding) => current().readFile(path, encoding),
   readBlob: (path) => current().readBlob(path),
+  readUpload: (path) => current().readUpload(path),
   moveFile: (from, to) => current().moveFile(from, to),
   copyFile: (from, to) => current().copyFile(from, to),
   exists: (path) => current().exists(path),

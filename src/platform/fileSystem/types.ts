@@ -4,6 +4,29 @@
 
 export type FileEncoding = 'base64' | 'utf8';
 
+/** A stored file on the phone, as an upload sends it: its path, read from disk by the native side. */
+export interface StoredFilePath {
+  readonly path: string;
+  readonly size: number;
+}
+
+/**
+ * A stored file as an upload sends it: in the browser the file's Blob, on the phone its path, so
+ * that the bytes of a photo never pass through JavaScript there.
+ */
+export type StoredUpload = Blob | StoredFilePath;
+
+export function isStoredFilePath(value: unknown): value is StoredFilePath {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'path' in value &&
+    typeof value.path === 'string' &&
+    'size' in value &&
+    typeof value.size === 'number'
+  );
+}
+
 export interface FileStat {
   path: string;
   size: number;
@@ -30,6 +53,8 @@ export interface FileSystemLayer {
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
   /** Reads a file's bytes, for uploads as binary bodies. Fails with `FileNotFoundError` when it is missing. */
   readBlob(path: string): Promise<Blob>;
+  /** The file as an upload sends it. Fails with `FileNotFoundError` when it is missing. */
+  readUpload(path: string): Promise<StoredUpload>;
   /** Moves a file in one step: afterwards it is at `to` and no longer at `from`. Replaces a file at `to`. */
   moveFile(from: string, to: string): Promise<void>;
   copyFile(from: string, to: string): Promise<void>;

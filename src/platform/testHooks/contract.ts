@@ -6,7 +6,7 @@
 // The hooks seed data, set a clock or a fault and read what the app did; none of them opens,
 // closes or replaces a screen, or stands in for a driver's tap.
 import type { AppStateStatus } from '@/platform/appState/types';
-import type { BiometricTestSwitch } from '@/platform/biometrics/impl.web';
+import type { BiometricTestSwitch } from '@/platform/biometrics/types';
 import type { ForegroundServiceNeed, ForegroundServiceState } from '@/platform/foregroundService';
 import type { OpenedLink } from '@/platform/linking/types';
 import type { LayoutSnapshot, NavigationOptions } from '@/platform/navigation/types';

@@ -13,7 +13,7 @@ import {
   type FlushEffect,
 } from 'redux-saga/effects';
 
-import { FileNotFoundError, FileSystem } from '@/platform/fileSystem';
+import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
@@ -116,15 +116,15 @@ async function uploadPhotos(
     traces.set(loadId, trace);
   }
   // Each photo is read from its file as bytes shortly before its turn: no photo is held in memory as text.
-  const readPhoto = (job: PhotoJob): Promise<Blob | null> =>
-    job.url ? FileSystem.readBlob(job.path) : Promise.resolve(null);
+  const readPhoto = (job: PhotoJob): Promise<StoredUpload | null> =>
+    job.url ? FileSystem.readUpload(job.path) : Promise.resolve(null);
   const outcomes = await runBounded(
     jobs,
     PHOTO_UPLOAD_CONCURRENCY,
     readPhoto,
     async (job, read): Promise<PhotoOutcome> => {
       if (!job.url) return 'failed';
-      let blob: Blob | null;
+      let blob: StoredUpload | null;
       try {
         blob = await read;
       } catch (error) {

@@ -98,7 +98,7 @@ export function* sendSignatureImagesS3Saga(args: SignatureStepArgs): SagaIterato
         return Array.isArray(vehicles) ? vehicles.filter(Boolean).map(String) : [];
       });
       const uploaded = yield* called(uploadImage, {
-        uploadRequestConfig: loadRequests.uploadToS3(target.uploadUrl, new Blob([image], { type: 'image/png' })),
+        uploadRequestConfig: loadRequests.uploadToS3(target.uploadUrl, image),
         pictureKey: fileName,
         loadId: loadIds.join(','),
         vin: vins.join(','),

@@ -2,6 +2,8 @@
 import dayjs from 'dayjs';
 
 import type { PerformanceTrace } from '@/platform/analytics';
+import { isStoredFilePath } from '@/platform/fileSystem';
+import type { UploadBody } from '@/platform/upload';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
 import { logRequest, type RequestConfig } from '@/core/api';
 import type { UserInfo } from '@/core/config';
@@ -73,15 +75,15 @@ function eventValues(request: UploadFacts, params: Partial<CommonFirebaseParams>
 
 const logged = (name: string, params: Record<string, string>) => logEvent(name, params).catch(() => undefined);
 
-/** The request's bytes as a Blob: a file's Blob as it is, other bytes wrapped without a copy of their own. */
-function bodyOf(config: RequestConfig): Blob {
+/** The request's body as the uploader takes it: a stored file as it is, other bytes without a copy of their own. */
+function bodyOf(config: RequestConfig): UploadBody {
   const { data } = config;
-  if (data instanceof Blob) return data;
-  if (data instanceof ArrayBuffer) return new Blob([data]);
+  if (data instanceof Blob || isStoredFilePath(data)) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data) && data.buffer instanceof ArrayBuffer) {
-    return new Blob([new Uint8Array(data.buffer, data.byteOffset, data.byteLength)]);
+    return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   }
-  return new Blob([data === undefined || data === null ? '' : String(data)]);
+  return data === undefined || data === null ? '' : String(data);
 }
 
 function contentTypeOf(config: RequestConfig): string | undefined {

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
 });
 
-loadFonts();
+void loadFonts();
 AppRegistry.registerComponent('Kit', () => KitPage);
 AppRegistry.runApplication('Kit', { rootTag: document.getElementById('root') });

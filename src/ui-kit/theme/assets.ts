@@ -1,5 +1,5 @@
 // The app's pictures by name. Each is bundled with the app (no run-time download).
-import type { ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 
 import addPhotoIconUrl from '@/assets/images/addPhotoIcon.png';
 import ambrelLogoUrl from '@/assets/images/ambrelLogo.png';
@@ -49,8 +49,9 @@ import truckAnimation1Url from '@/assets/images/truckAnimation1.png';
 import truckAnimation2Url from '@/assets/images/truckAnimation2.png';
 import vehicleUrl from '@/assets/images/vehicle.png';
 
-function picture(uri: string): ImageURISource {
-  return { uri };
+/** A bundled picture as an image source: Vite hands its URL, Metro its asset number, which React Native resolves. */
+function picture(asset: string | number): ImageURISource {
+  return typeof asset === 'string' ? { uri: asset } : Image.resolveAssetSource(asset);
 }
 
 export const assets = Object.freeze({

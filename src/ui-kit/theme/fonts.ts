@@ -1,4 +1,4 @@
-// Font family names as the app's font files are installed under (see loadFonts.ts for the web).
+// Font family names as the app's font files are installed under (fontFiles.web.ts and fontFiles.native.ts).
 export const fonts = Object.freeze({
   robotoBold: 'Roboto-Bold',
   robotoLight: 'Roboto-Light',

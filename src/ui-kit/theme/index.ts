@@ -1,10 +1,12 @@
+import { Fonts } from '@/platform/fonts';
+
 import { SVGIcon } from '../icons/SVGIcon';
 import { assets } from './assets';
 import { colors } from './colors';
 import { commonStyles } from './commonStyles';
+import { fontFaces } from './fontFiles';
 import { fonts } from './fonts';
 import { glyphs } from './glyphs';
-import { loadFonts } from './loadFonts';
 
 export { colors, type ColorName } from './colors';
 export { fonts, type FontName } from './fonts';
@@ -15,7 +17,10 @@ export { SVGIcon } from '../icons/SVGIcon';
 
 export const theme = Object.freeze({ colors, fonts, glyphs, assets, commonStyles, SVGIcon });
 
-export { loadFonts } from './loadFonts';
+/** Installs the app's font families; resolves once text can name them. Later calls change nothing. */
+export function loadFonts(): Promise<void> {
+  return Fonts.load(fontFaces);
+}
 
 // Whoever draws with the theme gets its fonts installed.
-loadFonts();
+void loadFonts();

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { assetFileNames, assets, getCaptureAreaPicture, glyphs, theme } from './index';
+import { fontFaces as phoneFaces } from './fontFiles.native';
+import { fontFaces as pageFaces } from './fontFiles.web';
+import { assetFileNames, assets, fonts, getCaptureAreaPicture, glyphs, theme } from './index';
 
 // The code points that a TrueType font maps (format 4 subtables of its cmap table).
 function mappedCodePoints(file: string): Set<number> {
@@ -27,6 +29,44 @@ function mappedCodePoints(file: string): Set<number> {
   }
   return points;
 }
+
+// The PostScript name (name ID 6) of a TrueType font, as iOS installs it.
+function postScriptName(file: string): string {
+  const font = readFileSync(file);
+  let table = -1;
+  for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+    const record = 12 + i * 16;
+    if (font.toString('latin1', record, record + 4) === 'name') table = font.readUInt32BE(record + 8);
+  }
+  const strings = table + font.readUInt16BE(table + 4);
+  for (let i = 0; i < font.readUInt16BE(table + 2); i += 1) {
+    const record = table + 6 + i * 12;
+    if (font.readUInt16BE(record + 6) !== 6) continue;
+    const start = strings + font.readUInt16BE(record + 10);
+    // Macintosh names are one byte a character, Windows ones UTF-16 big-endian.
+    if (font.readUInt16BE(record) === 1) return font.toString('latin1', start, start + font.readUInt16BE(record + 8));
+    return font
+      .subarray(start, start + font.readUInt16BE(record + 8))
+      .swap16()
+      .toString('utf16le');
+  }
+  return '';
+}
+
+describe('font files', () => {
+  it('the page installs a file for every family of the table', () => {
+    expect(pageFaces.map((face) => face.family).sort()).toEqual(Object.values(fonts).sort());
+    expect(pageFaces.every((face) => face.file !== '')).toBe(true);
+  });
+
+  // Android finds a family by the file's name, iOS by the PostScript name inside the file.
+  it.each(phoneFaces.map((face) => [face.family, face.file]))(
+    'the phone links %s as %s, which bears that PostScript name',
+    (family, file) => {
+      expect(postScriptName(path.resolve(__dirname, '../../assets/fonts', file))).toBe(family);
+    },
+  );
+});
 
 describe('theme', () => {
   it('the icon font draws every glyph of the table', () => {

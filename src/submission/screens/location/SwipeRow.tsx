@@ -1,9 +1,10 @@
 // A row whose content slides left under a finger or a mouse drag to reveal an action on its right,
 // never further than the action is wide. The row claims only horizontal drags, in the capture
 // phase, so the pressable content below it keeps its taps and the list keeps vertical scrolling.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSwallowedDragClick } from './dragClick';
 import { swipeRowStyles as styles } from './styles';
 
 /** Horizontal travel before a drag counts as a swipe rather than a tap. */
@@ -16,9 +17,6 @@ export interface SwipeRowProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const isEventTarget = (node: unknown): node is EventTarget =>
-  typeof node === 'object' && node !== null && typeof (node as EventTarget).addEventListener === 'function';
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -57,28 +55,9 @@ export function SwipeRow({ actionWidth, renderAction, children, style, testID }:
     });
   }, [actionWidth, offset, settle]);
 
-  // In the browser a drag ends with a click on the content under the pointer: it is caught before
-  // it reaches the pressable content. Native rows have no such click.
+  // In the browser a drag ends with a click on the content under the pointer, caught here.
   const rowRef = useRef<View>(null);
-  useEffect(() => {
-    const node: unknown = rowRef.current;
-    if (!isEventTarget(node)) return undefined;
-    const onClick = (event: Event) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    const onDown = () => {
-      swallowClick.current = false;
-    };
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('pointerdown', onDown, true);
-    return () => {
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('pointerdown', onDown, true);
-    };
-  }, []);
+  useSwallowedDragClick(rowRef, swallowClick);
 
   return (
     <View ref={rowRef} style={[styles.row, style]} testID={testID}>

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { colors, fonts, glyphs } from '../../theme';
-import { RcText, RcTextInput, RcTouchableWithoutFeedback, RcView } from '../wrappers';
+import { noFocusRing, RcText, RcTextInput, RcTouchableWithoutFeedback, RcView } from '../wrappers';
 import { amountFromInitValue, amountFromKeystroke, EMPTY_AMOUNT, isOverMaximum, reportedAmount } from './amount';
+import { useHiddenCopyMenu } from './copyMenu';
 
 export { MAX_FEE_DIGITS, amountFromKeystroke, formatCents, reportedAmount } from './amount';
 
@@ -54,20 +55,8 @@ export function FeeInput<StateName = unknown>({
     Keyboard.dismiss();
   }, [initValue]);
 
-  // The copy-and-paste menu stays hidden: on the web that is the browser's context menu.
-  useEffect(() => {
-    const node = inputRef.current as unknown as {
-      addEventListener?: HTMLElement['addEventListener'];
-      removeEventListener?: HTMLElement['removeEventListener'];
-    } | null;
-    if (!node?.addEventListener) return;
-    const block = (event: Event) => event.preventDefault();
-    const events = ['contextmenu', 'copy', 'cut', 'paste'] as const;
-    for (const name of events) node.addEventListener(name, block);
-    return () => {
-      for (const name of events) node.removeEventListener?.(name, block);
-    };
-  }, []);
+  // The copy-and-paste menu stays hidden (`contextMenuHidden` on the phone).
+  useHiddenCopyMenu(inputRef);
 
   const onChangeText = (text: string) => {
     const next = amountFromKeystroke(text);
@@ -139,7 +128,7 @@ export function FeeInput<StateName = unknown>({
           autoCorrect={false}
           contextMenuHidden
           textAlign="right"
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
         />
         {!isEditing && !disabled && (
           <RcTouchableWithoutFeedback onPress={startEditing}>
@@ -193,7 +182,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     backgroundColor: colors.transparent,
     borderWidth: 0,
-    outlineStyle: 'none',
     pointerEvents: 'none',
   } as object,
   noTouches: { pointerEvents: 'none' },

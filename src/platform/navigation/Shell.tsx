@@ -10,10 +10,10 @@ import { isAndroid } from '@/platform/os';
 import { openScan, ScannerHost } from '@/platform/vinScanner';
 
 import type { WebNavigation } from './impl.web';
+import { ANDROID_STATUS_BAR_HEIGHT } from './startFrame';
 import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
 
-const ANDROID_STATUS_BAR_HEIGHT = 24;
 const SEE_THROUGH_PRESENTATIONS = new Set(['overCurrentContext', 'overFullScreen', 'none']);
 
 interface ScreenErrorState {

@@ -68,7 +68,12 @@ function chunkModules(): Plugin {
           name: output.name,
           imports: output.imports,
           dynamicImports: output.dynamicImports,
-          modules: output.moduleIds.map((id) => path.relative(import.meta.dirname, id).split(path.sep).join('/')),
+          modules: output.moduleIds.map((id) =>
+            path
+              .relative(import.meta.dirname, id)
+              .split(path.sep)
+              .join('/'),
+          ),
         };
       }
       this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: `${JSON.stringify(chunks, null, 1)}\n` });

@@ -7,8 +7,8 @@
 // nothing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { loadavg } from 'node:os';
 import type { Server } from 'node:http';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import express from 'express';
@@ -232,7 +232,9 @@ for (const brand of BRAND_MODES) {
 console.log(`  the launch screen gives way to the app's frame:`);
 for (const brand of BRAND_MODES) {
   const uncovered = median(measured[brand].uncovered);
-  console.log(`    ${brand}: ${uncovered.toFixed(1)} ms (${(uncovered / bareFrame).toFixed(2)} of the bare page's first frame)`);
+  console.log(
+    `    ${brand}: ${uncovered.toFixed(1)} ms (${(uncovered / bareFrame).toFixed(2)} of the bare page's first frame)`,
+  );
 }
 const bare = bareBundle();
 console.log(`bundles (gzip level 9):`);

@@ -5,10 +5,11 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from './scripts/env.mjs';
 
-// The entry loads the app with a dynamic import (after checking it is not an auth redirect page),
-// so without this the page would ask for the app's chunks only once the entry had run. The app
-// chunk and everything it imports statically are announced in the page's head instead; the
-// screens loaded later are not.
+// The entry loads the page's first frame (src/start.tsx) with a dynamic import, after checking it
+// is not an auth redirect page, so without this the page would ask for that frame's chunks only
+// once the entry had run. They are announced in the page's head instead. The app's own chunks are
+// not: announced there, the page compiles them before the first frame is drawn; the entry asks
+// for them once that frame is up, and the screens loaded later when they are needed.
 function preloadStartChunks(): Plugin {
   return {
     name: 'preload-start-chunks',
@@ -27,7 +28,11 @@ function preloadStartChunks(): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           chunk.imports.forEach(visit);
         };
-        entry.dynamicImports.forEach(visit);
+        const isFirstFrame = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' && chunk.facadeModuleId === path.resolve(import.meta.dirname, 'src/start.tsx');
+        };
+        entry.dynamicImports.filter(isFirstFrame).forEach(visit);
         // What the entry imports statically is announced by Vite itself.
         for (const file of [entry.fileName, ...entry.imports]) start.delete(file);
         const tags: HtmlTagDescriptor[] = [...start].map((file) => ({
@@ -44,6 +49,34 @@ function preloadStartChunks(): Plugin {
         }
         return tags;
       },
+    },
+  };
+}
+
+// .vite/chunks.json: the modules of every emitted chunk, with the chunks it imports, so that the
+// build's tests and the bench can tell what the page's first frame has to load and run.
+function chunkModules(): Plugin {
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, { name: string; imports: string[]; dynamicImports: string[]; modules: string[] }> =
+        {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks[output.fileName] = {
+          name: output.name,
+          imports: output.imports,
+          dynamicImports: output.dynamicImports,
+          modules: output.moduleIds.map((id) =>
+            path
+              .relative(import.meta.dirname, id)
+              .split(path.sep)
+              .join('/'),
+          ),
+        };
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: `${JSON.stringify(chunks, null, 1)}\n` });
     },
   };
 }
@@ -78,7 +111,7 @@ export default defineConfig(({ mode }) => {
   const brand = mode === 'pellavan' ? 'pellavan' : 'holvend';
   const buildConfig: Record<string, string> = readEnvFile(brand);
   return {
-    plugins: [react(), launchScreen(buildConfig), preloadStartChunks()],
+    plugins: [react(), launchScreen(buildConfig), preloadStartChunks(), chunkModules()],
     base: '/',
     define: {
       __BUILD_CONFIG__: JSON.stringify(buildConfig),

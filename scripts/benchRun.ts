@@ -1,12 +1,14 @@
 // The cold-start half of `npm run bench` (see bench.mjs): the built app in both brand modes
 // against a bare react-native-web page built with the same Vite, React and react-native-web
-// (scripts/bare), loaded in turn, each round in a fresh browser context. Printed: the first
-// contentful paint and the first drawn screen (the splash screen's logo; the bare page's screen),
-// medians and their ratios to the bare page, and the start bundle (the entry and what it loads at
-// start) apart from the chunks loaded later. Asserts nothing.
+// (scripts/bare), loaded in turn, each round in a fresh browser context. Printed, as medians with
+// the load average: the first frame the page's own code draws in #root and its ratio to the bare
+// page's, when the app's static launch screen gives way to it, and the start bundle (the entry,
+// what the first frame adds, the rest of the start) apart from the chunks loaded later. Asserts
+// nothing.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import express from 'express';
@@ -32,43 +34,59 @@ interface ManifestChunk {
   css?: string[];
 }
 
-/** The start bundle (the entry, the app it loads at once, and their static imports) against the rest. */
+/**
+ * The start bundle in three: the entry (and its static imports), what the first frame adds
+ * (src/start.tsx and its static imports), the rest the app loads at start (src/app.ts and its static
+ * imports); then the chunks loaded later.
+ */
 function bundleSplit(brand: string) {
   const dir = path.join(distRoot, brand);
   const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     ManifestChunk
   >;
-  const start = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || start.has(key)) return;
-    start.add(key);
-    (chunk.imports ?? []).forEach(visit);
+  const taken = new Set<string>();
+  const group = (from: string[]) => {
+    const keys: string[] = [];
+    const visit = (key: string) => {
+      const chunk = manifest[key];
+      if (!chunk || taken.has(key)) return;
+      taken.add(key);
+      keys.push(key);
+      (chunk.imports ?? []).forEach(visit);
+    };
+    from.forEach(visit);
+    return [...new Set(keys.flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]))];
   };
-  visit('index.html');
-  // The entry loads the app at once (unless the page is an auth redirect page).
-  for (const key of manifest['index.html']?.dynamicImports ?? []) visit(key);
+  const entryFiles = group(['index.html']);
+  const dynamic = manifest['index.html']?.dynamicImports ?? [];
+  const firstFrameFiles = group(dynamic.filter((key) => key === 'src/start.tsx'));
+  const restFiles = group(dynamic.filter((key) => key !== 'src/start.tsx'));
   const size = (file: string) => {
     const content = readFileSync(path.join(dir, file));
     return { bytes: content.length, gzip: gzipSync(content, { level: 9 }).length };
   };
   const sum = (files: string[]) =>
     files.map(size).reduce((a, b) => ({ bytes: a.bytes + b.bytes, gzip: a.gzip + b.gzip }), { bytes: 0, gzip: 0 });
-  const startFiles = [...start].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
-  const kitOnly = (key: string) => key === 'kit.html';
-  const lazyFiles = Object.entries(manifest)
-    .filter(([key, chunk]) => !start.has(key) && !kitOnly(key) && /\.(js|css)$/.test(chunk.file))
-    .flatMap(([, chunk]) => [chunk.file, ...(chunk.css ?? [])]);
-  const unique = (files: string[]) => [...new Set(files)];
-  const lazy = unique(lazyFiles).filter((file) => !startFiles.includes(file));
+  const startFiles = new Set([...entryFiles, ...firstFrameFiles, ...restFiles]);
+  const lazy = [
+    ...new Set(
+      Object.entries(manifest)
+        .filter(([key, chunk]) => !taken.has(key) && key !== 'kit.html' && /\.(js|css)$/.test(chunk.file))
+        .flatMap(([, chunk]) => [chunk.file, ...(chunk.css ?? [])]),
+    ),
+  ].filter((file) => !startFiles.has(file));
   const wasm = Object.values(manifest)
     .map((chunk) => chunk.file)
     .filter((file) => file.endsWith('.wasm'))
     .reduce((total, file) => total + statSync(path.join(dir, file)).size, 0);
   return {
-    start: sum(unique(startFiles)),
-    startFiles: unique(startFiles).length,
+    entry: sum(entryFiles),
+    entryFiles: entryFiles.length,
+    firstFrame: sum(firstFrameFiles),
+    firstFrameFiles: firstFrameFiles.length,
+    rest: sum(restFiles),
+    restFiles: restFiles.length,
     lazy: sum(lazy),
     lazyFiles: lazy.length,
     wasm,
@@ -91,41 +109,50 @@ function bareBundle() {
     );
 }
 
-// The first screen drawing something of its own: the page's launch screen once its logo has
-// loaded (it is drawn by the page before any code runs, as a phone's launch picture is), else the
-// first of the app's screens with content (the splash screen's logo). The app's own screen is
-// timed apart as well. Plain text, so that no helper of the TypeScript loader ends up in the page.
+// The first frame the page's own code draws: the first animation frame after #root first holds
+// an element that paints something (a background, a loaded picture, text). The app's page also
+// has its static launch screen over #root; its logo lies under opaque bars, so it is no paint the
+// driver sees and is not counted; when it gives way is timed apart. Plain text, so that no helper
+// of the TypeScript loader ends up in the page.
 const probe = `
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__fcpAt = entry.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const drawnAt = (at) => {
-    if (window.__firstScreenAt === undefined) window.__firstScreenAt = at;
+  const paints = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.opacity === '0') return false;
+    if (el.tagName === 'IMG') return el.complete && el.naturalWidth > 0;
+    if (style.backgroundImage !== 'none') return true;
+    if (!/^rgba\\(.*, 0\\)$|^transparent$/.test(style.backgroundColor)) return true;
+    return [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
   };
-  let launchLogo = null;
+  const drawn = () => {
+    const root = document.getElementById('root');
+    return !!root && [...root.querySelectorAll('*')].some(paints);
+  };
+  const framed = (key) => {
+    const inserted = performance.now();
+    requestAnimationFrame(() => {
+      window[key] = performance.now();
+      window[key + 'Inserted'] = inserted;
+    });
+  };
+  let seen = false;
   const observer = new MutationObserver(() => {
-    const logo = launchLogo === null && document.querySelector('#launch-screen img');
-    if (logo) {
-      launchLogo = logo;
-      if (logo.complete && logo.naturalWidth > 0) drawnAt(performance.now());
-      else logo.addEventListener('load', () => drawnAt(performance.now()), { once: true });
+    if (!seen && drawn()) {
+      seen = true;
+      framed('__firstFrameAt');
     }
-    const drawn = [...document.querySelectorAll('[data-testid^="nav-screen-"] *')].some(
-      (el) =>
-        el.getAttribute('data-testid') !== 'status-bar' &&
-        (el.tagName === 'IMG' || el.tagName === 'svg' || el.hasAttribute('data-testid') || el.hasAttribute('aria-label') ||
-          (el.textContent || '').trim() !== ''),
-    );
-    if (!drawn) return;
-    const at = performance.now();
-    drawnAt(at);
-    window.__appScreenAt = at;
-    observer.disconnect();
+    if (seen && !document.getElementById('launch-screen')) {
+      framed('__uncoveredAt');
+      observer.disconnect();
+    }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-async function coldStart(browser: Browser, url: string): Promise<{ fcp: number; screen: number; app: number }> {
+type Timing = { frame: number; uncovered: number };
+
+async function coldStart(browser: Browser, url: string): Promise<Timing> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -135,27 +162,16 @@ async function coldStart(browser: Browser, url: string): Promise<{ fcp: number; 
   const page = await context.newPage();
   await page.addInitScript({ content: probe });
   await page.goto(url, { waitUntil: 'commit' });
-  const screen = (await (
-    await page.waitForFunction(
-      () => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt ?? null,
-      null,
-      {
+  const read = async (key: string) =>
+    (await (
+      await page.waitForFunction((name) => (Reflect.get(window, name) as number | undefined) ?? null, key, {
         timeout: 60000,
-      },
-    )
-  ).jsonValue()) as number;
-  const fcp = (await (
-    await page.waitForFunction(() => (window as unknown as { __fcpAt?: number }).__fcpAt ?? null, null, {
-      timeout: 60000,
-    })
-  ).jsonValue()) as number;
-  const app = (await (
-    await page.waitForFunction(() => (window as unknown as { __appScreenAt?: number }).__appScreenAt ?? null, null, {
-      timeout: 60000,
-    })
-  ).jsonValue()) as number;
+      })
+    ).jsonValue()) as number;
+  const frame = await read('__firstFrameAt');
+  const uncovered = await read('__uncoveredAt');
   await context.close();
-  return { fcp, screen, app };
+  return { frame, uncovered };
 }
 
 const builtBare = spawnSync('npx', ['vite', 'build', '--config', 'scripts/bare/vite.config.ts'], {
@@ -174,24 +190,23 @@ const bareAddress = bareServer.address();
 const bareOrigin = `http://127.0.0.1:${typeof bareAddress === 'object' && bareAddress ? bareAddress.port : 0}`;
 const servers = await Promise.all(BRAND_MODES.map((brand) => startApp(brand)));
 const browser = await launchBrowser();
-const measured: Record<string, { fcp: number[]; screen: number[]; app: number[] }> = {
-  bare: { fcp: [], screen: [], app: [] },
+const measured: Record<string, { frame: number[]; uncovered: number[] }> = {
+  bare: { frame: [], uncovered: [] },
 };
-for (const brand of BRAND_MODES) measured[brand] = { fcp: [], screen: [], app: [] };
+for (const brand of BRAND_MODES) measured[brand] = { frame: [], uncovered: [] };
+const loads: number[] = [];
 try {
   // A first load of each warms the disk cache and the browser; it is not counted.
   await coldStart(browser, `${bareOrigin}/`);
   for (const server of servers) await coldStart(browser, `${server.origin}/`);
   for (let i = 0; i < runs; i += 1) {
+    loads.push(loadavg()[0]);
     const bare = await coldStart(browser, `${bareOrigin}/`);
-    measured.bare.fcp.push(bare.fcp);
-    measured.bare.screen.push(bare.screen);
-    measured.bare.app.push(bare.app);
+    measured.bare.frame.push(bare.frame);
     for (const [index, brand] of BRAND_MODES.entries()) {
       const app = await coldStart(browser, `${servers[index].origin}/`);
-      measured[brand].fcp.push(app.fcp);
-      measured[brand].screen.push(app.screen);
-      measured[brand].app.push(app.app);
+      measured[brand].frame.push(app.frame);
+      measured[brand].uncovered.push(app.uncovered);
     }
   }
 } finally {
@@ -200,34 +215,35 @@ try {
   bareServer.close();
 }
 
-const bareFcp = median(measured.bare.fcp);
-const bareScreen = median(measured.bare.screen);
-const bareOwnScreen = median(measured.bare.app);
+const bareFrame = median(measured.bare.frame);
+const fixed = (values: number[]) => values.map((t) => t.toFixed(0)).join(', ');
 console.log(
-  `cold start, medians of ${runs} alternating rounds (ratio to the bare react-native-web page; target <= 1.5):`,
+  `cold start, medians of ${runs} alternating rounds; load average ${median(loads).toFixed(1)} (rounds: ${loads.map((l) => l.toFixed(1)).join(', ')}):`,
 );
-console.log(
-  `  bare page: first contentful paint ${bareFcp.toFixed(1)} ms, first drawn screen ${bareScreen.toFixed(1)} ms`,
-);
+console.log(`  the first frame the page's code draws in #root (ratio to the bare page; target <= 1.5):`);
+console.log(`    bare page: ${bareFrame.toFixed(1)} ms (runs: ${fixed(measured.bare.frame)} ms)`);
 for (const brand of BRAND_MODES) {
-  const fcp = median(measured[brand].fcp);
-  const screen = median(measured[brand].screen);
+  const frame = median(measured[brand].frame);
   console.log(
-    `  ${brand}: first contentful paint ${fcp.toFixed(1)} ms (${(fcp / bareFcp).toFixed(2)}), first drawn screen ${screen.toFixed(1)} ms (${(screen / bareScreen).toFixed(2)})`,
+    `    ${brand}: ${frame.toFixed(1)} ms (${(frame / bareFrame).toFixed(2)}) (runs: ${fixed(measured[brand].frame)} ms)`,
   );
-  console.log(`    runs (first drawn screen): ${measured[brand].screen.map((t) => t.toFixed(0)).join(', ')} ms`);
-  // The page's launch screen stands in for the splash until the app has drawn its own.
-  const app = median(measured[brand].app);
+}
+// Until then the page's static launch screen, in the same look, lies over the app's frame.
+console.log(`  the launch screen gives way to the app's frame:`);
+for (const brand of BRAND_MODES) {
+  const uncovered = median(measured[brand].uncovered);
   console.log(
-    `    the app's own first screen (the splash screen under the launch screen): ${app.toFixed(1)} ms (${(app / bareOwnScreen).toFixed(2)})`,
+    `    ${brand}: ${uncovered.toFixed(1)} ms (${(uncovered / bareFrame).toFixed(2)} of the bare page's first frame)`,
   );
 }
 const bare = bareBundle();
 console.log(`bundles (gzip level 9):`);
 console.log(`  bare page: ${(bare.gzip / 1024).toFixed(0)} KB gzip (${(bare.bytes / 1024).toFixed(0)} KB)`);
+const kb = (size: { bytes: number; gzip: number }, files: number) =>
+  `${(size.gzip / 1024).toFixed(0)} KB gzip (${(size.bytes / 1024).toFixed(0)} KB, ${files} files)`;
 for (const brand of BRAND_MODES) {
   const split = bundleSplit(brand);
   console.log(
-    `  ${brand}: start bundle ${(split.start.gzip / 1024).toFixed(0)} KB gzip (${(split.start.bytes / 1024).toFixed(0)} KB, ${split.startFiles} files); loaded later ${(split.lazy.gzip / 1024).toFixed(0)} KB gzip (${(split.lazy.bytes / 1024).toFixed(0)} KB, ${split.lazyFiles} files); SQLite and scanner WebAssembly ${(split.wasm / 1024).toFixed(0)} KB`,
+    `  ${brand}: entry ${kb(split.entry, split.entryFiles)}; first frame ${kb(split.firstFrame, split.firstFrameFiles)}; rest of the start ${kb(split.rest, split.restFiles)}; loaded later ${kb(split.lazy, split.lazyFiles)}; SQLite and scanner WebAssembly ${(split.wasm / 1024).toFixed(0)} KB`,
   );
 }

@@ -17,5 +17,10 @@ if (handleAuthRedirectPage()) {
   fitLaunchScreen(getPlatformOS());
   // The stored state is read while the app's code loads, not after it has run.
   readStoredStateAhead();
-  void import('./app');
+  // The first frame comes from a small chunk of its own; the rest of the app loads meanwhile and
+  // is run once that frame is up. Without the frame the app still draws its own splash screen.
+  void import('./start')
+    .then((start) => start.drawFirstFrame())
+    .catch(() => undefined)
+    .then(() => import('./app'));
 }

@@ -10,11 +10,11 @@ import { isAndroid } from '@/platform/os';
 import { openScan, ScannerHost } from '@/platform/vinScanner';
 
 import type { WebNavigation } from './impl.web';
+import { ANDROID_STATUS_BAR_HEIGHT } from './startFrame';
 import { TouchHold } from './TouchHold';
 import type { ComponentNode, ModalNode, RootNode } from './tree';
 import type { NavigationOptions, ScreenComponent, ScreenProps } from './types';
 
-const ANDROID_STATUS_BAR_HEIGHT = 24;
 const SEE_THROUGH_PRESENTATIONS = new Set(['overCurrentContext', 'overFullScreen', 'none']);
 
 interface ScreenErrorState {

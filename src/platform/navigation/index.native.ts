@@ -39,5 +39,8 @@ export function mountNavigationShell(): boolean {
   return true;
 }
 
+/** The phone shows its own launch screen until the first screen draws: no stand-in to take away. */
+export function endStartFrame(): void {}
+
 /** Tests only: the native library keeps its own layout; nothing to reset here. */
 export function resetNavigationForTests(_options: { registry?: boolean } = {}): void {}

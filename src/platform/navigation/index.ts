@@ -1,10 +1,9 @@
 // The navigation layer the app uses: `Navigation`, with the shell that draws it in the page.
 //
-// The shell owns the page's #root element: it mounts itself there the first time the app asks
-// anything of `Navigation` (registering the app-launched listener, or setting a root), so the
-// entry must not draw into #root itself.
+// The shell is drawn in the page's root in #root (./startFrame) the first time the app asks
+// anything of `Navigation` (registering the app-launched listener, or setting a root); the start
+// may have drawn its first frame there before.
 import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
 
 import { addBackInterceptor, pressBack, setDefaultBackAction } from '@/platform/appState';
 import { page } from '@/platform/browser';
@@ -13,10 +12,12 @@ import { installTestHook } from '@/platform/testHooks';
 import { wireBrowserBack } from './browserBack';
 import { WebNavigation } from './impl';
 import { NavigationShell } from './Shell';
+import { drawApp, mountPageRoot } from './startFrame';
 import { watchSwipes } from './swipes';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 
 export * from './types';
+export { endStartFrame } from './startFrame';
 export { NavigationShell } from './Shell';
 export { mergeNavigationOptions, type NavigationState } from './tree';
 export { WebNavigation } from './impl';
@@ -57,7 +58,6 @@ webNavigation.scannerLayering.wire();
 // The open scanner takes the back key before the screens under it, but after the dialogs drawn over it.
 addBackInterceptor(() => webNavigation.scannerLayering.takeBack(), { beneathDialogs: true });
 
-const SHELL_APP_KEY = 'DriverShell';
 let mounted = false;
 
 /** Draws the shell into the given element (the page's #root by default). Runs once. */
@@ -67,11 +67,9 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
   const target = rootTag ?? doc?.getElementById('root');
   if (!doc || !target) return false;
   mounted = true;
-  AppRegistry.registerComponent(
-    SHELL_APP_KEY,
-    () => () => createElement(NavigationShell, { navigation: webNavigation }),
-  );
-  AppRegistry.runApplication(SHELL_APP_KEY, { rootTag: target });
+  // The page's root may be up already, holding the start's first frame.
+  mountPageRoot(target);
+  drawApp(createElement(NavigationShell, { navigation: webNavigation }));
   // The phone's back key: Escape, or Alt+Left as browsers go back.
   doc.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' || (event.altKey && event.key === 'ArrowLeft')) {

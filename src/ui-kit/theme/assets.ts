@@ -1,8 +1,6 @@
 // The app's pictures by name. Each is bundled with the app (no run-time download).
-import { Image, type ImageURISource } from 'react-native';
 
 import addPhotoIconUrl from '@/assets/images/addPhotoIcon.png';
-import ambrelLogoUrl from '@/assets/images/ambrelLogo.png';
 import blueFlagTailBottomUrl from '@/assets/images/blueFlagTailBottom.png';
 import blueFlagTailTopUrl from '@/assets/images/blueFlagTailTop.png';
 import blurryScanUrl from '@/assets/images/blurryScan.jpg';
@@ -23,7 +21,6 @@ import glareScanUrl from '@/assets/images/glareScan.jpg';
 import goldFlagTailUrl from '@/assets/images/goldFlagTail.png';
 import goodScanUrl from '@/assets/images/goodScan.jpg';
 import holvendHeaderUrl from '@/assets/images/holvendHeader.png';
-import holvendLogoUrl from '@/assets/images/holvendLogo.png';
 import inoperableUrl from '@/assets/images/inoperable.png';
 import keySKeyFobSUrl from '@/assets/images/keySKeyFobS.png';
 import locationAreaUrl from '@/assets/images/locationArea.png';
@@ -35,8 +32,6 @@ import passengerRearUrl from '@/assets/images/passengerRear.png';
 import pellavanDrivenByLogoUrl from '@/assets/images/pellavanDrivenByLogo.png';
 import pellavanHeaderUrl from '@/assets/images/pellavanHeader.png';
 import pellavanLoginLogoUrl from '@/assets/images/pellavanLoginLogo.png';
-import pellavanLogoUrl from '@/assets/images/pellavanLogo.png';
-import pellavanWatermarkUrl from '@/assets/images/pellavanWatermark.png';
 import pickedUpTruckUrl from '@/assets/images/pickedUpTruck.png';
 import roofUrl from '@/assets/images/roof.png';
 import routingIconUrl from '@/assets/images/routingIcon.png';
@@ -49,13 +44,10 @@ import truckAnimation1Url from '@/assets/images/truckAnimation1.png';
 import truckAnimation2Url from '@/assets/images/truckAnimation2.png';
 import vehicleUrl from '@/assets/images/vehicle.png';
 
-/** A bundled picture as an image source: Vite hands its URL, Metro its asset number, which React Native resolves. */
-function picture(asset: string | number): ImageURISource {
-  return typeof asset === 'string' ? { uri: asset } : Image.resolveAssetSource(asset);
-}
+import { picture, splashPictures } from './splashPictures';
 
 export const assets = Object.freeze({
-  holvendLogo: picture(holvendLogoUrl),
+  holvendLogo: splashPictures.holvendLogo,
   holvendHeader: picture(holvendHeaderUrl),
   enclosedTrailer: picture(enclosedTrailerUrl),
   inoperable: picture(inoperableUrl),
@@ -89,15 +81,15 @@ export const assets = Object.freeze({
   blueFlagTailBottom: picture(blueFlagTailBottomUrl),
   checkMark: picture(checkMarkUrl),
   goldFlagTail: picture(goldFlagTailUrl),
-  pellavanLogo: picture(pellavanLogoUrl),
-  ambrelLogo: picture(ambrelLogoUrl),
+  pellavanLogo: splashPictures.pellavanLogo,
+  ambrelLogo: splashPictures.ambrelLogo,
   pellavanLoginLogo: picture(pellavanLoginLogoUrl),
   pellavanDrivenByLogo: picture(pellavanDrivenByLogoUrl),
   pellavanHeader: picture(pellavanHeaderUrl),
   errorTriangle: picture(errorTriangleUrl),
   exclamationTriangle: picture(exclamationTriangleUrl),
   locationArea: picture(locationAreaUrl),
-  pellavanWatermark: picture(pellavanWatermarkUrl),
+  pellavanWatermark: splashPictures.pellavanWatermark,
   edit: picture(editUrl),
   search: picture(searchUrl),
   close: picture(closeUrl),

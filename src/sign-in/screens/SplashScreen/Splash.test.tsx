@@ -5,6 +5,7 @@ import { setPlatformOSForTests } from '@/platform/os';
 
 import { makeScreenStore } from '../screenTestStore';
 import { BAR_COUNT, BAR_FADE_MS, BAR_STAGGER_MS, Splash, VIEW_FADE_MS } from './index';
+import { startRevealAhead } from './reveal';
 
 const ANIMATION_MS = (BAR_COUNT - 1) * BAR_STAGGER_MS + BAR_FADE_MS + VIEW_FADE_MS;
 const flags = { getEnabledFeatures: vi.fn(() => ['pv_inspections_enabled']) };
@@ -75,5 +76,40 @@ describe('splash screen', () => {
     });
     view.rerender(app.wrap(<Splash optimizelyClient={flags} />));
     expect(app.types().filter((type) => type === 'CHECK_APP_VERSION_REQUEST')).toHaveLength(1);
+  });
+
+  describe('taking over the reveal the first frame started', () => {
+    it('goes on with it where it is and leads on when it ends, without a second start', async () => {
+      const reveal = startRevealAhead();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(BAR_FADE_MS / 2);
+      });
+      const midway = reveal.animatedValues.map((value) => JSON.stringify(value));
+      const app = makeScreenStore();
+      render(app.wrap(<Splash optimizelyClient={flags} />));
+      // The same values, not fresh ones at 1: the logo is as far revealed as it was.
+      expect(reveal.animatedValues.map((value) => JSON.stringify(value))).toEqual(midway);
+      expect(Number(midway[0])).toBeLessThan(1);
+      expect(app.types()).toEqual(['CHECK_APP_VERSION_REQUEST', 'CREATE_ZOR_DATABASE_STRUCTURE']);
+      // What is left of it, not a whole reveal again.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ANIMATION_MS - BAR_FADE_MS / 2 + 100);
+      });
+      expect(rootNames()).toEqual(['LOGIN_SCREEN']);
+    });
+
+    it('leads on at once when the reveal ended before the stored state was back', async () => {
+      startRevealAhead();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(ANIMATION_MS + 200);
+      });
+      const app = makeScreenStore({ login: signedIn, appData: { isFirstLaunched: false } });
+      render(app.wrap(<Splash optimizelyClient={flags} />));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(app.types()).toContain('RETRY_LOADS_IN_PENDING_QUEUE');
+      expect(rootNames()).toEqual(['HOME_SCREEN']);
+    });
   });
 });

@@ -2,7 +2,8 @@
 import { Animated, Image, View } from 'react-native';
 
 import { isPVInspectionsEnabled } from '@/core/config/appMode';
-import { assets } from '@/ui-kit/theme';
+// The splash pictures alone: the page's first frame draws this view before the kit has loaded.
+import { splashPictures as assets } from '@/ui-kit/theme/splashPictures';
 
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 // The first root: hides the platform's launch picture, reveals the logo, starts the work every
 // launch needs, and leads to the main stack (signed in) or the sign-in stack.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DeviceInfo } from '@/platform/deviceInfo';
+import { endStartFrame } from '@/platform/navigation';
 import { getPlatformOS, isIOS } from '@/platform/os';
 import { hideSplash } from '@/platform/splash';
 import {
@@ -26,12 +26,10 @@ import { logOutHVSuccess, logOutPVSuccess } from '@/sign-in/login/actions';
 import { getEnabledFeatureKeys, type FeatureFlagClientLike } from '../featureFlags';
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '../pendingWork';
 import { useScreenDispatch } from '../useScreenDispatch';
+import { takeReveal } from './reveal';
 import { SplashScreen } from './SplashScreenView';
 
-export const BAR_COUNT = 20;
-export const BAR_STAGGER_MS = 10;
-export const BAR_FADE_MS = 1100;
-export const VIEW_FADE_MS = 500;
+export { BAR_COUNT, BAR_FADE_MS, BAR_STAGGER_MS, VIEW_FADE_MS } from './reveal';
 
 const { isPVMode } = getAppModeStatus();
 
@@ -49,12 +47,15 @@ export function Splash({ optimizelyClient }: SplashProps) {
   const dispatch = useScreenDispatch();
   const store = useStore<SplashState>();
   const { setMainStack } = useSearchListingsHelper();
-  const [animatedValues] = useState(() => Array.from({ length: BAR_COUNT }, () => new Animated.Value(1)));
-  const [opacity] = useState(() => new Animated.Value(1));
+  // The reveal the page's first frame started, when it did; the screen then stands in its place.
+  const [reveal] = useState(takeReveal);
 
   // The navigation step runs when the animation ends, with whatever the screen holds by then.
   const latest = useRef({ setMainStack, optimizelyClient });
   latest.current = { setMainStack, optimizelyClient };
+
+  // Drawn now with the same picture at the same point of the reveal: the stand-in can go.
+  useLayoutEffect(() => endStartFrame(), []);
 
   useEffect(() => {
     const state = store.getState();
@@ -64,17 +65,11 @@ export function Splash({ optimizelyClient }: SplashProps) {
       dispatch(isPVMode ? logOutPVSuccess() : logOutHVSuccess({ enteredUsername: '' }));
     }
 
-    hideSplash();
-    const animation = Animated.sequence([
-      Animated.stagger(
-        BAR_STAGGER_MS,
-        animatedValues.map((value) =>
-          Animated.timing(value, { toValue: 0, duration: BAR_FADE_MS, easing: Easing.quad, useNativeDriver: true }),
-        ),
-      ),
-      Animated.timing(opacity, { toValue: 0.1, duration: VIEW_FADE_MS, useNativeDriver: true }),
-    ]);
-    animation.start(({ finished }) => {
+    if (!reveal.started) {
+      hideSplash();
+      reveal.start();
+    }
+    reveal.whenEnded(({ finished }) => {
       if (!finished) return;
       const now = store.getState();
       if (selectIsLoggedIn(now) && !selectIsFirstLaunched(now)) {
@@ -98,12 +93,14 @@ export function Splash({ optimizelyClient }: SplashProps) {
         dispatch(resumeOrStopLocationTracking({ action: LOCATION_TRACKING_ACTIONS.RESUME }));
       }
     }
-    return () => animation.stop();
+    return () => reveal.stop();
     // Once per showing of the screen: a redraw (a token refresh, say) must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <SplashScreen animatedValues={animatedValues} opacityAnimatedValue={opacity} isPVMode={isPVMode} />;
+  return (
+    <SplashScreen animatedValues={reveal.animatedValues} opacityAnimatedValue={reveal.opacity} isPVMode={isPVMode} />
+  );
 }
 
 export default Splash;

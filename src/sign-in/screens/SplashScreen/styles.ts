@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/ui-kit/theme';
+import { colors } from '@/ui-kit/theme/colors';
 
 export const LOGO_HEIGHT = 137;
 export const LOGO_WIDTH = 360;

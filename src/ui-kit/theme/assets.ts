@@ -1,5 +1,7 @@
 // The app's pictures by name. Each is bundled with the app (no run-time download).
 
+import type { ImageURISource } from 'react-native';
+
 import addPhotoIconUrl from '@/assets/images/addPhotoIcon.png';
 import blueFlagTailBottomUrl from '@/assets/images/blueFlagTailBottom.png';
 import blueFlagTailTopUrl from '@/assets/images/blueFlagTailTop.png';

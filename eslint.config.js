@@ -100,6 +100,8 @@ export default tseslint.config(
       'e2e/screenshots/**',
       'coverage/**',
       'scripts/fixtures/**',
+      'android/**',
+      'ios/**',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
-// The font files of the phone build: src/assets/fonts, linked into the native projects as assets
-// (react-native.config.cjs). Each file is named after its family, as Android finds a family by
-// file name and iOS by the PostScript name inside, which is the same.
+// The font files of the phone build: TrueType files in both native projects, written by
+// scripts/native/assets.mjs from the font packages and src/assets/fonts. Each file is named after
+// its family, as Android finds a family by file name and iOS by the PostScript name inside, which
+// is the same.
 import type { FontFace } from '@/platform/fonts';
 
 import { fonts } from './fonts';

@@ -63,7 +63,7 @@ describe('font files', () => {
   it.each(phoneFaces.map((face) => [face.family, face.file]))(
     'the phone links %s as %s, which bears that PostScript name',
     (family, file) => {
-      expect(postScriptName(path.resolve(__dirname, '../../assets/fonts', file))).toBe(family);
+      expect(postScriptName(path.resolve(__dirname, '../../../android/app/src/main/assets/fonts', file))).toBe(family);
     },
   );
 });

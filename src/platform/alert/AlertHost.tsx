@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayOpened } from '@/platform/overlay';
 
+import { ActionSheetView } from './ActionSheetView';
 import { alertDialogs, type OpenActionSheet, type OpenAlert } from './impl.web';
 
 function AlertDialog({ dialog }: { dialog: OpenAlert }) {
@@ -54,60 +55,13 @@ function AlertDialog({ dialog }: { dialog: OpenAlert }) {
   );
 }
 
-function isDestructive(sheet: OpenActionSheet, index: number): boolean {
-  const destructive = sheet.options.destructiveButtonIndex;
-  return Array.isArray(destructive) ? destructive.includes(index) : destructive === index;
-}
-
 function ActionSheetDialog({ sheet }: { sheet: OpenActionSheet }) {
-  const { title, message, options, cancelButtonIndex, disabledButtonIndices } = sheet.options;
-  const overlay = useOverlayOpened();
   return (
-    <View ref={overlay} style={[styles.layer, styles.sheetLayer]} testID="action-sheet">
-      <Pressable
-        style={styles.backdrop}
-        testID="action-sheet-backdrop"
-        accessibilityLabel="Close"
-        onPress={() => alertDialogs.dismiss(sheet.key)}
-      />
-      <View style={styles.sheet} role="dialog" aria-modal>
-        {title ? (
-          <Text style={styles.sheetTitle} testID="action-sheet-title">
-            {title}
-          </Text>
-        ) : null}
-        {message ? (
-          <Text style={styles.sheetMessage} testID="action-sheet-message">
-            {message}
-          </Text>
-        ) : null}
-        {options.map((option, index) => {
-          const disabled = disabledButtonIndices?.includes(index) ?? false;
-          return (
-            <Pressable
-              key={index}
-              testID={`action-sheet-option-${index}`}
-              accessibilityLabel={option}
-              role="button"
-              disabled={disabled}
-              style={[styles.option, index === cancelButtonIndex && styles.cancelOption]}
-              onPress={() => alertDialogs.chooseActionSheetOption(sheet.key, index)}
-            >
-              <Text
-                style={[
-                  styles.optionText,
-                  index === cancelButtonIndex && styles.cancelText,
-                  isDestructive(sheet, index) && styles.destructiveText,
-                  disabled && styles.disabledText,
-                ]}
-              >
-                {option}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <ActionSheetView
+      sheet={sheet.options}
+      onChoose={(index) => alertDialogs.chooseActionSheetOption(sheet.key, index)}
+      onDismiss={() => alertDialogs.dismiss(sheet.key)}
+    />
   );
 }
 
@@ -138,7 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetLayer: { justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: {
     width: '84%',
@@ -156,30 +109,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 14, fontWeight: '500', color: '#00695c' },
   cancelText: { fontWeight: '700' },
   destructiveText: { color: '#d32f2f' },
-  disabledText: { color: '#9e9e9e' },
-  sheet: {
-    width: '100%',
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 8,
-  },
-  sheetTitle: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: '#616161',
-    textAlign: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 16,
-  },
-  sheetMessage: { fontSize: 13, color: '#757575', textAlign: 'center', paddingTop: 6, paddingHorizontal: 16 },
-  option: {
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-  },
-  cancelOption: { marginTop: 6 },
-  optionText: { fontSize: 17, color: '#1565c0' },
 });

@@ -1,9 +1,8 @@
 // Alerts and action sheets on the phone: the platform's own dialogs (React Native's Alert, and the
-// iOS action sheet). Android has no system action sheet; the app's own sheet there is not built yet.
+// iOS action sheet). Android has no system action sheet: the app draws its own there.
 import { ActionSheetIOS, Platform, Alert as RNAlert } from 'react-native';
 
-import { notBuiltYet } from '@/platform/notBuilt';
-
+import { showAndroidActionSheet } from './androidActionSheet';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 
 /** A title-only alert still offers a way out, as the phone's own does. */
@@ -17,7 +16,10 @@ export const webAlertLayer: AlertLayer = {
   },
   showActionSheet(options: ActionSheetOptions, callback: ActionSheetCallback): void {
     if (!options || !Array.isArray(options.options)) throw new Error('An action sheet needs a list of options');
-    if (Platform.OS !== 'ios') notBuiltYet('Android action sheet');
+    if (Platform.OS !== 'ios') {
+      showAndroidActionSheet(options, callback);
+      return;
+    }
     ActionSheetIOS.showActionSheetWithOptions(
       {
         title: options.title,

@@ -2,8 +2,16 @@
 // the local back end (the origin of API_URL followed by "/collect"), queued and sent in batches.
 import { platformSettings } from '@/platform/settings';
 
+import { createAnalyticsQueue as createQueue, type AnalyticsQueue, type Beacon, type Post } from './collector';
 import { createRecordingAnalytics } from './recorder';
-import type { AnalyticsLayer, AnalyticsRecord } from './types';
+import type { AnalyticsLayer } from './types';
+
+export {
+  ANALYTICS_BATCH_DELAY_MS,
+  ANALYTICS_BATCH_SIZE,
+  ANALYTICS_RETRY_DELAY_MS,
+  type AnalyticsQueue,
+} from './collector';
 
 export function collectorUrlFor(apiUrl: string | undefined): string | undefined {
   if (!apiUrl) return undefined;
@@ -15,114 +23,18 @@ export function collectorUrlFor(apiUrl: string | undefined): string | undefined 
   }
 }
 
-/** Time a record waits for others to share its post. */
-export const ANALYTICS_BATCH_DELAY_MS = 1000;
-/** Records in one post. */
-export const ANALYTICS_BATCH_SIZE = 100;
-/** Wait before a failed batch is tried again. */
-export const ANALYTICS_RETRY_DELAY_MS = 5000;
-// Beacons and keep-alive posts share a small budget (64 KB in flight): the last records leave
-// in small posts, and only a post within it outlives the page.
-const BEACON_BATCH_SIZE = 20;
-const KEEPALIVE_LIMIT = 60 * 1024;
+const pageBeacon = (): Beacon | null =>
+  typeof navigator !== 'undefined' && typeof navigator.sendBeacon === 'function'
+    ? (url, body) => navigator.sendBeacon(url, new Blob([body], { type: 'application/json' }))
+    : null;
 
-type Post = (url: string, body: string) => Promise<void>;
-
-const postWithFetch: Post = async (url, body) => {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body,
-    keepalive: body.length <= KEEPALIVE_LIMIT,
-    credentials: 'omit',
-  });
-  if (!response.ok) throw new Error(`collector answered ${response.status}`);
-};
-
-export interface AnalyticsQueue {
-  add(record: AnalyticsRecord): void;
-  /** Posts what is queued now, a batch at a time; a batch that fails stays queued for the next send. */
-  flush(): Promise<void>;
-  /** Hands what is queued to the browser to deliver after the page is gone. */
-  flushOnExit(): void;
-  pending(): readonly AnalyticsRecord[];
-}
-
-/**
- * Records wait in order and go out together, a moment later: a post per record took the page's
- * few connections to the back end from the uploads they sat beside.
- */
+/** The collector queue, handing its last records to the page's beacon when the page goes. */
 export function createAnalyticsQueue(
   collectorUrl: string,
-  post: Post = postWithFetch,
-  beacon: ((url: string, body: string) => boolean) | null = typeof navigator !== 'undefined' &&
-  typeof navigator.sendBeacon === 'function'
-    ? (url, body) => navigator.sendBeacon(url, new Blob([body], { type: 'application/json' }))
-    : null,
+  post?: Post,
+  beacon: Beacon | null = pageBeacon(),
 ): AnalyticsQueue {
-  const queue: AnalyticsRecord[] = [];
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let sending: Promise<void> | null = null;
-  // Records at the head of the queue whose post is under way.
-  let inFlight = 0;
-  const bodyOf = (records: readonly AnalyticsRecord[]) =>
-    JSON.stringify(records.map((record) => ({ source: 'analytics', ...record })));
-
-  const schedule = (ms: number) => {
-    if (timer !== null) return;
-    timer = setTimeout(() => {
-      timer = null;
-      void flush();
-    }, ms);
-  };
-
-  const sendAll = async () => {
-    while (queue.length > 0) {
-      const batch = queue.slice(0, ANALYTICS_BATCH_SIZE);
-      inFlight = batch.length;
-      try {
-        await post(collectorUrl, bodyOf(batch));
-      } catch {
-        // Kept, in order, for the next send.
-        schedule(ANALYTICS_RETRY_DELAY_MS);
-        return;
-      } finally {
-        inFlight = 0;
-      }
-      queue.splice(0, batch.length);
-    }
-  };
-
-  function flush(): Promise<void> {
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
-    sending ??= sendAll().finally(() => {
-      sending = null;
-    });
-    return sending;
-  }
-
-  return {
-    add(record) {
-      queue.push(record);
-      if (queue.length >= ANALYTICS_BATCH_SIZE && !sending) void flush();
-      else schedule(ANALYTICS_BATCH_DELAY_MS);
-    },
-    flush,
-    flushOnExit() {
-      if (!beacon) return;
-      // The batch under way is left to its own post.
-      const start = inFlight;
-      while (queue.length > start) {
-        const batch = queue.slice(start, start + BEACON_BATCH_SIZE);
-        if (!beacon(collectorUrl, bodyOf(batch))) return;
-        queue.splice(start, batch.length);
-      }
-    },
-    pending: () => queue,
-  };
+  return createQueue(collectorUrl, post, beacon);
 }
 
 export function createWebAnalytics(collectorUrl = collectorUrlFor(platformSettings().apiUrl)): AnalyticsLayer {

@@ -1,10 +1,10 @@
-// The phone's background task is not built yet: the stand-in throws when it is used.
-import { notBuiltLayer } from '@/platform/notBuilt';
+// The phone's background task: react-native-background-actions, shaped by
+// `createNativeBackgroundTask`.
+import BackgroundService from 'react-native-background-actions';
 
-import type { BackgroundTaskLayer } from './types';
+import { createNativeBackgroundTask, type RecordingBackgroundTask } from './nativeTask';
 
-export interface RecordingBackgroundTask extends BackgroundTaskLayer {
-  history(): Array<'start' | 'stop'>;
-}
+export type { RecordingBackgroundTask } from './nativeTask';
 
-export const createRecordingBackgroundTask = (): RecordingBackgroundTask => notBuiltLayer('background task');
+export const createRecordingBackgroundTask = (): RecordingBackgroundTask =>
+  createNativeBackgroundTask(BackgroundService);

@@ -1,6 +1,7 @@
-// The phone's clipboard is not built yet: the stand-in throws when it is used.
-import { notBuiltLayer } from '@/platform/notBuilt';
+// The phone's clipboard: @react-native-clipboard/clipboard.
+import RNClipboard from '@react-native-clipboard/clipboard';
 
+import { createClipboardOverLibrary } from './overLibrary';
 import type { ClipboardLayer } from './types';
 
-export const createWebClipboard = (): ClipboardLayer => notBuiltLayer('clipboard');
+export const createWebClipboard = (): ClipboardLayer => createClipboardOverLibrary(RNClipboard);

@@ -1,11 +1,17 @@
-// The phone's foreground service is not built yet: the stand-in throws when it is used.
-import { notBuiltLayer } from '@/platform/notBuilt';
+// The phone's foreground service: @voximplant/react-native-foreground-service (Android), shaped by
+// `createNativeForegroundService`.
+import VIForegroundService from '@voximplant/react-native-foreground-service';
+import { Platform } from 'react-native';
 
-import type { ForegroundServiceLayer, ForegroundServiceState } from './types';
+import { getPlatformOS } from '@/platform/os';
 
-export interface RecordingForegroundService extends ForegroundServiceLayer {
-  state(): ForegroundServiceState;
-}
+import type { RecordingForegroundService } from './impl.types';
+import { createNativeForegroundService } from './nativeService';
 
-export const createRecordingForegroundService = (_apiLevel?: number): RecordingForegroundService =>
-  notBuiltLayer('foreground service');
+export type { RecordingForegroundService } from './impl.types';
+
+export const createRecordingForegroundService = (): RecordingForegroundService =>
+  createNativeForegroundService(VIForegroundService.getInstance(), {
+    os: getPlatformOS(),
+    apiLevel: Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0,
+  });

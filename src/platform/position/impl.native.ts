@@ -1,6 +1,12 @@
-// The phone's position is not built yet: the stand-in throws when it is used.
-import { notBuiltLayer } from '@/platform/notBuilt';
+// The phone's position: @react-native-community/geolocation (the platform's own location
+// services, and Google Play services on Android where they are there), shaped by
+// `createNativePosition`.
+import Geolocation from '@react-native-community/geolocation';
 
+import { createNativePosition, LIBRARY_CONFIGURATION } from './nativeWatches';
 import type { PositionLayer } from './types';
 
-export const createWebPosition = (): PositionLayer => notBuiltLayer('position');
+export function createWebPosition(): PositionLayer {
+  Geolocation.setRNConfiguration({ ...LIBRARY_CONFIGURATION });
+  return createNativePosition(Geolocation);
+}

@@ -1,6 +1,14 @@
-// The phone's SQLite is not built yet: a database opens as a stand-in that throws when it is used.
-import { notBuiltLayer } from '@/platform/notBuilt';
+// SQLite on the phone: op-sqlite, the device's own SQLite through JSI. Its transactions take an
+// async body and run one at a time in the order they were begun, which the app's modules rely on
+// (they await statements inside a transaction); the transaction/executeSql shape over it is
+// `createEngineDatabase`. A file is opened with its first statement, so loading a database module
+// never touches the disk.
+import { open, type DB, type Scalar } from '@op-engineering/op-sqlite';
 
+import { getPlatformOS } from '@/platform/os';
+
+import { engineOpenOptions } from './engineOptions';
+import { createEngineDatabase, type EngineValue, type StatementEngine } from './transactions';
 import type { DatabaseParams, SQLiteDatabase } from './types';
 
 let promiseStyle = false;
@@ -13,8 +21,35 @@ export function isPromiseStyle(): boolean {
   return promiseStyle;
 }
 
-export function openWebDatabase(params: DatabaseParams): SQLiteDatabase {
-  return notBuiltLayer(`SQLite database ${params.name}`);
+const scalars = (params: EngineValue[]): Scalar[] => params;
+
+function opSqliteEngine(params: DatabaseParams): () => StatementEngine {
+  let engine: StatementEngine | null = null;
+  return () => {
+    if (engine) return engine;
+    const db: DB = open(engineOpenOptions(params, getPlatformOS()));
+    engine = {
+      transaction: (body) => db.transaction((tx) => body((sql, values) => tx.execute(sql, scalars(values)))),
+      close: () => db.closeAsync(),
+    };
+    return engine;
+  };
 }
 
-export async function closeAllForTests(): Promise<void> {}
+const openDatabases = new Map<string, SQLiteDatabase>();
+
+export function openWebDatabase(params: DatabaseParams): SQLiteDatabase {
+  let db = openDatabases.get(params.name);
+  if (!db) {
+    db = createEngineDatabase(params.name, opSqliteEngine(params), isPromiseStyle);
+    openDatabases.set(params.name, db);
+  }
+  return db;
+}
+
+/** Tests only: forget the open databases, as a relaunch would (their files stay). */
+export async function closeAllForTests(): Promise<void> {
+  const all = [...openDatabases.values()];
+  openDatabases.clear();
+  await Promise.all(all.map((db) => db.close().catch(() => undefined)));
+}

@@ -116,6 +116,7 @@ describe('the phone file layer', () => {
   it.each([
     ['readFile', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readFile(`${DOCS}/none.jpg`, 'base64')],
     ['readBlob', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readBlob(`${DOCS}/none.jpg`)],
+    ['readUpload', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readUpload(`${DOCS}/none.jpg`)],
     ['unlink', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.unlink(`${DOCS}/none.jpg`)],
     ['stat', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.stat(`${DOCS}/none.jpg`)],
     ['stat of a folder', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.stat(DOCS)],
@@ -153,6 +154,14 @@ describe('the phone file layer', () => {
     expect(files.get(`${CACHES}/capture.jpg`)?.text).toBe('b64:from-blob:5');
     await layer.readBlob(`${CACHES}/capture.jpg`);
     expect(fetched).toEqual([`file://${CACHES}/capture.jpg`]);
+  });
+
+  it('hands an upload the stored file by its path and size, without reading its bytes', async () => {
+    const { layer, fetched } = phoneLibrary();
+    await layer.writeFile(`${DOCS}/photo.jpg`, '12345');
+    const upload = await layer.readUpload(`${DOCS}/photo.jpg`);
+    expect(upload).toMatchObject({ path: `${DOCS}/photo.jpg` });
+    expect(fetched).toEqual([]);
   });
 
   it.each([

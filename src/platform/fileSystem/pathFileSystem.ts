@@ -126,6 +126,11 @@ export function createPathFileSystem(fs: PathFileSystem, blobs: BlobBridge): Fil
       if (!(await fs.exists(target))) throw new FileNotFoundError(target);
       return blobs.fromFileUrl(fileUrlOf(target));
     },
+    // The phone's uploader sends a stored file by its path, so its bytes never pass through JS.
+    async readUpload(path) {
+      const { path: target, size } = await statOf(path);
+      return { path: target, size };
+    },
     moveFile: (from, to) => relocate(from, to, false),
     copyFile: (from, to) => relocate(from, to, true),
     exists: (path) => fs.exists(nativePath(path)),

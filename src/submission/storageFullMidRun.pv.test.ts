@@ -4,8 +4,8 @@
 // the phone is full. Once space is freed, RETRY finishes the loads, each report posted once.
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 import { refuseWritesAsFull } from '@/platform/storage/outOfSpace';
-import { createIndexedDbStorage } from '@/platform/storage/web';
 import { connectionChange } from '@/core/connectivity/actions';
 import { retrySubmission } from '@/core/domain/queueActions';
 import { retryObtainSignatureLoads, signOffLoads } from '@/load-details/loadDetails/actions';

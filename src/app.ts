@@ -15,14 +15,11 @@ import '@/platform/clipboard';
 import '@/platform/linking';
 import '@/platform/locationServices';
 
-import { installFileSystemTestHooks } from '@/platform/fileSystem/testHooks';
-import { installForegroundServiceTestHooks } from '@/platform/foregroundService/testHooks';
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
-import { installPositionTestHooks } from '@/platform/position/testHooks';
 import SQLite from '@/platform/sqlite';
-import { installStorageTestHooks } from '@/platform/storage/testHooks';
+import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
 import { onAppLaunched } from '@/core/startup/appLaunch';
@@ -41,7 +38,4 @@ Navigation.events().registerAppLaunchedListener(() => {
 });
 
 installPersistenceTestHooks(store, persistor);
-installFileSystemTestHooks();
-installStorageTestHooks();
-installForegroundServiceTestHooks();
-installPositionTestHooks();
+installLayerTestHooks();

@@ -29,10 +29,7 @@ export interface PageGlobals {
 
 export const page: PageGlobals = globalThis;
 
-/** A member of a thrown value or a message's payload, whatever was thrown or sent. */
-export function memberOf(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? Reflect.get(value, key) : undefined;
-}
+export { memberOf } from './memberOf';
 
 // Camera controls the DOM library does not declare yet: torch and zoom, offered by phone cameras.
 declare global {

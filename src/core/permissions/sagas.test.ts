@@ -5,12 +5,12 @@ import { Navigation, resetNavigationForTests } from '@/platform/navigation';
 import { setPlatformOSForTests, type PlatformOS } from '@/platform/os';
 import {
   createSimulatedPermissions,
-  createWebPermissions,
   setPermissionsForTests,
   type PermissionsLayer,
   type PermissionStatus,
   type SimulatedPermissions,
 } from '@/platform/permissions';
+import { createWebPermissions } from '@/platform/permissions/impl.web';
 
 import {
   checkCameraPermission,

@@ -1,3 +1,3 @@
 // Parts of the React Native libraries refer to the native runtime's `global` object at run
 // time (the animation drivers do when an animation stops); in the page it is `globalThis`.
-if (!('global' in globalThis) || globalThis.global === undefined) Object.assign(globalThis, { global: globalThis });
+if (Reflect.get(globalThis, 'global') === undefined) Object.assign(globalThis, { global: globalThis });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { createFakeFileSystem, setFileSystemForTests, type FakeFileSystem } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
 import { createFakeImageResizer, setImageResizerForTests, type FakeImageResizer } from '@/platform/imageResizer';
 
 import { INITIAL_EXT_BREADCRUMB } from './constants';

@@ -2,7 +2,8 @@
 import { combineReducers } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import { position } from '@/platform/position';
 import { appDataReducer } from '@/core/appData/reducer';
 import { selectDriverKey, selectPickUpInspectionByVin } from '@/core/domain';

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import { createFakePosition, setPositionForTests } from '@/platform/position';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import type { AccessorialFee, LoadAdjustmentState } from '@/core/domain';

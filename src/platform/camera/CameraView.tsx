@@ -6,10 +6,12 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capturePhotoToFile } from './capture';
+import { LivePicture } from './LivePicture';
 import {
   CameraError,
   type CameraCapabilities,
   type CameraDevice,
+  type CameraFrame,
   type CameraLayer,
   type CameraStream,
   type PhotoFile,
@@ -27,7 +29,7 @@ export interface CameraViewHandle {
   /** What the running device offers; null while no stream runs. */
   capabilities(): CameraCapabilities | null;
   /** The newest frame for a reader (barcodes); null while no frame is there. */
-  frameSource(): CanvasImageSource | null;
+  frameSource(): CameraFrame | null;
 }
 
 export interface CameraViewProps {
@@ -63,7 +65,6 @@ export function CameraViewBase({
 }: CameraViewProps) {
   const [stream, setStream] = useState<CameraStream | null>(null);
   const streamRef = useRef<CameraStream | null>(null);
-  const videoRef = useRef<HTMLVideoElement | null>(null);
   const callbacks = useRef({ onInitialized, onError });
   const torchRef = useRef(torch);
   useEffect(() => {
@@ -106,13 +107,6 @@ export function CameraViewBase({
     if (stream) void stream.setTorch(torch === 'on');
   }, [stream, torch]);
 
-  useEffect(() => {
-    const element = videoRef.current;
-    if (!element) return;
-    element.srcObject = stream?.media ?? null;
-    if (stream?.media) element.play().catch(() => undefined);
-  }, [stream]);
-
   useImperativeHandle(
     ref,
     () => ({
@@ -139,16 +133,7 @@ export function CameraViewBase({
 
   return (
     <View style={[styles.box, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
-      {stream?.media ? (
-        <video
-          ref={videoRef}
-          autoPlay
-          muted
-          playsInline
-          data-camera-live="true"
-          style={{ width: '100%', height: '100%', objectFit: resizeMode, display: 'block' }}
-        />
-      ) : null}
+      {stream?.media ? <LivePicture media={stream.media} resizeMode={resizeMode} /> : null}
     </View>
   );
 }

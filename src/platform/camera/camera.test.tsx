@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 
 import { CameraViewBase, type CameraViewHandle } from './CameraView';
 import { capturePhotoToFile, MAX_PHOTO_BYTES } from './capture';

@@ -14,6 +14,13 @@ import {
   type OpenStreamOptions,
 } from './types';
 
+declare module './types' {
+  interface CameraFrameKinds {
+    /** The browser's frame: the playing video element, which a canvas or a barcode detector draws. */
+    browser: CanvasImageSource;
+  }
+}
+
 const DEFAULT_WIDTH = 1920;
 const DEFAULT_HEIGHT = 1080;
 const DEFAULT_QUALITY = 0.92;

@@ -14,7 +14,6 @@ export * from './types';
 export { MAX_PHOTO_BYTES, newPhotoFileName } from './capture';
 export { SAMPLE_PHOTO_BASE64, SAMPLE_PHOTO_WIDTH, SAMPLE_PHOTO_HEIGHT } from './samplePhoto';
 export type { CameraViewHandle } from './CameraView';
-export { createFakeCamera, FAKE_BACK_CAMERA, type FakeCamera } from './fake';
 
 let active: CameraLayer | null = null;
 let sink: PhotoSink | null = null;

@@ -82,6 +82,17 @@ export interface PhotoSink {
   writePhoto(fileName: string, data: Blob): Promise<string>;
 }
 
+/**
+ * What each platform's camera hands a barcode reader as one frame, by kind. The implementations
+ * add their kind to this record (the browser's: something a canvas can draw), so a frame stays
+ * opaque to app code and each platform reads only its own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the implementations
+export interface CameraFrameKinds {}
+
+/** One frame of a running camera, as the platform's barcode reader takes it. */
+export type CameraFrame = CameraFrameKinds[keyof CameraFrameKinds];
+
 /** One running camera stream. */
 export interface CameraStream {
   readonly device: CameraDevice;
@@ -94,10 +105,16 @@ export interface CameraStream {
   setZoom(level: number): Promise<boolean>;
   /** The current frame as a JPEG; rejects with a CameraError. */
   grabJpeg(quality?: number): Promise<{ data: Blob; width: number; height: number }>;
-  /** The current frame as something a canvas or a barcode reader can draw; null before the first frame. */
-  frameSource(): CanvasImageSource | null;
+  /** The current frame for a barcode reader; null before the first frame. */
+  frameSource(): CameraFrame | null;
   stop(): void;
   readonly isStopped: boolean;
+}
+
+/** What the live picture of a running stream is drawn from. */
+export interface LivePictureProps {
+  media: MediaStream;
+  resizeMode: 'cover' | 'contain';
 }
 
 export interface OpenStreamOptions {

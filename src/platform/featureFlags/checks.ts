@@ -1,5 +1,5 @@
 // The flag service's answer, checked once as it arrives: each flag that is not one is left out.
-import { memberOf } from '@/platform/browser';
+import { memberOf } from '@/platform/memberOf';
 
 import type { FlagDefinition } from './types';
 

@@ -1,16 +1,6 @@
 // In-memory files for tests: inspectable, records every call, and can fail a method once.
-import {
-  blobBytes,
-  CACHES,
-  decodeContents,
-  DOCUMENTS,
-  encodeContents,
-  fileNameOf,
-  folderOf,
-  imagePathOf,
-  normalizePath,
-  typeOfName,
-} from './paths';
+import { blobBytes, decodeContents, encodeContents } from './contents';
+import { CACHES, DOCUMENTS, fileNameOf, folderOf, imagePathOf, normalizePath, typeOfName } from './paths';
 import { FileNotFoundError, type FileEntry, type FileSystemLayer } from './types';
 
 type Method = Exclude<keyof FileSystemLayer, 'DocumentDirectoryPath' | 'CachesDirectoryPath'>;

@@ -3,18 +3,8 @@
 // transaction: a photo is never in both places or in neither.
 import { assertRoomToWrite } from '@/platform/storage/outOfSpace';
 
-import {
-  blobBytes,
-  bytesToBase64,
-  CACHES,
-  decodeContents,
-  DOCUMENTS,
-  encodeContents,
-  fileNameOf,
-  imagePathOf,
-  normalizePath,
-  typeOfName,
-} from './paths';
+import { blobBytes, decodeContents, encodeContents } from './contents';
+import { bytesToBase64, CACHES, DOCUMENTS, fileNameOf, imagePathOf, normalizePath, typeOfName } from './paths';
 import { FileNotFoundError, type FileEntry, type FileStat, type FileSystemLayer } from './types';
 
 const FILES = 'files';

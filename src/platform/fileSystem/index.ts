@@ -1,10 +1,9 @@
 // The app's files. App code uses `FileSystem`; tests swap the implementation with
-// `setFileSystemForTests` (for example `createFakeFileSystem()`).
+// `setFileSystemForTests` (for example with `createFakeFileSystem()` of `./fake`).
 import { createWebFileSystem } from './impl';
 import type { FileSystemLayer } from './types';
 
 export * from './types';
-export { createFakeFileSystem, type FakeFile, type FakeFileSystem } from './fake';
 export { base64ToBytes, bytesToBase64, fileNameOf, normalizePath } from './paths';
 export { createWebFileSystem } from './impl';
 export { moveLegacyCameraPhoto } from './legacyPhotos';

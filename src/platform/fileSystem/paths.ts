@@ -54,26 +54,3 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
-
-export function encodeContents(contents: string, encoding: 'base64' | 'utf8'): Uint8Array<ArrayBuffer> {
-  return encoding === 'base64' ? base64ToBytes(contents) : new TextEncoder().encode(contents);
-}
-
-export function decodeContents(bytes: Uint8Array, encoding: 'base64' | 'utf8'): string {
-  return encoding === 'base64' ? bytesToBase64(bytes) : new TextDecoder().decode(bytes);
-}
-
-export async function blobBytes(blob: Blob): Promise<Uint8Array> {
-  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
-  // Older Blob implementations (jsdom) read through a FileReader.
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const { result } = reader;
-      if (result === null || typeof result === 'string') reject(new Error('Cannot read the file'));
-      else resolve(new Uint8Array(result));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('Cannot read the file'));
-    reader.readAsArrayBuffer(blob);
-  });
-}

@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { createFakeFileSystem, setFileSystemForTests } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 
-import { copyPickedFile, MAX_PICKED_IMAGE_BYTES } from './copy';
+import { copyPickedFile } from './copy';
 import { createFakeImagePicker } from './fake';
 import { createWebImagePicker } from './impl.web';
 import { ImagePicker } from './index';
-import type { ImageSink } from './types';
+import { MAX_PICKED_IMAGE_BYTES, type ImageSink } from './types';
 
 function recordingSink() {
   const written = new Map<string, Blob>();

@@ -6,8 +6,6 @@ import { createWebImagePicker } from './impl';
 import type { ImagePickerLayer, ImageSink } from './types';
 
 export * from './types';
-export { MAX_PICKED_IMAGE_BYTES } from './copy';
-export { createFakeImagePicker, type FakeImagePicker, type FakePick } from './fake';
 
 let active: ImagePickerLayer | null = null;
 

@@ -49,3 +49,6 @@ export interface ImagePickerLayer {
   /** A photo from the gallery; null when the driver backs out. Rejects with an ImagePickerError. */
   openPicker(options?: PickerOptions): Promise<PickedImage | null>;
 }
+
+/** Pictures above this size are refused: they could not be stored or uploaded reliably. */
+export const MAX_PICKED_IMAGE_BYTES = 20 * 1024 * 1024;

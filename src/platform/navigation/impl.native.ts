@@ -3,6 +3,7 @@
 // "Component2", ... itself. Replacing the root ends the old root's screens and dismisses the open
 // modals natively. What the app reads back (a screen's options in force, the screen on top) is
 // followed here from the layouts given and the library's appear events.
+import type { ComponentType } from 'react';
 import { Navigation as RNNavigation, type Layout as LibraryLayout, type Options } from 'react-native-navigation';
 
 import { mergeNavigationOptions } from './tree';
@@ -13,6 +14,7 @@ import type {
   NavigationLayer,
   NavigationOptions,
   ScreenFactory,
+  ScreenProps,
   StackLayout,
 } from './types';
 
@@ -40,7 +42,8 @@ export class NativeNavigation implements NavigationLayer {
   private wired = false;
 
   registerComponent(screenId: string, factory: ScreenFactory): void {
-    RNNavigation.registerComponent(screenId, factory);
+    // As in the web shell: every screen takes the properties it was shown with and checks them itself.
+    RNNavigation.registerComponent(screenId, () => factory() as ComponentType<ScreenProps>);
     this.wire();
   }
 

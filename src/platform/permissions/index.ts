@@ -8,13 +8,6 @@ import type { PermissionsLayer } from './types';
 export type { PermissionsLayer, PermissionStatus } from './types';
 export { createSimulatedPermissions, PERMISSION_STATUS_VALUES } from './fake';
 export type { SimulatedPermissions, PermissionCall } from './fake';
-export {
-  browserLocationStatus,
-  createWebPermissions,
-  type BrowserCamera,
-  type BrowserGeolocation,
-  type BrowserPermissionSources,
-} from './impl';
 
 let active: PermissionsLayer | null = null;
 

@@ -4,7 +4,7 @@
 // start over with `resetSessionReplayForTests`.
 import type { Middleware } from 'redux';
 
-import { memberOf } from '@/platform/browser';
+import { memberOf } from '@/platform/memberOf';
 
 import { createWebSessionReplay } from './impl';
 import type { SessionReplayFilters, SessionReplayLayer, SessionReplayRecord } from './types';

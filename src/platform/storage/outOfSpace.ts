@@ -18,7 +18,12 @@ export function refuseWritesAsFull(on: boolean): void {
   refusing = on;
 }
 
-/** Throws what a full browser store throws while the switch above is on. */
+/** What a full store throws while the switch above is on: named as a full browser store's error is. */
+class StoreFullError extends Error {
+  override name = 'QuotaExceededError';
+}
+
+/** Throws what a full store throws while the switch above is on. */
 export function assertRoomToWrite(): void {
-  if (refusing) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  if (refusing) throw new StoreFullError('The quota has been exceeded.');
 }

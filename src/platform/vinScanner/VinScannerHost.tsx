@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 
-import type { OpenScan, WebVinScanner } from './impl.web';
+import type { OpenScan, WebVinScanner } from './impl';
 import { VIN_SCANNER_EVENTS, type BarcodeReader } from './types';
 import { NOT_A_VIN_NOTICE, vinFromBarcode } from './vin';
 

@@ -1,6 +1,7 @@
 // The app's native VIN scanner module `VinScanner`: a scanner drawn over the app that reads the
 // VIN barcode and hands the VIN back. The driver's requests for scanning tips and for typing the
 // VIN by hand come as events on the app's event module (`EventName`).
+import type { CameraFrame } from '@/platform/camera';
 
 /** The payloads of the scanner's one event. */
 export const VIN_SCANNER_EVENTS = Object.freeze({
@@ -23,5 +24,5 @@ export interface VinScannerLayer {
 
 /** Reads the barcodes in one camera frame; gives their texts. */
 export interface BarcodeReader {
-  read(frame: CanvasImageSource): Promise<string[]>;
+  read(frame: CameraFrame): Promise<string[]>;
 }

@@ -3,7 +3,7 @@
 // their state (the lot-map service's do) post these messages to their parent. Each one is checked
 // field by field: a page may send anything at all.
 
-import { memberOf } from '@/platform/browser';
+import { memberOf } from '@/platform/memberOf';
 
 export const WEB_VIEW_CHANNEL = 'web-view';
 
@@ -67,8 +67,13 @@ export function readPageMessage(data: unknown): PageMessage | undefined {
   return undefined;
 }
 
+/** What a message is posted to: the window of a page in a frame. */
+export interface MessageTarget {
+  postMessage(message: unknown, targetOrigin: string): void;
+}
+
 /** Asks the page in a frame to let go of its focused field (the keyboard closes). */
-export function askPageToBlur(frameWindow: Window | null | undefined): void {
+export function askPageToBlur(frameWindow: MessageTarget | null | undefined): void {
   // The page's origin is opaque (sandboxed), so no target origin can be named; the message says nothing.
   frameWindow?.postMessage({ channel: WEB_VIEW_CHANNEL, kind: 'blur' }, '*');
 }

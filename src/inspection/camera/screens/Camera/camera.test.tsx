@@ -3,9 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakeAlertLayer, setAlertLayerForTests, type FakeAlertLayer } from '@/platform/alert';
-import { createFakeCamera, setCameraForTests, type FakeCamera } from '@/platform/camera';
+import { setCameraForTests } from '@/platform/camera';
+import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
 import { setDeviceInfoForTests } from '@/platform/deviceInfo';
-import { createFakeFileSystem, setFileSystemForTests, type FakeFileSystem } from '@/platform/fileSystem';
+import { setFileSystemForTests } from '@/platform/fileSystem';
+import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
 import { createFakeImageResizer, setImageResizerForTests } from '@/platform/imageResizer';
 import { Navigation } from '@/platform/navigation';
 import { createFakePosition, position, setPositionForTests } from '@/platform/position';

@@ -1,10 +1,7 @@
-// Checks a chosen file and copies it into the app's files under a name of its own.
+// Checks a file the browser handed over and copies it into the app's files under a name of its own.
 import { uuidv4 } from '@/platform/random';
 
-import { ImagePickerError, type ImageSink, type PickedImage } from './types';
-
-/** Pictures above this size are refused: they could not be stored or uploaded reliably. */
-export const MAX_PICKED_IMAGE_BYTES = 20 * 1024 * 1024;
+import { ImagePickerError, MAX_PICKED_IMAGE_BYTES, type ImageSink, type PickedImage } from './types';
 
 const IMAGE_EXTENSIONS: Record<string, string> = {
   jpg: 'image/jpeg',

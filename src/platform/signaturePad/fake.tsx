@@ -14,7 +14,7 @@ export function createFakeSignaturePad(options: { failExport?: boolean } = {}): 
     useImperativeHandle(
       ref,
       (): SignaturePadHandle => ({
-        toBase64Png() {
+        async toBase64Png() {
           if (options.failExport) throw new Error('The drawing could not be exported');
           return FAKE_SIGNATURE_PNG;
         },

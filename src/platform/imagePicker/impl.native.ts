@@ -20,7 +20,11 @@ async function keep(response: ImagePickerResponse): Promise<PickedImage | null> 
   } catch (error) {
     throw new ImagePickerError('write-failed', `The picture could not be kept: ${String(error)}`);
   }
-  const size = asset.size || (await FileSystem.stat(path).then((stat) => stat.size).catch(() => 0));
+  const size =
+    asset.size ||
+    (await FileSystem.stat(path)
+      .then((stat) => stat.size)
+      .catch(() => 0));
   return { path, fileName, sourceURL: asset.uri, mime: asset.mime, size, width: asset.width, height: asset.height };
 }
 

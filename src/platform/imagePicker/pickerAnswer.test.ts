@@ -24,7 +24,13 @@ describe("the phone's picker answers", () => {
       height: 3024,
     });
     const content = pickedAssetOf({ assets: [{ uri: 'content://media/external/images/9/photo.heic' }] });
-    expect(content).toMatchObject({ sourceName: 'photo.heic', mime: 'image/heic', extension: 'heic', size: 0, width: 0 });
+    expect(content).toMatchObject({
+      sourceName: 'photo.heic',
+      mime: 'image/heic',
+      extension: 'heic',
+      size: 0,
+      width: 0,
+    });
   });
 
   it.each([

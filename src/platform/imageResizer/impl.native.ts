@@ -20,6 +20,13 @@ export const createWebImageResizer = (): ImageResizerLayer => ({
       { mode: 'contain', onlyScaleDown: true },
     );
     const plain = plainPathOf(made.path || made.uri);
-    return { path: plain, uri: `file://${plain}`, name: made.name, size: made.size, width: made.width, height: made.height };
+    return {
+      path: plain,
+      uri: `file://${plain}`,
+      name: made.name,
+      size: made.size,
+      width: made.width,
+      height: made.height,
+    };
   },
 });

@@ -6,7 +6,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import LibraryMapView, { Marker, Polygon, Polyline, type Region as LibraryRegion } from 'react-native-maps';
 
-import { cameraRegion, coordinatesOf, drawnShapesOf, isWithin, paddedSize, regionAt, type Drawn, type ViewSize } from './nativeShapes';
+import {
+  cameraRegion,
+  coordinatesOf,
+  drawnShapesOf,
+  isWithin,
+  paddedSize,
+  regionAt,
+  type Drawn,
+  type ViewSize,
+} from './nativeShapes';
 import type { MapViewLayer, MapViewProps } from './types';
 
 const MOVE_MS = 300;
@@ -58,7 +67,13 @@ function Shape({ shape }: { shape: Drawn }) {
   }
   const { textSize = 14, textColor = '#000000', textHaloColor, textHaloWidth = 0, textMaxWidth = 10 } = shape.style;
   return (
-    <Marker coordinate={shape.coordinate} anchor={{ x: 0.5, y: 0.5 }} zIndex={shape.zIndex} tappable={false} tracksViewChanges={false}>
+    <Marker
+      coordinate={shape.coordinate}
+      anchor={{ x: 0.5, y: 0.5 }}
+      zIndex={shape.zIndex}
+      tappable={false}
+      tracksViewChanges={false}
+    >
       <Text
         style={[
           styles.label,
@@ -72,7 +87,15 @@ function Shape({ shape }: { shape: Drawn }) {
   );
 }
 
-function NativeMapView({ mapStyle, camera, sources, showsUserLocation, onUserLocationUpdate, style, testLabel }: MapViewProps) {
+function NativeMapView({
+  mapStyle,
+  camera,
+  sources,
+  showsUserLocation,
+  onUserLocationUpdate,
+  style,
+  testLabel,
+}: MapViewProps) {
   const map = useRef<LibraryMapView>(null);
   const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const shown = useRef<LibraryRegion | null>(null);
@@ -89,7 +112,8 @@ function NativeMapView({ mapStyle, camera, sources, showsUserLocation, onUserLoc
     if (!view || size.width <= 0) return;
     if (placedKey.current === cameraKey) {
       const focus: [number, number] = [focusLng, focusLat];
-      if (!Number.isFinite(focusLng) || !Number.isFinite(focusLat) || !shown.current || isWithin(shown.current, focus)) return;
+      if (!Number.isFinite(focusLng) || !Number.isFinite(focusLat) || !shown.current || isWithin(shown.current, focus))
+        return;
       const zoomRegion = shown.current;
       view.animateToRegion({ ...zoomRegion, latitude: focusLat, longitude: focusLng }, MOVE_MS);
       return;
@@ -113,7 +137,8 @@ function NativeMapView({ mapStyle, camera, sources, showsUserLocation, onUserLoc
   const { paddingTop = 0, paddingRight = 0, paddingBottom = 0, paddingLeft = 0 } = camera.padding ?? {};
   const room = paddedSize(size, camera.padding);
   const centre = camera.centerCoordinate ?? [0, 0];
-  const initialRegion = size.width > 0 ? (cameraRegion(camera, size) ?? regionAt(centre, camera.zoomLevel, room)) : undefined;
+  const initialRegion =
+    size.width > 0 ? (cameraRegion(camera, size) ?? regionAt(centre, camera.zoomLevel, room)) : undefined;
 
   return (
     <View

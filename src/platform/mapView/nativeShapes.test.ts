@@ -10,8 +10,19 @@ const lot: ShapeSource = {
     geometry: {
       type: 'Polygon',
       coordinates: [
-        [[-97, 32], [-96.99, 32], [-96.99, 32.01], [-97, 32.01], [-97, 32]],
-        [[-96.998, 32.002], [-96.996, 32.002], [-96.996, 32.004], [-96.998, 32.002]],
+        [
+          [-97, 32],
+          [-96.99, 32],
+          [-96.99, 32.01],
+          [-97, 32.01],
+          [-97, 32],
+        ],
+        [
+          [-96.998, 32.002],
+          [-96.996, 32.002],
+          [-96.996, 32.004],
+          [-96.998, 32.002],
+        ],
       ],
     },
   },
@@ -24,7 +35,16 @@ const lot: ShapeSource = {
 const onPress = () => undefined;
 const vehicles: ShapeSource = {
   id: 'vehicles',
-  shape: { type: 'Feature', geometry: { type: 'MultiPoint', coordinates: [[-96.995, 32.005], [-96.994, 32.006]] } },
+  shape: {
+    type: 'Feature',
+    geometry: {
+      type: 'MultiPoint',
+      coordinates: [
+        [-96.995, 32.005],
+        [-96.994, 32.006],
+      ],
+    },
+  },
   layers: [{ id: 'vehicle-pin', type: 'symbol', style: { iconImage: 'asset:/pin.png', iconSize: [24, 30] } }],
   onPress,
   testLabel: 'vehicle-marker',
@@ -47,7 +67,10 @@ describe("the phone map's shapes", () => {
       ['vehicle-pin:1', 'icon', 3],
     ]);
     const [fill, , , label, pin] = drawn;
-    expect(fill).toMatchObject({ fillColor: 'rgba(255, 194, 14, 0.5)', coordinates: expect.arrayContaining([{ latitude: 32, longitude: -97 }]) });
+    expect(fill).toMatchObject({
+      fillColor: 'rgba(255, 194, 14, 0.5)',
+      coordinates: expect.arrayContaining([{ latitude: 32, longitude: -97 }]),
+    });
     expect(fill.kind === 'polygon' && fill.holes[0]).toHaveLength(4);
     expect(label).toMatchObject({ text: 'Row A' });
     expect(label.kind === 'label' && [label.coordinate.latitude, label.coordinate.longitude]).toEqual([
@@ -88,7 +111,10 @@ describe("the phone map's camera", () => {
   });
 
   it('centres at the zoom level without a box, and asks for nothing without either or before the layout', () => {
-    expect(cameraRegion({ zoomLevel: 16, centerCoordinate: [-97, 32] }, size)).toMatchObject({ longitude: -97, latitude: 32 });
+    expect(cameraRegion({ zoomLevel: 16, centerCoordinate: [-97, 32] }, size)).toMatchObject({
+      longitude: -97,
+      latitude: 32,
+    });
     expect(cameraRegion({ zoomLevel: 16 }, size)).toBeNull();
     expect(cameraRegion({ zoomLevel: 16, centerCoordinate: [-97, 32] }, { width: 0, height: 0 })).toBeNull();
   });

@@ -119,7 +119,14 @@ export function drawnShapesOf(sources: readonly ShapeSource[]): Drawn[] {
     } else if (layer.style.textField) {
       const centre = centreOf(source.shape);
       if (centre) {
-        drawn.push({ ...base, kind: 'label', key: layer.id, coordinate: centre, text: layer.style.textField, style: layer.style });
+        drawn.push({
+          ...base,
+          kind: 'label',
+          key: layer.id,
+          coordinate: centre,
+          text: layer.style.textField,
+          style: layer.style,
+        });
       }
     }
   });
@@ -183,7 +190,10 @@ export function cameraRegion(camera: MapCamera, size: ViewSize): Region | null {
   if (isPosition(ne) && isPosition(sw)) {
     const width = Math.abs(ne[0] - sw[0]) / 360;
     const height = Math.abs(mercatorY(sw[1]) - mercatorY(ne[1]));
-    const fits = [width > 0 ? room.width / (WORLD_POINTS * width) : Infinity, height > 0 ? room.height / (WORLD_POINTS * height) : Infinity];
+    const fits = [
+      width > 0 ? room.width / (WORLD_POINTS * width) : Infinity,
+      height > 0 ? room.height / (WORLD_POINTS * height) : Infinity,
+    ];
     const zoom = Math.min(camera.maxZoomLevel ?? MAX_ZOOM_LEVEL, Math.log2(Math.min(...fits)));
     const centreY = (mercatorY(sw[1]) + mercatorY(ne[1])) / 2;
     return regionAt([(ne[0] + sw[0]) / 2, latitudeOf(centreY)], zoom, room);

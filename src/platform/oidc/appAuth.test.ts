@@ -12,8 +12,7 @@ const config: OidcConfig = {
   timeoutMs: 15000,
 };
 
-const tokenWith = (claims: unknown) =>
-  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.c2lnbmF0dXJl`;
+const tokenWith = (claims: unknown) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.c2lnbmF0dXJl`;
 
 describe("the phone's sign-in request", () => {
   it('sends the scopes and parameters the web client sends, with PKCE, our nonce, and no exchange by the library', () => {
@@ -95,17 +94,35 @@ describe("the library's failures", () => {
   it.each([
     [{ code: 'authentication_failed', message: 'User cancelled flow' }, 'authorize', 'user_cancelled', /closed before/],
     [
-      { code: 'authentication_failed', message: 'The operation couldn’t be completed. (org.openid.appauth.general error -3.)' },
+      {
+        code: 'authentication_failed',
+        message: 'The operation couldn’t be completed. (org.openid.appauth.general error -3.)',
+      },
       'authorize',
       'user_cancelled',
       /closed before/,
     ],
     [{ code: 'access_denied', message: 'denied' }, 'authorize', 'access_denied', /was cancelled/],
     [{ code: 'browser_not_found', message: 'none' }, 'authorize', 'browser_not_found', /no web browser/],
-    [{ code: 'service_configuration_fetch_error', message: 'offline' }, 'authorize', 'network_error', /could not be reached \(offline\)/],
-    [{ code: 'invalid_scope', message: 'bad scope' }, 'authorize', 'invalid_scope', /stopped the sign-in \(bad scope\)/],
+    [
+      { code: 'service_configuration_fetch_error', message: 'offline' },
+      'authorize',
+      'network_error',
+      /could not be reached \(offline\)/,
+    ],
+    [
+      { code: 'invalid_scope', message: 'bad scope' },
+      'authorize',
+      'invalid_scope',
+      /stopped the sign-in \(bad scope\)/,
+    ],
     ['boom', 'authorize', 'authentication_failed', /\(boom\)/],
-    [{ code: 'end_session_failed', message: 'tab closed' }, 'logout', 'end_session_failed', /could not be ended \(tab closed\)/],
+    [
+      { code: 'end_session_failed', message: 'tab closed' },
+      'logout',
+      'end_session_failed',
+      /could not be ended \(tab closed\)/,
+    ],
   ] as const)('%o at %s is %s', (error, step, code, message) => {
     const failure = oidcErrorOf(error, step);
     expect([failure.code, failure.message]).toEqual([code, expect.stringMatching(message)]);

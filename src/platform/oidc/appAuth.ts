@@ -54,7 +54,8 @@ export function grantedCodeOf(result: LibraryAuthorizeResult, config: OidcConfig
   const extra = result.authorizeAdditionalParameters ?? {};
   const authorizeAdditionalParameters: Record<string, string> = {};
   for (const [name, value] of Object.entries(extra)) {
-    if (typeof value === 'string' && !['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
+    if (typeof value === 'string' && !['code', 'state', 'iss'].includes(name))
+      authorizeAdditionalParameters[name] = value;
   }
   return { code, codeVerifier, nonce, redirectUrl: config.redirectUrl, authorizeAdditionalParameters };
 }
@@ -63,7 +64,12 @@ export function grantedCodeOf(result: LibraryAuthorizeResult, config: OidcConfig
 export function audienceOf(idToken: string): string {
   try {
     const part = idToken.split('.')[1] ?? '';
-    const json = atob(part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '='));
+    const json = atob(
+      part
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(part.length / 4) * 4, '='),
+    );
     const payload: unknown = JSON.parse(json);
     const audience = member(payload, 'aud');
     const first: unknown = Array.isArray(audience) ? audience[0] : audience;
@@ -105,5 +111,8 @@ export function oidcErrorOf(error: unknown, step: 'authorize' | 'logout'): OidcE
       'network_error',
     );
   }
-  return new OidcError(`The sign-in server stopped the sign-in (${detail}). ${TRY_AGAIN}`, code || 'authentication_failed');
+  return new OidcError(
+    `The sign-in server stopped the sign-in (${detail}). ${TRY_AGAIN}`,
+    code || 'authentication_failed',
+  );
 }

@@ -202,7 +202,8 @@ async function postToTokenEndpoint(
 
 /** The text of UTF-8 bytes held one per character; a phone's engine may have no TextDecoder. */
 function utf8Of(binary: string): string {
-  if (typeof TextDecoder === 'function') return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+  if (typeof TextDecoder === 'function')
+    return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
   return decodeURIComponent(binary.replace(/[\x80-\xff]/g, (c) => `%${c.charCodeAt(0).toString(16)}`));
 }
 

@@ -21,8 +21,16 @@ describe("reads of the phone's signature view", () => {
 
   it.each([
     ['an empty pad', (reads: ReturnType<typeof createSignatureReads>) => reads.answerEmpty(), 'holds no signature'],
-    ['another image type', (reads: ReturnType<typeof createSignatureReads>) => reads.answer('data:image/jpeg;base64,AAAA'), 'no PNG'],
-    ['an empty image', (reads: ReturnType<typeof createSignatureReads>) => reads.answer('data:image/png;base64,'), 'empty image'],
+    [
+      'another image type',
+      (reads: ReturnType<typeof createSignatureReads>) => reads.answer('data:image/jpeg;base64,AAAA'),
+      'no PNG',
+    ],
+    [
+      'an empty image',
+      (reads: ReturnType<typeof createSignatureReads>) => reads.answer('data:image/png;base64,'),
+      'empty image',
+    ],
     ['a view that went away', (reads: ReturnType<typeof createSignatureReads>) => reads.cancel(), 'not ready'],
   ])('fails on %s', async (_case, answer, message) => {
     const reads = createSignatureReads();

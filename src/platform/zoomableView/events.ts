@@ -5,5 +5,9 @@ import type { ZoomableViewEvent } from './types';
 export function zoomEventOf(event: { zoomLevel?: number; offsetX?: number; offsetY?: number }): ZoomableViewEvent {
   const number = (value: number | undefined, fallback: number) =>
     typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-  return { zoomLevel: number(event.zoomLevel, 1), offsetX: number(event.offsetX, 0), offsetY: number(event.offsetY, 0) };
+  return {
+    zoomLevel: number(event.zoomLevel, 1),
+    offsetX: number(event.offsetX, 0),
+    offsetY: number(event.offsetY, 0),
+  };
 }

@@ -3,15 +3,15 @@
 // into the documents folder as files, and codes are read by the camera's own scanner.
 import { getAllCameraDevices } from 'react-native-vision-camera';
 
+import { NativeCameraView, type NativeCameraViewProps } from './impl';
 import { devicesOf } from './nativeCamera';
-import { NativeCameraView, type NativeCameraViewProps } from './NativeCameraView';
 import type { CameraDevice } from './types';
 
 export * from './types';
 export { MAX_PHOTO_BYTES, newPhotoFileName } from './capture';
 export { SAMPLE_PHOTO_BASE64, SAMPLE_PHOTO_WIDTH, SAMPLE_PHOTO_HEIGHT } from './samplePhoto';
 export type { CameraViewHandle } from './CameraView';
-export type { CodeScanner } from './NativeCameraView';
+export type { CodeScanner } from './impl';
 export type { ScannedCode } from './nativeCamera';
 
 export const Camera = {

@@ -1,7 +1,8 @@
-// The live view of one camera on the phone: react-native-vision-camera's Camera with a photo
-// output (and, for the VIN scanner, the barcode scanner's output). Its handle captures to a JPEG
-// file in the documents folder, switches the torch and zooms within the device's range. A camera
-// that is refused, missing or busy is reported once through `onError`; the view then stays black.
+// The camera layer on the phone (its index is index.native.ts): the live view of one camera,
+// react-native-vision-camera's Camera with a photo output (and, for the VIN scanner, the barcode
+// scanner's output). Its handle captures to a JPEG file in the documents folder, switches the torch
+// and zooms within the device's range. A camera that is refused, missing or busy is reported once
+// through `onError`; the view then stays black.
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {

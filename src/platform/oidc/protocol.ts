@@ -200,6 +200,18 @@ async function postToTokenEndpoint(
   return { body, serverTime: serverTimeOf(answer) };
 }
 
+/** The text of UTF-8 bytes held one per character; a phone's engine may have no TextDecoder. */
+function utf8Of(binary: string): string {
+  if (typeof TextDecoder === 'function')
+    return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
+  return decodeURIComponent(binary.replace(/[\x80-\xff]/g, (c) => `%${c.charCodeAt(0).toString(16)}`));
+}
+
+/** Random text for a request's state or nonce. */
+export function randomRequestText(): string {
+  return randomText();
+}
+
 function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
   try {
     const part = token.split('.')[1];
@@ -209,7 +221,7 @@ function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
         .replace(/_/g, '/')
         .padEnd(Math.ceil(part.length / 4) * 4, '='),
     );
-    const payload: unknown = JSON.parse(new TextDecoder().decode(Uint8Array.from(json, (c) => c.charCodeAt(0))));
+    const payload: unknown = JSON.parse(utf8Of(json));
     return claimsOf(payload);
   } catch {
     return undefined;
@@ -317,18 +329,47 @@ export async function completeAuthorization(
   }
   const code = answer.get('code');
   if (!code) throw new OidcError(`${SERVER_TROUBLE} (no authorization code)`, 'invalid_response');
-  const { body, serverTime } = await postToTokenEndpoint(config, {
-    grant_type: 'authorization_code',
-    code,
-    redirect_uri: pending.redirectUrl,
-    client_id: config.clientId,
-    code_verifier: pending.codeVerifier,
-  });
-  if (body.id_token) checkIdToken(body.id_token, config, serverTime, pending.nonce);
   const authorizeAdditionalParameters: Record<string, string> = {};
   for (const [name, value] of answer)
     if (!['code', 'state', 'iss'].includes(name)) authorizeAdditionalParameters[name] = value;
-  return { ...toTokens(body), authorizationCode: code, authorizeAdditionalParameters };
+  return exchangeAuthorizationCode(config, {
+    code,
+    codeVerifier: pending.codeVerifier,
+    nonce: pending.nonce,
+    redirectUrl: pending.redirectUrl,
+    authorizeAdditionalParameters,
+  });
+}
+
+/** What the authorization step handed back, to be exchanged for tokens. */
+export interface GrantedCode {
+  code: string;
+  codeVerifier: string;
+  /** The nonce the request carried; the ID token must repeat it. */
+  nonce?: string;
+  redirectUrl: string;
+  authorizeAdditionalParameters?: Record<string, string>;
+}
+
+/**
+ * Exchanges an authorization code for tokens and checks the ID token against the identity
+ * server's clock. The phone's identity-server library hands over the code without exchanging it,
+ * as its own check of the ID token reads the phone's clock.
+ */
+export async function exchangeAuthorizationCode(config: OidcConfig, granted: GrantedCode): Promise<AuthorizeResult> {
+  const { body, serverTime } = await postToTokenEndpoint(config, {
+    grant_type: 'authorization_code',
+    code: granted.code,
+    redirect_uri: granted.redirectUrl,
+    client_id: config.clientId,
+    code_verifier: granted.codeVerifier,
+  });
+  if (body.id_token) checkIdToken(body.id_token, config, serverTime, granted.nonce);
+  return {
+    ...toTokens(body),
+    authorizationCode: granted.code,
+    authorizeAdditionalParameters: granted.authorizeAdditionalParameters ?? {},
+  };
 }
 
 export async function refreshTokens(config: OidcConfig, refreshToken: string): Promise<OidcTokens> {

@@ -8,13 +8,17 @@ import type { SignaturePadHandle, SignaturePadLayer, SignaturePadProps } from '.
 export const FAKE_SIGNATURE_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-export function createFakeSignaturePad(options: { failExport?: boolean } = {}): SignaturePadLayer {
+/** `exportWaitsFor`: the export answers once this settles, as the phone's pad answers later. */
+export function createFakeSignaturePad(
+  options: { failExport?: boolean; exportWaitsFor?: Promise<void> } = {},
+): SignaturePadLayer {
   function FakeSignaturePad({ onStrokeChange, style, testID, ref }: SignaturePadProps) {
     const [strokes, setStrokes] = useState(0);
     useImperativeHandle(
       ref,
       (): SignaturePadHandle => ({
-        toBase64Png() {
+        async toBase64Png() {
+          await options.exportWaitsFor;
           if (options.failExport) throw new Error('The drawing could not be exported');
           return FAKE_SIGNATURE_PNG;
         },

@@ -55,7 +55,7 @@ function WebSignaturePad({ onStrokeChange, penColor = '#000000', style, testID, 
   useImperativeHandle(
     ref,
     (): SignaturePadHandle => ({
-      toBase64Png() {
+      async toBase64Png() {
         const engine = engineRef.current;
         if (!engine) throw new Error('The signature pad is not ready');
         return engine.toDataURL('image/png').replace(PNG_PREFIX, '');

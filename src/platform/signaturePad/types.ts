@@ -4,8 +4,11 @@ import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface SignaturePadHandle {
-  /** Base64 text of a PNG of the whole pad (no "data:" prefix). Throws when there is no drawing surface. */
-  toBase64Png(): string;
+  /**
+   * Base64 text of a PNG of the whole pad (no "data:" prefix). The phone's pad answers later, so
+   * both answer asynchronously; rejects when there is no drawing surface.
+   */
+  toBase64Png(): Promise<string>;
   isEmpty(): boolean;
   clear(): void;
 }

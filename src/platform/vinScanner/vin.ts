@@ -12,3 +12,10 @@ export function vinFromBarcode(text: unknown): string | null {
 }
 
 export const NOT_A_VIN_NOTICE = 'This barcode is not a VIN. Aim at the VIN barcode, or enter the VIN by hand.';
+
+/** What one read of the scanner comes to: the first VIN among the codes, or a notice that none is one. */
+export function scanOutcomeOf(texts: readonly unknown[]): { vin: string } | { notice: string } | null {
+  if (texts.length === 0) return null;
+  const vin = texts.map(vinFromBarcode).find((found): found is string => found !== null);
+  return vin ? { vin } : { notice: NOT_A_VIN_NOTICE };
+}

@@ -9,7 +9,7 @@ import { EventEmitter, EventName } from '@/platform/eventEmitter';
 import { createWebVinScanner } from './impl.web';
 import { drawCode39 } from './testing/code39';
 import { VIN_SCANNER_EVENTS } from './types';
-import { vinFromBarcode } from './vin';
+import { scanOutcomeOf, vinFromBarcode } from './vin';
 
 describe('which barcodes hold a VIN', () => {
   it.each([
@@ -23,6 +23,16 @@ describe('which barcodes hold a VIN', () => {
     [42, null],
   ])('%s reads as %s', (text, vin) => {
     expect(vinFromBarcode(text)).toBe(vin);
+  });
+});
+
+describe('one read of the scanner', () => {
+  it.each([
+    [[], null],
+    [['https://example.test/label', 'I1FTEW1EP5KFA10231'], { vin: '1FTEW1EP5KFA10231' }],
+    [['0123456789'], { notice: expect.stringContaining('not a VIN') }],
+  ])('%o comes to %o', (texts, outcome) => {
+    expect(scanOutcomeOf(texts)).toEqual(outcome);
   });
 });
 

@@ -72,6 +72,31 @@ describe('signature pad screen', () => {
     );
   });
 
+  it('hands the signature on once when I AGREE is tapped again while the pad is still exporting', async () => {
+    let release = () => undefined as void;
+    const exported = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    setSignaturePadForTests(createFakeSignaturePad({ exportWaitsFor: exported }));
+    const onObtainSignature = vi.fn();
+    render(
+      <SignatureViewContainer
+        componentId="Component9"
+        agentFirstName="Ana"
+        agentLastName="Ruiz"
+        onObtainSignature={onObtainSignature}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('signature-pad'));
+    fireEvent.click(byLabel('signature-save'));
+    fireEvent.click(byLabel('signature-save'));
+    await act(async () => release());
+    expect(onObtainSignature).toHaveBeenCalledTimes(1);
+    expect(onObtainSignature).toHaveBeenCalledWith(
+      expect.objectContaining({ agentSignature: { encoded: FAKE_SIGNATURE_PNG } }),
+    );
+  });
+
   it('shows a failed export and submits nothing', async () => {
     setSignaturePadForTests(createFakeSignaturePad({ failExport: true }));
     const onObtainSignature = vi.fn();

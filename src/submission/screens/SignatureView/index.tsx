@@ -40,18 +40,20 @@ export function SignatureViewContainer({
   const [exportError, setExportError] = useState<string | null>(null);
   const saving = useRef(false);
 
-  const agree = () => {
+  const agree = async () => {
     if (saving.current) return;
+    // Held from the tap: a second I AGREE while the pad is still exporting hands nothing on twice.
+    saving.current = true;
     setExportError(null);
     let encoded: string;
     try {
-      encoded = pad.current?.toBase64Png() ?? '';
+      encoded = (await pad.current?.toBase64Png()) ?? '';
       if (!encoded) throw new Error('The signature pad is not ready');
     } catch (error) {
+      saving.current = false;
       setExportError(error instanceof Error ? error.message : String(error));
       return;
     }
-    saving.current = true;
     onObtainSignature?.({
       isAgentAgreed: true,
       agentFirstName,
@@ -76,7 +78,7 @@ export function SignatureViewContainer({
       exportError={exportError}
       onStrokeChange={(drawn) => drawn && setHasDrawing(true)}
       onCancel={() => void Navigation.dismissModal(componentId)}
-      onAgree={agree}
+      onAgree={() => void agree()}
     />
   );
 }

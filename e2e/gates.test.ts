@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { CHECK_LOCATION_PERMISSION } from '../src/core/permissions/actions';
 import type { PermissionStatus } from '../src/platform/permissions/types';
 import { CHECK_APP_VERSION_SUCCESS } from '../src/sign-in/appVersion/actions';
-import { setUpApp, signInToHome, waitForStill, waitForTopScreen } from './harness';
+import { fakeCameraBrowser, setUpApp, signInToHome, waitForStill, waitForTopScreen } from './harness';
 import {
   byLabel,
   closeTitleOnlyAlert,
@@ -87,18 +87,27 @@ describe('version-upgrade gate', () => {
 });
 
 describe('location gate', () => {
+  // A phone with a camera: once the gate closes, the start of an inspection is checked again and,
+  // the location now valid, the home screen goes on to the VIN scanner.
+  const phone = setUpApp('holvend', { browser: fakeCameraBrowser(true) });
   const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 
   const setLocation = (page: Page, status: PermissionStatus) => setPermission(page, LOCATION, status);
 
   /** A signed-in driver whose location permission turns `status` meets the gate. */
   async function meetLocationGate(status: PermissionStatus): Promise<Page> {
-    const { page } = await app.open('/?appVersion=');
+    const { page } = await phone.open('/?appVersion=');
     await signInToHome(page, 'holvend');
     await setLocation(page, status);
     await dispatch(page, { type: CHECK_LOCATION_PERMISSION });
     await waitForTopScreen(page, 'LOCATION_SETTINGS');
     return page;
+  }
+
+  /** The gate has closed over the home screen, and the scanner it went on to has come in. */
+  async function meetScannerOverHome(page: Page): Promise<void> {
+    await waitForTopScreen(page, 'HOME_SCREEN');
+    await page.getByTestId('vin-scanner').waitFor();
   }
 
   test('with location denied the gate blocks, ignores the back key, and closes once location is allowed', async () => {
@@ -122,14 +131,14 @@ describe('location gate', () => {
     // Real time: the Android prompt's guard against a second request right after the last one.
     await page.waitForTimeout(600);
     await byLabel(page, 'enable-location').click();
-    await waitForTopScreen(page, 'HOME_SCREEN');
+    await meetScannerOverHome(page);
     const state = await storeState(page);
     assert.equal(state.permissionsState.locationStatus, 'granted');
     assert.equal(state.appDataState.isShowLocationPermissionModal, false);
   });
 
   test('location denied in the browser itself opens the blocked gate', async () => {
-    const { page, context } = await app.open('/?appVersion=');
+    const { page, context } = await phone.open('/?appVersion=');
     await signInToHome(page, 'holvend');
     // The browser's own answer, as a driver who picked "Block" in its prompt leaves it.
     const cdp = await context.newCDPSession(page);
@@ -137,7 +146,7 @@ describe('location gate', () => {
     await cdp.send('Browser.setPermission', {
       permission: { name: 'geolocation' },
       setting: 'denied',
-      origin: app.origin,
+      origin: phone.origin,
       browserContextId: targetInfo.browserContextId,
     });
     await dispatch(page, { type: CHECK_LOCATION_PERMISSION });
@@ -160,6 +169,6 @@ describe('location gate', () => {
 
     await setLocation(page, 'granted');
     await leaveAndReturn(page);
-    await waitForTopScreen(page, 'HOME_SCREEN');
+    await meetScannerOverHome(page);
   });
 });

@@ -1,28 +1,8 @@
 // Checks a file the browser handed over and copies it into the app's files under a name of its own.
 import { uuidv4 } from '@/platform/random';
 
+import { extensionOf, imageMimeOf } from './mimeTypes';
 import { ImagePickerError, MAX_PICKED_IMAGE_BYTES, type ImageSink, type PickedImage } from './types';
-
-const IMAGE_EXTENSIONS: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
-export function imageMimeOf(file: { name: string; type: string }): string | null {
-  if (/^image\//.test(file.type)) return file.type;
-  return IMAGE_EXTENSIONS[extensionOf(file.name)] ?? null;
-}
 
 const EXTENSION_OF_MIME: Record<string, string> = {
   'image/jpeg': 'jpg',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { MAX_PICKED_IMAGE_BYTES } from './copy';
 import { pickedAssetOf } from './pickerAnswer';
+import { MAX_PICKED_IMAGE_BYTES } from './types';
 
 const photo = {
   uri: 'file:///data/user/0/app/cache/rn_image_picker_lib_temp_1.jpg',

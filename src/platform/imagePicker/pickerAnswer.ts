@@ -2,8 +2,8 @@
 // picture with what the app keeps of it, or a failure with the layer's code.
 import type { Asset, ImagePickerResponse } from 'react-native-image-picker';
 
-import { imageMimeOf, MAX_PICKED_IMAGE_BYTES } from './copy';
-import { ImagePickerError } from './types';
+import { imageMimeOf } from './mimeTypes';
+import { ImagePickerError, MAX_PICKED_IMAGE_BYTES } from './types';
 
 export interface PickedAsset {
   /** The picture's address as the picker gave it (a file or a content URI). */

@@ -1,6 +1,10 @@
 // The protocol steps of the client, free of any window: discovery, the authorization request
 // with PKCE, the code exchange, the refresh and the end-of-session address. The web layer drives
 // the browser around them; tests drive them against the real identity server.
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { getRandomBytes } from '@/platform/random';
+
 import { claimsOf, discoveryOf, tokenAnswerOf, type TokenAnswer } from './checks';
 import { OidcError, type AuthorizeResult, type OidcConfig, type OidcTokens } from './types';
 
@@ -68,12 +72,13 @@ function base64Url(bytes: Uint8Array): string {
 }
 
 function randomText(byteCount = 32): string {
-  return base64Url(globalThis.crypto.getRandomValues(new Uint8Array(byteCount)));
+  return base64Url(getRandomBytes(byteCount));
 }
 
-async function s256(text: string): Promise<string> {
-  const digest = await globalThis.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
-  return base64Url(new Uint8Array(digest));
+// The phone's engine has no Web Crypto digest, so the code challenge is hashed by a library that
+// runs on both.
+function s256(text: string): string {
+  return base64Url(sha256(new TextEncoder().encode(text)));
 }
 
 /** Plain HTTP only to this machine (the local back end); everything else must be HTTPS. */
@@ -135,7 +140,7 @@ export async function createAuthorizationRequest(config: OidcConfig): Promise<Pe
     scope: config.scopes.join(' '),
     state,
     nonce,
-    code_challenge: await s256(codeVerifier),
+    code_challenge: s256(codeVerifier),
     code_challenge_method: 'S256',
   };
   // A refresh token is only granted when the driver is asked for offline access.
@@ -202,9 +207,8 @@ async function postToTokenEndpoint(
 
 /** The text of UTF-8 bytes held one per character; a phone's engine may have no TextDecoder. */
 function utf8Of(binary: string): string {
-  if (typeof TextDecoder === 'function')
-    return new TextDecoder().decode(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
-  return decodeURIComponent(binary.replace(/[\x80-\xff]/g, (c) => `%${c.charCodeAt(0).toString(16)}`));
+  // Every byte is %-escaped (a '%' of the text too) and read back as UTF-8, which every engine can do.
+  return decodeURIComponent(binary.replace(/[\s\S]/g, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`));
 }
 
 /** Random text for a request's state or nonce. */

@@ -87,8 +87,15 @@ function printGrowth(before: Map<string, { count: number; size: number }>, after
     console.log(`    ${row.name.slice(0, 60)}: +${row.count} (+${(row.size / 1024).toFixed(0)} KB)`);
 }
 
+/** The store's state as text: how much of the heap's growth is the driver's own lists growing. */
+const stateText = (page: Page) =>
+  page.evaluate(
+    () => JSON.stringify((window as unknown as { __persist: { peek(): unknown } }).__persist.peek()).length,
+  );
+
 async function oneRun(page: Page, cdp: CDPSession, used: Set<string>): Promise<number[]> {
   const levels: number[] = [];
+  const texts: number[] = [];
   let first: Map<string, { count: number; size: number }> | undefined;
   for (let round = 0; round < SUBMISSIONS; round += 1) {
     const loadIds = await seed(page, used, LOADS, PHOTOS);
@@ -98,9 +105,14 @@ async function oneRun(page: Page, cdp: CDPSession, used: Set<string>): Promise<n
     await photoFilesGone(page);
     await settle();
     levels.push(await heapAfterCollection(cdp));
+    if (round === 0 || round === SUBMISSIONS - 1) texts.push(await stateText(page));
     if (snapshots && round === 0) first = await countsByConstructor(cdp);
     if (snapshots && round === SUBMISSIONS - 1 && first) printGrowth(first, await countsByConstructor(cdp));
   }
+  console.log(
+    `  the store's state as text: ${(texts[0] / 1024).toFixed(0)} KB after the first, ${(texts[1] / 1024).toFixed(0)} KB after the last ` +
+      '(the submitted loads move to the delivery list)',
+  );
   return levels;
 }
 

@@ -63,6 +63,35 @@ async function openHeldBack(brand: keyof typeof apps, query = '', chunk = FIRST_
   return { context, page, errors, release };
 }
 
+/** Opens the page with every script of the app held back: what it draws is the page's own. */
+async function openBeforeAnyCode(brand: keyof typeof apps, query = '') {
+  const context = await browser.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const heldBack: string[] = [];
+  await page.route(/\/assets\/[^/]+\.js$/, (route) => void heldBack.push(route.request().url()));
+  await page.goto(`${apps[brand].origin}/${query}`, { waitUntil: 'commit' });
+  await page.waitForFunction(launchPicturesLoaded);
+  return { context, page, heldBack };
+}
+
+/** The launch screen's status bar as drawn: whether it takes up the top of the screen, and how high. */
+function drawnAtTheTop(): { statusBar: boolean; height: number } {
+  const bar = document.querySelector('#launch-screen .status-bar');
+  const box = bar?.getBoundingClientRect();
+  const shown =
+    bar !== null &&
+    box !== undefined &&
+    box.top === 0 &&
+    box.height > 0 &&
+    getComputedStyle(bar).visibility !== 'hidden';
+  return { statusBar: shown, height: shown ? box.height : 0 };
+}
+
 const expectedPictures = {
   holvend: ['holvendLogo'],
   pellavan: ['pellavanLogo', 'pellavanWatermark'],
@@ -95,6 +124,27 @@ for (const brand of ['holvend', 'pellavan'] as const) {
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
+      }
+    });
+
+    test('the launch screen is drawn for the platform the address asks for before any of the app code has run', async () => {
+      for (const [query, statusBar] of [
+        ['?os=ios', false],
+        ['?os=android', true],
+        ['', true],
+      ] as const) {
+        const { context, page, heldBack } = await openBeforeAnyCode(brand, query);
+        try {
+          assert.equal(await page.locator('[data-testid^="nav-screen-"]').count(), 0, 'no app screen yet');
+          assert.deepEqual(
+            await page.evaluate(drawnAtTheTop),
+            statusBar ? { statusBar: true, height: 24 } : { statusBar: false, height: 0 },
+            `the top of the launch screen with "${query}"`,
+          );
+          assert.ok(heldBack.length > 0, 'the app code is held back');
+        } finally {
+          await context.close();
+        }
       }
     });
 

@@ -3,6 +3,7 @@
 // 50, 100 and 200 entries (bytes and writes per stored record, counted at IndexedDB's `put`), the
 // splash animation's dropped frames at 100 entries (counted with requestAnimationFrame), and the
 // home screen shown to its first drawn card at 200 entries. Asserts nothing.
+import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
@@ -12,6 +13,10 @@ const ENTRY_COUNTS = [25, 50, 100, 200];
 // How long after the first drawn card the launch is still counted: the writes that the restore
 // sets off settle well within it.
 const SETTLE_MS = 2500;
+// The pending queue's own stored record: the figure that grows with the entries.
+const QUEUE_RECORD = 'persist:incompleteLoadsState';
+
+const loadAverage = () => `load ${loadavg()[0].toFixed(1)}`;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -77,12 +82,16 @@ interface LaunchResult {
   firstCardAt: number;
 }
 
-async function seedEntries(page: Page, entries: number): Promise<void> {
-  await page.evaluate(async (count) => {
+/** Empties the pick-up queue and fills it with `entries` Error-tab entries; how many it then holds. */
+async function seedEntries(page: Page, entries: number): Promise<number> {
+  return page.evaluate(async (count) => {
     const hooks = (
       window as unknown as { __persist: { state(): any; dispatch(a: unknown): void; flush(): Promise<void> } }
     ).__persist;
-    // The counts grow, so each seeding adds to the entries of the one before.
+    // Each row starts from an empty queue, so that it holds the entries it is labelled with.
+    const queued = Object.keys(hooks.state().homeState.incompleteLoadsState.pendingQueuePickup ?? {});
+    for (const loadId of queued)
+      hooks.dispatch({ type: 'REMOVE_INCOMPLETE_LOAD', payload: { loadId, pickupDropoffStatus: 'Pending Pickup' } });
     const state = hooks.state();
     const loads = Object.values(state.homeState.availableLoadsState.availableLoads as Record<string, any>).slice(
       0,
@@ -99,6 +108,7 @@ async function seedEntries(page: Page, entries: number): Promise<void> {
       });
     }
     await hooks.flush();
+    return Object.keys(hooks.state().homeState.incompleteLoadsState.pendingQueuePickup ?? {}).length;
   }, entries);
 }
 
@@ -113,7 +123,7 @@ async function relaunch(page: Page): Promise<LaunchResult> {
 
 const server = await startApp('holvend');
 const browser = await launchBrowser();
-const written: Array<{ entries: number; bytes: number; counts: string }> = [];
+const written: Array<{ entries: number; held: number; bytes: number; queueBytes: number; counts: string }> = [];
 const dropped: number[] = [];
 const splashMs: number[] = [];
 const homeToCard: number[] = [];
@@ -128,7 +138,7 @@ try {
   await page.waitForSelector('[aria-label="load-card-load-number-0"]', { timeout: 60000 });
   await page.addInitScript({ content: probe });
   for (const entries of ENTRY_COUNTS) {
-    await seedEntries(page, entries);
+    const held = await seedEntries(page, entries);
     // The first relaunch after seeding is left out: it may still write what the seeding changed.
     await relaunch(page);
     const rounds: LaunchResult[] = [];
@@ -139,7 +149,7 @@ try {
       .filter(([, w]) => w.count > 0)
       .map(([key, w]) => `${key.replace(/^persist:/, '')} ${w.count}x/${(w.bytes / 1024).toFixed(0)} KB`)
       .join(', ');
-    written.push({ entries, bytes, counts });
+    written.push({ entries, held, bytes, queueBytes: first.writes[QUEUE_RECORD]?.bytes ?? 0, counts });
     if (entries === 100) {
       dropped.push(...rounds.map((r) => r.dropped));
       splashMs.push(...rounds.map((r) => r.splashMs));
@@ -153,17 +163,21 @@ try {
 }
 
 console.log('storage written during a relaunch with 1000 loads (first 2.5 s after the first drawn card):');
-for (const { entries, bytes, counts } of written) {
+for (const { entries, held, bytes, counts } of written) {
   console.log(
-    `  ${String(entries).padStart(3)} Error-tab entries: ${(bytes / 1024).toFixed(0)} KB (${counts || 'nothing'})`,
+    `  ${String(entries).padStart(3)} Error-tab entries (${held} in the queue): ${(bytes / 1024).toFixed(0)} KB (${counts || 'nothing'})`,
   );
 }
-const at25 = written.find((w) => w.entries === 25)?.bytes ?? NaN;
-const at200 = written.find((w) => w.entries === 200)?.bytes ?? NaN;
-console.log(`  200 entries against 25: ${(at200 / at25).toFixed(2)} times (target <= 8)`);
+const queueAt25 = written.find((w) => w.entries === 25)?.queueBytes ?? NaN;
+const queueAt200 = written.find((w) => w.entries === 200)?.queueBytes ?? NaN;
 console.log(
-  `splash animation with 1000 loads and 100 entries, dropped frames, median of ${dropped.length}: ${median(dropped)} (runs: ${dropped.join(', ')}; splash up ${median(splashMs).toFixed(0)} ms; target <= 5)`,
+  `  the queue's own record (${QUEUE_RECORD.replace(/^persist:/, '')}), 200 entries against 25: ` +
+    (queueAt25 > 0 ? `${(queueAt200 / queueAt25).toFixed(2)} times (target <= 8)` : 'not written at launch') +
+    `; ${loadAverage()}`,
 );
 console.log(
-  `home screen shown to first drawn card with 1000 loads and 200 entries, median of ${homeToCard.length}: ${median(homeToCard).toFixed(1)} ms (runs: ${homeToCard.map((t) => t.toFixed(0)).join(', ')}; target <= 250 ms)`,
+  `splash animation with 1000 loads and 100 entries, dropped frames, median of ${dropped.length}: ${median(dropped)} (runs: ${dropped.join(', ')}; splash up ${median(splashMs).toFixed(0)} ms; target <= 5); ${loadAverage()}`,
+);
+console.log(
+  `home screen shown to first drawn card with 1000 loads and 200 entries, median of ${homeToCard.length}: ${median(homeToCard).toFixed(1)} ms (runs: ${homeToCard.map((t) => t.toFixed(0)).join(', ')}; target <= 250 ms); ${loadAverage()}`,
 );

@@ -4,16 +4,28 @@
 // runs a bare upload, lets the disk settle, runs a submission, waits for its photo files to be
 // gone, and runs the bare upload again; a round's ratio is of its submission to the mean of the
 // two bare uploads around it (on a busy machine the two drift apart), and the median ratio is of
-// the rounds' ratios (BENCH_ROUNDS rounds, 5 by default). Part of `npm run bench`; asserts nothing.
+// the rounds' ratios (BENCH_ROUNDS rounds, 5 by default). Beside them: the submission's own time
+// between its steps (from an answer to its next request, read from the page's resource timing).
+// Part of `npm run bench`; asserts nothing.
 // BENCH_DETAIL=1 prints each round's requests against time; BENCH_PROFILE=<file> writes a CPU
-// profile of the last round's submission of 480 photos.
+// profile of the last round's submission of 480 photos (BENCH_PROFILE_PHOTOS=48: of 48).
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, signInToHome, startApp } from '../e2e/harness';
 import { presignUploadUrl } from '../server/routes/uploads';
+import {
+  keepRequestTimings,
+  loadAverage,
+  median,
+  PHOTO_BYTES,
+  photoFilesGone,
+  seed,
+  stepGaps,
+  submit,
+  type StepGap,
+} from './submissionPage';
 
-const PHOTO_BYTES = 300 * 1024;
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5);
 const CASES = [
   { loads: 10, photos: 480, target: 'median at most 1.2, no round over 1.3' },
@@ -25,97 +37,6 @@ const server = await startApp('holvend');
 const browser = await launchBrowser();
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Fresh photo files and finished inspections for the first loads on the list; their load ids. */
-async function seed(page: Page, used: Set<string>, loads: number, photos: number): Promise<string[]> {
-  return page.evaluate(
-    async ({ loads, photos, size, exclude }) => {
-      const w = window as unknown as {
-        __persist: { peek(): any; dispatch(action: unknown): void; flush(): Promise<void> };
-        __files: { writeFiller(path: string, size: number): Promise<void> };
-      };
-      const availableLoads = () =>
-        Object.values(w.__persist.peek().homeState.availableLoadsState.availableLoads) as Array<{
-          loadId: string;
-          vehicles: string[];
-        }>;
-      // Loads of earlier rounds are picked up already, whether or not the list shows it yet.
-      const fresh = () =>
-        availableLoads().filter((load) => load.vehicles.length > 0 && !exclude.includes(String(load.loadId)));
-      for (let i = 0; i < 200 && fresh().length < loads; i += 1)
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      const chosen = fresh().slice(0, loads);
-      const perLoad = photos / chosen.length;
-      for (const load of chosen) {
-        const perVehicle = Math.ceil(perLoad / load.vehicles.length);
-        let left = perLoad;
-        for (const vin of load.vehicles) {
-          const slots = [];
-          for (let i = 0; i < perVehicle && left > 0; i += 1, left -= 1) {
-            const fileName = `${vin}-${crypto.randomUUID()}.jpg`;
-            await w.__files.writeFiller(`/documents/${fileName}`, size);
-            slots.push({
-              id: crypto.randomUUID(),
-              name: `Area ${i}`,
-              captureAreaId: i,
-              fileName,
-              locationServices: { status: 'disabled' },
-              damageInfo: [],
-            });
-          }
-          w.__persist.dispatch({
-            type: 'ADD_VEHICLE_PICK_UP_INSPECTION',
-            payload: { vin, isFinished: true, loadId: load.loadId, photos: slots },
-          });
-        }
-      }
-      await w.__persist.flush();
-      return chosen.map((load) => load.loadId);
-    },
-    { loads, photos, size: PHOTO_BYTES, exclude: [...used] },
-  );
-}
-
-/** Signs the loads off and waits for the outcome; the time from the tap to the outcome. */
-async function submit(page: Page, loadIds: string[]) {
-  return page.evaluate(
-    (ids) =>
-      new Promise<{ ms: number; startedAt: number; isSuccess: boolean }>((resolve) => {
-        const w = window as unknown as {
-          __persist: { peek(): any; dispatch(action: unknown): void; subscribe(listener: () => void): () => void };
-        };
-        const startedAt = Date.now();
-        const started = performance.now();
-        // The outcome is seen at the change that sets it; the state is read without a copy.
-        let running = false;
-        const unsubscribe = w.__persist.subscribe(() => {
-          const status = w.__persist.peek().loadDetailsState.conditionReportStatus;
-          // The last round's outcome stays in the state until this run reports that it started.
-          if (status.isProcessing === true) running = true;
-          if (!running || status.isProcessing !== false) return;
-          unsubscribe();
-          resolve({ ms: performance.now() - started, startedAt, isSuccess: status.isSuccess === true });
-        });
-        w.__persist.dispatch({
-          type: 'OBTAIN_SIGNATURE_LOADS',
-          payload: { loadIds: ids, pickupDropoffStatus: 'Pending Pickup' },
-        });
-      }),
-    loadIds,
-  );
-}
-
-/** Waits until no photo file is left in the documents folder (the submission deletes them). */
-async function photoFilesGone(page: Page) {
-  await page.evaluate(async () => {
-    const w = window as unknown as { __files: { list(folder: string): Promise<string[]> } };
-    for (let i = 0; i < 200; i += 1) {
-      if (!(await w.__files.list('/documents')).some((name) => name.endsWith('.jpg'))) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  });
-}
 
 /** The same bytes, all at once, to URLs of the same server, from the same page. */
 async function bareUpload(page: Page, name: string, photos: number) {
@@ -162,6 +83,7 @@ try {
   // tsx names the functions declared inside the page scripts through a helper of its own.
   await page.evaluate('window.__name = (fn) => fn');
   await signInToHome(page, 'holvend');
+  await keepRequestTimings(page);
   const cdp = await page.context().newCDPSession(page);
   const used = new Set<string>();
   for (const { loads, photos, target } of CASES) {
@@ -171,13 +93,19 @@ try {
     let peakHeap = 0;
     let allSucceeded = true;
     let photosStored = 0;
+    const gaps: StepGap[] = [];
+    const tails: number[] = [];
+    const loadAverages: string[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const loadIds = await seed(page, used, loads, photos);
       for (const loadId of loadIds) used.add(String(loadId));
       await settle();
       const bareBefore = await bareUpload(page, `${photos}-${round}-before`, photos);
       await settle();
-      const profiling = Boolean(process.env.BENCH_PROFILE) && round === ROUNDS - 1 && photos === CASES[0].photos;
+      const profiling =
+        Boolean(process.env.BENCH_PROFILE) &&
+        round === ROUNDS - 1 &&
+        photos === (Number(process.env.BENCH_PROFILE_PHOTOS) || CASES[0].photos);
       if (profiling) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -186,6 +114,7 @@ try {
       const storedBefore = Object.keys(
         ((await (await fetch(`${server.origin}/__test/submissions`)).json()) as { puts: Record<string, number> }).puts,
       ).filter((key) => key.startsWith('inspections/')).length;
+      await page.evaluate(() => performance.clearResourceTimings());
       let running = true;
       const heap = sampleHeap(cdp, () => running);
       const submitted = await submit(page, loadIds);
@@ -200,6 +129,10 @@ try {
       };
       photosStored += Object.keys(held.puts).filter((key) => key.startsWith('inspections/')).length - storedBefore;
       allSucceeded &&= submitted.isSuccess;
+      const between = await stepGaps(page, submitted.started, submitted.ended);
+      gaps.push(...between.gaps);
+      tails.push(between.lastAnswerToOutcome);
+      loadAverages.push(loadAverage());
       if (process.env.BENCH_DETAIL === '1') {
         console.log(`${photos} photos, round ${round + 1}: submission ${Math.round(submitted.ms)} ms`);
         printDetail(submitted.startedAt);
@@ -221,7 +154,21 @@ try {
         `median ${Math.round(median(submissions))} ms (success ${String(allSucceeded)}, ${photosStored} of ${photos * ROUNDS} photos stored); ` +
         `bare parallel upload: median ${Math.round(median(bares))} ms; ` +
         `ratio per round ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}, median ${median(ratios).toFixed(2)}, ` +
-        `highest ${Math.max(...ratios).toFixed(2)} (target ${target}); peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB`,
+        `highest ${Math.max(...ratios).toFixed(2)} (target ${target}); peak JS heap ${(peakHeap / 1024 / 1024).toFixed(1)} MB; ` +
+        `${loadAverages.join(', ')}`,
+    );
+    // Between two steps the submission waits on nothing but its own work.
+    const byNext = new Map<string, number[]>();
+    for (const gap of gaps) byNext.set(gap.next, [...(byNext.get(gap.next) ?? []), gap.ms]);
+    console.log(
+      `  ${photos} photos, from an answer to the next request of the submission: median ${median(gaps.map((g) => g.ms)).toFixed(1)} ms ` +
+        `over ${gaps.length} waits, highest ${Math.max(...gaps.map((g) => g.ms)).toFixed(1)} ms (target median <= 5 ms); ` +
+        `last answer to the outcome: median ${median(tails).toFixed(1)} ms; ${loadAverage()}`,
+    );
+    console.log(
+      `    by the request that ended the wait: ${[...byNext]
+        .map(([next, ms]) => `${next} ${median(ms).toFixed(1)} ms (${ms.length})`)
+        .join(', ')}`,
     );
   }
 } finally {

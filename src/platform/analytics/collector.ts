@@ -8,6 +8,11 @@ export const ANALYTICS_BATCH_DELAY_MS = 1000;
 export const ANALYTICS_BATCH_SIZE = 100;
 /** Wait before a failed batch is tried again. */
 export const ANALYTICS_RETRY_DELAY_MS = 5000;
+/**
+ * Records kept for the collector while it cannot be reached; past it the oldest waiting ones are
+ * dropped, so that a collector that is down does not make every later photo's events stay.
+ */
+export const ANALYTICS_QUEUE_LIMIT = 2000;
 // Beacons and keep-alive posts share a small budget (64 KB in flight): the last records leave
 // in small posts, and only a post within it outlives the page.
 const BEACON_BATCH_SIZE = 20;
@@ -93,6 +98,8 @@ export function createAnalyticsQueue(
   return {
     add(record) {
       queue.push(record);
+      // The batch under way stays: its post decides what leaves the head of the queue.
+      if (queue.length > ANALYTICS_QUEUE_LIMIT) queue.splice(inFlight, queue.length - ANALYTICS_QUEUE_LIMIT);
       if (queue.length >= ANALYTICS_BATCH_SIZE && !sending) void flush();
       else schedule(ANALYTICS_BATCH_DELAY_MS);
     },

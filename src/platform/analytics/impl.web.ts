@@ -9,6 +9,7 @@ import type { AnalyticsLayer } from './types';
 export {
   ANALYTICS_BATCH_DELAY_MS,
   ANALYTICS_BATCH_SIZE,
+  ANALYTICS_QUEUE_LIMIT,
   ANALYTICS_RETRY_DELAY_MS,
   type AnalyticsQueue,
 } from './collector';
@@ -37,6 +38,9 @@ export function createAnalyticsQueue(
   return createQueue(collectorUrl, post, beacon);
 }
 
+/** What the web client keeps readable of what it sent: the collector has the rest. */
+const RECORDS_KEPT = 100;
+
 export function createWebAnalytics(collectorUrl = collectorUrlFor(platformSettings().apiUrl)): AnalyticsLayer {
   const queue = collectorUrl && typeof fetch === 'function' ? createAnalyticsQueue(collectorUrl) : null;
   if (queue && typeof window !== 'undefined') {
@@ -47,5 +51,5 @@ export function createWebAnalytics(collectorUrl = collectorUrlFor(platformSettin
   }
   return createRecordingAnalytics(async (record) => {
     queue?.add(record);
-  });
+  }, RECORDS_KEPT);
 }

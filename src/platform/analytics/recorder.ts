@@ -1,10 +1,21 @@
 // The part both implementations share: a record of what was sent, and traces built on it.
 import type { AnalyticsLayer, AnalyticsParams, AnalyticsRecord, PerformanceTrace } from './types';
 
-export function createRecordingAnalytics(send: (record: AnalyticsRecord) => Promise<void>): AnalyticsLayer {
+/**
+ * How many of the latest records stay readable. A submission logs several events per photo: a
+ * record of all of them would grow with every photo a driver ever sent.
+ */
+export const ANALYTICS_RECORDS_KEPT = 500;
+
+export function createRecordingAnalytics(
+  send: (record: AnalyticsRecord) => Promise<void>,
+  kept = ANALYTICS_RECORDS_KEPT,
+): AnalyticsLayer {
   const records: AnalyticsRecord[] = [];
   const emit = (record: AnalyticsRecord) => {
     records.push(record);
+    // Dropped a batch at a time, so that each record costs no copy of the others.
+    if (records.length > kept * 2) records.splice(0, records.length - kept);
     return send(record);
   };
   return {
@@ -33,6 +44,6 @@ export function createRecordingAnalytics(send: (record: AnalyticsRecord) => Prom
       };
       return trace;
     },
-    recorded: () => records,
+    recorded: () => records.slice(-kept),
   };
 }

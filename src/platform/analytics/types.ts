@@ -23,6 +23,6 @@ export interface AnalyticsLayer {
   logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
   /** Starts a performance trace of the given name. */
   startTrace(name: string): Promise<PerformanceTrace>;
-  /** What was sent so far, oldest first. */
+  /** The latest records sent (a bounded number), oldest first. */
   recorded(): readonly AnalyticsRecord[];
 }

@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ANALYTICS_BATCH_DELAY_MS,
   ANALYTICS_BATCH_SIZE,
+  ANALYTICS_QUEUE_LIMIT,
   ANALYTICS_RETRY_DELAY_MS,
   collectorUrlFor,
   createAnalyticsQueue,
+  createWebAnalytics,
 } from './impl.web';
 import type { AnalyticsRecord } from './types';
 
@@ -117,6 +119,37 @@ describe('analytics queue', () => {
     queue.flushOnExit();
     expect(beacons.flat()).toEqual(Array.from({ length: 40 }, (_, n) => `event_${n}`));
     expect(queue.pending().map((r) => r.name)).toEqual(Array.from({ length: 10 }, (_, n) => `event_${n + 40}`));
+  });
+
+  it('while the collector is down keeps the latest records up to its limit, the batch under way among them', async () => {
+    const c = collector();
+    const queue = createAnalyticsQueue(URL_, c.post, null);
+    c.failNext(1);
+    queue.add(record(0));
+    const posting = queue.flush(); // record 0 is under way
+    const total = ANALYTICS_QUEUE_LIMIT + 50;
+    for (let n = 1; n < total; n += 1) queue.add(record(n));
+    expect(queue.pending()).toHaveLength(ANALYTICS_QUEUE_LIMIT);
+    expect(queue.pending()[0].name).toBe('event_0');
+    expect(queue.pending()[1].name).toBe(`event_${total - ANALYTICS_QUEUE_LIMIT + 1}`);
+    expect(queue.pending().at(-1)?.name).toBe(`event_${total - 1}`);
+    await posting;
+    await vi.advanceTimersByTimeAsync(ANALYTICS_RETRY_DELAY_MS);
+    expect(c.names()).toHaveLength(ANALYTICS_QUEUE_LIMIT);
+    expect(queue.pending()).toEqual([]);
+  });
+});
+
+describe('the web client', () => {
+  it('keeps the latest records it sent readable, and no more than a bounded number', async () => {
+    const analytics = createWebAnalytics(undefined);
+    for (let n = 0; n < 1000; n += 1) await analytics.logEvent(`event_${n}`, { n });
+    const recorded = analytics.recorded();
+    expect(recorded.length).toBeGreaterThan(0);
+    expect(recorded.length).toBeLessThanOrEqual(100);
+    expect(recorded.map((r) => r.name)).toEqual(
+      Array.from({ length: recorded.length }, (_, i) => `event_${1000 - recorded.length + i}`),
+    );
   });
 });
 

@@ -22,7 +22,7 @@ export interface SessionReplayLayer {
   track(name: string, properties?: Record<string, unknown>): void;
   /** Ends the recording of this session. */
   shutdown(): void;
-  /** Keeps one action and state as the filters let them through. */
+  /** Keeps one action and state as the filters let them through (the latest few stay). */
   capture(entry: RecordedEntry): void;
   record(): Readonly<SessionReplayRecord>;
   shutdowns(): number;

@@ -1,6 +1,6 @@
 // The load list both load tabs share: flat or in sections, full or compact cards, ten loads at
 // first and ten more each time the end comes near.
-import { useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
@@ -74,7 +74,17 @@ export function LoadsListContainer({
     if (drawn !== INITIAL_LOADS_COUNT) setDrawn(INITIAL_LOADS_COUNT);
   }
   const total = orderedLoads.loads.length;
-  const grow = useCallback((by: number) => setDrawn((current) => (current < total ? current + by : current)), [total]);
+  // `grow` stays the same function for the list's life, reading the length through a ref: a
+  // callback remade with it would keep the render it was made in, and through that render's other
+  // callbacks every earlier list, for as long as the list is shown.
+  const totalRef = useRef(total);
+  useEffect(() => {
+    totalRef.current = total;
+  }, [total]);
+  const grow = useCallback(
+    (by: number) => setDrawn((current) => (current < totalRef.current ? current + by : current)),
+    [],
+  );
   const drawnLoads = useMemo(() => orderedLoads.loads.slice(0, count), [count, orderedLoads.loads]);
 
   const cardProps = useCallback(

@@ -271,11 +271,11 @@ function holdFirstPhotoUpload(phone: string, prefix: string, photos: number) {
     if (call.method !== 'PUT' || !call.path.startsWith(prefix) || arrived) return;
     arrived = true;
     const until = Date.now() + 10_000;
-    let marked = 0;
-    while ((marked = (await storedUploadMarks(phone)).length) < photos - 1 && Date.now() < until) {
+    const othersMarked = async () => (await storedUploadMarks(phone)).length >= photos - 1;
+    while (!(await othersMarked()) && Date.now() < until) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    held.othersMarked = marked >= photos - 1;
+    held.othersMarked = await othersMarked();
     await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 30_000))]);
   });
   return held;

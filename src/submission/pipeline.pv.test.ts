@@ -257,14 +257,41 @@ describe('the report post and the dates answer 409', () => {
   });
 });
 
+/**
+ * Keeps the first photo upload waiting for its answer until the other photos' upload marks are
+ * stored (or for good, when the app stores them only as the step ends), then until `release`.
+ */
+function holdFirstPhotoUpload(phone: string, prefix: string, photos: number) {
+  const held: { othersMarked?: boolean; release: () => void } = { release: () => undefined };
+  const released = new Promise<void>((resolve) => {
+    held.release = resolve;
+  });
+  let arrived = false;
+  env.server.ctx.faults.onArrival(async (call) => {
+    if (call.method !== 'PUT' || !call.path.startsWith(prefix) || arrived) return;
+    arrived = true;
+    const until = Date.now() + 10_000;
+    const othersMarked = async () => (await storedUploadMarks(phone)).length >= photos - 1;
+    while (!(await othersMarked()) && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    held.othersMarked = await othersMarked();
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 30_000))]);
+  });
+  return held;
+}
+
 describe('a restart in the middle of a submission', () => {
   it.each(STEPS.filter(([step]) => step !== 'pick-up group'))(
     'ended while %s waits for its answer: the restarted app completes it exactly once',
     async (_step, method, path, flag) => {
       const phone = await startPhone(`restart-${_step}`);
       const isPhotoPut = _step === 'photo uploads';
-      // One photo's upload waits longer than the others take to be answered and marked.
-      env.server.ctx.faults.add({ method, path, delayMs: isPhotoPut ? 1500 : 300, times: 1 });
+      const inspections = env.app.store.getState().homeState.vehiclesState.pickUpInspections;
+      const photos = Object.values(inspections).flatMap((inspection: any) => inspection.photos ?? []).length;
+      // One photo's upload waits while the others are answered and marked.
+      const heldPhoto = isPhotoPut ? holdFirstPhotoUpload(phone, path.slice(0, -1), photos) : undefined;
+      if (!isPhotoPut) env.server.ctx.faults.add({ method, path, delayMs: 300, times: 1 });
       signOff();
       await waitFor(
         () =>
@@ -274,17 +301,14 @@ describe('a restart in the middle of a submission', () => {
         `the ${_step} call`,
         15000,
       );
-      if (isPhotoPut) {
-        const inspections = env.app.store.getState().homeState.vehiclesState.pickUpInspections;
-        const photos = Object.values(inspections).flatMap((inspection: any) => inspection.photos ?? []).length;
-        // Within the long wait: marks stored only when the step ends come too late.
-        const until = Date.now() + 1000;
-        while ((await storedUploadMarks(phone)).length < photos - 1) {
-          if (Date.now() > until) throw new Error('The answered photos were not marked while one still waited');
-          await new Promise((resolve) => setTimeout(resolve, 10));
-        }
+      if (heldPhoto) {
+        // Marks stored only when the step ends never come while one upload waits.
+        await waitFor(() => heldPhoto.othersMarked !== undefined, 'the answered photos’ marks', 15000);
+        expect(heldPhoto.othersMarked, 'the answered photos marked while one still waited').toBe(true);
       }
       await env.app.kill();
+      // The waiting upload reaches the back end after the app ended: its answer is lost.
+      heldPhoto?.release();
       await new Promise((resolve) => setTimeout(resolve, 400));
       await reopen(phone);
       await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');

@@ -24,8 +24,13 @@ const REPORTS = '/api/loads/conditionreports';
 const GROUP = '/api/pickupgroup';
 const env = setUpSubmissionServer();
 
-// The phone's writes land late: only a step that waits for its write has it stored before it sends.
+// The phone's writes land late, and from the moment a run is started until its first write
+// barrier they do not land at all: only a step that waits for its write has it stored before it
+// sends, however busy the machine is.
 const WRITE_MS = 150;
+// A loaded machine (the whole suite in parallel) runs these scenarios several times slower.
+const LONG_WAIT_MS = 30_000;
+const TEST_TIMEOUT_MS = 90_000;
 
 async function startPhone(label: string): Promise<string> {
   const phone = freshPhone(label);
@@ -40,60 +45,64 @@ async function restart(phone: string) {
   await env.app.kill();
   await new Promise((resolve) => setTimeout(resolve, 400 + WRITE_MS));
   env.app = await openApp(env.server, phone, { writeMs: WRITE_MS });
-  await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in');
+  await waitFor(() => env.app.store.getState().loginState.isLoggedIn === true, 'the restored sign-in', LONG_WAIT_MS);
 }
 
 const reportPosts = () => env.server.ctx.faults.calls.filter((c) => c.path === REPORTS).length;
 
 describe('an automatic retry ended while its first request waits', () => {
-  it('had stored its running mark and its count: after the restart it is counted once and sends the load once', async () => {
-    const phone = await startPhone('retry-restart');
-    env.app.dispatch({
-      type: 'GET_CONDITION_REPORT_SUCCESS',
-      payload: { data: { pendingQueueExpiration: { maxRetriesInTimes: 5 } } },
-    });
-    env.server.ctx.faults.add({ method: 'POST', path: REPORTS, status: 500 });
-    env.app.dispatch(
-      obtainSignatureLoads({
-        loadIds: [LOAD],
-        pickupDropoffStatus: 'Pending Pickup',
-        isAgentAgreed: false,
-        agentFirstName: 'Ana',
-        agentLastName: 'Ruiz',
-      }),
-    );
-    await waitFor(
-      () =>
-        queueEntry(env.app, LOAD)?.errorMessage !== undefined &&
-        env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= 2,
-      'the sign-off',
-      15000,
-    );
-    env.server.ctx.faults.clear();
-    await env.app.persistor.flush();
-    expect(queueEntry(env.app, LOAD).numberOfRetries ?? 0).toBe(0);
+  it(
+    'had stored its running mark and its count: after the restart it is counted once and sends the load once',
+    async () => {
+      const phone = await startPhone('retry-restart');
+      env.app.dispatch({
+        type: 'GET_CONDITION_REPORT_SUCCESS',
+        payload: { data: { pendingQueueExpiration: { maxRetriesInTimes: 5 } } },
+      });
+      env.server.ctx.faults.add({ method: 'POST', path: REPORTS, status: 500 });
+      env.app.dispatch(
+        obtainSignatureLoads({
+          loadIds: [LOAD],
+          pickupDropoffStatus: 'Pending Pickup',
+          isAgentAgreed: false,
+          agentFirstName: 'Ana',
+          agentLastName: 'Ruiz',
+        }),
+      );
+      await waitFor(
+        () =>
+          queueEntry(env.app, LOAD)?.errorMessage !== undefined &&
+          env.app.ofType('SET_CONDITION_REPORT_STATUS').length >= 2,
+        'the sign-off',
+        LONG_WAIT_MS,
+      );
+      env.server.ctx.faults.clear();
+      await env.app.persistor.flush();
+      expect(queueEntry(env.app, LOAD).numberOfRetries ?? 0).toBe(0);
 
-    const stored = storedEntryAtNextRequest(env.server, phone, LOAD, REPORTS);
-    env.server.ctx.faults.add({ method: 'POST', path: REPORTS, delayMs: 300, times: 1 });
-    const posted = reportPosts();
-    env.app.dispatch(retryLoadsInPendingQueue());
-    await waitFor(() => reportPosts() > posted, 'the retry’s report post');
-    expect(stored.seen).toBe(true);
-    expect(stored.entry, 'the entry as stored when the report post went out').toMatchObject({
-      isProcessing: true,
-      isAutoRetry: true,
-      numberOfRetries: 1,
-    });
-    await restart(phone);
-    // The ended retry counted; its running mark went with the app, so the next retry takes it.
-    expect(queueEntry(env.app, LOAD)).toMatchObject({ numberOfRetries: 1 });
-    expect(env.app.store.getState().homeState.incompleteLoadsState.processingLoadsIds).toEqual([]);
-    env.app.dispatch(retryLoadsInPendingQueue());
-    await waitFor(() => !queueEntry(env.app, LOAD), 'the retry after the restart', 15000);
-    const held = await expectPhoneAgreesWithServer(env.app, env.server, [LOAD]);
-    expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
-    expectEachPhotoPutOnce(held, [LOAD], 0);
-  });
+      const stored = storedEntryAtNextRequest(env.server, phone, LOAD, REPORTS);
+      env.server.ctx.faults.add({ method: 'POST', path: REPORTS, delayMs: 300, times: 1 });
+      const release = env.app.holdWritesUntilBarrier();
+      env.app.dispatch(retryLoadsInPendingQueue());
+      await waitFor(() => stored.seen, 'the retry’s report post', LONG_WAIT_MS);
+      release();
+      expect(stored.entry, 'the entry as stored when the report post went out').toMatchObject({
+        isProcessing: true,
+        isAutoRetry: true,
+        numberOfRetries: 1,
+      });
+      await restart(phone);
+      // The ended retry counted; its running mark went with the app, so the next retry takes it.
+      expect(queueEntry(env.app, LOAD)).toMatchObject({ numberOfRetries: 1 });
+      expect(env.app.store.getState().homeState.incompleteLoadsState.processingLoadsIds).toEqual([]);
+      env.app.dispatch(retryLoadsInPendingQueue());
+      await waitFor(() => !queueEntry(env.app, LOAD), 'the retry after the restart', LONG_WAIT_MS);
+      const held = await expectPhoneAgreesWithServer(env.app, env.server, [LOAD]);
+      expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
+      expectEachPhotoPutOnce(held, [LOAD], 0);
+    },
+    TEST_TIMEOUT_MS,
+  );
 });
 
 // A sign-off made offline by this version is stored with the load as signed off; one queued by an
@@ -137,16 +146,21 @@ describe('the replay of an offline sign-off ended while its first request waits'
       const phone = await startPhone(`replay-restart-${_kind}`);
       env.app.net.setConnected(false);
       signOff();
-      await waitFor(() => env.app.store.getState().network.actionQueue.length === 1, 'the queued sign-off');
+      await waitFor(
+        () => env.app.store.getState().network.actionQueue.length === 1,
+        'the queued sign-off',
+        LONG_WAIT_MS,
+      );
       await env.app.persistor.flush();
       const signedAt = env.app.store.getState().network.actionQueue[0].payload.reportTimestamp;
 
       const stored = storedEntryAtNextRequest(env.server, phone, LOAD, GROUP);
       env.server.ctx.faults.add({ method: 'POST', path: GROUP, delayMs: 300, times: 1 });
+      const release = env.app.holdWritesUntilBarrier();
       env.app.net.setConnected(true);
       env.app.dispatch(connectionChange(true));
-      await waitFor(() => env.server.ctx.faults.count('POST', GROUP) > 0, 'the replay’s group post', 15000);
-      expect(stored.seen).toBe(true);
+      await waitFor(() => stored.seen, 'the replay’s group post', LONG_WAIT_MS);
+      release();
       expect(stored.entry, 'the entry as stored when the group post went out').toMatchObject({
         loadId: LOAD,
         loadInOfflineQueue: true,
@@ -163,7 +177,7 @@ describe('the replay of an offline sign-off ended while its first request waits'
       env.app.dispatch(connectionChange(false));
       env.app.dispatch(connectionChange(true));
       env.app.dispatch(retrySubmission({ loadId: LOAD, pickupDropoffStatus: 'Pending Pickup' }));
-      await waitFor(() => !queueEntry(env.app, LOAD), 'the submission', 15000);
+      await waitFor(() => !queueEntry(env.app, LOAD), 'the submission', LONG_WAIT_MS);
       const held = await summary(env.server);
       expect(held.accepted[`${LOAD}|pickup`]).toBe(1);
       expect(reportPosts()).toBe(1);
@@ -171,5 +185,6 @@ describe('the replay of an offline sign-off ended while its first request waits'
         expect((group.body as { groupPickUpStartTime?: string }).groupPickUpStartTime).toBe(signedAt);
       expectEachPhotoPutOnce(held, [LOAD], 0);
     },
+    TEST_TIMEOUT_MS,
   );
 });

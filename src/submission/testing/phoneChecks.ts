@@ -134,14 +134,16 @@ export function expectMovedOnce(
 
 /**
  * Reads the pending pick-up queue as stored on the phone (not as the store holds it) when the
- * first submission request of the test reaches the server, before the server serves it.
+ * first submission request of the test reaches the server, before the server serves it;
+ * `loadIds` is set once the read is done.
  */
 export function storedQueueAtFirstRequest(server: RunningServer, phone: string): { loadIds?: string[] } {
   const seen: { loadIds?: string[] } = {};
   const storage = createIndexedDbStorage(phone);
+  let arrived = false;
   server.ctx.faults.onArrival(async (call) => {
-    if (call.method === 'GET' || seen.loadIds) return;
-    seen.loadIds = [];
+    if (call.method === 'GET' || arrived) return;
+    arrived = true;
     const raw = await storage.getItem('persist:incompleteLoadsState');
     const record = raw ? (JSON.parse(raw) as Record<string, string>) : {};
     const queue = record.pendingQueuePickup ? (JSON.parse(record.pendingQueuePickup) as Record<string, unknown>) : {};
@@ -164,7 +166,8 @@ export async function storedUploadMarks(phone: string): Promise<string[]> {
 
 /**
  * Reads one load's pending-queue entry as stored on the phone (not as the store holds it) when the
- * next POST to the path reaches the server, before the server serves it.
+ * next POST to the path reaches the server, before the server serves it. `seen` turns true once
+ * the read is done (the server has the call before that: wait for `seen`, not for the call).
  */
 export function storedEntryAtNextRequest(
   server: RunningServer,
@@ -174,15 +177,20 @@ export function storedEntryAtNextRequest(
 ): { seen: boolean; entry?: Record<string, unknown> } {
   const stored: { seen: boolean; entry?: Record<string, unknown> } = { seen: false };
   const storage = createIndexedDbStorage(phone);
+  let arrived = false;
   server.ctx.faults.onArrival(async (call) => {
-    if (call.method !== 'POST' || call.path !== path || stored.seen) return;
-    stored.seen = true;
-    const raw = await storage.getItem('persist:incompleteLoadsState');
-    const record = raw ? (JSON.parse(raw) as Record<string, string>) : {};
-    const queue = record.pendingQueuePickup
-      ? (JSON.parse(record.pendingQueuePickup) as Record<string, Record<string, unknown>>)
-      : {};
-    stored.entry = queue[loadId];
+    if (call.method !== 'POST' || call.path !== path || arrived) return;
+    arrived = true;
+    try {
+      const raw = await storage.getItem('persist:incompleteLoadsState');
+      const record = raw ? (JSON.parse(raw) as Record<string, string>) : {};
+      const queue = record.pendingQueuePickup
+        ? (JSON.parse(record.pendingQueuePickup) as Record<string, Record<string, unknown>>)
+        : {};
+      stored.entry = queue[loadId];
+    } finally {
+      stored.seen = true;
+    }
   });
   return stored;
 }

@@ -73,21 +73,50 @@ export interface SubmissionApp {
   net: FakeNetInfo;
   persistor: Persistor;
   dispatch(action: unknown): void;
+  /**
+   * Holds every write the phone starts from now on until the app's next write barrier (a step
+   * that waits for its change to be stored) or until the returned function is called: a change
+   * the app sends on without waiting for is then not on the phone when its request arrives.
+   */
+  holdWritesUntilBarrier(): () => void;
   /** Ends every workflow and every open request at once, as a reload does. */
   kill(): Promise<void>;
 }
 
-/** A phone's storage whose writes land only after the given time, as a busy phone's do. */
-function withSlowWrites(storage: KeyValueStorage, writeMs: number): KeyValueStorage {
-  if (writeMs <= 0) return storage;
+interface PhoneStorage {
+  storage: KeyValueStorage;
+  /** Holds every write started from now on until `releaseHeld`. */
+  hold(): void;
+  /** Lets every held write go on, and holds no more. */
+  releaseHeld(): void;
+}
+
+/**
+ * A phone's storage whose writes land only after the given time, as a busy phone's do. While it
+ * holds writes, a write lands only once it is let go: a change nobody waits for is not stored.
+ */
+function phoneStorage(storage: KeyValueStorage, writeMs: number): PhoneStorage {
+  let held: Array<() => void> | null = null;
   return {
-    getItem: (key) => storage.getItem(key),
-    removeItem: (key) => storage.removeItem(key),
-    getAllKeys: () => storage.getAllKeys?.() ?? Promise.resolve([]),
-    readAhead: () => storage.readAhead?.(),
-    setItem: async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, writeMs));
-      await storage.setItem(key, value);
+    storage: {
+      getItem: (key) => storage.getItem(key),
+      removeItem: (key) => storage.removeItem(key),
+      getAllKeys: () => storage.getAllKeys?.() ?? Promise.resolve([]),
+      readAhead: () => storage.readAhead?.(),
+      setItem: async (key, value) => {
+        const waiting = held;
+        if (waiting) await new Promise<void>((resolve) => waiting.push(resolve));
+        if (writeMs > 0) await new Promise((resolve) => setTimeout(resolve, writeMs));
+        await storage.setItem(key, value);
+      },
+    },
+    hold() {
+      held ??= [];
+    },
+    releaseHeld() {
+      const waiting = held ?? [];
+      held = null;
+      for (const resolve of waiting) resolve();
     },
   };
 }
@@ -104,8 +133,8 @@ export async function openApp(
   const net = createFakeNetInfo(true);
   setNetInfoForTests(net);
   // One storage per phone: the stored state of this phone survives its restarts.
-  const storage = withSlowWrites(createIndexedDbStorage(storageName), options.writeMs ?? 0);
-  setStorageForTests({ plain: storage, secure: storage });
+  const phone = phoneStorage(createIndexedDbStorage(storageName), options.writeMs ?? 0);
+  setStorageForTests({ plain: phone.storage, secure: phone.storage });
   resetInFlightForTests();
   setForegroundServiceForTests(null);
   const recording = makeRecordingStore({
@@ -116,7 +145,11 @@ export async function openApp(
   const store = recording.store as unknown as SubmissionApp['store'];
   injectStore(store as never);
   const persistor = persistStore(store as never);
-  setPersistFlush(() => persistor.flush());
+  setPersistFlush(() => {
+    // A barrier waits for every change made so far, held ones included.
+    phone.releaseHeld();
+    return persistor.flush();
+  });
   await waitFor(() => persistor.getState().bootstrapped, 'the stored state');
   const sagas = [watchRequestSaga, conditionReportWatcher, conditionReportForLoadsWatcher, signOffWatcher] as Array<
     () => Generator
@@ -131,6 +164,10 @@ export async function openApp(
     net,
     persistor,
     dispatch: (action) => void store.dispatch(action),
+    holdWritesUntilBarrier() {
+      phone.hold();
+      return () => phone.releaseHeld();
+    },
     async kill() {
       if (mine === generation) persistor.pause();
       for (const task of tasks) task.cancel();
@@ -250,13 +287,27 @@ export const queueEntry = (app: SubmissionApp, loadId: string | number, status =
  */
 export function setUpSubmissionServer() {
   const held: { server?: RunningServer; app?: SubmissionApp } = {};
+  // The longest wait a fault of the running test put before a route: a call the ended app made
+  // is still served that long after it arrived, and must not land in the next test's back end.
+  let longestDelayMs = 0;
   beforeAll(async () => {
-    held.server = await startServer({ brand: 'pellavan', testControl: true });
+    const server = await startServer({ brand: 'pellavan', testControl: true });
+    const { faults } = server.ctx;
+    const add = faults.add.bind(faults);
+    faults.add = (rule) => {
+      longestDelayMs = Math.max(longestDelayMs, rule.delayMs ?? 0);
+      add(rule);
+    };
+    held.server = server;
   });
   afterEach(async () => {
     setRequestTimeoutForTests(null);
     await held.app?.kill();
     held.server?.ctx.faults.clear();
+    const lastCallAt = held.server?.ctx.faults.calls.at(-1)?.at ?? 0;
+    const served = lastCallAt + longestDelayMs + 200 - Date.now();
+    if (longestDelayMs > 0 && served > 0) await new Promise((resolve) => setTimeout(resolve, served));
+    longestDelayMs = 0;
     if (held.server) await fetch(`${held.server.origin}/__test/reset`, { method: 'POST' });
   });
   afterAll(() => held.server?.close());

@@ -1,6 +1,9 @@
 // Shared set-up of the tests under React Native's Jest preset: the libraries' own Jest mocks where
 // they ship one, the navigation library's own mock of its native side, the other libraries'
 // native modules replaced at their boundary (./nativeModules).
+// First, before the navigation library's mock loads.
+import './quietLibraries';
+
 import { jest } from '@jest/globals';
 import { mockNativeComponents } from 'react-native-navigation/Mock';
 

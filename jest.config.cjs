@@ -59,7 +59,9 @@ function project(brand) {
       '\\.(ttf|otf|woff2?|wasm|css)$': stub,
     },
     setupFiles: [require.resolve('react-native-gesture-handler/jestSetup'), '<rootDir>/src/test/native/setup.ts'],
-    globalSetup: '<rootDir>/src/test/native/backEnd.cjs',
+    // Each project's own: the global set-up puts its back end's origin here (__APP_ORIGIN__).
+    globals: {},
+    globalSetup: `<rootDir>/src/test/native/backEnd.${brand}.cjs`,
     globalTeardown: '<rootDir>/src/test/native/backEndTeardown.cjs',
   };
 }

@@ -6,7 +6,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApplicationMock } from 'react-native-navigation/Mock';
 
-import { Navigation, type Layout, type ScreenProps } from '@/platform/navigation';
+import { Navigation, type ScreenProps, type StackLayout } from '@/platform/navigation';
 
 const SCREENS = ['LOGIN', 'HOME', 'DETAILS', 'DATES', 'PROMPT', 'MORE'] as const;
 
@@ -19,7 +19,7 @@ function screenOf(name: string) {
 const component = (name: string, passProps?: Record<string, unknown>, id?: string) => ({
   component: { id, name, passProps },
 });
-const stackOf = (...children: ReturnType<typeof component>[]): Layout => ({ stack: { children } });
+const stackOf = (...children: ReturnType<typeof component>[]): StackLayout => ({ stack: { children } });
 
 /** The screen the driver sees, as the library's mock marks it. */
 const visibleText = () => within(screen.getByTestId('VISIBLE_SCREEN_TEST_ID')).getByText(/.+/).props.children;

@@ -32,7 +32,14 @@ afterAll(async () => {
 });
 beforeEach(() => useApi(`${origin}/api/`));
 
-const platform = (state: Partial<LibraryState> & Pick<LibraryState, 'type' | 'isConnected'>): LibraryState =>
+type PlatformAnswer = {
+  type: string;
+  isConnected: boolean | null;
+  isInternetReachable?: boolean | null;
+  details?: object;
+};
+/** What the platform answers, in the library's shape (its enums are plain texts at run time). */
+const platform = (state: PlatformAnswer): LibraryState =>
   ({ isInternetReachable: state.isConnected, details: null, ...state }) as LibraryState;
 
 describe('connectivity on the phone', () => {
@@ -48,13 +55,12 @@ describe('connectivity on the phone', () => {
         type: 'cellular',
         isConnected: true,
         details: { cellularGeneration: '4g', carrier: 'x', isConnectionExpensive: true },
-      } as Partial<LibraryState> & Pick<LibraryState, 'type' | 'isConnected'>),
+      }),
       expected: { type: 'cellular', isConnected: true, details: { cellularGeneration: '4g' } },
     },
     {
       case: 'a connection type the app does not name, as "other"',
-      state: platform({ type: 'vpn', isConnected: true } as Partial<LibraryState> &
-        Pick<LibraryState, 'type' | 'isConnected'>),
+      state: platform({ type: 'vpn', isConnected: true }),
       expected: { type: 'other', isConnected: true },
     },
     {
@@ -65,8 +71,7 @@ describe('connectivity on the phone', () => {
     },
     {
       case: 'an unknown connection state as not connected',
-      state: platform({ type: 'unknown', isConnected: null, isInternetReachable: null } as Partial<LibraryState> &
-        Pick<LibraryState, 'type' | 'isConnected'>),
+      state: platform({ type: 'unknown', isConnected: null, isInternetReachable: null }),
       expected: { type: 'unknown', isConnected: false, isInternetReachable: null },
       pings: 0,
     },

@@ -1,4 +1,5 @@
-// The native modules of the libraries that ship no Jest mock, replaced at their boundary: the
+// The native modules of the libraries that ship no Jest mock (and of React Native's iOS action
+// sheet, which the preset leaves out), replaced at their boundary: the
 // object React Native hands a library for its native module name (`NativeModules`, which
 // `TurboModuleRegistry` reads too under the preset). Each stand-in keeps in memory what the phone
 // would keep, and records what it was asked, so a test checks the library's JavaScript and ours.
@@ -92,6 +93,14 @@ export const randomValuesModule = {
   }),
 };
 
+/** The iOS action sheet: answers with the option the driver picks, as the phone calls back. */
+export const actionSheetModule = {
+  showActionSheetWithOptions: jest.fn((_options: unknown, _callback: (index: number) => void) => undefined),
+  showShareActionSheetWithOptions: jest.fn(),
+  dismissActionSheet: jest.fn(),
+  getConstants: () => ({}),
+};
+
 /** Puts the stand-ins where the libraries look for their native modules. */
 export function installNativeModules(): void {
   Object.assign(NativeModules, {
@@ -100,5 +109,6 @@ export function installNativeModules(): void {
     RNBootSplash: bootSplashModule,
     Orientation: orientationModule,
     RNGetRandomValues: randomValuesModule,
+    ActionSheetManager: actionSheetModule,
   });
 }

@@ -6,7 +6,8 @@ import { defineConfig } from 'vitest/config';
 import { readEnvFile } from './scripts/env.mjs';
 
 // Unit and component tests run in the Holvend build's configuration; files named *.pv.test.ts(x)
-// run in the Pellavan one.
+// run in the Pellavan one. Tests of the phone build (*.native.test.ts(x)) run under React Native's
+// Jest preset instead (jest.config.cjs).
 export function project(name: 'holvend' | 'pellavan', include: string[], exclude: string[]) {
   return {
     plugins: [react()],
@@ -27,7 +28,7 @@ export function project(name: 'holvend' | 'pellavan', include: string[], exclude
     test: {
       name,
       include,
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**', ...exclude],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', '**/*.native.test.{ts,tsx}', ...exclude],
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],

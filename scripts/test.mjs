@@ -1,11 +1,12 @@
-// `npm test`: type check, lint, unit and component tests, the phone bundles, browser tests. Every step runs even
-// when an earlier one fails; the last line gives the totals of all of them.
+// `npm test`: type check, lint, unit and component tests, the phone build's tests under React Native's
+// Jest preset, the phone bundles, browser tests. Every step runs even when an earlier one fails; the
+// last line gives the totals of all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { projectRoot } from './env.mjs';
-import { tapTotals, vitestTotals } from './totals.mjs';
+import { jestTotals, tapTotals, vitestTotals } from './totals.mjs';
 
 const tmp = path.join(projectRoot, 'e2e', '.tmp');
 const env = { ...process.env, TZ: 'America/Chicago' };
@@ -51,6 +52,15 @@ const steps = [
         `--outputFile.json=${report}`,
       ]);
       addRun('unit tests', vitestTotals(readIfThere(report)), status);
+    },
+  ],
+  [
+    'phone tests (Jest)',
+    () => {
+      const report = path.join(tmp, 'native.json');
+      rmSync(report, { force: true });
+      const status = run('npx', ['jest', '--json', `--outputFile=${report}`]);
+      addRun('phone tests', jestTotals(readIfThere(report)), status);
     },
   ],
   [

@@ -16,7 +16,10 @@ export function tapTotals(text) {
   return { passed: pass, failed: fail + (last('cancelled') ?? 0) };
 }
 
-/** Totals of Vitest's JSON report (its text); null when it is missing its counts or is cut short. */
+/**
+ * Totals of Vitest's JSON report, or of Jest's (`--json`, whose shape Vitest's follows), from its
+ * text; null when it is missing its counts or is cut short.
+ */
 export function vitestTotals(text) {
   let report;
   try {
@@ -31,3 +34,6 @@ export function vitestTotals(text) {
   ).length;
   return { passed: report.numPassedTests, failed: report.numFailedTests + brokenFiles };
 }
+
+/** Totals of Jest's JSON report (the phone build's tests under React Native's preset). */
+export const jestTotals = vitestTotals;

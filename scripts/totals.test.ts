@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 // @ts-expect-error plain JavaScript module of the scripts
-import { tapTotals, vitestTotals } from './totals.mjs';
+import { jestTotals, tapTotals, vitestTotals } from './totals.mjs';
 
 const summary = (pass: number, fail: number, cancelled: number) =>
   `# tests ${pass + fail + cancelled}\n# suites 0\n# pass ${pass}\n# fail ${fail}\n# cancelled ${cancelled}\n# skipped 0\n# todo 0\n`;
@@ -62,5 +62,24 @@ describe('vitestTotals', () => {
     ['a report without counts', '{"testResults": []}'],
   ])('gives no totals for %s', (_name, text) => {
     expect(vitestTotals(text)).toBeNull();
+  });
+});
+
+describe('jestTotals', () => {
+  it("counts a Jest report's tests, and a test file that failed to run once", () => {
+    // As `jest --json` writes it: a file that could not run has a message and no test results.
+    const report = {
+      numFailedTestSuites: 1,
+      numPassedTests: 12,
+      numFailedTests: 0,
+      numRuntimeErrorTestSuites: 1,
+      success: false,
+      testResults: [
+        { status: 'passed', message: '', assertionResults: [{ status: 'passed' }] },
+        { status: 'failed', message: 'Test suite failed to run', assertionResults: [] },
+      ],
+    };
+    expect(jestTotals(JSON.stringify(report))).toEqual({ passed: 12, failed: 1 });
+    expect(jestTotals('{"numPassedTests": 3}')).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 // App state and the Android back key on the phone: React Native's own AppState and BackHandler.
 // The native navigation handles the back key for its screens by itself, so the phone needs no
-// default back action; the handlers the app adds see each press first, as on the web.
+// default back action; what the app adds sees each press first, in the same order as on the web.
 import { AppState as RNAppState, BackHandler as RNBackHandler } from 'react-native';
 
-import type { AppStateLayer, AppStateStatus, BackHandlerLayer, Subscription } from './types';
+import type { AppStateLayer, AppStateStatus, BackHandlerFn, BackHandlerLayer, Subscription } from './types';
 
 const KNOWN: readonly AppStateStatus[] = ['active', 'background', 'inactive', 'unknown', 'extension'];
 const statusOf = (state: string): AppStateStatus => KNOWN.find((known) => known === state) ?? 'unknown';
@@ -20,10 +20,41 @@ export const webAppState: AppStateLayer = {
 
 let exitRequests = 0;
 
+/** What the app draws over its screens (latest first), then the screens' handlers (latest first). */
+const interceptors: Array<() => boolean> = [];
+const handlers: BackHandlerFn[] = [];
+
+function removeFrom<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
+function takeBackPress(): boolean {
+  for (const interceptor of [...interceptors].reverse()) {
+    if (interceptor()) return true;
+  }
+  for (const handler of [...handlers].reverse()) {
+    try {
+      if (handler() === true) return true;
+    } catch (error) {
+      console.error(error);
+      return true;
+    }
+  }
+  return false;
+}
+
+// One listener of the platform's, from the start: React Native hands a press to its listeners in
+// the reverse order they were added, so a screen's handler added after a dialog opened would come
+// before the dialog. The layer keeps the order itself; a press nothing takes goes back to the
+// phone, whose navigation goes back by itself (or leaves the app).
+RNBackHandler.addEventListener('hardwareBackPress', takeBackPress);
+
 export const webBackHandler: BackHandlerLayer = {
   addEventListener(type, handler) {
     if (type !== 'hardwareBackPress') return { remove() {} };
-    return RNBackHandler.addEventListener('hardwareBackPress', () => handler() === true);
+    handlers.push(handler);
+    return { remove: () => removeFrom(handlers, handler) };
   },
   exitApp() {
     exitRequests += 1;
@@ -32,21 +63,13 @@ export const webBackHandler: BackHandlerLayer = {
 };
 
 /** What the app draws over its screens takes the press before the handlers (the latest first). */
-const interceptors: Array<() => boolean> = [];
-
 export function addBackInterceptor(
   interceptor: () => boolean,
-  _options: { beneathDialogs?: boolean } = {},
+  { beneathDialogs = false }: { beneathDialogs?: boolean } = {},
 ): Subscription {
-  interceptors.push(interceptor);
-  const subscription = RNBackHandler.addEventListener('hardwareBackPress', interceptor);
-  return {
-    remove: () => {
-      const index = interceptors.indexOf(interceptor);
-      if (index >= 0) interceptors.splice(index, 1);
-      subscription.remove();
-    },
-  };
+  if (beneathDialogs) interceptors.unshift(interceptor);
+  else interceptors.push(interceptor);
+  return { remove: () => removeFrom(interceptors, interceptor) };
 }
 
 /** The phone's navigation goes back by itself when nothing takes the press. */

@@ -6,7 +6,8 @@ import { installTestHook } from '@/platform/testHooks';
 import { createWebLocationServices } from './impl';
 import type { SwitchableLocationServices } from './types';
 
-export type { LocationServicesLayer, LocationServicesListener } from './types';
+export type { LocationServicesLayer, LocationServicesListener, SwitchableLocationServices } from './types';
+export { createSwitchableLocationServices } from './fake';
 
 let active: SwitchableLocationServices = createWebLocationServices();
 
@@ -20,9 +21,9 @@ export function setLocationServicesEnabledForTests(next: boolean): void {
   active.setEnabled(next);
 }
 
-/** Tests only: back to on, with no listeners. */
-export function resetLocationServicesForTests(): void {
-  active = createWebLocationServices();
+/** Tests only: back to on, with no listeners, or another implementation (a fake). */
+export function resetLocationServicesForTests(layer?: SwitchableLocationServices): void {
+  active = layer ?? createWebLocationServices();
 }
 
 installTestHook('__locationServices', { set: (next: boolean) => active.setEnabled(next === true) });

@@ -15,7 +15,8 @@ export function createWebSplash(): SplashLayer {
   return {
     hideSplash: () => {
       record.hidden += 1;
-      void BootSplash.hide({ fade: true });
+      // A launch screen that cannot be hidden is already gone; the start goes on either way.
+      BootSplash.hide({ fade: true }).catch(() => undefined);
     },
     exitApp: () => {
       record.exited += 1;

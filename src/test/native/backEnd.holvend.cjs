@@ -1,0 +1,2 @@
+// The Holvend project's global set-up: its local back end (./backEnd.cjs).
+module.exports = require('./backEnd.cjs')('holvend');

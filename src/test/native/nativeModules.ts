@@ -1,0 +1,114 @@
+// The native modules of the libraries that ship no Jest mock (and of React Native's iOS action
+// sheet, which the preset leaves out), replaced at their boundary: the
+// object React Native hands a library for its native module name (`NativeModules`, which
+// `TurboModuleRegistry` reads too under the preset). Each stand-in keeps in memory what the phone
+// would keep, and records what it was asked, so a test checks the library's JavaScript and ours.
+import { jest } from '@jest/globals';
+import { NativeModules } from 'react-native';
+
+type Entry = { username: string; password: string; service: string };
+
+const DEFAULT_SERVICE = 'default';
+const serviceOf = (options: unknown): string => {
+  const service = options && typeof options === 'object' ? Reflect.get(options, 'service') : undefined;
+  return typeof service === 'string' && service ? service : DEFAULT_SERVICE;
+};
+
+/** The platform keychain: one entry per service. */
+export const keychainModule = {
+  entries: new Map<string, Entry>(),
+  setGenericPasswordForOptions: jest.fn(async (options: unknown, username: string, password: string) => {
+    const service = serviceOf(options);
+    keychainModule.entries.set(service, { username, password, service });
+    return { service, storage: 'KC' };
+  }),
+  getGenericPasswordForOptions: jest.fn(async (options: unknown) => {
+    const entry = keychainModule.entries.get(serviceOf(options));
+    return entry ? { ...entry, storage: 'KC' } : false;
+  }),
+  hasGenericPasswordForOptions: jest.fn(async (options: unknown) => keychainModule.entries.has(serviceOf(options))),
+  resetGenericPasswordForOptions: jest.fn(async (options: unknown) =>
+    keychainModule.entries.delete(serviceOf(options)),
+  ),
+};
+
+/** The encrypted store (Keystore-backed preferences, the iOS keychain); `unreadable` keys fail to decrypt. */
+export const encryptedStorageModule = {
+  values: new Map<string, string>(),
+  unreadable: new Set<string>(),
+  setItem: jest.fn(async (key: string, value: string) => {
+    encryptedStorageModule.values.set(key, value);
+    encryptedStorageModule.unreadable.delete(key);
+  }),
+  getItem: jest.fn(async (key: string) => {
+    if (encryptedStorageModule.unreadable.has(key)) throw new Error('An error occurred while decrypting the value');
+    return encryptedStorageModule.values.get(key) ?? null;
+  }),
+  removeItem: jest.fn(async (key: string) => {
+    encryptedStorageModule.values.delete(key);
+    encryptedStorageModule.unreadable.delete(key);
+  }),
+  clear: jest.fn(async () => encryptedStorageModule.values.clear()),
+};
+
+/** The launch screen drawn by the phone until the app hides it. */
+export const bootSplashModule = {
+  visible: true,
+  getConstants: () => ({ darkModeEnabled: false }),
+  hide: jest.fn(async (_fade: boolean) => {
+    bootSplashModule.visible = false;
+  }),
+  isVisible: jest.fn(() => bootSplashModule.visible),
+};
+
+/** The orientation locker: what the screen is locked to now. */
+export const orientationModule = {
+  locked: 'PORTRAIT' as string,
+  initialOrientation: 'PORTRAIT',
+  configure: jest.fn(),
+  getOrientation: jest.fn((callback: (orientation: string) => void) => callback(orientationModule.locked)),
+  getDeviceOrientation: jest.fn((callback: (orientation: string) => void) => callback('PORTRAIT')),
+  lockToPortrait: jest.fn(() => {
+    orientationModule.locked = 'PORTRAIT';
+  }),
+  lockToLandscape: jest.fn(() => {
+    orientationModule.locked = 'LANDSCAPE';
+  }),
+  lockToLandscapeLeft: jest.fn(),
+  lockToLandscapeRight: jest.fn(),
+  lockToPortraitUpsideDown: jest.fn(),
+  lockToAllOrientationsButUpsideDown: jest.fn(),
+  unlockAllOrientations: jest.fn(),
+  getAutoRotateState: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
+/** The platform's cryptographic source, answering in Base64 as the native module does. */
+export const randomValuesModule = {
+  getRandomBase64: jest.fn((byteLength: number) => {
+    const bytes = new Uint8Array(byteLength);
+    for (let i = 0; i < byteLength; i += 1) bytes[i] = (i * 37 + 11) & 0xff;
+    return Buffer.from(bytes).toString('base64');
+  }),
+};
+
+/** The iOS action sheet: answers with the option the driver picks, as the phone calls back. */
+export const actionSheetModule = {
+  showActionSheetWithOptions: jest.fn((_options: unknown, _callback: (index: number) => void) => undefined),
+  showShareActionSheetWithOptions: jest.fn(),
+  dismissActionSheet: jest.fn(),
+  getConstants: () => ({}),
+};
+
+/** Puts the stand-ins where the libraries look for their native modules. */
+export function installNativeModules(): void {
+  Object.assign(NativeModules, {
+    RNKeychainManager: keychainModule,
+    RNEncryptedStorage: encryptedStorageModule,
+    RNBootSplash: bootSplashModule,
+    Orientation: orientationModule,
+    RNGetRandomValues: randomValuesModule,
+    ActionSheetManager: actionSheetModule,
+  });
+}

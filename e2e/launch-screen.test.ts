@@ -43,7 +43,11 @@ const FIRST_FRAME_CHUNK = /\/assets\/start-[^/]+\.js$/;
 const APP_CHUNK = /\/assets\/app-[^/]+\.js$/;
 
 /** Opens the app with one chunk of its code held back until the returned release is called. */
-async function openHeldBack(brand: keyof typeof apps, query = '', chunk = FIRST_FRAME_CHUNK) {
+/**
+ * Opens the page with `chunk` held back until `release`; `alsoUntil` holds a chunk loaded before
+ * it until `releaseFirst`, so what the page draws before that chunk runs can be read at leisure.
+ */
+async function openHeldBack(brand: keyof typeof apps, query = '', chunk = FIRST_FRAME_CHUNK, alsoUntil?: RegExp) {
   const context = await browser.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -59,8 +63,16 @@ async function openHeldBack(brand: keyof typeof apps, query = '', chunk = FIRST_
     await released;
     await route.continue();
   });
+  let releaseFirst: () => void = () => undefined;
+  const firstReleased = new Promise<void>((resolve) => (releaseFirst = resolve));
+  if (alsoUntil) {
+    await page.route(alsoUntil, async (route) => {
+      await firstReleased;
+      await route.continue();
+    });
+  } else releaseFirst();
   await page.goto(`${apps[brand].origin}/${query}`, { waitUntil: 'commit' });
-  return { context, page, errors, release };
+  return { context, page, errors, release, releaseFirst };
 }
 
 /** Opens the page with every script of the app held back: what it draws is the page's own. */
@@ -166,10 +178,18 @@ for (const brand of ['holvend', 'pellavan'] as const) {
     });
 
     test('the first frame is drawn before the store and the screens have run, and the splash screen takes it over in place', async () => {
-      const { context, page, errors, release } = await openHeldBack(brand, '', APP_CHUNK);
+      // The first frame waits until the launch screen's pictures are read: on a busy machine it
+      // could otherwise replace the launch screen before they are.
+      const { context, page, errors, release, releaseFirst } = await openHeldBack(
+        brand,
+        '',
+        APP_CHUNK,
+        FIRST_FRAME_CHUNK,
+      );
       try {
         await page.waitForFunction(launchPicturesLoaded);
         const launch = await pictures(page, '#launch-screen');
+        releaseFirst();
         // With the app's chunk still held back, the first frame stands in #root and the launch
         // screen has given way to it; no screen of the app exists yet.
         await page.getByTestId('start-frame').waitFor();

@@ -6,6 +6,10 @@ import { NativeModules, Platform } from 'react-native';
 import { Alert, showActionSheetWithOptions } from '@/platform/alert';
 
 import { actionSheetModule } from '../../test/native/nativeModules';
+import { showAndroidActionSheet } from './androidActionSheet';
+
+// Android's sheet is the app's own view in an overlay of the navigation, drawn by its own module.
+jest.mock('./androidActionSheet', () => ({ showAndroidActionSheet: jest.fn() }));
 
 type AlertArgs = { title: string; message?: string; buttons: Array<Record<string, string>>; cancelButtonKey?: string };
 const alertManager = () =>
@@ -83,17 +87,18 @@ describe('action sheets on the phone', () => {
     expect(chosen).toHaveBeenCalledWith(1);
   });
 
-  it.each([
-    { case: 'without a list of options', platform: 'ios' as const, options: {}, message: 'needs a list of options' },
-    {
-      case: 'on Android, whose sheet is not built yet',
-      platform: 'android' as const,
-      options: { options: ['A'] },
-      message: 'not built yet',
-    },
-  ])('refuses to show one $case', ({ platform, options, message }) => {
-    jest.replaceProperty(Platform, 'OS', platform);
-    expect(() => showActionSheetWithOptions(options as { options: string[] }, jest.fn())).toThrow(message);
+  it("draws the app's own sheet on Android and asks nothing of the iOS module", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const chosen = jest.fn();
+    const options = { title: 'Sort by', options: ['Pick Up Date', 'Cancel'], cancelButtonIndex: 1 };
+    showActionSheetWithOptions(options, chosen);
+    expect(jest.mocked(showAndroidActionSheet)).toHaveBeenCalledWith(options, chosen);
+    expect(actionSheetModule.showActionSheetWithOptions).not.toHaveBeenCalled();
+  });
+
+  it('refuses to show one without a list of options', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    expect(() => showActionSheetWithOptions({} as { options: string[] }, jest.fn())).toThrow('needs a list of options');
     expect(actionSheetModule.showActionSheetWithOptions).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@
 import { createElement } from 'react';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { BlobFiles } from '@/platform/fileSystem/blobs';
 
 import { loadCodeReader, StreamCameraView } from './CameraView';
 import { createWebCamera } from './impl';
@@ -33,7 +34,7 @@ function defaultPhotoSink(): PhotoSink {
   return {
     async writePhoto(fileName, data) {
       const path = `${FileSystem.DocumentDirectoryPath}/${fileName}`;
-      await FileSystem.writeBlob(path, data);
+      await BlobFiles.writeBlob(path, data);
       return path;
     },
   };

@@ -5,17 +5,10 @@ import type { EvidencePhoto } from '@/core/domain';
 
 export const evidenceFileName = (photoId: string) => `evidence-${photoId}.jpg`;
 
-/** Copies the picked or captured image into the documents folder; resolves to the photo record. */
-export async function keepEvidencePhoto(photoId: string, pickedUri: string): Promise<EvidencePhoto> {
+/** Copies the picked or captured file into the documents folder; resolves to the photo record. */
+export async function keepEvidencePhoto(photoId: string, pickedPath: string): Promise<EvidencePhoto> {
   const fileName = evidenceFileName(photoId);
-  const target = `${FileSystem.DocumentDirectoryPath}/${fileName}`;
-  // A picker may hand back an in-memory image (blob: or data: URL) instead of a stored file.
-  if (/^(blob|data):/i.test(pickedUri)) {
-    const response = await fetch(pickedUri);
-    await FileSystem.writeBlob(target, await response.blob());
-  } else {
-    await FileSystem.copyFile(pickedUri, target);
-  }
+  await FileSystem.copyFile(pickedPath, `${FileSystem.DocumentDirectoryPath}/${fileName}`);
   return { id: photoId, fileName };
 }
 

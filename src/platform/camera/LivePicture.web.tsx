@@ -1,7 +1,7 @@
 // The browser's live picture of a running stream: a video element that fills its box.
 import { useEffect, useRef } from 'react';
 
-import type { LivePictureProps } from './types';
+import type { LivePictureProps } from './stream';
 
 export function LivePicture({ media, resizeMode }: LivePictureProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);

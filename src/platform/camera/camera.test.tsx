@@ -1,16 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { setFileSystemForTests } from '@/platform/fileSystem';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 
-import { CameraViewBase, type CameraViewHandle } from './CameraView';
-import { capturePhotoToFile, MAX_PHOTO_BYTES } from './capture';
+import { StreamCameraView } from './CameraView';
+import { MAX_PHOTO_BYTES } from './capture';
 import { createFakeCamera, FAKE_BACK_CAMERA } from './fake';
 import { cameraErrorOf, classifyDevices } from './impl.web';
-import { Camera, setCameraForTests, takePhotoFromStream } from './index';
-import { CameraError, type PhotoSink } from './types';
+import { setCameraForTests, takePhotoFromStream } from './index';
+import { capturePhotoToFile, type PhotoSink } from './stream';
+import { CameraError, type CameraViewHandle, type CodeScanner, type ScannedCode } from './types';
 
 function recordingSink(failWith?: Error) {
   const written = new Map<string, Blob>();
@@ -127,7 +128,7 @@ describe('the live view', () => {
     const ref = createRef<CameraViewHandle>();
     const initialized: unknown[] = [];
     const view = render(
-      <CameraViewBase
+      <StreamCameraView
         ref={ref}
         camera={camera}
         photoSink={sink}
@@ -142,11 +143,11 @@ describe('the live view', () => {
     const photo = await ref.current!.takePhoto({ skipMetadata: true });
     expect(written.has(photo.fileName)).toBe(true);
 
-    view.rerender(<CameraViewBase ref={ref} camera={camera} photoSink={sink} isActive torch="on" />);
+    view.rerender(<StreamCameraView ref={ref} camera={camera} photoSink={sink} isActive torch="on" />);
     await flush();
     expect(camera.torchCalls.at(-1)).toBe(true);
 
-    view.rerender(<CameraViewBase ref={ref} camera={camera} photoSink={sink} isActive={false} torch="on" />);
+    view.rerender(<StreamCameraView ref={ref} camera={camera} photoSink={sink} isActive={false} torch="on" />);
     await flush();
     expect(camera.openStreams).toBe(0);
     await expect(ref.current!.takePhoto()).rejects.toMatchObject({ code: 'not-ready' });
@@ -158,7 +159,7 @@ describe('the live view', () => {
     camera.refuse('permission-denied');
     const errors: CameraError[] = [];
     const { sink } = recordingSink();
-    render(<CameraViewBase camera={camera} photoSink={sink} isActive onError={(error) => errors.push(error)} />);
+    render(<StreamCameraView camera={camera} photoSink={sink} isActive onError={(error) => errors.push(error)} />);
     await flush();
     expect(errors.map((error) => error.code)).toEqual(['permission-denied']);
     expect(camera.openStreams).toBe(0);
@@ -169,7 +170,7 @@ describe('the live view', () => {
     const errors: string[] = [];
     const { sink } = recordingSink();
     render(
-      <CameraViewBase
+      <StreamCameraView
         camera={camera}
         photoSink={sink}
         device={FAKE_BACK_CAMERA}
@@ -184,11 +185,69 @@ describe('the live view', () => {
   it('a stream that opens after the view went away is stopped at once', async () => {
     const camera = createFakeCamera();
     const { sink } = recordingSink();
-    const view = render(<CameraViewBase camera={camera} photoSink={sink} isActive />);
+    const view = render(<StreamCameraView camera={camera} photoSink={sink} isActive />);
     view.unmount();
     await flush();
     expect(camera.opened).toBe(1);
     expect(camera.openStreams).toBe(0);
+  });
+});
+
+describe('the code scanner of the live view', () => {
+  const codeTypes: CodeScanner['codeTypes'] = ['code-39'];
+
+  it('hands on the codes read from running frames, only those that carry any, and stops reading with the view', async () => {
+    vi.useFakeTimers();
+    try {
+      const camera = createFakeCamera();
+      const { sink } = recordingSink();
+      const answers: ScannedCode[][] = [[], [{ type: 'code_39', value: '1FTEW1EP5KFA10231' }]];
+      let reads = 0;
+      const asked: string[][] = [];
+      const createReader = async (types: CodeScanner['codeTypes']) => {
+        asked.push(types);
+        return { read: async () => answers[reads++] ?? [] };
+      };
+      const scanned: ScannedCode[][] = [];
+      const view = render(
+        <StreamCameraView
+          camera={camera}
+          photoSink={sink}
+          isActive
+          createReader={createReader}
+          codeScanner={{ codeTypes, onCodeScanned: (codes) => scanned.push(codes) }}
+        />,
+      );
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(asked).toEqual([['code-39']]);
+      expect(scanned).toEqual([[{ type: 'code_39', value: '1FTEW1EP5KFA10231' }]]);
+      const before = reads;
+      view.rerender(<StreamCameraView camera={camera} photoSink={sink} isActive createReader={createReader} />);
+      await act(async () => vi.advanceTimersByTimeAsync(500));
+      expect(reads).toBe(before);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reports a reader that cannot load as a camera error, and reads nothing', async () => {
+    const camera = createFakeCamera();
+    const { sink } = recordingSink();
+    const errors: CameraError[] = [];
+    render(
+      <StreamCameraView
+        camera={camera}
+        photoSink={sink}
+        isActive
+        createReader={() => Promise.reject(new Error('no WebAssembly'))}
+        codeScanner={{ codeTypes, onCodeScanned: () => errors.push(new CameraError('capture-failed', 'read')) }}
+        onError={(error) => errors.push(error)}
+      />,
+    );
+    await flush();
+    expect(errors.map((error) => [error.code, error.message])).toEqual([
+      ['device-in-use', expect.stringContaining('no WebAssembly')],
+    ]);
   });
 });
 
@@ -203,7 +262,7 @@ describe('the layer', () => {
     setFileSystemForTests(files);
     const camera = createFakeCamera();
     setCameraForTests(camera);
-    const stream = await Camera.openStream({ deviceId: null });
+    const stream = await camera.openStream({ deviceId: null });
     const photo = await takePhotoFromStream(stream, { skipMetadata: true });
     expect(photo.path).toBe(`/documents/${photo.fileName}`);
     expect(await files.exists(photo.path)).toBe(true);

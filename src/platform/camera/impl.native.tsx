@@ -3,8 +3,8 @@
 // scanner's output). Its handle captures to a JPEG file in the documents folder, switches the torch
 // and zooms within the device's range. A camera that is refused, missing or busy is reported once
 // through `onError`; the view then stays black.
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import {
   Camera as LibraryCamera,
   useCameraDevices,
@@ -15,37 +15,9 @@ import { useBarcodeScannerOutput } from 'react-native-vision-camera-barcode-scan
 
 import { FileSystem } from '@/platform/fileSystem';
 
-import type { CameraViewHandle } from './CameraView';
-import {
-  cameraErrorOf,
-  capabilitiesOf,
-  chooseDevice,
-  scannedCodesOf,
-  zoomWithin,
-  type ScannedCode,
-} from './nativeCamera';
+import { cameraErrorOf, capabilitiesOf, chooseDevice, scannedCodesOf, zoomWithin } from './nativeCamera';
 import { keepCapturedPhoto, type CaptureFiles } from './nativeCapture';
-import { CameraError, type CameraCapabilities, type CameraDevice } from './types';
-
-/** Codes to read from the live picture (the VIN scanner's Code 39 and Code 128). */
-export interface CodeScanner {
-  codeTypes: Array<'code-39' | 'code-128' | 'data-matrix' | 'qr-code'>;
-  onCodeScanned(codes: ScannedCode[]): void;
-}
-
-export interface NativeCameraViewProps {
-  ref?: Ref<CameraViewHandle>;
-  device?: CameraDevice | null;
-  isActive: boolean;
-  torch?: 'on' | 'off';
-  resizeMode?: 'cover' | 'contain';
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-  onInitialized?: (capabilities: CameraCapabilities) => void;
-  onError?: (error: CameraError) => void;
-  codeScanner?: CodeScanner;
-}
+import { CameraError, type CameraViewHandle, type CameraViewProps, type CodeScanner } from './types';
 
 const captureFiles: CaptureFiles = {
   get documentsFolder() {
@@ -69,7 +41,7 @@ function CameraWithOutputs({
   onInitialized,
   onError,
   extraOutputs,
-}: NativeCameraViewProps & { extraOutputs: CameraOutput[] }) {
+}: CameraViewProps & { extraOutputs: CameraOutput[] }) {
   const devices = useCameraDevices();
   const chosen = useMemo(() => chooseDevice(devices, device?.id ?? null), [devices, device?.id]);
   const photoOutput = usePhotoOutput({ qualityPrioritization: 'balanced' });
@@ -117,8 +89,6 @@ function CameraWithOutputs({
         return true;
       },
       capabilities: () => (started.current ? capabilities : null),
-      // The phone reads codes with the camera's own scanner (`codeScanner`), not from frames.
-      frameSource: () => null,
     }),
     [photoOutput, capabilities],
   );
@@ -148,7 +118,7 @@ function CameraWithOutputs({
   );
 }
 
-function ScanningCamera({ codeScanner, ...props }: NativeCameraViewProps & { codeScanner: CodeScanner }) {
+function ScanningCamera({ codeScanner, ...props }: CameraViewProps & { codeScanner: CodeScanner }) {
   const scanner = useRef(codeScanner);
   scanner.current = codeScanner;
   const output = useBarcodeScannerOutput({
@@ -164,7 +134,7 @@ function ScanningCamera({ codeScanner, ...props }: NativeCameraViewProps & { cod
 
 const NO_OUTPUTS: CameraOutput[] = [];
 
-export function NativeCameraView({ codeScanner, ...props }: NativeCameraViewProps) {
+export function NativeCameraView({ codeScanner, ...props }: CameraViewProps) {
   return codeScanner ? (
     <ScanningCamera {...props} codeScanner={codeScanner} />
   ) : (

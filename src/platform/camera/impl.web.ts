@@ -3,23 +3,14 @@
 // track's constraints, and only where the track lists them among its capabilities.
 import { memberOf, page } from '@/platform/browser';
 
+import type { CameraStream, OpenStreamOptions, StreamCameraLayer } from './stream';
 import {
   CameraError,
   type CameraCapabilities,
   type CameraDevice,
   type CameraErrorCode,
-  type CameraLayer,
   type CameraPosition,
-  type CameraStream,
-  type OpenStreamOptions,
 } from './types';
-
-declare module './types' {
-  interface CameraFrameKinds {
-    /** The browser's frame: the playing video element, which a canvas or a barcode detector draws. */
-    browser: CanvasImageSource;
-  }
-}
 
 const DEFAULT_WIDTH = 1920;
 const DEFAULT_HEIGHT = 1080;
@@ -190,7 +181,7 @@ function createStream(device: CameraDevice, media: MediaStream, video: HTMLVideo
   };
 }
 
-export function createWebCamera(): CameraLayer {
+export function createWebCamera(): StreamCameraLayer {
   return {
     async getAvailableCameraDevices() {
       const devices = mediaDevices();

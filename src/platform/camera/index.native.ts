@@ -3,16 +3,13 @@
 // into the documents folder as files, and codes are read by the camera's own scanner.
 import { getAllCameraDevices } from 'react-native-vision-camera';
 
-import { NativeCameraView, type NativeCameraViewProps } from './impl';
+import { NativeCameraView } from './impl';
 import { devicesOf } from './nativeCamera';
 import type { CameraDevice } from './types';
 
 export * from './types';
 export { MAX_PHOTO_BYTES, newPhotoFileName } from './capture';
 export { SAMPLE_PHOTO_BASE64, SAMPLE_PHOTO_WIDTH, SAMPLE_PHOTO_HEIGHT } from './samplePhoto';
-export type { CameraViewHandle } from './CameraView';
-export type { CodeScanner } from './impl';
-export type { ScannedCode } from './nativeCamera';
 
 export const Camera = {
   async getAvailableCameraDevices(): Promise<CameraDevice[]> {
@@ -24,7 +21,8 @@ export const Camera = {
   },
 };
 
-export type CameraViewOwnProps = NativeCameraViewProps;
-
 /** The live view of the phone's camera; its handle writes photos to the documents folder. */
 export const CameraView = NativeCameraView;
+
+/** The phone's code scanner is the camera library's own: there is nothing to fetch ahead. */
+export async function prepareCodeScanner(): Promise<void> {}

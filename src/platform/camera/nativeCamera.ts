@@ -7,6 +7,7 @@ import {
   type CameraDevice,
   type CameraErrorCode,
   type CameraPosition,
+  type ScannedCode,
 } from './types';
 
 /** The members the app reads of one of the library's devices. */
@@ -78,12 +79,6 @@ export function cameraErrorOf(error: unknown, fallback: CameraErrorCode): Camera
   const text = `${code} ${message}`;
   const found = CODES.find(([pattern]) => pattern.test(text));
   return new CameraError(found ? found[1] : fallback, message);
-}
-
-/** One code the scanner read. */
-export interface ScannedCode {
-  type: string;
-  value: string;
 }
 
 /** The codes read in one frame that carry text. */

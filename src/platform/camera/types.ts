@@ -1,5 +1,7 @@
-// The phone's camera: the devices it has, a live stream of one of them, capture of a photo to a
-// JPEG file, and the torch and zoom where the device offers them.
+// The phone's camera: the devices it has, a live view of one of them that captures a photo to a
+// JPEG file and reads codes, and the torch and zoom where the device offers them.
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraPosition = 'back' | 'front' | 'external' | 'unspecified';
 
@@ -57,7 +59,7 @@ export interface CameraCapabilities {
 }
 
 export interface TakePhotoOptions {
-  /** Accepted for the native module's shape; a browser frame carries no metadata anyway. */
+  /** Leaves the photo's metadata out where the platform writes any (a browser frame has none). */
   skipMetadata?: boolean;
   /** JPEG quality from 0 to 1 (default 0.92). */
   quality?: number;
@@ -77,57 +79,50 @@ export interface PhotoFile {
   orientation: 'landscape-right' | 'portrait';
 }
 
-/** Where captured photos go: writes JPEG bytes under a file name and answers the file's path. */
-export interface PhotoSink {
-  writePhoto(fileName: string, data: Blob): Promise<string>;
+/** One code the camera's scanner read. */
+export interface ScannedCode {
+  type: string;
+  value: string;
 }
 
-/**
- * What each platform's camera hands a barcode reader as one frame, by kind. The implementations
- * add their kind to this record (the browser's: something a canvas can draw), so a frame stays
- * opaque to app code and each platform reads only its own.
- */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the implementations
-export interface CameraFrameKinds {}
+/** Codes to read from the live picture (the VIN scanner's Code 39 and Code 128). */
+export interface CodeScanner {
+  codeTypes: Array<'code-39' | 'code-128' | 'data-matrix' | 'qr-code'>;
+  /** Called with the codes of one picture that carry text; never with none. */
+  onCodeScanned(codes: ScannedCode[]): void;
+}
 
-/** One frame of a running camera, as the platform's barcode reader takes it. */
-export type CameraFrame = CameraFrameKinds[keyof CameraFrameKinds];
-
-/** One running camera stream. */
-export interface CameraStream {
-  readonly device: CameraDevice;
-  /** The browser stream, for a view to show; null where no live picture exists (tests). */
-  readonly media: MediaStream | null;
-  capabilities(): CameraCapabilities;
-  /** Switches the torch; false (and nothing changes) when the device has none. */
-  setTorch(on: boolean): Promise<boolean>;
-  /** Sets the device's zoom, held within its range; false when the device has no zoom. */
+/** What the owner of a live view can do with it. */
+export interface CameraViewHandle {
+  /** Captures the current picture to a JPEG file in the documents folder; rejects with a CameraError. */
+  takePhoto(options?: TakePhotoOptions): Promise<PhotoFile>;
+  /** Switches the torch; false when the device has none or the camera is not running. */
+  enableTorch(on: boolean): Promise<boolean>;
+  /** The device's own zoom; false when it has none. */
   setZoom(level: number): Promise<boolean>;
-  /** The current frame as a JPEG; rejects with a CameraError. */
-  grabJpeg(quality?: number): Promise<{ data: Blob; width: number; height: number }>;
-  /** The current frame for a barcode reader; null before the first frame. */
-  frameSource(): CameraFrame | null;
-  stop(): void;
-  readonly isStopped: boolean;
+  /** What the running device offers; null while the camera does not run. */
+  capabilities(): CameraCapabilities | null;
 }
 
-/** What the live picture of a running stream is drawn from. */
-export interface LivePictureProps {
-  media: MediaStream;
-  resizeMode: 'cover' | 'contain';
-}
-
-export interface OpenStreamOptions {
-  /** The device to open; null for the back camera the platform picks. */
-  deviceId: string | null;
-  /** Wished resolution; the device gives what it can. */
-  width?: number;
-  height?: number;
+/** The live view of one camera, filling its box. */
+export interface CameraViewProps {
+  ref?: Ref<CameraViewHandle>;
+  /** The device to show; absent or null for the back camera the platform picks. */
+  device?: CameraDevice | null;
+  isActive: boolean;
+  torch?: 'on' | 'off';
+  resizeMode?: 'cover' | 'contain';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+  onInitialized?: (capabilities: CameraCapabilities) => void;
+  /** A camera that is refused, missing or busy, or a code scanner that cannot run; reported once. */
+  onError?: (error: CameraError) => void;
+  /** Reads codes from the live picture while the camera runs. */
+  codeScanner?: CodeScanner;
 }
 
 export interface CameraLayer {
   /** The camera devices, in the platform's order of preference. */
   getAvailableCameraDevices(): Promise<CameraDevice[]>;
-  /** Starts a stream; rejects with a CameraError when the camera is refused, missing or busy. */
-  openStream(options: OpenStreamOptions): Promise<CameraStream>;
 }

@@ -1,9 +1,10 @@
 // In-memory files for tests: inspectable, records every call, and can fail a method once.
 import { blobBytes, decodeContents, encodeContents } from './contents';
+import type { BlobFileSystemLayer } from './impl';
 import { CACHES, DOCUMENTS, fileNameOf, folderOf, imagePathOf, normalizePath, typeOfName } from './paths';
-import { FileNotFoundError, type FileEntry, type FileSystemLayer } from './types';
+import { FileNotFoundError, type FileEntry } from './types';
 
-type Method = Exclude<keyof FileSystemLayer, 'DocumentDirectoryPath' | 'CachesDirectoryPath'>;
+type Method = Exclude<keyof BlobFileSystemLayer, 'DocumentDirectoryPath' | 'CachesDirectoryPath'>;
 
 export interface FakeFile {
   bytes: Uint8Array;
@@ -11,7 +12,7 @@ export interface FakeFile {
   mtime: number;
 }
 
-export interface FakeFileSystem extends FileSystemLayer {
+export interface FakeFileSystem extends BlobFileSystemLayer {
   /** Files by normalised path ("/documents/a.jpg"). */
   readonly files: Map<string, FakeFile>;
   readonly calls: Array<{ method: Method; path: string; to?: string }>;

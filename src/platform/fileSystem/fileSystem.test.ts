@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
 import { createFakeFileSystem } from './fake';
-import { createWebFileSystem } from './impl.web';
+import { createWebFileSystem, type BlobFileSystemLayer } from './impl.web';
 import { FileSystem, setFileSystemForTests } from './index';
 import { moveLegacyCameraPhoto } from './legacyPhotos';
 import { normalizePath } from './paths';
-import { FileNotFoundError, type FileSystemLayer } from './types';
+import { FileNotFoundError } from './types';
 
 let counter = 0;
 const freshWeb = () => createWebFileSystem(`files-test-${Date.now()}-${counter++}`, { storeBytes: true });
@@ -13,7 +13,7 @@ const freshWeb = () => createWebFileSystem(`files-test-${Date.now()}-${counter++
 // A 1x1 JPEG's first bytes are enough to show bytes survive unchanged.
 const JPEG_BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDA==';
 
-describe.each<[string, () => FileSystemLayer]>([
+describe.each<[string, () => BlobFileSystemLayer]>([
   ['IndexedDB files', freshWeb],
   ['in-memory files', createFakeFileSystem],
 ])('%s', (_name, create) => {

@@ -1,9 +1,9 @@
 // The phone's files: the app's documents and caches folders through @dr.pogodin/react-native-fs,
-// shaped by `createPathFileSystem`. Blobs (what the camera and the picker hand the app until they
-// hand out files) cross into the file system as Base64, and back out as the stored file's own Blob.
+// shaped by `createPathFileSystem`. The camera, the picker and the resizer hand out files by path, so
+// no bytes of a photo pass through JavaScript.
 import * as RNFS from '@dr.pogodin/react-native-fs';
 
-import { base64OfDataUrl, createPathFileSystem, type BlobBridge, type PathFileSystem } from './pathFileSystem';
+import { createPathFileSystem, type PathFileSystem } from './pathFileSystem';
 import type { FileSystemLayer } from './types';
 
 const library: PathFileSystem = {
@@ -20,23 +20,8 @@ const library: PathFileSystem = {
   mkdir: (folder) => RNFS.mkdir(folder),
 };
 
-const blobs: BlobBridge = {
-  toBase64: (blob) =>
-    new Promise((resolve, reject) => {
-      const reader = new FileReader();
-      reader.onload = () => {
-        try {
-          resolve(base64OfDataUrl(typeof reader.result === 'string' ? reader.result : ''));
-        } catch (error) {
-          reject(error);
-        }
-      };
-      reader.onerror = () => reject(new Error('The image could not be read'));
-      reader.readAsDataURL(blob);
-    }),
-  // React Native's networking reads a file URL into a Blob of its own, which uploads send as is.
-  fromFileUrl: async (url) => (await fetch(url)).blob(),
-};
+/** The layer this platform's implementation and its test stand-ins offer. */
+export type PlatformFileSystemLayer = FileSystemLayer;
 
 export const createWebFileSystem = (_name?: string, _options?: object): FileSystemLayer =>
-  createPathFileSystem(library, blobs);
+  createPathFileSystem(library);

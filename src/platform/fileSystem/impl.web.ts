@@ -7,6 +7,20 @@ import { blobBytes, decodeContents, encodeContents } from './contents';
 import { bytesToBase64, CACHES, DOCUMENTS, fileNameOf, imagePathOf, normalizePath, typeOfName } from './paths';
 import { FileNotFoundError, type FileEntry, type FileStat, type FileSystemLayer } from './types';
 
+/**
+ * The browser's files keep their bytes as Blobs, which its camera, picker and resizer hand in and
+ * read back (through `./blobs`); app code shared with the phone sees files by path only.
+ */
+export interface BlobFileSystemLayer extends FileSystemLayer {
+  /** Writes bytes (a camera capture, a resized photo) to a file. Replaces a file there. */
+  writeBlob(path: string, blob: Blob): Promise<void>;
+  /** Reads a file's bytes. Fails with `FileNotFoundError` when it is missing. */
+  readBlob(path: string): Promise<Blob>;
+}
+
+/** The layer this platform's implementation and its test stand-ins offer. */
+export type PlatformFileSystemLayer = BlobFileSystemLayer;
+
 const FILES = 'files';
 
 interface StoredFile {
@@ -33,7 +47,7 @@ function isStoredFile(value: unknown): value is StoredFile {
   return typeof value.size === 'number' && typeof value.type === 'string' && value.data !== undefined;
 }
 
-export function createWebFileSystem(name = 'driver-files', options: WebFileSystemOptions = {}): FileSystemLayer {
+export function createWebFileSystem(name = 'driver-files', options: WebFileSystemOptions = {}): BlobFileSystemLayer {
   const now = options.now ?? Date.now;
   let opened: Promise<IDBDatabase> | null = null;
   const open = () => {

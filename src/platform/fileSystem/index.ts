@@ -1,6 +1,6 @@
 // The app's files. App code uses `FileSystem`; tests swap the implementation with
 // `setFileSystemForTests` (for example with `createFakeFileSystem()` of `./fake`).
-import { createWebFileSystem } from './impl';
+import { createWebFileSystem, type PlatformFileSystemLayer } from './impl';
 import type { FileSystemLayer } from './types';
 
 export * from './types';
@@ -9,9 +9,9 @@ export { createWebFileSystem } from './impl';
 export { moveLegacyCameraPhoto } from './legacyPhotos';
 export { useImageUrl, type ImageUrlState } from './useImageUrl';
 
-let active: FileSystemLayer | null = null;
+let active: PlatformFileSystemLayer | null = null;
 
-function current(): FileSystemLayer {
+function current(): PlatformFileSystemLayer {
   if (!active) active = createWebFileSystem();
   return active;
 }
@@ -24,9 +24,7 @@ export const FileSystem: FileSystemLayer = {
     return current().CachesDirectoryPath;
   },
   writeFile: (path, contents, encoding) => current().writeFile(path, contents, encoding),
-  writeBlob: (path, blob) => current().writeBlob(path, blob),
   readFile: (path, encoding) => current().readFile(path, encoding),
-  readBlob: (path) => current().readBlob(path),
   readUpload: (path) => current().readUpload(path),
   moveFile: (from, to) => current().moveFile(from, to),
   copyFile: (from, to) => current().copyFile(from, to),
@@ -38,7 +36,12 @@ export const FileSystem: FileSystemLayer = {
   resolveImageUrl: (fileNameOrPath) => current().resolveImageUrl(fileNameOrPath),
 };
 
-/** Tests only: use this implementation (null: back to the IndexedDB one). */
-export function setFileSystemForTests(layer: FileSystemLayer | null): void {
+/** The platform's own layer, for the browser's Blob store (`./blobs`). */
+export function platformFileSystem(): PlatformFileSystemLayer {
+  return current();
+}
+
+/** Tests only: use this implementation (null: back to the platform's own). */
+export function setFileSystemForTests(layer: PlatformFileSystemLayer | null): void {
   active = layer;
 }

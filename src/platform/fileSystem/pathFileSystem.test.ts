@@ -3,7 +3,7 @@
 // of its own.
 import { describe, expect, it } from 'vitest';
 
-import { base64OfDataUrl, createPathFileSystem, nativePath, type PathFileSystem } from './pathFileSystem';
+import { createPathFileSystem, nativePath, type PathFileSystem } from './pathFileSystem';
 import { FileNotFoundError } from './types';
 
 const DOCS = '/var/mobile/Containers/Data/Application/APP/Documents';
@@ -73,15 +73,8 @@ function phoneLibrary() {
       for (let at = folder; at !== '/'; at = parent(at)) folders.add(at);
     },
   };
-  const fetched: string[] = [];
-  const layer = createPathFileSystem(library, {
-    toBase64: async (blob) => `from-blob:${blob.size}`,
-    fromFileUrl: async (url) => {
-      fetched.push(url);
-      return new Blob(['bytes']);
-    },
-  });
-  return { layer, files, fetched };
+  const layer = createPathFileSystem(library);
+  return { layer, files };
 }
 
 describe('the phone file layer', () => {
@@ -115,7 +108,6 @@ describe('the phone file layer', () => {
 
   it.each([
     ['readFile', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readFile(`${DOCS}/none.jpg`, 'base64')],
-    ['readBlob', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readBlob(`${DOCS}/none.jpg`)],
     ['readUpload', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.readUpload(`${DOCS}/none.jpg`)],
     ['unlink', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.unlink(`${DOCS}/none.jpg`)],
     ['stat', (layer: ReturnType<typeof phoneLibrary>['layer']) => layer.stat(`${DOCS}/none.jpg`)],
@@ -148,20 +140,11 @@ describe('the phone file layer', () => {
     });
   });
 
-  it('writes Blobs as Base64 and reads a stored file back as its own Blob', async () => {
-    const { layer, files, fetched } = phoneLibrary();
-    await layer.writeBlob(`${CACHES}/capture.jpg`, new Blob(['12345']));
-    expect(files.get(`${CACHES}/capture.jpg`)?.text).toBe('b64:from-blob:5');
-    await layer.readBlob(`${CACHES}/capture.jpg`);
-    expect(fetched).toEqual([`file://${CACHES}/capture.jpg`]);
-  });
-
   it('hands an upload the stored file by its path and size, without reading its bytes', async () => {
-    const { layer, fetched } = phoneLibrary();
+    const { layer } = phoneLibrary();
     await layer.writeFile(`${DOCS}/photo.jpg`, '12345');
-    const upload = await layer.readUpload(`${DOCS}/photo.jpg`);
-    expect(upload).toMatchObject({ path: `${DOCS}/photo.jpg` });
-    expect(fetched).toEqual([]);
+    const upload = await layer.readUpload(`file://${DOCS}/photo.jpg`);
+    expect(upload).toEqual({ path: `${DOCS}/photo.jpg`, size: 5 });
   });
 
   it.each([
@@ -187,12 +170,5 @@ describe('path helpers', () => {
     ['content://media/external/images/1', 'content://media/external/images/1'],
   ])('takes %s as %s', (given, expected) => {
     expect(nativePath(given)).toBe(expected);
-  });
-
-  it('reads the Base64 of a data URL and refuses anything else', () => {
-    expect(base64OfDataUrl('data:image/jpeg;base64,/9j/4AAQ')).toBe('/9j/4AAQ');
-    expect(base64OfDataUrl('data:application/octet-stream;base64,')).toBe('');
-    expect(() => base64OfDataUrl('data:text/plain,hello')).toThrow();
-    expect(() => base64OfDataUrl('')).toThrow();
   });
 });

@@ -32,14 +32,6 @@ export interface PathFileSystem {
   mkdir(folder: string): Promise<void>;
 }
 
-/** Where the phone keeps bytes the file system cannot take as text: Blobs in and out. */
-export interface BlobBridge {
-  /** The Base64 text of a Blob's bytes. */
-  toBase64(blob: Blob): Promise<string>;
-  /** A Blob of a stored file, given its file URL. */
-  fromFileUrl(url: string): Promise<Blob>;
-}
-
 /**
  * A path as the library takes it: "file://" and repeated slashes dropped, as on the web; an
  * address of another scheme (an Android "content://" image) is left as it is.
@@ -54,16 +46,7 @@ export const fileUrlOf = (path: string): string => `file://${nativePath(path)}`;
 
 const withoutTrailingSlash = (folder: string) => (folder.length > 1 ? folder.replace(/\/+$/, '') : folder);
 
-/** The Base64 part of a data URL, as a FileReader gives it. */
-export function base64OfDataUrl(dataUrl: string): string {
-  const comma = dataUrl.indexOf(',');
-  if (!/^data:/i.test(dataUrl) || comma < 0 || !/;base64$/i.test(dataUrl.slice(0, comma))) {
-    throw new Error('The file could not be read as Base64');
-  }
-  return dataUrl.slice(comma + 1);
-}
-
-export function createPathFileSystem(fs: PathFileSystem, blobs: BlobBridge): FileSystemLayer {
+export function createPathFileSystem(fs: PathFileSystem): FileSystemLayer {
   const documents = withoutTrailingSlash(nativePath(fs.DocumentDirectoryPath));
   const caches = withoutTrailingSlash(nativePath(fs.CachesDirectoryPath));
 
@@ -114,17 +97,9 @@ export function createPathFileSystem(fs: PathFileSystem, blobs: BlobBridge): Fil
     DocumentDirectoryPath: documents,
     CachesDirectoryPath: caches,
     writeFile: (path, contents, encoding = 'utf8') => write(path, contents, encoding),
-    async writeBlob(path, blob) {
-      await write(path, await blobs.toBase64(blob), 'base64');
-    },
     readFile(path, encoding = 'utf8') {
       const target = nativePath(path);
       return attempt(target, () => fs.readFile(target, encoding));
-    },
-    async readBlob(path) {
-      const target = nativePath(path);
-      if (!(await fs.exists(target))) throw new FileNotFoundError(target);
-      return blobs.fromFileUrl(fileUrlOf(target));
     },
     // The phone's uploader sends a stored file by its path, so its bytes never pass through JS.
     async readUpload(path) {

@@ -2,6 +2,7 @@
 // a file up.
 import { installTestHook } from '@/platform/testHooks';
 
+import { BlobFiles } from './blobs';
 import { FileSystem } from './index';
 
 export function installFileSystemTestHooks(): void {
@@ -11,9 +12,9 @@ export function installFileSystemTestHooks(): void {
     writeFiller: (path: string, size: number) => {
       const bytes = new Uint8Array(size);
       for (let i = 0; i < size; i += 1) bytes[i] = (i * 31 + size) & 0xff;
-      return FileSystem.writeBlob(path, new Blob([bytes], { type: 'image/jpeg' }));
+      return BlobFiles.writeBlob(path, new Blob([bytes], { type: 'image/jpeg' }));
     },
-    readBlob: (path: string) => FileSystem.readBlob(path),
+    readBlob: (path: string) => BlobFiles.readBlob(path),
     exists: (path: string) => FileSystem.exists(path),
     list: async (folder: string) => (await FileSystem.readDir(folder)).map((entry) => entry.name),
   });

@@ -47,12 +47,8 @@ export interface FileSystemLayer {
 
   /** Writes a text to a file: Base64 texts are decoded and written as bytes. Replaces a file there. */
   writeFile(path: string, contents: string, encoding?: FileEncoding): Promise<void>;
-  /** Writes bytes (a camera capture, a resized photo) to a file. Replaces a file there. */
-  writeBlob(path: string, blob: Blob): Promise<void>;
   /** Reads a file as Base64 text (or as UTF-8 text). Fails with `FileNotFoundError` when it is missing. */
   readFile(path: string, encoding?: FileEncoding): Promise<string>;
-  /** Reads a file's bytes, for uploads as binary bodies. Fails with `FileNotFoundError` when it is missing. */
-  readBlob(path: string): Promise<Blob>;
   /** The file as an upload sends it. Fails with `FileNotFoundError` when it is missing. */
   readUpload(path: string): Promise<StoredUpload>;
   /** Moves a file in one step: afterwards it is at `to` and no longer at `from`. Replaces a file at `to`. */

@@ -2,7 +2,12 @@
 import { uuidv4 } from '@/platform/random';
 
 import { extensionOf, imageMimeOf } from './mimeTypes';
-import { ImagePickerError, MAX_PICKED_IMAGE_BYTES, type ImageSink, type PickedImage } from './types';
+import { ImagePickerError, MAX_PICKED_IMAGE_BYTES, type PickedImage } from './types';
+
+/** Where picked pictures are copied: writes the bytes under a file name and answers the path. */
+export interface ImageSink {
+  writeImage(fileName: string, data: Blob): Promise<string>;
+}
 
 const EXTENSION_OF_MIME: Record<string, string> = {
   'image/jpeg': 'jpg',

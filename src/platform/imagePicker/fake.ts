@@ -1,7 +1,7 @@
 // A scripted picker for tests: each call takes the next scripted answer (a file, a cancel or an
 // error) and records what was asked.
-import { copyPickedFile } from './copy';
-import { ImagePickerError, type ImagePickerLayer, type ImageSink, type PickedImage } from './types';
+import { copyPickedFile, type ImageSink } from './copy';
+import { ImagePickerError, type ImagePickerLayer, type PickedImage } from './types';
 
 export type FakePick = { file: File } | 'cancel' | ImagePickerError;
 

@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setFileSystemForTests } from '@/platform/fileSystem';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 
-import { copyPickedFile } from './copy';
+import { copyPickedFile, type ImageSink } from './copy';
 import { createFakeImagePicker } from './fake';
 import { createWebImagePicker } from './impl.web';
 import { ImagePicker } from './index';
-import { MAX_PICKED_IMAGE_BYTES, type ImageSink } from './types';
+import { MAX_PICKED_IMAGE_BYTES } from './types';
 
 function recordingSink() {
   const written = new Map<string, Blob>();

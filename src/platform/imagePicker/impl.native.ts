@@ -1,14 +1,13 @@
 // The phone's image picker: react-native-image-picker opens the camera app or the gallery; the
 // picture is copied from where the picker left it into the app's documents folder under a name of
-// its own, since the picker's file may go away. The layer's Blob sink is the browser's way of
-// keeping a copy; on the phone files travel by path.
+// its own, since the picker's file may go away.
 import { launchCamera, launchImageLibrary, type ImagePickerResponse } from 'react-native-image-picker';
 
 import { FileSystem } from '@/platform/fileSystem';
 import { uuidv4 } from '@/platform/random';
 
 import { pickedAssetOf } from './pickerAnswer';
-import { ImagePickerError, type ImagePickerLayer, type ImageSink, type PickedImage } from './types';
+import { ImagePickerError, type ImagePickerLayer, type PickedImage } from './types';
 
 async function keep(response: ImagePickerResponse): Promise<PickedImage | null> {
   const asset = pickedAssetOf(response);
@@ -30,7 +29,7 @@ async function keep(response: ImagePickerResponse): Promise<PickedImage | null> 
 
 const OPTIONS = { mediaType: 'photo', selectionLimit: 1, includeBase64: false } as const;
 
-export const createWebImagePicker = (_sink: ImageSink): ImagePickerLayer => ({
+export const createWebImagePicker = (): ImagePickerLayer => ({
   openCamera: async () => keep(await launchCamera({ ...OPTIONS, saveToPhotos: false })),
   openPicker: async () => keep(await launchImageLibrary(OPTIONS)),
 });

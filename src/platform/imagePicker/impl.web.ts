@@ -1,9 +1,20 @@
 // The picker in the browser: a file input, with `capture` for the camera so that a phone browser
 // opens its camera app. The input is added to the page only while it is open.
 import { page } from '@/platform/browser';
+import { FileSystem } from '@/platform/fileSystem';
+import { BlobFiles } from '@/platform/fileSystem/blobs';
 
-import { copyPickedFile } from './copy';
-import { ImagePickerError, type ImagePickerLayer, type ImageSink, type PickedImage } from './types';
+import { copyPickedFile, type ImageSink } from './copy';
+import { ImagePickerError, type ImagePickerLayer, type PickedImage } from './types';
+
+// A picked picture is copied into the documents folder: the chosen file may go away.
+const documentsSink: ImageSink = {
+  async writeImage(fileName, data) {
+    const path = `${FileSystem.DocumentDirectoryPath}/${fileName}`;
+    await BlobFiles.writeBlob(path, data);
+    return path;
+  },
+};
 
 function chooseFile(capture: boolean): Promise<File | null> {
   const doc = page.document;
@@ -29,7 +40,7 @@ function chooseFile(capture: boolean): Promise<File | null> {
   });
 }
 
-export function createWebImagePicker(sink: ImageSink): ImagePickerLayer {
+export function createWebImagePicker(sink: ImageSink = documentsSink): ImagePickerLayer {
   const pick = async (capture: boolean): Promise<PickedImage | null> => {
     const file = await chooseFile(capture);
     return file ? copyPickedFile(file, sink) : null;

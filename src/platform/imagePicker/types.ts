@@ -38,11 +38,6 @@ export class ImagePickerError extends Error {
   }
 }
 
-/** Where picked pictures are copied: writes the bytes under a file name and answers the path. */
-export interface ImageSink {
-  writeImage(fileName: string, data: Blob): Promise<string>;
-}
-
 export interface ImagePickerLayer {
   /** A photo from the camera app; null when the driver backs out. Rejects with an ImagePickerError. */
   openCamera(options?: PickerOptions): Promise<PickedImage | null>;

@@ -1,6 +1,7 @@
 // Resizing on a canvas. The image is decoded from its file's Blob and the result is written back
 // as a Blob, so no Base64 copy of a photo is ever made.
 import { FileSystem } from '../fileSystem';
+import { BlobFiles } from '../fileSystem/blobs';
 import { uuidv4 } from '../random';
 import { EXTENSION_OF_FORMAT, fitWithin, MIME_OF_FORMAT } from './size';
 import type { ImageResizerLayer, ResizedImage } from './types';
@@ -37,7 +38,7 @@ function encode(canvas: HTMLCanvasElement, mime: string, quality: number): Promi
 export function createWebImageResizer(): ImageResizerLayer {
   return {
     async createResizedImage(path, maxWidth, maxHeight, format, quality, rotation = 0, outputFolder) {
-      const source = await decode(await FileSystem.readBlob(path));
+      const source = await decode(await BlobFiles.readBlob(path));
       try {
         const fitted = fitWithin(source.width, source.height, maxWidth, maxHeight);
         const quarterTurns = ((Math.round(rotation / 90) % 4) + 4) % 4;
@@ -54,7 +55,7 @@ export function createWebImageResizer(): ImageResizerLayer {
         const name = `${uuidv4()}.${EXTENSION_OF_FORMAT[format]}`;
         const folder = outputFolder || FileSystem.CachesDirectoryPath;
         const target = `${folder}/${name}`;
-        await FileSystem.writeBlob(target, blob);
+        await BlobFiles.writeBlob(target, blob);
         const result: ResizedImage = {
           path: target,
           uri: `file://${target}`,

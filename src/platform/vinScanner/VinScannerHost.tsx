@@ -1,74 +1,48 @@
 // What the shell draws while the scanner is open: the live camera filling the phone, a frame to
-// aim with, and the ways out (close, scanning tips, typing the VIN). Frames are read a few times a
-// second; the first VIN read closes the scanner with it.
+// aim with, and the ways out (close, scanning tips, typing the VIN). The camera's code scanner
+// reads the picture; the first VIN read closes the scanner with it.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CameraView, type CameraViewHandle } from '@/platform/camera';
+import { CameraView, type CodeScanner } from '@/platform/camera';
 
 import type { OpenScan, WebVinScanner } from './impl';
-import { VIN_SCANNER_EVENTS, type BarcodeReader } from './types';
-import { NOT_A_VIN_NOTICE, vinFromBarcode } from './vin';
+import { VIN_SCANNER_EVENTS } from './types';
+import { scanOutcomeOf } from './vin';
 
-const READ_EVERY_MS = 150;
+const CODE_TYPES: CodeScanner['codeTypes'] = ['code-39', 'code-128', 'data-matrix', 'qr-code'];
 
 interface ScannerLayerProps {
   scan: OpenScan;
-  scanner: WebVinScanner;
   covered: boolean;
   /** Called once the layer of a scan is drawn: it comes in as a screen does. */
   onShown?: () => void;
 }
 
-function ScannerLayer({ scan, scanner, covered, onShown }: ScannerLayerProps) {
-  const camera = useRef<CameraViewHandle>(null);
+function ScannerLayer({ scan, covered, onShown }: ScannerLayerProps) {
   const shown = useRef(onShown);
   shown.current = onShown;
   useLayoutEffect(() => shown.current?.(), []);
   const [notice, setNotice] = useState<string | null>(null);
-  // Nothing is read while a screen lies over the scanner (the tips): the driver cannot see it.
+  // Nothing is taken while a screen lies over the scanner (the tips): the driver cannot see it.
   const isCovered = useRef(covered);
   isCovered.current = covered;
-
-  useEffect(() => {
-    let stopped = false;
-    let reader: BarcodeReader | null = null;
-    scanner.reader().then(
-      (loaded) => {
-        reader = loaded;
-      },
-      (error: unknown) => !stopped && scan.fail(error instanceof Error ? error : new Error(String(error))),
-    );
-    let busy = false;
-    const timer = setInterval(() => {
-      const frame = camera.current?.frameSource();
-      if (stopped || busy || isCovered.current || !reader || !frame) return;
-      busy = true;
-      reader
-        .read(frame)
-        .then((texts) => {
-          if (stopped || isCovered.current || texts.length === 0) return;
-          const vin = texts.map(vinFromBarcode).find((found): found is string => found !== null);
-          if (vin) scan.finish(vin);
-          else setNotice(NOT_A_VIN_NOTICE);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          busy = false;
-        });
-    }, READ_EVERY_MS);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-    };
-  }, [scan, scanner]);
+  const codeScanner: CodeScanner = {
+    codeTypes: CODE_TYPES,
+    onCodeScanned: (codes) => {
+      const outcome = isCovered.current ? null : scanOutcomeOf(codes.map((code) => code.value));
+      if (!outcome) return;
+      if ('vin' in outcome) scan.finish(outcome.vin);
+      else setNotice(outcome.notice);
+    },
+  };
 
   return (
     <View style={styles.layer} testID="vin-scanner">
       <CameraView
-        ref={camera}
         isActive
         style={StyleSheet.absoluteFill}
+        codeScanner={codeScanner}
         onError={(error) => scan.fail(error)}
         testID="vin-scanner-camera"
       />
@@ -123,9 +97,7 @@ export function VinScannerHost({
 }) {
   const [scan, setScan] = useState<OpenScan | null>(() => scanner.current());
   useEffect(() => scanner.subscribe(setScan), [scanner]);
-  return scan ? (
-    <ScannerLayer key={scan.key} scan={scan} scanner={scanner} covered={covered} onShown={onShown} />
-  ) : null;
+  return scan ? <ScannerLayer key={scan.key} scan={scan} covered={covered} onShown={onShown} /> : null;
 }
 
 const styles = StyleSheet.create({

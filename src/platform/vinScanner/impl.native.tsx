@@ -9,7 +9,7 @@ import { CameraView, type CodeScanner } from '@/platform/camera';
 import { EventEmitter, EventName } from '@/platform/eventEmitter';
 import { Navigation } from '@/platform/navigation';
 
-import { VIN_SCANNER_EVENTS, type BarcodeReader, type VinScannerEvent, type VinScannerLayer } from './types';
+import { VIN_SCANNER_EVENTS, type VinScannerEvent, type VinScannerLayer } from './types';
 import { scanOutcomeOf } from './vin';
 
 export interface OpenScan {
@@ -25,7 +25,6 @@ type Listener = (scan: OpenScan | null) => void;
 export interface WebVinScanner extends VinScannerLayer {
   current(): OpenScan | null;
   subscribe(listener: Listener): () => void;
-  reader(): Promise<BarcodeReader>;
 }
 
 const SCANNER_SCREEN = 'app.VinScanner';
@@ -161,7 +160,6 @@ export function createWebVinScanner(): WebVinScanner {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    reader: () => Promise.reject(new Error('The phone reads codes with the camera scanner')),
   };
 }
 

@@ -1,9 +1,10 @@
 // The scanner on the web: a layer the shell draws over the app (`VinScannerHost`) with the live
-// camera, read frame by frame for a VIN barcode. The reader and its WebAssembly load when the
-// scanner first opens.
+// camera and its code scanner reading the VIN barcode. The camera's code reader loads when the
+// scanner first opens, or ahead of it.
+import { prepareCodeScanner } from '@/platform/camera';
 import { EventEmitter, EventName } from '@/platform/eventEmitter';
 
-import { VIN_SCANNER_EVENTS, type BarcodeReader, type VinScannerEvent, type VinScannerLayer } from './types';
+import { VIN_SCANNER_EVENTS, type VinScannerEvent, type VinScannerLayer } from './types';
 
 export interface OpenScan {
   readonly key: number;
@@ -22,24 +23,13 @@ type Listener = (scan: OpenScan | null) => void;
 export interface WebVinScanner extends VinScannerLayer {
   current(): OpenScan | null;
   subscribe(listener: Listener): () => void;
-  reader(): Promise<BarcodeReader>;
 }
 
-export function createWebVinScanner(
-  loadReader: () => Promise<BarcodeReader> = async () => (await import('./reader')).createBarcodeReader(),
-): WebVinScanner {
+export function createWebVinScanner(): WebVinScanner {
   let open: OpenScan | null = null;
   let nextKey = 1;
-  let reader: Promise<BarcodeReader> | null = null;
   const listeners = new Set<Listener>();
   const publish = () => [...listeners].forEach((listener) => listener(open));
-  const getReader = () => {
-    reader ??= loadReader();
-    reader.catch(() => {
-      reader = null;
-    });
-    return reader;
-  };
 
   return {
     openVinScanner() {
@@ -72,14 +62,13 @@ export function createWebVinScanner(
       });
     },
     async initVinScanner() {
-      await getReader().catch(() => undefined);
+      await prepareCodeScanner().catch(() => undefined);
     },
     current: () => open,
     subscribe(listener) {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    reader: getReader,
   };
 }
 

@@ -1,7 +1,6 @@
 // The app's native VIN scanner module `VinScanner`: a scanner drawn over the app that reads the
 // VIN barcode and hands the VIN back. The driver's requests for scanning tips and for typing the
 // VIN by hand come as events on the app's event module (`EventName`).
-import type { CameraFrame } from '@/platform/camera';
 
 /** The payloads of the scanner's one event. */
 export const VIN_SCANNER_EVENTS = Object.freeze({
@@ -18,11 +17,6 @@ export interface VinScannerLayer {
    * stays open under them.
    */
   openVinScanner(): Promise<string | null>;
-  /** Prepares the scanner (its barcode reader); nothing comes back. */
+  /** Prepares the scanner (the camera's code reader); nothing comes back. */
   initVinScanner(): Promise<void>;
-}
-
-/** Reads the barcodes in one camera frame; gives their texts. */
-export interface BarcodeReader {
-  read(frame: CameraFrame): Promise<string[]>;
 }

@@ -62,7 +62,7 @@ describe('the web scanner', () => {
   });
 
   it('answers the VIN read, nothing when the driver leaves, the event after closing or while open, and fails on a camera error', async () => {
-    const scanner = createWebVinScanner(async () => ({ read: async () => [] }));
+    const scanner = createWebVinScanner();
     const read = scanner.openVinScanner();
     scanner.current()!.finish('1FTEW1EP5KFA10231');
     expect(await read).toBe('1FTEW1EP5KFA10231');

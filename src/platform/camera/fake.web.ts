@@ -1,18 +1,13 @@
-// A recording camera for tests: devices, refusals and capture failures are set by the test; every
-// frame is the sample photo, and torch, zoom and captures are recorded.
+// A recording camera for tests, at the level of the browser's streams: devices, refusals and capture
+// failures are set by the test; every frame is the sample photo (and a blank canvas for the
+// code reader), and torch, zoom and captures are recorded.
 import { base64ToBytes } from '@/platform/fileSystem';
 
 import { SAMPLE_PHOTO_BASE64, SAMPLE_PHOTO_HEIGHT, SAMPLE_PHOTO_WIDTH } from './samplePhoto';
-import {
-  CameraError,
-  type CameraCapabilities,
-  type CameraDevice,
-  type CameraErrorCode,
-  type CameraLayer,
-  type CameraStream,
-} from './types';
+import type { CameraStream, StreamCameraLayer } from './stream';
+import { CameraError, type CameraCapabilities, type CameraDevice, type CameraErrorCode } from './types';
 
-export interface FakeCamera extends CameraLayer {
+export interface FakeCamera extends StreamCameraLayer {
   setDevices(devices: CameraDevice[]): void;
   /** Every later open fails with this code (null: opens work again). */
   refuse(code: CameraErrorCode | null): void;
@@ -53,6 +48,7 @@ export function createFakeCamera(initial: CameraDevice[] = [FAKE_BACK_CAMERA]): 
       opened += 1;
       running += 1;
       let stopped = false;
+      let frame: HTMLCanvasElement | undefined;
       const stream: CameraStream = {
         device,
         media: null,
@@ -79,7 +75,7 @@ export function createFakeCamera(initial: CameraDevice[] = [FAKE_BACK_CAMERA]): 
               : new Blob([new Uint8Array(frameSize)], { type: 'image/jpeg' });
           return { data, width: SAMPLE_PHOTO_WIDTH, height: SAMPLE_PHOTO_HEIGHT };
         },
-        frameSource: () => null,
+        frameSource: () => (stopped ? null : (frame ??= document.createElement('canvas'))),
         stop() {
           if (stopped) return;
           stopped = true;

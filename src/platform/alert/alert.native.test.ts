@@ -6,10 +6,10 @@ import { NativeModules, Platform } from 'react-native';
 import { Alert, showActionSheetWithOptions } from '@/platform/alert';
 
 import { actionSheetModule } from '../../test/native/nativeModules';
-import { showAndroidActionSheet } from './androidActionSheet';
+import { showAndroidActionSheet } from './androidActionSheet.native';
 
 // Android's sheet is the app's own view in an overlay of the navigation, drawn by its own module.
-jest.mock('./androidActionSheet', () => ({ showAndroidActionSheet: jest.fn() }));
+jest.mock('./androidActionSheet.native', () => ({ showAndroidActionSheet: jest.fn() }));
 
 type AlertArgs = { title: string; message?: string; buttons: Array<Record<string, string>>; cancelButtonKey?: string };
 const alertManager = () =>

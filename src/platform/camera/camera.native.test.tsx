@@ -7,7 +7,9 @@ import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image } from 'react-native';
 
-import { Camera, CameraView, MAX_PHOTO_BYTES, type CameraViewHandle } from '@/platform/camera';
+import { Camera, MAX_PHOTO_BYTES, type CameraViewHandle } from '@/platform/camera';
+
+import { NativeCameraView as CameraView, type NativeCameraViewProps } from './impl.native';
 
 interface FakeVisionCamera {
   devices: Array<Record<string, unknown>>;
@@ -89,11 +91,11 @@ beforeEach(() => {
   mockVision.capturePhotoToFile.mockResolvedValue({ filePath: `file://${SHOT}` });
   files.files.clear();
   files.failures.length = 0;
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 4032, height: 3024 });
+  Image.getSize = async () => ({ width: 4032, height: 3024 });
 });
 
 /** The live view, started as the library reports it. */
-async function showCamera(props: Partial<Parameters<typeof CameraView>[0]> = {}, started = true) {
+async function showCamera(props: Partial<NativeCameraViewProps> = {}, started = true) {
   const handle = createRef<CameraViewHandle>();
   const onInitialized = jest.fn();
   await render(<CameraView ref={handle} isActive onInitialized={onInitialized} {...props} />);

@@ -19,20 +19,24 @@ const library = jest.requireMock<{ default: { createResizedImage: jest.Mock<Resi
   '@bam.tech/react-native-image-resizer',
 ).default;
 
+type Args = Parameters<typeof ImageResizer.createResizedImage>;
+
 const MADE = { name: 'small.jpg', size: 48000, width: 800, height: 600 };
 
-beforeEach(() => library.createResizedImage.mockReset());
+beforeEach(() => {
+  library.createResizedImage.mockReset();
+});
 
 describe('the image resizer on the phone', () => {
-  it.each([
+  it.each<{ case: string; args: Args; asked: unknown[] }>([
     {
       case: 'a plain path, a quality above range, the caches folder',
-      args: ['/documents/photo.jpg', 800, 800, 'JPEG', 150] as const,
+      args: ['/documents/photo.jpg', 800, 800, 'JPEG', 150] satisfies Args,
       asked: ['file:///documents/photo.jpg', 800, 800, 'JPEG', 100, 0, null],
     },
     {
       case: 'a file URI, a quality below range, a folder and a turn',
-      args: ['file:///documents/photo.jpg', 1024, 768, 'PNG', -5, 90, '/documents/small'] as const,
+      args: ['file:///documents/photo.jpg', 1024, 768, 'PNG', -5, 90, '/documents/small'] satisfies Args,
       asked: ['file:///documents/photo.jpg', 1024, 768, 'PNG', 0, 90, '/documents/small'],
     },
   ])('asks for $case', async ({ args, asked }) => {

@@ -51,7 +51,9 @@ beforeEach(() => {
   mockCanvas.readSignature.mockClear();
   mockCanvas.clearSignature.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the signature pad on the phone', () => {
   it('draws a transparent PNG pad with the pen colour asked for', async () => {

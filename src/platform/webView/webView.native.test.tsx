@@ -28,7 +28,9 @@ async function show(props: Partial<WebViewProps> = {}) {
   return mockPage.given;
 }
 
-beforeEach(() => mockPage.reload.mockClear());
+beforeEach(() => {
+  mockPage.reload.mockClear();
+});
 
 describe('the web view on the phone', () => {
   it.each([

@@ -15,7 +15,7 @@ const transformed = [
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
-  'react-native-[a-z-]+',
+  'react-native-[a-z0-9-]+',
   'remx',
   'react-redux',
   'redux',

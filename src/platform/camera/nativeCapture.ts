@@ -31,7 +31,11 @@ export async function keepCapturedPhoto(
     throw new CameraError(code, `The photo could not be written: ${String(error)}`);
   }
   const size = await files.sizeOf(path).catch(() => 0);
-  if (size <= 0) throw new CameraError('capture-failed', 'The photo was written empty');
+  // A refused photo leaves no file behind in the documents folder.
+  if (size <= 0) {
+    await files.unlink(path).catch(() => undefined);
+    throw new CameraError('capture-failed', 'The photo was written empty');
+  }
   if (size > MAX_PHOTO_BYTES) {
     await files.unlink(path).catch(() => undefined);
     throw new CameraError('too-large', `The photo has ${size} bytes, more than ${MAX_PHOTO_BYTES}`);

@@ -9,7 +9,8 @@ import { Image } from 'react-native';
 
 import { Camera, MAX_PHOTO_BYTES, type CameraViewHandle } from '@/platform/camera';
 
-import { NativeCameraView as CameraView, type NativeCameraViewProps } from './impl.native';
+import { NativeCameraView as CameraView } from './impl.native';
+import type { CameraViewProps } from './types';
 
 interface FakeVisionCamera {
   devices: Array<Record<string, unknown>>;
@@ -95,7 +96,7 @@ beforeEach(() => {
 });
 
 /** The live view, started as the library reports it. */
-async function showCamera(props: Partial<NativeCameraViewProps> = {}, started = true) {
+async function showCamera(props: Partial<CameraViewProps> = {}, started = true) {
   const handle = createRef<CameraViewHandle>();
   const onInitialized = jest.fn();
   await render(<CameraView ref={handle} isActive onInitialized={onInitialized} {...props} />);

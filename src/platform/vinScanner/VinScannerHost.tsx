@@ -102,7 +102,15 @@ export function VinScannerHost({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 900, backgroundColor: '#000000' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingHorizontal: 12 },
+  // The camera's picture can be as bright as the white controls: a veil keeps them readable.
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: '#ffffff', fontSize: 24 },
   title: { flex: 1, color: '#ffffff', fontSize: 18, textAlign: 'center', marginRight: 44 },
@@ -127,6 +135,14 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: '#ffc20e', borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#000000', fontSize: 16, fontWeight: '700' },
-  linkButton: { paddingVertical: 14, alignItems: 'center' },
+  linkButton: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   linkText: { color: '#ffffff', fontSize: 16, textDecorationLine: 'underline' },
 });

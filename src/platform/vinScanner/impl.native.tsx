@@ -165,7 +165,15 @@ export function createWebVinScanner(): WebVinScanner {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#000000' },
-  top: { flexDirection: 'row', alignItems: 'center', paddingTop: 36, paddingHorizontal: 12 },
+  // The camera's picture can be as bright as the white controls: a veil keeps them readable.
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingBottom: 8,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { color: '#ffffff', fontSize: 24 },
   title: { flex: 1, color: '#ffffff', fontSize: 18, textAlign: 'center', marginRight: 44 },
@@ -190,6 +198,14 @@ const styles = StyleSheet.create({
   },
   button: { backgroundColor: '#ffc20e', borderRadius: 4, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#000000', fontSize: 16, fontWeight: '700' },
-  linkButton: { paddingVertical: 14, alignItems: 'center' },
+  linkButton: {
+    marginTop: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   linkText: { color: '#ffffff', fontSize: 16, textDecorationLine: 'underline' },
 });

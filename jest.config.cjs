@@ -16,6 +16,11 @@ const transformed = [
   '@react-native-community',
   '@react-native-async-storage',
   'react-native-[a-z0-9-]+',
+  'nitro-core',
+  '@dr.pogodin',
+  '@op-engineering',
+  '@voximplant',
+  '@openspacelabs',
   'remx',
   'react-redux',
   'redux',
@@ -54,6 +59,8 @@ function project(brand) {
     transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',
+      // The phone's build of the SQLite library, not its Node one (which stands on another engine).
+      '^@op-engineering/op-sqlite$': '<rootDir>/node_modules/@op-engineering/op-sqlite/lib/module/index.js',
       // Bundler query imports and files the phone takes as native assets: the tests need only a name.
       '\\?(url|raw)$': stub,
       '\\.(ttf|otf|woff2?|wasm|css)$': stub,

@@ -101,6 +101,155 @@ export const actionSheetModule = {
   getConstants: () => ({}),
 };
 
+/**
+ * The native side of the libraries built on Nitro (the camera and its code scanner): installing
+ * puts a proxy in the runtime whose hybrid objects take any call and answer nothing, on a phone
+ * whose camera list is empty. The app's own tests replace the camera layer through its test
+ * setter, so these are only loaded, never driven; `created` records which objects a library asked for.
+ */
+const NITRO_OBJECTS: Record<string, object> = {
+  CameraFactory: {
+    createDeviceFactory: async () => ({
+      cameraDevices: [],
+      addOnCameraDevicesChangedListener: () => ({ remove: () => undefined }),
+    }),
+  },
+};
+
+export const nitroModule = {
+  created: [] as string[],
+  install: jest.fn(() => {
+    const hybridObject = (name: string): object =>
+      new Proxy(
+        { name, ...NITRO_OBJECTS[name] },
+        {
+          get: (target, key) =>
+            key in target ? Reflect.get(target, key) : typeof key === 'string' ? jest.fn() : undefined,
+        },
+      );
+    Reflect.set(globalThis, 'NitroModulesProxy', {
+      name: 'NitroModulesProxy',
+      // The version Nitro's JavaScript checks the native side against: its package's own.
+      version: jest.requireActual<{ version: string }>('nitro-core/package.json').version,
+      createHybridObject: (name: string) => {
+        nitroModule.created.push(name);
+        return hybridObject(name);
+      },
+      hasHybridObject: () => true,
+      isHybridObject: () => false,
+      getAllHybridObjectNames: () => nitroModule.created,
+      hasNativeState: () => false,
+      box: (object: object) => ({ unbox: () => object }),
+      createNativeArrayBuffer: (size: number) => new ArrayBuffer(size),
+    });
+    return undefined;
+  }),
+};
+
+/**
+ * A native module the app loads but drives only through its layer's test setter: its constants,
+ * and a recording function for any method a library calls when it loads.
+ */
+function loadedOnly(constants: Record<string, unknown> = {}): object {
+  const methods = new Map<string, unknown>();
+  return new Proxy(
+    { getConstants: () => constants },
+    {
+      get: (target, key) => {
+        if (key in target) return Reflect.get(target, key);
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        if (!methods.has(key)) methods.set(key, jest.fn());
+        return methods.get(key);
+      },
+    },
+  );
+}
+
+/** The phone's folders as the file system library reads them when it loads. */
+const FOLDERS = {
+  CachesDirectoryPath: '/data/caches',
+  DocumentDirectoryPath: '/data/documents',
+  DownloadDirectoryPath: '/data/downloads',
+  ExternalCachesDirectoryPath: '/data/external/caches',
+  ExternalDirectoryPath: '/data/external',
+  ExternalStorageDirectoryPath: '/data/external/storage',
+  TemporaryDirectoryPath: '/data/tmp',
+  FileTypeRegular: 'NSFileTypeRegular',
+  FileTypeDirectory: 'NSFileTypeDirectory',
+  DocumentDirectory: 0,
+};
+
+type SqlJs = Awaited<ReturnType<typeof import('sql.js').default>>;
+type SqlJsDatabase = InstanceType<SqlJs['Database']>;
+type SqlValue = string | number | null | Uint8Array;
+
+/**
+ * The SQLite library's native side (what its install puts in the runtime), over sql.js: each
+ * database name keeps one in-memory database for the run, so a database opened again finds what
+ * was written. `loadSqlEngine` must have run before the first open.
+ */
+export const sqliteModule = {
+  engine: null as SqlJs | null,
+  databases: new Map<string, SqlJsDatabase>(),
+  install: jest.fn(() => {
+    Reflect.set(globalThis, '__OPSQLiteProxy', {
+      open: (params: { name: string }) => openSqlJs(params.name),
+      isSQLCipher: () => false,
+      isLibsql: () => false,
+      isTurso: () => false,
+      isIOSEmbedded: () => false,
+    });
+    return true;
+  }),
+  getConstants: () => ({
+    IOS_DOCUMENT_PATH: '/data/documents',
+    IOS_LIBRARY_PATH: '/data/library',
+    ANDROID_DATABASE_PATH: '/data/databases',
+    ANDROID_FILES_PATH: '/data/files',
+    ANDROID_EXTERNAL_FILES_PATH: '/data/external',
+  }),
+};
+
+export async function loadSqlEngine(): Promise<void> {
+  const initSqlJs = jest.requireActual<typeof import('sql.js')>('sql.js').default;
+  sqliteModule.engine ??= await initSqlJs();
+}
+
+function openSqlJs(name: string) {
+  const engine = sqliteModule.engine;
+  if (!engine) throw new Error('The SQLite engine is not loaded (loadSqlEngine)');
+  let db = sqliteModule.databases.get(name);
+  if (!db) {
+    db = new engine.Database();
+    sqliteModule.databases.set(name, db);
+  }
+  const open = db;
+  // What SQLite's autocommit flag tells the library; sql.js does not expose it.
+  let inTransaction = false;
+  const run = (query: string, params: SqlValue[] = []) => {
+    const statement = open.prepare(query);
+    try {
+      statement.bind(params);
+      if (/^\s*BEGIN\b/i.test(query)) inTransaction = true;
+      if (/^\s*(COMMIT|ROLLBACK|END)\b/i.test(query)) inTransaction = false;
+      const rows: Record<string, unknown>[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      const rowsAffected = open.getRowsModified();
+      const insertId = Number(open.exec('SELECT last_insert_rowid() AS id')[0]?.values[0]?.[0] ?? 0);
+      return { rows, rowsAffected, insertId };
+    } finally {
+      statement.free();
+    }
+  };
+  return {
+    execute: async (query: string, params?: SqlValue[]) => run(query, params),
+    executeSync: (query: string, params?: SqlValue[]) => run(query, params),
+    inTransaction: () => inTransaction,
+    flushPendingReactiveQueries: async () => undefined,
+    close: () => undefined,
+  };
+}
+
 /** Puts the stand-ins where the libraries look for their native modules. */
 export function installNativeModules(): void {
   Object.assign(NativeModules, {
@@ -110,5 +259,15 @@ export function installNativeModules(): void {
     Orientation: orientationModule,
     RNGetRandomValues: randomValuesModule,
     ActionSheetManager: actionSheetModule,
+    NitroModules: nitroModule,
+    ReactNativeFs: loadedOnly(FOLDERS),
+    RNCGeolocation: loadedOnly(),
+    OPSQLite: sqliteModule,
+    RNBackgroundActions: loadedOnly(),
+    ReactNativeBiometrics: loadedOnly(),
+    VIForegroundService: loadedOnly(),
+    ImagePicker: loadedOnly(),
+    RNCWebViewModule: loadedOnly(),
+    RNMapsAirModule: loadedOnly(),
   });
 }

@@ -19,5 +19,10 @@ jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+
 installNativeModules();
 mockNativeComponents();

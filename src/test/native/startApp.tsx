@@ -8,6 +8,8 @@ import { createSwitchableLocationServices, resetLocationServicesForTests } from 
 import { Navigation } from '@/platform/navigation';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
 
+import { loadSqlEngine } from './nativeModules';
+
 /** How long a whole start or sign-in may take on a busy machine (the first run transpiles the app). */
 export const APP_STEP_TIMEOUT_MS = 40000;
 
@@ -15,6 +17,7 @@ export const APP_STEP_TIMEOUT_MS = 40000;
 export const topScreen = (): string | undefined => Navigation.getTopComponent()?.componentName;
 
 export async function startApp(): Promise<void> {
+  await loadSqlEngine();
   // Two facilities the start and the home screen use are not built for the phone yet; a driver
   // who has allowed everything, on a phone whose location services are on, stands in for them.
   setPermissionsForTests(createSimulatedPermissions('granted'));

@@ -142,3 +142,14 @@ test('after the Face ID settings, Face ID signs the driver in with the stored cr
   assert.ok(!stored.includes(DEMO_PASSWORD), 'the password is not kept in the clear');
   assert.deepEqual(errors, []);
 });
+
+test('the sign-in form takes a tap as soon as it is drawn: a new root holds no touches', async () => {
+  const { page } = await app.open();
+  const username = byLabel(page, 'username');
+  await username.waitFor({ state: 'visible' });
+  const box = await username.boundingBox();
+  assert.ok(box);
+  // Straight at the glass, with no wait for the field to take events: a driver taps at once.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'username');
+});

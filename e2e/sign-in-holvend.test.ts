@@ -145,11 +145,21 @@ test('after the Face ID settings, Face ID signs the driver in with the stored cr
 
 test('the sign-in form takes a tap as soon as it is drawn: a new root holds no touches', async () => {
   const { page } = await app.open();
-  const username = byLabel(page, 'username');
-  await username.waitFor({ state: 'visible' });
-  const box = await username.boundingBox();
+  // In the very frame the form is first drawn, what a finger on the user name would land on.
+  const landsOn = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[aria-label="username"]');
+      if (!field) return null;
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit === field ? 'username' : (hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing');
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  assert.equal(await landsOn.jsonValue(), 'username');
+  const box = await byLabel(page, 'username').boundingBox();
   assert.ok(box);
-  // Straight at the glass, with no wait for the field to take events: a driver taps at once.
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'username');
 });

@@ -142,3 +142,24 @@ test('after the Face ID settings, Face ID signs the driver in with the stored cr
   assert.ok(!stored.includes(DEMO_PASSWORD), 'the password is not kept in the clear');
   assert.deepEqual(errors, []);
 });
+
+test('the sign-in form takes a tap as soon as it is drawn: a new root holds no touches', async () => {
+  const { page } = await app.open();
+  // In the very frame the form is first drawn, what a finger on the user name would land on.
+  const landsOn = await page.waitForFunction(
+    () => {
+      const field = document.querySelector('[aria-label="username"]');
+      if (!field) return null;
+      const box = field.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit === field ? 'username' : (hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing');
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  assert.equal(await landsOn.jsonValue(), 'username');
+  const box = await byLabel(page, 'username').boundingBox();
+  assert.ok(box);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'username');
+});

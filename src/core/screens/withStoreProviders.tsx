@@ -2,10 +2,11 @@
 // HTTP client, in that order.
 import { injectStore } from '@/core/http';
 import { optimizely, persistor, store } from '@/core/store/store';
+import { screensStore } from '@/core/store/viewUpdates';
 
 import { createStoreProviders } from './providers';
 
 injectStore(store);
 
-export const withStoreProviders = createStoreProviders({ store, persistor, optimizely });
+export const withStoreProviders = createStoreProviders({ store: screensStore(store), persistor, optimizely });
 export default withStoreProviders;

@@ -38,7 +38,7 @@ import type {
   StackLayout,
 } from './types';
 
-/** How long a screen takes to come in on the phone; touches are held meanwhile. */
+/** How long a pushed or shown screen takes to come in on the phone; touches are held meanwhile. */
 export const SCREEN_TRANSITION_MS = 350;
 
 export class WebNavigation implements NavigationLayer {
@@ -197,8 +197,16 @@ export class WebNavigation implements NavigationLayer {
         .flatMap(idsOf)
         .forEach((id) => this.ownOptions.delete(id));
       const node = this.build(root);
-      this.changed({ ...this.state, root: node, modals: [], rootGeneration: this.state.rootGeneration + 1 });
-      this.holdTouches();
+      // A new root is drawn at once, with no transition to wait for (the sign-in form takes its
+      // first tap as soon as it shows); a screen that was still coming in is gone with the old root.
+      this.endHold();
+      this.changed({
+        ...this.state,
+        root: node,
+        modals: [],
+        rootGeneration: this.state.rootGeneration + 1,
+        holdingTouches: false,
+      });
       return node.id;
     });
   }
@@ -321,6 +329,11 @@ export class WebNavigation implements NavigationLayer {
     if (!this.state.holdingTouches) this.changed({ ...this.state, holdingTouches: true });
   };
 
+  private endHold(): void {
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = null;
+  }
+
   private replaceStack(stack: StackNode, next: StackNode, ended: ComponentNode[] = []): void {
     const state = this.state;
     this.changed({
@@ -413,8 +426,7 @@ export class WebNavigation implements NavigationLayer {
     this.componentCounter = 0;
     this.layoutCounter = 0;
     this.navigationEvents.reset();
-    if (this.holdTimer) clearTimeout(this.holdTimer);
-    this.holdTimer = null;
+    this.endHold();
     this.state = { ...EMPTY_STATE, rootGeneration: this.state.rootGeneration + 1, version: this.state.version + 1 };
     this.subscribers.forEach((listener) => listener());
   }

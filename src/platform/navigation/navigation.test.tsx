@@ -334,7 +334,7 @@ describe('touches during a screen change', () => {
     vi.useRealTimers();
   });
 
-  it('are held while a screen is pushed, shown or set as root, not when one goes away', async () => {
+  it('are held while a screen is pushed or shown, not when one goes away or the root changes', async () => {
     vi.useFakeTimers();
     render(<NavigationShell navigation={webNavigation} />);
     const held = () => screen.queryByTestId('nav-touch-hold') !== null;
@@ -355,13 +355,19 @@ describe('touches during a screen change', () => {
     seen.push(['dismiss', held()]);
     await act(() => Navigation.pop('Component2'));
     seen.push(['pop', held()]);
+    // A new root is drawn at once, with no transition; it also ends a hold for a screen it replaces.
+    await act(() => Navigation.push('Component1', { component: { name: 'DETAILS' } }));
+    await act(() => Navigation.setRoot({ root: stackOf('HOME') }));
+    seen.push(['root over a screen coming in', held()]);
+    await act(() => void vi.advanceTimersByTime(SCREEN_TRANSITION_MS));
+    seen.push(['root over a screen coming in, later', held()]);
     // The scanner comes in as a screen does; closing it holds nothing.
     await step('scanner', async () => void VinScanner.openVinScanner().catch(() => undefined));
     act(() => void pressBack());
     seen.push(['scanner closed', held()]);
     expect(seen).toEqual([
-      ['root', true],
-      ['root, a moment later', true],
+      ['root', false],
+      ['root, a moment later', false],
       ['root, once in', false],
       ['push', true],
       ['push, a moment later', true],
@@ -371,6 +377,8 @@ describe('touches during a screen change', () => {
       ['modal, once in', false],
       ['dismiss', false],
       ['pop', false],
+      ['root over a screen coming in', false],
+      ['root over a screen coming in, later', false],
       ['scanner', true],
       ['scanner, a moment later', true],
       ['scanner, once in', false],
@@ -382,6 +390,7 @@ describe('touches during a screen change', () => {
     vi.useFakeTimers();
     render(<NavigationShell navigation={webNavigation} />);
     await act(() => Navigation.setRoot({ root: stackOf('HOME') }));
+    await act(() => Navigation.push('Component1', { component: { name: 'DETAILS' } }));
     const hold = screen.getByTestId('nav-touch-hold');
     const sent = (type: string) => {
       const event = new Event(type, { bubbles: true, cancelable: true });

@@ -13,6 +13,7 @@ import { getDeviceInfo } from '@/core/http';
 import type { StoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
+import { holdViewUpdates } from '@/core/store/viewUpdates';
 import {
   OBTAIN_SIGNATURE_LOADS,
   RETRY_OBTAIN_SIGNATURE_LOADS,
@@ -317,6 +318,8 @@ export function* obtainSignatureLoadsSaga(action: {
   const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
   const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
   let succeeded = false;
+  // The screens redraw after each step's next request has gone out, not before it.
+  let releaseViews: (() => void) | null = null;
   batchRuns += 1;
   try {
     for (const _loadId of loadIds) yield fork(logEvent, FIREBASE_EVENT_NAME.batchSignatureLoadsSubmitted);
@@ -328,6 +331,7 @@ export function* obtainSignatureLoadsSaga(action: {
     putAttributeOfFirebasePerformance(trace, FIREBASE_PERFORMANCE.attributes.loadId, joined);
     const actualTimestamp = nowStamp();
     yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
+    releaseViews = holdViewUpdates();
 
     const loads: BatchRecord['loads'] = {};
     const inspectedVehicles: Record<string, InspectedVehicle[]> = {};
@@ -416,6 +420,7 @@ export function* obtainSignatureLoadsSaga(action: {
       yield call(endNotStoredRun, record, error, false);
     }
   } finally {
+    releaseViews?.();
     batchRuns -= 1;
     releaseLoads(marks);
     yield call(stopTrackFirebasePerformance, trace);
@@ -499,6 +504,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
   }
   const record = recordFor(stored, loadIds);
   let succeeded = false;
+  let releaseViews: (() => void) | null = null;
   batchRuns += 1;
   try {
     if (loadIds.length === 0) {
@@ -507,6 +513,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
       return;
     }
     yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
+    releaseViews = holdViewUpdates();
     // Photos uploaded by the last run carry their mark now: they are not sent again.
     const uploadErrors = { ...(record.uploadImagesError ?? {}) };
     for (const loadId of Object.keys(uploadErrors)) {
@@ -560,6 +567,7 @@ export function* retryObtainSignatureLoadsSaga(): SagaIterator {
     succeeded = false;
     yield call(endNotStoredRun, record, error, true);
   } finally {
+    releaseViews?.();
     batchRuns -= 1;
     releaseLoads(claimed);
     yield call(handleStopBackgroundTask, succeeded);

@@ -15,6 +15,7 @@ const transformed = [
   '@react-native',
   '@react-native-community',
   '@react-native-async-storage',
+  '@op-engineering',
   'react-native-[a-z-]+',
   'remx',
   'react-redux',
@@ -54,6 +55,9 @@ function project(brand) {
     transformIgnorePatterns: [`/node_modules/(?!(${transformed.join('|')})/)`],
     moduleNameMapper: {
       '^@/(.*)$': '<rootDir>/src/$1',
+      // The SQLite library names a Node build first among its exports, which Jest would pick; the
+      // phone loads its React Native build.
+      '^@op-engineering/op-sqlite$': '<rootDir>/node_modules/@op-engineering/op-sqlite/lib/module/index.js',
       // Bundler query imports and files the phone takes as native assets: the tests need only a name.
       '\\?(url|raw)$': stub,
       '\\.(ttf|otf|woff2?|wasm|css)$': stub,

@@ -112,3 +112,51 @@ export function installNativeModules(): void {
     ActionSheetManager: actionSheetModule,
   });
 }
+
+export type BlobUtilCallback = (error: string | null, rawType?: string, data?: string, info?: object) => void;
+const answerOk = (callback: BlobUtilCallback) => callback(null, 'utf8', '', { status: 200, headers: {} });
+
+/**
+ * react-native-blob-util's native HTTP client: each request answered by `reply` as the native side
+ * calls back (an error text, or the answer's status and headers); what it was asked is recorded.
+ */
+export const blobUtilModule = {
+  sent: [] as Array<{
+    options: Record<string, unknown>;
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body: unknown;
+  }>,
+  cancelled: [] as string[],
+  reply: answerOk as (callback: BlobUtilCallback) => void,
+  reset() {
+    blobUtilModule.sent.length = 0;
+    blobUtilModule.cancelled.length = 0;
+    blobUtilModule.reply = answerOk;
+  },
+  getConstants: () => ({ DocumentDir: '/Documents', CacheDir: '/Caches' }),
+  fetchBlob: jest.fn(
+    (
+      options: Record<string, unknown>,
+      _taskId: string,
+      method: string,
+      url: string,
+      headers: Record<string, string>,
+      body: unknown,
+      callback: BlobUtilCallback,
+    ) => {
+      blobUtilModule.sent.push({ options, method, url, headers, body });
+      // The native side answers later, never within the call.
+      const reply = blobUtilModule.reply;
+      void Promise.resolve().then(() => reply(callback));
+    },
+  ),
+  fetchBlobForm: jest.fn(),
+  cancelRequest: jest.fn((taskId: string) => blobUtilModule.cancelled.push(taskId)),
+  enableProgressReport: jest.fn(),
+  enableUploadProgressReport: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { ReactNativeBlobUtil: blobUtilModule });

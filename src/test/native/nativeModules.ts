@@ -160,3 +160,36 @@ export const blobUtilModule = {
   removeListeners: jest.fn(),
 };
 Object.assign(NativeModules, { ReactNativeBlobUtil: blobUtilModule });
+
+/**
+ * The geolocation library's native module: one platform watch (started with its options, ended
+ * by `stopObserving`), one-shot fixes answered by `answerFix`. Positions and errors of the watch
+ * are sent as the native side sends them, through the device event emitter (`emitPosition`).
+ */
+export const geolocationModule = {
+  observing: null as Record<string, unknown> | null,
+  configuration: null as Record<string, unknown> | null,
+  answerFix: (success: (position: unknown) => void, _error: (error: unknown) => void) => {
+    success({
+      coords: { latitude: 41.88, longitude: -87.63, accuracy: 5, altitude: null, heading: null, speed: null },
+      timestamp: 1_700_000_000_000,
+    });
+  },
+  setConfiguration: jest.fn((configuration: Record<string, unknown>) => {
+    geolocationModule.configuration = configuration;
+  }),
+  requestAuthorization: jest.fn(),
+  getCurrentPosition: jest.fn(
+    (_options: Record<string, unknown>, success: (position: unknown) => void, error: (error: unknown) => void) =>
+      geolocationModule.answerFix(success, error),
+  ),
+  startObserving: jest.fn((options: Record<string, unknown>) => {
+    geolocationModule.observing = options;
+  }),
+  stopObserving: jest.fn(() => {
+    geolocationModule.observing = null;
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { RNCGeolocation: geolocationModule });

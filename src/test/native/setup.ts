@@ -18,6 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 installNativeModules();
 mockNativeComponents();

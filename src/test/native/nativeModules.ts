@@ -193,3 +193,17 @@ export const geolocationModule = {
   removeListeners: jest.fn(),
 };
 Object.assign(NativeModules, { RNCGeolocation: geolocationModule });
+
+/** The biometrics library's native module: the sensor the phone has and how its prompt ends. */
+export const biometricsModule = {
+  isSensorAvailable: jest.fn(
+    async (_options: { allowDeviceCredentials: boolean }): Promise<Record<string, unknown>> => ({
+      available: true,
+      biometryType: 'FaceID',
+    }),
+  ),
+  simplePrompt: jest.fn(async (_options: Record<string, unknown>): Promise<Record<string, unknown>> => ({
+    success: true,
+  })),
+};
+Object.assign(NativeModules, { ReactNativeBiometrics: biometricsModule });

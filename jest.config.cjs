@@ -16,6 +16,7 @@ const transformed = [
   '@react-native-community',
   '@react-native-async-storage',
   '@op-engineering',
+  '@voximplant',
   'react-native-[a-z-]+',
   'remx',
   'react-redux',

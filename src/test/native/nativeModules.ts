@@ -207,3 +207,38 @@ export const biometricsModule = {
   })),
 };
 Object.assign(NativeModules, { ReactNativeBiometrics: biometricsModule });
+
+/** Android's foreground service (the service library's native module): its channels and whether it runs. */
+export const foregroundServiceModule = {
+  running: false,
+  channels: [] as Array<Record<string, unknown>>,
+  createNotificationChannel: jest.fn(async (channel: Record<string, unknown>) => {
+    foregroundServiceModule.channels.push(channel);
+  }),
+  startService: jest.fn(async (_notification: Record<string, unknown>) => {
+    foregroundServiceModule.running = true;
+  }),
+  stopService: jest.fn(async () => {
+    foregroundServiceModule.running = false;
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
+/** The background-actions library's native module: whether the platform keeps the app scheduled. */
+export const backgroundActionsModule = {
+  running: false,
+  start: jest.fn(async (_options: Record<string, unknown>) => {
+    backgroundActionsModule.running = true;
+  }),
+  stop: jest.fn(async () => {
+    backgroundActionsModule.running = false;
+  }),
+  updateNotification: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, {
+  VIForegroundService: foregroundServiceModule,
+  RNBackgroundActions: backgroundActionsModule,
+});

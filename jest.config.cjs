@@ -17,6 +17,7 @@ const transformed = [
   '@react-native-async-storage',
   '@op-engineering',
   '@voximplant',
+  '@dr.pogodin',
   'react-native-[a-z-]+',
   'remx',
   'react-redux',

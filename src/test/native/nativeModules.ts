@@ -242,3 +242,96 @@ Object.assign(NativeModules, {
   VIForegroundService: foregroundServiceModule,
   RNBackgroundActions: backgroundActionsModule,
 });
+
+/**
+ * The file-system library's native module, in memory: files as Base64 by path, the folders there
+ * are. It fails as the platforms do: a missing file or folder with ENOENT, a write into a folder
+ * that is not there, and a move or copy onto a file that is there (as iOS does).
+ */
+export const fileSystemModule = {
+  files: new Map<string, { base64: string; mtime: number }>(),
+  folders: new Set<string>(['/', '/Documents', '/Caches']),
+  reset() {
+    fileSystemModule.files.clear();
+    fileSystemModule.folders = new Set(['/', '/Documents', '/Caches']);
+  },
+  getConstants: () => ({
+    DocumentDirectoryPath: '/Documents',
+    CachesDirectoryPath: '/Caches',
+    TemporaryDirectoryPath: '/tmp',
+    FileTypeRegular: 'NSFileTypeRegular',
+    FileTypeDirectory: 'NSFileTypeDirectory',
+  }),
+  writeFile: jest.fn(async (path: string, base64: string, _options: object) => {
+    if (!fileSystemModule.folders.has(path.slice(0, path.lastIndexOf('/')) || '/')) {
+      throw new Error(`ENOENT: no such file or directory, open '${path}'`);
+    }
+    fileSystemModule.files.set(path, { base64, mtime: 1_700_000_000 });
+  }),
+  readFile: jest.fn(async (path: string) => {
+    const file = fileSystemModule.files.get(path);
+    if (!file) throw new Error(`ENOENT: no such file or directory, open '${path}'`);
+    return file.base64;
+  }),
+  exists: jest.fn(async (path: string) => fileSystemModule.files.has(path) || fileSystemModule.folders.has(path)),
+  unlink: jest.fn(async (path: string) => {
+    if (!fileSystemModule.files.delete(path) && !fileSystemModule.folders.delete(path)) {
+      throw new Error('File does not exist');
+    }
+  }),
+  mkdir: jest.fn(async (path: string, _options: object) => {
+    fileSystemModule.folders.add(path);
+  }),
+  moveFile: jest.fn(async (from: string, to: string, _options: object) => {
+    await fileSystemModule.copyFile(from, to, {});
+    fileSystemModule.files.delete(from);
+  }),
+  copyFile: jest.fn(async (from: string, to: string, _options: object) => {
+    const file = fileSystemModule.files.get(from);
+    if (!file) throw new Error(`ENOENT: no such file or directory, open '${from}'`);
+    if (fileSystemModule.files.has(to))
+      throw new Error(`“${to}” couldn’t be moved because an item with the same name already exists.`);
+    fileSystemModule.files.set(to, { ...file });
+  }),
+  stat: jest.fn(async (path: string) => {
+    const file = fileSystemModule.files.get(path);
+    if (!file && !fileSystemModule.folders.has(path)) throw new Error(`File does not exist: ${path}`);
+    return {
+      ctime: 1_700_000_000,
+      mtime: file?.mtime ?? 1_700_000_000,
+      size: file ? Buffer.from(file.base64, 'base64').length : 64,
+      mode: 0o644,
+      originalFilepath: path,
+      type: file ? 'NSFileTypeRegular' : 'NSFileTypeDirectory',
+    };
+  }),
+  readDir: jest.fn(async (folder: string) => {
+    if (!fileSystemModule.folders.has(folder)) throw new Error(`Folder does not exist: ${folder}`);
+    const inFolder = (path: string) => path.slice(0, path.lastIndexOf('/')) === folder;
+    return [
+      ...[...fileSystemModule.files]
+        .filter(([path]) => inFolder(path))
+        .map(([path, file]) => ({
+          name: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          size: Buffer.from(file.base64, 'base64').length,
+          ctime: file.mtime,
+          mtime: file.mtime,
+          type: 'NSFileTypeRegular',
+        })),
+      ...[...fileSystemModule.folders]
+        .filter((path) => path !== folder && inFolder(path))
+        .map((path) => ({
+          name: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          size: 64,
+          ctime: 0,
+          mtime: 0,
+          type: 'NSFileTypeDirectory',
+        })),
+    ];
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { ReactNativeFs: fileSystemModule });

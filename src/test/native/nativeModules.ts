@@ -271,3 +271,226 @@ export function installNativeModules(): void {
     RNMapsAirModule: loadedOnly(),
   });
 }
+
+export type BlobUtilCallback = (error: string | null, rawType?: string, data?: string, info?: object) => void;
+const answerOk = (callback: BlobUtilCallback) => callback(null, 'utf8', '', { status: 200, headers: {} });
+
+/**
+ * react-native-blob-util's native HTTP client: each request answered by `reply` as the native side
+ * calls back (an error text, or the answer's status and headers); what it was asked is recorded.
+ */
+export const blobUtilModule = {
+  sent: [] as Array<{
+    options: Record<string, unknown>;
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body: unknown;
+  }>,
+  cancelled: [] as string[],
+  reply: answerOk as (callback: BlobUtilCallback) => void,
+  reset() {
+    blobUtilModule.sent.length = 0;
+    blobUtilModule.cancelled.length = 0;
+    blobUtilModule.reply = answerOk;
+  },
+  getConstants: () => ({ DocumentDir: '/Documents', CacheDir: '/Caches' }),
+  fetchBlob: jest.fn(
+    (
+      options: Record<string, unknown>,
+      _taskId: string,
+      method: string,
+      url: string,
+      headers: Record<string, string>,
+      body: unknown,
+      callback: BlobUtilCallback,
+    ) => {
+      blobUtilModule.sent.push({ options, method, url, headers, body });
+      // The native side answers later, never within the call.
+      const reply = blobUtilModule.reply;
+      void Promise.resolve().then(() => reply(callback));
+    },
+  ),
+  fetchBlobForm: jest.fn(),
+  cancelRequest: jest.fn((taskId: string) => blobUtilModule.cancelled.push(taskId)),
+  enableProgressReport: jest.fn(),
+  enableUploadProgressReport: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { ReactNativeBlobUtil: blobUtilModule });
+
+/**
+ * The geolocation library's native module: one platform watch (started with its options, ended
+ * by `stopObserving`), one-shot fixes answered by `answerFix`. Positions and errors of the watch
+ * are sent as the native side sends them, through the device event emitter (`emitPosition`).
+ */
+export const geolocationModule = {
+  observing: null as Record<string, unknown> | null,
+  configuration: null as Record<string, unknown> | null,
+  answerFix: (success: (position: unknown) => void, _error: (error: unknown) => void) => {
+    success({
+      coords: { latitude: 41.88, longitude: -87.63, accuracy: 5, altitude: null, heading: null, speed: null },
+      timestamp: 1_700_000_000_000,
+    });
+  },
+  setConfiguration: jest.fn((configuration: Record<string, unknown>) => {
+    geolocationModule.configuration = configuration;
+  }),
+  requestAuthorization: jest.fn(),
+  getCurrentPosition: jest.fn(
+    (_options: Record<string, unknown>, success: (position: unknown) => void, error: (error: unknown) => void) =>
+      geolocationModule.answerFix(success, error),
+  ),
+  startObserving: jest.fn((options: Record<string, unknown>) => {
+    geolocationModule.observing = options;
+  }),
+  stopObserving: jest.fn(() => {
+    geolocationModule.observing = null;
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { RNCGeolocation: geolocationModule });
+
+/** The biometrics library's native module: the sensor the phone has and how its prompt ends. */
+export const biometricsModule = {
+  isSensorAvailable: jest.fn(
+    async (_options: { allowDeviceCredentials: boolean }): Promise<Record<string, unknown>> => ({
+      available: true,
+      biometryType: 'FaceID',
+    }),
+  ),
+  simplePrompt: jest.fn(async (_options: Record<string, unknown>): Promise<Record<string, unknown>> => ({
+    success: true,
+  })),
+};
+Object.assign(NativeModules, { ReactNativeBiometrics: biometricsModule });
+
+/** Android's foreground service (the service library's native module): its channels and whether it runs. */
+export const foregroundServiceModule = {
+  running: false,
+  channels: [] as Array<Record<string, unknown>>,
+  createNotificationChannel: jest.fn(async (channel: Record<string, unknown>) => {
+    foregroundServiceModule.channels.push(channel);
+  }),
+  startService: jest.fn(async (_notification: Record<string, unknown>) => {
+    foregroundServiceModule.running = true;
+  }),
+  stopService: jest.fn(async () => {
+    foregroundServiceModule.running = false;
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+
+/** The background-actions library's native module: whether the platform keeps the app scheduled. */
+export const backgroundActionsModule = {
+  running: false,
+  start: jest.fn(async (_options: Record<string, unknown>) => {
+    backgroundActionsModule.running = true;
+  }),
+  stop: jest.fn(async () => {
+    backgroundActionsModule.running = false;
+  }),
+  updateNotification: jest.fn(),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, {
+  VIForegroundService: foregroundServiceModule,
+  RNBackgroundActions: backgroundActionsModule,
+});
+
+/**
+ * The file-system library's native module, in memory: files as Base64 by path, the folders there
+ * are. It fails as the platforms do: a missing file or folder with ENOENT, a write into a folder
+ * that is not there, and a move or copy onto a file that is there (as iOS does).
+ */
+export const fileSystemModule = {
+  files: new Map<string, { base64: string; mtime: number }>(),
+  folders: new Set<string>(['/', '/Documents', '/Caches']),
+  reset() {
+    fileSystemModule.files.clear();
+    fileSystemModule.folders = new Set(['/', '/Documents', '/Caches']);
+  },
+  getConstants: () => ({
+    DocumentDirectoryPath: '/Documents',
+    CachesDirectoryPath: '/Caches',
+    TemporaryDirectoryPath: '/tmp',
+    FileTypeRegular: 'NSFileTypeRegular',
+    FileTypeDirectory: 'NSFileTypeDirectory',
+  }),
+  writeFile: jest.fn(async (path: string, base64: string, _options: object) => {
+    if (!fileSystemModule.folders.has(path.slice(0, path.lastIndexOf('/')) || '/')) {
+      throw new Error(`ENOENT: no such file or directory, open '${path}'`);
+    }
+    fileSystemModule.files.set(path, { base64, mtime: 1_700_000_000 });
+  }),
+  readFile: jest.fn(async (path: string) => {
+    const file = fileSystemModule.files.get(path);
+    if (!file) throw new Error(`ENOENT: no such file or directory, open '${path}'`);
+    return file.base64;
+  }),
+  exists: jest.fn(async (path: string) => fileSystemModule.files.has(path) || fileSystemModule.folders.has(path)),
+  unlink: jest.fn(async (path: string) => {
+    if (!fileSystemModule.files.delete(path) && !fileSystemModule.folders.delete(path)) {
+      throw new Error('File does not exist');
+    }
+  }),
+  mkdir: jest.fn(async (path: string, _options: object) => {
+    fileSystemModule.folders.add(path);
+  }),
+  moveFile: jest.fn(async (from: string, to: string, _options: object) => {
+    await fileSystemModule.copyFile(from, to, {});
+    fileSystemModule.files.delete(from);
+  }),
+  copyFile: jest.fn(async (from: string, to: string, _options: object) => {
+    const file = fileSystemModule.files.get(from);
+    if (!file) throw new Error(`ENOENT: no such file or directory, open '${from}'`);
+    if (fileSystemModule.files.has(to))
+      throw new Error(`“${to}” couldn’t be moved because an item with the same name already exists.`);
+    fileSystemModule.files.set(to, { ...file });
+  }),
+  stat: jest.fn(async (path: string) => {
+    const file = fileSystemModule.files.get(path);
+    if (!file && !fileSystemModule.folders.has(path)) throw new Error(`File does not exist: ${path}`);
+    return {
+      ctime: 1_700_000_000,
+      mtime: file?.mtime ?? 1_700_000_000,
+      size: file ? Buffer.from(file.base64, 'base64').length : 64,
+      mode: 0o644,
+      originalFilepath: path,
+      type: file ? 'NSFileTypeRegular' : 'NSFileTypeDirectory',
+    };
+  }),
+  readDir: jest.fn(async (folder: string) => {
+    if (!fileSystemModule.folders.has(folder)) throw new Error(`Folder does not exist: ${folder}`);
+    const inFolder = (path: string) => path.slice(0, path.lastIndexOf('/')) === folder;
+    return [
+      ...[...fileSystemModule.files]
+        .filter(([path]) => inFolder(path))
+        .map(([path, file]) => ({
+          name: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          size: Buffer.from(file.base64, 'base64').length,
+          ctime: file.mtime,
+          mtime: file.mtime,
+          type: 'NSFileTypeRegular',
+        })),
+      ...[...fileSystemModule.folders]
+        .filter((path) => path !== folder && inFolder(path))
+        .map((path) => ({
+          name: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          size: 64,
+          ctime: 0,
+          mtime: 0,
+          type: 'NSFileTypeDirectory',
+        })),
+    ];
+  }),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+Object.assign(NativeModules, { ReactNativeFs: fileSystemModule });

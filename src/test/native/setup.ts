@@ -18,6 +18,10 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@react-native-clipboard/clipboard', () =>
+  jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 jest.mock('@react-native-clipboard/clipboard', () =>

@@ -165,20 +165,6 @@ function loadedOnly(constants: Record<string, unknown> = {}): object {
   );
 }
 
-/** The phone's folders as the file system library reads them when it loads. */
-const FOLDERS = {
-  CachesDirectoryPath: '/data/caches',
-  DocumentDirectoryPath: '/data/documents',
-  DownloadDirectoryPath: '/data/downloads',
-  ExternalCachesDirectoryPath: '/data/external/caches',
-  ExternalDirectoryPath: '/data/external',
-  ExternalStorageDirectoryPath: '/data/external/storage',
-  TemporaryDirectoryPath: '/data/tmp',
-  FileTypeRegular: 'NSFileTypeRegular',
-  FileTypeDirectory: 'NSFileTypeDirectory',
-  DocumentDirectory: 0,
-};
-
 type SqlJs = Awaited<ReturnType<typeof import('sql.js').default>>;
 type SqlJsDatabase = InstanceType<SqlJs['Database']>;
 type SqlValue = string | number | null | Uint8Array;
@@ -250,7 +236,11 @@ function openSqlJs(name: string) {
   };
 }
 
-/** Puts the stand-ins where the libraries look for their native modules. */
+/**
+ * Puts the stand-ins where the libraries look for their native modules. The file system, position,
+ * biometrics, foreground service and background task have fuller stand-ins below, put in place as
+ * this file loads.
+ */
 export function installNativeModules(): void {
   Object.assign(NativeModules, {
     RNKeychainManager: keychainModule,
@@ -260,12 +250,7 @@ export function installNativeModules(): void {
     RNGetRandomValues: randomValuesModule,
     ActionSheetManager: actionSheetModule,
     NitroModules: nitroModule,
-    ReactNativeFs: loadedOnly(FOLDERS),
-    RNCGeolocation: loadedOnly(),
     OPSQLite: sqliteModule,
-    RNBackgroundActions: loadedOnly(),
-    ReactNativeBiometrics: loadedOnly(),
-    VIForegroundService: loadedOnly(),
     ImagePicker: loadedOnly(),
     RNCWebViewModule: loadedOnly(),
     RNMapsAirModule: loadedOnly(),

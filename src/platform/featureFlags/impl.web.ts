@@ -1,66 +1,12 @@
-// Feature flags on the web: each client fetches its key's flags from the flag service of the back
-// end (GET <origin>/flags/<sdkKey>). It never throws: a failed fetch leaves it not ready and every
-// answer empty.
+// Feature flags on the web: the shared client, reading the flag service of the page's own origin.
 import { page } from '@/platform/browser';
 
-import { flagsOf } from './checks';
-import type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
+import { featureFlagsAt } from './client';
+import type { FeatureFlagSdk } from './types';
 
-const DEFAULT_READY_TIMEOUT = 30000;
+export { setFeatureFlagBaseUrlForTests } from './client';
 
-let baseUrlOverride: string | undefined;
-
-function defaultBaseUrl(): string | undefined {
-  if (baseUrlOverride) return baseUrlOverride;
+export const webFeatureFlags: FeatureFlagSdk = featureFlagsAt(() => {
   const origin = page.location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
-}
-
-/** Tests only: the flag service to read from (e.g. a local back end on a free port). */
-export function setFeatureFlagBaseUrlForTests(url: string | undefined): void {
-  baseUrlOverride = url;
-}
-
-export function createInstance(options: CreateOptions): FeatureFlagClient {
-  const sdkKey = options.sdkKey ?? '';
-  let flags: FlagDefinition[] | null = null;
-
-  const loaded: Promise<ReadyResult> = (async () => {
-    const base = options.baseUrl ?? defaultBaseUrl();
-    const doFetch = options.fetch ?? globalThis.fetch;
-    if (!sdkKey) return { success: false, reason: 'No SDK key' };
-    if (!base || !doFetch) return { success: false, reason: 'No flag service' };
-    try {
-      const answer = await doFetch(`${base.replace(/\/$/, '')}/flags/${encodeURIComponent(sdkKey)}`);
-      if (!answer.ok) return { success: false, reason: `Flag service answered ${answer.status}` };
-      const body: unknown = await answer.json();
-      const read = flagsOf(body);
-      if (!read) return { success: false, reason: 'Unreadable flags' };
-      flags = read;
-      return { success: true };
-    } catch (error) {
-      return { success: false, reason: error instanceof Error ? error.message : String(error) };
-    }
-  })();
-
-  const enabledFor = (userId: string) =>
-    (flags ?? [])
-      .filter((flag) => flag.enabled && (!flag.userIds || flag.userIds.includes(userId)))
-      .map((flag) => flag.key);
-
-  return {
-    sdkKey,
-    onReady({ timeout = DEFAULT_READY_TIMEOUT } = {}) {
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const timedOut = new Promise<ReadyResult>((resolve) => {
-        timer = setTimeout(() => resolve({ success: false, reason: 'Timed out' }), timeout);
-      });
-      return Promise.race([loaded, timedOut]).finally(() => clearTimeout(timer));
-    },
-    isReady: () => flags !== null,
-    getEnabledFeatures: (userId) => enabledFor(userId ?? ''),
-    isFeatureEnabled: (featureKey, userId) => enabledFor(userId ?? '').includes(featureKey),
-  };
-}
-
-export const webFeatureFlags: FeatureFlagSdk = { createInstance };
+});

@@ -6,30 +6,18 @@ import type { Database } from 'sql.js';
 import { page } from '@/platform/browser';
 
 import { getEngine, readFile, writeFile } from './files';
+import { bindable, toSqlError, TransactionFailed, type QueuedStatement } from './transactions';
 import type {
   DatabaseParams,
   ResultSet,
   SQLError,
   SQLiteDatabase,
   SQLValue,
-  StatementCallback,
-  StatementErrorCallback,
   Transaction,
   TransactionCallback,
 } from './types';
 
 // ---- statements ----
-
-function toSqlError(error: unknown): SQLError {
-  const message = error instanceof Error ? error.message : String(error);
-  return { code: 0, message };
-}
-
-function bindable(value: SQLValue): string | number | null | Uint8Array {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return value;
-}
 
 function makeResultSet(rows: Record<string, unknown>[], rowsAffected: number, insertId?: number): ResultSet {
   const list = rows.slice();
@@ -73,21 +61,6 @@ function runStatement(db: Database, sql: string, params: SQLValue[] = [], prepar
 }
 
 // ---- databases ----
-
-interface QueuedStatement {
-  sql: string;
-  params?: SQLValue[];
-  ok?: StatementCallback;
-  error?: StatementErrorCallback;
-  resolve: (value: [Transaction, ResultSet]) => void;
-  reject: (error: SQLError) => void;
-}
-
-class TransactionFailed extends Error {
-  constructor(readonly sqlError: SQLError) {
-    super(sqlError.message);
-  }
-}
 
 // One turn of the event loop, after every pending promise continuation. Timers are clamped to a
 // millisecond or more (four in nested browser timers), which a transaction of several statements

@@ -73,7 +73,7 @@ export function toResultSet(sql: string, answer: EngineResult): ResultSet {
   };
 }
 
-interface QueuedStatement {
+export interface QueuedStatement {
   sql: string;
   params?: SQLValue[];
   ok?: StatementCallback;
@@ -82,7 +82,7 @@ interface QueuedStatement {
   reject: (error: SQLError) => void;
 }
 
-class TransactionFailed extends Error {
+export class TransactionFailed extends Error {
   constructor(readonly sqlError: SQLError) {
     super(sqlError.message);
   }

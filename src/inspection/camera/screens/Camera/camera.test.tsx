@@ -196,3 +196,36 @@ describe('slots', () => {
     expect(ofType('UPDATE_INSPECTION_PHOTO')).toEqual([]);
   });
 });
+
+describe('damage marks', () => {
+  const tap = (label: string) => act(async () => void fireEvent.click(screen.getByLabelText(label)));
+
+  it('a code chosen while the catalogue of panels is still loading stays chosen once it arrives', async () => {
+    let answer = () => {};
+    const catalogue = new Promise<void>((resolve) => (answer = resolve));
+    setZorLookupsForTests({
+      getVehicleTypes: async () => [],
+      getPanelByCaptureAreaId: async () => {
+        await catalogue;
+        return [];
+      },
+      getDamagePartByPanel: async () => [],
+      getDamageTypeByDamagePart: async () => [],
+      getDamageSeverityByDamageType: async () => [],
+    });
+    renderCamera();
+    await capture();
+    await tap('mark-damage');
+    const canvas = screen.getByLabelText('canvas-view');
+    await act(async () => {
+      fireEvent.mouseDown(canvas, { clientX: 120, clientY: 200 });
+      fireEvent.mouseUp(canvas, { clientX: 120, clientY: 200 });
+    });
+    await tap('damage-11');
+    expect(screen.getByLabelText('damage-11').getAttribute('aria-selected')).toBe('true');
+
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByLabelText('damage-11').getAttribute('aria-selected')).toBe('true');
+  });
+});

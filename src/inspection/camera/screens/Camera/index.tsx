@@ -277,8 +277,11 @@ export function Camera({
     dispatchPhoto(updateCurrentPhoto({ fileName: undefined }));
   };
 
-  // The active damage brings up its panel, again whenever it changes.
+  // The active damage brings up its panel, again whenever it changes. An extended inspection's panel
+  // is drawn from the catalogue's panels, so it is brought up again when they arrive; a standard
+  // panel is not, since that would throw away the codes the driver has already tapped.
   const activeKey = activeDamage ? JSON.stringify(activeDamage) : null;
+  const panelsShown = isExtended ? extendedPanels : null;
   useEffect(() => {
     if (!activeDamage) return;
     const handlers = { damage: activeDamage, onSaveDamage, onDeleteDamage, onCancelDamage };
@@ -298,7 +301,7 @@ export function Camera({
     }
     // the panel follows the active damage and the catalogue panels; handlers read the latest state
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [activeKey, extendedPanels]);
+  }, [activeKey, panelsShown]);
 
   // ---- camera problems ----
   const onCameraError = (error: CameraError) => {

@@ -1,5 +1,7 @@
 // The Holvend app on the phone: started from its React Native entry with the real store, root
 // workflow and screen registry, against the local back end.
+import { Buffer } from 'node:buffer';
+
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { screen, userEvent } from '@testing-library/react-native';
 
@@ -7,13 +9,23 @@ import { SAMPLE_PHOTO_BASE64 } from '@/platform/camera';
 import { setCameraViewForTests } from '@/platform/camera/phoneTestView';
 import { getSplashRecord } from '@/platform/splash';
 
-import { findVehicleByTypedVin, openFoundVehicle, takeFirstPhotoAndPlaceDamage } from './test/native/inspectionJourney';
+import { expectPickUpHeld, receivedByApi, recordsWith } from './test/native/backEndRecords';
+import {
+  completeInspection,
+  findVehicleByTypedVin,
+  openFoundVehicle,
+  takeEveryRequiredPhoto,
+} from './test/native/inspectionJourney';
 import { bootSplashModule, fileSystemModule } from './test/native/nativeModules';
 import { createPhoneCamera } from './test/native/phoneCamera';
 import { usePhoneLayersForInspections } from './test/native/phoneLayers';
+import { signaturePage } from './test/native/signaturePage';
+import { obtainAgentSignature, submissionResult } from './test/native/signOffJourney';
 import { APP_STEP_TIMEOUT_MS, screensLoaded, startApp, topScreen } from './test/native/startApp';
 
 afterEach(() => setCameraViewForTests(null));
+
+const PICK_UP = { loadId: '5100232', loadNumber: 'HL-5100232', vin: '1HGCV1F34LA012766' };
 
 const photosInDocuments = () =>
   [...fileSystemModule.files].filter(
@@ -22,7 +34,7 @@ const photosInDocuments = () =>
 
 describe('the Holvend app on the phone', () => {
   it(
-    'draws the splash screen, then the sign-in screen, signs a demo driver in to the home screen, opens the inspection of a pick-up vehicle found by its typed VIN and takes its first photo with a damage placed on it',
+    'starts on the splash screen, signs a demo driver in, and picks a vehicle up: its typed VIN, every required photo, a coded damage, the agent’s signature and the success page, with the report, the photos and the signature held by the back end',
     async () => {
       const camera = createPhoneCamera();
       setCameraViewForTests(camera);
@@ -50,13 +62,29 @@ describe('the Holvend app on the phone', () => {
       expect(screen.getAllByTestId(/^load-card-load-number-\d+$/).length).toBeGreaterThan(1);
       await screensLoaded();
 
-      await findVehicleByTypedVin({ loadNumber: 'HL-5100232', vin: '1HGCV1F34LA012766' });
+      await findVehicleByTypedVin(PICK_UP);
       await openFoundVehicle();
-      await takeFirstPhotoAndPlaceDamage();
-      // The camera's photo was kept in the phone's documents folder.
-      // The camera's photo was kept in the phone's documents folder, under the app's own name.
-      expect(camera.photos).toHaveLength(1);
-      expect(photosInDocuments()).toHaveLength(1);
+      const taken = await takeEveryRequiredPhoto();
+      // Each photo was kept in the phone's documents folder, under a name of its own.
+      expect(camera.photos).toHaveLength(taken);
+      expect(new Set(camera.photos).size).toBe(taken);
+      expect(photosInDocuments().length).toBeGreaterThanOrEqual(taken);
+      await completeInspection('LOCATION_DETAILS');
+
+      await obtainAgentSignature({ firstName: 'Ana', lastName: 'Ruiz' });
+      expect(await submissionResult()).toBe(`${PICK_UP.loadNumber} successfully picked up!`);
+
+      await expectPickUpHeld({
+        loadId: PICK_UP.loadId,
+        photos: taken,
+        photoBase64: SAMPLE_PHOTO_BASE64,
+        signaturePng: signaturePage.png,
+        agentName: 'Ana Ruiz',
+        damageCodeIds: [11],
+      });
+      // The report carries the signature's image too, as the pad exported it.
+      const [endorsement] = recordsWith((await receivedByApi()).received.conditionReports, 'SignatureImageData');
+      expect(endorsement?.SignatureImageData).toEqual([...Buffer.from(signaturePage.png, 'base64')]);
     },
     10 * APP_STEP_TIMEOUT_MS,
   );

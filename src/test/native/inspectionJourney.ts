@@ -1,29 +1,12 @@
-// A pick-up on the phone, as a driver does it from the home screen: the load's stop, START
+// An inspection on the phone, as a driver does it from the home screen: the load's stop, START
 // INSPECTION, the VIN typed on the scanner's manual entry, which finds the load's vehicle, its
-// inspection, and the first photo through the camera with a damage placed on it.
+// inspection, every required photo through the camera with a coded damage on the first, and
+// COMPLETE.
 import { expect } from '@jest/globals';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { APP_STEP_TIMEOUT_MS, topScreen } from './startApp';
-
-const wait = { timeout: APP_STEP_TIMEOUT_MS };
-
-export async function waitForTopScreen(name: string): Promise<void> {
-  await waitFor(() => expect(topScreen()).toBe(name), wait);
-}
-
-/** The screen on top as the driver sees it (the navigation's mock draws the screens under it too). */
-const onTop = () => within(screen.getAllByTestId('VISIBLE_SCREEN_TEST_ID').at(-1)!);
-
-/**
- * Waits for the element of that test label on the screen on top: its test id, or its
- * accessibility label where a view of the platform's own sets only that.
- */
-export const shown = (label: string) =>
-  waitFor(() => {
-    const top = onTop();
-    return top.queryByTestId(label) ?? top.getByLabelText(label);
-  }, wait);
+import { topScreen } from './startApp';
+import { onTop, onTopNow, shown, textOf, wait, waitForTopScreen } from './onScreen';
 
 export async function findVehicleByTypedVin(load: { loadNumber: string; vin: string }): Promise<void> {
   const user = userEvent.setup();
@@ -50,19 +33,61 @@ export async function openFoundVehicle(): Promise<void> {
 }
 
 /**
- * The first required photo through the camera, then MARK DAMAGE and a tap on the photo, which
- * offers the damage list.
+ * On the photo just taken: MARK DAMAGE, a touch on the photo where the damage is, then a code of
+ * the damage list (a scratch) and DONE.
  */
-export async function takeFirstPhotoAndPlaceDamage(): Promise<void> {
+export async function markCodedDamage(): Promise<void> {
+  const user = userEvent.setup();
+  await user.press(await shown('mark-damage'));
+  const canvas = await shown('canvas-view');
+  await fireEvent(canvas, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } } });
+  await fireEvent(canvas, 'responderRelease', {
+    nativeEvent: { pageX: 150, pageY: 250, locationX: 150, locationY: 250 },
+  });
+  expect(await shown('damage-11')).toHaveTextContent('Scratch');
+  await user.press(await shown('damage-11'));
+  await waitFor(() => expect(onTopNow('damage-11')).toBeSelected(), wait);
+  await user.press(await shown('camera-panel-damage-right-button'));
+  await waitFor(() => expect(onTop().queryByTestId('camera-panel')).toBeNull(), wait);
+}
+
+/**
+ * Every required photo of the inspection on screen through the camera, from the first slot on,
+ * with one coded damage on the first photo; a slot that has a question of the remote settings
+ * (Pellavan mode) is answered with its first answer before its photo. Back on the inspection, it
+ * reads complete. Answers how many photos were taken.
+ */
+export async function takeEveryRequiredPhoto(): Promise<number> {
   const user = userEvent.setup();
   await user.press(await shown('photo-button-0'));
   await waitForTopScreen('CAMERA');
-  await user.press(await shown('capture-button'));
-  await shown('next-button');
-  expect(onTop().getByTestId('camera-photo-count')).toHaveTextContent(/1 of \d+/);
-  await user.press(await shown('mark-damage'));
-  const canvas = await shown('canvas-view');
-  fireEvent(canvas, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 520 } } });
-  fireEvent(canvas, 'responderRelease', { nativeEvent: { pageX: 150, pageY: 250, locationX: 150, locationY: 250 } });
-  expect(await shown('damage-11')).toHaveTextContent('Scratch');
+  for (let slot = 0; ; slot += 1) {
+    await user.press(await shown('capture-button'));
+    await shown('next-button');
+    if (slot === 0) await markCodedDamage();
+    const [, taken, of] = /(\d+) of (\d+)/.exec(textOf(onTopNow('camera-photo-count'))) ?? [];
+    if (!taken || taken === of) break;
+    await user.press(onTopNow('next-button'));
+    // The next slot is on screen once its count reads another photo, or its question is asked first.
+    await waitFor(() => {
+      if (topScreen() !== 'CAMERA' || onTop().queryByTestId('QF-Question')) return;
+      expect(onTopNow('camera-photo-count')).not.toHaveTextContent(`${taken} of ${of}`);
+    }, wait);
+    if (topScreen() !== 'CAMERA' || onTop().queryByTestId('QF-Question')) {
+      await user.press(await shown('QF-Answer-0'));
+      await user.press(await shown('QF-Take-photo-btn'));
+      await waitForTopScreen('CAMERA');
+    }
+  }
+  const count = Number(/(\d+) of/.exec(textOf(onTopNow('camera-photo-count')))?.[1]);
+  await user.press(onTopNow('camera-cancel'));
+  await waitForTopScreen('VEHICLE_INSPECTION');
+  await shown('inspection-complete');
+  return count;
+}
+
+/** The inspection done: COMPLETE takes the driver back to the stop's screen. */
+export async function completeInspection(stop: string): Promise<void> {
+  await userEvent.setup().press(await shown('inspection-complete'));
+  await waitForTopScreen(stop);
 }

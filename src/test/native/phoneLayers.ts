@@ -1,12 +1,11 @@
 // The facilities an inspection needs beyond what the libraries' stand-ins answer: the signature
-// pad's fake (a press is a stroke) through the layer's test setter, and a native HTTP client that
-// really sends each upload to the local back end, reading a stored file from the in-memory files
-// as the phone's client reads it from disk.
+// pad's page inside its web view (./signaturePage), and a native HTTP client that really sends
+// each upload to the local back end, reading a stored file from the in-memory files as the
+// phone's client reads it from disk.
 import { Buffer } from 'node:buffer';
 
-import { createFakeSignaturePad, setSignaturePadForTests } from '@/platform/signaturePad';
-
 import { blobUtilModule, fileSystemModule, type BlobUtilCallback } from './nativeModules';
+import { useSignaturePage } from './signaturePage';
 
 const FILE_BODY = /^ReactNativeBlobUtil-file:\/\//;
 const BASE64_MARK = /;BASE64$/i;
@@ -50,7 +49,7 @@ function sendToBackEnd(
 }
 
 export function usePhoneLayersForInspections(): void {
-  setSignaturePadForTests(createFakeSignaturePad());
+  useSignaturePage();
   blobUtilModule.reset();
   blobUtilModule.fetchBlob.mockImplementation(sendToBackEnd);
 }

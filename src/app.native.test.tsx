@@ -1,7 +1,6 @@
 // The Holvend app on the phone: started from its React Native entry with the real store, root
 // workflow and screen registry, against the local back end.
 import { Buffer } from 'node:buffer';
-
 import { afterEach, describe, expect, it } from '@jest/globals';
 import { screen, userEvent } from '@testing-library/react-native';
 
@@ -80,7 +79,7 @@ describe('the Holvend app on the phone', () => {
         photoBase64: SAMPLE_PHOTO_BASE64,
         signaturePng: signaturePage.png,
         agentName: 'Ana Ruiz',
-        damageCodeIds: [11],
+        damage: { DamageCodeIds: [11] },
       });
       // The report carries the signature's image too, as the pad exported it.
       const [endorsement] = recordsWith((await receivedByApi()).received.conditionReports, 'SignatureImageData');

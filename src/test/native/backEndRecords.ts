@@ -2,7 +2,6 @@
 // app tests to see that a pick-up arrived whole: the condition report with its coded damage, every
 // photo and the agent's signature uploaded, and the endorsement that names the signature.
 import { Buffer } from 'node:buffer';
-
 import { expect } from '@jest/globals';
 
 const origin = () => String(__APP_ORIGIN__);
@@ -49,8 +48,8 @@ export interface PickUpSent {
   photoBase64: string;
   signaturePng: string;
   agentName: string;
-  /** The damage codes of the first photo. */
-  damageCodeIds: number[];
+  /** The coded damage of the first photo, as the report gives it. */
+  damage: Record<string, unknown>;
 }
 
 /** The back end holds one report of the pick-up, its photos and the agent's signature, each whole. */
@@ -68,8 +67,11 @@ export async function expectPickUpHeld(sent: PickUpSent): Promise<void> {
     keys.includes(String(one.PictureKey)),
   );
   expect(pictures).toHaveLength(sent.photos);
-  const damages = pictures.flatMap((one) => recordsWith(one.DamageInfo, 'DamageCodeIds'));
-  expect(damages.map((one) => one.DamageCodeIds)).toEqual([sent.damageCodeIds]);
+  // The damage is on the first photo, and only there.
+  expect(pictures.map((one) => one.DamageInfo)).toMatchObject([
+    [{ Location: { Top: expect.any(Number), Left: expect.any(Number) }, ...sent.damage }],
+    ...Array(sent.photos - 1).fill([]),
+  ]);
 
   // Each photo file went up whole, and so did the signature the agent drew on the pad.
   const photoBytes = Buffer.from(sent.photoBase64, 'base64').length;

@@ -5,8 +5,8 @@
 import { expect } from '@jest/globals';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { topScreen } from './startApp';
 import { onTop, onTopNow, shown, textOf, wait, waitForTopScreen } from './onScreen';
+import { topScreen } from './startApp';
 
 export async function findVehicleByTypedVin(load: { loadNumber: string; vin: string }): Promise<void> {
   const user = userEvent.setup();
@@ -32,11 +32,20 @@ export async function openFoundVehicle(): Promise<void> {
   await waitForTopScreen('VEHICLE_INSPECTION');
 }
 
+/** The first of the panel's chips whose test labels start so, once the panel shows them. */
+const firstChip = (prefix: string) =>
+  waitFor(() => {
+    const [chip] = onTop().getAllByTestId(new RegExp(`^${prefix}-`));
+    return chip;
+  }, wait);
+
 /**
- * On the photo just taken: MARK DAMAGE, a touch on the photo where the damage is, then a code of
- * the damage list (a scratch) and DONE.
+ * On the photo just taken: MARK DAMAGE, a touch on the photo where the damage is, then the damage
+ * coded: from the catalogue (a panel of the vehicle's diagram, its part, type and severity) where
+ * the inspection is an extended one, or from the damage list (a scratch, then DONE) where it is
+ * not. Answers which way it was coded.
  */
-export async function markCodedDamage(): Promise<void> {
+export async function markCodedDamage(panel = 'Hood'): Promise<'catalogue' | 'list'> {
   const user = userEvent.setup();
   await user.press(await shown('mark-damage'));
   const canvas = await shown('canvas-view');
@@ -44,11 +53,21 @@ export async function markCodedDamage(): Promise<void> {
   await fireEvent(canvas, 'responderRelease', {
     nativeEvent: { pageX: 150, pageY: 250, locationX: 150, locationY: 250 },
   });
-  expect(await shown('damage-11')).toHaveTextContent('Scratch');
-  await user.press(await shown('damage-11'));
-  await waitFor(() => expect(onTopNow('damage-11')).toBeSelected(), wait);
-  await user.press(await shown('camera-panel-damage-right-button'));
+  const offered = await waitFor(() => {
+    const catalogue = onTop().queryByTestId('qem-panel-overview-capture-area-name');
+    return catalogue ? 'catalogue' : (onTopNow('damage-11'), 'list');
+  }, wait);
+  if (offered === 'catalogue') {
+    await user.press(await shown(`panel-${panel}`));
+    for (const step of ['damage-part', 'damage-type', 'damage-severity']) await user.press(await firstChip(step));
+  } else {
+    expect(onTopNow('damage-11')).toHaveTextContent('Scratch');
+    await user.press(onTopNow('damage-11'));
+    await waitFor(() => expect(onTopNow('damage-11')).toBeSelected(), wait);
+    await user.press(await shown('camera-panel-damage-right-button'));
+  }
   await waitFor(() => expect(onTop().queryByTestId('camera-panel')).toBeNull(), wait);
+  return offered;
 }
 
 /**

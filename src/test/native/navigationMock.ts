@@ -3,7 +3,6 @@
 // on top, as the mock's own push and pop do. The app keeps the screen on top from those events,
 // so the mock's commands are made to send them.
 import path from 'node:path';
-
 import { jest } from '@jest/globals';
 
 interface Node {

@@ -8,6 +8,7 @@ import { jest } from '@jest/globals';
 import { mockNativeComponents } from 'react-native-navigation/Mock';
 
 import { installNativeModules } from './nativeModules';
+
 import './navigationMock';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -2,7 +2,7 @@
 // workflow and screen registry, against the local back end.
 import { Buffer } from 'node:buffer';
 import { afterEach, describe, expect, it } from '@jest/globals';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SAMPLE_PHOTO_BASE64 } from '@/platform/camera';
 import { setCameraViewForTests } from '@/platform/camera/phoneTestView';
@@ -67,7 +67,7 @@ describe('the Holvend app on the phone', () => {
       // Each photo was kept in the phone's documents folder, under a name of its own.
       expect(camera.photos).toHaveLength(taken);
       expect(new Set(camera.photos).size).toBe(taken);
-      expect(photosInDocuments().length).toBeGreaterThanOrEqual(taken);
+      expect(photosInDocuments()).toHaveLength(taken);
       await completeInspection('LOCATION_DETAILS');
 
       await obtainAgentSignature({ firstName: 'Ana', lastName: 'Ruiz' });
@@ -84,6 +84,8 @@ describe('the Holvend app on the phone', () => {
       // The report carries the signature's image too, as the pad exported it.
       const [endorsement] = recordsWith((await receivedByApi()).received.conditionReports, 'SignatureImageData');
       expect(endorsement?.SignatureImageData).toEqual([...Buffer.from(signaturePage.png, 'base64')]);
+      // The photo files leave the phone once the back end holds them.
+      await waitFor(() => expect(photosInDocuments()).toHaveLength(0), { timeout: APP_STEP_TIMEOUT_MS });
     },
     10 * APP_STEP_TIMEOUT_MS,
   );

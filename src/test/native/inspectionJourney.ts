@@ -85,7 +85,8 @@ export async function takeEveryRequiredPhoto(): Promise<number> {
     await shown('next-button');
     if (slot === 0) await markCodedDamage();
     const [, taken, of] = /(\d+) of (\d+)/.exec(textOf(onTopNow('camera-photo-count'))) ?? [];
-    if (!taken || taken === of) break;
+    expect(taken).toBeDefined();
+    if (taken === of) break;
     await user.press(onTopNow('next-button'));
     // The next slot is on screen once its count reads another photo, or its question is asked first.
     await waitFor(() => {

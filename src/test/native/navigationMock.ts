@@ -32,7 +32,12 @@ function tellingTheScreens(name: 'popTo' | 'popToRoot'): void {
       after?.componentDidAppear();
     };
     const result = command.apply(this, args);
-    if (result instanceof Promise) return result.then((answer) => (tell(), answer));
+    if (result instanceof Promise) {
+      return result.then((answer: unknown) => {
+        tell();
+        return answer;
+      });
+    }
     tell();
     return result;
   };

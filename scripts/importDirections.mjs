@@ -179,7 +179,7 @@ export function findTwoWayFeatures(base = root) {
 }
 
 /** The platform folders that are no facility of their own: the settings handed to the layers. */
-const NOT_A_LAYER = ['settings'];
+const NOT_A_LAYER = ['settings', 'schema'];
 
 /**
  * Platform layers missing one of their files: types (the interface), the implementations for the

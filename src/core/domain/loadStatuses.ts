@@ -135,6 +135,12 @@ export const INSPECTION_TYPES = Object.freeze({
   DROP_OFF: 'dropOffInspections',
 } as const);
 
+export const isPickUpStatus = (loadStatus: unknown): boolean => loadStatus === LOAD_STATUSES.PICK_UP;
+
+/** The inspection map of `vehiclesState` that holds the inspections of a load of that status. */
+export const inspectionMapOf = (loadStatus: unknown) =>
+  isPickUpStatus(loadStatus) ? INSPECTION_TYPES.PICK_UP : INSPECTION_TYPES.DROP_OFF;
+
 /** Which queue of `incompleteLoadsState` holds a load of that status. */
 export const INCOMPLETE_LOAD_TYPES = Object.freeze({
   [LOAD_STATUSES.PICK_UP]: 'pendingQueuePickup',

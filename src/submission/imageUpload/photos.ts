@@ -16,6 +16,7 @@ import {
 import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { inspectionMapOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
 
@@ -25,7 +26,6 @@ import { presignedUrlsOf } from '../shared/answerChecks';
 import { addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
-import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';
@@ -38,7 +38,6 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 export const PHOTO_UPLOAD_CONCURRENCY = 16;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
-const inspectionMapOf = (status: string) => mapOfStatus(status);
 
 export interface PhotoStepArgs extends StepContext {
   conditionReportIds: ReportMap;

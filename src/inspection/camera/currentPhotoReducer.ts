@@ -7,10 +7,8 @@ import type { InspectionPhoto } from '@/inspection/inspection/types';
 export const SET_CURRENT_PHOTO = 'SET_CURRENT_PHOTO';
 export const UPDATE_CURRENT_PHOTO = 'UPDATE_CURRENT_PHOTO';
 
-export const setCurrentPhoto = actionCreator<typeof SET_CURRENT_PHOTO, InspectionPhoto>(SET_CURRENT_PHOTO);
-export const updateCurrentPhoto = actionCreator<typeof UPDATE_CURRENT_PHOTO, Partial<InspectionPhoto>>(
-  UPDATE_CURRENT_PHOTO,
-);
+export const setCurrentPhoto = actionCreator(SET_CURRENT_PHOTO)<InspectionPhoto>();
+export const updateCurrentPhoto = actionCreator(UPDATE_CURRENT_PHOTO)<Partial<InspectionPhoto>>();
 
 export type CurrentPhotoAction = ReturnType<typeof setCurrentPhoto> | ReturnType<typeof updateCurrentPhoto>;
 

@@ -77,7 +77,7 @@ export function* obtainSignatureSaga(action: { type: string; payload: QueuedSign
   // credentials), and a sign-off of another driver on this phone waits for that driver.
   // Sign-offs queued by older versions name no driver and go out under whoever signs in.
   if (!driverKey || (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey)) {
-    yield put(fetchOfflineMode({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }));
+    yield put(fetchOfflineMode({ prevAction: { type: OBTAIN_SIGNATURE, payload, meta: { retry: true } } }));
     return;
   }
   yield call(handleStartBackgroundTask);

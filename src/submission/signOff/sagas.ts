@@ -228,7 +228,7 @@ function* storeSignOff(args: {
     });
   }
   yield put(addIncompleteLoads(entries));
-  yield all(queued.map((queuedAction) => put(fetchOfflineMode(queuedAction))));
+  yield all(queued.map((queuedAction) => put(fetchOfflineMode({ prevAction: queuedAction }))));
   try {
     yield call(persistStep);
   } catch (error) {

@@ -1,6 +1,6 @@
 // The VIN scanner belongs to the inspection feature; the app hands its openers and its event hook
 // to the location screens at start-up, as it does for the sign-in prompts.
-import type { OnOpenInspection, onOpenScanner, onOpenVinScanner, useEventEmitter } from '@/inspection/vinScanner';
+import type { OnOpenInspection, onOpenScanner, onOpenVinScanner, useEventEmitter } from '@/inspection/vinScanner/index';
 
 /** What the scanner hands back for a VIN found in the loads: the vehicle and its load, as it read them. */
 export type ScannerFound = Parameters<OnOpenInspection>[0];

@@ -33,3 +33,6 @@ export const webAlertLayer: AlertLayer = {
     );
   },
 };
+
+/** The phone's own dialogs take the back key themselves: nothing to start. */
+export function startAlertDialogs(): void {}

@@ -34,6 +34,9 @@ export const Navigation: AppNavigation = {
   getTopComponent: () => nativeNavigation.getTopComponent(),
 };
 
+/** The native library takes the back key and the scanner's layering itself: nothing to start. */
+export function startNavigation(): void {}
+
 /** The phone's navigation draws itself: there is no shell to mount. */
 export function mountNavigationShell(): boolean {
   return true;

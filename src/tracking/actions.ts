@@ -6,12 +6,12 @@ import type { LocationUpdate, TTCoords } from './types';
 
 export const HANDLE_TRACKING = 'HANDLE_TRACKING';
 export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
-export const PUT_LOCATION_UPDATE_REQUEST = 'PUT_LOCATION_UPDATE_REQUEST';
+const PUT_LOCATION_UPDATE_REQUEST = 'PUT_LOCATION_UPDATE_REQUEST';
 export const PUT_LOCATION_UPDATE_SUCCESS = 'PUT_LOCATION_UPDATE_SUCCESS';
 export const PUT_LOCATION_UPDATE_ERROR = 'PUT_LOCATION_UPDATE_ERROR';
 export { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent };
 
-export interface HandleTrackingPayload {
+interface HandleTrackingPayload {
   loadIds: Array<string | number>;
   pickupDropoffStatus: string;
 }

@@ -18,7 +18,7 @@ export const DISPATCH_STATUSES = Object.freeze({
   [LOAD_STATUSES.CANCELED]: 'CANCELED',
 } as const);
 
-export type DispatchStatus = 'PENDING_PICKUP' | 'PENDING_DELIVERY' | 'DELIVERED' | 'CANCELED';
+type DispatchStatus = 'PENDING_PICKUP' | 'PENDING_DELIVERY' | 'DELIVERED' | 'CANCELED';
 
 const isDispatchKey = (status: unknown): status is keyof typeof DISPATCH_STATUSES =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(DISPATCH_STATUSES, status);
@@ -35,7 +35,7 @@ export const LOAD_STAGES = Object.freeze({
   ENROUTE: 'Enroute',
 } as const);
 
-export interface LoadStep {
+interface LoadStep {
   stepName: string;
   testLabel?: string;
   dataField?: 'pickUp' | 'dropOff';

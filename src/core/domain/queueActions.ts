@@ -24,7 +24,7 @@ export const REMOVE_LOAD_STATUS_CHANGE_MESSAGE = 'REMOVE_LOAD_STATUS_CHANGE_MESS
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 
 /** What the queue itself reads of a queued sign-off; the sign-off carries more. */
-export interface QueuedSignOffPayload {
+interface QueuedSignOffPayload {
   loadId: LoadId;
   pickupDropoffStatus?: string;
   /** The driver who signed off; sign-offs queued by older versions name none. */

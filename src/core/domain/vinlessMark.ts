@@ -12,7 +12,7 @@ export interface VehicleVinless {
 /** The mark travels as {data: mark}; the mark replaces the stored one whole. */
 export const markVehicleVinless = actionCreator(MARK_VEHICLE_VIN_LESS)<{ data: VehicleVinless }>();
 
-export interface StateWithVinlessMark {
+interface StateWithVinlessMark {
   loadDetailsState: { vehicleVinless: VehicleVinless };
 }
 

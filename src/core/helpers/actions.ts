@@ -16,7 +16,7 @@ export type ErrorAction<T extends string = string, P = unknown> = PayloadAction<
 };
 
 /** The mark by which the connectivity layer keeps an action in its queue and replays it once back online. */
-export type RetryMeta = { retry: true };
+type RetryMeta = { retry: true };
 
 export const metaCreator = (): RetryMeta => ({ retry: true });
 

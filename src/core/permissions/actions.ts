@@ -20,12 +20,12 @@ export const SET_IS_LOCATION_PERMISSION_BLOCKED = 'SET_IS_LOCATION_PERMISSION_BL
 export const REQUEST_ALWAYS_LOCATION_PERMISSION = 'REQUEST_ALWAYS_LOCATION_PERMISSION';
 export const IS_REQUEST_LOCATION_ANDROID = 'IS_REQUEST_LOCATION_ANDROID';
 
-export interface CheckCameraPermissionPayload {
+interface CheckCameraPermissionPayload {
   onOpenCamera: () => void;
   onShowCameraPermissionError: () => void;
 }
 
-export interface CheckCameraPermissionVinScannerPayload {
+interface CheckCameraPermissionVinScannerPayload {
   dispatch: (action: unknown) => unknown;
   onOpenInspection: (...args: never[]) => unknown;
   onStartInspection: (...args: never[]) => unknown;
@@ -40,12 +40,12 @@ export interface CheckCameraPermissionVinScannerPayload {
   onOpenCameraRequiredView: (onStartInspection: CheckCameraPermissionVinScannerPayload['onStartInspection']) => unknown;
 }
 
-export interface RequestCameraPermissionPayload {
+interface RequestCameraPermissionPayload {
   onShowCameraPermissionError: () => void;
   onShowCameraScreenTimeError: () => void;
 }
 
-export interface RequestFaceIdPermissionPayload {
+interface RequestFaceIdPermissionPayload {
   onShowFaceIdPermissionError: () => void;
   setMainStack: (triggerFrom: string) => unknown;
 }

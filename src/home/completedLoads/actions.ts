@@ -5,7 +5,7 @@ import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 import type { CompletedLoad } from './types';
 
 export const ADD_COMPLETED_LOADS_BY_DATE = 'ADD_COMPLETED_LOADS_BY_DATE';
-export const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
+const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
 export const GET_COMPLETED_LOADS_SUCCESS = 'GET_COMPLETED_LOADS_SUCCESS';
 export const GET_COMPLETED_LOADS_ERROR = 'GET_COMPLETED_LOADS_ERROR';
 export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
@@ -14,7 +14,7 @@ export const SET_COMPLETED_LOADS_LIST_OFFLINE = 'SET_COMPLETED_LOADS_LIST_OFFLIN
 /** A load whose drop-off report the server accepted, to be filed under today (other features put it). */
 export const FILE_COMPLETED_LOAD = 'FILE_COMPLETED_LOAD';
 
-export interface CompletedLoadsSearchFields {
+interface CompletedLoadsSearchFields {
   dispatchStatus: readonly string[];
   offset: number;
   limit: number;

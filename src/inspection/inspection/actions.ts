@@ -1,6 +1,6 @@
 // Action types and creators of `inspectionState`.
 import type { AnswerOf } from '@/core/api/answerChecks';
-import type { Load, LoadVehicle } from '@/core/domain';
+import type { Load } from '@/core/domain';
 import { actionCreator } from '@/core/helpers/actions';
 
 import {
@@ -48,9 +48,6 @@ export interface QuestionZorPhotoInfo {
   initialAnswer?: QuestionAnswer;
 }
 
-/** A vehicle as the inspection workflows read it (a load's vehicle or a decoded VIN). */
-export type InspectionVehicle = Partial<LoadVehicle>;
-
 /** A load as the inspection workflows read it: a listed load, a queued one or a kept copy. */
 export type InspectionLoad = Partial<Load>;
 
@@ -67,7 +64,7 @@ export interface CheckForExistingLoadPayload {
   ) => void;
 }
 
-export interface CheckForExistingInspectionPayload {
+interface CheckForExistingInspectionPayload {
   load: InspectionLoad;
   vin: string;
   vinScanned?: boolean;
@@ -75,7 +72,7 @@ export interface CheckForExistingInspectionPayload {
   onComplete?: (isFinished: boolean) => void;
 }
 
-export interface CancelInspectionPayload {
+interface CancelInspectionPayload {
   loadStatus: string;
   inspectionType?: string;
   isElectricVehicle?: boolean;
@@ -83,17 +80,17 @@ export interface CancelInspectionPayload {
 
 export type PhotoUpdate = Partial<InspectionPhoto> & { id: string };
 
-export interface SaveVehicleInspectionPayload {
+interface SaveVehicleInspectionPayload {
   loadStatus: string;
   onComplete?: () => void;
 }
 
-export interface UpdateInspectionPhotoPayload {
+interface UpdateInspectionPhotoPayload {
   updatedPhoto: PhotoUpdate;
   loadStatus: string;
 }
 
-export interface RemoveInspectionPhotoPayload {
+interface RemoveInspectionPhotoPayload {
   photoId: string;
   loadStatus: string;
 }

@@ -27,28 +27,28 @@ export interface KeptLoad extends InspectionLoad {
   vehicleIds: Array<number | string>;
 }
 
-export interface AddVinToLoadPayload {
+interface AddVinToLoadPayload {
   loadId: number | string;
   vehicleId: number | string;
   vin: string;
   vehicleInfo?: VinDecodeResult;
 }
 
-export interface RemoveVehiclePayload {
+interface RemoveVehiclePayload {
   isInspectionExisting?: boolean;
   loadStatus: string;
   vin: string;
   loadId: number | string;
 }
 
-export interface UpdateBackUpVINlessLoadPayload {
+interface UpdateBackUpVINlessLoadPayload {
   load: KeptLoad;
   vin: string;
   vehicleId: number | string;
   vehicleInfo?: VinDecodeResult;
 }
 
-export interface RestoreVINlessLoadDataPayload {
+interface RestoreVINlessLoadDataPayload {
   remainingVehicles: Record<string, KeptVehicle>;
   loadId: number | string;
   updatedLoad: KeptLoad;

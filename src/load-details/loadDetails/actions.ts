@@ -7,12 +7,12 @@ import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 import { actionCreator, errorActionCreator, metaCreator } from '@/core/helpers/actions';
 
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
-export const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
+const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
 export const GET_CANCELLATION_REASONS_SUCCESS = 'GET_CANCELLATION_REASONS_SUCCESS';
-export const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
-export const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST';
+const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
+const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST';
 export const GET_DATE_CHANGE_REASONS_SUCCESS = 'GET_DATE_CHANGE_REASONS_SUCCESS';
-export const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
+const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
 export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
 export { OBTAIN_SIGNATURE };
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
@@ -31,7 +31,7 @@ export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCES
 export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
 
 /** One load's sign-off as the connectivity queue keeps it until the connection returns. */
-export interface ObtainSignaturePayload {
+interface ObtainSignaturePayload {
   loadId: string | number;
   isAgentAgreed?: boolean;
   agentFirstName?: string;
@@ -77,7 +77,7 @@ export interface ConditionReportStatus {
 /** Payloads may carry the starting screen's callbacks; the workflow calls them on its outcome. */
 type Callback = (...args: never[]) => unknown;
 
-export interface CancelLoadPayload {
+interface CancelLoadPayload {
   loadId: string | number;
   reasonId?: unknown;
   notes?: string;
@@ -98,7 +98,7 @@ export interface ChangeLoadDatesPayload {
   pickupDropoffStatus?: string;
 }
 
-export interface SendBillOfLadingPayload {
+interface SendBillOfLadingPayload {
   loadId: string | number;
   loadNumber?: string;
   recipients: Array<{ Recipient: string }>;
@@ -129,7 +129,7 @@ export const retryObtainSignatureLoads = actionCreator(RETRY_OBTAIN_SIGNATURE_LO
  * A load whose report went through moves on to its next list. `load` is the load as the sign-off
  * kept it; none when the lists no longer held it then, and the load only leaves its list.
  */
-export interface SignedLoadMove {
+interface SignedLoadMove {
   loadId: LoadId;
   load: Load | undefined;
 }

@@ -21,7 +21,7 @@ export interface OpenActionSheet {
   callback: ActionSheetCallback;
 }
 
-export type OpenDialog = OpenAlert | OpenActionSheet;
+type OpenDialog = OpenAlert | OpenActionSheet;
 
 let dialogs: OpenDialog[] = [];
 let nextKey = 1;

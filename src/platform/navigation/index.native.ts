@@ -10,7 +10,7 @@ export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 const nativeNavigation = new NativeNavigation();
 
-export interface AppNavigation extends NavigationLayer {
+interface AppNavigation extends NavigationLayer {
   getOptions(componentId: string): NavigationOptions | undefined;
   getLayoutSnapshot(): LayoutSnapshot;
   getTopComponent(): { componentId: string; componentName: string } | null;

@@ -25,7 +25,7 @@ export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 export const webNavigation = new WebNavigation();
 
-export interface AppNavigation extends NavigationLayer {
+interface AppNavigation extends NavigationLayer {
   /** The options in force for a live screen (defaults, its stack's, its own, merged since). */
   getOptions(componentId: string): NavigationOptions | undefined;
   /** What the layer holds now: the root, the modals and the screen on top. */
@@ -96,7 +96,7 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
 webNavigation.setFirstUseHook(() => void mountNavigationShell());
 
 /** What browser tests read and drive through `window.__nav` (test builds only). */
-export function installNavigationTestHooks(): void {
+function installNavigationTestHooks(): void {
   installTestHook('__nav', {
     snapshot: () => jsonSafe(webNavigation.getLayoutSnapshot()),
     getOptions: (componentId: string) => jsonSafe(webNavigation.getOptions(componentId)),

@@ -2,12 +2,12 @@
 import type { AnswerOf } from '@/core/api/answerChecks';
 import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
-export const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
+const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
 export const CHECK_APP_VERSION_SUCCESS = 'CHECK_APP_VERSION_SUCCESS';
 export const CHECK_APP_VERSION_ERROR = 'CHECK_APP_VERSION_ERROR';
 export const SKIP_APP_UPGRADE = 'SKIP_APP_UPGRADE';
 
-export interface CheckAppVersionPayload {
+interface CheckAppVersionPayload {
   appVersion: string;
   platform: string;
 }

@@ -43,7 +43,7 @@ import { requestWithCredentials } from '../shared/request';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 
-export class PickupGroupFailure extends Error {
+class PickupGroupFailure extends Error {
   readonly isOrliskError = true;
   readonly response?: unknown;
   readonly config?: unknown;
@@ -92,7 +92,7 @@ export function* sendOrliskSaga(
   yield call(persistStep);
 }
 
-export function* regeneratePictureKeys(args: {
+function* regeneratePictureKeys(args: {
   inspectedVehicles: Record<string, InspectedVehicle[]>;
   loadIds: string[];
   pickupDropoffStatus: string;

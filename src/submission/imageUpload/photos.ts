@@ -176,7 +176,7 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
  * answered photo made a large submission half as slow again. A restart loses at most the marks of
  * this long, whose photos are then sent again.
  */
-export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
+const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
 
 /** The next job the channel gives. */
 function* takenFrom(jobs: Channel<PhotoJob>): Generator<ChannelTakeEffect<PhotoJob>, PhotoJob, PhotoJob> {

@@ -28,7 +28,7 @@ import {
 
 const LONG_PRESS_MS = 500;
 
-export interface DraggableDamageSpotProps {
+interface DraggableDamageSpotProps {
   damage: DamageSpot;
   dimensions: CanvasSize;
   /** `heldAtEdge`: the spot was dropped off the photo and is kept at its edge. */

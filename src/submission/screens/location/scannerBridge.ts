@@ -5,7 +5,7 @@ import type { OnOpenInspection, onOpenScanner, onOpenVinScanner, useEventEmitter
 /** What the scanner hands back for a VIN found in the loads: the vehicle and its load, as it read them. */
 export type ScannerFound = Parameters<OnOpenInspection>[0];
 
-export interface LocationScannerBridge {
+interface LocationScannerBridge {
   onOpenScanner: typeof onOpenScanner;
   onOpenVinScanner: typeof onOpenVinScanner;
   useEventEmitter: typeof useEventEmitter;

@@ -8,9 +8,10 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEND_STORED_VEHICLE_LOCATION } from '../src/core/appData/actions';
-import { GET_LOADS_REQUEST, HANDLE_TRACKING } from '../src/core/domain/loadsActions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { CLEANUP_AND_BACKUP_TT_EVENT } from '../src/core/domain/queueActions';
 import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
+import { HANDLE_TRACKING } from '../src/tracking/actions';
 import {
   dispatch,
   injectFault,

@@ -38,8 +38,7 @@ export function* called<Fn extends AnyFunction>(
 /** Each call's result, in order, for one function called side by side with each list of arguments. */
 export function* calledEach<Fn extends AnyFunction>(
   fn: Fn,
-  argLists: readonly Readonly<Parameters<Fn>>[],
+  argLists: readonly Parameters<Fn>[],
 ): Generator<AllEffect<CallEffect>, SagaReturnType<Fn>[], SagaReturnType<Fn>[]> {
-  const run = fn as unknown as (...rest: unknown[]) => unknown;
-  return yield all(argLists.map((args) => call(run, ...args)));
+  return yield all(argLists.map((args) => call(fn, ...args)));
 }

@@ -30,20 +30,15 @@ import {
   setIsLocationPermissionBlocked,
   setIsRequestLocationAndroid,
   setLocationStatus,
-  type CheckCameraPermissionPayload,
-  type CheckCameraPermissionVinScannerPayload,
-  type RequestCameraPermissionPayload,
-  type RequestFaceIdPermissionPayload,
+  type checkCameraPermission,
+  type checkCameraPermissionVinScanner,
+  type requestCameraPermission,
+  type requestFaceIdPermission,
 } from './actions';
 import { getPermissionTypes, PERMISSION_STATUSES, type PermissionTypeKey } from './constants';
 import { selectIsLocationPermissionBlocked } from './selectors';
 
 type StatusCreator = (status: string) => { type: string; payload: unknown };
-
-interface PayloadAction<P> {
-  type: string;
-  payload: P;
-}
 
 const permissionName = (type: PermissionTypeKey): string | undefined => getPermissionTypes()[type];
 
@@ -159,7 +154,7 @@ export function* requestLocationPermissionSaga(): SagaIterator {
 // The camera and Face ID workflows have no failure action: a failing platform call ends only
 // that run, and the screen's callbacks are not called.
 
-export function* checkCameraPermissionSaga({ payload }: PayloadAction<CheckCameraPermissionPayload>): SagaIterator {
+export function* checkCameraPermissionSaga({ payload }: ReturnType<typeof checkCameraPermission>): SagaIterator {
   try {
     const answer: PermissionStatus = yield call(checkOf, 'camera');
     if (answer === PERMISSION_STATUSES.denied) {
@@ -186,7 +181,7 @@ export interface PermissionsSources {
 
 export function* checkCameraPermissionVinScannerSaga(
   sources: PermissionsSources,
-  { payload }: PayloadAction<CheckCameraPermissionVinScannerPayload>,
+  { payload }: ReturnType<typeof checkCameraPermissionVinScanner>,
 ): SagaIterator {
   try {
     if (yield select(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
@@ -214,7 +209,7 @@ export function* checkCameraPermissionVinScannerSaga(
   }
 }
 
-export function* requestCameraPermissionSaga({ payload }: PayloadAction<RequestCameraPermissionPayload>): SagaIterator {
+export function* requestCameraPermissionSaga({ payload }: ReturnType<typeof requestCameraPermission>): SagaIterator {
   try {
     const answer: PermissionStatus = yield call(checkOf, 'camera');
     yield put(setCameraStatus(answer));
@@ -242,7 +237,7 @@ export function* checkFaceIdPermissionSaga(): SagaIterator {
   }
 }
 
-export function* requestFaceIdPermissionSaga({ payload }: PayloadAction<RequestFaceIdPermissionPayload>): SagaIterator {
+export function* requestFaceIdPermissionSaga({ payload }: ReturnType<typeof requestFaceIdPermission>): SagaIterator {
   try {
     const answer: PermissionStatus = yield call(checkOf, 'faceID');
     const isLoggedIn: boolean = yield select(selectIsLoggedIn);

@@ -7,6 +7,7 @@ import { all, call, delay, fork, put, takeEvery, takeLatest } from 'redux-saga/e
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
@@ -54,7 +55,6 @@ import {
   releaseLoads,
   waitForLoadsAnswer,
 } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap } from '../shared/types';
 import {
   BatchSubmissionFailure,

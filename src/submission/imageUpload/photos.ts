@@ -16,6 +16,7 @@ import {
 import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { inspectionMapOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
 
@@ -25,7 +26,6 @@ import { presignedUrlsOf } from '../shared/answerChecks';
 import { addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
-import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';
@@ -38,7 +38,6 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 export const PHOTO_UPLOAD_CONCURRENCY = 16;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
-const inspectionMapOf = (status: string) => mapOfStatus(status);
 
 export interface PhotoStepArgs extends StepContext {
   conditionReportIds: ReportMap;
@@ -177,7 +176,7 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
  * answered photo made a large submission half as slow again. A restart loses at most the marks of
  * this long, whose photos are then sent again.
  */
-export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
+const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
 
 /** The next job the channel gives. */
 function* takenFrom(jobs: Channel<PhotoJob>): Generator<ChannelTakeEffect<PhotoJob>, PhotoJob, PhotoJob> {

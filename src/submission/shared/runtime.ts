@@ -7,9 +7,6 @@ import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 
 import { GET_LOADS_ERROR, GET_LOADS_SUCCESS, SET_LOADS_ERROR } from './queueActions';
 
-export const driverKeyOf = (userInfo: { userId?: unknown; customerId?: unknown } | null | undefined): string =>
-  `${String(userInfo?.userId ?? '')}_${String(userInfo?.customerId ?? '')}`;
-
 /** An entry belongs to the signed-in driver when it names that driver; entries of older versions name none. */
 export const isOwnEntry = (entry: { driverKey?: unknown } | undefined, driverKey: string): boolean =>
   entry?.driverKey === undefined || entry.driverKey === driverKey;
@@ -56,7 +53,7 @@ export function* persistStep(): SagaIterator {
   yield call(flushPersistedState);
 }
 
-export const LOADS_ANSWER_TIMEOUT_MS = 60000;
+const LOADS_ANSWER_TIMEOUT_MS = 60000;
 
 /** Waits for the answer to a loads refresh, never longer than the time-out; true when one came. */
 export function* waitForLoadsAnswer(

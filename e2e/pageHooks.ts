@@ -1,10 +1,11 @@
 // The page's test hooks as the browser tests see them: the app's own contract
-// (src/platform/testHooks/contract.ts), with the store's state read as loosely as the JSON copy
-// it is. Imported for its types by every test that reads or seeds the page.
+// (src/platform/testHooks/contract.ts), with the store's state typed by the app's root state.
+// Imported for its types only: nothing of the app runs on the tests' side.
+import type { RootState } from '../src/core/store/rootReducer';
 import type { PageTestHooks } from '../src/platform/testHooks/contract';
 
-/** The state as the page hands it out: a plain copy, read field by field. */
-export type PageState = any;
+/** The state as the page hands it out: a plain copy of the store's state. */
+export type PageState = RootState;
 
 declare global {
   // The hooks exist in test builds once the app has started; a wait before that reads them with `?.`.

@@ -2,6 +2,7 @@
 // (src/platform/testHooks/contract.ts), with the store's state typed by the app's root state.
 // Imported for its types only: nothing of the app runs on the tests' side.
 import type { RootState } from '../src/core/store/rootReducer';
+import type { AuthorizeResult } from '../src/platform/oidc/types';
 import type { PageTestHooks } from '../src/platform/testHooks/contract';
 
 /** The state as the page hands it out: a plain copy of the store's state. */
@@ -11,7 +12,7 @@ declare global {
   // The hooks exist in test builds once the app has started; a wait before that reads them with `?.`.
   interface Window extends PageTestHooks<PageState> {
     // What tests themselves keep on the page between two evaluations.
-    __signIn?: Promise<unknown>;
+    __signIn?: Promise<AuthorizeResult | { failed: string }>;
     __inspectionsStarted?: number;
     __retried?: boolean;
     /** What the page looked like at the last drawn frame, and for how many frames it has not changed. */

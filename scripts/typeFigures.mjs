@@ -291,9 +291,14 @@ function appProgram(base, files) {
   return ts.createProgram({ rootNames: roots, options, host });
 }
 
-/** `unknown`, or an open record of unknowns (`Record<string, unknown>`): data not read yet. */
+/**
+ * `unknown`, an open record or a list of unknowns (`Record<string, unknown>`, `unknown[]`), or a
+ * union of these: data not read yet.
+ */
 function isUnread(checker, type) {
   if (type.flags & ts.TypeFlags.Unknown) return true;
+  if (type.isUnion()) return type.types.every((member) => isUnread(checker, member));
+  if (checker.isArrayType(type)) return !!(checker.getTypeArguments(type)[0]?.flags & ts.TypeFlags.Unknown);
   if (!(type.flags & ts.TypeFlags.Object) || checker.getPropertiesOfType(type).length > 0) return false;
   const infos = checker.getIndexInfosOfType(type);
   return infos.length === 1 && !!(infos[0].type.flags & ts.TypeFlags.Unknown);

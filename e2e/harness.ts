@@ -126,7 +126,7 @@ export interface TestRouteAnswers {
   '/__test/tracking': TrackingCounts;
 }
 
-/** Reads one of the local back end's test routes. */
+/** Reads one of those routes of the local back end. */
 export async function readTestRoute<Route extends keyof TestRouteAnswers>(
   origin: string,
   route: Route,

@@ -5,7 +5,10 @@ import type { RootState } from '../src/core/store/rootReducer';
 import type { AuthorizeResult } from '../src/platform/oidc/types';
 import type { PageTestHooks } from '../src/platform/testHooks/contract';
 
-/** The state as the page hands it out: a plain copy of the store's state. */
+/**
+ * The state as the page hands it out: a JSON copy of the store's state, which holds plain values
+ * only, so the copy has the state's own type (a member set to undefined comes back absent).
+ */
 export type PageState = RootState;
 
 declare global {

@@ -5,7 +5,7 @@
 // function's settled value, the action of the taken type. Effects whose result is not used (put,
 // takeEvery, a fire-and-forget fork) stay plain `yield`.
 import type { Action } from 'redux';
-import type { Buffer, Channel, END, Task } from 'redux-saga';
+import type { Buffer, Channel, END, FlushableChannel, TakeableChannel, Task } from 'redux-saga';
 import {
   actionChannel,
   all,
@@ -95,13 +95,15 @@ export function* takenMatching<A extends Action>(guard: (action: Action) => acti
 }
 
 /** The next item of a channel (an event channel, an action channel); a closed channel ends the saga. */
-export function* takenFrom<T extends NonNullable<unknown>>(channel: Channel<T>): Generator<ChannelTakeEffect<T>, T, T> {
+export function* takenFrom<T extends NonNullable<unknown>>(
+  channel: TakeableChannel<T>,
+): Generator<ChannelTakeEffect<T>, T, T> {
   return yield take(channel);
 }
 
 /** The items a channel holds now; a closed channel gives its end instead of a list. */
 export function* flushed<T extends NonNullable<unknown>>(
-  channel: Channel<T>,
+  channel: FlushableChannel<T>,
 ): Generator<FlushEffect<T>, T[] | END, T[] | END> {
   return yield flush(channel);
 }
@@ -110,26 +112,29 @@ export function* flushed<T extends NonNullable<unknown>>(
 type Form<R = unknown> = Generator<unknown, R, never>;
 type ResultOf<F> = F extends Form<infer R> ? R : never;
 
+// A member runs as a call of a function that gives it: the middleware runs the generator as a saga
+// of its own (cancelled with the race it lost), and the combinator stays an effect of effects.
+const asCall = (form: Form): CallEffect => call(() => form);
+
 /**
  * The first of the members to finish, under its own key; the others are cancelled. The members are
- * the forms here (`loginActions.taken(TYPE)`, `waited(ms)`), each run as a saga of its own, so each
- * result keeps its type.
+ * the forms here (`loginActions.taken(TYPE)`, `waited(ms)`), so each result keeps its type.
  */
 export function* raced<M extends Record<string, Form>>(
   members: M,
-): Generator<RaceEffect<Form>, { [K in keyof M]?: ResultOf<M[K]> }, { [K in keyof M]?: ResultOf<M[K]> }> {
-  return yield race(members);
+): Generator<RaceEffect<CallEffect>, { [K in keyof M]?: ResultOf<M[K]> }, { [K in keyof M]?: ResultOf<M[K]> }> {
+  return yield race(Object.fromEntries(Object.entries(members).map(([key, form]) => [key, asCall(form)])));
 }
 
 /** Every member's result, in the members' order, once all have finished (the first failure throws). */
 export function* allOf<const M extends readonly Form[]>(
   members: M,
 ): Generator<
-  AllEffect<Form>,
+  AllEffect<CallEffect>,
   { -readonly [K in keyof M]: ResultOf<M[K]> },
   { -readonly [K in keyof M]: ResultOf<M[K]> }
 > {
-  return yield all([...members]);
+  return yield all(members.map(asCall));
 }
 
 /** Waits this long; true, so that a race can tell the time-out apart from a member that gave nothing. */

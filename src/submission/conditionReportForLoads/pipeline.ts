@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 
@@ -15,7 +16,6 @@ import type { InspectedVehicle, UploadedImages } from '../payloads/types';
 import { selectIncompleteLoadById } from '../shared/homeLookups';
 import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { changedNamed, runSubmissionSteps, SUBMISSION_STEPS, unknownNamed, type StepRun } from './steps';
 

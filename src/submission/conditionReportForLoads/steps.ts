@@ -4,6 +4,7 @@
 // open, the retry only for the steps its entry shows as open.
 import type { SagaIterator } from 'redux-saga';
 
+import { isPickUpStatus } from '@/core/domain';
 import { called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
@@ -27,7 +28,6 @@ import {
 import type { EndorsementWire, InspectedVehicle, UploadedImages } from '../payloads/types';
 import type { LoadConflict } from '../shared/answerChecks';
 import { selectDriverKey } from '../shared/homeLookups';
-import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
 
 export type SubmissionStepName =

@@ -12,7 +12,7 @@ export interface AgentSignOff {
   agentSignature?: AgentSignature;
 }
 
-export interface EndorsementRecord {
+interface EndorsementRecord {
   agreementReceived: boolean;
   signatureTimestamp: string;
   agentName?: string;
@@ -69,7 +69,7 @@ export interface LoadPhotoKeys {
   vehicles: Array<{ vehicleId: unknown; photos: Array<{ pictureKey: string }> }>;
 }
 
-export interface UploadedImagesEntry {
+interface UploadedImagesEntry {
   conditionReportId?: unknown;
   images: PhotoKey[];
 }

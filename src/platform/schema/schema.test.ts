@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+
+import { flag, id, maybe, number, readLeniently, text, textOrNumber, v } from '.';
+
+const Vehicle = v.object({ vin: text, year: maybe(textOrNumber), damaged: maybe(flag) });
+const Load = v.object({
+  loadId: id,
+  loadNumber: maybe(text),
+  miles: maybe(number),
+  vehicles: maybe(v.array(Vehicle)),
+  notes: maybe(v.record(v.string(), text)),
+});
+
+describe('readLeniently', () => {
+  it.each([
+    ['a well-formed record as it is', { loadId: 7, loadNumber: 'L-7' }, { loadId: 7, loadNumber: 'L-7' }, []],
+    ['null as absent', { loadId: 'a', loadNumber: null, miles: null }, { loadId: 'a' }, []],
+    [
+      'a number where a text may be a number',
+      { loadId: 1, vehicles: [{ vin: 'V', year: 2020 }] },
+      { loadId: 1, vehicles: [{ vin: 'V', year: '2020' }] },
+      [],
+    ],
+    [
+      'a member of the wrong kind left out by itself',
+      { loadId: 1, loadNumber: 42, miles: 3 },
+      { loadId: 1, miles: 3 },
+      ['loadNumber'],
+    ],
+    ['an unknown member dropped', { loadId: 1, extra: true }, { loadId: 1 }, []],
+    ['NaN is no number', { loadId: 1, miles: Number.NaN }, { loadId: 1 }, ['miles']],
+    [
+      'a list keeps its readable items',
+      { loadId: 1, vehicles: [{ vin: 'A' }, { year: 1 }, 'x', { vin: 'D', damaged: 'yes' }] },
+      { loadId: 1, vehicles: [{ vin: 'A' }, { vin: 'D' }] },
+      ['vehicles[1]', 'vehicles[2]', 'vehicles[3].damaged'],
+    ],
+    [
+      'a map keeps its readable entries',
+      { loadId: 1, notes: { a: 'x', b: 2 } },
+      { loadId: 1, notes: { a: 'x' } },
+      ['notes.b'],
+    ],
+  ])('reads %s', (_, input, value, paths) => {
+    const reading = readLeniently(Load, input);
+    expect(reading.value).toStrictEqual(value);
+    expect(reading.leftOut.map((left) => left.path)).toEqual(paths);
+  });
+
+  it.each([
+    ['not a record', 'text'],
+    ['without its required id', { loadNumber: 'L' }],
+    ['with an empty id', { loadId: '' }],
+  ])('refuses a value %s', (_, input) => {
+    const reading = readLeniently(Load, input);
+    expect(reading.value).toBeUndefined();
+    expect(reading.leftOut).toEqual([expect.objectContaining({ path: '', value: input })]);
+  });
+
+  it('tells a record left out after its required member failed once, as the input had it', () => {
+    const input = { loadId: 1, vehicles: [{ vin: 'A' }, { vin: 3, year: 1 }, { vin: 'C', damaged: 1 }, { vin: 9 }] };
+    const reading = readLeniently(Load, input);
+    expect(reading.value).toStrictEqual({ loadId: 1, vehicles: [{ vin: 'A' }, { vin: 'C' }] });
+    expect(reading.leftOut.map(({ path, value }) => ({ path, value }))).toEqual([
+      { path: 'vehicles[2].damaged', value: 1 },
+      { path: 'vehicles[1]', value: { vin: 3, year: 1 } },
+      { path: 'vehicles[3]', value: { vin: 9 } },
+    ]);
+  });
+
+  it('leaves the input as it was', () => {
+    const input = { loadId: 1, loadNumber: 5, vehicles: [{ vin: 'A', damaged: 'x' }, 7] };
+    const copy = structuredClone(input);
+    readLeniently(Load, input);
+    expect(input).toStrictEqual(copy);
+  });
+
+  it('types the reading from the schema', () => {
+    const reading = readLeniently(Load, { loadId: 1 });
+    expectTypeOf(reading.value).toEqualTypeOf<v.InferOutput<typeof Load> | undefined>();
+    expectTypeOf<NonNullable<typeof reading.value>['loadId']>().toEqualTypeOf<string | number>();
+  });
+});

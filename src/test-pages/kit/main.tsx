@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { getPlatformOS } from '@/platform/os';
+import { startLayers } from '@/platform/startLayers';
+import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { colors, fonts, loadFonts } from '@/ui-kit/theme';
 
@@ -12,6 +14,11 @@ interface SectionModule {
   title?: string;
   order?: number;
 }
+
+// The page starts the layers as the app does: the back key, the dialogs, and the hooks the browser
+// tests read (the links a component opened among them).
+startLayers();
+installLayerTestHooks();
 
 const modules = import.meta.glob<SectionModule>('./sections/*.tsx', { eager: true });
 

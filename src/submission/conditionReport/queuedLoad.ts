@@ -37,7 +37,7 @@ import {
 import { signOutIfRefused } from '../shared/request';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
-import type { PendingQueueEntry, StepContext } from '../shared/types';
+import type { PendingQueueEntry, ReportId, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
 
 export function* handleChangedLoadStatusInIncompleteTab(args: {
@@ -93,7 +93,7 @@ export interface QueueFailure {
   isOrliskError?: boolean;
   isChangedLoadStatus?: boolean;
   conditionReportError?: LoadConflict;
-  conditionReportId?: unknown;
+  conditionReportId?: ReportId;
   inspectedVehicles?: InspectedVehicle[];
   isEndorseError?: boolean;
   isUploadImageS3Error?: boolean;
@@ -127,16 +127,18 @@ function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], optio
     imageUploaded: (run.photos?.payloadForBff?.[id] ?? announced(run)[id]).images,
   });
   const load = { [id]: { load: entry } };
+  // the sign-off's time as it was written (older entries may hold it as a number)
+  const reportTimestamp = entry.reportTimestamp === undefined ? undefined : String(entry.reportTimestamp);
   return {
     context: options.context,
     isPickup: isPickUpStatus(entry.pickupDropoffStatus),
     loadIds: [loadId],
     loads: load,
     inspectedVehicles: { [id]: vehicles },
-    actualTimestamp: entry.reportTimestamp,
+    actualTimestamp: reportTimestamp,
     transformedEndorsement: transformEndorsement(entry.endorsement).transformedEndorsement,
     reportLoads: [loadId],
-    ...(options.isOffline && entry.reportTimestamp ? { groupPickUpStartTime: entry.reportTimestamp } : {}),
+    ...(options.isOffline && reportTimestamp ? { groupPickUpStartTime: reportTimestamp } : {}),
     loadIsOffline: options.isOffline,
     loadIsPending: !options.isOffline,
     isInCompleteTab: true,

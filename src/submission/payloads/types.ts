@@ -1,4 +1,5 @@
 // The records a submission sends and keeps.
+import type { PendingQueueLoad } from '@/core/domain';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 export interface AgentSignature {
@@ -12,15 +13,8 @@ export interface AgentSignOff {
   agentSignature?: AgentSignature;
 }
 
-export interface EndorsementRecord {
-  agreementReceived: boolean;
-  signatureTimestamp: string;
-  agentName?: string;
-  signatureImageData?: AgentSignature;
-}
-
-/** False when the agent was unavailable. */
-export type Endorsement = EndorsementRecord | false;
+/** The agent's endorsement; false when the agent was unavailable. */
+export type { Endorsement } from '@/core/domain';
 
 export interface EndorsementWire {
   Endorsement?: {
@@ -70,7 +64,7 @@ export interface LoadPhotoKeys {
 }
 
 export interface UploadedImagesEntry {
-  conditionReportId?: unknown;
+  conditionReportId?: PendingQueueLoad['conditionReportId'];
   images: PhotoKey[];
 }
 

@@ -17,7 +17,7 @@ import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions
 import { isRefusedWrite, persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
-import { changedNamed, runSubmissionSteps, SUBMISSION_STEPS, unknownNamed, type StepRun } from './steps';
+import { changedNamed, openLoadsOf, retryRecordOf, runSubmission, vehiclesOf, type SubmissionStart } from './steps';
 
 export interface PipelineOutcome {
   isChangedLoadStatus: boolean;
@@ -66,14 +66,9 @@ export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): P
 
 export type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
 
-/** The batch's run of the steps: every load of it open for every step, and what an earlier run left open. */
-export function batchRun(record: BatchRecord, context: StepContext): StepRun {
+/** The batch's start: every load of it, and what an earlier run of it left open. */
+export function batchStart(record: BatchRecord, context: StepContext): SubmissionStart {
   const loadIds = record.loadIds.map(String);
-  const earlier = {
-    signature: record.sendSignatureImageS3Error?.conditionReportIds,
-    photos: record.uploadImagesError,
-    actualDates: record.updateActualLoadDateError,
-  };
   return {
     context,
     isPickup: record.isPickup,
@@ -82,29 +77,34 @@ export function batchRun(record: BatchRecord, context: StepContext): StepRun {
     inspectedVehicles: record.inspectedVehicles,
     actualTimestamp: record.actualTimestamp,
     transformedEndorsement: transformEndorsement(record.endorsement).transformedEndorsement,
-    reportLoads: record.conditionReportsError ? keys(record.conditionReportsError) : loadIds,
     isConfirmationView: true,
     signatureFileName: record.signatureFileName,
     signatureUpload: {
       isUploadS3Error: record.sendSignatureImageS3Error?.isUploadS3Error,
       signatureUploadLocation: record.sendSignatureImageS3Error?.signatureUploadLocation,
     },
-    isOpen: (step) => step !== 'pickUpGroup' || (record.isPickup && record.isOrliskError !== false),
-    loadsFor: (step, run) => ({ ...run.accepted, ...(earlier[step] ?? {}) }),
-    announced: () => record.postImageUploadedError,
-    accepted: {},
+    open: {
+      pickUpGroup: record.isPickup && record.isOrliskError !== false,
+      conditionReports: record.conditionReportsError ? keys(record.conditionReportsError) : loadIds,
+      signature: record.sendSignatureImageS3Error?.conditionReportIds ?? {},
+      photos: record.uploadImagesError ?? {},
+      announcement: record.postImageUploadedError,
+      actualDates: record.updateActualLoadDateError ?? {},
+    },
   };
 }
 
 export function* obtainSignature(record: BatchRecord, context: StepContext): SagaIterator<PipelineOutcome> {
   const { pickupDropoffStatus } = context;
   const loadIds = record.loadIds.map(String);
-  const run = yield* called(runSubmissionSteps, batchRun(record, context));
-  const reports = run.reports ?? {};
-  const accepted = run.accepted;
-  const { inspectedVehicles } = run;
-  const dates = run.dates ?? { updateActualLoadDateError: {} };
-  const reportLoads = run.reportLoads.map(String);
+  const start = batchStart(record, context);
+  const run = yield* called(runSubmission, start);
+  if (run.thrown) throw run.thrown.error;
+  const reports = run.results.conditionReports ?? {};
+  const accepted = reports.conditionReportIds ?? {};
+  const inspectedVehicles = vehiclesOf(run);
+  const dates = run.results.actualDates ?? { updateActualLoadDateError: {} };
+  const reportLoads = start.open.conditionReports.map(String);
 
   const conflict = reports.isChangedLoadStatus
     ? reports.conflict
@@ -121,22 +121,21 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
   const firstNamed = changed[0] ?? named[0];
   const backendLoadStatus = firstNamed !== undefined ? conflict?.[firstNamed]?.backendLoadStatus : undefined;
   const isChangedLoadStatus = changed.length > 0;
-  const unsentReports = reports.isChangedLoadStatus
-    ? Object.fromEntries(
-        unknownNamed(reports.conflict)
-          .filter((id) => reportLoads.includes(id) && !accepted[id])
-          .map((id) => [id, inspectedVehicles[id] ?? []]),
-      )
-    : (reports.conditionReportsError ?? {});
 
+  // Each member stands for its step whether it ran or not: a step with nothing open left nothing open.
+  const recorded = retryRecordOf(run);
   const failedSets = {
-    uploadImagesError: run.photos?.uploadImagesError ?? {},
-    postImageUploadedError: run.unannounced ?? {},
-    conditionReportsError: unsentReports,
-    updateActualLoadDateError: dates.updateActualLoadDateError ?? {},
-    sendSignatureImageS3Error: run.signature,
+    uploadImagesError: recorded.uploadImagesError ?? {},
+    postImageUploadedError: recorded.postImageUploadedError ?? {},
+    conditionReportsError: recorded.conditionReportsError ?? {},
+    updateActualLoadDateError: recorded.updateActualLoadDateError ?? {},
+    sendSignatureImageS3Error: recorded.sendSignatureImageS3Error ?? {
+      endorsement: start.transformedEndorsement.Endorsement,
+      conditionReportIds: {},
+      ...start.signatureUpload,
+    },
   };
-  const failed = new Set<string>(SUBMISSION_STEPS.flatMap((step) => step.openAfter(run)));
+  const failed = openLoadsOf(run);
   // After a report 409 nothing of the post's unaccepted loads was taken: they keep their inspections.
   const keepInspections = new Set<string>([
     ...loadIdsStatusChanged,
@@ -184,7 +183,7 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
   if (failed.size > 0) {
     throw new BatchSubmissionFailure({
       ...failedSets,
-      missingPhotos: run.photos?.missingPhotos,
+      missingPhotos: recorded.missingPhotos,
       loadIdsFailed: [...failed],
       loadFail: failed.size,
       isChangedLoadStatus,

@@ -8,15 +8,14 @@ import { FileSystem } from '@/platform/fileSystem';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 
-import { type RetryRecord } from '../conditionReport/incompleteTab';
-import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
+import type { RetryRecord, RetryRecordFailure } from '../conditionReport/incompleteTab';
 import { transformEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { InspectedVehicle } from '../payloads/types';
 import { selectIncompleteLoadById } from '../shared/homeLookups';
 import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
 import { isPickUpStatus } from '../shared/stops';
-import type { ReportMap, StepContext } from '../shared/types';
+import type { StepContext } from '../shared/types';
 import { changedNamed, openLoadsOf, retryRecordOf, runSubmission, vehiclesOf, type SubmissionStart } from './steps';
 
 export interface PipelineOutcome {
@@ -25,27 +24,8 @@ export interface PipelineOutcome {
   backendLoadStatus?: unknown;
 }
 
-/** What a batch run leaves open, by step and load, and what it found changed on the server. */
-export interface BatchFailureFields {
-  uploadImagesError?: ReportMap;
-  postImageUploadedError?: UploadedImages;
-  conditionReportsError?: Record<string, InspectedVehicle[]>;
-  updateActualLoadDateError?: ReportMap;
-  sendSignatureImageS3Error?: SignatureUploadState;
-  missingPhotos?: PhotoStepResult['missingPhotos'];
-  loadIdsFailed?: string[];
-  loadFail?: number;
-  isChangedLoadStatus?: boolean;
-  loadIdsStatusChanged?: string[];
-  /** Loads that left the queue unsent after a report post refused for another load's status. */
-  loadIdsNotSent?: string[];
-  backendLoadStatus?: unknown;
-  inspectedVehicles?: Record<string, InspectedVehicle[]>;
-  isOrliskError?: boolean;
-}
-
 export class BatchSubmissionFailure extends Error {
-  constructor(readonly fields: BatchFailureFields) {
+  constructor(readonly fields: RetryRecordFailure) {
     super('Some loads of the submission are still open');
     this.name = 'BatchSubmissionFailure';
   }
@@ -64,10 +44,8 @@ export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): P
   await FileSystem.unlinkMany(paths).catch(() => undefined);
 }
 
-export type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
-
 /** The batch's start: every load of it, and what an earlier run of it left open. */
-export function batchStart(record: BatchRecord, context: StepContext): SubmissionStart {
+export function batchStart(record: RetryRecord, context: StepContext): SubmissionStart {
   const loadIds = record.loadIds.map(String);
   return {
     context,
@@ -94,7 +72,7 @@ export function batchStart(record: BatchRecord, context: StepContext): Submissio
   };
 }
 
-export function* obtainSignature(record: BatchRecord, context: StepContext): SagaIterator<PipelineOutcome> {
+export function* obtainSignature(record: RetryRecord, context: StepContext): SagaIterator<PipelineOutcome> {
   const { pickupDropoffStatus } = context;
   const loadIds = record.loadIds.map(String);
   const start = batchStart(record, context);

@@ -15,6 +15,7 @@ import {
   type ConditionReportsArgs,
   type ConditionReportsResult,
 } from '../conditionReport/helperSagas';
+import type { RetryRecordSteps } from '../conditionReport/incompleteTab';
 import { BACKEND_LOAD_STATUS_UNKNOWN } from '../constants';
 import {
   postImageUploadedSaga,
@@ -95,23 +96,13 @@ export interface EntryRecord {
   isUpdateActualDateError?: true;
 }
 
-/** What a step leaves in the batch's retry record for the loads it leaves open. */
-export interface RetryRecordMembers {
-  conditionReportsError?: Record<string, InspectedVehicle[]>;
-  sendSignatureImageS3Error?: SignatureUploadState;
-  uploadImagesError?: ReportMap;
-  missingPhotos?: PhotoStepResult['missingPhotos'];
-  postImageUploadedError?: UploadedImages;
-  updateActualLoadDateError?: ReportMap;
-}
-
 /** What a step records of its answer: the loads it leaves open, and what it writes for them. */
 export interface StepRecord {
   readonly open: readonly string[];
   /** The members written into the queue entry of a load it leaves open. */
   readonly entryOf: (loadId: string) => EntryRecord;
   /** The members written into the batch's retry record. */
-  readonly retry: RetryRecordMembers;
+  readonly retry: RetryRecordSteps;
 }
 
 export interface SubmissionStep<N extends SubmissionStepName = SubmissionStepName> {
@@ -386,7 +377,7 @@ export const entryRecordOf = (outcome: SubmissionOutcome, loadId: string): Entry
   );
 
 /** What the run writes into the batch's retry record. */
-export const retryRecordOf = (outcome: SubmissionOutcome): RetryRecordMembers =>
+export const retryRecordOf = (outcome: SubmissionOutcome): RetryRecordSteps =>
   Object.assign({}, ...outcome.records.map((record) => record.retry));
 
 /** What every step's requests go out with: the driver's credentials, where the phone is, the stop. */

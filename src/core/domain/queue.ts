@@ -23,7 +23,7 @@ const queuedVehicle = v.custom<PendingQueueVehicle>(isObject);
 const loadIdText = v.union([text, number]);
 
 /** The agent's endorsement to send, or false when the agent's answer was not given. */
-export const endorsementSchema = v.union([
+const endorsementSchema = v.union([
   v.literal(false),
   v.object({
     agreementReceived: flag,
@@ -35,11 +35,11 @@ export const endorsementSchema = v.union([
 export type Endorsement = Read<typeof endorsementSchema>;
 
 /** The answer body of a 409: the loads it names, each with its status on the server. */
-export const loadConflictSchema = v.record(text, v.looseObject({ backendLoadStatus: v.optional(v.unknown()) }));
+const loadConflictSchema = v.record(text, v.looseObject({ backendLoadStatus: v.optional(v.unknown()) }));
 export type LoadConflict = Read<typeof loadConflictSchema>;
 
 /** A photo stored in the cloud whose announcement to the back end is still to be sent. */
-export const photoKeySchema = v.object({ pictureKey: text, vehicleId: v.optional(loadIdText) });
+const photoKeySchema = v.object({ pictureKey: text, vehicleId: v.optional(loadIdText) });
 export type PhotoKey = Read<typeof photoKeySchema>;
 
 /**

@@ -33,7 +33,7 @@ import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
 
 /** What each step answers with. */
-export interface StepResults {
+interface StepResults {
   pickUpGroup: true;
   conditionReports: ConditionReportsResult;
   signature: SignatureUploadState;
@@ -42,7 +42,7 @@ export interface StepResults {
   actualDates: DateStepResult;
 }
 
-export type SubmissionStepName = keyof StepResults;
+type SubmissionStepName = keyof StepResults;
 
 /** The steps that go with an accepted condition report. */
 type ReportStepName = 'signature' | 'photos' | 'actualDates';
@@ -82,13 +82,13 @@ export interface SubmissionStart {
 }
 
 /** A run as far as it has gone: what it started from and what each step that ran answered. */
-export interface SubmissionRun {
+interface SubmissionRun {
   readonly start: SubmissionStart;
   readonly results: Readonly<Partial<StepResults>>;
 }
 
 /** What a step leaves in a load's queue entry when it leaves the load open. */
-export interface EntryRecord {
+interface EntryRecord {
   isEndorseError?: true;
   isUploadImageS3Error?: true;
   missingPhotos?: Array<{ pictureKey: string; vin?: string; name?: string }>;
@@ -97,7 +97,7 @@ export interface EntryRecord {
 }
 
 /** What a step records of its answer: the loads it leaves open, and what it writes for them. */
-export interface StepRecord {
+interface StepRecord {
   readonly open: readonly string[];
   /** The members written into the queue entry of a load it leaves open. */
   readonly entryOf: (loadId: string) => EntryRecord;
@@ -105,7 +105,7 @@ export interface StepRecord {
   readonly retry: RetryRecordSteps;
 }
 
-export interface SubmissionStep<N extends SubmissionStepName = SubmissionStepName> {
+interface SubmissionStep<N extends SubmissionStepName = SubmissionStepName> {
   readonly name: N;
   /** Whether a queue entry still has the step to do, read from the flags stored with it. */
   isOpenFor(entry: PendingQueueEntry): boolean;
@@ -118,7 +118,7 @@ export interface SubmissionStep<N extends SubmissionStepName = SubmissionStepNam
 const keys = (map: object | undefined | null) => Object.keys(map ?? {});
 
 /** The loads a conflict body names without a known new status. */
-export const unknownNamed = (conflict: LoadConflict | undefined): string[] =>
+const unknownNamed = (conflict: LoadConflict | undefined): string[] =>
   keys(conflict).filter((id) => id !== '' && conflict?.[id]?.backendLoadStatus === BACKEND_LOAD_STATUS_UNKNOWN);
 
 /** The loads a conflict body names with their new status on the server. */

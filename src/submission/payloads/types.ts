@@ -1,5 +1,5 @@
 // The records a submission sends and keeps.
-import type { PendingQueueLoad } from '@/core/domain';
+import type { PendingQueueLoad, PhotoKey } from '@/core/domain';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 export interface AgentSignature {
@@ -52,10 +52,8 @@ export interface VehicleEntry {
   InspectionType?: unknown;
 }
 
-export interface PhotoKey {
-  pictureKey: string;
-  vehicleId?: number | string;
-}
+/** A photo stored in the cloud, as its announcement names it. */
+export type { PhotoKey };
 
 export interface LoadPhotoKeys {
   loadId: string;

@@ -90,6 +90,24 @@ const directions = [
   })),
 ];
 
+// Workflows take an effect's result through the typed yield* forms of src/core/helpers/effects.ts:
+// a plain `yield` gives `any`, and an annotation on it is a claim nothing checks.
+const SAGA_RESULTS = ['take', 'takeMaybe', 'race'];
+const typedEffects = [
+  {
+    selector: 'VariableDeclarator[id.typeAnnotation] > YieldExpression.init[delegate=false]',
+    message: 'An annotated `= yield` claims a type nothing checks: use a yield* form (selected, called, allOf...).',
+  },
+  {
+    selector: `YieldExpression[delegate=false] > CallExpression.argument[callee.name=/^(${SAGA_RESULTS.join('|')})$/]`,
+    message: 'Take and race through their typed forms: actionsOf<A>().taken, takenMatching, takenFrom, raced.',
+  },
+  {
+    selector: `:not(ExpressionStatement, VariableDeclarator[id.typeAnnotation]) > YieldExpression[delegate=false]:not([argument.callee.name=/^(${SAGA_RESULTS.join('|')})$/])`,
+    message: 'A plain `yield` whose result is used gives `any`: use a yield* form (selected, called, allOf...).',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -121,6 +139,11 @@ export default tseslint.config(
     },
   },
   ...directions,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/helpers/effects.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...typedEffects] },
+  },
   {
     // App code has no `any`: unknown and a check at the edge. Tests read the actions they recorded
     // loosely, and the browser tests and the local back end are tooling.

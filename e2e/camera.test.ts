@@ -7,6 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import type { InspectionPhoto } from '../src/inspection/inspection/types';
 import {
   brokenImages,
   byTestLabel,
@@ -16,8 +17,10 @@ import {
   signInToHome,
   topScreen,
   waitForTopScreen,
+  waitUntil,
 } from './harness';
 import { openInspectionByVin, tapPanel } from './journeys';
+import { listAt, memberAt, numberAt } from './readHelpers';
 import { allowPosition } from './signoffHelpers';
 
 const shots = path.join(screenshotDir, 'camera');
@@ -28,23 +31,15 @@ const LOAD_NUMBER = 'HL-5100231';
 // The load's other vehicle, which the demo back end sends for an extended inspection.
 const EXTENDED_VIN = '1FTEW1EP5KFA10231';
 
-interface StoredPhoto {
-  id: string;
-  name: string;
-  fileName?: string;
-  pictureTimestamp?: string;
-  damageInfo?: Array<{ damageCodeIds: number[]; location: { left: number; top: number } }>;
-}
-
 const state = (page: Page) => page.evaluate(() => window.__persist.state());
 
 /** The required slots of the inspection on screen, in the order the camera takes them. */
-async function requiredSlots(page: Page): Promise<StoredPhoto[]> {
+async function requiredSlots(page: Page): Promise<InspectionPhoto[]> {
   return page.evaluate(() => {
     const s = window.__persist.state();
-    const required = new Set((s.inspectionState.requiredCaptureAreas as Array<{ id: number }>).map((area) => area.id));
-    return (s.inspectionState.inspection.photos as Array<StoredPhoto & { captureAreaId: number }>).filter((photo) =>
-      required.has(photo.captureAreaId),
+    const required = new Set((s.inspectionState.requiredCaptureAreas ?? []).map((area) => area.id));
+    return s.inspectionState.inspection.photos.filter(
+      (photo) => photo.captureAreaId !== undefined && required.has(photo.captureAreaId),
     );
   });
 }
@@ -56,7 +51,7 @@ async function requiredSlots(page: Page): Promise<StoredPhoto[]> {
 async function openCamera(
   page: Page,
   options: { brand?: 'holvend' | 'pellavan'; vin?: string; camera?: boolean } = {},
-): Promise<{ vin: string; slots: StoredPhoto[] }> {
+): Promise<{ vin: string; slots: InspectionPhoto[] }> {
   const { brand = 'holvend', vin = VIN } = options;
   await allowPosition(page.context());
   await signInToHome(page, brand);
@@ -82,8 +77,15 @@ async function touchDrag(page: Page, from: { x: number; y: number }, by: { dx: n
   await session.detach();
 }
 
-const storedPhotos = async (page: Page, vin = VIN): Promise<StoredPhoto[]> =>
-  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as StoredPhoto[];
+/** The vehicle's stored pick-up photos (the stored inspection keeps a photo's damage marks untyped). */
+const storedPhotos = async (page: Page, vin = VIN) =>
+  (await state(page)).homeState.vehiclesState.pickUpInspections[vin]?.photos ?? [];
+
+/** Where the first damage mark of the vehicle's first stored photo is, if it has one. */
+async function firstMarkAt(page: Page, vin = VIN): Promise<{ left: number; top: number } | undefined> {
+  const location = memberAt((await storedPhotos(page, vin))[0]?.damageInfo, 0, 'location');
+  return location === undefined ? undefined : { left: numberAt(location, 'left'), top: numberAt(location, 'top') };
+}
 
 const allowedBrowser = fakeCameraBrowser(true);
 const allowedApp = setUpApp('holvend', { browser: allowedBrowser });
@@ -113,18 +115,18 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       const spot = byTestLabel(page, 'damaged-mark-SC');
       await spot.waitFor();
       await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
-      const before = (await storedPhotos(page))[0].damageInfo?.[0]?.location;
+      const before = await firstMarkAt(page);
       assert.ok(before, 'the mark is stored as soon as it is coded');
 
       const box = (await spot.boundingBox())!;
       await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, { dx: 40, dy: 60 });
-      await page.waitForFunction(
-        ({ vin, top }) => {
-          const s = window.__persist.state();
-          const mark = s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0];
-          return mark && mark.location.top !== top;
+      await waitUntil(
+        async () => {
+          const at = await firstMarkAt(page);
+          return at !== undefined && at.top !== before.top;
         },
-        { vin: VIN, top: before.top },
+        'the dragged mark to be stored',
+        30000,
       );
       await page.screenshot({ path: path.join(shots, 'damage-marked.png') });
 
@@ -133,12 +135,16 @@ test('the camera takes every required slot in order, and a coded, dragged damage
       await touchDrag(page, { x: moved.x + moved.width / 2, y: moved.y + moved.height / 2 }, { dx: 0, dy: 700 });
       await byTestLabel(page, 'spot-edge-notice').waitFor();
       await page.screenshot({ path: path.join(shots, 'spot-held-at-edge.png') });
-      await page.waitForFunction((vin) => {
-        const s = window.__persist.state();
-        return s.homeState.vehiclesState.pickUpInspections[vin].photos[0].damageInfo[0].location.left > 0.9;
-      }, VIN);
-      const held = (await storedPhotos(page))[0].damageInfo![0].location;
-      assert.ok(held.left < 1 && held.top > 0 && held.top < 1, `the mark is on the photo: ${JSON.stringify(held)}`);
+      await waitUntil(
+        async () => ((await firstMarkAt(page))?.left ?? 0) > 0.9,
+        'the mark to be held at the edge',
+        30000,
+      );
+      const held = await firstMarkAt(page);
+      assert.ok(
+        held && held.left < 1 && held.top > 0 && held.top < 1,
+        `the mark is on the photo: ${JSON.stringify(held)}`,
+      );
       // its label is drawn whole, on one line and inside the photo
       const drawn = await spot.evaluate((label) => {
         const canvas = label.closest('[aria-label="canvas-view"]')!.getBoundingClientRect();
@@ -167,7 +173,7 @@ test('the camera takes every required slot in order, and a coded, dragged damage
   assert.ok(stored.every((photo) => photo.fileName && photo.pictureTimestamp));
   assert.equal(new Set(stored.map((photo) => photo.fileName)).size, slots.length, 'each capture has a file of its own');
   assert.deepEqual(
-    stored[0].damageInfo?.map((mark) => mark.damageCodeIds),
+    listAt(stored[0]?.damageInfo).map((mark) => memberAt(mark, 'damageCodeIds')),
     [[11]],
   );
   await page.evaluate(() => window.__persist.flush());
@@ -220,12 +226,11 @@ test('in an extended inspection a damage is described from the catalogue on the 
   await page.locator('[aria-label="camera-panel"]').waitFor({ state: 'detached' });
 
   const [first] = await storedPhotos(page, zorVin);
-  const damage = (
-    first.damageInfo?.[0] as unknown as { extDamage: Array<Record<string, { description?: string; code?: string }>> }
-  ).extDamage[0];
-  assert.equal(damage.panel.description, 'Hood');
-  assert.ok(damage.damagePart.code && damage.damageType.code && damage.damageSeverity.code);
-  await byTestLabel(page, `damaged-mark-${damage.damageType.code}`).waitFor();
+  const [damage] = listAt(first?.damageInfo, 0, 'extDamage');
+  assert.equal(memberAt(damage, 'panel', 'description'), 'Hood');
+  const code = (member: string) => memberAt(damage, member, 'code');
+  assert.ok(code('damagePart') && code('damageType') && code('damageSeverity'), JSON.stringify(damage));
+  await byTestLabel(page, `damaged-mark-${String(code('damageType'))}`).waitFor();
   await page.screenshot({ path: path.join(shots, 'ext-damage-marked.png') });
   assert.deepEqual(errors, []);
 });

@@ -23,9 +23,10 @@ async function storedCatalogue(page: Page) {
           const get = open.result.transaction('files').objectStore('files').get('ZORDatabase.db');
           get.onerror = () => reject(get.error);
           get.onsuccess = () => {
-            const bytes = get.result as Uint8Array | undefined;
+            const stored: unknown = get.result;
             open.result.close();
-            if (!bytes) return resolve(null);
+            if (!ArrayBuffer.isView(stored)) return resolve(null);
+            const bytes = new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
             let text = '';
             for (let i = 0; i < bytes.length; i += 0x8000)
               text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));

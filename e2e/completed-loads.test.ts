@@ -20,15 +20,11 @@ import {
   waitUntil,
 } from './harness';
 import { openCompletedLoads } from './journeys';
+import { memberAt, recordAt, textsAt } from './readHelpers';
 
 const DELIVERED_NOW = 'HL-5100210';
 
-interface PageState {
-  loginState: { accessKey?: string; pvAuth?: { accessToken?: string } };
-  completedLoadsState: { completedLoads: Record<string, unknown[]> };
-}
-
-const pageState = (page: Page) => page.evaluate((): PageState => window.__persist.state());
+const pageState = (page: Page) => page.evaluate(() => window.__persist.state());
 
 async function credentials(page: Page): Promise<Record<string, string>> {
   const { loginState } = await pageState(page);
@@ -41,28 +37,28 @@ async function credentials(page: Page): Promise<Record<string, string>> {
 /** The load as the back end lists it for the signed-in driver. */
 async function serverLoad(page: Page, loadNumber: string): Promise<Record<string, unknown>> {
   const headers = await credentials(page);
-  const found = await page.evaluate(
+  const body = await page.evaluate(
     async ({ headers, loadNumber }) => {
       const answer = await fetch('/api/loads/search', {
         method: 'POST',
         headers,
         body: JSON.stringify({ searchFields: { externalLoadIds: [loadNumber] } }),
       });
-      const body = (await answer.json()) as { data: Record<string, Record<string, Record<string, unknown>>> };
-      const load = Object.values(body.data.delivery ?? {})[0];
-      const vins = Array.isArray(load?.vehicles) ? (load.vehicles as string[]) : [];
-      return load && { ...load, vehicleRecords: vins.map((vin) => body.data.vehicles?.[vin]) };
+      const read: unknown = await answer.json();
+      return read;
     },
     { headers, loadNumber },
   );
-  assert.ok(found, `${loadNumber} waits for delivery`);
-  return found;
+  const [load] = Object.values(recordAt(body, 'data', 'delivery'));
+  assert.ok(load, `${loadNumber} waits for delivery`);
+  const vins = textsAt(load, 'vehicles');
+  return { ...recordAt(load), vehicleRecords: vins.map((vin) => memberAt(body, 'data', 'vehicles', vin)) };
 }
 
 /** A drop-off report the back end accepts, as the app posts it, with the signed-in driver's credentials. */
 async function deliver(page: Page, load: Record<string, unknown>): Promise<void> {
   const headers = await credentials(page);
-  const vins = Array.isArray(load.vehicles) ? (load.vehicles as string[]) : [];
+  const vins = textsAt(load, 'vehicles');
   assert.ok(vins.length > 0, `${String(load.loadNumber)} has vehicles to report`);
   const answer = await page.evaluate(
     async ({ headers, loadId, vins, stamp }) => {
@@ -84,12 +80,13 @@ async function deliver(page: Page, load: Record<string, unknown>): Promise<void>
           },
         }),
       });
-      return { status: posted.status, body: (await posted.json()) as { data?: Record<string, { success?: boolean }> } };
+      const body: unknown = await posted.json();
+      return { status: posted.status, body };
     },
-    { headers, loadId: load.loadId as string | number, vins, stamp: Date.now() },
+    { headers, loadId: String(load.loadId), vins, stamp: Date.now() },
   );
   assert.equal(answer.status, 200);
-  assert.equal(answer.body.data?.[String(load.loadId)]?.success, true, 'the back end took the drop-off');
+  assert.equal(memberAt(answer.body, 'data', String(load.loadId), 'success'), true, 'the back end took the drop-off');
 }
 
 const today = () => {
@@ -174,26 +171,27 @@ describe('completed loads, Holvend', () => {
     // The phone files a load when its own drop-off submission is accepted; this load was delivered
     // past the app, so the stored copy is written here as the submission files it (today's day,
     // newest first), beside a day older than a week.
+    const day = today();
+    const filed = {
+      loadId: load.loadId,
+      loadNumber: load.loadNumber,
+      pickUp: load.pickUp,
+      dropOff: { ...recordAt(load, 'dropOff'), actualDate: day },
+      vehicleCount: load.vehicleCount,
+      vehicles: load.vehicleRecords,
+      isEnclosed: load.isEnclosed,
+      isInoperable: load.isInoperable,
+    };
     await page.evaluate(
-      ({ load, day, type }) => {
+      ({ filed, day, type }) => {
         const dispatch = window.__persist.dispatch;
-        const filed = {
-          loadId: load.loadId,
-          loadNumber: load.loadNumber,
-          pickUp: load.pickUp,
-          dropOff: { ...(load.dropOff as object), actualDate: day },
-          vehicleCount: load.vehicleCount,
-          vehicles: load.vehicleRecords,
-          isEnclosed: load.isEnclosed,
-          isInoperable: load.isInoperable,
-        };
         dispatch({
           type,
           payload: { date: '12/01/20', loads: [{ ...filed, loadId: 'old' }] },
         });
         dispatch({ type, payload: { date: day, loads: [filed] } });
       },
-      { load, day: today(), type: ADD_COMPLETED_LOADS_BY_DATE },
+      { filed, day, type: ADD_COMPLETED_LOADS_BY_DATE },
     );
     await page.evaluate(() => window.__persist.flush());
     await page.reload();

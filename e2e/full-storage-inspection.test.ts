@@ -19,6 +19,7 @@ import {
   waitForTopScreen,
 } from './harness';
 import { markCodedDamage, openInspectionByVin } from './journeys';
+import { listAt, memberAt, recordAt } from './readHelpers';
 import { allowPosition } from './signoffHelpers';
 
 const browser = fakeCameraBrowser(true);
@@ -27,16 +28,6 @@ const shots = path.join(screenshotDir, 'full-storage');
 
 const LOAD_NUMBER = 'HL-5100232';
 const VIN = '1HGCV1F34LA012766';
-
-interface Photo {
-  fileName?: string;
-  damageInfo?: unknown[];
-}
-interface Inspection {
-  vin?: string;
-  isFinished?: boolean;
-  photos?: Photo[];
-}
 
 const shown = (page: Page, label: string) => page.locator(`[aria-label="${label}"]:visible`).first();
 
@@ -48,35 +39,39 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** The vehicle's pick-up inspections as the app holds them in memory. */
 const heldInspections = (page: Page) =>
-  page.evaluate(
-    () => (window.__persist.state().homeState.vehiclesState.pickUpInspections ?? {}) as Record<string, Inspection>,
-  );
+  page.evaluate(() => window.__persist.state().homeState.vehiclesState.pickUpInspections);
 
 /** The inspection being edited, as the editor holds it. */
-const editedInspection = (page: Page) =>
-  page.evaluate(() => window.__persist.state().inspectionState.inspection as Inspection);
+const editedInspection = (page: Page) => page.evaluate(() => window.__persist.state().inspectionState.inspection);
 
 /**
  * The pick-up inspections as they are on disk, read from the browser's store the way the next
  * launch reads them: the slice's record holds each persisted key as a JSON text of its own.
  */
-const storedInspections = (page: Page) =>
-  page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('driver-plain-storage');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const text = await new Promise<unknown>((resolve, reject) => {
-      const request = db.transaction('items', 'readonly').objectStore('items').get('persist:vehiclesState');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    if (typeof text !== 'string') return {};
-    const record = JSON.parse(text) as Record<string, string>;
-    return (record.pickUpInspections ? JSON.parse(record.pickUpInspections) : {}) as Record<string, Inspection>;
-  });
+const storedInspections = async (page: Page) =>
+  recordAt(
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('driver-plain-storage');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const text = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('items', 'readonly').objectStore('items').get('persist:vehiclesState');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      if (typeof text !== 'string') return {};
+      const record: unknown = JSON.parse(text);
+      const inspections =
+        typeof record === 'object' && record !== null && 'pickUpInspections' in record
+          ? record.pickUpInspections
+          : undefined;
+      const read: unknown = typeof inspections === 'string' ? JSON.parse(inspections) : {};
+      return read;
+    }),
+  );
 
 async function openInspection(page: Page): Promise<void> {
   await allowPosition(page.context());
@@ -114,10 +109,13 @@ async function takePhotosThenFillUp(page: Page): Promise<void> {
   await shown(page, 'inspection-complete').waitFor();
 }
 
-const fileNames = (inspection: Inspection | undefined) =>
-  (inspection?.photos ?? []).map((photo) => photo.fileName).filter(Boolean);
-const damaged = (inspection: Inspection | undefined) =>
-  (inspection?.photos ?? []).filter((photo) => (photo.damageInfo ?? []).length > 0).length;
+// Read alike from the state and from the stored text, which is plain JSON.
+const fileNames = (inspection: unknown) =>
+  listAt(inspection, 'photos')
+    .map((photo) => memberAt(photo, 'fileName'))
+    .filter(Boolean);
+const damaged = (inspection: unknown) =>
+  listAt(inspection, 'photos').filter((photo) => listAt(photo, 'damageInfo').length > 0).length;
 
 test(
   'a finished inspection the full phone refuses keeps the driver on it; TRY AGAIN after freeing space stores it and moves on',
@@ -167,8 +165,8 @@ test(
       ['on disk', await storedInspections(page)],
     ] as const) {
       assert.deepEqual(Object.keys(inspections), [VIN], `one inspection ${where}`);
-      const stored = inspections[VIN];
-      assert.equal(stored?.isFinished, true, `finished ${where}`);
+      const stored: unknown = inspections[VIN];
+      assert.equal(memberAt(stored, 'isFinished'), true, `finished ${where}`);
       assert.deepEqual(fileNames(stored), files, `the photos ${where}`);
       assert.equal(damaged(stored), 1, `the damage ${where}`);
     }
@@ -257,7 +255,7 @@ test(
     await page.waitForFunction(() => window.__nav.top()?.componentName !== 'VEHICLE_INSPECTION');
     assert.equal(await alerts.count(), 0);
     const stored = (await storedInspections(page))[VIN];
-    assert.equal(stored?.isFinished, true);
+    assert.equal(memberAt(stored, 'isFinished'), true);
     assert.deepEqual(fileNames(stored), files);
     assert.equal(damaged(stored), 1, 'the damage marked while full reached the phone');
     assert.deepEqual(otherErrors(errors), []);

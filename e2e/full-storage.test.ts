@@ -43,9 +43,7 @@ test('a full phone at the sign-off: told at once, TRY AGAIN after freeing space 
   await page.screenshot({ path: path.join(shots, 'sign-off-refused.png') });
   const held = await summary(app);
   assert.equal(held.accepted[`${LOAD}|pickup`], undefined, 'nothing was sent');
-  const queued = await page.evaluate(
-    () => window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup as Record<string, unknown>,
-  );
+  const queued = await page.evaluate(() => window.__persist.state().homeState.incompleteLoadsState.pendingQueuePickup);
   assert.deepEqual(Object.keys(queued), [], 'nothing waits in memory to be sent behind the driver');
 
   // The driver frees space, then the agent's answer is given again.

@@ -32,7 +32,10 @@ const DALLAS_READY = ['5100231', '5100232'];
 
 /** Where the browser stands in its history, to see that a gesture did not move it. */
 async function whereInHistory(page: Page): Promise<{ url: string; length: number; state: unknown }> {
-  return page.evaluate(() => ({ url: location.href, length: history.length, state: history.state as unknown }));
+  return page.evaluate(() => {
+    const state: unknown = history.state;
+    return { url: location.href, length: history.length, state };
+  });
 }
 
 /**
@@ -53,7 +56,8 @@ async function swipeRight(
   // (no functions are named inside the page's scripts: the test runner's transform would name them)
   const { leftToBrowser, duringHold } = await page.evaluate(({ x, y }) => {
     const duringHold = document.querySelector('[data-testid="nav-touch-hold"]') !== null;
-    const stroke = { events: [] as Event[] };
+    const events: Event[] = [];
+    const stroke = { events };
     window.__stroke = stroke;
     const target = document.elementFromPoint(x, y);
     // On the element the finger comes down on, after the page's own listeners there.

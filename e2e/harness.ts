@@ -9,6 +9,11 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { startServer, type RunningServer } from '../server/app';
 import type { Brand } from '../server/context';
+import type { RecordedCall } from '../server/faults';
+import type { FlagDocument } from '../server/flags';
+import type { receivedRecord } from '../server/routes/apiState';
+import type { submissionSummary } from '../server/routes/submissionBook';
+import type { TrackingCounts } from '../server/routes/tracking';
 import type { HookAction } from '../src/platform/testHooks/contract';
 // the page's test hooks, typed from the app's contract
 import './pageHooks';
@@ -112,19 +117,40 @@ export async function injectFault(origin: string, rule: Record<string, unknown>)
   if (!answer.ok) throw new Error(`the local back end refused the fault ${JSON.stringify(rule)} (${answer.status})`);
 }
 
-export async function serverCalls(
+/** What the local back end's routes that the tests read answer, in the shapes its own modules give them. */
+export interface TestRouteAnswers {
+  '/__test/calls': RecordedCall[];
+  '/flags/demo-flags-holvend': FlagDocument;
+  '/__test/api': ReturnType<typeof receivedRecord>;
+  '/__test/submissions': ReturnType<typeof submissionSummary>;
+  '/__test/tracking': TrackingCounts;
+}
+
+/** Reads one of those routes of the local back end. */
+export async function readTestRoute<Route extends keyof TestRouteAnswers>(
   origin: string,
-): Promise<Array<{ method: string; path: string; body: unknown; headers: Record<string, string>; at: number }>> {
-  const answer = await fetch(`${origin}/__test/calls`);
-  if (!answer.ok) throw new Error(`reading the calls of the local back end failed with ${answer.status}`);
-  return (await answer.json()) as Array<{
-    method: string;
-    path: string;
-    body: unknown;
-    headers: Record<string, string>;
-    /** When the back end received the call (epoch ms). */
-    at: number;
-  }>;
+  route: Route,
+): Promise<TestRouteAnswers[Route]> {
+  const answer = await fetch(`${origin}${route}`);
+  if (!answer.ok) throw new Error(`reading ${route} of the local back end failed with ${answer.status}`);
+  // The JSON of what the route's own module builds: the one place the tests take its shape as given.
+  const body: TestRouteAnswers[Route] = await answer.json();
+  return body;
+}
+
+/** Every call the local back end received since its last reset, in order. */
+export const serverCalls = (origin: string) => readTestRoute(origin, '/__test/calls');
+
+/** Switches the newer lot-map platform on for the demo drivers (read by the app as it starts). */
+export async function useNewLotMapPlatform(origin: string): Promise<void> {
+  const flags = await readTestRoute(origin, '/flags/demo-flags-holvend');
+  const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
+  const set = await fetch(`${origin}/__test/flags/${flags.sdkKey}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ features }),
+  });
+  if (!set.ok) throw new Error(`the local back end refused the flags (${set.status})`);
 }
 
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');

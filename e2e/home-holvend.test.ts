@@ -70,10 +70,11 @@ test('the view switch shows compact cards and survives a restart; pulling down a
   const list = await byTestLabel(page, 'available-loads-list').boundingBox();
   assert.ok(list, 'the list is drawn');
   await pull(page, list.x + list.width / 2, list.y + 20, list.y + 320);
-  await page.waitForFunction(async (count) => {
-    const calls = (await (await fetch('/__test/calls')).json()) as Array<{ path: string }>;
-    return calls.filter((call) => call.path === '/api/loads').length > count;
-  }, before);
+  await waitUntil(
+    async () => (await serverCalls(app.origin)).filter((call) => call.path === '/api/loads').length > before,
+    'the loads to be asked again',
+    30000,
+  );
   const state = await storeState(page);
   assert.equal(state.homeState.tabsState.isQuickViewMode, true);
 });

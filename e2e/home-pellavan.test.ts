@@ -8,6 +8,7 @@ import { test } from 'node:test';
 
 import { byTestLabel, pull, screenshotDir, serverCalls, setUpApp, signInToHome, waitUntil } from './harness';
 import { cardNumbers, chooseOrder, queueFailedPickUp, waitForFadeIn } from './homeHelpers';
+import { memberAt } from './readHelpers';
 
 const app = setUpApp('pellavan');
 const shots = path.join(screenshotDir, 'home');
@@ -22,7 +23,7 @@ test('the driver sees the searched pending loads by date and grouped by city and
   const search = (await serverCalls(app.origin)).find(
     (call) => call.method === 'POST' && call.path === '/api/loads/search',
   );
-  assert.deepEqual((search?.body as { searchFields: unknown }).searchFields, {
+  assert.deepEqual(memberAt(search?.body, 'searchFields'), {
     dispatchStatus: ['PENDING_PICKUP', 'PENDING_DELIVERY'],
     offset: 0,
     limit: 1000,

@@ -22,7 +22,7 @@ export async function queueFailedPickUp(
   errorMessage: string,
 ): Promise<string | number> {
   const state = await storeState(page);
-  const load = Object.values(state.homeState.availableLoadsState.availableLoads as Record<string, any>).find(
+  const load = Object.values(state.homeState.availableLoadsState.availableLoads).find(
     (item) => item.loadNumber === loadNumber,
   );
   if (!load) throw new Error(`no listed load ${loadNumber}`);

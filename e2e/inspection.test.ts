@@ -23,6 +23,7 @@ import {
   waitForTopScreen,
 } from './harness';
 import { openInspectionByVin } from './journeys';
+import { listAt, memberAt } from './readHelpers';
 import { allowPosition } from './signoffHelpers';
 
 const shots = path.join(screenshotDir, 'inspection');
@@ -51,13 +52,9 @@ async function capture(page: Page): Promise<void> {
   await shown(page, 'next-button').waitFor();
 }
 
+/** The vehicle's stored pick-up photos (the stored inspection keeps a photo's answer and damage untyped). */
 const storedPhotos = async (page: Page, vin: string) =>
-  ((await state(page)).homeState.vehiclesState.pickUpInspections?.[vin]?.photos ?? []) as Array<{
-    name: string;
-    fileName?: string;
-    answer?: { value: string };
-    zorPhotoDamage?: unknown[];
-  }>;
+  (await state(page)).homeState.vehiclesState.pickUpInspections[vin]?.photos ?? [];
 
 test('a demo vehicle is inspected through its slots, its question and a reload, and then shown finished', async () => {
   const { page, context, errors } = await app.open('/');
@@ -70,22 +67,19 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await page.waitForFunction(() => {
     const s = window.__persist.state();
     return (
-      s.inspectionState?.requiredCaptureAreas?.length > 0 &&
-      s.inspectionState?.questionSet?.length > 0 &&
-      Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
+      (s.inspectionState.requiredCaptureAreas?.length ?? 0) > 0 &&
+      (s.inspectionState.questionSet?.length ?? 0) > 0 &&
+      Object.keys(s.homeState.vehiclesState.vehicles).length > 0
     );
   });
 
   const { vin, loadNumber } = await page.evaluate(() => {
     const s = window.__persist.state();
-    const loads = Object.values(s.homeState.availableLoadsState.availableLoads) as Array<{
-      loadNumber: string;
-      vehicles?: string[];
-      isVINless?: boolean;
-    }>;
+    const loads = Object.values(s.homeState.availableLoadsState.availableLoads);
     const load = loads.find((candidate) => !candidate.isVINless && (candidate.vehicles ?? []).length > 0);
-    return { vin: load!.vehicles![0], loadNumber: load!.loadNumber };
+    return { vin: load?.vehicles?.[0], loadNumber: load?.loadNumber };
   });
+  assert.ok(vin && loadNumber, 'a listed load has a vehicle to inspect');
   await openInspectionByVin(page, loadNumber, vin);
 
   // four required slots, the Add New Photo card, no completion yet and CLEAR ALL disabled
@@ -108,13 +102,13 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await shown(page, 'QF-Answer-1').click();
   await page.waitForFunction((vin) => {
     const s = window.__persist.state();
-    const photo = s.homeState.vehiclesState.pickUpInspections?.[vin]?.photos?.[1];
-    return photo?.answer?.value === 'Scratched bumper';
+    const answer = s.homeState.vehiclesState.pickUpInspections[vin]?.photos?.[1]?.answer;
+    return typeof answer === 'object' && answer !== null && 'value' in answer && answer.value === 'Scratched bumper';
   }, vin);
   assert.equal(await shown(page, 'QF-Answer-1').getAttribute('aria-checked'), 'true');
   await screenshot(page, 'question-answered');
   const answered = (await storedPhotos(page, vin))[1];
-  assert.equal(answered.zorPhotoDamage?.length, 1, 'the answer codes its damage');
+  assert.equal(listAt(answered?.zorPhotoDamage).length, 1, 'the answer codes its damage');
 
   // the required photo; leaving the camera brings the question back, and CANCEL closes it
   await shown(page, 'QF-Take-photo-btn').click();
@@ -135,7 +129,7 @@ test('a demo vehicle is inspected through its slots, its question and a reload, 
   await shown(page, 'passenger-front-damage').waitFor();
   const kept = await storedPhotos(page, vin);
   assert.equal(kept.filter((photo) => photo.fileName).length, 2);
-  assert.equal(kept[1].answer?.value, 'Scratched bumper');
+  assert.equal(memberAt(kept[1]?.answer, 'value'), 'Scratched bumper');
 
   // the two rear slots, then the camera is left
   await shown(page, 'photo-button-2').click();
@@ -192,17 +186,17 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE', asyn
   await page.waitForFunction(() => {
     const s = window.__persist.state();
     return (
-      s.inspectionState?.requiredCaptureAreas?.length > 0 &&
-      Object.keys(s.homeState?.vehiclesState?.vehicles ?? {}).length > 0
+      (s.inspectionState.requiredCaptureAreas?.length ?? 0) > 0 &&
+      Object.keys(s.homeState.vehiclesState.vehicles).length > 0
     );
   });
   // a finished inspection of the vehicle, as stored when its photos were taken
   const { vin, loadNumber } = await page.evaluate((addInspection) => {
     const hooks = window;
     const s = hooks.__persist.state();
-    const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0] as [string, any];
-    const load = s.homeState.availableLoadsState.availableLoads[String(vehicle.loadIds[0])];
-    const photos = s.inspectionState.requiredCaptureAreas.map((area: any, index: number) => ({
+    const [vin, vehicle] = Object.entries(s.homeState.vehiclesState.vehicles)[0];
+    const load = s.homeState.availableLoadsState.availableLoads[String(vehicle.loadIds?.[0])];
+    const photos = (s.inspectionState.requiredCaptureAreas ?? []).map((area, index) => ({
       id: `slot-${area.id}`,
       captureAreaId: area.id,
       name: area.name,
@@ -219,19 +213,20 @@ test('the view of an inspection lists a photo’s damage behind SHOW MORE', asyn
       notes: index === 0 ? 'Scuffed near the wheel arch' : undefined,
     }));
     // the load's other vehicles are inspected too, so that the load can be signed off
-    for (const other of load.vehicles as string[]) {
+    for (const other of load.vehicles ?? []) {
       hooks.__persist.dispatch({
         type: addInspection,
         payload: {
           vin: other,
           isFinished: true,
           loadId: load.loadId,
-          photos: other === vin ? photos : photos.map((photo: any) => ({ ...photo, damageInfo: [], notes: undefined })),
+          photos: other === vin ? photos : photos.map((photo) => ({ ...photo, damageInfo: [], notes: undefined })),
         },
       });
     }
-    return { vin, loadNumber: load.loadNumber as string };
+    return { vin, loadNumber: load.loadNumber };
   }, ADD_VEHICLE_PICK_UP_INSPECTION);
+  assert.ok(loadNumber, "the vehicle's load is listed");
   // the sign-off screen lists the inspected vehicle, whose card opens its inspection's view
   await page.getByText(loadNumber, { exact: true }).first().click();
   await page.waitForFunction(() => window.__nav?.top()?.componentName === 'LOCATION_DETAILS');

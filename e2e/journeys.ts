@@ -135,9 +135,10 @@ export async function openInspectionByVin(
 /** A point where the panel of the vehicle diagram, and no other, is on top; null where there is none. */
 async function freePointOf(page: Page, description: string): Promise<{ x: number; y: number } | null> {
   return page.evaluate((label) => {
-    const path = document.querySelector(`path[aria-label="${label}"]`) as SVGPathElement | null;
-    const matrix = path?.getScreenCTM();
-    if (!path || !matrix) return null;
+    const path = document.querySelector(`path[aria-label="${label}"]`);
+    if (!(path instanceof SVGPathElement)) return null;
+    const matrix = path.getScreenCTM();
+    if (!matrix) return null;
     const box = path.getBBox();
     for (let fy = 0.5; fy < 1; fy += 0.05) {
       for (const side of [1, -1]) {

@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setUpApp, setUpBrowser, waitForTopScreen } from './harness';
+import { recordAt, textsAt } from './readHelpers';
 
 const browser = setUpBrowser();
 const apps = {
@@ -249,11 +250,17 @@ describe('the chunks of the first frame', () => {
     : path.join(import.meta.dirname, '..', 'dist');
   for (const brand of ['holvend', 'pellavan'] as const) {
     test(brand, () => {
-      type Chunk = { imports: string[]; dynamicImports: string[]; modules: string[] };
-      const chunks = JSON.parse(readFileSync(path.join(distDir, brand, '.vite', 'chunks.json'), 'utf8')) as Record<
-        string,
-        Chunk
-      >;
+      // the build's own record of its chunks, read member by member
+      const record: unknown = JSON.parse(readFileSync(path.join(distDir, brand, '.vite', 'chunks.json'), 'utf8'));
+      const chunks = Object.fromEntries(
+        Object.entries(recordAt(record)).map(([file, chunk]) => [
+          file,
+          {
+            imports: textsAt(chunk, 'imports'),
+            modules: textsAt(chunk, 'modules'),
+          },
+        ]),
+      );
       const reached = (from: string[]) => {
         const seen = new Set<string>();
         const visit = (file: string) => {

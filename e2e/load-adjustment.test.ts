@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import type { EvidencePhoto } from '../src/core/domain/loadAdjustment';
 import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { GET_ACCESSORY_FEES_REQUEST } from '../src/load-details/loadAdjustment/actions';
 import {
@@ -16,6 +17,7 @@ import {
   dispatch,
   fakeCameraBrowser,
   injectFault,
+  readTestRoute,
   screenshotDir,
   setUpApp,
   signInToHome,
@@ -25,57 +27,34 @@ import {
   waitUntil,
 } from './harness';
 import { openInspectionByVin, tapOnTop } from './journeys';
+import { memberAt } from './readHelpers';
 import { allowPosition } from './signoffHelpers';
 
 const LOAD_ID = 5100231;
 const LOAD_NUMBER = 'HL-5100231';
 const VIN = '1FTEW1EP5KFA10231';
 
-interface Adjustment {
-  origin?: Record<string, string>;
-  [vin: string]: unknown;
-}
-interface PageState {
-  loadAdjustmentState: {
-    accessoryFees: Record<string, unknown[]>;
-    loadAdjustmentDetails: Record<string, Adjustment>;
-  };
-  homeState: { availableLoadsState: { availableLoads?: Record<string, unknown> } };
-}
-interface Evidence {
-  id: string;
-  fileName?: string;
-  isUploaded?: boolean;
-  uploadFailed?: boolean;
-}
-interface ServerRecord {
-  received: {
-    ccvPhotos: Array<Array<{ dispatchId: unknown; vehicles: Array<{ vin: string; exceptions: unknown[] }> }>>;
-  };
-  uploads: Array<{ key: string; size: number; contentType: string }>;
-}
+const pageState = (page: Page) => page.evaluate(() => window.__persist.state());
 
-const pageState = (page: Page) => page.evaluate((): PageState => window.__persist.state());
-
-const evidencesOf = async (page: Page): Promise<Evidence[]> => {
+const evidencesOf = async (page: Page): Promise<EvidencePhoto[]> => {
   const adjustment = (await pageState(page)).loadAdjustmentState.loadAdjustmentDetails[String(LOAD_ID)];
-  const vehicle = adjustment?.[VIN] as { exceptions?: Array<{ evidences?: Evidence[] }> } | undefined;
-  return (vehicle?.exceptions ?? []).flatMap((fee) => fee.evidences ?? []);
+  const vehicle = adjustment?.[VIN];
+  // the adjustment keeps its vehicles beside its own members (origin, operability)
+  const exceptions = vehicle && 'exceptions' in vehicle ? vehicle.exceptions : undefined;
+  return Array.isArray(exceptions) ? exceptions.flatMap((fee) => fee.evidences) : [];
 };
 
-async function serverRecord(origin: string): Promise<ServerRecord> {
-  return (await (await fetch(`${origin}/__test/api`)).json()) as ServerRecord;
-}
+const serverRecord = (origin: string) => readTestRoute(origin, '/__test/api');
 
 /** The loads and the exception types, as the home screen asks for them after sign-in. */
 async function loadTheDay(page: Page): Promise<void> {
   await dispatch(page, { type: GET_LOADS_REQUEST });
   await dispatch(page, { type: GET_ACCESSORY_FEES_REQUEST });
   await page.waitForFunction(() => {
-    const state: PageState = window.__persist.state();
+    const state = window.__persist.state();
     return (
       (state.loadAdjustmentState.accessoryFees['Pending Pickup']?.length ?? 0) > 0 &&
-      Object.keys(state.homeState.availableLoadsState.availableLoads ?? {}).length > 0
+      Object.keys(state.homeState.availableLoadsState.availableLoads).length > 0
     );
   });
 }
@@ -145,7 +124,7 @@ describe('adjusting a load at its pick-up', () => {
       const img = document.querySelector(
         'img[aria-label="exception-evidence-photos-0"], [aria-label="exception-evidence-photos-0"] img',
       );
-      return !!img && (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0;
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     await shot(page, 'exception-with-photo');
     await byTestLabel(page, 'exception-fee-add-save-button').click();
@@ -194,9 +173,9 @@ describe('adjusting a load at its pick-up', () => {
     await waitUntil(async () => (await evidencesOf(page)).some((p) => p.isUploaded === true), 'the photo upload');
     server = await serverRecord(app.origin);
     assert.equal(server.received.ccvPhotos.length, 2);
-    const [sent] = server.received.ccvPhotos[1];
-    assert.equal(String(sent.dispatchId), String(LOAD_ID));
-    assert.deepEqual(sent.vehicles, [
+    const sent = memberAt(server.received.ccvPhotos, 1, 0);
+    assert.equal(String(memberAt(sent, 'dispatchId')), String(LOAD_ID));
+    assert.deepEqual(memberAt(sent, 'vehicles'), [
       {
         vin: VIN,
         exceptions: [{ name: 'DRY_RUN-1', type: 'DRY_RUN', locationType: 'pickup', evidences: [{ key: photo.id }] }],
@@ -213,7 +192,7 @@ describe('adjusting a load at its pick-up', () => {
     await byTestLabel(page, 'back-to-inspection-button').click();
     await waitUntil(async () => (await serverRecord(app.origin)).received.ccvPhotos.length === 3, 'the third post');
     server = await serverRecord(app.origin);
-    assert.deepEqual(server.received.ccvPhotos[2][0].vehicles, [{ vin: VIN, exceptions: [] }]);
+    assert.deepEqual(memberAt(server.received.ccvPhotos, 2, 0, 'vehicles'), [{ vin: VIN, exceptions: [] }]);
     assert.equal(server.uploads.length, 1, 'nothing was sent twice');
     assert.deepEqual(
       errors.filter((e) => !/status of 403/.test(e)),
@@ -306,8 +285,8 @@ describe('an evidence photo from the camera', () => {
     await page.waitForFunction(() => {
       const img = document.querySelector(
         'img[aria-label="exception-evidence-photos-0"], [aria-label="exception-evidence-photos-0"] img',
-      ) as HTMLImageElement | null;
-      return !!img && img.complete && img.naturalWidth > 0;
+      );
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     await byTestLabel(page, 'exception-fee-add-save-button').click();
     await waitForTopScreen(page, 'ADJUST_LOAD_ACTIONS');

@@ -13,6 +13,7 @@ import {
   byTestLabel,
   byTopLabel,
   injectFault,
+  readTestRoute,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -23,15 +24,14 @@ import {
 } from './harness';
 import { openLoadDetails } from './journeys';
 import { storeState } from './menusHelpers';
+import { listAt, memberAt } from './readHelpers';
 
 const shots = path.join(screenshotDir, 'load-details');
 mkdirSync(shots, { recursive: true });
 const shoot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `${name}.png`) });
 
-type Received = { dateChanges: any[]; cancellations: any[] };
-async function received(origin: string): Promise<Received> {
-  return ((await (await fetch(`${origin}/__test/api`)).json()) as { received: Received }).received;
-}
+/** What the app sent the back end (as it arrived: read member by member). */
+const received = async (origin: string) => (await readTestRoute(origin, '/__test/api')).received;
 
 /** Signs in, finds the load's card on the home list and opens the load's details by taps. */
 async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: string | number) {
@@ -41,6 +41,7 @@ async function openLoad(page: Page, brand: 'holvend' | 'pellavan', loadId: strin
     loadId,
   );
   const { loadNumber } = (await storeState(page)).homeState.availableLoadsState.availableLoads[String(loadId)];
+  assert.ok(loadNumber, `load ${loadId} has a number to find its card by`);
   await openLoadDetails(page, loadNumber);
 }
 
@@ -87,7 +88,11 @@ describe('Holvend', () => {
     await shoot(page, 'load-details-after-dates');
     const { dateChanges } = await received(app.origin);
     assert.deepEqual(
-      dateChanges.map((change) => [change.field, change.body.newDate, change.body.notes]),
+      dateChanges.map((change) => [
+        memberAt(change, 'field'),
+        memberAt(change, 'body', 'newDate'),
+        memberAt(change, 'body', 'notes'),
+      ]),
       [
         ['pickUp', dayKey(2), 'Gate closed on arrival'],
         ['dropOff', dayKey(4), 'Gate closed on arrival'],
@@ -151,7 +156,7 @@ describe('Holvend', () => {
     ]);
     const state = await storeState(page);
     assert.equal(state.homeState.availableLoadsState.availableLoads['5100231'], undefined);
-    assert.equal(state.notificationsState.availableLoadsNotification.message, 'Load HL-5100231 has been cancelled.');
+    assert.equal(state.notificationsState.availableLoadsNotification?.message, 'Load HL-5100231 has been cancelled.');
   });
 
   test('a refused cancellation returns to the load with the reason why; the load stays', async () => {
@@ -213,24 +218,24 @@ describe('Pellavan', () => {
     const state = async () => storeState(page);
     await signInToHome(page, 'pellavan');
     await page.waitForFunction(
-      () => Object.keys(window.__persist.state().homeState.availableLoadsState.availableLoads ?? {}).length > 0,
+      () => Object.keys(window.__persist.state().homeState.availableLoadsState.availableLoads).length > 0,
     );
-    await page.waitForFunction(() => (window.__persist.state().appDataState.marketplaces ?? []).length > 0);
+    await page.waitForFunction(() => window.__persist.state().appDataState.marketplaces.length > 0);
     const now = await state();
-    const loads = now.homeState.availableLoadsState.availableLoads as Record<string, any>;
+    const loads = now.homeState.availableLoadsState.availableLoads;
     // a marketplace that fixes its dates offers no calendar: take a load of another one
     const fixedDates = new Set(
-      (now.appDataState.marketplaces as any[])
+      now.appDataState.marketplaces
         .filter((marketplace) => marketplace.scheduledDatesEditable === false)
         .map((marketplace) => String(marketplace.marketplaceId)),
     );
     const load = Object.values(loads).find(
       (item) =>
         item.pickupDropoffStatus === 'Pending Pickup' &&
-        item.vehicles?.length > 1 &&
+        (item.vehicles?.length ?? 0) > 1 &&
         !fixedDates.has(String(item.marketplaceId)),
     );
-    assert.ok(load, 'a demo load of several vehicles whose dates may change');
+    assert.ok(load?.loadNumber, 'a demo load of several vehicles whose dates may change');
     await openLoadDetails(page, load.loadNumber);
     await shoot(page, 'load-details-pellavan');
     await chooseDates(page, dayKey(1), dayKey(3), 'Earlier load ran late');
@@ -239,13 +244,14 @@ describe('Pellavan', () => {
     await page.getByText(`The dates have changed for Load ${load.loadNumber}.`).waitFor();
     const { dateChanges } = await received(app.origin);
     assert.equal(dateChanges.length, 1);
-    const [dispatched] = dateChanges[0].batch;
+    const dispatched = memberAt(dateChanges, 0, 'batch', 0);
     // the location screen hands the load on by its key in the list, a string
-    assert.equal(String(dispatched.dispatchId), String(load.loadId));
-    assert.equal(dispatched.vehicles.length, load.vehicles.length);
-    for (const vehicle of dispatched.vehicles) {
+    assert.equal(String(memberAt(dispatched, 'dispatchId')), String(load.loadId));
+    const vehicles = listAt(dispatched, 'vehicles');
+    assert.equal(vehicles.length, load.vehicles?.length);
+    for (const vehicle of vehicles) {
       assert.deepEqual(
-        vehicle.dateChanges.map((change: any) => [change.dateType, change.dateValue]),
+        listAt(vehicle, 'dateChanges').map((change) => [memberAt(change, 'dateType'), memberAt(change, 'dateValue')]),
         [
           ['ESTIMATED_DROPOFF', dayKey(3)],
           ['ESTIMATED_PICKUP', dayKey(1)],

@@ -60,10 +60,13 @@ test('a focused form field shows the shadow30 shadow and no browser focus ring; 
   const look = async (label: string) => {
     const input = byTestLabel(page, label);
     await input.focus();
-    return input.evaluate((element) => ({
-      outline: getComputedStyle(element).outlineStyle + ' ' + getComputedStyle(element).outlineWidth,
-      shadow: getComputedStyle(element.parentElement as Element).boxShadow,
-    }));
+    return input.evaluate((element) => {
+      if (!element.parentElement) throw new Error('the field has no frame around it');
+      return {
+        outline: getComputedStyle(element).outlineStyle + ' ' + getComputedStyle(element).outlineWidth,
+        shadow: getComputedStyle(element.parentElement).boxShadow,
+      };
+    });
   };
   const normal = await look('demo-username');
   assert.match(normal.shadow, /rgba\(0, 0, 0, 0\.3\) 0px 0px 2px/);
@@ -77,9 +80,9 @@ test('the vertical step bar draws its line down to the next step point', async (
   const { page } = await app.open('/kit.html?section=StepBars');
   await byTestLabel(page, 'picked-up-point').waitFor();
   const gap = await page.evaluate(() => {
-    const point = document.querySelector('[aria-label="picked-up-point"]') as Element;
-    const line = point.nextElementSibling as Element;
-    const next = document.querySelector('[aria-label^="in-transit-point"]') as Element;
+    const line = document.querySelector('[aria-label="picked-up-point"]')?.nextElementSibling;
+    const next = document.querySelector('[aria-label^="in-transit-point"]');
+    if (!line || !next) throw new Error('the step bar has no line down to a next point');
     return next.getBoundingClientRect().top - line.getBoundingClientRect().bottom;
   });
   assert.ok(gap <= 0.5, `the line stops ${gap} points above the next point`);

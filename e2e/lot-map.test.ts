@@ -18,6 +18,7 @@ import {
   signInToHome,
   topScreen,
   topScreenLocator,
+  useNewLotMapPlatform,
   waitForTopScreen,
   waitUntil,
 } from './harness';
@@ -51,21 +52,6 @@ async function openLotMapFromCard(page: Page, loadNumber: string): Promise<Locat
   await findOnLotOfCard(page, loadNumber).click();
   await waitForTopScreen(page, 'FIND_VEHICLE');
   return topScreenLocator(page);
-}
-
-/** Switches the newer lot-map platform on for the demo drivers (read by the app as it starts). */
-async function useNewLotMapPlatform(origin: string): Promise<void> {
-  const sdkKey = 'demo-flags-holvend';
-  const flags = (await (await fetch(`${origin}/flags/${sdkKey}`)).json()) as {
-    features: Array<{ key: string; enabled: boolean }>;
-  };
-  const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
-  const set = await fetch(`${origin}/__test/flags/${sdkKey}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ features }),
-  });
-  assert.equal(set.status, 200);
 }
 
 interface Box {

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { PermissionStatus } from '../src/platform/permissions/types';
 import { byTestLabel, dispatch, waitForTopScreen } from './harness';
+import type { PageState } from './pageHooks';
 
 /** Every element with the aria-label (the Android form of a test label), for counts and `.last()`. */
 export const byLabel = (page: Page, label: string) => page.locator(`[aria-label="${label}"]`);
@@ -33,8 +34,8 @@ export async function pressBack(page: Page): Promise<void> {
 
 export { dispatch };
 
-export async function storeState<T = Record<string, any>>(page: Page): Promise<T> {
-  return page.evaluate(() => window.__persist.state()) as Promise<T>;
+export async function storeState(page: Page): Promise<PageState> {
+  return page.evaluate(() => window.__persist.state());
 }
 
 /** Which link schemes the phone has an app for (all, until a test says otherwise). */

@@ -11,6 +11,7 @@ import { OBTAIN_SIGNATURE } from '../src/load-details/loadDetails/actions';
 import { CHECK_APP_VERSION_ERROR, CHECK_APP_VERSION_SUCCESS } from '../src/sign-in/appVersion/actions';
 import { dispatch, serverCalls, setUpApp, signInToHome, topScreenLocator, waitForTopScreen } from './harness';
 import { openMenu } from './journeys';
+import { memberAt } from './readHelpers';
 
 const PING_PERIOD_MS = 30000;
 // The ping itself may take a moment, and the page draws after the store changes.
@@ -117,9 +118,9 @@ test(
     await queueSignOff(page, 'E2E-1', 'Ana');
     await queueSignOff(page, 'E2E-1', 'Cleo');
     assert.deepEqual(
-      (await network(page)).actionQueue.map((action: { payload: { loadId: string; agentFirstName: string } }) => [
-        action.payload.loadId,
-        action.payload.agentFirstName,
+      (await network(page)).actionQueue.map((action) => [
+        memberAt(action.payload, 'loadId'),
+        memberAt(action.payload, 'agentFirstName'),
       ]),
       [['E2E-1', 'Cleo']],
     );

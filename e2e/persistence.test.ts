@@ -58,27 +58,21 @@ test('sign-in in the pop-up window, refresh and end of session against the ident
   await popup.getByTestId('identity-password').fill(DEMO_PASSWORD);
   await popup.getByTestId('identity-sign-in').click();
 
-  const tokens = (await page.evaluate(() => window.__signIn)) as {
-    accessToken: string;
-    idToken: string;
-    refreshToken: string;
-    accessTokenExpirationDate: string;
-    failed?: string;
-  };
-  assert.equal(tokens.failed, undefined);
+  const tokens = await page.evaluate(() => window.__signIn);
+  assert.ok(tokens && !('failed' in tokens), `signed in: ${JSON.stringify(tokens)}`);
   const claims = JSON.parse(Buffer.from(tokens.accessToken.split('.')[1], 'base64url').toString());
   assert.equal(claims.username, 'pv.driver');
   assert.ok(Date.parse(tokens.accessTokenExpirationDate) > Date.now());
   await popupClosed;
   assert.equal(popup.isClosed(), true);
 
-  const refreshed = (await page.evaluate(
+  const refreshed = await page.evaluate(
     ([c, refreshToken]) =>
       window.__oidc.refresh(c, {
         refreshToken,
       }),
     [config, tokens.refreshToken] as const,
-  )) as { accessToken: string; refreshToken: string };
+  );
   assert.notEqual(refreshed.accessToken, tokens.accessToken);
   assert.ok(refreshed.refreshToken);
 

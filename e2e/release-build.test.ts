@@ -19,8 +19,10 @@ function freePort(): Promise<number> {
     const probe = createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
+      const address = probe.address();
+      // a server listening on a TCP port has an address record, never a pipe's name
+      if (address === null || typeof address === 'string') return reject(new Error('the probe has no port'));
+      probe.close(() => resolve(address.port));
     });
   });
 }
@@ -50,7 +52,8 @@ before(async () => {
       reject(new Error(`npm start did not serve:\n${output}`));
     });
   });
-  origin = (/app and local back end: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output) as RegExpExecArray)[1];
+  origin = /app and local back end: (http:\/\/127\.0\.0\.1:\d+)\//.exec(output)?.[1] ?? '';
+  assert.ok(origin, `npm start names where it serves:\n${output}`);
 });
 after(() => {
   if (started && started.exitCode === null) started.kill('SIGKILL');

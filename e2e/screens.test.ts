@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { setUpApp, setUpBrowser } from './harness';
+import { memberAt } from './readHelpers';
 
 const browser = setUpBrowser();
 const apps = {
@@ -15,7 +16,7 @@ const apps = {
 test('the back end answers its health check', async () => {
   const health = await fetch(`${apps.holvend.origin}/health`);
   assert.equal(health.status, 200);
-  assert.equal(((await health.json()) as { status: string }).status, 'ok');
+  assert.equal(memberAt(await health.json(), 'status'), 'ok');
 });
 
 for (const brand of ['holvend', 'pellavan'] as const) {
@@ -23,18 +24,12 @@ for (const brand of ['holvend', 'pellavan'] as const) {
     test('the app starts with the splash screen as the root and a clean console', async () => {
       const { page, errors } = await apps[brand].open();
       // The splash stays up for its logo animation, then hands over to the next root.
-      const firstRoot = await page.waitForFunction(
-        () => {
-          const snapshot = window.__nav?.snapshot();
-          return snapshot?.root ? JSON.stringify(snapshot.root) : null;
-        },
-        null,
-        { timeout: 30000, polling: 'raf' },
-      );
-      const root = JSON.parse((await firstRoot.jsonValue()) as string) as {
-        type: string;
-        stacks: Array<{ components: Array<{ name: string }> }>;
-      };
+      const firstRoot = await page.waitForFunction(() => window.__nav?.snapshot().root ?? null, null, {
+        timeout: 30000,
+        polling: 'raf',
+      });
+      const root = await firstRoot.jsonValue();
+      assert.ok(root, 'the app has set its first root');
       assert.equal(root.type, 'stack');
       assert.deepEqual(
         root.stacks[0].components.map((c) => c.name),

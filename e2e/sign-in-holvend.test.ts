@@ -13,6 +13,7 @@ import {
   waitForTopScreen,
 } from './harness';
 import { rootNames, setPermission, signOut } from './menusHelpers';
+import { memberAt, textAt } from './readHelpers';
 
 const app = setUpApp('holvend');
 
@@ -23,9 +24,8 @@ test('a driver signs in, reaches the home screen, and signs out back to the sign
   assert.deepEqual(await rootNames(page), ['HOME_SCREEN']);
 
   const login = (await serverCalls(app.origin)).find((call) => call.method === 'PUT' && call.path === '/api/login');
-  const body = login?.body as { UserName: string; Password: string };
-  assert.equal(body.UserName, 'hv.driver');
-  assert.match(body.Password, /^[A-Za-z0-9+/]{27}=$/);
+  assert.equal(memberAt(login?.body, 'UserName'), 'hv.driver');
+  assert.match(textAt(login?.body, 'Password'), /^[A-Za-z0-9+/]{27}=$/);
   assert.ok(!JSON.stringify(login).includes(DEMO_PASSWORD), 'the password itself never leaves the phone');
 
   await signOut(page);

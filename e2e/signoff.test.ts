@@ -7,6 +7,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import { byTopLabel, injectFault, screenshotDir, setUpApp, waitForStill, waitForTopScreen, waitUntil } from './harness';
+import { listAt, memberAt } from './readHelpers';
 import {
   agentAgreesAndSigns,
   inspect,
@@ -147,12 +148,12 @@ test('at the Houston dealer the driver sends the bill of lading to two recipient
   await alert.click();
   await waitUntil(async () => (await received(app)).billsOfLading.length === 1, 'the bill of lading request', 20000);
   const [sent] = (await received(app)).billsOfLading;
-  assert.equal(String(sent.loadId), '5100210');
+  assert.equal(String(memberAt(sent, 'loadId')), '5100210');
   assert.deepEqual(
-    sent.body.Recipients.map((r: { Recipient: string }) => r.Recipient),
+    listAt(sent, 'body', 'Recipients').map((recipient) => memberAt(recipient, 'Recipient')),
     ['dock@houston-dealer.example', 'office@carrier.example'],
   );
-  assert.equal(sent.body.CopySender, true);
+  assert.equal(memberAt(sent, 'body', 'CopySender'), true);
   await (await byTopLabel(page, 'close-ebol')).click();
   await waitForTopScreen(page, 'DROP_OFF_LOCATION_DETAILS');
 

@@ -5,28 +5,13 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Brand } from '../server/context';
-import { byTopLabel, permissionsWith, signInToHome, waitForTopScreen, type TestApp } from './harness';
+import { byTopLabel, permissionsWith, readTestRoute, signInToHome, waitForTopScreen, type TestApp } from './harness';
 
-export async function summary(app: TestApp) {
-  return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
-    accepted: Record<string, number>;
-    reports: Array<{
-      loadId: string;
-      pictureKeys: string[];
-      uploadedKeys: string[];
-      endorsement?: Record<string, unknown>;
-    }>;
-    puts: Record<string, number>;
-  };
-}
+/** The submissions the back end holds: the reports, their photos and what it accepted. */
+export const summary = (app: TestApp) => readTestRoute(app.origin, '/__test/submissions');
 
-export async function received(app: TestApp) {
-  return (
-    (await (await fetch(`${app.origin}/__test/api`)).json()) as {
-      received: { billsOfLading: Array<{ loadId: string | number; body: Record<string, any> }> };
-    }
-  ).received;
-}
+/** What the app sent the back end (as it arrived: read member by member). */
+export const received = async (app: TestApp) => (await readTestRoute(app.origin, '/__test/api')).received;
 
 export const restored = (page: Page) =>
   page.waitForFunction(() => window.__persist?.isRestored() === true, undefined, {
@@ -36,22 +21,24 @@ export const restored = (page: Page) =>
 /** Finished inspections with two photo files each for every vehicle of the loads, at their stop. */
 export async function inspect(page: Page, loadIds: string[], tab: 'availableLoadsState' | 'deliveryLoadsState') {
   await page.waitForFunction(
-    ([ids, key]) => {
-      const state = window.__persist.state().homeState[key as string];
-      const loads = state.availableLoads ?? state.deliveryLoads ?? {};
-      return (ids as string[]).every((id) => Boolean(loads[id]));
+    ({ ids, key }) => {
+      const home = window.__persist.state().homeState;
+      const loads =
+        key === 'availableLoadsState' ? home.availableLoadsState.availableLoads : home.deliveryLoadsState.deliveryLoads;
+      return ids.every((id) => Boolean(loads[id]));
     },
-    [loadIds, tab] as const,
+    { ids: loadIds, key: tab },
     { timeout: 30000 },
   );
   await page.evaluate(
-    async ([ids, key]) => {
+    async ({ ids, key }) => {
       const w = window;
-      const state = w.__persist.state().homeState[key as string];
-      const loads = state.availableLoads ?? state.deliveryLoads;
+      const home = w.__persist.state().homeState;
+      const loads =
+        key === 'availableLoadsState' ? home.availableLoadsState.availableLoads : home.deliveryLoadsState.deliveryLoads;
       const type = key === 'availableLoadsState' ? 'ADD_VEHICLE_PICK_UP_INSPECTION' : 'ADD_VEHICLE_DROP_OFF_INSPECTION';
-      for (const loadId of ids as string[]) {
-        for (const vin of loads[loadId].vehicles as string[]) {
+      for (const loadId of ids) {
+        for (const vin of loads[loadId].vehicles ?? []) {
           const photos = [];
           for (let i = 0; i < 2; i += 1) {
             const fileName = `${vin}-${key}-${i}.jpg`;
@@ -71,7 +58,7 @@ export async function inspect(page: Page, loadIds: string[], tab: 'availableLoad
       }
       await w.__persist.flush();
     },
-    [loadIds, tab] as const,
+    { ids: loadIds, key: tab },
   );
 }
 

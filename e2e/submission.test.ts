@@ -8,7 +8,15 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ADD_VEHICLE_PICK_UP_INSPECTION } from '../src/core/domain/vehiclesActions';
-import { byTopLabel, screenshotDir, setUpApp, signInToHome, waitForTopScreen, waitUntil } from './harness';
+import {
+  byTopLabel,
+  readTestRoute,
+  screenshotDir,
+  setUpApp,
+  signInToHome,
+  waitForTopScreen,
+  waitUntil,
+} from './harness';
 import {
   allowPosition,
   drawSignature,
@@ -26,20 +34,7 @@ const restored = (page: Page) =>
     timeout: 30000,
   });
 
-async function summary() {
-  return (await (await fetch(`${app.origin}/__test/submissions`)).json()) as {
-    accepted: Record<string, number>;
-    reports: Array<{
-      loadId: string;
-      pictureKeys: string[];
-      uploadedKeys: string[];
-      announcedKeys: string[];
-      datesSet: boolean;
-      endorsement?: Record<string, unknown>;
-    }>;
-    puts: Record<string, number>;
-  };
-}
+const summary = () => readTestRoute(app.origin, '/__test/submissions');
 
 /** The load's vehicles get finished pick-up inspections, with their photo files in the documents folder. */
 async function inspectLoad(page: Page): Promise<void> {
@@ -52,7 +47,7 @@ async function inspectLoad(page: Page): Promise<void> {
     async ({ loadId, addInspection }) => {
       const w = window;
       const load = w.__persist.state().homeState.availableLoadsState.availableLoads[loadId];
-      for (const vin of load.vehicles as string[]) {
+      for (const vin of load.vehicles ?? []) {
         const photos = [];
         for (let i = 0; i < 3; i += 1) {
           const fileName = `${vin}-${i}.jpg`;

@@ -14,6 +14,7 @@ import {
   waitForTopScreen,
 } from './harness';
 import { byLabel, modalNames, pressBack, rootNames, storeState } from './menusHelpers';
+import { memberAt } from './readHelpers';
 
 const browser = setUpBrowser();
 
@@ -151,12 +152,12 @@ describe('Pellavan terms', () => {
     assert.equal((await storeState(page)).loginState.isTermsAndConditionsAccepted, true);
     const accepted = (await serverCalls(app.origin))
       .filter((c) => c.path === '/api/termsandconditions/accept')
-      .map((c) => (c.body as { items: Array<{ termsId: string }> }).items[0].termsId);
+      .map((c) => memberAt(c.body, 'items', 0, 'termsId'));
     assert.deepEqual(accepted, ['pv-terms-2024-06', 'pv-privacy-2024-06', 'pv-tracking-2024-06']);
     const fetchCall = (await serverCalls(app.origin)).find(
       (c) => c.method === 'GET' && c.path === '/api/termsandconditions',
     );
-    assert.equal((fetchCall as { query?: Record<string, unknown> } | undefined)?.query?.outstanding, 'true');
+    assert.equal(fetchCall?.query.outstanding, 'true');
   });
 
   test('a second ACCEPT while the first is on its way is not sent, and the next document is not taken as accepted', async () => {
@@ -180,13 +181,13 @@ describe('Pellavan terms', () => {
     const calls = await serverCalls(app.origin);
     const accepted = calls
       .filter((c) => c.path === '/api/termsandconditions/accept')
-      .map((c) => (c.body as { items: Array<{ termsId: string }> }).items[0].termsId);
+      .map((c) => memberAt(c.body, 'items', 0, 'termsId'));
     assert.deepEqual(accepted, ['pv-terms-2024-06']);
     assert.equal(calls.filter((c) => c.path === '/api/termsandconditions/decline').length, 0);
-    const documents = (await storeState(page)).loginState.termsAndConditionsParagraphs as Array<{
-      termsId: string;
-      isAccepted?: boolean;
-    }>;
+    // Pellavan's terms are documents, never Holvend's paragraph texts
+    const documents = (await storeState(page)).loginState.termsAndConditionsParagraphs.flatMap((d) =>
+      typeof d === 'string' ? [] : [d],
+    );
     assert.deepEqual(
       documents.filter((d) => d.isAccepted).map((d) => d.termsId),
       ['pv-terms-2024-06'],

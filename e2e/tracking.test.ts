@@ -8,12 +8,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEND_STORED_VEHICLE_LOCATION } from '../src/core/appData/actions';
-import { GET_LOADS_REQUEST, HANDLE_TRACKING } from '../src/core/domain/loadsActions';
+import { GET_LOADS_REQUEST } from '../src/core/domain/loadsActions';
 import { CLEANUP_AND_BACKUP_TT_EVENT } from '../src/core/domain/queueActions';
 import { GET_CONDITION_REPORT_REQUEST } from '../src/inspection/inspection/actionTypes';
+import { HANDLE_TRACKING } from '../src/tracking/actions';
 import {
   dispatch,
   injectFault,
+  readTestRoute,
   screenshotDir,
   serverCalls,
   setUpApp,
@@ -56,8 +58,7 @@ async function totalRecords(page: Page): Promise<string> {
   return (await shown(page, 'total-records').textContent()) ?? '';
 }
 
-const trackingCounts = async (): Promise<{ byEventType: Record<string, number>; backups: number }> =>
-  (await fetch(`${app.origin}/__test/tracking`)).json() as never;
+const trackingCounts = () => readTestRoute(app.origin, '/__test/tracking');
 
 async function untilCount(type: string, count: number, what: string): Promise<void> {
   await waitUntil(async () => ((await trackingCounts()).byEventType[type] ?? 0) >= count, what);
@@ -85,13 +86,15 @@ describe('a haul with tracking', () => {
     const picked = await page.waitForFunction(() => {
       const state = window.__persist.state();
       if (state.appDataState.trackAndTraceEnabled !== true) return null;
-      const vehicles = state.homeState.vehiclesState.vehicles ?? {};
-      const load = Object.values(state.homeState.availableLoadsState.availableLoads ?? {}).find((candidate: any) =>
-        (candidate.vehicles ?? []).some((vin: string) => vehicles[vin]?.trackAndTraceEnabled === true),
-      ) as { loadId: string | number; loadNumber: string } | undefined;
+      const { vehicles } = state.homeState.vehiclesState;
+      const load = Object.values(state.homeState.availableLoadsState.availableLoads).find((candidate) =>
+        (candidate.vehicles ?? []).some((vin) => vehicles[vin]?.trackAndTraceEnabled === true),
+      );
       return load ? { loadId: load.loadId, loadNumber: load.loadNumber } : null;
     });
-    const { loadId: id, loadNumber } = (await picked.jsonValue()) as { loadId: string | number; loadNumber: string };
+    const tracked = await picked.jsonValue();
+    assert.ok(tracked, 'a listed load has a tracked vehicle');
+    const { loadId: id, loadNumber } = tracked;
     // The back end has recorded the pick-up: the next loads download lists the load in delivery,
     // where tracking keeps it through every later download.
     await fetch(`${app.origin}/__test/loads/move`, {
@@ -154,8 +157,8 @@ describe('a haul with tracking', () => {
     });
     await untilCount('deliveryInspection', 1, 'the delivery');
     await page.waitForFunction(() => {
-      const list = window.__persist.state().appDataState.trackingList ?? {};
-      return Object.values(list).every((loads) => Object.keys(loads as object).length === 0);
+      const list = window.__persist.state().appDataState.trackingList;
+      return Object.values(list).every((loads) => Object.keys(loads).length === 0);
     });
 
     await dispatch(page, { type: CLEANUP_AND_BACKUP_TT_EVENT });

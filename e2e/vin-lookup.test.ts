@@ -114,9 +114,9 @@ describe('VIN look-up', () => {
     const vin = await page.evaluate(() => {
       const state = window.__persist.state();
       const loads = state.homeState.availableLoadsState.availableLoads;
-      const load = Object.values(loads).find((candidate: any) => (candidate.vehicles ?? []).length > 0) as any;
-      return load.vehicles[0] as string;
+      return Object.values(loads).find((candidate) => (candidate.vehicles ?? []).length > 0)?.vehicles?.[0];
     });
+    assert.ok(vin, 'a listed load has a vehicle');
     await openLocation(page, 'HL-5100231', 'LOCATION_DETAILS');
     await tapOnTop(page, 'inspection-bar');
     await shown(page, 'vin-scanner-manual').click();

@@ -11,30 +11,18 @@ import {
   screenshotDir,
   setUpApp,
   signInToHome,
+  useNewLotMapPlatform,
   waitForStill,
   waitForTopScreen,
   waitUntil,
   type TestApp,
 } from './harness';
+import { recordAt } from './readHelpers';
 
 const LOAD_NUMBER = 'HL-5100231';
 const VIN = '1FTEW1EP5KFA10231';
 // DMAA is on the newer platform of the service, so its page is at the v3 address.
 const VEHICLE_PAGE = `/yardix/v3/overlay/DMAA/assets/${VIN}`;
-
-async function turnOnWebViewLotMap(app: TestApp): Promise<void> {
-  const sdkKey = 'demo-flags-holvend';
-  const flags = (await (await fetch(`${app.origin}/flags/${sdkKey}`)).json()) as {
-    features: Array<{ key: string; enabled: boolean }>;
-  };
-  const features = flags.features.map((f) => (f.key === 'new_yardix_platform_enabled' ? { ...f, enabled: true } : f));
-  const set = await fetch(`${app.origin}/__test/flags/${sdkKey}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ features }),
-  });
-  assert.equal(set.status, 200);
-}
 
 /** Serves a page of the test's making on the lot-map origin, at a path of the service. */
 async function serveLotMapPage(app: TestApp, at: string, html: string): Promise<void> {
@@ -90,7 +78,7 @@ describe('a page in the web view', () => {
   const app = setUpApp('holvend');
 
   test('cannot navigate the app, open windows or read its storage, before or after a tap', async () => {
-    await turnOnWebViewLotMap(app);
+    await useNewLotMapPlatform(app.origin);
     await serveLotMapPage(app, VEHICLE_PAGE, HOSTILE_PAGE);
     const { page, context } = await app.open('/');
     await openVehiclePage(page);
@@ -110,7 +98,7 @@ describe('a page in the web view', () => {
     assert.equal(page.url(), appUrl);
     await waitForTopScreen(page, 'WEBVIEW_SCREEN');
     assert.equal(context.pages().length, 1);
-    const found = JSON.parse((await frame.locator('#found').textContent()) ?? '{}') as Record<string, string>;
+    const found = recordAt(JSON.parse((await frame.locator('#found').textContent()) ?? '{}'));
     for (const name of ['localStorage', 'indexedDB', 'cookies', 'parentStorage', 'parentDocument'])
       assert.match(String(found[name]), /^refused: SecurityError$/, `${name}: ${JSON.stringify(found[name])}`);
     for (const name of ['window.open', 'window.open on a tap']) assert.equal(found[name], 'none', name);
@@ -179,7 +167,7 @@ describe("the app's pages", () => {
   });
 
   test("the lot-map page runs on the service's own origin, framed by the app only", async () => {
-    await turnOnWebViewLotMap(app);
+    await useNewLotMapPlatform(app.origin);
     const { page } = await app.open('/');
     await openVehiclePage(page);
     const frame = page.frameLocator('iframe');

@@ -13,7 +13,7 @@ export function layerOf(rel: string): { layer: string; module: string; connected
 export function wrongDirection(from: string, to: string): string | null;
 export function findWrongImports(base?: string): WrongImport[];
 export function findTwoWayFeatures(base?: string): string[];
-export function findLongFiles(limit?: number): { file: string; lines: number }[];
+export function findLongFiles(limit?: number, base?: string): { file: string; lines: number }[];
 export const TEST: RegExp;
 export const FEATURE_SURFACE_FOR_TESTS: RegExp;
 export function findMisshapenLayers(base?: string): { layer: string; missing: string[] }[];

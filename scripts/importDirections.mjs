@@ -2,7 +2,8 @@
 // (features -> core -> kit -> platform), platform layers out of their shape, and files past 400 lines;
 // without --check it also prints how far the types reach (scripts/typeFigures.mjs).
 //
-//   node scripts/importDirections.mjs           prints both figures and every offending import
+//   node scripts/importDirections.mjs [root]    prints both figures and every offending import (of the
+//                                               tree at root, by default this one)
 //   node scripts/importDirections.mjs --check   quiet, unless an import runs backwards, a platform
 //                                               layer lacks its types, impl.web, impl.native or index file, or two
 //                                               features import each other both ways (exit 1)
@@ -198,11 +199,11 @@ export function findMisshapenLayers(base = root) {
     });
 }
 
-export function findLongFiles(limit = 400) {
-  const files = ['src', 'server', 'e2e', 'scripts'].flatMap((d) => walk(path.join(root, d)));
+export function findLongFiles(limit = 400, base = root) {
+  const files = ['src', 'server', 'e2e', 'scripts'].flatMap((d) => walk(path.join(base, d)));
   return files
     .filter((f) => !f.includes(`${path.sep}assets${path.sep}`))
-    .map((f) => ({ file: path.relative(root, f), lines: readFileSync(f, 'utf8').split('\n').length - 1 }))
+    .map((f) => ({ file: path.relative(base, f), lines: readFileSync(f, 'utf8').split('\n').length - 1 }))
     .filter((f) => f.lines > limit)
     .sort((x, y) => y.lines - x.lines);
 }
@@ -212,9 +213,9 @@ export function findLongFiles(limit = 400) {
  * counts as an action type written as a string only when it is one of these, so a value the server
  * received (an exception's `type: 'DRY_RUN'`) does not.
  */
-function appActionTypes() {
+function appActionTypes(base) {
   const types = new Set();
-  for (const f of walk(path.join(root, 'src'))) {
+  for (const f of walk(path.join(base, 'src'))) {
     if (/\.test\.tsx?$/.test(f)) continue;
     for (const m of readFileSync(f, 'utf8').matchAll(
       /\bconst [A-Z][A-Z0-9_]*\s*=\s*'((@@[\w-]+\/)?[A-Z][A-Z_]{3,})'/g,
@@ -230,10 +231,10 @@ function appActionTypes() {
  * `window`, hook interfaces declared again, action types written as strings, fixed sleeps, and
  * screens opened through a hook instead of by taps.
  */
-export function browserTestFigures() {
-  const files = walk(path.join(root, 'e2e')).filter((f) => !f.includes(`${path.sep}.tmp${path.sep}`));
+export function browserTestFigures(base = root) {
+  const files = walk(path.join(base, 'e2e')).filter((f) => !f.includes(`${path.sep}.tmp${path.sep}`));
   const count = (regex) => files.reduce((sum, f) => sum + (readFileSync(f, 'utf8').match(regex) ?? []).length, 0);
-  const appTypes = appActionTypes();
+  const appTypes = appActionTypes(base);
   return {
     windowCasts: count(/window as (unknown|any|\{)/g),
     hookInterfaces: count(/interface \w*Hooks\b/g),
@@ -248,10 +249,12 @@ export function browserTestFigures() {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const check = process.argv.includes('--check');
-  const wrong = findWrongImports();
-  const misshapen = findMisshapenLayers();
-  const long = findLongFiles();
-  const twoWay = findTwoWayFeatures();
+  const named = process.argv.slice(2).find((arg) => !arg.startsWith('--'));
+  const base = named ? path.resolve(named) : root;
+  const wrong = findWrongImports(base);
+  const misshapen = findMisshapenLayers(base);
+  const long = findLongFiles(400, base);
+  const twoWay = findTwoWayFeatures(base);
   const failed = wrong.length > 0 || misshapen.length > 0 || twoWay.length > 0;
   if (!check || failed) {
     for (const w of wrong) console.log(`${w.from} -> ${w.to}: ${w.why}`);
@@ -261,11 +264,11 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.log(
       `${wrong.length} imports against the directions, ${misshapen.length} platform layers out of shape, ${long.length} files over 400 lines`,
     );
-    const e2e = browserTestFigures();
+    const e2e = browserTestFigures(base);
     console.log(
       `browser tests: ${e2e.windowCasts} window casts, ${e2e.hookInterfaces} hook interfaces of their own, ${e2e.actionTypeStrings} action types as strings, ${e2e.fixedSleeps} fixed sleeps, ${e2e.screensOpenedByHook} screens opened by a hook`,
     );
-    if (!check) printTypeFigures(root);
+    if (!check) printTypeFigures(base);
   }
   process.exit(check && failed ? 1 : 0);
 }

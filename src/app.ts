@@ -1,7 +1,7 @@
 // The app itself, loaded by the entry once it knows this page is not an auth redirect page.
 // Start-up order matters: random values first, then the registry (which brings up the HTTP
-// client, the store and the screens of the start; the others load later), then the databases
-// and the promise style, then the platform's app-launched event.
+// client, the store and the screens of the start; the others load later), then the databases,
+// the platform layers' listeners and the promise style, then the platform's app-launched event.
 import '@/core/startup/installRandomValues';
 import '@/core/startup/webGlobals';
 
@@ -9,21 +9,22 @@ import { rootNavigator } from '@/core/screens/rootNavigator';
 
 import '@/catalogue/database';
 import '@/tracking/database/locationDatabase';
-// Layers whose hooks the browser tests drive are loaded with the start, not with the screens that
-// use them, so that their hooks are on the page before any screen is.
-import '@/platform/clipboard';
-import '@/platform/linking';
-import '@/platform/locationServices';
 
 import { hasLayoutAnimationSwitch, setLayoutAnimationEnabledExperimental } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
 import { isAndroid } from '@/platform/os';
 import SQLite from '@/platform/sqlite';
+import { startLayers } from '@/platform/startLayers';
 import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
 import { onAppLaunched } from '@/core/startup/appLaunch';
 import { optimizely, persistor, store } from '@/core/store/store';
+
+// The layers' listeners start once, before any screen.
+startLayers();
+// Layers whose hooks the browser tests drive have them on the page before any screen is.
+installLayerTestHooks();
 
 SQLite.enablePromise(true);
 
@@ -38,4 +39,3 @@ Navigation.events().registerAppLaunchedListener(() => {
 });
 
 installPersistenceTestHooks(store, persistor);
-installLayerTestHooks();

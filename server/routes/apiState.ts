@@ -74,6 +74,18 @@ export function apiState(ctx: ServerContext): ApiState {
   return state;
 }
 
+/** What GET /__test/api answers: everything the app sent, and the uploads without their bytes. */
+export function receivedRecord(s: ApiState) {
+  return {
+    received: s.received,
+    uploads: [...s.uploads.entries()].map(([key, u]) => ({
+      key,
+      contentType: u.contentType,
+      size: u.bytes.length,
+    })),
+  };
+}
+
 export const apiStateRoutes: RouteModule = {
   name: 'api-state',
   register(ctx) {
@@ -91,15 +103,7 @@ export const apiStateRoutes: RouteModule = {
       return void res.json({ loads: state().book.loads.length });
     });
     ctx.app.get('/__test/api', (_req, res) => {
-      const s = state();
-      res.json({
-        received: s.received,
-        uploads: [...s.uploads.entries()].map(([key, u]) => ({
-          key,
-          contentType: u.contentType,
-          size: u.bytes.length,
-        })),
-      });
+      res.json(receivedRecord(state()));
     });
   },
   reset(ctx) {

@@ -92,7 +92,7 @@ export const ZOR_TABLE_SCHEMA: Readonly<Record<ZorTableName, TableSchema>> = Obj
   },
 });
 
-export type ZorStatements = Partial<Record<(typeof DB_ACTION)[keyof typeof DB_ACTION], string>> & {
+type ZorStatements = Partial<Record<(typeof DB_ACTION)[keyof typeof DB_ACTION], string>> & {
   tableName: ZorTableName;
 };
 

@@ -51,7 +51,7 @@ export interface ZorCatalogue {
   items: ZorList<ZorDamagePartEntry>;
 }
 
-export interface ZorEntityRow {
+interface ZorEntityRow {
   id: number;
   code: string | undefined;
   description: string;

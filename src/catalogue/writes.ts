@@ -16,17 +16,17 @@ export interface ZorWriteResult {
   committed: boolean;
 }
 
-export interface ZorStatement {
+interface ZorStatement {
   sql: string;
   params: SQLValue[];
   /** A statement that must change a row, or the whole transaction is rolled back. */
   mustChange?: boolean;
 }
 
-export type ZorRow = Record<string, unknown>;
+type ZorRow = Record<string, unknown>;
 
 /** Rows per multi-row insert: the values of one statement stay within 10,000 parameters. */
-export const MAX_PARAMETERS_PER_STATEMENT = 10_000;
+const MAX_PARAMETERS_PER_STATEMENT = 10_000;
 
 const now = () => new Date().toISOString();
 
@@ -73,7 +73,7 @@ export async function handleGetQuery(
   }
 }
 
-export function handleInsertQuery(
+function handleInsertQuery(
   sql: string,
   params: SQLValue[] = [],
   db: SQLiteDatabase = openDBForZOR,

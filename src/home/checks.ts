@@ -19,6 +19,7 @@ import {
   type VehicleInspection,
   type VehiclesState,
 } from '@/core/domain';
+import { readLoadsMap, readLocationGroups, readVehiclesMap } from '@/core/domain/checks';
 import { isRecord } from '@/core/helpers';
 import { noteSetAsideWork, type SetAsideWork } from '@/core/persist';
 import {
@@ -29,8 +30,6 @@ import {
   storedRecordCheck,
   type MemberReader,
 } from '@/core/persist/checks';
-
-import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/answerChecks';
 
 /** The load an unreadable record still names: its id (or the key it was kept under) and number. */
 function loadNamedBy(key: unknown, record: unknown): Pick<SetAsideWork, 'loadId' | 'loadNumber'> {

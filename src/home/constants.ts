@@ -9,8 +9,6 @@ export const TAB_KEYS = Object.freeze({
   PENDING_DELIVERY: 'PENDING_DELIVERY',
   ERROR: 'ERROR',
 } as const);
-export type TabKey = (typeof TAB_KEYS)[keyof typeof TAB_KEYS];
-
 export interface PickerItem {
   value: string;
   label: string;

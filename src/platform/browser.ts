@@ -2,17 +2,17 @@
 // tests, scripts), where the page's globals are absent, so each is optional here: a layer asks
 // `page.document?.…` instead of casting `globalThis` at each use. Members the DOM library does not
 // declare (older or vendor APIs) are declared here too, as optional.
-export interface BatteryLike {
+interface BatteryLike {
   level: number;
   charging: boolean;
 }
 
-export interface PageNavigator extends Navigator {
+interface PageNavigator extends Navigator {
   getBattery?: () => Promise<BatteryLike>;
   connection?: { type?: string };
 }
 
-export interface PageGlobals {
+interface PageGlobals {
   document?: Document;
   window?: Window;
   navigator?: PageNavigator;

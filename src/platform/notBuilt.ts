@@ -1,7 +1,7 @@
 // The phone side of a facility that is not built yet. Loading it is harmless; using it throws, so
 // nothing on the phone pretends to work.
 
-export function notBuiltYet(facility: string): never {
+function notBuiltYet(facility: string): never {
   throw new Error(`The phone's ${facility} is not built yet`);
 }
 

@@ -125,8 +125,8 @@ const SIGN_OFFS: Array<[kind: string, signOff: () => void]> = [
     'a sign-off queued by an older version',
     () =>
       env.app.dispatch(
-        fetchOfflineMode(
-          obtainSignature({
+        fetchOfflineMode({
+          prevAction: obtainSignature({
             loadId: LOAD,
             isAgentAgreed: false,
             agentFirstName: 'Ana',
@@ -134,7 +134,7 @@ const SIGN_OFFS: Array<[kind: string, signOff: () => void]> = [
             agentSignature: '',
             reportTimestamp: new Date(Date.now() - 60_000).toISOString(),
           }),
-        ),
+        }),
       ),
   ],
 ];

@@ -6,34 +6,28 @@ import type { LocationUpdate, TTCoords } from './types';
 
 export const HANDLE_TRACKING = 'HANDLE_TRACKING';
 export const HANDLE_RECEIVE_TT_LOCATION = 'HANDLE_RECEIVE_TT_LOCATION';
-export const PUT_LOCATION_UPDATE_REQUEST = 'PUT_LOCATION_UPDATE_REQUEST';
+const PUT_LOCATION_UPDATE_REQUEST = 'PUT_LOCATION_UPDATE_REQUEST';
 export const PUT_LOCATION_UPDATE_SUCCESS = 'PUT_LOCATION_UPDATE_SUCCESS';
 export const PUT_LOCATION_UPDATE_ERROR = 'PUT_LOCATION_UPDATE_ERROR';
 export { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent };
 
-export interface HandleTrackingPayload {
+interface HandleTrackingPayload {
   loadIds: Array<string | number>;
   pickupDropoffStatus: string;
 }
 
-export const handleTracking = actionCreator<typeof HANDLE_TRACKING, HandleTrackingPayload>(HANDLE_TRACKING);
+export const handleTracking = actionCreator(HANDLE_TRACKING)<HandleTrackingPayload>();
 
-export const handleReceivedTTLocation = actionCreator<typeof HANDLE_RECEIVE_TT_LOCATION, { coords: TTCoords }>(
-  HANDLE_RECEIVE_TT_LOCATION,
-);
+export const handleReceivedTTLocation = actionCreator(HANDLE_RECEIVE_TT_LOCATION)<{ coords: TTCoords }>();
 
-export const putLocationUpdateRequest = actionCreator<typeof PUT_LOCATION_UPDATE_REQUEST, LocationUpdate>(
-  PUT_LOCATION_UPDATE_REQUEST,
-);
+export const putLocationUpdateRequest = actionCreator(PUT_LOCATION_UPDATE_REQUEST)<LocationUpdate>();
 
-export const putLocationUpdateSuccess = actionCreator<
-  typeof PUT_LOCATION_UPDATE_SUCCESS,
-  { requestBody?: LocationUpdate; [field: string]: unknown }
->(PUT_LOCATION_UPDATE_SUCCESS);
+export const putLocationUpdateSuccess = actionCreator(PUT_LOCATION_UPDATE_SUCCESS)<{
+  requestBody?: LocationUpdate;
+  [field: string]: unknown;
+}>();
 
-export const putLocationUpdateError = errorActionCreator<typeof PUT_LOCATION_UPDATE_ERROR, LocationUpdate>(
-  PUT_LOCATION_UPDATE_ERROR,
-);
+export const putLocationUpdateError = errorActionCreator(PUT_LOCATION_UPDATE_ERROR)<LocationUpdate>();
 
 export type TrackingAction =
   | ReturnType<typeof handleTracking>

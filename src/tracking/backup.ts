@@ -16,13 +16,13 @@ import locationDatabase from './database/locationDatabase';
 import type { TTEventForBackup } from './database/types';
 import type { TTEventBackup } from './types';
 
-export interface BackupChunk {
+interface BackupChunk {
   vehicle: TTEventBackup;
   ids: number[];
 }
 
 /** The n-th event of a vehicle (from 1) goes to chunk ceil(n / 30) of that vehicle. */
-export function chunkEventsForBackup(rows: TTEventForBackup[]): BackupChunk[] {
+function chunkEventsForBackup(rows: TTEventForBackup[]): BackupChunk[] {
   const chunks = new Map<string, BackupChunk>();
   const counts = new Map<string, number>();
   for (const row of rows) {

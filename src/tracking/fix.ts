@@ -23,7 +23,7 @@ import type { TrackedLoad, TTCoords, TTDistance } from './types';
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A fix worth an event: real coordinates, and an accuracy (when given) that can be. */
-export function isUsableFix(
+function isUsableFix(
   coords: TTCoords | null | undefined,
 ): coords is TTCoords & { latitude: number; longitude: number } {
   if (typeof coords !== 'object' || coords === null) return false;

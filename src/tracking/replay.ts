@@ -17,7 +17,7 @@ import type { PendingEventRow } from './database/types';
 import type { LocationUpdate } from './types';
 
 /** The update a stored row holds; undefined, with a warning, when its texts cannot be read. */
-export function updateOfRow(row: PendingEventRow): LocationUpdate | undefined {
+function updateOfRow(row: PendingEventRow): LocationUpdate | undefined {
   const texts = storedUpdateTextsOf(row.loads, row.ids);
   if (typeof texts === 'string') {
     console.warn(`The stored location update ${row.uuid} cannot be read and is left as it is: ${texts}`);
@@ -42,7 +42,7 @@ async function sent(update: LocationUpdate, accessKey: string | undefined, userI
   }
 }
 
-export function* sendRequest(
+function* sendRequest(
   updates: LocationUpdate[],
   uuids: string[],
   batchNumber: number,

@@ -15,7 +15,7 @@ import locationDatabase from './database/locationDatabase';
 import type { LocationUpdate, LocationUpdateLoad, TrackedLoad, TTCoords } from './types';
 
 /** Local time with milliseconds and UTC offset, as the back end takes it. */
-export const localTimeStamp = (): string => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+const localTimeStamp = (): string => dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
 
 const coordinate = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -27,7 +27,7 @@ interface Group {
 
 const newGroup = (): Group => ({ loads: {}, ids: new Set() });
 
-export interface SendTTEventArgs {
+interface SendTTEventArgs {
   coords: TTCoords;
   loads: Record<string, TrackedLoad>;
   eventType: string;

@@ -47,14 +47,14 @@ const uniqueVehicleIds = (loads: Record<string, TrackedLoad>): Array<string | nu
   return ids;
 };
 
-export interface HandleLocationTrackingArgs {
+interface HandleLocationTrackingArgs {
   loadsOnTracking: Record<string, TrackedLoad>;
   trackingList: Record<string, TrackedLoad>;
   isInitialTrackingList: boolean;
   isPickUp: boolean;
 }
 
-export function* handleLocationTracking({
+function* handleLocationTracking({
   loadsOnTracking,
   trackingList,
   isInitialTrackingList,

@@ -27,7 +27,7 @@ export interface LocationUpdate {
   ids: number[];
 }
 
-export interface TTEventBackupEvent {
+interface TTEventBackupEvent {
   createdDateTime: string | null;
   distanceTraveled: number | null;
   distanceTraveledUnit: 'meters';

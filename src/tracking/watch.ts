@@ -21,7 +21,7 @@ type WatchOptions = Record<string, unknown>;
  * Starts a platform watch with high accuracy unless the options say otherwise; `onFix` gets each
  * fix with the id of the watch that delivered it. `onRestart` learns the id of each new watch.
  */
-export function watchPosition(
+function watchPosition(
   onFix: (position: GeoPosition, id: number) => void,
   options: WatchOptions,
   onRestart: (id: number) => void = () => undefined,

@@ -1,7 +1,7 @@
 // The tracking work that the app-data watcher starts. Each worker swallows its own failures
 // (the watcher wraps it): track and trace must never stop the rest of the app.
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, put, select, take, type ChannelTakeEffect } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
 import { isAndroid } from '@/platform/os';
@@ -16,7 +16,7 @@ import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { GEOLOCATION_CONFIG } from '@/core/constants';
-import { called, selected } from '@/core/helpers/effects';
+import { called, selected, takenFrom } from '@/core/helpers/effects';
 import { setLocationStatus } from '@/core/permissions/actions';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';
@@ -58,10 +58,6 @@ function* isAtPickUpSpot(coords: TTCoords): SagaIterator<boolean> {
   return known.some((last) => distanceFromLastEvent(last, coords) < GEOLOCATION_CONFIG.distanceFilter);
 }
 
-function* taken<T extends NonNullable<unknown>>(channel: EventChannel<T>): Generator<ChannelTakeEffect<T>, T, T> {
-  return yield take(channel);
-}
-
 /**
  * Runs the watch until a newer start (latest-only) or a stop ends it. The sign-in check is made
  * for each position, as it arrives: a driver who signed out in between gets nothing tracked.
@@ -73,7 +69,7 @@ export function* onStartTrackingLocation(action: ReturnType<typeof startTracking
   let skipNext = isIgnoreFirstLocation;
   try {
     for (;;) {
-      const position = yield* taken(channel);
+      const position = yield* takenFrom(channel);
       if (skipNext) {
         skipNext = false;
         if (yield* called(isAtPickUpSpot, position.coords)) continue;
@@ -115,7 +111,7 @@ export function* onCheckConditionWhenClickStartInspectionSaga(): SagaIterator {
         const always = yield* called(checkOf, types.alwaysLocation);
         status = always === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked;
       }
-    } else if (isAndroid() && (yield select(selectIsLocationPermissionBlocked))) {
+    } else if (isAndroid() && (yield* selected(selectIsLocationPermissionBlocked))) {
       status = PERMISSION_STATUSES.blocked;
     }
   }

@@ -1,11 +1,11 @@
 // The generic request workflow: every action whose type ends in "_REQUEST" and has a builder of
 // the same name in the catalogue is sent, and answered with "_SUCCESS" or "_ERROR".
-import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import { logEventFirebaseForAPI } from '@/core/analytics/actions';
-import { getAppModeStatus, validateStatusCode401, type UserInfo } from '@/core/config';
+import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
+import { allOf, called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
@@ -83,17 +83,14 @@ export function* watchRequest(action: RequestAction): SagaIterator<void> {
   try {
     const { isMapPayloadToResponse, analyticsEvent, answerMembers, ...config } = buildRequest(type, payload);
     if (analyticsEvent) yield put(logEventFirebaseForAPI(analyticsEvent));
-    const [accessKey, userInfo]: [string | undefined, UserInfo] = yield all([
-      select(selectAccessKey),
-      select(selectUserInfo),
-    ]);
+    const [accessKey, userInfo] = yield* allOf([selected(selectAccessKey), selected(selectUserInfo)]);
     if (accessKey) config.headers = { accessKey, ...(config.headers ?? {}) };
     if (config.isLocationRequired) {
-      const location: CurrentLocation = yield call(getCurrentLocation);
+      const location = yield* called(getCurrentLocation);
       config.headers = { ...(config.headers ?? {}), ...locationHeaders(location) };
     }
 
-    const response: AxiosResponse | undefined = yield call(apiClient, config, userInfo);
+    const response = yield* called(apiClient, config, userInfo);
     const raw: unknown = response?.data;
     const body: unknown = raw === undefined || raw === null || raw === '' ? {} : raw;
     const read = readAnswer(type, body, getAppModeStatus().isPVMode);
@@ -109,7 +106,7 @@ export function* watchRequest(action: RequestAction): SagaIterator<void> {
       const status = answerStatus(error);
       if (status !== undefined) errorAction.status = status;
       yield put(errorAction);
-      const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+      const isLoggedIn = yield* selected(selectIsLoggedIn);
       if (validateStatusCode401(error) && isLoggedIn) yield put(logout({ isUnauthorize: true }));
     } catch {
       // A reducer that throws on the error action must not stop the watcher.

@@ -1,6 +1,6 @@
 // What a request builder returns and the API client sends.
 
-export type RequestMethod = 'get' | 'put' | 'post' | 'GET' | 'PUT' | 'POST';
+type RequestMethod = 'get' | 'put' | 'post' | 'GET' | 'PUT' | 'POST';
 
 export interface RequestConfig {
   /** Relative to API_URL, or absolute. A path variable stands in it as ":name". */

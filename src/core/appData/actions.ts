@@ -28,80 +28,50 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = actionCreator<typeof UPDATE_APP_DATA, ContactInfo | undefined>(UPDATE_APP_DATA);
+export const updateAppData = actionCreator(UPDATE_APP_DATA)<ContactInfo | undefined>();
 
-export const setShouldUpdateAppData = actionCreator<
-  typeof SET_SHOULD_UPDATE_APP_DATA,
-  { shouldUpdateAppData: boolean }
->(SET_SHOULD_UPDATE_APP_DATA);
+export const setShouldUpdateAppData = actionCreator(SET_SHOULD_UPDATE_APP_DATA)<{ shouldUpdateAppData: boolean }>();
 
-export const setIsFirstLaunched = actionCreator<typeof SET_IS_FIRST_LAUNCHED, { isFirstLaunched: boolean }>(
-  SET_IS_FIRST_LAUNCHED,
-);
+export const setIsFirstLaunched = actionCreator(SET_IS_FIRST_LAUNCHED)<{ isFirstLaunched: boolean }>();
 
-export const setOptimizelyFeatures = actionCreator<typeof SET_OPTIMIZELY_FEATURE, { optimizelyFeatures: string[] }>(
-  SET_OPTIMIZELY_FEATURE,
-);
+export const setOptimizelyFeatures = actionCreator(SET_OPTIMIZELY_FEATURE)<{ optimizelyFeatures: string[] }>();
 
-export const setIsPendoReady = actionCreator<typeof SET_IS_PENDO_READY>(SET_IS_PENDO_READY);
+export const setIsPendoReady = actionCreator(SET_IS_PENDO_READY)();
 
-export const setIsLocationServiceEnabled = actionCreator<typeof SET_IS_LOCATION_SERVICE_ENABLED, boolean>(
-  SET_IS_LOCATION_SERVICE_ENABLED,
-);
+export const setIsLocationServiceEnabled = actionCreator(SET_IS_LOCATION_SERVICE_ENABLED)<boolean>();
 
-export const updateTrackAndTraceConfig = actionCreator<typeof UPDATE_TRACK_AND_TRACE_CONFIG, TrackAndTraceConfig>(
-  UPDATE_TRACK_AND_TRACE_CONFIG,
-);
+export const updateTrackAndTraceConfig = actionCreator(UPDATE_TRACK_AND_TRACE_CONFIG)<TrackAndTraceConfig>();
 
-export const updateAvailableLoadBannerConfig = actionCreator<
-  typeof UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
-  AvailableLoadBannerConfig
->(UPDATE_AVAILABLE_LOAD_BANNER_CONFIG);
+export const updateAvailableLoadBannerConfig = actionCreator(
+  UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
+)<AvailableLoadBannerConfig>();
 
-export const updateTrackingList = actionCreator<
-  typeof UPDATE_TRACKING_LIST,
-  Record<string, Record<string, TrackedLoad>>
->(UPDATE_TRACKING_LIST);
+export const updateTrackingList = actionCreator(UPDATE_TRACKING_LIST)<Record<string, Record<string, TrackedLoad>>>();
 
-export const updateShowLocationPermissionModal = actionCreator<typeof UPDATE_SHOW_LOCATION_PERMISSION_MODAL, boolean>(
-  UPDATE_SHOW_LOCATION_PERMISSION_MODAL,
-);
+export const updateShowLocationPermissionModal = actionCreator(UPDATE_SHOW_LOCATION_PERMISSION_MODAL)<boolean>();
 
-export const updateIsLocationPermissionValid = actionCreator<typeof UPDATE_IS_LOCATION_PERMISSION_VALID, boolean>(
-  UPDATE_IS_LOCATION_PERMISSION_VALID,
-);
+export const updateIsLocationPermissionValid = actionCreator(UPDATE_IS_LOCATION_PERMISSION_VALID)<boolean>();
 
-export const setTrackAndTraceEnabled = actionCreator<typeof SET_TRACK_AND_TRACE_ENABLED, boolean>(
-  SET_TRACK_AND_TRACE_ENABLED,
-);
+export const setTrackAndTraceEnabled = actionCreator(SET_TRACK_AND_TRACE_ENABLED)<boolean>();
 
-export const initZORData = actionCreator<
-  typeof INIT_ZOR_DATA,
-  { zorDataInfo: ZorDataInfo | undefined; Trigger: string | undefined }
->(INIT_ZOR_DATA);
+export const initZORData = actionCreator(INIT_ZOR_DATA)<{
+  zorDataInfo: ZorDataInfo | undefined;
+  Trigger: string | undefined;
+}>();
 
-export const createZORDatabaseStructure =
-  actionCreator<typeof CREATE_ZOR_DATABASE_STRUCTURE>(CREATE_ZOR_DATABASE_STRUCTURE);
+export const createZORDatabaseStructure = actionCreator(CREATE_ZOR_DATABASE_STRUCTURE)();
 
-export const createLocationDatabaseStructure = actionCreator<typeof CREATE_LOCATION_DATABASE_STRUCTURE>(
-  CREATE_LOCATION_DATABASE_STRUCTURE,
-);
+export const createLocationDatabaseStructure = actionCreator(CREATE_LOCATION_DATABASE_STRUCTURE)();
 
-export const startTrackingLocation = actionCreator<typeof START_TRACKING_LOCATION, { isIgnoreFirstLocation: boolean }>(
-  START_TRACKING_LOCATION,
-);
+export const startTrackingLocation = actionCreator(START_TRACKING_LOCATION)<{ isIgnoreFirstLocation: boolean }>();
 
-export const sendStoredVehicleLocation =
-  actionCreator<typeof SEND_STORED_VEHICLE_LOCATION>(SEND_STORED_VEHICLE_LOCATION);
+export const sendStoredVehicleLocation = actionCreator(SEND_STORED_VEHICLE_LOCATION)();
 
-export const resumeOrStopLocationTracking = actionCreator<
-  typeof RESUME_OR_STOP_LOCATION_TRACKING,
-  { action: LocationTrackingAction }
->(RESUME_OR_STOP_LOCATION_TRACKING);
+export const resumeOrStopLocationTracking = actionCreator(RESUME_OR_STOP_LOCATION_TRACKING)<{
+  action: LocationTrackingAction;
+}>();
 
-export const checkConditionWhenClickStartInspection = actionCreator<typeof CHECK_CONDITION_WHEN_CLICK_START_INSPECTION>(
-  CHECK_CONDITION_WHEN_CLICK_START_INSPECTION,
-);
+export const checkConditionWhenClickStartInspection = actionCreator(CHECK_CONDITION_WHEN_CLICK_START_INSPECTION)();
 
 export type AppDataAction =
   | ReturnType<typeof updateAppData>

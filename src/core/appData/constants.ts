@@ -10,7 +10,7 @@ export const INITIAL_ZOR_DATA_RECORD_ID = 1;
 export const LOCATION_TRACKING_ACTIONS = Object.freeze({ RESUME: 'RESUME', STOP: 'STOP' } as const);
 export type LocationTrackingAction = (typeof LOCATION_TRACKING_ACTIONS)[keyof typeof LOCATION_TRACKING_ACTIONS];
 
-export interface DamagePartCaptureArea {
+interface DamagePartCaptureArea {
   captureAreaId: number;
   captureAreaCode: string;
   captureAreaName: string;

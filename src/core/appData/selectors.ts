@@ -12,7 +12,7 @@ export interface StateWithAppData {
   appDataState: AppDataState;
 }
 
-export const selectAppDataState = (state: StateWithAppData): AppDataState => state.appDataState ?? initialAppDataState;
+const selectAppDataState = (state: StateWithAppData): AppDataState => state.appDataState ?? initialAppDataState;
 
 const field =
   <K extends keyof AppDataState>(key: K) =>
@@ -22,7 +22,7 @@ const field =
 export const selectContactNumber = field('phoneNumber');
 export const selectShouldUpdateAppData = field('shouldUpdateAppData');
 export const selectIsFirstLaunched = field('isFirstLaunched');
-export const selectOptimizelyFeatures = field('optimizelyFeatures');
+const selectOptimizelyFeatures = field('optimizelyFeatures');
 export const selectSchedulePickUpRange = field('schedulePickUpRangeInDays');
 export const selectScheduleDropOffRange = field('scheduleDropOffRangeInDays');
 export const selectIsPendoReady = field('isPendoReady');
@@ -36,7 +36,7 @@ export const selectPendingQueueExpiration = field('pendingQueueExpiration');
 export const selectIsShowLocationPermissionModal = field('isShowLocationPermissionModal');
 export const selectIsLocationPermissionValid = field('isLocationPermissionValid');
 export const selectTrackAndTraceEnabled = field('trackAndTraceEnabled');
-export const selectHelplineNumbers = field('helplineNumbers');
+const selectHelplineNumbers = field('helplineNumbers');
 
 /** The marketplace's own help-line number, else the build's (never the remote `phoneNumber`). */
 export const selectContactNumberByMarketplace = (marketplaceId: string | number | null | undefined) =>

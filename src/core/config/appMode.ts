@@ -3,7 +3,7 @@ import { BuildConfig } from '@/core/config/buildConfig';
 
 export const APP_MODE: string | undefined = BuildConfig.APP_MODE;
 
-export const PV_APP_MODE = 'PV';
+const PV_APP_MODE = 'PV';
 
 export function getAppModeStatus(): { isPVMode: boolean } {
   return { isPVMode: BuildConfig.APP_MODE === PV_APP_MODE };

@@ -8,7 +8,7 @@ import { configurePlatform } from '@/platform/settings';
 
 import { version as packageVersion } from '../../../package.json';
 
-export type BuildConfigKey =
+type BuildConfigKey =
   | 'APP_MODE'
   | 'API_URL'
   | 'IDENTITY_SERVER_ISSUER'
@@ -35,7 +35,7 @@ export type BuildConfigKey =
   | 'PV_INSPECTIONS_ENABLED'
   | 'IS_DEMO_MODE_ENABLED';
 
-export type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
+type BuildConfigMap = Partial<Record<BuildConfigKey, string>>;
 
 // Absent where no page is loaded (under Node).
 const pageOrigin = (): string | undefined => appOrigin();

@@ -12,7 +12,7 @@ export const REFRESH_TOKEN_RETRY_TIME = 2;
  * so a driver who taps SIGN IN while it hangs hears of it in seconds (its calls are small and
  * come first: discovery, the code exchange, a refresh, the end of a session).
  */
-export const IDENTITY_SERVER_TIMEOUT = 15000;
+const IDENTITY_SERVER_TIMEOUT = 15000;
 
 export interface IdentityServerConfig {
   issuer: string;

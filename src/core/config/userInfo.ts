@@ -21,7 +21,7 @@ export interface AccessTokenClaims {
   marketPlaceIds: Array<string | number>;
 }
 
-export type DecodedClaims<K extends string> = Partial<{
+type DecodedClaims<K extends string> = Partial<{
   [P in K]: (P extends keyof AccessTokenClaims ? AccessTokenClaims[P] : unknown) | '';
 }>;
 
@@ -88,12 +88,6 @@ export function getUserInfoFromLoginSate(loginState: LoginStateIdentity | null |
     if (asText(AccountId)) info.customerId = asText(AccountId);
   }
   return info;
-}
-
-/** The failure of an HTTP request as the HTTP client reports it (an axios error, or alike). */
-export interface RequestFailure {
-  config?: { headers?: unknown } | null;
-  response?: { status?: number } | null;
 }
 
 function readHeader(headers: unknown, name: string): unknown {

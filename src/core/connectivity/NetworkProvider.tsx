@@ -9,7 +9,7 @@ import { NetInfo } from '@/platform/netinfo';
 import { connectionChange, type ConnectionChangeAction } from './actions';
 import { selectNetworkState, type ConnectivitySlices } from './selectors';
 
-export interface NetworkProviderProps {
+interface NetworkProviderProps {
   children?: ReactNode;
 }
 

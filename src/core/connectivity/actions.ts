@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { QueuedSignOffAction } from '@/core/domain/queueActions';
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator, metaCreator } from '@/core/helpers/actions';
 
 export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
 export const FETCH_OFFLINE_MODE = '@@network-connectivity/FETCH_OFFLINE_MODE';
@@ -20,39 +20,24 @@ export interface QueuedAction extends UnknownAction {
   meta?: { retry?: boolean; [key: string]: unknown };
 }
 
-export interface ConnectionChangeAction {
-  type: typeof CONNECTION_CHANGE;
-  payload: boolean;
-}
-
-export interface FetchOfflineModeAction {
-  type: typeof FETCH_OFFLINE_MODE;
-  payload: { prevAction: QueuedSignOffAction | ((...args: unknown[]) => unknown) };
-  meta: { retry: true };
-}
-
-export const connectionChange = actionCreator<typeof CONNECTION_CHANGE, boolean>(CONNECTION_CHANGE);
+export const connectionChange = actionCreator(CONNECTION_CHANGE)<boolean>();
 
 /** The offline-mode action: asks the layer to keep `prevAction` until the connection returns. */
-export const fetchOfflineMode = (prevAction: FetchOfflineModeAction['payload']['prevAction']): FetchOfflineModeAction =>
-  ({
-    type: FETCH_OFFLINE_MODE,
-    payload: { prevAction },
-    meta: { retry: true },
-  }) as const;
+export const fetchOfflineMode = actionCreator(FETCH_OFFLINE_MODE)<{
+  prevAction: QueuedSignOffAction | ((...args: unknown[]) => unknown);
+}>(metaCreator);
 
-export const removeActionFromQueue = actionCreator<typeof REMOVE_FROM_ACTION_QUEUE, QueuedAction>(
-  REMOVE_FROM_ACTION_QUEUE,
-);
+export const removeActionFromQueue = actionCreator(REMOVE_FROM_ACTION_QUEUE)<QueuedAction>();
 
 /** Drops every queued action of one of the given types. */
-export const dismissActionsFromQueue = actionCreator<typeof DISMISS_ACTIONS_FROM_QUEUE, string[]>(
-  DISMISS_ACTIONS_FROM_QUEUE,
-);
+export const dismissActionsFromQueue = actionCreator(DISMISS_ACTIONS_FROM_QUEUE)<string[]>();
 
-export const setLastConnectedTime = actionCreator<typeof SET_LAST_CONNECTED_TIME, number>(SET_LAST_CONNECTED_TIME);
+export const setLastConnectedTime = actionCreator(SET_LAST_CONNECTED_TIME)<number>();
 
-export const toggleOfflineModal = actionCreator<typeof TOGGLE_OFFLINE_MODAL>(TOGGLE_OFFLINE_MODAL);
+export const toggleOfflineModal = actionCreator(TOGGLE_OFFLINE_MODAL)();
+
+export type ConnectionChangeAction = ReturnType<typeof connectionChange>;
+export type FetchOfflineModeAction = ReturnType<typeof fetchOfflineMode>;
 
 export type ConnectivityAction =
   | ReturnType<typeof connectionChange>

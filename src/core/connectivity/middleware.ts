@@ -8,7 +8,7 @@ import { CONNECTION_CHANGE, removeActionFromQueue, type QueuedAction } from './a
 import type { NetworkState } from './networkReducer';
 import { installConnectivityTestHooks, recordActionType, recordReplay } from './testHooks';
 
-export interface NetworkMiddlewareOptions {
+interface NetworkMiddlewareOptions {
   /** Name of the slice that holds the connectivity state. */
   stateKey?: string;
 }

@@ -38,7 +38,7 @@ type NetworkAction =
   | ReturnType<typeof removeActionFromQueue>
   | ReturnType<typeof dismissActionsFromQueue>;
 
-export function createNetworkReducer(compare: Comparison) {
+function createNetworkReducer(compare: Comparison) {
   return createReducer<NetworkState, NetworkAction>(initialNetworkState, {
     [CONNECTION_CHANGE]: (state, action) => {
       const isConnected = action.payload === true;

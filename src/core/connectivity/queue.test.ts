@@ -41,9 +41,9 @@ function makeStore() {
 describe('the offline action queue', () => {
   it('keeps one entry per load: a new sign-off of a queued load replaces the old one in place', () => {
     const { store } = makeStore();
-    store.dispatch(fetchOfflineMode(obtainSignature(101, 'Ana')));
-    store.dispatch(fetchOfflineMode(obtainSignature('L-7', 'Ben')));
-    store.dispatch(fetchOfflineMode(obtainSignature(101, 'Cleo')));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(101, 'Ana') }));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature('L-7', 'Ben') }));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(101, 'Cleo') }));
     const queue = selectActionQueue(store.getState());
     expect(queue.map((action) => (action.payload as { loadId: unknown }).loadId)).toEqual([101, 'L-7']);
     expect((queue[0].payload as { agentFirstName: string }).agentFirstName).toBe('Cleo');
@@ -52,9 +52,9 @@ describe('the offline action queue', () => {
 
   it('never matches or keeps a function', () => {
     const { store } = makeStore();
-    store.dispatch(fetchOfflineMode(obtainSignature(101, 'Ana')));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(101, 'Ana') }));
     const thunk = Object.assign(() => undefined, { payload: { loadId: 101 } });
-    store.dispatch(fetchOfflineMode(thunk));
+    store.dispatch(fetchOfflineMode({ prevAction: thunk }));
     const queue = selectActionQueue(store.getState());
     expect(queue).toHaveLength(1);
     expect((queue[0].payload as { agentFirstName: string }).agentFirstName).toBe('Ana');
@@ -62,8 +62,8 @@ describe('the offline action queue', () => {
 
   it('replays each queued action once when the connection returns, emptying the queue', () => {
     const { store, replayed } = makeStore();
-    store.dispatch(fetchOfflineMode(obtainSignature(101, 'Ana')));
-    store.dispatch(fetchOfflineMode(obtainSignature(202, 'Ben')));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(101, 'Ana') }));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(202, 'Ben') }));
     store.dispatch(connectionChange(false));
     expect(replayed()).toHaveLength(0);
 

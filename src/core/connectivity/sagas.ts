@@ -3,7 +3,7 @@
 // back end every 30000 ms for the app's whole life.
 import type { Action } from 'redux';
 import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { NetInfo } from '@/platform/netinfo';
@@ -12,6 +12,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { allOf, called, selected, takenFrom } from '@/core/helpers/effects';
 import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { CONNECTION_CHANGE, connectionChange, setLastConnectedTime, type ConnectionChangeAction } from './actions';
@@ -65,16 +66,11 @@ function* runConnectionChange(sources: ReconnectSources, action: ConnectionChang
     return;
   }
   const now = Date.now();
-  const [incompleteLoads, isLoggedIn, lastConnectedTime, offlineLoads]: [
-    { offlinePendingLoads?: unknown[] },
-    boolean,
-    number | null,
-    OfflineLoad[],
-  ] = yield all([
-    select(sources.selectIncompleteLoadsState),
-    select(selectIsLoggedIn),
-    select(selectLastConnectedTime),
-    select(sources.selectOfflineLoadsForResume),
+  const [incompleteLoads, isLoggedIn, lastConnectedTime, offlineLoads] = yield* allOf([
+    selected(sources.selectIncompleteLoadsState),
+    selected(selectIsLoggedIn),
+    selected(selectLastConnectedTime),
+    selected(sources.selectOfflineLoadsForResume),
   ]);
   const appVersion = DeviceInfo.getVersion();
   const { isPVMode } = getAppModeStatus();
@@ -111,15 +107,15 @@ function netInfoChannel(): EventChannel<boolean> {
 }
 
 function* reportIfChanged(isConnected: boolean): SagaIterator {
-  const network: { isConnected: boolean } = yield select(selectNetworkState);
+  const network = yield* selected(selectNetworkState);
   if (network.isConnected !== isConnected) yield put(connectionChange(isConnected));
 }
 
 function* watchNetInfoEvents(): SagaIterator {
-  const channel: EventChannel<boolean> = yield call(netInfoChannel);
+  const channel = yield* called(netInfoChannel);
   try {
     while (true) {
-      const isConnected: boolean = yield take(channel);
+      const isConnected = yield* takenFrom(channel);
       yield call(reportIfChanged, isConnected);
     }
   } finally {
@@ -131,7 +127,7 @@ function* pingEvery(pingInterval: number): SagaIterator {
   while (true) {
     yield delay(pingInterval);
     try {
-      const isConnected: boolean = yield call(checkInternetConnection);
+      const isConnected = yield* called(checkInternetConnection);
       yield call(reportIfChanged, isConnected);
     } catch (error) {
       console.warn('Connectivity ping failed', error);

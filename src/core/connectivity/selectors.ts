@@ -3,11 +3,11 @@ import { createSelector } from 'reselect';
 import { initialNetworkState, type NetworkState } from './networkReducer';
 import { initialOfflineState, type OfflineState } from './offlineReducer';
 
-export interface StateWithNetwork {
+interface StateWithNetwork {
   network: NetworkState;
 }
 
-export interface StateWithOffline {
+interface StateWithOffline {
   offlineState: OfflineState;
 }
 

@@ -18,7 +18,7 @@ export const DISPATCH_STATUSES = Object.freeze({
   [LOAD_STATUSES.CANCELED]: 'CANCELED',
 } as const);
 
-export type DispatchStatus = 'PENDING_PICKUP' | 'PENDING_DELIVERY' | 'DELIVERED' | 'CANCELED';
+type DispatchStatus = 'PENDING_PICKUP' | 'PENDING_DELIVERY' | 'DELIVERED' | 'CANCELED';
 
 const isDispatchKey = (status: unknown): status is keyof typeof DISPATCH_STATUSES =>
   typeof status === 'string' && Object.prototype.hasOwnProperty.call(DISPATCH_STATUSES, status);
@@ -35,7 +35,7 @@ export const LOAD_STAGES = Object.freeze({
   ENROUTE: 'Enroute',
 } as const);
 
-export interface LoadStep {
+interface LoadStep {
   stepName: string;
   testLabel?: string;
   dataField?: 'pickUp' | 'dropOff';
@@ -134,6 +134,12 @@ export const INSPECTION_TYPES = Object.freeze({
   PICK_UP: 'pickUpInspections',
   DROP_OFF: 'dropOffInspections',
 } as const);
+
+export const isPickUpStatus = (loadStatus: unknown): boolean => loadStatus === LOAD_STATUSES.PICK_UP;
+
+/** The inspection map of `vehiclesState` that holds the inspections of a load of that status. */
+export const inspectionMapOf = (loadStatus: unknown) =>
+  isPickUpStatus(loadStatus) ? INSPECTION_TYPES.PICK_UP : INSPECTION_TYPES.DROP_OFF;
 
 /** Which queue of `incompleteLoadsState` holds a load of that status. */
 export const INCOMPLETE_LOAD_TYPES = Object.freeze({

@@ -24,7 +24,7 @@ export const REMOVE_LOAD_STATUS_CHANGE_MESSAGE = 'REMOVE_LOAD_STATUS_CHANGE_MESS
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 
 /** What the queue itself reads of a queued sign-off; the sign-off carries more. */
-export interface QueuedSignOffPayload {
+interface QueuedSignOffPayload {
   loadId: LoadId;
   pickupDropoffStatus?: string;
   /** The driver who signed off; sign-offs queued by older versions name none. */
@@ -94,45 +94,23 @@ export interface UpdateOfflinePendingLoadPayload {
   backendLoadStatus?: string;
 }
 
-export const retryLoadsInPendingQueue =
-  actionCreator<typeof RETRY_LOADS_IN_PENDING_QUEUE>(RETRY_LOADS_IN_PENDING_QUEUE);
-export const retrySubmission = actionCreator<typeof RETRY_SUBMISSION, RetrySubmissionPayload>(RETRY_SUBMISSION);
-export const cleanupAndBackUpTTEvent = actionCreator<typeof CLEANUP_AND_BACKUP_TT_EVENT>(CLEANUP_AND_BACKUP_TT_EVENT);
-export const addIncompleteLoad = actionCreator<typeof ADD_INCOMPLETE_LOAD, AddIncompleteLoadPayload>(
-  ADD_INCOMPLETE_LOAD,
-);
-export const addIncompleteLoads = actionCreator<typeof ADD_INCOMPLETE_LOADS, AddIncompleteLoadPayload[]>(
-  ADD_INCOMPLETE_LOADS,
-);
-export const removeIncompleteLoad = actionCreator<typeof REMOVE_INCOMPLETE_LOAD, RemoveIncompleteLoadPayload>(
-  REMOVE_INCOMPLETE_LOAD,
-);
-export const removeNonexistentLoads = actionCreator<typeof REMOVE_NONEXISTENT_LOADS, RemoveNonexistentLoadsPayload>(
-  REMOVE_NONEXISTENT_LOADS,
-);
+export const retryLoadsInPendingQueue = actionCreator(RETRY_LOADS_IN_PENDING_QUEUE)();
+export const retrySubmission = actionCreator(RETRY_SUBMISSION)<RetrySubmissionPayload>();
+export const cleanupAndBackUpTTEvent = actionCreator(CLEANUP_AND_BACKUP_TT_EVENT)();
+export const addIncompleteLoad = actionCreator(ADD_INCOMPLETE_LOAD)<AddIncompleteLoadPayload>();
+export const addIncompleteLoads = actionCreator(ADD_INCOMPLETE_LOADS)<AddIncompleteLoadPayload[]>();
+export const removeIncompleteLoad = actionCreator(REMOVE_INCOMPLETE_LOAD)<RemoveIncompleteLoadPayload>();
+export const removeNonexistentLoads = actionCreator(REMOVE_NONEXISTENT_LOADS)<RemoveNonexistentLoadsPayload>();
 /** The payload is the load id, "-" and the stop's status, as `processingLoadsIds` holds it. */
-export const removeProcessingLoadId = actionCreator<typeof REMOVE_PROCESSING_LOAD_ID, string>(
-  REMOVE_PROCESSING_LOAD_ID,
-);
-export const updateOfflinePendingLoad = actionCreator<
-  typeof UPDATE_OFFLINE_PENDING_LOAD,
-  UpdateOfflinePendingLoadPayload
->(UPDATE_OFFLINE_PENDING_LOAD);
-export const removeOfflinePendingLoad = actionCreator<typeof REMOVE_OFFLINE_PENDING_LOAD, LoadId>(
-  REMOVE_OFFLINE_PENDING_LOAD,
-);
-export const removeProcessedOfflineLoads = actionCreator<
-  typeof REMOVE_PROCESSED_OFFLINE_LOADS,
-  RemoveProcessedOfflineLoadsPayload
->(REMOVE_PROCESSED_OFFLINE_LOADS);
-export const addLoadStatusChangedMessage = actionCreator<
-  typeof ADD_LOAD_STATUS_CHANGE_MESSAGE,
-  LoadStatusChangedPayload
->(ADD_LOAD_STATUS_CHANGE_MESSAGE);
-export const removeLoadStatusChangedMessage = actionCreator<
-  typeof REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
-  RemoveLoadStatusChangedPayload
->(REMOVE_LOAD_STATUS_CHANGE_MESSAGE);
+export const removeProcessingLoadId = actionCreator(REMOVE_PROCESSING_LOAD_ID)<string>();
+export const updateOfflinePendingLoad = actionCreator(UPDATE_OFFLINE_PENDING_LOAD)<UpdateOfflinePendingLoadPayload>();
+export const removeOfflinePendingLoad = actionCreator(REMOVE_OFFLINE_PENDING_LOAD)<LoadId>();
+export const removeProcessedOfflineLoads =
+  actionCreator(REMOVE_PROCESSED_OFFLINE_LOADS)<RemoveProcessedOfflineLoadsPayload>();
+export const addLoadStatusChangedMessage = actionCreator(ADD_LOAD_STATUS_CHANGE_MESSAGE)<LoadStatusChangedPayload>();
+export const removeLoadStatusChangedMessage = actionCreator(
+  REMOVE_LOAD_STATUS_CHANGE_MESSAGE,
+)<RemoveLoadStatusChangedPayload>();
 
 /** The key of a running resend in `processingLoadsIds`. */
 export const processingLoadKey = (loadId: LoadId, pickupDropoffStatus: string | undefined): string =>
@@ -156,4 +134,4 @@ export type IncompleteLoadsAction =
 /** Starts the background task that sends the pending queue; the error tab's retry and the submission put it. */
 export const START_BACKGROUND_TASK = 'START_BACKGROUND_TASK';
 
-export const startBackgroundTask = actionCreator<typeof START_BACKGROUND_TASK>(START_BACKGROUND_TASK);
+export const startBackgroundTask = actionCreator(START_BACKGROUND_TASK)();

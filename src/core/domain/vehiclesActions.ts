@@ -15,42 +15,25 @@ export const UPDATE_PHOTOS_UPLOAD_STATUS = 'UPDATE_PHOTOS_UPLOAD_STATUS';
 /** "pickUpInspections" or "dropOffInspections": which inspection map an action addresses. */
 export type InspectionStatus = 'pickUpInspections' | 'dropOffInspections';
 
-export const addVehiclePickUpInspection = actionCreator<typeof ADD_VEHICLE_PICK_UP_INSPECTION, VehicleInspection>(
-  ADD_VEHICLE_PICK_UP_INSPECTION,
-);
-export const addVehicleDropOffInspection = actionCreator<typeof ADD_VEHICLE_DROP_OFF_INSPECTION, VehicleInspection>(
-  ADD_VEHICLE_DROP_OFF_INSPECTION,
-);
-export const removePickUpInspection = actionCreator<typeof REMOVE_PICK_UP_INSPECTION, string>(
-  REMOVE_PICK_UP_INSPECTION,
-);
-export const removeDropOffInspection = actionCreator<typeof REMOVE_DROP_OFF_INSPECTION, string>(
-  REMOVE_DROP_OFF_INSPECTION,
-);
-export const modifyInspectionPhotos = actionCreator<
-  typeof MODIFY_INSPECTION_PHOTOS,
-  {
-    vin: string;
-    photos: InspectionPhoto[];
-    inspectionStatus: InspectionStatus;
-  }
->(MODIFY_INSPECTION_PHOTOS);
-export const updatePhotoUploadStatus = actionCreator<
-  typeof UPDATE_PHOTO_UPLOAD_STATUS,
-  {
-    vin: string;
-    uploadedStatus: boolean;
-    photoId: string;
-    inspectionStatus: InspectionStatus;
-  }
->(UPDATE_PHOTO_UPLOAD_STATUS);
-export const updatePhotosUploadStatus = actionCreator<
-  typeof UPDATE_PHOTOS_UPLOAD_STATUS,
-  {
-    inspectionStatus: InspectionStatus;
-    photos: Array<{ vin: string; photoId: string; uploadedStatus: boolean }>;
-  }
->(UPDATE_PHOTOS_UPLOAD_STATUS);
+export const addVehiclePickUpInspection = actionCreator(ADD_VEHICLE_PICK_UP_INSPECTION)<VehicleInspection>();
+export const addVehicleDropOffInspection = actionCreator(ADD_VEHICLE_DROP_OFF_INSPECTION)<VehicleInspection>();
+export const removePickUpInspection = actionCreator(REMOVE_PICK_UP_INSPECTION)<string>();
+export const removeDropOffInspection = actionCreator(REMOVE_DROP_OFF_INSPECTION)<string>();
+export const modifyInspectionPhotos = actionCreator(MODIFY_INSPECTION_PHOTOS)<{
+  vin: string;
+  photos: InspectionPhoto[];
+  inspectionStatus: InspectionStatus;
+}>();
+export const updatePhotoUploadStatus = actionCreator(UPDATE_PHOTO_UPLOAD_STATUS)<{
+  vin: string;
+  uploadedStatus: boolean;
+  photoId: string;
+  inspectionStatus: InspectionStatus;
+}>();
+export const updatePhotosUploadStatus = actionCreator(UPDATE_PHOTOS_UPLOAD_STATUS)<{
+  inspectionStatus: InspectionStatus;
+  photos: Array<{ vin: string; photoId: string; uploadedStatus: boolean }>;
+}>();
 
 export type VehiclesAction =
   | ReturnType<typeof addVehiclePickUpInspection>

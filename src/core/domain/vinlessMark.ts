@@ -1,5 +1,6 @@
 // The VIN-less mark of the vehicle about to be scanned: set by the screens that open the scanner,
 // read by the scanner, the inspection and the camera prompt. The load details slice keeps it.
+import { actionCreator } from '@/core/helpers/actions';
 
 export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
 
@@ -9,10 +10,9 @@ export interface VehicleVinless {
 }
 
 /** The mark travels as {data: mark}; the mark replaces the stored one whole. */
-export const markVehicleVinless = (payload: { data: VehicleVinless }) =>
-  ({ type: MARK_VEHICLE_VIN_LESS, payload }) as const;
+export const markVehicleVinless = actionCreator(MARK_VEHICLE_VIN_LESS)<{ data: VehicleVinless }>();
 
-export interface StateWithVinlessMark {
+interface StateWithVinlessMark {
   loadDetailsState: { vehicleVinless: VehicleVinless };
 }
 

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { DATE_FORMAT, HOURS_IN_DAY, MINUTES_IN_DAY, MINUTES_IN_HOUR, MS_IN_ONE_MINUTE } from '@/core/constants';
 
-export type DateInput = Date | string | number;
+type DateInput = Date | string | number;
 
 function isUsableDate(date: unknown): date is DateInput {
   if (date === null || date === undefined || date === '') return false;
@@ -107,7 +107,7 @@ export function compareDates(first: DateInput, second: DateInput): -1 | 0 | 1 {
   return compareReadable(utcDay(first), utcDay(second));
 }
 
-export type CalendarPeriodDates = Record<string, { isPeriodDate: true }>;
+type CalendarPeriodDates = Record<string, { isPeriodDate: true }>;
 
 /** The local days strictly between `start` and `end`, keyed "YYYY-MM-DD". */
 export function getCalendarPeriodDates(start: DateInput, end: DateInput): CalendarPeriodDates {

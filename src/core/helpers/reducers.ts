@@ -3,12 +3,12 @@
 // exactly the action it handles.
 import type { Action } from 'redux';
 
-export type ReducerHandlers<S, A extends Action<string>> = {
+type ReducerHandlers<S, A extends Action<string>> = {
   [T in A['type']]?: (state: S, action: Extract<A, { type: T }>) => S;
 };
 
 /** Whatever the store hands a reducer: an action of any type, with the members actions carry. */
-export type DispatchedAction = Action<string> & { payload?: unknown; error?: unknown; meta?: unknown };
+type DispatchedAction = Action<string> & { payload?: unknown; error?: unknown; meta?: unknown };
 
 export function createReducer<S, A extends Action<string>>(initialState: S, handlers: ReducerHandlers<S, A>) {
   return function reduce(state: S = initialState, action: DispatchedAction): S {

@@ -6,7 +6,7 @@ export function terminateCountString(word: string, count: number): string {
   return `${count} ${word}${count === 1 ? '' : 's'}`;
 }
 
-export interface LocationParts {
+interface LocationParts {
   city?: string | null;
   state?: string | null;
   postalCode?: string | null;
@@ -56,7 +56,7 @@ export function getHostFromUrl<T>(url: T): string | T {
   return match ? match[0].replace(HTTP_REGEX, '') : url;
 }
 
-export interface AddressParts {
+interface AddressParts {
   address?: string | null;
   city?: string | null;
   state?: string | null;

@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   getExitAppRequests,
@@ -13,6 +13,7 @@ import {
   type AppStateStatus,
 } from '@/platform/appState';
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
+import { startLayers } from '@/platform/startLayers';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 
 import { useAppState } from './useAppState';
@@ -20,6 +21,9 @@ import { useBackHandler } from './useBackHandler';
 import { useFadeInAnimation } from './useFadeInAnimation';
 import { useInterval } from './useInterval';
 import { useSearchListingsHelper } from './useSearchListingsHelper';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 beforeEach(() => resetAppStateForTests());
 afterEach(() => vi.useRealTimers());

@@ -24,10 +24,7 @@ export function pvAuthFromRefresh(answer: RefreshedTokens | null | undefined): P
   };
 }
 
-export type TokenRefresher = (
-  config: IdentityServerConfig,
-  options: { refreshToken: string },
-) => Promise<RefreshedTokens>;
+type TokenRefresher = (config: IdentityServerConfig, options: { refreshToken: string }) => Promise<RefreshedTokens>;
 
 const oidcRefresher: TokenRefresher = (config, options) => refresh(config, options);
 let refresher: TokenRefresher = oidcRefresher;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { SVGIcon } from '@/ui-kit/icons/SVGIcon';
 
-export interface FooterNavigationItem {
+interface FooterNavigationItem {
   key: string;
   name: string;
   icon: ComponentType<{ isActive?: boolean }>;

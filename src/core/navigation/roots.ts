@@ -26,7 +26,7 @@ const VEHICLE_INSPECTION = 'VEHICLE_INSPECTION';
 
 const PICK_UP = LOAD_STATUSES.PICK_UP;
 
-export const LAYOUT_IDS = Object.freeze({
+const LAYOUT_IDS = Object.freeze({
   HOME_STACK: 'HOME_STACK',
   MORE_STACK: 'MORE_STACK',
   BOTTOM_TABS: 'BOTTOM_TABS',
@@ -44,7 +44,7 @@ const stackOf = (children: ComponentLayout[], id?: string): StackLayout => ({
 });
 
 /** The main root: the home stack, or the hidden bottom tabs with the home and More stacks. */
-export function getRootStack(withTabs?: boolean): StackLayout | BottomTabsLayout {
+function getRootStack(withTabs?: boolean): StackLayout | BottomTabsLayout {
   const homeStack = stackOf([screen(HOME_SCREEN)], LAYOUT_IDS.HOME_STACK);
   if (!withTabs) return homeStack;
   return {
@@ -56,7 +56,7 @@ export function getRootStack(withTabs?: boolean): StackLayout | BottomTabsLayout
   };
 }
 
-export function isBottomHomeStack(root: Layout): root is BottomTabsLayout {
+function isBottomHomeStack(root: Layout): root is BottomTabsLayout {
   return 'bottomTabs' in root && root.bottomTabs.children[0]?.stack?.id === LAYOUT_IDS.HOME_STACK;
 }
 

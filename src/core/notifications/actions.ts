@@ -5,10 +5,8 @@ import type { AppNotification } from './types';
 export const ADD_NOTIFICATION = 'ADD_NOTIFICATION';
 export const REMOVE_NOTIFICATION = 'REMOVE_NOTIFICATION';
 
-export const addNotification = actionCreator<typeof ADD_NOTIFICATION, { key: string; notification: AppNotification }>(
-  ADD_NOTIFICATION,
-);
+export const addNotification = actionCreator(ADD_NOTIFICATION)<{ key: string; notification: AppNotification }>();
 
-export const removeNotification = actionCreator<typeof REMOVE_NOTIFICATION, string>(REMOVE_NOTIFICATION);
+export const removeNotification = actionCreator(REMOVE_NOTIFICATION)<string>();
 
 export type NotificationsAction = ReturnType<typeof addNotification> | ReturnType<typeof removeNotification>;

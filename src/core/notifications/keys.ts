@@ -18,5 +18,3 @@ export const NOTIFICATION_KEYS = Object.freeze({
   INSPECTION: 'inspectionNotification',
   SET_ASIDE_WORK: 'setAsideWorkNotification',
 } as const);
-
-export type NotificationKey = (typeof NOTIFICATION_KEYS)[keyof typeof NOTIFICATION_KEYS];

@@ -8,7 +8,7 @@ interface StateWithNotifications {
   notificationsState: NotificationsState;
 }
 
-export const selectNotificationsState = (state: StateWithNotifications): NotificationsState =>
+const selectNotificationsState = (state: StateWithNotifications): NotificationsState =>
   state.notificationsState ?? initialNotificationsState;
 
 export const selectNotification = (key: string) =>

@@ -180,7 +180,7 @@ export const inspectionRestrictionNotifications = Object.freeze({
     'We are sorry, due to a technical error, this inspection cannot be submitted. To complete this pick-up, please',
 });
 
-export const loadStatusChangeNotification = Object.freeze({
+const loadStatusChangeNotification = Object.freeze({
   CANCELED: (loadNumber: string | number) =>
     `We are sorry, we could not submit this inspection because Load ${loadNumber} has been canceled and has been removed from your dispatches.`,
   PENDING_DELIVERY: (loadNumber: string | number) =>
@@ -208,7 +208,7 @@ export function handleShowMessageLoadStatusChanged(status: unknown, loadNumber: 
   }
 }
 
-export interface LocationPermissionTexts {
+interface LocationPermissionTexts {
   LOCATION_MESSAGE_TITLE: string;
   LOCATION_MESSAGE_CONTENT: string;
   LOCATION_MESSAGE_CONTENT_2: string;

@@ -20,12 +20,12 @@ export const SET_IS_LOCATION_PERMISSION_BLOCKED = 'SET_IS_LOCATION_PERMISSION_BL
 export const REQUEST_ALWAYS_LOCATION_PERMISSION = 'REQUEST_ALWAYS_LOCATION_PERMISSION';
 export const IS_REQUEST_LOCATION_ANDROID = 'IS_REQUEST_LOCATION_ANDROID';
 
-export interface CheckCameraPermissionPayload {
+interface CheckCameraPermissionPayload {
   onOpenCamera: () => void;
   onShowCameraPermissionError: () => void;
 }
 
-export interface CheckCameraPermissionVinScannerPayload {
+interface CheckCameraPermissionVinScannerPayload {
   dispatch: (action: unknown) => unknown;
   onOpenInspection: (...args: never[]) => unknown;
   onStartInspection: (...args: never[]) => unknown;
@@ -40,52 +40,33 @@ export interface CheckCameraPermissionVinScannerPayload {
   onOpenCameraRequiredView: (onStartInspection: CheckCameraPermissionVinScannerPayload['onStartInspection']) => unknown;
 }
 
-export interface RequestCameraPermissionPayload {
+interface RequestCameraPermissionPayload {
   onShowCameraPermissionError: () => void;
   onShowCameraScreenTimeError: () => void;
 }
 
-export interface RequestFaceIdPermissionPayload {
+interface RequestFaceIdPermissionPayload {
   onShowFaceIdPermissionError: () => void;
   setMainStack: (triggerFrom: string) => unknown;
 }
 
-export const permissionError = actionCreator<typeof PERMISSION_ERROR>(PERMISSION_ERROR);
-export const setLocationStatus = actionCreator<typeof SET_LOCATION_STATUS, PermissionStatusValue | string>(
-  SET_LOCATION_STATUS,
-);
-export const checkLocationPermission = actionCreator<typeof CHECK_LOCATION_PERMISSION>(CHECK_LOCATION_PERMISSION);
-export const requestLocationPermission = actionCreator<typeof REQUEST_LOCATION_PERMISSION>(REQUEST_LOCATION_PERMISSION);
-export const checkCameraPermission = actionCreator<typeof CHECK_CAMERA_PERMISSION, CheckCameraPermissionPayload>(
-  CHECK_CAMERA_PERMISSION,
-);
-export const setIsLocationEnabled = actionCreator<typeof SET_IS_LOCATION_ENABLED, boolean>(SET_IS_LOCATION_ENABLED);
-export const checkCameraPermissionVinScanner = actionCreator<
-  typeof CHECK_CAMERA_PERMISSION_VINSCANNER,
-  CheckCameraPermissionVinScannerPayload
->(CHECK_CAMERA_PERMISSION_VINSCANNER);
-export const setCameraStatus = actionCreator<typeof SET_CAMERA_STATUS, PermissionStatusValue | string>(
-  SET_CAMERA_STATUS,
-);
-export const requestCameraPermission = actionCreator<typeof REQUEST_CAMERA_PERMISSION, RequestCameraPermissionPayload>(
-  REQUEST_CAMERA_PERMISSION,
-);
-export const checkFaceIdPermission = actionCreator<typeof CHECK_FACEID_PERMISSION>(CHECK_FACEID_PERMISSION);
-export const requestFaceIdPermission = actionCreator<typeof REQUEST_FACEID_PERMISSION, RequestFaceIdPermissionPayload>(
-  REQUEST_FACEID_PERMISSION,
-);
-export const setFaceIdStatus = actionCreator<typeof SET_FACEID_STATUS, PermissionStatusValue | string>(
-  SET_FACEID_STATUS,
-);
-export const setIsLocationPermissionBlocked = actionCreator<typeof SET_IS_LOCATION_PERMISSION_BLOCKED, boolean>(
-  SET_IS_LOCATION_PERMISSION_BLOCKED,
-);
-export const requestAlwaysLocationPermission = actionCreator<typeof REQUEST_ALWAYS_LOCATION_PERMISSION>(
-  REQUEST_ALWAYS_LOCATION_PERMISSION,
-);
-export const setIsRequestLocationAndroid = actionCreator<typeof IS_REQUEST_LOCATION_ANDROID, boolean>(
-  IS_REQUEST_LOCATION_ANDROID,
-);
+export const permissionError = actionCreator(PERMISSION_ERROR)();
+export const setLocationStatus = actionCreator(SET_LOCATION_STATUS)<PermissionStatusValue | string>();
+export const checkLocationPermission = actionCreator(CHECK_LOCATION_PERMISSION)();
+export const requestLocationPermission = actionCreator(REQUEST_LOCATION_PERMISSION)();
+export const checkCameraPermission = actionCreator(CHECK_CAMERA_PERMISSION)<CheckCameraPermissionPayload>();
+export const setIsLocationEnabled = actionCreator(SET_IS_LOCATION_ENABLED)<boolean>();
+export const checkCameraPermissionVinScanner = actionCreator(
+  CHECK_CAMERA_PERMISSION_VINSCANNER,
+)<CheckCameraPermissionVinScannerPayload>();
+export const setCameraStatus = actionCreator(SET_CAMERA_STATUS)<PermissionStatusValue | string>();
+export const requestCameraPermission = actionCreator(REQUEST_CAMERA_PERMISSION)<RequestCameraPermissionPayload>();
+export const checkFaceIdPermission = actionCreator(CHECK_FACEID_PERMISSION)();
+export const requestFaceIdPermission = actionCreator(REQUEST_FACEID_PERMISSION)<RequestFaceIdPermissionPayload>();
+export const setFaceIdStatus = actionCreator(SET_FACEID_STATUS)<PermissionStatusValue | string>();
+export const setIsLocationPermissionBlocked = actionCreator(SET_IS_LOCATION_PERMISSION_BLOCKED)<boolean>();
+export const requestAlwaysLocationPermission = actionCreator(REQUEST_ALWAYS_LOCATION_PERMISSION)();
+export const setIsRequestLocationAndroid = actionCreator(IS_REQUEST_LOCATION_ANDROID)<boolean>();
 
 export type PermissionsAction =
   | ReturnType<typeof permissionError>

@@ -11,7 +11,7 @@ export const PERMISSION_STATUSES = Object.freeze({
 
 export type PermissionStatusValue = (typeof PERMISSION_STATUSES)[keyof typeof PERMISSION_STATUSES];
 
-export interface PermissionTypes {
+interface PermissionTypes {
   location: string;
   alwaysLocation: string;
   backgroundLocation?: string;

@@ -1,19 +1,14 @@
 // Which gate or prompt a permission status leads to. The screens that detect a condition open the
 // gate; the gates close themselves once their condition is met.
-import { createSelector } from 'reselect';
-
-import { selectTrackAndTraceEnabled } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
 
 import { PERMISSION_STATUSES } from './constants';
-import { selectCameraStatus, selectFaceIdStatus, selectIsLocationEnabled, selectLocationStatus } from './selectors';
 
-export const LOCATION_GATES = Object.freeze({
+const LOCATION_GATES = Object.freeze({
   LOCATION_SETTINGS: 'LOCATION_SETTINGS',
   LOCATION_SETTINGS_PV: 'LOCATION_SETTINGS_PV',
 } as const);
 
-export type LocationGate = (typeof LOCATION_GATES)[keyof typeof LOCATION_GATES];
+type LocationGate = (typeof LOCATION_GATES)[keyof typeof LOCATION_GATES];
 
 /** A set location status other than "granted" and "unavailable" opens a location gate. */
 export function locationGateFor(
@@ -43,13 +38,3 @@ export const shouldOfferFaceIdSettings = (faceIdStatus: string | null | undefine
 /** The location-services prompt closes itself once location services are on. */
 export const isLocationModalSatisfied = (isLocationEnabled: boolean | null | undefined): boolean =>
   isLocationEnabled === true;
-
-export const selectLocationGate = createSelector(
-  [selectLocationStatus, selectTrackAndTraceEnabled],
-  (status, isTrackAndTraceOn) =>
-    locationGateFor(status, { isPVMode: getAppModeStatus().isPVMode, isTrackAndTraceOn: isTrackAndTraceOn === true }),
-);
-
-export const selectIsCameraSettingsSatisfied = createSelector(selectCameraStatus, isCameraSettingsSatisfied);
-export const selectShouldOfferFaceIdSettings = createSelector(selectFaceIdStatus, shouldOfferFaceIdSettings);
-export const selectIsLocationModalSatisfied = createSelector(selectIsLocationEnabled, isLocationModalSatisfied);

@@ -2,7 +2,7 @@
 // cancels the run still waiting (for instance on a system prompt) and starts over, while runs of
 // different types go on side by side.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
@@ -10,7 +10,7 @@ import { updateIsLocationPermissionValid } from '@/core/appData/actions';
 import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { called } from '@/core/helpers/effects';
+import { allOf, called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { setLoginStack } from '@/core/navigation/roots';
 import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';
@@ -30,20 +30,15 @@ import {
   setIsLocationPermissionBlocked,
   setIsRequestLocationAndroid,
   setLocationStatus,
-  type CheckCameraPermissionPayload,
-  type CheckCameraPermissionVinScannerPayload,
-  type RequestCameraPermissionPayload,
-  type RequestFaceIdPermissionPayload,
+  type checkCameraPermission,
+  type checkCameraPermissionVinScanner,
+  type requestCameraPermission,
+  type requestFaceIdPermission,
 } from './actions';
 import { getPermissionTypes, PERMISSION_STATUSES, type PermissionTypeKey } from './constants';
 import { selectIsLocationPermissionBlocked } from './selectors';
 
 type StatusCreator = (status: string) => { type: string; payload: unknown };
-
-interface PayloadAction<P> {
-  type: string;
-  payload: P;
-}
 
 const permissionName = (type: PermissionTypeKey): string | undefined => getPermissionTypes()[type];
 
@@ -61,13 +56,13 @@ function* requestOf(type: PermissionTypeKey): SagaIterator<PermissionStatus> {
 /** A "granted" location answer proves the permission is no longer blocked. */
 function* clearBlockedMarkOnGrant(type: PermissionTypeKey, answer: PermissionStatus): SagaIterator {
   if (type !== 'location' || answer !== PERMISSION_STATUSES.granted) return;
-  if (yield select(selectIsLocationPermissionBlocked)) yield put(setIsLocationPermissionBlocked(false));
+  if (yield* selected(selectIsLocationPermissionBlocked)) yield put(setIsLocationPermissionBlocked(false));
 }
 
 /** Checks (does not ask for) the all-the-time location and stores "granted" or "blocked". */
 export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
   try {
-    const answer: PermissionStatus = yield call(checkOf, 'alwaysLocation');
+    const answer = yield* called(checkOf, 'alwaysLocation');
     yield put(
       setLocationStatus(
         answer === PERMISSION_STATUSES.granted ? PERMISSION_STATUSES.granted : PERMISSION_STATUSES.blocked,
@@ -80,9 +75,9 @@ export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
 
 export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
   try {
-    let answer: PermissionStatus = yield call(checkOf, type);
+    let answer = yield* called(checkOf, type);
     const { isPVMode } = getAppModeStatus();
-    const isTrackAndTraceOn: boolean = yield select(selectTrackAndTraceEnabled);
+    const isTrackAndTraceOn = yield* selected(selectTrackAndTraceEnabled);
     yield call(clearBlockedMarkOnGrant, type, answer);
     if (isPVMode && type === 'location') {
       if (isAndroid()) {
@@ -92,11 +87,11 @@ export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusC
         }
         // The stored mark stands for a permission the driver can only change in the settings;
         // a "granted" answer has already cleared it above.
-        if (answer !== PERMISSION_STATUSES.granted && (yield select(selectIsLocationPermissionBlocked))) {
+        if (answer !== PERMISSION_STATUSES.granted && (yield* selected(selectIsLocationPermissionBlocked))) {
           answer = PERMISSION_STATUSES.blocked;
         }
       } else if (answer !== PERMISSION_STATUSES.denied && isTrackAndTraceOn) {
-        answer = yield call(checkOf, 'alwaysLocation');
+        answer = yield* called(checkOf, 'alwaysLocation');
       }
     }
     yield put(statusCreator(answer));
@@ -108,12 +103,12 @@ export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusC
 export function* requestPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
   try {
     const { isPVMode } = getAppModeStatus();
-    const isTrackAndTraceOn: boolean = yield select(selectTrackAndTraceEnabled);
+    const isTrackAndTraceOn = yield* selected(selectTrackAndTraceEnabled);
     const leadsToAlways = (answer: PermissionStatus) =>
       isPVMode && type === 'location' && answer === PERMISSION_STATUSES.granted && isTrackAndTraceOn;
     if (isAndroid()) {
       yield put(setIsRequestLocationAndroid(true));
-      const answer: PermissionStatus = yield call(requestOf, type);
+      const answer = yield* called(requestOf, type);
       if (type === 'location' && answer === PERMISSION_STATUSES.blocked)
         yield put(setIsLocationPermissionBlocked(true));
       yield call(clearBlockedMarkOnGrant, type, answer);
@@ -129,7 +124,7 @@ export function* requestPermission(type: PermissionTypeKey, statusCreator: Statu
       yield put(setIsRequestLocationAndroid(false));
       return;
     }
-    const answer: PermissionStatus = yield call(requestOf, type);
+    const answer = yield* called(requestOf, type);
     yield call(clearBlockedMarkOnGrant, type, answer);
     if (leadsToAlways(answer)) {
       // Asking for a position once brings up the system's offer to allow it all the time.
@@ -159,11 +154,11 @@ export function* requestLocationPermissionSaga(): SagaIterator {
 // The camera and Face ID workflows have no failure action: a failing platform call ends only
 // that run, and the screen's callbacks are not called.
 
-export function* checkCameraPermissionSaga({ payload }: PayloadAction<CheckCameraPermissionPayload>): SagaIterator {
+export function* checkCameraPermissionSaga({ payload }: ReturnType<typeof checkCameraPermission>): SagaIterator {
   try {
-    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    const answer = yield* called(checkOf, 'camera');
     if (answer === PERMISSION_STATUSES.denied) {
-      const requested: PermissionStatus = yield call(requestOf, 'camera');
+      const requested = yield* called(requestOf, 'camera');
       if (requested === PERMISSION_STATUSES.granted) yield call(payload.onOpenCamera);
     } else if (answer === PERMISSION_STATUSES.granted) {
       yield call(payload.onOpenCamera);
@@ -186,16 +181,16 @@ export interface PermissionsSources {
 
 export function* checkCameraPermissionVinScannerSaga(
   sources: PermissionsSources,
-  { payload }: PayloadAction<CheckCameraPermissionVinScannerPayload>,
+  { payload }: ReturnType<typeof checkCameraPermissionVinScanner>,
 ): SagaIterator {
   try {
-    if (yield select(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
-    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    if (yield* selected(selectIsLocationPermissionValid)) yield put(updateIsLocationPermissionValid(false));
+    const answer = yield* called(checkOf, 'camera');
     yield put(setCameraStatus(answer));
     if (answer === PERMISSION_STATUSES.granted) {
-      const [vehicleVinless, userInfo]: [{ isVinless?: boolean; loadId?: string | number }, unknown] = yield all([
-        select(sources.selectVehicleVinless),
-        select(selectUserInfo),
+      const [vehicleVinless, userInfo] = yield* allOf([
+        selected(sources.selectVehicleVinless),
+        selected(selectUserInfo),
       ]);
       yield call(
         payload.onOpenVinScanner,
@@ -214,12 +209,12 @@ export function* checkCameraPermissionVinScannerSaga(
   }
 }
 
-export function* requestCameraPermissionSaga({ payload }: PayloadAction<RequestCameraPermissionPayload>): SagaIterator {
+export function* requestCameraPermissionSaga({ payload }: ReturnType<typeof requestCameraPermission>): SagaIterator {
   try {
-    const answer: PermissionStatus = yield call(checkOf, 'camera');
+    const answer = yield* called(checkOf, 'camera');
     yield put(setCameraStatus(answer));
     if (answer === PERMISSION_STATUSES.denied) {
-      const requested: PermissionStatus = yield call(requestOf, 'camera');
+      const requested = yield* called(requestOf, 'camera');
       if (requested === PERMISSION_STATUSES.blocked) yield call(payload.onShowCameraPermissionError);
       else if (requested === PERMISSION_STATUSES.granted) yield put(setCameraStatus(PERMISSION_STATUSES.granted));
     } else if (answer === PERMISSION_STATUSES.blocked) {
@@ -235,19 +230,19 @@ export function* requestCameraPermissionSaga({ payload }: PayloadAction<RequestC
 
 export function* checkFaceIdPermissionSaga(): SagaIterator {
   try {
-    const answer: PermissionStatus = yield call(checkOf, 'faceID');
+    const answer = yield* called(checkOf, 'faceID');
     yield put(setFaceIdStatus(answer));
   } catch (error) {
     console.warn('Face ID permission check failed', error);
   }
 }
 
-export function* requestFaceIdPermissionSaga({ payload }: PayloadAction<RequestFaceIdPermissionPayload>): SagaIterator {
+export function* requestFaceIdPermissionSaga({ payload }: ReturnType<typeof requestFaceIdPermission>): SagaIterator {
   try {
-    const answer: PermissionStatus = yield call(checkOf, 'faceID');
-    const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+    const answer = yield* called(checkOf, 'faceID');
+    const isLoggedIn = yield* selected(selectIsLoggedIn);
     if (answer === PERMISSION_STATUSES.denied) {
-      const requested: PermissionStatus = yield call(requestOf, 'faceID');
+      const requested = yield* called(requestOf, 'faceID');
       if (requested === PERMISSION_STATUSES.granted) {
         yield put(setFaceIdStatus(PERMISSION_STATUSES.granted));
         if (isLoggedIn) yield call(payload.setMainStack, FIREBASE_TRIGGER_FROM.LOGIN);

@@ -8,7 +8,7 @@ interface StateWithPermissions {
   permissionsState: PermissionsState;
 }
 
-export const selectPermissionState = (state: StateWithPermissions): PermissionsState =>
+const selectPermissionState = (state: StateWithPermissions): PermissionsState =>
   state.permissionsState ?? initialPermissionsState;
 
 export const selectLocationStatus = createSelector(selectPermissionState, (permissions) =>

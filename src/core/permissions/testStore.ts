@@ -6,7 +6,7 @@ import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 import { initialPermissionsState, permissionsReducer, type PermissionsState } from './reducer';
 import { permissionsWatcher } from './sagas';
 
-export interface PermissionFixture {
+interface PermissionFixture {
   isLoggedIn?: boolean;
   isTrackAndTraceOn?: boolean;
   isLocationPermissionBlocked?: boolean;

@@ -7,7 +7,7 @@ import { isRecord, parseNested } from '@/core/helpers';
 import { encryptedStorage } from './encryptedStorage';
 
 /** Where older versions kept the sign-in record, in the plain storage; moved once to the encrypted one. */
-export const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
+const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
 
 export const LOGIN_STATE_STORED_FIELDS = [
   'enteredUsername',

@@ -12,7 +12,7 @@ import { hasList, isLegacyPicture, isStoredMap, type StoredMap } from './storedP
 export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
 
 /** The name after the last "/" or "\" of a file path. */
-export function fileNameFromUri(uri: string): string {
+function fileNameFromUri(uri: string): string {
   const parts = uri.split(/[/\\]/);
   return parts[parts.length - 1];
 }

@@ -11,7 +11,7 @@ import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { NetworkProvider } from '@/core/connectivity/NetworkProvider';
 
-export interface ScreenServices {
+interface ScreenServices {
   store: Store;
   persistor: Persistor;
   optimizely: FeatureFlagClient;

@@ -14,7 +14,7 @@ export interface LogoutPayload {
 export type LogInPVSuccessPayload =
   { pvAuth: PVAuthTokens } | { isTermsAndConditionsAccepted?: boolean; isLoggedIn: boolean; isProcessing: boolean };
 
-export const logout = actionCreator<typeof LOGOUT, LogoutPayload | undefined>(LOGOUT);
-export const logInPVSuccess = actionCreator<typeof LOG_IN_PV_SUCCESS, LogInPVSuccessPayload>(LOG_IN_PV_SUCCESS);
+export const logout = actionCreator(LOGOUT)<LogoutPayload | undefined>();
+export const logInPVSuccess = actionCreator(LOG_IN_PV_SUCCESS)<LogInPVSuccessPayload>();
 
 export type SessionAction = ReturnType<typeof logout> | ReturnType<typeof logInPVSuccess>;

@@ -10,10 +10,10 @@ const SET_TEST_SESSION = 'SET_TEST_SESSION';
 
 const noTokens: PVAuthTokens = { idToken: '', accessToken: '', refreshToken: '', accessTokenExpirationDate: '' };
 
-export const signedOutSession: SessionState = { isLoggedIn: false, userIQData: {}, pvAuth: noTokens };
+const signedOutSession: SessionState = { isLoggedIn: false, userIQData: {}, pvAuth: noTokens };
 
 /** Replaces the members given; `accessKey: undefined` drops the key. */
-export const setTestSession = actionCreator<typeof SET_TEST_SESSION, Partial<SessionState>>(SET_TEST_SESSION);
+export const setTestSession = actionCreator(SET_TEST_SESSION)<Partial<SessionState>>();
 
 type TestSessionAction = ReturnType<typeof setTestSession> | ReturnType<typeof logInPVSuccess>;
 

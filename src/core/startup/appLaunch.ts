@@ -10,7 +10,7 @@ import { OPTIMIZELY_FEATURE } from '@/core/constants';
 
 export const NAVIGATION_LIBRARY = 'react-native-navigation';
 
-export async function setUpGuideWhenFlagged(options: {
+async function setUpGuideWhenFlagged(options: {
   optimizely: FeatureFlagClient;
   dispatch: Dispatch;
   pendoApiKey: string | undefined;

@@ -4,9 +4,7 @@ import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-export type Worker<A extends Action = UnknownAction> = (
-  action: A,
-) => SagaIterator | Generator<unknown, unknown, unknown>;
+type Worker<A extends Action = UnknownAction> = (action: A) => SagaIterator | Generator<unknown, unknown, unknown>;
 
 export function quietly<A extends Action = UnknownAction>(worker: Worker<A>): (action: A) => SagaIterator {
   return function* guarded(action: A): SagaIterator {
@@ -16,9 +14,4 @@ export function quietly<A extends Action = UnknownAction>(worker: Worker<A>): (a
       // swallowed on purpose; the worker reports what the driver needs to know itself
     }
   };
-}
-
-/** A worker with nothing to do yet: later work on its feature fills it in. */
-export function* awaitingFeature(): SagaIterator {
-  // nothing to do
 }

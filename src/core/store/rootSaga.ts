@@ -32,10 +32,10 @@ export const reconnectSources: ReconnectSources = {
   cleanupAndBackUpTTEvent,
   retrySubmission,
 };
-export const permissionsSources: PermissionsSources = { selectVehicleVinless };
+const permissionsSources: PermissionsSources = { selectVehicleVinless };
 
 /** The app-data watcher: the catalogue's part and tracking's part, side by side. */
-export function* appDataWatcher(): SagaIterator {
+function* appDataWatcher(): SagaIterator {
   yield all([call(catalogueAppDataWatcher), call(trackingAppDataWatcher)]);
 }
 

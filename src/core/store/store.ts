@@ -25,7 +25,7 @@ import { setAsideNotice } from './setAsideNotice';
 // service is an outside party and gets the record without them, at any depth.
 const AGENT_IDENTITY_FIELDS: ReadonlySet<string> = new Set(['agentFirstName', 'agentLastName', 'agentSignature']);
 
-export function withoutAgentIdentity(value: unknown): unknown {
+function withoutAgentIdentity(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutAgentIdentity);
   if (typeof value !== 'object' || value === null) return value;
   return membersWithoutAgentIdentity(value);

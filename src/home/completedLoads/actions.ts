@@ -5,7 +5,7 @@ import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 import type { CompletedLoad } from './types';
 
 export const ADD_COMPLETED_LOADS_BY_DATE = 'ADD_COMPLETED_LOADS_BY_DATE';
-export const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
+const GET_COMPLETED_LOADS_REQUEST = 'GET_COMPLETED_LOADS_REQUEST';
 export const GET_COMPLETED_LOADS_SUCCESS = 'GET_COMPLETED_LOADS_SUCCESS';
 export const GET_COMPLETED_LOADS_ERROR = 'GET_COMPLETED_LOADS_ERROR';
 export const SET_COMPLETED_LOADS_ERROR = 'SET_COMPLETED_LOADS_ERROR';
@@ -14,36 +14,26 @@ export const SET_COMPLETED_LOADS_LIST_OFFLINE = 'SET_COMPLETED_LOADS_LIST_OFFLIN
 /** A load whose drop-off report the server accepted, to be filed under today (other features put it). */
 export const FILE_COMPLETED_LOAD = 'FILE_COMPLETED_LOAD';
 
-export interface CompletedLoadsSearchFields {
+interface CompletedLoadsSearchFields {
   dispatchStatus: readonly string[];
   offset: number;
   limit: number;
 }
 
-export const addCompletedLoadsByDate = actionCreator<
-  typeof ADD_COMPLETED_LOADS_BY_DATE,
-  { date: string; loads: CompletedLoad[] }
->(ADD_COMPLETED_LOADS_BY_DATE);
-export const getCompletedLoadsRequest = actionCreator<typeof GET_COMPLETED_LOADS_REQUEST, CompletedLoadsSearchFields>(
-  GET_COMPLETED_LOADS_REQUEST,
-);
+export const addCompletedLoadsByDate = actionCreator(ADD_COMPLETED_LOADS_BY_DATE)<{
+  date: string;
+  loads: CompletedLoad[];
+}>();
+export const getCompletedLoadsRequest = actionCreator(GET_COMPLETED_LOADS_REQUEST)<CompletedLoadsSearchFields>();
 /** The answer as its reader passed it: the request workflow puts the success only for such an answer. */
-export const getCompletedLoadsSuccess = actionCreator<typeof GET_COMPLETED_LOADS_SUCCESS, CompletedLoadsAnswer>(
-  GET_COMPLETED_LOADS_SUCCESS,
-);
-export const getCompletedLoadsError = errorActionCreator<typeof GET_COMPLETED_LOADS_ERROR>(GET_COMPLETED_LOADS_ERROR);
-export const setCompletedLoadsError = actionCreator<typeof SET_COMPLETED_LOADS_ERROR, { errorMessage: string }>(
-  SET_COMPLETED_LOADS_ERROR,
-);
-export const startRefreshCompletedLoad = actionCreator<typeof START_REFRESH_COMPLETED_LOAD, boolean>(
-  START_REFRESH_COMPLETED_LOAD,
-);
-export const setCompletedLoadsListOffline = actionCreator<typeof SET_COMPLETED_LOADS_LIST_OFFLINE>(
-  SET_COMPLETED_LOADS_LIST_OFFLINE,
-);
+export const getCompletedLoadsSuccess = actionCreator(GET_COMPLETED_LOADS_SUCCESS)<CompletedLoadsAnswer>();
+export const getCompletedLoadsError = errorActionCreator(GET_COMPLETED_LOADS_ERROR)();
+export const setCompletedLoadsError = actionCreator(SET_COMPLETED_LOADS_ERROR)<{ errorMessage: string }>();
+export const startRefreshCompletedLoad = actionCreator(START_REFRESH_COMPLETED_LOAD)<boolean>();
+export const setCompletedLoadsListOffline = actionCreator(SET_COMPLETED_LOADS_LIST_OFFLINE)();
 
 /** The load of an accepted report, or none when the report's load is no longer held. */
-export const fileCompletedLoad = actionCreator<typeof FILE_COMPLETED_LOAD, Load | undefined>(FILE_COMPLETED_LOAD);
+export const fileCompletedLoad = actionCreator(FILE_COMPLETED_LOAD)<Load | undefined>();
 
 export type CompletedLoadsAction =
   | ReturnType<typeof addCompletedLoadsByDate>

@@ -82,8 +82,8 @@ describe('pending-queue entries', () => {
   it('takes the load out of the offline list when queued with removeLoadInOfflineQueue, ids compared as text', () => {
     const state = reduce(
       undefined,
-      fetchOfflineMode(signOff('101')),
-      fetchOfflineMode(signOff(102)),
+      fetchOfflineMode({ prevAction: signOff('101') }),
+      fetchOfflineMode({ prevAction: signOff(102) }),
       addIncompleteLoad({ loadId: 101, pickupDropoffStatus: 'Pending Pickup', removeLoadInOfflineQueue: true }),
     );
     expect(state.offlinePendingLoads).toEqual([{ loadId: 102, isProcessed: false }]);
@@ -129,7 +129,11 @@ describe('pending-queue entries', () => {
 
 describe('offline and processing lists', () => {
   it('keeps one offline entry per load, moved to the end and unprocessed when queued again', () => {
-    let state = reduce(undefined, fetchOfflineMode(signOff(101)), fetchOfflineMode(signOff('L7')));
+    let state = reduce(
+      undefined,
+      fetchOfflineMode({ prevAction: signOff(101) }),
+      fetchOfflineMode({ prevAction: signOff('L7') }),
+    );
     state = reduce(
       state,
       updateOfflinePendingLoad({ loadId: '101', loadNumber: 'N1', backendLoadStatus: 'DELIVERED' }),
@@ -140,7 +144,7 @@ describe('offline and processing lists', () => {
       loadNumber: 'N1',
       backendLoadStatus: 'DELIVERED',
     });
-    state = reduce(state, fetchOfflineMode(signOff(101)));
+    state = reduce(state, fetchOfflineMode({ prevAction: signOff(101) }));
     expect(state.offlinePendingLoads).toEqual([
       { loadId: 'L7', isProcessed: false },
       { loadId: 101, isProcessed: false },
@@ -149,15 +153,16 @@ describe('offline and processing lists', () => {
 
   it.each([
     // @ts-expect-error the queue is handed sign-offs only
-    ['another queued action', fetchOfflineMode({ type: 'SOMETHING_ELSE', payload: { loadId: 1 } })],
-    ['a queued function', fetchOfflineMode(() => undefined)],
+    ['another queued action', fetchOfflineMode({ prevAction: { type: 'SOMETHING_ELSE', payload: { loadId: 1 } } })],
+    ['a queued function', fetchOfflineMode({ prevAction: () => undefined })],
   ])('records nothing for %s', (_case, action) => {
     expect(incompleteLoadsReducer(initialIncompleteLoadsState, action)).toBe(initialIncompleteLoadsState);
   });
 
   it('is handed only sign-offs that name their load (one read back from storage is checked there)', () => {
-    // @ts-expect-error a sign-off without load id
-    const refused = () => fetchOfflineMode({ type: OBTAIN_SIGNATURE, payload: {}, meta: { retry: true } });
+    const refused = () =>
+      // @ts-expect-error a sign-off without load id
+      fetchOfflineMode({ prevAction: { type: OBTAIN_SIGNATURE, payload: {}, meta: { retry: true } } });
     expect(refused).toBeTypeOf('function');
   });
 

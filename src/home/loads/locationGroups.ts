@@ -9,7 +9,7 @@ export const groupKeyOf = (stop: LoadStop | undefined): string => formatAddress(
  * The loads map without the load, and its group (under `groupKey`) without it; a group that
  * loses its last load stays as an empty group.
  */
-export function removeLoadItem(
+function removeLoadItem(
   loadId: LoadId,
   groupKey: string,
   loads: LoadsMap,

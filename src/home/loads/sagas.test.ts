@@ -116,7 +116,7 @@ describe('a loads answer of the local back end (Holvend)', () => {
     const before = app.store.getState().homeState;
     app.store.dispatch(refreshLoads());
     expect(app.ofType('GET_LOADS_REQUEST').at(-1)?.payload).toBeUndefined();
-    app.store.dispatch(getLoadsError({ statusCode: 503 }));
+    app.store.dispatch(getLoadsError(undefined, { statusCode: 503 }));
     const after = app.store.getState().homeState;
     expect(after.availableLoadsState.errorMessage).toBe(SYSTEM_ERROR_MESSAGE);
     expect(after.availableLoadsState.availableLoads).toBe(before.availableLoadsState.availableLoads);

@@ -2,7 +2,7 @@
 // one, whose removal and search request are already out. The cancellation changes the server's
 // state and is taken leading-only instead, so a second tap never cancels one that runs.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
@@ -14,8 +14,6 @@ import {
   selectIncompleteLoads,
   selectPickUpInspections,
   selectSearchLoads,
-  type IncompleteQueues,
-  type InspectionsMap,
   type Load,
   type LoadsResponseData,
   type PendingQueueLoad,
@@ -33,6 +31,7 @@ import {
   type LoadsAction,
 } from '@/core/domain/loadsActions';
 import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/core/domain/queueActions';
+import { allOf, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';
@@ -69,21 +68,16 @@ export function* refreshLoadsSaga(): SagaIterator {
 export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaIterator {
   const { isPVMode } = getAppModeStatus();
   yield put(updatePullToRefreshTime(Date.now()));
-  const [incompleteLoads, pickUpInspections, dropOffInspections, driverKey]: [
-    IncompleteQueues,
-    InspectionsMap,
-    InspectionsMap,
-    string | undefined,
-  ] = yield all([
-    select(selectIncompleteLoads),
-    select(selectPickUpInspections),
-    select(selectDropOffInspections),
-    select(selectDriverKey),
+  const [incompleteLoads, pickUpInspections, dropOffInspections, driverKey] = yield* allOf([
+    selected(selectIncompleteLoads),
+    selected(selectPickUpInspections),
+    selected(selectDropOffInspections),
+    selected(selectDriverKey),
   ]);
   const answer = action.payload.data;
   const data: LoadsResponseData = isPVMode ? { ...answer, available: answer.dispatched } : answer;
   yield put(removeNonexistentLoads({ ...data, incompleteLoads, pickUpInspections, dropOffInspections, driverKey }));
-  const searchLoads: string[] = yield select(selectSearchLoads);
+  const searchLoads = yield* selected(selectSearchLoads);
   if (searchLoads.length > 0) {
     yield put(searchLoadsRequest({ externalLoadIds: searchLoads, limit: searchLoads.length }));
   }
@@ -106,7 +100,7 @@ function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean 
  */
 export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUCCESS>): SagaIterator {
   const { data } = action.payload;
-  const queues: IncompleteQueues = yield select(selectIncompleteLoads);
+  const queues = yield* selected(selectIncompleteLoads);
   const entries = [...Object.values(queues.pendingQueuePickup), ...Object.values(queues.pendingQueueDropoff)];
   const loads: Load[] = [data.dispatched, data.delivery, data.delivered, data.canceled].flatMap((map) =>
     map ? Object.values(map) : [],
@@ -147,7 +141,7 @@ export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FI
   const { eventName, ...further } = action.payload;
   if (typeof eventName !== 'string' || eventName === '') return;
   const now = Date.now();
-  const user: ReturnType<typeof selectUserInfo> = yield select(selectUserInfo);
+  const user = yield* selected(selectUserInfo);
   const device = getDeviceInfo();
   const stamp = (value: unknown) => formatFirebaseEventMessage(`${now}_${String(value ?? '')}`);
   yield call(logEvent, eventName, {

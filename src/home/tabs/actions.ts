@@ -6,14 +6,10 @@ export const SWITCH_QUICK_VIEW_MODE = 'SWITCH_QUICK_VIEW_MODE';
 export const SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW = 'SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW';
 export const SET_LAST_PULL_TO_REFRESH_MINUTES = 'SET_LAST_PULL_TO_REFRESH_MINUTES';
 
-export const setCurrentTab = actionCreator<typeof SET_CURRENT_TAB, string>(SET_CURRENT_TAB);
-export const switchQuickViewMode = actionCreator<typeof SWITCH_QUICK_VIEW_MODE>(SWITCH_QUICK_VIEW_MODE);
-export const setIsPullToRefreshMessageShow = actionCreator<typeof SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW, boolean>(
-  SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW,
-);
-export const setLastPullToRefreshMinutes = actionCreator<typeof SET_LAST_PULL_TO_REFRESH_MINUTES, string>(
-  SET_LAST_PULL_TO_REFRESH_MINUTES,
-);
+export const setCurrentTab = actionCreator(SET_CURRENT_TAB)<string>();
+export const switchQuickViewMode = actionCreator(SWITCH_QUICK_VIEW_MODE)();
+export const setIsPullToRefreshMessageShow = actionCreator(SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW)<boolean>();
+export const setLastPullToRefreshMinutes = actionCreator(SET_LAST_PULL_TO_REFRESH_MINUTES)<string>();
 
 export type TabsAction =
   | ReturnType<typeof setCurrentTab>

@@ -12,7 +12,7 @@ import {
   type TabsAction,
 } from './actions';
 
-export const initialTabsState: TabsState = {
+const initialTabsState: TabsState = {
   currentTab: TAB_KEYS.PENDING_PICK_UP,
   isQuickViewMode: false,
   isPullToRefreshMessageShow: false,

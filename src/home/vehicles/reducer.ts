@@ -27,7 +27,7 @@ import {
   type obtainDeliverySignatureSuccess,
 } from '@/load-details/loadDetails/actions';
 
-export const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
+const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
 export const initialState = initialVehiclesState;
 
 function without<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {

@@ -7,8 +7,8 @@ export const SPOT_VERTICAL_PADDING = 5;
 export const SPOT_HORIZONTAL_PADDING = 10;
 export const FONT_SIZE = 14;
 export const LINE_HEIGHT = 16;
-export const MAX_CODES_FOR_DISPLAY = 3;
-export const CODES_SKIP_START_INDEX = 2;
+const MAX_CODES_FOR_DISPLAY = 3;
+const CODES_SKIP_START_INDEX = 2;
 /** A touch must move this far before a drag or a zoom takes it. */
 export const GESTURE_SLOP = 10;
 
@@ -22,7 +22,7 @@ export function vehicleLine(vehicle: { year?: unknown; make?: unknown; model?: u
   return [vehicle?.year, vehicle?.make, vehicle?.model].map((part) => String(part ?? '')).join(' ');
 }
 
-export type NextStep =
+type NextStep =
   | { kind: 'close'; scrollToEnd: boolean }
   | { kind: 'optional'; index: number; exists: boolean }
   | { kind: 'required'; index: number };
@@ -103,7 +103,7 @@ export function keepInsideCanvas(
 export const dragFactor = (zoomLevel: number) => 1 / (zoomLevel > 0 ? zoomLevel : 1) ** 2;
 
 /** How far inside the canvas edge a dropped spot is held. */
-export const edgeMargin = (zoomLevel: number) => dragFactor(zoomLevel) * CIRCLE_RADIUS;
+const edgeMargin = (zoomLevel: number) => dragFactor(zoomLevel) * CIRCLE_RADIUS;
 
 export interface CanvasSize {
   width: number;

@@ -4,15 +4,13 @@ import { actionCreator } from '@/core/helpers/actions';
 import { createReducer } from '@/core/helpers/reducers';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
-export const SET_CURRENT_PHOTO = 'SET_CURRENT_PHOTO';
-export const UPDATE_CURRENT_PHOTO = 'UPDATE_CURRENT_PHOTO';
+const SET_CURRENT_PHOTO = 'SET_CURRENT_PHOTO';
+const UPDATE_CURRENT_PHOTO = 'UPDATE_CURRENT_PHOTO';
 
-export const setCurrentPhoto = actionCreator<typeof SET_CURRENT_PHOTO, InspectionPhoto>(SET_CURRENT_PHOTO);
-export const updateCurrentPhoto = actionCreator<typeof UPDATE_CURRENT_PHOTO, Partial<InspectionPhoto>>(
-  UPDATE_CURRENT_PHOTO,
-);
+export const setCurrentPhoto = actionCreator(SET_CURRENT_PHOTO)<InspectionPhoto>();
+export const updateCurrentPhoto = actionCreator(UPDATE_CURRENT_PHOTO)<Partial<InspectionPhoto>>();
 
-export type CurrentPhotoAction = ReturnType<typeof setCurrentPhoto> | ReturnType<typeof updateCurrentPhoto>;
+type CurrentPhotoAction = ReturnType<typeof setCurrentPhoto> | ReturnType<typeof updateCurrentPhoto>;
 
 /** The screen always starts the copy from the photo it opens with; this stands in before that. */
 const NO_PHOTO: InspectionPhoto = { id: '', name: '' };

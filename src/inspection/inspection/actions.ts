@@ -1,6 +1,6 @@
 // Action types and creators of `inspectionState`.
 import type { AnswerOf } from '@/core/api/answerChecks';
-import type { Load, LoadVehicle } from '@/core/domain';
+import type { Load } from '@/core/domain';
 import { actionCreator } from '@/core/helpers/actions';
 
 import {
@@ -48,9 +48,6 @@ export interface QuestionZorPhotoInfo {
   initialAnswer?: QuestionAnswer;
 }
 
-/** A vehicle as the inspection workflows read it (a load's vehicle or a decoded VIN). */
-export type InspectionVehicle = Partial<LoadVehicle>;
-
 /** A load as the inspection workflows read it: a listed load, a queued one or a kept copy. */
 export type InspectionLoad = Partial<Load>;
 
@@ -67,7 +64,7 @@ export interface CheckForExistingLoadPayload {
   ) => void;
 }
 
-export interface CheckForExistingInspectionPayload {
+interface CheckForExistingInspectionPayload {
   load: InspectionLoad;
   vin: string;
   vinScanned?: boolean;
@@ -75,7 +72,7 @@ export interface CheckForExistingInspectionPayload {
   onComplete?: (isFinished: boolean) => void;
 }
 
-export interface CancelInspectionPayload {
+interface CancelInspectionPayload {
   loadStatus: string;
   inspectionType?: string;
   isElectricVehicle?: boolean;
@@ -83,70 +80,48 @@ export interface CancelInspectionPayload {
 
 export type PhotoUpdate = Partial<InspectionPhoto> & { id: string };
 
-export interface SaveVehicleInspectionPayload {
+interface SaveVehicleInspectionPayload {
   loadStatus: string;
   onComplete?: () => void;
 }
 
-export interface UpdateInspectionPhotoPayload {
+interface UpdateInspectionPhotoPayload {
   updatedPhoto: PhotoUpdate;
   loadStatus: string;
 }
 
-export interface RemoveInspectionPhotoPayload {
+interface RemoveInspectionPhotoPayload {
   photoId: string;
   loadStatus: string;
 }
 
-export const checkForExistingLoad = actionCreator<typeof CHECK_FOR_EXISTING_LOAD, CheckForExistingLoadPayload>(
-  CHECK_FOR_EXISTING_LOAD,
-);
-export const getConditionReportRequest = actionCreator<
-  typeof GET_CONDITION_REPORT_REQUEST,
+export const checkForExistingLoad = actionCreator(CHECK_FOR_EXISTING_LOAD)<CheckForExistingLoadPayload>();
+export const getConditionReportRequest = actionCreator(GET_CONDITION_REPORT_REQUEST)<
   { isLogEventFireBase?: boolean; fireBaseEventData?: Record<string, unknown> } | undefined
->(GET_CONDITION_REPORT_REQUEST);
+>();
 /** The remote-settings answer once its reader passed it, with what asked for it. */
-export const getConditionReportSuccess = actionCreator<
-  typeof GET_CONDITION_REPORT_SUCCESS,
+export const getConditionReportSuccess = actionCreator(GET_CONDITION_REPORT_SUCCESS)<
   AnswerOf<'GET_CONDITION_REPORT_REQUEST'> & { triggerForm?: unknown }
->(GET_CONDITION_REPORT_SUCCESS);
-export const getConditionReportError = actionCreator<
-  typeof GET_CONDITION_REPORT_ERROR,
+>();
+export const getConditionReportError = actionCreator(GET_CONDITION_REPORT_ERROR)<
   { error?: unknown; payload?: unknown } | undefined
->(GET_CONDITION_REPORT_ERROR);
-export const setInspectionRestrictionMessage = actionCreator<typeof SET_INSPECTION_RESTRICTION_MESSAGE, string>(
-  SET_INSPECTION_RESTRICTION_MESSAGE,
-);
-export const setInspectionRestrictionStatus = actionCreator<typeof SET_INSPECTION_RESTRICTION_STATUS, string>(
-  SET_INSPECTION_RESTRICTION_STATUS,
-);
-export const updateConditionReportData = actionCreator<typeof UPDATE_CONDITION_REPORT_DATA, ConditionReportData>(
-  UPDATE_CONDITION_REPORT_DATA,
-);
-export const checkForExistingInspection = actionCreator<
-  typeof CHECK_FOR_EXISTING_LOAD_INSPECTION,
-  CheckForExistingInspectionPayload
->(CHECK_FOR_EXISTING_LOAD_INSPECTION);
-export const setVehicleInspection = actionCreator<typeof SET_VEHICLE_INSPECTION, VehicleInspection>(
-  SET_VEHICLE_INSPECTION,
-);
-export const saveVehicleInspection = actionCreator<typeof SAVE_VEHICLE_INSPECTION, SaveVehicleInspectionPayload>(
-  SAVE_VEHICLE_INSPECTION,
-);
-export const cancelInspection = actionCreator<typeof CANCEL_INSPECTION, CancelInspectionPayload>(CANCEL_INSPECTION);
-export const updatePhoto = actionCreator<typeof UPDATE_PHOTO, PhotoUpdate>(UPDATE_PHOTO);
-export const updateInspectionPhoto = actionCreator<typeof UPDATE_INSPECTION_PHOTO, UpdateInspectionPhotoPayload>(
-  UPDATE_INSPECTION_PHOTO,
-);
-export const removePhoto = actionCreator<typeof REMOVE_PHOTO, string>(REMOVE_PHOTO);
-export const removeInspectionPhoto = actionCreator<typeof REMOVE_INSPECTION_PHOTO, RemoveInspectionPhotoPayload>(
-  REMOVE_INSPECTION_PHOTO,
-);
-export const addOptionalPhoto = actionCreator<typeof ADD_OPTIONAL_PHOTO, InspectionPhoto>(ADD_OPTIONAL_PHOTO);
-export const setQuestionZorPhotoInfo = actionCreator<typeof SET_QUESTION_ZOR_PHOTO_INFO, QuestionZorPhotoInfo>(
-  SET_QUESTION_ZOR_PHOTO_INFO,
-);
-export const setIsFlashEnabled = actionCreator<typeof SET_IS_FLASH_ENABLED, boolean>(SET_IS_FLASH_ENABLED);
+>();
+export const setInspectionRestrictionMessage = actionCreator(SET_INSPECTION_RESTRICTION_MESSAGE)<string>();
+export const setInspectionRestrictionStatus = actionCreator(SET_INSPECTION_RESTRICTION_STATUS)<string>();
+export const updateConditionReportData = actionCreator(UPDATE_CONDITION_REPORT_DATA)<ConditionReportData>();
+export const checkForExistingInspection = actionCreator(
+  CHECK_FOR_EXISTING_LOAD_INSPECTION,
+)<CheckForExistingInspectionPayload>();
+export const setVehicleInspection = actionCreator(SET_VEHICLE_INSPECTION)<VehicleInspection>();
+export const saveVehicleInspection = actionCreator(SAVE_VEHICLE_INSPECTION)<SaveVehicleInspectionPayload>();
+export const cancelInspection = actionCreator(CANCEL_INSPECTION)<CancelInspectionPayload>();
+export const updatePhoto = actionCreator(UPDATE_PHOTO)<PhotoUpdate>();
+export const updateInspectionPhoto = actionCreator(UPDATE_INSPECTION_PHOTO)<UpdateInspectionPhotoPayload>();
+export const removePhoto = actionCreator(REMOVE_PHOTO)<string>();
+export const removeInspectionPhoto = actionCreator(REMOVE_INSPECTION_PHOTO)<RemoveInspectionPhotoPayload>();
+export const addOptionalPhoto = actionCreator(ADD_OPTIONAL_PHOTO)<InspectionPhoto>();
+export const setQuestionZorPhotoInfo = actionCreator(SET_QUESTION_ZOR_PHOTO_INFO)<QuestionZorPhotoInfo>();
+export const setIsFlashEnabled = actionCreator(SET_IS_FLASH_ENABLED)<boolean>();
 
 export type InspectionAction =
   | ReturnType<typeof checkForExistingLoad>

@@ -24,7 +24,7 @@ import type {
   InspectionQuestion,
 } from './types';
 
-export function transformCaptureAreaToPhoto(area: InspectionCaptureArea): InspectionPhoto {
+function transformCaptureAreaToPhoto(area: InspectionCaptureArea): InspectionPhoto {
   const photo: InspectionPhoto = {
     id: uuidv4(),
     captureAreaId: area.id,
@@ -202,7 +202,7 @@ export function convertExtDamagesBreadcrumb(
 }
 
 /** The resized copy's path; the path given when the resizer fails (the full-size capture is kept). */
-export async function resizeImageAndReturnNewPath(path: string): Promise<string> {
+async function resizeImageAndReturnNewPath(path: string): Promise<string> {
   try {
     const resized = await ImageResizer.createResizedImage(
       path,
@@ -218,7 +218,7 @@ export async function resizeImageAndReturnNewPath(path: string): Promise<string>
   }
 }
 
-export const fileNameOfPath = (path: string): string =>
+const fileNameOfPath = (path: string): string =>
   path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
 
 /**

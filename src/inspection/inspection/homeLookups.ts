@@ -1,8 +1,7 @@
 // What the inspection workflows use of the home slices: the look-ups and creators of the
 // vehicles and their stored inspections, and the stop of a load status.
 import {
-  INSPECTION_TYPES,
-  LOAD_STATUSES,
+  isPickUpStatus,
   selectAvailableLoads,
   selectDropOffInspectionByVin,
   selectPickUpInspectionByVin,
@@ -23,10 +22,6 @@ export {
   selectPickUpInspectionByVin,
   selectVehicleLoadsByVin,
 } from '@/core/domain';
-
-export const isPickUpStatus = (loadStatus: unknown) => loadStatus === LOAD_STATUSES.PICK_UP;
-export const inspectionMapOf = (loadStatus: unknown) =>
-  isPickUpStatus(loadStatus) ? INSPECTION_TYPES.PICK_UP : INSPECTION_TYPES.DROP_OFF;
 
 /** The pending pick-up loads as a list, a kept copy of a load without VINs in place of the server's. */
 export const selectAvailableLoadList = (state: Parameters<typeof selectAvailableLoads>[0]) =>

@@ -26,7 +26,7 @@ export interface InspectionState extends ConditionReportData {
   isFlashEnabled: boolean;
 }
 
-export const EMPTY_INSPECTION: VehicleInspection = Object.freeze<VehicleInspection>({
+const EMPTY_INSPECTION: VehicleInspection = Object.freeze<VehicleInspection>({
   photos: [],
   vin: undefined,
   vinScanned: false,

@@ -11,6 +11,7 @@ import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { isPickUpStatus } from '@/core/domain';
 import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
@@ -54,7 +55,6 @@ import { createRequiredPhotos, meetsInspectionRequirements } from './helpers';
 import {
   addVehicleDropOffInspection,
   addVehiclePickUpInspection,
-  isPickUpStatus,
   removeDropOffInspection,
   removePickUpInspection,
   selectDriverKey,

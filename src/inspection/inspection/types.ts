@@ -23,7 +23,7 @@ export interface DamageCode {
   isDisabled?: boolean;
 }
 
-export interface ZorCode {
+interface ZorCode {
   panelCode?: string;
   damageCode?: string;
   itemCode?: string;
@@ -63,7 +63,7 @@ export interface ExtendedDamage {
   damageSeverity?: DamageChoice;
 }
 
-export interface DamageLocation {
+interface DamageLocation {
   top: number;
   left: number;
   locationX: number;
@@ -77,7 +77,7 @@ export interface DamageMark {
   extDamage: ExtendedDamage[];
 }
 
-export interface ZorPhotoDamage {
+interface ZorPhotoDamage {
   ExtendedInspection: Array<{
     Panel: { Id?: number | string };
     Item: { Id?: number | string };

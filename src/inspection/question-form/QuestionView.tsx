@@ -16,7 +16,7 @@ import {
   TextButton,
 } from './kit';
 
-export interface QuestionViewProps {
+interface QuestionViewProps {
   question?: InspectionQuestion;
   initialAnswer?: QuestionAnswer;
   onCancel?: () => void;
@@ -24,7 +24,7 @@ export interface QuestionViewProps {
   onTakePhoto?: (answer: QuestionAnswer | undefined) => void;
 }
 
-export interface QuestionViewHandle {
+interface QuestionViewHandle {
   reset(answer: QuestionAnswer | undefined): void;
 }
 

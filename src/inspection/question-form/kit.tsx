@@ -57,11 +57,11 @@ export function RcText(props: TextProps) {
   return <Text {...labelled(props)} />;
 }
 
-export function RcTouchableOpacity(props: TouchableOpacityProps) {
+function RcTouchableOpacity(props: TouchableOpacityProps) {
   return <TouchableOpacity activeOpacity={0.7} {...labelled(props)} />;
 }
 
-export interface ButtonProps<M = unknown> extends Omit<TouchableOpacityProps, 'children' | 'style' | 'onPress'> {
+interface ButtonProps<M = unknown> extends Omit<TouchableOpacityProps, 'children' | 'style' | 'onPress'> {
   children?: ReactNode;
   onPress?: () => void;
   onPressWithMetaData?: (metaData: M | undefined) => void;
@@ -70,7 +70,7 @@ export interface ButtonProps<M = unknown> extends Omit<TouchableOpacityProps, 'c
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function Button<M>({
+function Button<M>({
   children = '',
   onPress,
   onPressWithMetaData,

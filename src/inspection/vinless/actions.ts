@@ -27,51 +27,42 @@ export interface KeptLoad extends InspectionLoad {
   vehicleIds: Array<number | string>;
 }
 
-export interface AddVinToLoadPayload {
+interface AddVinToLoadPayload {
   loadId: number | string;
   vehicleId: number | string;
   vin: string;
   vehicleInfo?: VinDecodeResult;
 }
 
-export interface RemoveVehiclePayload {
+interface RemoveVehiclePayload {
   isInspectionExisting?: boolean;
   loadStatus: string;
   vin: string;
   loadId: number | string;
 }
 
-export interface UpdateBackUpVINlessLoadPayload {
+interface UpdateBackUpVINlessLoadPayload {
   load: KeptLoad;
   vin: string;
   vehicleId: number | string;
   vehicleInfo?: VinDecodeResult;
 }
 
-export interface RestoreVINlessLoadDataPayload {
+interface RestoreVINlessLoadDataPayload {
   remainingVehicles: Record<string, KeptVehicle>;
   loadId: number | string;
   updatedLoad: KeptLoad;
 }
 
-export const getVinDecodeRequest = actionCreator<typeof GET_VIN_DECODE_REQUEST, string>(GET_VIN_DECODE_REQUEST);
+export const getVinDecodeRequest = actionCreator(GET_VIN_DECODE_REQUEST)<string>();
 /** The decode answer once its reader passed it. */
-export const getVinDecodeSuccess = actionCreator<typeof GET_VIN_DECODE_SUCCESS, AnswerOf<'GET_VIN_DECODE_REQUEST'>>(
-  GET_VIN_DECODE_SUCCESS,
-);
-export const getVinDecodeError = actionCreator<typeof GET_VIN_DECODE_ERROR, { error?: unknown; payload?: unknown }>(
-  GET_VIN_DECODE_ERROR,
-);
-export const clearVinDecodeData = actionCreator<typeof CLEAR_DECODE_DATA>(CLEAR_DECODE_DATA);
-export const addVinToLoad = actionCreator<typeof ADD_VIN_TO_LOAD, AddVinToLoadPayload>(ADD_VIN_TO_LOAD);
-export const updateBackUpVINlessLoad = actionCreator<
-  typeof UPDATE_BACK_UP_VIN_LESS_LOAD,
-  UpdateBackUpVINlessLoadPayload
->(UPDATE_BACK_UP_VIN_LESS_LOAD);
-export const removeVehicle = actionCreator<typeof REMOVE_VEHICLE, RemoveVehiclePayload>(REMOVE_VEHICLE);
-export const restoreVINlessLoadData = actionCreator<typeof RESTORE_VINLESS_LOAD_DATA, RestoreVINlessLoadDataPayload>(
-  RESTORE_VINLESS_LOAD_DATA,
-);
+export const getVinDecodeSuccess = actionCreator(GET_VIN_DECODE_SUCCESS)<AnswerOf<'GET_VIN_DECODE_REQUEST'>>();
+export const getVinDecodeError = actionCreator(GET_VIN_DECODE_ERROR)<{ error?: unknown; payload?: unknown }>();
+export const clearVinDecodeData = actionCreator(CLEAR_DECODE_DATA)();
+export const addVinToLoad = actionCreator(ADD_VIN_TO_LOAD)<AddVinToLoadPayload>();
+export const updateBackUpVINlessLoad = actionCreator(UPDATE_BACK_UP_VIN_LESS_LOAD)<UpdateBackUpVINlessLoadPayload>();
+export const removeVehicle = actionCreator(REMOVE_VEHICLE)<RemoveVehiclePayload>();
+export const restoreVINlessLoadData = actionCreator(RESTORE_VINLESS_LOAD_DATA)<RestoreVINlessLoadDataPayload>();
 
 export type VinlessLoadAction =
   | ReturnType<typeof getVinDecodeRequest>

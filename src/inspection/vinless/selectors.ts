@@ -1,10 +1,10 @@
 import type { VinlessLoadState } from './reducer';
 
-export interface StateWithVinless {
+interface StateWithVinless {
   vinlessLoadState: VinlessLoadState;
 }
 
-export const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState => state.vinlessLoadState;
+const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState => state.vinlessLoadState;
 export const selectSuccessResponse = (state: StateWithVinless) => selectVinlessLoadState(state).successResponse;
 export const selectErrorMessage = (state: StateWithVinless) => selectVinlessLoadState(state).errorMessage;
 export const selectIsValidVin = (state: StateWithVinless) => selectVinlessLoadState(state).isValidVin;

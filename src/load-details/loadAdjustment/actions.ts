@@ -7,7 +7,7 @@ import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 export const GET_ACCESSORY_FEES_REQUEST = 'GET_ACCESSORY_FEES_REQUEST';
 export const GET_ACCESSORY_FEES_SUCCESS = 'GET_ACCESSORY_FEES_SUCCESS';
-export const GET_ACCESSORY_FEES_ERROR = 'GET_ACCESSORY_FEES_ERROR';
+const GET_ACCESSORY_FEES_ERROR = 'GET_ACCESSORY_FEES_ERROR';
 export const UPDATE_ACCESSORIAL_FEES = 'UPDATE_ACCESSORIAL_FEES';
 export const DELETE_ACCESSORIAL_FEES = 'DELETE_ACCESSORIAL_FEES';
 export const UPDATE_OP_STATUS = 'UPDATE_OP_STATUS';
@@ -19,58 +19,43 @@ export const SET_EVIDENCE_UPLOAD_RESULTS = 'SET_EVIDENCE_UPLOAD_RESULTS';
 
 type ShowActionSheet = ReturnType<typeof useActionSheet>['showActionSheetWithOptions'];
 
-export const getAccessoryFeesRequest = actionCreator<typeof GET_ACCESSORY_FEES_REQUEST>(GET_ACCESSORY_FEES_REQUEST);
-export const getAccessoryFeesSuccess = actionCreator<
-  typeof GET_ACCESSORY_FEES_SUCCESS,
-  AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>
->(GET_ACCESSORY_FEES_SUCCESS);
-export const getAccessoryFeesError = errorActionCreator<typeof GET_ACCESSORY_FEES_ERROR>(GET_ACCESSORY_FEES_ERROR);
-export const updateAccessorialFees = actionCreator<
-  typeof UPDATE_ACCESSORIAL_FEES,
-  {
-    loadId: string | number;
-    vin: string;
-    accessorialFee: AccessorialFee;
-    index?: number;
-  }
->(UPDATE_ACCESSORIAL_FEES);
-export const deleteAccessorialFees = actionCreator<
-  typeof DELETE_ACCESSORIAL_FEES,
-  { loadId: string | number; vin: string; index: number }
->(DELETE_ACCESSORIAL_FEES);
-export const updateOPStatus = actionCreator<
-  typeof UPDATE_OP_STATUS,
-  { loadId: string | number; vin: string; op: boolean }
->(UPDATE_OP_STATUS);
-export const updatePickupLocation = actionCreator<
-  typeof UPDATE_PICKUP_LOCATION,
-  { loadId: string | number; origin?: PickupOrigin }
->(UPDATE_PICKUP_LOCATION);
-export const checkGalleryPermission = actionCreator<
-  typeof CHECK_GALLERY_PERMISSION,
-  {
-    onShowActionSheetGallery: (show: ShowActionSheet) => void;
-    onShowGalleryPermissionError: () => void;
-    showActionSheetWithOptions: ShowActionSheet;
-  }
->(CHECK_GALLERY_PERMISSION);
-export const postDispatchesCCVPhotoUpload = actionCreator<
-  typeof POST_DISPATCHES_CCV_PHOTO,
-  { loadId: string | number }
->(POST_DISPATCHES_CCV_PHOTO);
-export const savePickupLocation = actionCreator<
-  typeof SAVE_PICKUP_LOCATION,
-  {
-    loadId: string | number;
-    origin?: PickupOrigin;
-    openAdjustLoad?: () => void;
-  }
->(SAVE_PICKUP_LOCATION);
+export const getAccessoryFeesRequest = actionCreator(GET_ACCESSORY_FEES_REQUEST)();
+export const getAccessoryFeesSuccess =
+  actionCreator(GET_ACCESSORY_FEES_SUCCESS)<AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>>();
+export const getAccessoryFeesError = errorActionCreator(GET_ACCESSORY_FEES_ERROR)();
+export const updateAccessorialFees = actionCreator(UPDATE_ACCESSORIAL_FEES)<{
+  loadId: string | number;
+  vin: string;
+  accessorialFee: AccessorialFee;
+  index?: number;
+}>();
+export const deleteAccessorialFees = actionCreator(DELETE_ACCESSORIAL_FEES)<{
+  loadId: string | number;
+  vin: string;
+  index: number;
+}>();
+export const updateOPStatus = actionCreator(UPDATE_OP_STATUS)<{ loadId: string | number; vin: string; op: boolean }>();
+export const updatePickupLocation = actionCreator(UPDATE_PICKUP_LOCATION)<{
+  loadId: string | number;
+  origin?: PickupOrigin;
+}>();
+export const checkGalleryPermission = actionCreator(CHECK_GALLERY_PERMISSION)<{
+  onShowActionSheetGallery: (show: ShowActionSheet) => void;
+  onShowGalleryPermissionError: () => void;
+  showActionSheetWithOptions: ShowActionSheet;
+}>();
+export const postDispatchesCCVPhotoUpload = actionCreator(POST_DISPATCHES_CCV_PHOTO)<{ loadId: string | number }>();
+export const savePickupLocation = actionCreator(SAVE_PICKUP_LOCATION)<{
+  loadId: string | number;
+  origin?: PickupOrigin;
+  openAdjustLoad?: () => void;
+}>();
 /** Which evidence photos reached cloud storage and which failed, by photo key. */
-export const setEvidenceUploadResults = actionCreator<
-  typeof SET_EVIDENCE_UPLOAD_RESULTS,
-  { loadId: string | number; uploaded: string[]; failed: string[] }
->(SET_EVIDENCE_UPLOAD_RESULTS);
+export const setEvidenceUploadResults = actionCreator(SET_EVIDENCE_UPLOAD_RESULTS)<{
+  loadId: string | number;
+  uploaded: string[];
+  failed: string[];
+}>();
 
 export type LoadAdjustmentAction =
   | ReturnType<typeof getAccessoryFeesRequest>

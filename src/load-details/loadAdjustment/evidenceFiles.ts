@@ -13,7 +13,7 @@ export async function keepEvidencePhoto(photoId: string, pickedPath: string): Pr
 }
 
 /** The stored file of an evidence photo: by name in the documents folder, or an older record's own path. */
-export function evidencePath(photo: EvidencePhoto): string {
+function evidencePath(photo: EvidencePhoto): string {
   if (photo.fileName) return `${FileSystem.DocumentDirectoryPath}/${fileNameOf(photo.fileName)}`;
   return photo.uri ?? '';
 }

@@ -98,7 +98,7 @@ function setOperability(
   }));
 }
 
-export function updatePickupLocationHandler(
+function updatePickupLocationHandler(
   state: LoadAdjustmentState,
   { loadId, origin }: ReturnType<typeof updatePickupLocation>['payload'],
 ): LoadAdjustmentState {

@@ -2,14 +2,13 @@
 // one after another: a close of the screen while one runs waits for it (a sliding buffer of one
 // keeps the latest request), and is never cancelled half way. Saving an address is leading-only
 // for the same reason; the gallery check only reads and is latest-only.
-import type { AxiosResponse } from 'axios';
 import { buffers, type SagaIterator } from 'redux-saga';
-import { actionChannel, all, call, put, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { StoredUpload } from '@/platform/fileSystem';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import { apiClient, logRequest, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
 import type { EvidencePhoto } from '@/core/domain';
+import { actionsOf, allOf, called, calledEach, selected, takenFrom } from '@/core/helpers/effects';
 import { putBlob } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';
@@ -32,14 +31,15 @@ import { readEvidencePhoto } from './evidenceFiles';
 import { selectExVehiclesByLoad, type UploadSet } from './selectors';
 
 type ActionOf<T extends LoadAdjustmentAction['type']> = Extract<LoadAdjustmentAction, { type: T }>;
+const loadAdjustmentActions = actionsOf<LoadAdjustmentAction>();
 
 const SHOWS_SHEET: readonly PermissionStatus[] = ['granted', 'limited', 'unavailable'];
 
 export function* checkGalleryPermissionSaga(action: ActionOf<typeof CHECK_GALLERY_PERMISSION>): SagaIterator {
   const { onShowActionSheetGallery, onShowGalleryPermissionError, showActionSheetWithOptions } = action.payload;
-  let status: PermissionStatus = yield call([Permissions, Permissions.check], PERMISSION_TYPES.gallery);
+  let status = yield* called([Permissions, Permissions.check], PERMISSION_TYPES.gallery);
   if (status === 'denied') {
-    status = yield call([Permissions, Permissions.request], PERMISSION_TYPES.gallery);
+    status = yield* called([Permissions, Permissions.request], PERMISSION_TYPES.gallery);
     if (status === 'unavailable' || status === 'denied') return;
   }
   if (SHOWS_SHEET.includes(status)) {
@@ -58,7 +58,7 @@ function locationHeaders(location: CurrentLocation): Record<string, unknown> {
 /** Sends one photo; true once cloud storage holds it. A missing file or a refused PUT is false. */
 function* uploadEvidence(photo: EvidencePhoto, url: string): SagaIterator<boolean> {
   try {
-    const file: StoredUpload = yield call(readEvidencePhoto, photo);
+    const file = yield* called(readEvidencePhoto, photo);
     const config = uploadToS3(url, file);
     void logRequest(config);
     // Through the uploader, which sends a stored file in the form its platform keeps it in.
@@ -72,10 +72,13 @@ function* uploadEvidence(photo: EvidencePhoto, url: string): SagaIterator<boolea
 /** The answer of the exceptions' post, or undefined when the post failed. */
 function* postExceptions(loadId: string | number, vehicles: UploadSet['vehicles']): SagaIterator<unknown> {
   try {
-    const [accessKey, location, userInfo]: [string | undefined, CurrentLocation, ReturnType<typeof selectUserInfo>] =
-      yield all([select(selectAccessKey), call(getCurrentLocation), select(selectUserInfo)]);
+    const [accessKey, location, userInfo] = yield* allOf([
+      selected(selectAccessKey),
+      called(getCurrentLocation),
+      selected(selectUserInfo),
+    ]);
     const body = [{ dispatchId: loadId, vehicles }];
-    const response: AxiosResponse = yield call(
+    const response = yield* called(
       apiClient,
       postDispatchCCVPhotoUpload(accessKey, locationHeaders(location), body),
       userInfo,
@@ -94,9 +97,9 @@ function* postExceptions(loadId: string | number, vehicles: UploadSet['vehicles'
  */
 export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO>): SagaIterator {
   const { loadId } = action.payload;
-  const set: UploadSet = yield select(selectExVehiclesByLoad(loadId));
+  const set = yield* selected(selectExVehiclesByLoad(loadId));
   if (set.vehicles.length === 0) return;
-  const answer: unknown = yield call(postExceptions, loadId, set.vehicles);
+  const answer = yield* called(postExceptions, loadId, set.vehicles);
   const due = Object.values(set.photosParams).filter((photo) => photo.isUploaded !== true);
   const targets = answer === undefined ? undefined : uploadTargetsOf(answer, set.photosParams);
   if (answer !== undefined && !targets) {
@@ -109,8 +112,9 @@ export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_D
   }
   if (due.length === 0) return;
   const withUrl = due.filter((photo) => targets?.urls.has(photo.id));
-  const results: boolean[] = yield all(
-    withUrl.map((photo) => call(uploadEvidence, photo, targets?.urls.get(photo.id) ?? '')),
+  const results = yield* calledEach(
+    uploadEvidence,
+    withUrl.map((photo) => [photo, targets?.urls.get(photo.id) ?? ''] as const),
   );
   const uploaded = new Set(withUrl.filter((_photo, index) => results[index]).map((photo) => photo.id));
   yield put(
@@ -144,9 +148,9 @@ export function* savePickupLocationSaga(action: ActionOf<typeof SAVE_PICKUP_LOCA
 }
 
 function* uploadsOneAtATime(): SagaIterator {
-  const requests = yield actionChannel(POST_DISPATCHES_CCV_PHOTO, buffers.sliding(1));
+  const requests = yield* loadAdjustmentActions.channel(POST_DISPATCHES_CCV_PHOTO, buffers.sliding(1));
   while (true) {
-    const action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO> = yield take(requests);
+    const action = yield* takenFrom(requests);
     yield call(quietly(postDispatchesCCVPhotoUploadSaga), action);
   }
 }

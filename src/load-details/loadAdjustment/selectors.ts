@@ -12,12 +12,11 @@ import type {
 import { stateList } from './constants';
 import { isVehicleMember } from './reducer';
 
-export interface StateWithLoadAdjustment {
+interface StateWithLoadAdjustment {
   loadAdjustmentState: LoadAdjustmentState;
 }
 
-export const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): LoadAdjustmentState =>
-  state.loadAdjustmentState;
+const selectLoadAdjustmentState = (state: StateWithLoadAdjustment): LoadAdjustmentState => state.loadAdjustmentState;
 
 const selectDetails = (state: StateWithLoadAdjustment): Record<string, LoadAdjustment> =>
   selectLoadAdjustmentState(state).loadAdjustmentDetails;
@@ -68,7 +67,7 @@ export const selectAccessorialFees = (feeKey: string, loadId: string | number, v
     });
   });
 
-export interface UploadException {
+interface UploadException {
   name: string;
   type: string;
   locationType: string;

@@ -4,15 +4,15 @@ import type { AnswerOf } from '@/core/api/answerChecks';
 import type { Load, LoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
+import { actionCreator, errorActionCreator, metaCreator } from '@/core/helpers/actions';
 
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
-export const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
+const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
 export const GET_CANCELLATION_REASONS_SUCCESS = 'GET_CANCELLATION_REASONS_SUCCESS';
-export const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
-export const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST';
+const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
+const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST';
 export const GET_DATE_CHANGE_REASONS_SUCCESS = 'GET_DATE_CHANGE_REASONS_SUCCESS';
-export const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
+const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
 export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
 export { OBTAIN_SIGNATURE };
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';
@@ -31,7 +31,7 @@ export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCES
 export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
 
 /** One load's sign-off as the connectivity queue keeps it until the connection returns. */
-export interface ObtainSignaturePayload {
+interface ObtainSignaturePayload {
   loadId: string | number;
   isAgentAgreed?: boolean;
   agentFirstName?: string;
@@ -44,28 +44,17 @@ export interface ObtainSignaturePayload {
   driverKey?: string;
 }
 
-export const getCancellationReasonsRequest = actionCreator<typeof GET_CANCELLATION_REASONS_REQUEST>(
-  GET_CANCELLATION_REASONS_REQUEST,
-);
-export const getDateChangeReasonsRequest = actionCreator<typeof GET_DATE_CHANGE_REASONS_REQUEST>(
-  GET_DATE_CHANGE_REASONS_REQUEST,
-);
+export const getCancellationReasonsRequest = actionCreator(GET_CANCELLATION_REASONS_REQUEST)();
+export const getDateChangeReasonsRequest = actionCreator(GET_DATE_CHANGE_REASONS_REQUEST)();
 
 /** The error actions carry the failure as `error`, as the generic request workflow puts them. */
-export const getCancellationReasonsError =
-  errorActionCreator<typeof GET_CANCELLATION_REASONS_ERROR>(GET_CANCELLATION_REASONS_ERROR);
-export const getDateChangeReasonsError =
-  errorActionCreator<typeof GET_DATE_CHANGE_REASONS_ERROR>(GET_DATE_CHANGE_REASONS_ERROR);
+export const getCancellationReasonsError = errorActionCreator(GET_CANCELLATION_REASONS_ERROR)();
+export const getDateChangeReasonsError = errorActionCreator(GET_DATE_CHANGE_REASONS_ERROR)();
 
-export const setObtainSignatureLoads = actionCreator<typeof SET_OBTAIN_SIGNATURE_LOADS, Record<string, unknown>>(
-  SET_OBTAIN_SIGNATURE_LOADS,
-);
+export const setObtainSignatureLoads = actionCreator(SET_OBTAIN_SIGNATURE_LOADS)<Record<string, unknown>>();
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
-export const obtainSignature = (payload: ObtainSignaturePayload) =>
-  ({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }) as const;
-
-export const metaCreator = () => ({ retry: true as const });
+export const obtainSignature = actionCreator(OBTAIN_SIGNATURE)<ObtainSignaturePayload>(metaCreator);
 
 export interface ConditionReportStatus {
   isProcessing?: boolean;
@@ -88,7 +77,7 @@ export interface ConditionReportStatus {
 /** Payloads may carry the starting screen's callbacks; the workflow calls them on its outcome. */
 type Callback = (...args: never[]) => unknown;
 
-export interface CancelLoadPayload {
+interface CancelLoadPayload {
   loadId: string | number;
   reasonId?: unknown;
   notes?: string;
@@ -109,61 +98,44 @@ export interface ChangeLoadDatesPayload {
   pickupDropoffStatus?: string;
 }
 
-export interface SendBillOfLadingPayload {
+interface SendBillOfLadingPayload {
   loadId: string | number;
   loadNumber?: string;
   recipients: Array<{ Recipient: string }>;
   isCCEmail?: boolean;
 }
 
-export const getCancellationReasonsSuccess = actionCreator<
-  typeof GET_CANCELLATION_REASONS_SUCCESS,
+export const getCancellationReasonsSuccess = actionCreator(GET_CANCELLATION_REASONS_SUCCESS)<
   AnswerOf<'GET_CANCELLATION_REASONS_REQUEST'>
->(GET_CANCELLATION_REASONS_SUCCESS);
-export const getDateChangeReasonsSuccess = actionCreator<
-  typeof GET_DATE_CHANGE_REASONS_SUCCESS,
+>();
+export const getDateChangeReasonsSuccess = actionCreator(GET_DATE_CHANGE_REASONS_SUCCESS)<
   AnswerOf<'GET_DATE_CHANGE_REASONS_REQUEST'>
->(GET_DATE_CHANGE_REASONS_SUCCESS);
-export const cancelLoad = actionCreator<typeof CANCEL_LOAD, CancelLoadPayload>(CANCEL_LOAD);
-export const changeLoadDates = actionCreator<typeof CHANGE_LOAD_DATES, ChangeLoadDatesPayload>(CHANGE_LOAD_DATES);
-export const changeLoadDatesError = actionCreator<typeof CHANGE_LOAD_DATES_ERROR, string>(CHANGE_LOAD_DATES_ERROR);
-export const setSendingDatesStatus = actionCreator<typeof SET_SENDING_DATES_STATUS, { isPendingDatesChange: boolean }>(
-  SET_SENDING_DATES_STATUS,
-);
-export const setCancelingLoadStatus = actionCreator<
-  typeof SET_CANCELLING_LOAD_STATUS,
-  { isPendingCancelLoad: boolean }
->(SET_CANCELLING_LOAD_STATUS);
-export const sendBillOfLading = actionCreator<typeof SEND_BILL_OF_LADING, SendBillOfLadingPayload>(SEND_BILL_OF_LADING);
-export const setSendingEbolStatus = actionCreator<typeof SET_SENDING_EBOL_STATUS, { isSendingEbol: boolean }>(
-  SET_SENDING_EBOL_STATUS,
-);
-export const setConditionReportStatus = actionCreator<
-  typeof SET_CONDITION_REPORT_STATUS,
-  { conditionReportStatus: ConditionReportStatus }
->(SET_CONDITION_REPORT_STATUS);
-export const signOffLoad = actionCreator<typeof SIGN_OFF_LOAD, Record<string, unknown>>(SIGN_OFF_LOAD);
-export const signOffLoads = actionCreator<typeof SIGN_OFF_LOADS, Record<string, unknown>>(SIGN_OFF_LOADS);
-export const obtainSignatureLoads = actionCreator<typeof OBTAIN_SIGNATURE_LOADS, Record<string, unknown>>(
-  OBTAIN_SIGNATURE_LOADS,
-);
-export const retryObtainSignatureLoads =
-  actionCreator<typeof RETRY_OBTAIN_SIGNATURE_LOADS>(RETRY_OBTAIN_SIGNATURE_LOADS);
+>();
+export const cancelLoad = actionCreator(CANCEL_LOAD)<CancelLoadPayload>();
+export const changeLoadDates = actionCreator(CHANGE_LOAD_DATES)<ChangeLoadDatesPayload>();
+export const changeLoadDatesError = actionCreator(CHANGE_LOAD_DATES_ERROR)<string>();
+export const setSendingDatesStatus = actionCreator(SET_SENDING_DATES_STATUS)<{ isPendingDatesChange: boolean }>();
+export const setCancelingLoadStatus = actionCreator(SET_CANCELLING_LOAD_STATUS)<{ isPendingCancelLoad: boolean }>();
+export const sendBillOfLading = actionCreator(SEND_BILL_OF_LADING)<SendBillOfLadingPayload>();
+export const setSendingEbolStatus = actionCreator(SET_SENDING_EBOL_STATUS)<{ isSendingEbol: boolean }>();
+export const setConditionReportStatus = actionCreator(SET_CONDITION_REPORT_STATUS)<{
+  conditionReportStatus: ConditionReportStatus;
+}>();
+export const signOffLoad = actionCreator(SIGN_OFF_LOAD)<Record<string, unknown>>();
+export const signOffLoads = actionCreator(SIGN_OFF_LOADS)<Record<string, unknown>>();
+export const obtainSignatureLoads = actionCreator(OBTAIN_SIGNATURE_LOADS)<Record<string, unknown>>();
+export const retryObtainSignatureLoads = actionCreator(RETRY_OBTAIN_SIGNATURE_LOADS)();
 /**
  * A load whose report went through moves on to its next list. `load` is the load as the sign-off
  * kept it; none when the lists no longer held it then, and the load only leaves its list.
  */
-export interface SignedLoadMove {
+interface SignedLoadMove {
   loadId: LoadId;
   load: Load | undefined;
 }
 
-export const obtainPickUpSignatureSuccess = actionCreator<typeof OBTAIN_PICK_UP_SIGNATURE_SUCCESS, SignedLoadMove>(
-  OBTAIN_PICK_UP_SIGNATURE_SUCCESS,
-);
-export const obtainDeliverySignatureSuccess = actionCreator<typeof OBTAIN_DELIVERY_SIGNATURE_SUCCESS, SignedLoadMove>(
-  OBTAIN_DELIVERY_SIGNATURE_SUCCESS,
-);
+export const obtainPickUpSignatureSuccess = actionCreator(OBTAIN_PICK_UP_SIGNATURE_SUCCESS)<SignedLoadMove>();
+export const obtainDeliverySignatureSuccess = actionCreator(OBTAIN_DELIVERY_SIGNATURE_SUCCESS)<SignedLoadMove>();
 
 export type LoadDetailsAction =
   | ReturnType<typeof getCancellationReasonsRequest>

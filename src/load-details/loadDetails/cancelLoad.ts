@@ -17,7 +17,7 @@ import { logout } from '@/core/session/actions';
 import { setCancelingLoadStatus, type cancelLoad } from './actions';
 import { errorText, readWorkerInputs } from './workerInputs';
 
-export const CANCEL_LOAD_OFFLINE_ERROR = 'Cancel Load Offline Error';
+const CANCEL_LOAD_OFFLINE_ERROR = 'Cancel Load Offline Error';
 
 export function* cancelLoadSaga(action: ReturnType<typeof cancelLoad>): SagaIterator {
   const { loadId, reasonId, notes, onComplete, onErrorHandling } = action.payload;

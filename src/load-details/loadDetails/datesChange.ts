@@ -25,7 +25,7 @@ export function changedDates(payload: ChangeLoadDatesPayload): ChangedDates {
   };
 }
 
-export interface BatchDatesInput {
+interface BatchDatesInput {
   loadId: string | number;
   vehicleIds: ReadonlyArray<string | number>;
   pickUpDate?: string;

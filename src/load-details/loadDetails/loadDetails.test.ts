@@ -102,9 +102,9 @@ describe('the sign-off action', () => {
     };
     expect(obtainSignature(payload)).toEqual({ type: 'OBTAIN_SIGNATURE', payload, meta: { retry: true } });
     const store = createStore(networkReducer, applyMiddleware());
-    store.dispatch(fetchOfflineMode(obtainSignature(payload)));
-    store.dispatch(fetchOfflineMode(obtainSignature({ ...payload, reportTimestamp: 2 })));
-    store.dispatch(fetchOfflineMode(obtainSignature({ ...payload, loadId: 8 })));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature(payload) }));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature({ ...payload, reportTimestamp: 2 }) }));
+    store.dispatch(fetchOfflineMode({ prevAction: obtainSignature({ ...payload, loadId: 8 }) }));
     expect(
       store
         .getState()

@@ -38,7 +38,7 @@ export interface LoadDetailsState {
   vehicleVinless: VehicleVinless;
 }
 
-export const initialConditionReportStatus: ConditionReportStatus = Object.freeze({
+const initialConditionReportStatus: ConditionReportStatus = Object.freeze({
   isProcessing: false,
   isSuccess: false,
 });

@@ -19,21 +19,21 @@ import {
 import type { ConditionReportStatus } from './actions';
 import type { LoadDetailsState, ReasonRecord } from './reducer';
 
-export interface StateWithLoadDetails {
+interface StateWithLoadDetails {
   loadDetailsState: LoadDetailsState;
 }
 
-export interface ReasonOption {
+interface ReasonOption {
   value: unknown;
   label: string;
 }
 
-export interface ReadyToSignResult {
+interface ReadyToSignResult {
   allInspectedLoad: number;
   loadsReadyObtainSignature: LoadId[];
 }
 
-export const selectLoadDetailsState = (state: StateWithLoadDetails): LoadDetailsState => state.loadDetailsState;
+const selectLoadDetailsState = (state: StateWithLoadDetails): LoadDetailsState => state.loadDetailsState;
 
 const toOption = (reason: ReasonRecord): ReasonOption => ({
   value: reason.id,
@@ -58,8 +58,7 @@ export const selectIsPendingDatesChange = (state: StateWithLoadDetails) =>
 export const selectIsSendingEbol = (state: StateWithLoadDetails) => selectLoadDetailsState(state).isSendingEbol;
 export const selectConditionReportStatus = (state: StateWithLoadDetails): ConditionReportStatus =>
   selectLoadDetailsState(state).conditionReportStatus;
-export const selectObtainSignatureLoads = (state: StateWithLoadDetails) =>
-  selectLoadDetailsState(state).obtainSignatureLoads;
+const selectObtainSignatureLoads = (state: StateWithLoadDetails) => selectLoadDetailsState(state).obtainSignatureLoads;
 export const selectDataForRetryObtainSignature = selectObtainSignatureLoads;
 
 function readyToSign(

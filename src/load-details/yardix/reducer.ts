@@ -10,7 +10,7 @@ export interface YardixState {
   listAuctionSupportV3: string[];
 }
 
-export const initialYardixState: YardixState = { overlays: {}, trackers: {}, listAuctionSupportV3: [] };
+const initialYardixState: YardixState = { overlays: {}, trackers: {}, listAuctionSupportV3: [] };
 
 export const yardixReducer = createReducer<YardixState, YardixAction>(initialYardixState, {
   [ADD_MAP_OVERLAY]: (state, { payload }) => ({

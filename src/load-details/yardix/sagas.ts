@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 
 import { apiClient, getYardixOverlay } from '@/core/api';
+import { called, selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 
@@ -19,8 +20,8 @@ export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKER
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
-  const userInfo = yield select(selectUserInfo);
-  const response = yield call(apiClient, getYardixOverlay(auctionId), userInfo);
+  const userInfo = yield* selected(selectUserInfo);
+  const response = yield* called(apiClient, getYardixOverlay(auctionId), userInfo);
   const overlay = toMapOverlays(response?.data);
   if (!overlay) return;
   yield put(addMapOverlay({ auctionId, overlay }));

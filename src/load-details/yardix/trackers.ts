@@ -2,7 +2,7 @@
 // lot-map service one auction site at a time after each loads answer. Every failure ends its own
 // search silently: a slow, refused or malformed answer never touches the lists.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import {
   apiClient,
@@ -12,6 +12,7 @@ import {
 } from '@/core/api';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { OPTIMIZELY_FEATURE } from '@/core/constants';
+import { called, selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import {
@@ -28,12 +29,12 @@ const newPlatformFlag = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.NEW_YAR
 export function* searchYardixTrackersSaga(action: ReturnType<typeof searchYardixTrackers>): SagaIterator {
   try {
     const { auctionId, vehicles } = action.payload;
-    const isNewPlatform: boolean = yield select(newPlatformFlag);
-    const userInfo: ReturnType<typeof selectUserInfo> = yield select(selectUserInfo);
+    const isNewPlatform = yield* selected(newPlatformFlag);
+    const userInfo = yield* selected(selectUserInfo);
     const vins = vehicles.map((vehicle) => vehicle.vin);
     let isV3 = false;
     if (isNewPlatform) {
-      const listAnswer = yield call(apiClient, findListAuctionForYardixV3(), userInfo);
+      const listAnswer = yield* called(apiClient, findListAuctionForYardixV3(), userInfo);
       const list = auctionListOf(listAnswer?.data);
       yield put(addListAuctionSupportV3(list));
       isV3 = isOnV3Platform(auctionId, list);
@@ -41,7 +42,7 @@ export function* searchYardixTrackersSaga(action: ReturnType<typeof searchYardix
     const request = isV3
       ? newSearchYardixAssociationV3({ auctionId, searchQuery: vins.join(',') })
       : searchYardixAssociation({ auctionId, searchQuery: vins.join(' ') });
-    const answer = yield call(apiClient, request, userInfo);
+    const answer = yield* called(apiClient, request, userInfo);
     const trackers = trackersOfAnswer(answer?.data, auctionId, isV3);
     yield put(addYardixTrackers(trackers));
   } catch {

@@ -7,7 +7,7 @@ import { useOverlayOpened } from '@/platform/overlay';
 import { isDestructiveOption } from './actionSheetAnswers';
 import type { ActionSheetOptions } from './types';
 
-export interface ActionSheetViewProps {
+interface ActionSheetViewProps {
   sheet: ActionSheetOptions;
   /** A tap on the option at `index`. */
   onChoose(index: number): void;

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { pressBack, resetAppStateForTests } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
+import { startLayers } from '@/platform/startLayers';
 
 import { AlertHost } from './AlertHost';
 import { alertDialogs } from './impl.web';
 import { ActionSheet, Alert, createFakeAlertLayer, setAlertLayerForTests } from './index';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 afterEach(() => {
   act(() => alertDialogs.clear());

@@ -6,7 +6,7 @@ import { showAndroidActionSheet } from './androidActionSheet';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 
 /** A title-only alert still offers a way out, as the phone's own does. */
-export function normaliseButtons(buttons: AlertButton[] | undefined): AlertButton[] {
+function normaliseButtons(buttons: AlertButton[] | undefined): AlertButton[] {
   return Array.isArray(buttons) && buttons.length > 0 ? buttons : [{ text: 'OK' }];
 }
 
@@ -33,3 +33,6 @@ export const webAlertLayer: AlertLayer = {
     );
   },
 };
+
+/** The phone's own dialogs take the back key themselves: nothing to start. */
+export function startAlertDialogs(): void {}

@@ -21,7 +21,7 @@ export interface OpenActionSheet {
   callback: ActionSheetCallback;
 }
 
-export type OpenDialog = OpenAlert | OpenActionSheet;
+type OpenDialog = OpenAlert | OpenActionSheet;
 
 let dialogs: OpenDialog[] = [];
 let nextKey = 1;
@@ -116,11 +116,17 @@ export const webAlertLayer: AlertLayer = {
   },
 };
 
-// An open dialog takes the back key before any screen does; one that cannot be dismissed
-// swallows it, as the phone's modal dialogs do.
-addBackInterceptor(() => {
-  const top = dialogs[dialogs.length - 1];
-  if (!top) return false;
-  alertDialogs.dismiss(top.key);
-  return true;
-});
+let dialogsTakeBack: { remove(): void } | null = null;
+
+/**
+ * From the start, an open dialog takes the back key before any screen does; one that cannot be
+ * dismissed swallows it, as the phone's modal dialogs do. Runs once.
+ */
+export function startAlertDialogs(): void {
+  dialogsTakeBack ??= addBackInterceptor(() => {
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return false;
+    alertDialogs.dismiss(top.key);
+    return true;
+  });
+}

@@ -5,6 +5,8 @@ import { useMemo } from 'react';
 import { webAlertLayer } from './impl';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 
+export { startAlertDialogs } from './impl';
+
 export type {
   ActionSheetCallback,
   ActionSheetOptions,

@@ -1,10 +1,14 @@
 // App state and the Android back key on the phone: React Native's AppState (the preset's mock) and
 // BackHandler (Android's, with the native device-event module replaced at its boundary; the back
 // key arrives as the platform's "hardwareBackPress" event).
-import { afterEach, describe, expect, it, jest } from '@jest/globals';
+import { afterEach, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { DeviceEventEmitter, AppState as RNAppState } from 'react-native';
 
 import { addBackInterceptor, AppState, BackHandler, getExitAppRequests, type Subscription } from '@/platform/appState';
+import { startLayers } from '@/platform/startLayers';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

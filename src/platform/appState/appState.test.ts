@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigation, resetNavigationForTests } from '@/platform/navigation';
+import { startLayers } from '@/platform/startLayers';
 
 import {
   AppState,
@@ -10,6 +11,9 @@ import {
   resetAppStateForTests,
   setAppStateForTests,
 } from './index';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 beforeEach(() => {
   resetNavigationForTests({ registry: true });

@@ -44,11 +44,19 @@ function takeBackPress(): boolean {
   return false;
 }
 
-// One listener of the platform's, from the start: React Native hands a press to its listeners in
-// the reverse order they were added, so a screen's handler added after a dialog opened would come
-// before the dialog. The layer keeps the order itself; a press nothing takes goes back to the
-// phone, whose navigation goes back by itself (or leaves the app).
-RNBackHandler.addEventListener('hardwareBackPress', takeBackPress);
+let backKeyTaken = false;
+
+/**
+ * One listener of the platform's, from the start: React Native hands a press to its listeners in
+ * the reverse order they were added, so a screen's handler added after a dialog opened would come
+ * before the dialog. The layer keeps the order itself; a press nothing takes goes back to the
+ * phone, whose navigation goes back by itself (or leaves the app). Runs once.
+ */
+export function startAppState(): void {
+  if (backKeyTaken) return;
+  backKeyTaken = true;
+  RNBackHandler.addEventListener('hardwareBackPress', takeBackPress);
+}
 
 export const webBackHandler: BackHandlerLayer = {
   addEventListener(type, handler) {

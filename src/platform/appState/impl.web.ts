@@ -10,16 +10,11 @@ import { page } from '@/platform/browser';
 import type { AppStateLayer, AppStateStatus, BackHandlerFn, BackHandlerLayer, Subscription } from './types';
 
 const changeListeners = new Set<(state: AppStateStatus) => void>();
-let currentState: AppStateStatus = initialState();
+let currentState: AppStateStatus = 'active';
 let visibilityWired = false;
 
 function pageDocument(): Document | undefined {
   return page.document;
-}
-
-function initialState(): AppStateStatus {
-  const doc = pageDocument();
-  return doc && doc.visibilityState === 'hidden' ? 'background' : 'active';
 }
 
 function setState(next: AppStateStatus): void {
@@ -34,15 +29,21 @@ function setState(next: AppStateStatus): void {
   });
 }
 
+const stateOf = (doc: Document): AppStateStatus => (doc.visibilityState === 'hidden' ? 'background' : 'active');
+
 function wireVisibility(): void {
   if (visibilityWired) return;
   const doc = pageDocument();
   if (!doc) return;
   visibilityWired = true;
-  doc.addEventListener('visibilitychange', () => setState(doc.visibilityState === 'hidden' ? 'background' : 'active'));
+  currentState = stateOf(doc);
+  doc.addEventListener('visibilitychange', () => setState(stateOf(doc)));
 }
 
-wireVisibility();
+/** Follows the page's visibility from the start of the app. Runs once. */
+export function startAppState(): void {
+  wireVisibility();
+}
 
 export const webAppState: AppStateLayer = {
   get currentState(): AppStateStatus {

@@ -20,14 +20,18 @@ export {
   resetAppStateForTests,
   setAppStateForTests,
   setDefaultBackAction,
+  startAppState,
 } from './impl';
 
 export const AppState = webAppState;
 export const BackHandler = webBackHandler;
 
-extendTestHook('__platform', {
-  pressBack,
-  setAppState: setAppStateForTests,
-  appState: () => webAppState.currentState,
-  exitAppRequests: getExitAppRequests,
-});
+/** What browser tests drive through `window.__platform` (test builds only). */
+export function installAppStateTestHooks(): void {
+  extendTestHook('__platform', {
+    pressBack,
+    setAppState: setAppStateForTests,
+    appState: () => webAppState.currentState,
+    exitAppRequests: getExitAppRequests,
+  });
+}

@@ -4,7 +4,7 @@
 // app never shows (Android holds the foreground service instead): the task's name stands in.
 import type { BackgroundTaskBody, BackgroundTaskLayer, BackgroundTaskOptions } from './types';
 
-export interface LibraryTaskOptions {
+interface LibraryTaskOptions {
   taskName: string;
   taskTitle: string;
   taskDesc: string;

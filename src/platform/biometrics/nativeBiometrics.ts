@@ -21,14 +21,14 @@ export interface BiometricsLibrary {
 }
 
 /** The library for a prompt that may (or may not) take the device passcode in place of biometry. */
-export type BiometricsLibraryFor = (allowDeviceCredentials: boolean) => BiometricsLibrary;
+type BiometricsLibraryFor = (allowDeviceCredentials: boolean) => BiometricsLibrary;
 
 const UNSUPPORTED_MESSAGE = 'Biometry is not available on this device';
 const FAILED_MESSAGE = 'Authentication was not successful';
 // The name a prompt's failure has when the app asks for the platform's own error names.
 const PLATFORM_CANCEL_NAME = 'LAErrorUserCancel';
 
-export function biometryOf(type: string | undefined): SupportedBiometry {
+function biometryOf(type: string | undefined): SupportedBiometry {
   if (type === 'FaceID' || type === 'TouchID') return type;
   return 'Fingerprint';
 }

@@ -3,7 +3,7 @@
 /** What the support check answers on phones that offer biometry. */
 export type SupportedBiometry = 'FaceID' | 'TouchID' | 'Fingerprint' | (string & {});
 
-export interface BiometricSupportOptions {
+interface BiometricSupportOptions {
   /** Allow the device passcode in place of the biometry. */
   passcodeFallback?: boolean;
 }

@@ -29,7 +29,7 @@ export function loadCodeReader(): Promise<typeof import('./codeReader')> {
   return readerModule;
 }
 
-export interface StreamCameraViewProps extends CameraViewProps {
+interface StreamCameraViewProps extends CameraViewProps {
   /** Injected by the layer's index; tests may give their own. */
   camera: StreamCameraLayer;
   photoSink: PhotoSink;

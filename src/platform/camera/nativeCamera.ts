@@ -11,7 +11,7 @@ import {
 } from './types';
 
 /** The members the app reads of one of the library's devices. */
-export interface LibraryDevice {
+interface LibraryDevice {
   id: string;
   localizedName: string;
   position: string;

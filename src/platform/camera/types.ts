@@ -45,7 +45,7 @@ export function isCameraError(error: unknown): error is CameraError {
   return error instanceof CameraError;
 }
 
-export interface ZoomRange {
+interface ZoomRange {
   min: number;
   max: number;
   step: number;

@@ -24,4 +24,7 @@ export function resetClipboardForTests(layer?: ClipboardLayer): void {
   active = layer ?? createWebClipboard();
 }
 
-extendTestHook('__platform', { clipboard: { get: getClipboardCopy } });
+/** What browser tests read through `window.__platform.clipboard` (test builds only). */
+export function installClipboardTestHooks(): void {
+  extendTestHook('__platform', { clipboard: { get: getClipboardCopy } });
+}

@@ -2,7 +2,7 @@
 // test hook reads) and answering an empty text where the platform refuses to read.
 import type { ClipboardLayer } from './types';
 
-export interface ClipboardLibrary {
+interface ClipboardLibrary {
   setString(text: string): void;
   getString(): Promise<string>;
 }

@@ -45,19 +45,19 @@ function demoVersion(): string | null {
   }
 }
 
-export const getVersion = (): string => demoVersion() ?? platformSettings().appVersion;
-export const getBuildNumber = (): string => BUILD_NUMBER;
+const getVersion = (): string => demoVersion() ?? platformSettings().appVersion;
+const getBuildNumber = (): string => BUILD_NUMBER;
 /** The version with the build number, as the stores show it. */
-export const getReadableVersion = (): string => `${platformSettings().appVersion}.${BUILD_NUMBER}`;
-export const getApplicationName = (): string => APPLICATION_NAME;
-export const getBundleId = (): string => BUNDLE_ID;
-export const getSystemName = (): string => device().systemName;
-export const getSystemVersion = (): string => device().systemVersion;
-export const getModel = (): string => device().model;
+const getReadableVersion = (): string => `${platformSettings().appVersion}.${BUILD_NUMBER}`;
+const getApplicationName = (): string => APPLICATION_NAME;
+const getBundleId = (): string => BUNDLE_ID;
+const getSystemName = (): string => device().systemName;
+const getSystemVersion = (): string => device().systemVersion;
+const getModel = (): string => device().model;
 /** The device model id ("iPhone15,4", a board name on Android). */
-export const getDeviceId = (): string => device().deviceId;
+const getDeviceId = (): string => device().deviceId;
 
-export function getUniqueId(): string {
+function getUniqueId(): string {
   if (cachedUniqueId) return cachedUniqueId;
   let stored: string | null = null;
   try {
@@ -77,12 +77,12 @@ export function getUniqueId(): string {
   return stored;
 }
 
-export async function isEmulator(): Promise<boolean> {
+async function isEmulator(): Promise<boolean> {
   return emulator;
 }
 
 /** The battery level, a fraction from 0 to 1. */
-export async function getBatteryLevel(): Promise<number> {
+async function getBatteryLevel(): Promise<number> {
   if (batteryOverride !== null) return batteryOverride;
   const nav = page.navigator;
   if (nav?.getBattery) {

@@ -1,6 +1,6 @@
 // The app's native event module: native parts of the app (the VIN scanner, the location
 // database) raise named events on it, and the app's own listeners hear them.
-export interface EventSubscription {
+interface EventSubscription {
   remove(): void;
 }
 

@@ -6,5 +6,5 @@ import type { FeatureFlagSdk } from './types';
 export type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
 export { setFeatureFlagBaseUrlForTests } from './impl';
 
-export const optimizelySdk: FeatureFlagSdk = webFeatureFlags;
+const optimizelySdk: FeatureFlagSdk = webFeatureFlags;
 export const createInstance: FeatureFlagSdk['createInstance'] = (options) => optimizelySdk.createInstance(options);

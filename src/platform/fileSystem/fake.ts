@@ -6,7 +6,7 @@ import { FileNotFoundError, type FileEntry } from './types';
 
 type Method = Exclude<keyof BlobFileSystemLayer, 'DocumentDirectoryPath' | 'CachesDirectoryPath'>;
 
-export interface FakeFile {
+interface FakeFile {
   bytes: Uint8Array;
   type: string;
   mtime: number;

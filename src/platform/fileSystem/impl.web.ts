@@ -31,7 +31,7 @@ interface StoredFile {
   mtime: number;
 }
 
-export interface WebFileSystemOptions {
+interface WebFileSystemOptions {
   /** Keep bytes instead of Blobs (for IndexedDB implementations that cannot clone Blobs). */
   storeBytes?: boolean;
   now?: () => number;

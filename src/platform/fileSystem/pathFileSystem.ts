@@ -42,7 +42,7 @@ export function nativePath(path: string): string {
   return normalizePath(trimmed);
 }
 
-export const fileUrlOf = (path: string): string => `file://${nativePath(path)}`;
+const fileUrlOf = (path: string): string => `file://${nativePath(path)}`;
 
 const withoutTrailingSlash = (folder: string) => (folder.length > 1 ? folder.replace(/\/+$/, '') : folder);
 

@@ -2,10 +2,10 @@
 // (camera captures and resized photos before they are moved into the documents folder).
 // Paths are texts; a "file://" prefix and repeated leading slashes are accepted and ignored.
 
-export type FileEncoding = 'base64' | 'utf8';
+type FileEncoding = 'base64' | 'utf8';
 
 /** A stored file on the phone, as an upload sends it: its path, read from disk by the native side. */
-export interface StoredFilePath {
+interface StoredFilePath {
   readonly path: string;
   readonly size: number;
 }

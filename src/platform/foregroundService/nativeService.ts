@@ -19,7 +19,7 @@ export interface ForegroundServiceLibrary {
 // A quiet channel: the notification only says that the position is being followed.
 const LOW_IMPORTANCE = 2;
 
-export function channelConfig(channel: NotificationChannel) {
+function channelConfig(channel: NotificationChannel) {
   return { id: channel.id, name: channel.name, importance: LOW_IMPORTANCE, enableVibration: false };
 }
 

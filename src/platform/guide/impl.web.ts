@@ -2,7 +2,7 @@
 import type { GuideLayer, GuideRecord } from './types';
 
 /** How many of the latest set-ups and sessions stay readable (a session starts at each home screen). */
-export const GUIDE_CALLS_KEPT = 20;
+const GUIDE_CALLS_KEPT = 20;
 
 function keep<T>(list: T[], item: T): void {
   list.push(item);

@@ -3,9 +3,9 @@
 import { copyPickedFile, type ImageSink } from './copy';
 import { ImagePickerError, type ImagePickerLayer, type PickedImage } from './types';
 
-export type FakePick = { file: File } | 'cancel' | ImagePickerError;
+type FakePick = { file: File } | 'cancel' | ImagePickerError;
 
-export interface FakeImagePicker extends ImagePickerLayer {
+interface FakeImagePicker extends ImagePickerLayer {
   script(...answers: FakePick[]): void;
   readonly calls: Array<'camera' | 'gallery'>;
 }

@@ -5,7 +5,7 @@ import type { Asset, ImagePickerResponse } from 'react-native-image-picker';
 import { imageMimeOf } from './mimeTypes';
 import { ImagePickerError, MAX_PICKED_IMAGE_BYTES } from './types';
 
-export interface PickedAsset {
+interface PickedAsset {
   /** The picture's address as the picker gave it (a file or a content URI). */
   uri: string;
   /** The name the gallery gives it. */

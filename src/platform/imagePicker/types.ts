@@ -15,7 +15,7 @@ export interface PickedImage {
   height: number;
 }
 
-export interface PickerOptions {
+interface PickerOptions {
   /** Only "photo" is offered: the app picks nothing else. */
   mediaType?: 'photo';
 }
@@ -27,7 +27,7 @@ export interface PickerOptions {
  * - "not-supported": the platform has no picker;
  * - "write-failed": the copy could not be written.
  */
-export type ImagePickerErrorCode = 'not-an-image' | 'too-large' | 'unreadable' | 'not-supported' | 'write-failed';
+type ImagePickerErrorCode = 'not-an-image' | 'too-large' | 'unreadable' | 'not-supported' | 'write-failed';
 
 export class ImagePickerError extends Error {
   readonly code: ImagePickerErrorCode;

@@ -1,6 +1,6 @@
 // Makes a smaller copy of a stored image. The original file is left as it is.
 
-export type ResizeFormat = 'JPEG' | 'PNG' | 'WEBP';
+type ResizeFormat = 'JPEG' | 'PNG' | 'WEBP';
 
 export interface ResizedImage {
   /** Path of the new file (in the caches folder unless an output folder was given). */

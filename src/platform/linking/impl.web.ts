@@ -22,7 +22,8 @@ function underUnitTests(): boolean {
 const defaultCanOpen = (url: string): boolean => DEFAULT_SCHEMES.includes(schemeOf(url) ?? '');
 
 let canOpen: (url: string) => boolean = defaultCanOpen;
-let openWebPages = !underUnitTests();
+// Read when first needed: whether the page may open tabs (not under the unit tests' page).
+let openWebPages: boolean | undefined;
 const opened: OpenedLink[] = [];
 const asked: string[] = [];
 
@@ -50,7 +51,7 @@ export const webLinking: LinkingLayer = {
     if (!answer(url)) throw new Error(`Unable to open URL: ${url}`);
     opened.push({ kind: 'url', url });
     const scheme = schemeOf(url);
-    if (scheme && WEB_SCHEMES.has(scheme) && openWebPages) {
+    if (scheme && WEB_SCHEMES.has(scheme) && (openWebPages ??= !underUnitTests())) {
       page.open?.(url, '_blank', 'noopener,noreferrer');
     }
   },
@@ -89,5 +90,5 @@ export function resetLinkingForTests(): void {
   opened.length = 0;
   asked.length = 0;
   canOpen = defaultCanOpen;
-  openWebPages = !underUnitTests();
+  openWebPages = undefined;
 }

@@ -9,6 +9,9 @@ export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers,
 
 export const Linking = webLinking;
 
-extendTestHook('__platform', {
-  linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
-});
+/** What browser tests read and set through `window.__platform.linking` (test builds only). */
+export function installLinkingTestHooks(): void {
+  extendTestHook('__platform', {
+    linking: { opened: getOpenedLinks, asked: getAskedLinks, setOpenableSchemes, reset: resetLinkingForTests },
+  });
+}

@@ -26,4 +26,7 @@ export function resetLocationServicesForTests(layer?: SwitchableLocationServices
   active = layer ?? createWebLocationServices();
 }
 
-installTestHook('__locationServices', { set: (next: boolean) => active.setEnabled(next === true) });
+/** What browser tests switch through `window.__locationServices` (test builds only). */
+export function installLocationServicesTestHooks(): void {
+  installTestHook('__locationServices', { set: (next: boolean) => active.setEnabled(next === true) });
+}

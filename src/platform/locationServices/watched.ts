@@ -7,7 +7,7 @@ import type { LocationServicesListener, SwitchableLocationServices } from './typ
 
 export const LOCATION_SERVICES_CHECK_MS = 5000;
 
-export interface LocationServicesSources {
+interface LocationServicesSources {
   isEnabled(): Promise<boolean>;
   /** Calls `listener` when the app comes to the foreground; returns the unsubscribe. */
   onForeground(listener: () => void): () => void;

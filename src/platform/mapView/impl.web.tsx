@@ -28,8 +28,15 @@ import type {
   SymbolLayer,
 } from './types';
 
-// A bundled build loses Leaflet's own marker pictures unless they are handed over explicitly.
-L.Icon.Default.mergeOptions({ iconUrl: markerIconUrl, iconRetinaUrl: markerIcon2xUrl, shadowUrl: markerShadowUrl });
+let markerPicturesGiven = false;
+
+// A bundled build loses Leaflet's own marker pictures unless they are handed over explicitly:
+// done once, before the first map is made (the map's chunk loads only with the screens that draw one).
+function giveMarkerPictures(): void {
+  if (markerPicturesGiven) return;
+  markerPicturesGiven = true;
+  L.Icon.Default.mergeOptions({ iconUrl: markerIconUrl, iconRetinaUrl: markerIcon2xUrl, shadowUrl: markerShadowUrl });
+}
 
 const GROUND: Record<MapStyle, string> = { street: '#ece8df', satellite: '#33402f' };
 
@@ -348,6 +355,7 @@ function WebMapView({
   useEffect(() => {
     const host = elementOf(hostRef.current);
     if (!host) return undefined;
+    giveMarkerPictures();
     const map = L.map(host, {
       zoomControl: false,
       attributionControl: false,

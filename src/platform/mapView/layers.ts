@@ -47,7 +47,7 @@ export function isDrawableShape(shape: GeoFeature | null | undefined): shape is 
   return !!shape && typeof shape === 'object' && isDrawableGeometry(shape.geometry);
 }
 
-export interface PlacedLayer {
+interface PlacedLayer {
   source: ShapeSource;
   layer: MapLayer;
 }

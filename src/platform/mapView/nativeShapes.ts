@@ -5,12 +5,12 @@ import { geometryOf } from './checks';
 import { isDrawableShape, orderLayers } from './layers';
 import type { CameraPadding, GeoFeature, LngLat, MapCamera, ShapeSource, SymbolLayer } from './types';
 
-export interface LatLng {
+interface LatLng {
   latitude: number;
   longitude: number;
 }
 
-export interface Region extends LatLng {
+interface Region extends LatLng {
   latitudeDelta: number;
   longitudeDelta: number;
 }
@@ -64,7 +64,7 @@ function pointsOf(shape: GeoFeature): number[][] {
 }
 
 /** Where a shape's name stands: its point, or the middle of its box. */
-export function centreOf(shape: GeoFeature): LatLng | null {
+function centreOf(shape: GeoFeature): LatLng | null {
   const points = pointsOf(shape);
   if (points.length > 0) return toLatLng(points[0]);
   const all = linesOf(shape).flat();

@@ -27,12 +27,12 @@ interface LayerBase {
   belowLayerID?: string;
 }
 
-export interface FillLayer extends LayerBase {
+interface FillLayer extends LayerBase {
   type: 'fill';
   style: { fillColor: string; fillOpacity?: number };
 }
 
-export interface LineLayer extends LayerBase {
+interface LineLayer extends LayerBase {
   type: 'line';
   style: { lineColor: string; lineWidth: number };
 }

@@ -15,7 +15,7 @@ export interface BrowserWindow {
   navigation?: { canGoBack?: boolean };
 }
 
-export interface BrowserBack {
+interface BrowserBack {
   /** Puts the page's own entry back if it is not the current one (after a move of the app). */
   arm(): void;
 }

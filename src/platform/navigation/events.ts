@@ -6,7 +6,7 @@ import { page } from '@/platform/browser';
 import type { ComponentNode } from './tree';
 
 type Listener<E> = (event: E) => void;
-export type AppearanceEvent = { componentId: string; componentName: string };
+type AppearanceEvent = { componentId: string; componentName: string };
 
 function emit<E>(listeners: Set<Listener<E>>, event: E): void {
   [...listeners].forEach((listener) => {

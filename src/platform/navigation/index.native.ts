@@ -10,7 +10,7 @@ export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 const nativeNavigation = new NativeNavigation();
 
-export interface AppNavigation extends NavigationLayer {
+interface AppNavigation extends NavigationLayer {
   getOptions(componentId: string): NavigationOptions | undefined;
   getLayoutSnapshot(): LayoutSnapshot;
   getTopComponent(): { componentId: string; componentName: string } | null;
@@ -33,6 +33,9 @@ export const Navigation: AppNavigation = {
   getLayoutSnapshot: () => nativeNavigation.getLayoutSnapshot(),
   getTopComponent: () => nativeNavigation.getTopComponent(),
 };
+
+/** The native library takes the back key and the scanner's layering itself: nothing to start. */
+export function startNavigation(): void {}
 
 /** The phone's navigation draws itself: there is no shell to mount. */
 export function mountNavigationShell(): boolean {

@@ -25,7 +25,7 @@ export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 
 export const webNavigation = new WebNavigation();
 
-export interface AppNavigation extends NavigationLayer {
+interface AppNavigation extends NavigationLayer {
   /** The options in force for a live screen (defaults, its stack's, its own, merged since). */
   getOptions(componentId: string): NavigationOptions | undefined;
   /** What the layer holds now: the root, the modals and the screen on top. */
@@ -53,10 +53,17 @@ export const Navigation: AppNavigation = {
   getTopComponent: () => webNavigation.getTopComponent(),
 };
 
-setDefaultBackAction(() => webNavigation.handleBack());
-webNavigation.scannerLayering.wire();
-// The open scanner takes the back key before the screens under it, but after the dialogs drawn over it.
-addBackInterceptor(() => webNavigation.scannerLayering.takeBack(), { beneathDialogs: true });
+let started = false;
+
+/** Puts the navigation's back and the scanner's layering in place as the app starts. Runs once. */
+export function startNavigation(): void {
+  if (started) return;
+  started = true;
+  setDefaultBackAction(() => webNavigation.handleBack());
+  webNavigation.scannerLayering.wire();
+  // The open scanner takes the back key before the screens under it, but after the dialogs drawn over it.
+  addBackInterceptor(() => webNavigation.scannerLayering.takeBack(), { beneathDialogs: true });
+}
 
 let mounted = false;
 
@@ -82,14 +89,14 @@ export function mountNavigationShell(rootTag?: HTMLElement | null): boolean {
     const swipes = watchSwipes(win);
     wireBrowserBack(win, pressBack, () => swipes.isSwipeUnderway());
   }
-  installPageHooks();
+  installNavigationTestHooks();
   return true;
 }
 
 webNavigation.setFirstUseHook(() => void mountNavigationShell());
 
-/** What browser tests read and drive through `window.__nav`. */
-function installPageHooks(): void {
+/** What browser tests read and drive through `window.__nav` (test builds only). */
+function installNavigationTestHooks(): void {
   installTestHook('__nav', {
     snapshot: () => jsonSafe(webNavigation.getLayoutSnapshot()),
     getOptions: (componentId: string) => jsonSafe(webNavigation.getOptions(componentId)),
@@ -97,8 +104,6 @@ function installPageHooks(): void {
     pressBack: () => pressBack(),
   });
 }
-
-installPageHooks();
 
 /** Functions in passed properties cannot leave the page; they are shown by name. */
 function jsonSafe<T>(value: T): T {

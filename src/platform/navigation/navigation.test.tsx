@@ -1,15 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Alert } from '@/platform/alert';
 import { pressBack } from '@/platform/appState';
 import { setPlatformOSForTests } from '@/platform/os';
+import { startLayers } from '@/platform/startLayers';
 import { VinScanner } from '@/platform/vinScanner';
 
 import { SCREEN_TRANSITION_MS } from './impl.web';
 import { Navigation, NavigationShell, resetNavigationForTests, webNavigation } from './index';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 // Mounts and unmounts of every screen, by component id, to see which screens live.
 const lifecycle: string[] = [];

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { Alert } from '@/platform/alert';
+import { startLayers } from '@/platform/startLayers';
+import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
 
 import { mountNavigationShell, Navigation, resetNavigationForTests } from './index';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard, the page hooks.
+beforeAll(() => {
+  startLayers();
+  installLayerTestHooks();
+});
 
 // The page as the built app has it: the shell draws into #root, once, on first use.
 describe('the shell in the page', () => {

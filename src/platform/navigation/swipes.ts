@@ -14,7 +14,7 @@ export const RESTING_FINGER_MS = 3000;
  */
 const SIDEWAYS_PX = 10;
 
-export interface FingerPoint {
+interface FingerPoint {
   clientX: number;
   clientY: number;
 }
@@ -62,7 +62,7 @@ export class SwipeWatch {
 type TouchType = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
 const FOLLOWED: readonly TouchType[] = ['touchmove', 'touchend', 'touchcancel'];
 
-export interface TouchTarget {
+interface TouchTarget {
   addEventListener(
     type: TouchType,
     listener: (event: Event) => void,

@@ -79,7 +79,7 @@ export function topComponentOf(node: RootNode | ModalNode | null | undefined): C
   return topComponentOf(node.children[node.currentIndex]);
 }
 
-export function componentsOf(node: RootNode | ModalNode): ComponentNode[] {
+function componentsOf(node: RootNode | ModalNode): ComponentNode[] {
   if (node.kind === 'component') return [node];
   if (node.kind === 'stack') return node.children;
   return node.children.flatMap((stack) => stack.children);

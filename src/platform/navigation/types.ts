@@ -3,7 +3,7 @@
 // navigation code writes (a root of `stack` or `bottomTabs`, children of `component`).
 import type { JSXElementConstructor } from 'react';
 
-export type OrientationOption = 'portrait' | 'landscape' | 'auto';
+type OrientationOption = 'portrait' | 'landscape' | 'auto';
 
 export interface NavigationOptions {
   layout?: {

@@ -7,11 +7,11 @@ import { platformSettings } from '@/platform/settings';
 
 import type { NetInfoLayer, NetInfoState, NetInfoStateType } from './types';
 
-export const DEFAULT_PING_TIMEOUT_MS = 5000;
+const DEFAULT_PING_TIMEOUT_MS = 5000;
 
 const ORIGIN = /^(https?:\/\/[^/?#]+)/i;
 
-export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
+function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
   const origin = apiUrl ? ORIGIN.exec(apiUrl)?.[1] : undefined;
   return origin ? `${origin}/health` : null;
 }

@@ -7,9 +7,9 @@ import { platformSettings } from '@/platform/settings';
 
 import type { NetInfoLayer, NetInfoListener, NetInfoState, NetInfoStateType } from './types';
 
-export const DEFAULT_PING_TIMEOUT_MS = 5000;
+const DEFAULT_PING_TIMEOUT_MS = 5000;
 
-export function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
+function pingUrl(apiUrl = platformSettings().apiUrl): string | null {
   if (!apiUrl) return null;
   try {
     const base = page.location?.href;

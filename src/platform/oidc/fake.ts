@@ -5,7 +5,7 @@ import type { AuthorizeResult, LogoutOptions, OidcConfig, OidcLayer, RefreshResu
 
 type Answer<T, A extends unknown[]> = T | Error | ((...args: A) => T | Promise<T>);
 
-export interface FakeOidcCall {
+interface FakeOidcCall {
   operation: 'authorize' | 'refresh' | 'logout';
   config: Partial<OidcConfig>;
   options?: { refreshToken?: string } | LogoutOptions;

@@ -26,7 +26,7 @@ export interface PendingAuthorization {
 const discoveries = new Map<string, Promise<Discovery>>();
 
 /** Bound of one call to the identity server when the caller gives none: a hanging server fails. */
-export const DEFAULT_TIMEOUT_MS = 15000;
+const DEFAULT_TIMEOUT_MS = 15000;
 
 /**
  * How far the ID token's times may stand off the identity server's clock: the server's own
@@ -101,7 +101,7 @@ export function assertSecureEndpoint(address: string): void {
   }
 }
 
-export function discover(issuer: string, timeoutMs?: number): Promise<Discovery> {
+function discover(issuer: string, timeoutMs?: number): Promise<Discovery> {
   const cached = discoveries.get(issuer);
   if (cached) return cached;
   const loading = (async () => {
@@ -232,7 +232,7 @@ function decodeJwtPayload(token: string): Record<string, unknown> | undefined {
   }
 }
 
-export interface IdTokenClock {
+interface IdTokenClock {
   /** The identity server's time of the answer (its `Date` header), in seconds, when it gave one. */
   serverTime?: number;
   /** The phone's time, in seconds. */
@@ -278,7 +278,7 @@ export function idTokenProblem(
 }
 
 /** The failure the driver is shown when the phone's clock is too far off to check a sign-in. */
-export const PHONE_CLOCK_WRONG_MESSAGE =
+const PHONE_CLOCK_WRONG_MESSAGE =
   "The phone's date and time are wrong, so the sign-in cannot be checked. Set the phone's date and time to the right ones (or to set themselves automatically), then tap SIGN IN again.";
 
 function checkIdToken(idToken: string, config: OidcConfig, serverTime: number | undefined, nonce?: string): void {
@@ -405,7 +405,7 @@ export async function createEndSessionRequest(
 }
 
 /** What the end of session needs of a page load: its status, its final address and its text. */
-export interface PageAnswer {
+interface PageAnswer {
   status: number;
   url: string;
   text(): Promise<string>;

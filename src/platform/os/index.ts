@@ -7,14 +7,16 @@ export { appOrigin } from './impl';
 
 export type { PlatformOS } from './types';
 
-let currentOS: PlatformOS = webPlatformOS();
+// Read from the page's address (or the build) when first asked, not when this module loads.
+let currentOS: PlatformOS | undefined;
 
 export function getPlatformOS(): PlatformOS {
+  currentOS ??= webPlatformOS();
   return currentOS;
 }
 
-export const isIOS = (): boolean => currentOS === 'ios';
-export const isAndroid = (): boolean => currentOS === 'android';
+export const isIOS = (): boolean => getPlatformOS() === 'ios';
+export const isAndroid = (): boolean => getPlatformOS() === 'android';
 
 /** Tests only: act as the other platform. */
 export function setPlatformOSForTests(os: PlatformOS): void {

@@ -1,5 +1,5 @@
-// The platform on the phone: React Native's own `Platform.OS`, read once by the layer, and the
-// back end's origin the phone build is given.
+// The platform on the phone: React Native's own `Platform.OS`, read once by the layer when first
+// asked, and the back end's origin the phone build is given.
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 type OsLayer = typeof import('@/platform/os');
@@ -10,6 +10,8 @@ const loadLayer = (phone?: string): OsLayer => {
     const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
     if (phone) jest.replaceProperty(Platform, 'OS', phone as typeof Platform.OS);
     layer = jest.requireActual<OsLayer>('@/platform/os');
+    // The layer reads the platform when first asked, and keeps it.
+    layer.getPlatformOS();
   });
   if (!layer) throw new Error('the layer did not load');
   return layer;

@@ -8,6 +8,8 @@ export const COMPATIBILITY_CLICK_WINDOW_MS = 0;
 
 export const markOverlayOpened: MarkOverlayOpened = () => () => {};
 
+export function startOverlayClickGuard(): void {}
+
 export function useOverlayOpened(_visible = true): (element: View | null) => void {
   return useCallback(() => {}, []);
 }

@@ -30,7 +30,8 @@ function openedAfterTouch(target: EventTarget | null): boolean {
   return false;
 }
 
-function installClickGuard(): void {
+/** Listening from the start: the touch that opens the first overlay has begun before it is drawn. Runs once. */
+export function startOverlayClickGuard(): void {
   if (installed || typeof window === 'undefined' || typeof document === 'undefined') return;
   installed = true;
   const options = { capture: true, passive: true } as const;
@@ -50,9 +51,6 @@ function installClickGuard(): void {
     { capture: true },
   );
 }
-
-// Listening from the start: the touch that opens the first overlay has begun before it is drawn.
-installClickGuard();
 
 export const markOverlayOpened: MarkOverlayOpened = (element) => {
   const node = nodeOf(element);

@@ -5,6 +5,6 @@ import { WebOverlay } from './impl';
 import type { OverlayComponent } from './types';
 
 export type { MarkOverlayOpened, OverlayComponent } from './types';
-export { COMPATIBILITY_CLICK_WINDOW_MS, markOverlayOpened, useOverlayOpened } from './impl';
+export { COMPATIBILITY_CLICK_WINDOW_MS, markOverlayOpened, startOverlayClickGuard, useOverlayOpened } from './impl';
 
 export const Overlay: OverlayComponent = WebOverlay;

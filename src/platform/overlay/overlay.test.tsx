@@ -2,9 +2,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { startLayers } from '@/platform/startLayers';
 
 import { Overlay } from './index';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 function Opener({ onShade, onBelow }: { onShade: () => void; onBelow: () => void }) {
   const [open, setOpen] = useState(false);

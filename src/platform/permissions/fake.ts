@@ -4,7 +4,7 @@
 // taps "Allow" would; every other answer is settled and a request returns it unchanged.
 import type { PermissionsLayer, PermissionStatus } from './types';
 
-export interface PermissionAnswer {
+interface PermissionAnswer {
   check: PermissionStatus;
   request?: PermissionStatus;
 }

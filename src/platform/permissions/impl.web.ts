@@ -16,12 +16,12 @@ import type { PermissionsLayer, PermissionStatus } from './types';
 
 type BrowserState = 'granted' | 'denied' | 'prompt' | undefined;
 
-export interface BrowserGeolocation {
+interface BrowserGeolocation {
   /** The Permissions API's state of "geolocation", or undefined when the browser cannot tell. */
   query(): Promise<BrowserState>;
 }
 
-export interface BrowserCamera {
+interface BrowserCamera {
   /** The Permissions API's state of "camera", or undefined when the browser cannot tell. */
   query(): Promise<BrowserState>;
   /** Asks the browser for the camera (its own prompt); the stream is closed at once. */
@@ -68,7 +68,7 @@ async function askPageForCamera(): Promise<PermissionStatus> {
   }
 }
 
-export const pageSources: BrowserPermissionSources = {
+const pageSources: BrowserPermissionSources = {
   geolocation: { query: () => queryPage('geolocation') },
   camera: { query: () => queryPage('camera'), ask: askPageForCamera },
   watch(listener) {

@@ -13,7 +13,7 @@ export interface PermissionsLibrary {
   openSettings(): Promise<void>;
 }
 
-export interface PhonePlatform {
+interface PhonePlatform {
   os: 'ios' | 'android';
   /** The Android API level; 0 on iOS. */
   apiLevel: number;

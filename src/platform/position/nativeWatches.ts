@@ -100,7 +100,7 @@ export function toGeoError(error: LibraryError | null | undefined): GeoError {
   return { code, message: typeof error?.message === 'string' ? error.message : 'The position is not available' };
 }
 
-export function toGeoPosition(position: LibraryPosition): GeoPosition {
+function toGeoPosition(position: LibraryPosition): GeoPosition {
   const { latitude, longitude, accuracy, altitude, heading, speed } = position.coords;
   return {
     coords: {

@@ -1,6 +1,6 @@
 // The position facility: a one-shot fix and a continuous watch.
 
-export interface GeoCoordinates {
+interface GeoCoordinates {
   latitude: number;
   longitude: number;
   accuracy: number;

@@ -10,7 +10,7 @@ import { elementOf } from '@/platform/browser';
 import type { RefreshControlLayer, RefreshControlProps } from './types';
 
 /** How far (in pixels of the indicator, half the finger's travel) a pull must go. */
-export const PULL_THRESHOLD = 56;
+const PULL_THRESHOLD = 56;
 const MAX_PULL = 96;
 const REFRESHING_HEIGHT = 48;
 

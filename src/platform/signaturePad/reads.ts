@@ -7,7 +7,7 @@ const PNG_PREFIX = /^data:image\/png;base64,/;
 /** How long a read may wait for the signature view's answer. */
 export const READ_TIMEOUT_MS = 10000;
 
-export interface SignatureReads {
+interface SignatureReads {
   /** Asks for the drawing; `ask` makes the view read it once for every batch of waiting reads. */
   read(ask: () => void): Promise<string>;
   /** The view's answer: the drawing as a PNG data URL. */

@@ -4,7 +4,7 @@
 // under it, so the logo never blinks out between the two.
 import type { SplashLayer, SplashRecord } from './types';
 
-export const LAUNCH_SCREEN_ID = 'launch-screen';
+const LAUNCH_SCREEN_ID = 'launch-screen';
 // Frames to wait for the app's picture before the launch screen goes anyway (a page whose app
 // draws no picture, a redirect page).
 const MAX_FRAMES = 20;

@@ -4,7 +4,7 @@
 // wrote, so the queued events and the catalogue already on a phone are read on.
 import type { DatabaseParams } from './types';
 
-export interface EngineOpenOptions {
+interface EngineOpenOptions {
   name: string;
   /** A folder relative to the library's base folder (iOS: Library, Android: databases). */
   location?: string;

@@ -83,7 +83,7 @@ function makeTick(): () => Promise<void> {
 
 const tick = makeTick();
 
-export class WebSQLiteDatabase implements SQLiteDatabase {
+class WebSQLiteDatabase implements SQLiteDatabase {
   private opened: Promise<Database> | null = null;
   private queue: Promise<unknown> = Promise.resolve();
   private saving: Promise<void> | null = null;

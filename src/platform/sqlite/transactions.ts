@@ -22,7 +22,7 @@ export interface EngineResult {
   rowsAffected?: number;
 }
 
-export type EngineExecute = (sql: string, params: EngineValue[]) => Promise<EngineResult>;
+type EngineExecute = (sql: string, params: EngineValue[]) => Promise<EngineResult>;
 
 export interface StatementEngine {
   /** Runs `body` in one transaction, after every one begun before it; rolls back when it rejects. */

@@ -2,7 +2,7 @@
 // with rows, and an optional promise style.
 export type SQLValue = string | number | boolean | null | undefined | Uint8Array;
 
-export interface ResultSetRowList<Row = Record<string, unknown>> {
+interface ResultSetRowList<Row = Record<string, unknown>> {
   length: number;
   item(index: number): Row;
   raw(): Row[];

@@ -8,11 +8,11 @@ import { isStoredFilePath } from '@/platform/fileSystem/types';
 import { UploadError, type UploadAnswer, type UploadBody } from './types';
 
 /** The answer of the native client: its status and headers as it reports them. */
-export interface NativeAnswer {
+interface NativeAnswer {
   info(): { status: number; headers?: Record<string, unknown> | null };
 }
 
-export interface NativeTask extends Promise<NativeAnswer> {
+interface NativeTask extends Promise<NativeAnswer> {
   cancel(): void;
 }
 

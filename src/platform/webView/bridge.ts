@@ -68,7 +68,7 @@ export function readPageMessage(data: unknown): PageMessage | undefined {
 }
 
 /** What a message is posted to: the window of a page in a frame. */
-export interface MessageTarget {
+interface MessageTarget {
   postMessage(message: unknown, targetOrigin: string): void;
 }
 

@@ -21,8 +21,8 @@ export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 const READY_GRACE_MS = 400;
 
 // What the web view shows when a page cannot be reached.
-export const FAILURE_TITLE = 'Web page not available';
-export const FAILURE_DESCRIPTION = 'net::ERR_FAILED';
+const FAILURE_TITLE = 'Web page not available';
+const FAILURE_DESCRIPTION = 'net::ERR_FAILED';
 
 interface Failure {
   url: string;

@@ -1,7 +1,7 @@
 // Which addresses the phone's web view loads: web pages only. Another scheme (javascript:, data:,
 // file:, an app's own scheme) shows the blank page, so a page can neither run code under another
 // origin nor read the app's files.
-export const BLANK_PAGE = 'about:blank';
+const BLANK_PAGE = 'about:blank';
 
 /** Whether the web view may load `address` (a web page, or the blank page). */
 export function isWebPage(address: string): boolean {

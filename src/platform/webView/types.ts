@@ -3,15 +3,15 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface WebViewNavigation {
+interface WebViewNavigation {
   url: string;
 }
 
-export interface WebViewErrorEvent {
+interface WebViewErrorEvent {
   nativeEvent: { url: string; description: string; code: number };
 }
 
-export interface WebViewHttpErrorEvent {
+interface WebViewHttpErrorEvent {
   nativeEvent: { url: string; statusCode: number };
 }
 

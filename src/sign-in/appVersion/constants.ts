@@ -8,7 +8,7 @@ export type AppUpdateType = (typeof APP_UPDATE_TYPE)[keyof typeof APP_UPDATE_TYP
 const IOS_STORE_APP_NUMBER = '1480337752';
 const ANDROID_PACKAGE_NAME = 'com.carhaul.driver';
 
-export const APP_STORE_URLS = Object.freeze({
+const APP_STORE_URLS = Object.freeze({
   ios: `itms-apps://apps.apple.com/app/id${IOS_STORE_APP_NUMBER}`,
   android: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE_NAME}`,
 });

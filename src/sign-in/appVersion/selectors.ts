@@ -8,7 +8,7 @@ export interface StateWithAppVersion {
   appVersionState: AppVersionState;
 }
 
-export const selectAppVersionState = (state: StateWithAppVersion): AppVersionState => state.appVersionState;
+const selectAppVersionState = (state: StateWithAppVersion): AppVersionState => state.appVersionState;
 export const selectShouldUpgradeApp = createSelector(
   selectAppVersionState,
   (s) => s.updateType !== APP_UPDATE_TYPE.NONE,

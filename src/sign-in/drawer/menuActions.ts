@@ -21,7 +21,7 @@ export const MENU_SCREENS = Object.freeze({
   DEMO_MODE_INSERT_TRACKING: 'DEMO_MODE_INSERT_TRACKING',
 } as const);
 
-export type MenuScreen = (typeof MENU_SCREENS)[keyof typeof MENU_SCREENS];
+type MenuScreen = (typeof MENU_SCREENS)[keyof typeof MENU_SCREENS];
 
 /** The tracking-events monitor is a wide table: it opens in landscape only. */
 const LANDSCAPE_ONLY: NavigationOptions = { layout: { orientation: ['landscape'] } };
@@ -34,7 +34,7 @@ export function openMenuScreen(name: MenuScreen): void {
   Navigation.showModal({ component: { name, options } }).catch(() => undefined);
 }
 
-export const PORTAL_UNAVAILABLE_TITLE = "Couldn't load page";
+const PORTAL_UNAVAILABLE_TITLE = "Couldn't load page";
 
 /** Opens a web page through the platform; a page it cannot open ends in an alert with a title only. */
 export async function openLinkOrAlert(url: string | undefined, failureTitle: string): Promise<void> {
@@ -50,7 +50,7 @@ export function openTavrelink(): Promise<void> {
   return openLinkOrAlert(BuildConfig.TAVRELINK_URL, PORTAL_UNAVAILABLE_TITLE);
 }
 
-export const SIGN_OUT_SHEET = Object.freeze({
+const SIGN_OUT_SHEET = Object.freeze({
   title: 'Are you sure you want to sign out?',
   options: ['Sign Out', 'Cancel'],
   cancelButtonIndex: 1,

@@ -16,7 +16,7 @@ export interface LocationSettingsProps {
   onOpenAppSettings: () => void;
 }
 
-export const LOCATION_SETTINGS_TEXTS = Object.freeze({
+const LOCATION_SETTINGS_TEXTS = Object.freeze({
   headline: 'Location Required',
   requestTitle: 'Your location helps give the most accurate data for your loads.',
   blockedTitle: `Your location is needed to continue use of ${APP_NAME}`,

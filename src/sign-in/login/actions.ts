@@ -36,8 +36,6 @@ export const DECLINE_TERMS_AND_CONDITIONS_REQUEST = 'DECLINE_TERMS_AND_CONDITION
 export const DECLINE_TERMS_AND_CONDITIONS_SUCCESS = 'DECLINE_TERMS_AND_CONDITIONS_SUCCESS';
 export const DECLINE_TERMS_AND_CONDITIONS_ERROR = 'DECLINE_TERMS_AND_CONDITIONS_ERROR';
 
-export type { ErrorAction, PayloadAction } from '@/core/helpers/actions';
-
 /** What the driver typed on the Holvend sign-in screen; a Pellavan sign-in asks for nothing. */
 export interface SignInRequestedPayload {
   username: string;
@@ -63,83 +61,48 @@ export interface TermsPVSuccessPayload {
 export type TermsAnswerPayload = { items?: Array<{ termsId: TermsDocument['termsId'] }> } | Record<string, never>;
 
 /** The driver tapped SIGN IN: the sign-in workflow of the brand mode does the rest. */
-export const signInRequested = actionCreator<typeof SIGN_IN_REQUESTED, SignInRequestedPayload | undefined>(
-  SIGN_IN_REQUESTED,
-);
+export const signInRequested = actionCreator(SIGN_IN_REQUESTED)<SignInRequestedPayload | undefined>();
 /**
  * A Pellavan sign-in is under way before its request to the back end: the identity server's
  * page, the code exchange, the refresh of a biometric sign-in.
  */
-export const setSignInProcessing = actionCreator<typeof SET_SIGN_IN_PROCESSING, boolean>(SET_SIGN_IN_PROCESSING);
-export const logInRequest = actionCreator<typeof LOG_IN_REQUEST, HVLogInPayload | Record<string, never>>(
-  LOG_IN_REQUEST,
-);
-export const logInSuccess = actionCreator<typeof LOG_IN_SUCCESS, LoginResult>(LOG_IN_SUCCESS);
-export const logInError = errorActionCreator<typeof LOG_IN_ERROR>(LOG_IN_ERROR);
-export const logInHVSuccess = actionCreator<typeof LOG_IN_HV_SUCCESS, LoginResult>(LOG_IN_HV_SUCCESS);
-export const logOutHVSuccess = actionCreator<
-  typeof LOG_OUT_HV_SUCCESS,
-  Pick<LoginState, 'enteredUsername'> | undefined
->(LOG_OUT_HV_SUCCESS);
-export const logOutPVSuccess = actionCreator<typeof LOG_OUT_PV_SUCCESS>(LOG_OUT_PV_SUCCESS);
-export const clearLoginStateWithoutPVAuthToken = actionCreator<typeof CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN>(
-  CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN,
-);
-export const setEnteredUsername = actionCreator<typeof SET_ENTERED_USERNAME, SetEnteredUsernamePayload>(
-  SET_ENTERED_USERNAME,
-);
-export const storeUsernamePassword = actionCreator<typeof STORE_USERNAME_PASSWORD, StoreUsernamePasswordPayload>(
-  STORE_USERNAME_PASSWORD,
-);
-export const logInWithBiometrics = actionCreator<typeof LOGIN_WITH_BIOMETRICS>(LOGIN_WITH_BIOMETRICS);
-export const checkBiometryType = actionCreator<typeof CHECK_BIOMETRY_TYPE>(CHECK_BIOMETRY_TYPE);
-export const setBiometryType = actionCreator<typeof SET_BIOMETRY_TYPE, string>(SET_BIOMETRY_TYPE);
-export const setLoginType = actionCreator<typeof SET_LOGIN_TYPE, { loginType: string }>(SET_LOGIN_TYPE);
-export const setCommonError = actionCreator<typeof SET_COMMON_ERROR>(SET_COMMON_ERROR);
-export const getTermsAndConditionsRequest = actionCreator<
-  typeof GET_TERMS_AND_CONDITIONS_REQUEST,
+export const setSignInProcessing = actionCreator(SET_SIGN_IN_PROCESSING)<boolean>();
+export const logInRequest = actionCreator(LOG_IN_REQUEST)<HVLogInPayload | Record<string, never>>();
+export const logInSuccess = actionCreator(LOG_IN_SUCCESS)<LoginResult>();
+export const logInError = errorActionCreator(LOG_IN_ERROR)();
+export const logInHVSuccess = actionCreator(LOG_IN_HV_SUCCESS)<LoginResult>();
+export const logOutHVSuccess = actionCreator(LOG_OUT_HV_SUCCESS)<Pick<LoginState, 'enteredUsername'> | undefined>();
+export const logOutPVSuccess = actionCreator(LOG_OUT_PV_SUCCESS)();
+export const clearLoginStateWithoutPVAuthToken = actionCreator(CLEAR_LOGIN_STATE_WITHOUT_PV_AUTH_TOKEN)();
+export const setEnteredUsername = actionCreator(SET_ENTERED_USERNAME)<SetEnteredUsernamePayload>();
+export const storeUsernamePassword = actionCreator(STORE_USERNAME_PASSWORD)<StoreUsernamePasswordPayload>();
+export const logInWithBiometrics = actionCreator(LOGIN_WITH_BIOMETRICS)();
+export const checkBiometryType = actionCreator(CHECK_BIOMETRY_TYPE)();
+export const setBiometryType = actionCreator(SET_BIOMETRY_TYPE)<string>();
+export const setLoginType = actionCreator(SET_LOGIN_TYPE)<{ loginType: string }>();
+export const setCommonError = actionCreator(SET_COMMON_ERROR)();
+export const getTermsAndConditionsRequest = actionCreator(GET_TERMS_AND_CONDITIONS_REQUEST)<
   { outstanding?: boolean } | undefined
->(GET_TERMS_AND_CONDITIONS_REQUEST);
-export const getTermsAndConditionsSuccess = actionCreator<
-  typeof GET_TERMS_AND_CONDITIONS_SUCCESS,
+>();
+export const getTermsAndConditionsSuccess = actionCreator(GET_TERMS_AND_CONDITIONS_SUCCESS)<
   AnswerOf<'GET_TERMS_AND_CONDITIONS_REQUEST'>
->(GET_TERMS_AND_CONDITIONS_SUCCESS);
-export const getTermsAndConditionsError =
-  errorActionCreator<typeof GET_TERMS_AND_CONDITIONS_ERROR>(GET_TERMS_AND_CONDITIONS_ERROR);
-export const getTermsAndConditionsHVSuccess = actionCreator<typeof GET_TERMS_AND_CONDITIONS_HV_SUCCESS, string[]>(
-  GET_TERMS_AND_CONDITIONS_HV_SUCCESS,
-);
-export const getTermsAndConditionsPVSuccess = actionCreator<
-  typeof GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
-  TermsPVSuccessPayload
->(GET_TERMS_AND_CONDITIONS_PV_SUCCESS);
-export const setTermsAndConditionsItem = actionCreator<typeof SET_TERMS_AND_CONDITIONS_ITEM, TermsDocument>(
-  SET_TERMS_AND_CONDITIONS_ITEM,
-);
-export const acceptTermsAndConditionsRequest = actionCreator<
-  typeof ACCEPT_TERMS_AND_CONDITIONS_REQUEST,
-  TermsAnswerPayload
->(ACCEPT_TERMS_AND_CONDITIONS_REQUEST);
+>();
+export const getTermsAndConditionsError = errorActionCreator(GET_TERMS_AND_CONDITIONS_ERROR)();
+export const getTermsAndConditionsHVSuccess = actionCreator(GET_TERMS_AND_CONDITIONS_HV_SUCCESS)<string[]>();
+export const getTermsAndConditionsPVSuccess = actionCreator(
+  GET_TERMS_AND_CONDITIONS_PV_SUCCESS,
+)<TermsPVSuccessPayload>();
+export const setTermsAndConditionsItem = actionCreator(SET_TERMS_AND_CONDITIONS_ITEM)<TermsDocument>();
+export const acceptTermsAndConditionsRequest = actionCreator(ACCEPT_TERMS_AND_CONDITIONS_REQUEST)<TermsAnswerPayload>();
 /** Any JSON body; a record carries `requestBody`, the decision the app sent. */
-export const acceptTermsAndConditionsSuccess = actionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_SUCCESS, AnswerBody>(
-  ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
-);
-export const acceptTermsAndConditionsError = errorActionCreator<typeof ACCEPT_TERMS_AND_CONDITIONS_ERROR>(
-  ACCEPT_TERMS_AND_CONDITIONS_ERROR,
-);
-export const handleAcceptTermsAndConditionsSuccess = actionCreator<typeof HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS>(
-  HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS,
-);
-export const declineTermsAndConditionsRequest = actionCreator<
-  typeof DECLINE_TERMS_AND_CONDITIONS_REQUEST,
-  TermsAnswerPayload
->(DECLINE_TERMS_AND_CONDITIONS_REQUEST);
-export const declineTermsAndConditionsSuccess = actionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_SUCCESS, AnswerBody>(
-  DECLINE_TERMS_AND_CONDITIONS_SUCCESS,
-);
-export const declineTermsAndConditionsError = errorActionCreator<typeof DECLINE_TERMS_AND_CONDITIONS_ERROR>(
-  DECLINE_TERMS_AND_CONDITIONS_ERROR,
-);
+export const acceptTermsAndConditionsSuccess = actionCreator(ACCEPT_TERMS_AND_CONDITIONS_SUCCESS)<AnswerBody>();
+export const acceptTermsAndConditionsError = errorActionCreator(ACCEPT_TERMS_AND_CONDITIONS_ERROR)();
+export const handleAcceptTermsAndConditionsSuccess = actionCreator(HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS)();
+export const declineTermsAndConditionsRequest = actionCreator(
+  DECLINE_TERMS_AND_CONDITIONS_REQUEST,
+)<TermsAnswerPayload>();
+export const declineTermsAndConditionsSuccess = actionCreator(DECLINE_TERMS_AND_CONDITIONS_SUCCESS)<AnswerBody>();
+export const declineTermsAndConditionsError = errorActionCreator(DECLINE_TERMS_AND_CONDITIONS_ERROR)();
 
 // Besides its own, the sign-in workflows take the session actions core dispatches.
 export type LoginAction =

@@ -1,12 +1,13 @@
 // Biometry: which biometry the phone offers, the credential-store entry for biometric sign-in,
 // and the biometric sign-in itself.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { Biometrics } from '@/platform/biometrics';
 import { Keychain } from '@/platform/keychain';
 import { Permissions } from '@/platform/permissions';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
+import { called, selected } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { biometryNotification } from '@/core/notifications/texts';
@@ -20,13 +21,13 @@ import { credentialService } from './workers';
 
 export function* checkBiometryTypeSaga(): SagaIterator {
   try {
-    const answer: string = yield call([Biometrics, Biometrics.isSupported], { passcodeFallback: false });
+    const answer = yield* called([Biometrics, Biometrics.isSupported], { passcodeFallback: false });
     if (answer === BIOMETRY_TYPE.FACE_ID) yield put(setBiometryType('FACE ID'));
     else if (answer === BIOMETRY_TYPE.TOUCH_ID) yield put(setBiometryType('TOUCH ID'));
     else yield put(setBiometryType('FINGERPRINT'));
   } catch {
     try {
-      const faceId: string = yield call([Permissions, Permissions.check], getPermissionTypes().faceID);
+      const faceId = yield* called([Permissions, Permissions.check], getPermissionTypes().faceID);
       yield put(setBiometryType(faceId === PERMISSION_STATUSES.blocked ? 'FACE ID' : ''));
     } catch {
       yield put(setBiometryType(''));
@@ -46,8 +47,8 @@ export function* onStoreUsernamePassword(action: ReturnType<typeof storeUsername
 
 export function* onLogInWithBiometrics(): SagaIterator {
   try {
-    const isFirstLaunched: boolean = yield select(selectIsFirstLaunched);
-    const biometryType: string = yield select(selectBiometryType);
+    const isFirstLaunched = yield* selected(selectIsFirstLaunched);
+    const biometryType = yield* selected(selectBiometryType);
     if (isFirstLaunched) {
       yield put(
         addNotification({
@@ -57,13 +58,13 @@ export function* onLogInWithBiometrics(): SagaIterator {
       );
       return;
     }
-    const recognised: boolean = yield call([Biometrics, Biometrics.authenticate], '', {
+    const recognised = yield* called([Biometrics, Biometrics.authenticate], '', {
       ...AUTHENTICATION_PROMPT,
       passcodeFallback: false,
       unifiedErrors: true,
     });
     if (!recognised) return;
-    const entry: { username: string; password: string } | false = yield call([Keychain, Keychain.getGenericPassword], {
+    const entry = yield* called([Keychain, Keychain.getGenericPassword], {
       service: credentialService(),
     });
     yield call(signIn.signInWithStoredEntry, entry, biometryType);

@@ -10,8 +10,6 @@ export const AUTHENTICATION_PROMPT = Object.freeze({
 export const AUTHENTICATION_CANCELED = 'TouchIDError';
 
 export const LOGIN_TYPE = Object.freeze({ MANUAL: 'manual', BIOMETRY: 'biometry' } as const);
-export type LoginType = (typeof LOGIN_TYPE)[keyof typeof LOGIN_TYPE];
-
 /** Answers of the biometric prompt's support check (not the texts kept in `biometryType`). */
 export const BIOMETRY_TYPE = Object.freeze({
   TOUCH_ID: 'TouchID',

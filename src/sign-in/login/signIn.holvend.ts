@@ -1,8 +1,9 @@
 // Holvend sign-in: the driver's user name and the hash of the password go to the back end, which
 // answers with the access key.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
+import { called, selected } from '@/core/helpers/effects';
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { biometryNotification, loginNotifications } from '@/core/notifications/texts';
@@ -28,7 +29,7 @@ function* signInRequestedSaga(action: ReturnType<typeof signInRequested>): SagaI
   try {
     yield put(removeNotification(NOTIFICATION_KEYS.LOGIN));
     yield put(setLoginType({ loginType: LOGIN_TYPE.MANUAL }));
-    const Password: string = yield call(hashPassword, typed.password);
+    const Password = yield* called(hashPassword, typed.password);
     yield put(logInRequest({ UserName: typed.username, Password }));
     yield put(setEnteredUsername({ processedLogin: typed.username.trim(), shouldRememberUsername: typed.rememberMe }));
   } catch {
@@ -55,7 +56,7 @@ function* onLogInError(action: ReturnType<typeof logInError>): SagaIterator {
   try {
     const status = signInFailureStatus(action);
     if (status === 401) {
-      const loginType: string = yield select(selectLoginType);
+      const loginType = yield* selected(selectLoginType);
       const notification =
         loginType === LOGIN_TYPE.BIOMETRY ? loginNotifications.passwordChanged : loginNotifications.invalidCredentials;
       const key = loginType === LOGIN_TYPE.BIOMETRY ? NOTIFICATION_KEYS.BIOMETRY : NOTIFICATION_KEYS.LOGIN;
@@ -84,7 +85,7 @@ function* signInWithStoredEntry(
     );
     return;
   }
-  const Password: string = yield call(hashPassword, entry.password);
+  const Password = yield* called(hashPassword, entry.password);
   yield put(logInRequest({ UserName: entry.username, Password }));
 }
 

@@ -9,7 +9,8 @@ import { resumeOrStopLocationTracking } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
 import { errorMessage } from '@/core/helpers';
-import { pvAuthFromRefresh, type RefreshedTokens } from '@/core/http/tokenRefresh';
+import { called } from '@/core/helpers/effects';
+import { pvAuthFromRefresh } from '@/core/http/tokenRefresh';
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loginNotifications } from '@/core/notifications/texts';
@@ -43,7 +44,7 @@ function* signInRequestedSaga(): SagaIterator {
   // SIGN IN shows its progress from the tap: reaching the identity server comes first.
   yield put(setSignInProcessing(true));
   try {
-    const tokens: Oidc.AuthorizeResult = yield call(Oidc.authorize, IDENTITY_SERVER_CONFIG);
+    const tokens = yield* called(Oidc.authorize, IDENTITY_SERVER_CONFIG);
     yield put(storeUsernamePassword({ username: '', password: tokens.refreshToken }));
     yield put(
       logInPVSuccess({
@@ -106,7 +107,7 @@ function* signInWithStoredEntry(entry: { username: string; password: string } | 
   yield put(setSignInProcessing(true));
   let pvAuth: ReturnType<typeof pvAuthFromRefresh> = null;
   try {
-    const tokens: RefreshedTokens | undefined = yield call(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
+    const tokens = yield* called(Oidc.refresh, IDENTITY_SERVER_CONFIG, {
       refreshToken: entry.password,
     });
     pvAuth = pvAuthFromRefresh(tokens);

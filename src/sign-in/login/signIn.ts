@@ -2,12 +2,9 @@
 // refused sign-in.
 import { getAppModeStatus } from '@/core/config/appMode';
 
-import type { logInError } from './actions';
 import { holvendSignIn } from './signIn.holvend';
 import { pellavanSignIn } from './signIn.pellavan';
 
 export { signInFailureStatus } from './signInFailure';
 
 export const signIn = getAppModeStatus().isPVMode ? pellavanSignIn : holvendSignIn;
-
-export type LogInErrorAction = ReturnType<typeof logInError> & { status?: unknown; meta?: unknown };

@@ -1,11 +1,12 @@
 // Sign-out: forced and chosen sign-outs of both brand modes, with the end of the identity-server
 // session in Pellavan mode.
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { resumeOrStopLocationTracking, setShouldUpdateAppData } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { selected, wasCancelled } from '@/core/helpers/effects';
 import { setLoginStack, setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -30,7 +31,7 @@ function startWithoutWaiting(start: () => unknown): void {
 
 export function* onIdentityServerLogout(): SagaIterator {
   try {
-    const idToken: string = yield select(selectIdToken);
+    const idToken = yield* selected(selectIdToken);
     yield call(endIdentityServerSession, idToken ?? '');
   } catch (failure) {
     yield call(showRevokeFailure, failure);
@@ -43,12 +44,12 @@ export function* finishPVSignOut(): SagaIterator {
 }
 
 function* onLogoutPV(isUnauthorize: boolean, isPV403: boolean): SagaIterator {
-  const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+  const isLoggedIn = yield* selected(selectIsLoggedIn);
   if (!isLoggedIn) return;
   let clearedForForce = false;
   let finished = false;
   try {
-    const idToken: string = yield select(selectIdToken);
+    const idToken = yield* selected(selectIdToken);
     if (isUnauthorize) {
       yield put(
         addNotification({
@@ -88,7 +89,7 @@ function* onLogoutPV(isUnauthorize: boolean, isPV403: boolean): SagaIterator {
   } finally {
     // A newer sign-out cancels this one while it waits; once the sign-in state was cleared the
     // newer one finds the driver signed out, so the tokens are dropped here.
-    if (clearedForForce && !finished && (yield cancelled())) {
+    if (clearedForForce && !finished && (yield* wasCancelled())) {
       yield call(finishPVSignOut);
       yield put(resumeOrStopLocationTracking({ action: LOCATION_TRACKING_ACTIONS.STOP }));
     }

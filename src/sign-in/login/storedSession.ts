@@ -3,9 +3,10 @@
 // why, and a record that still says "signed in" without its credentials is not half restored.
 import { KEY_PREFIX, REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { getAppModeStatus } from '@/core/config/appMode';
+import { called, selected, takenMatching } from '@/core/helpers/effects';
 import { isRecord } from '@/core/helpers/values';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -25,7 +26,7 @@ interface RehydrateOfLogin {
   err?: unknown;
 }
 
-const isRehydrateOfLogin = (action: { type: string; key?: unknown }): boolean =>
+const isRehydrateOfLogin = (action: { type: string; key?: unknown }): action is RehydrateOfLogin =>
   action.type === REHYDRATE && action.key === LOGIN_STATE_KEY;
 
 function hasCredentials(session: SessionState): boolean {
@@ -39,10 +40,7 @@ function hasCredentials(session: SessionState): boolean {
  */
 function* isUndecodedRecordStored(): SagaIterator<boolean> {
   try {
-    const raw: string | null = yield call(
-      [encryptedStorage, encryptedStorage.getItem],
-      `${KEY_PREFIX}${LOGIN_STATE_KEY}`,
-    );
+    const raw = yield* called([encryptedStorage, encryptedStorage.getItem], `${KEY_PREFIX}${LOGIN_STATE_KEY}`);
     return typeof raw === 'string';
   } catch {
     return true;
@@ -51,17 +49,17 @@ function* isUndecodedRecordStored(): SagaIterator<boolean> {
 
 /** Waits for the sign-in record to come back once, and tells the driver when it could not be read. */
 export function* storedSessionWatcher(): SagaIterator {
-  const action: RehydrateOfLogin = yield take(isRehydrateOfLogin);
+  const action = yield* takenMatching(isRehydrateOfLogin);
   try {
     const stored = action.payload;
     // What was kept of the record: the slice's own check has left out what it could not read.
-    const session: SessionState = yield select(selectSessionState);
+    const session = yield* selected(selectSessionState);
     const unreadable =
       action.err !== undefined ||
       (stored !== undefined && stored !== null && !isRecord(stored)) ||
       (isRecord(stored) && stored.isLoggedIn !== undefined && typeof stored.isLoggedIn !== 'boolean') ||
       (session.isLoggedIn && !hasCredentials(session)) ||
-      (stored === undefined && (yield call(isUndecodedRecordStored)));
+      (stored === undefined && (yield* called(isUndecodedRecordStored)));
     if (!unreadable) return;
     // Nothing of a record that could not be read stays: no credentials without a signed-in driver,
     // no signed-in driver without credentials.

@@ -1,11 +1,12 @@
 // Terms workers: the outstanding documents, the answers to an acceptance, and the refusal.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { Navigation } from '@/platform/navigation';
 import { resumeOrStopLocationTracking } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { getAppModeStatus } from '@/core/config/appMode';
+import { actionsOf, called, raced, selected, waited } from '@/core/helpers/effects';
 import { setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
@@ -29,10 +30,11 @@ import { finishPVSignOut } from './signOut';
 import { endIdentityServerSession } from './workers';
 
 const { isPVMode } = getAppModeStatus();
+const loginActions = actionsOf<types.LoginAction>();
 
 export function* onLogoutWhenUserDeclineTermsAndConditions(): SagaIterator {
   try {
-    const idToken: string = yield select(selectIdToken);
+    const idToken = yield* selected(selectIdToken);
     yield put(addNotification({ key: NOTIFICATION_KEYS.LOGOUT, notification: logoutNotification.forceLogout }));
     yield put(clearLoginStateWithoutPVAuthToken());
     yield call(setLoginStackForForceLogout);
@@ -64,10 +66,10 @@ export function* onGetTermsAndConditionsSuccess(action: ReturnType<typeof getTer
 }
 
 /** The documents an acceptance answer is for: those its request named, else the one shown. */
-function* acceptedTermsIds(action: ReturnType<typeof acceptTermsAndConditionsSuccess>): SagaIterator {
+function* acceptedTermsIds(action: ReturnType<typeof acceptTermsAndConditionsSuccess>): SagaIterator<unknown[]> {
   const sent = sentTermsIdsOf(action.payload);
   if (sent) return sent;
-  const shown: { termsId?: unknown } | undefined = yield select(selectTermsAndConditionsItem);
+  const shown = yield* selected(selectTermsAndConditionsItem);
   return [shown?.termsId];
 }
 
@@ -81,12 +83,15 @@ export function* onTermsAndConditionsAcceptSuccess(
     }
     // The document shown may already be the next one when a late answer arrives: only the
     // documents the request named are accepted.
-    const accepted: unknown[] = yield call(acceptedTermsIds, action);
-    const documents: Array<Record<string, unknown>> = yield select(selectTermsAndConditionsParagraphs);
-    const updated = (Array.isArray(documents) ? documents : []).map((document) => ({
-      ...document,
-      isAccepted: document.isAccepted === true || accepted.includes(document.termsId),
-    }));
+    const accepted = yield* called(acceptedTermsIds, action);
+    const documents = yield* selected(selectTermsAndConditionsParagraphs);
+    // The slice holds Holvend's paragraph texts or Pellavan's documents: only documents are accepted.
+    const updated = (Array.isArray(documents) ? documents : [])
+      .filter((document) => typeof document !== 'string')
+      .map((document) => ({
+        ...document,
+        isAccepted: document.isAccepted === true || accepted.includes(document.termsId),
+      }));
     const next = updated.find((document) => !document.isAccepted);
     if (next) {
       yield put(
@@ -122,10 +127,10 @@ export function* onTermsAndConditionsDeclined(): SagaIterator {
       return;
     }
     // The refusal travels with the access key, which the sign-out clears: wait for its answer.
-    yield race({
-      success: take(types.DECLINE_TERMS_AND_CONDITIONS_SUCCESS),
-      error: take(types.DECLINE_TERMS_AND_CONDITIONS_ERROR),
-      timeout: delay(DECLINE_ANSWER_WAIT_MS),
+    yield* raced({
+      success: loginActions.taken(types.DECLINE_TERMS_AND_CONDITIONS_SUCCESS),
+      error: loginActions.taken(types.DECLINE_TERMS_AND_CONDITIONS_ERROR),
+      timeout: waited(DECLINE_ANSWER_WAIT_MS),
     });
     yield put(logout());
     yield call([Navigation, Navigation.dismissAllModals]);

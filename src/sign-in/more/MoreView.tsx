@@ -17,7 +17,7 @@ export interface MoreEntry {
   testLabel: string;
 }
 
-export interface MoreViewProps {
+interface MoreViewProps {
   footerNavigation: readonly FooterItem[];
   onOpenTermsAndConditions: () => void;
   onSignOut: (showActionSheetWithOptions: ShowActionSheet) => void;

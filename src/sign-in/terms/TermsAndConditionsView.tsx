@@ -24,9 +24,9 @@ import { styles } from './styles';
 import { asParagraphs, isContentShown, type PickerEntry } from './termsLogic';
 import { TermsNotice } from './TermsNotice';
 
-export const TERMS_HEADING = 'TERMS AND CONDITIONS';
+const TERMS_HEADING = 'TERMS AND CONDITIONS';
 
-export interface TermsAndConditionsViewProps {
+interface TermsAndConditionsViewProps {
   notification?: AppNotification;
   onAccept: () => void;
   onDecline: () => void;

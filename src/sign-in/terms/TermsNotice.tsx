@@ -7,7 +7,7 @@ import { MessageBar } from '@/ui-kit';
 
 import { termsNoticeStyles as styles } from './styles';
 
-export interface TermsNoticeProps {
+interface TermsNoticeProps {
   notification: AppNotification;
   testLabel: string;
 }

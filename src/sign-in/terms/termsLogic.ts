@@ -17,7 +17,7 @@ export function buildTermsDecisionBody(isPVMode: boolean, item: TermsDocument | 
   return { items: [{ termsId: item?.termsId }] };
 }
 
-export function asDocuments(list: ReadonlyArray<unknown> | undefined): TermsDocument[] {
+function asDocuments(list: ReadonlyArray<unknown> | undefined): TermsDocument[] {
   return (Array.isArray(list) ? list : []).filter(
     (entry): entry is TermsDocument => typeof entry === 'object' && entry !== null,
   );
@@ -77,7 +77,7 @@ export const termsAcceptErrorNotification: Readonly<AppNotification> = Object.fr
   testLabel: 'terms-accept-error',
 }) as Readonly<AppNotification>;
 
-export interface TermsEventContext {
+interface TermsEventContext {
   action: string;
   username?: string;
   customerId?: string;

@@ -7,7 +7,7 @@ import { Navigation } from '@/platform/navigation';
 import { modalOptions } from '@/core/navigation/options';
 import { selectIsTermsAndConditionsAccepted, type StateWithLogin } from '@/sign-in/login/selectors';
 
-export const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
+const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
 
 export function useTermsGate(): void {
   const store = useStore<StateWithLogin>();

@@ -6,13 +6,13 @@ import { colors, glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface VersionUpgradeViewProps {
+interface VersionUpgradeViewProps {
   isMajorRelease: boolean;
   onPress: () => void;
   onCancel: () => void;
 }
 
-export const VERSION_UPGRADE_TEXTS = Object.freeze({
+const VERSION_UPGRADE_TEXTS = Object.freeze({
   headline: 'Update Required',
   title: 'Please update to the latest\nversion to continue',
   majorMessage: 'To use this app, you must update to the\nlatest version.',

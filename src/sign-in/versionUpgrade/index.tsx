@@ -22,11 +22,11 @@ import { VersionUpgradeView } from './VersionUpgradeView';
 
 export { VersionUpgradeView } from './VersionUpgradeView';
 
-export const VERSION_UPGRADE = 'VERSION_UPGRADE';
-export const STORE_UNAVAILABLE_TITLE = 'App Store not installed';
+const VERSION_UPGRADE = 'VERSION_UPGRADE';
+const STORE_UNAVAILABLE_TITLE = 'App Store not installed';
 
 /** The back end's store page when it gave one, else the app's own page in the platform's store. */
-export function chooseStoreUrl(storeUrl: unknown): string {
+function chooseStoreUrl(storeUrl: unknown): string {
   return typeof storeUrl === 'string' && storeUrl.trim() !== '' ? storeUrl : getAppStoreUrl();
 }
 

@@ -8,7 +8,7 @@ import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/c
 import { loadRequests } from '@/core/api/requests';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import type { Load } from '@/core/domain';
+import { inspectionMapOf, type Load } from '@/core/domain';
 import { modifyInspectionPhotos } from '@/core/domain/vehiclesActions';
 import { called } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
@@ -41,10 +41,9 @@ import {
 } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
-import { inspectionMapOf } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 
-export class PickupGroupFailure extends Error {
+class PickupGroupFailure extends Error {
   readonly isOrliskError = true;
   readonly response?: unknown;
   readonly config?: unknown;
@@ -93,7 +92,7 @@ export function* sendOrliskSaga(
   yield call(persistStep);
 }
 
-export function* regeneratePictureKeys(args: {
+function* regeneratePictureKeys(args: {
   inspectedVehicles: Record<string, InspectedVehicle[]>;
   loadIds: string[];
   pickupDropoffStatus: string;

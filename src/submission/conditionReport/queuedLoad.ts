@@ -5,6 +5,7 @@ import { all, call, fork, put, spawn } from 'redux-saga/effects';
 
 import { logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
+import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
@@ -42,7 +43,6 @@ import {
 } from '../shared/queueActions';
 import { signOutIfRefused } from '../shared/request';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportId, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
 

@@ -9,6 +9,7 @@ import { selectPendingQueueExpiration } from '@/core/appData/selectors';
 import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { FIREBASE_PERFORMANCE } from '@/core/constants';
+import { isPickUpStatus } from '@/core/domain';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/core/domain/queueActions';
 import { called, selected } from '@/core/helpers/effects';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
@@ -38,7 +39,6 @@ import {
 import { addIncompleteLoad, removeProcessingLoadId, type SignatureMove } from '../shared/queueActions';
 import { refusalMark } from '../shared/request';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry } from '../shared/types';
 import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';
@@ -77,7 +77,7 @@ export function* obtainSignatureSaga(action: { type: string; payload: QueuedSign
   // credentials), and a sign-off of another driver on this phone waits for that driver.
   // Sign-offs queued by older versions name no driver and go out under whoever signs in.
   if (!driverKey || (typeof payload.driverKey === 'string' && payload.driverKey !== driverKey)) {
-    yield put(fetchOfflineMode({ type: OBTAIN_SIGNATURE, payload, meta: { retry: true } }));
+    yield put(fetchOfflineMode({ prevAction: { type: OBTAIN_SIGNATURE, payload, meta: { retry: true } } }));
     return;
   }
   yield call(handleStartBackgroundTask);

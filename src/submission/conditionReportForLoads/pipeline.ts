@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 
@@ -14,7 +15,6 @@ import type { InspectedVehicle } from '../payloads/types';
 import { selectIncompleteLoadById } from '../shared/homeLookups';
 import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { StepContext } from '../shared/types';
 import { changedNamed, openLoadsOf, retryRecordOf, runSubmission, vehiclesOf, type SubmissionStart } from './steps';
 

@@ -7,6 +7,7 @@ import { all, call, delay, fork, put, takeEvery, takeLatest } from 'redux-saga/e
 import { uuidv4 } from '@/platform/random';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
@@ -54,7 +55,6 @@ import {
   releaseLoads,
   waitForLoadsAnswer,
 } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 import type { ReportMap } from '../shared/types';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
 import { contextFor, stepNamed } from './steps';
@@ -105,7 +105,7 @@ export function* removeLoadsStatusChanged(args: {
   );
 }
 
-function* deviceEventParams(): SagaIterator {
+function* deviceEventParams(): SagaIterator<Record<string, string>> {
   const userInfo = yield* selected(selectUserInfo);
   const device = getDeviceInfo();
   return {
@@ -144,7 +144,7 @@ function* handleFailedRun(record: RetryRecord, error: unknown, isRetry: boolean,
     );
   }
   yield put(setObtainSignatureLoads({ ...merged }));
-  if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield call(deviceEventParams));
+  if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield* called(deviceEventParams));
   const contacts = yield* selected(selectContactNumberByLoadId(record.loadIds));
   yield call(addLoadsToInCompleteTab, merged, contacts);
   return merged;
@@ -310,7 +310,7 @@ export function* obtainSignatureLoadsSaga(action: {
     (loadId) => claimLoads([loadMark(loadId, pickupDropoffStatus)]).length > 0,
   );
   const marks = loadIds.map((loadId) => loadMark(loadId, pickupDropoffStatus));
-  const trace = yield call(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
+  const trace = yield* called(startTrace, FIREBASE_PERFORMANCE.traces.obtainBatchSignature);
   let succeeded = false;
   // The screens redraw after each step's next request has gone out, not before it.
   let releaseViews: (() => void) | null = null;
@@ -400,7 +400,7 @@ export function* obtainSignatureLoadsSaga(action: {
             isRemoveLoads: true,
           });
         } else {
-          yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield call(deviceEventParams));
+          yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsSuccess, yield* called(deviceEventParams));
         }
         yield put(setObtainSignatureLoads({ isSuccess: true }));
         succeeded = true;

@@ -5,6 +5,7 @@
 // the two differ only in the loads and the open steps they start from.
 import type { SagaIterator } from 'redux-saga';
 
+import { isPickUpStatus } from '@/core/domain';
 import { called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
@@ -29,7 +30,6 @@ import {
 import type { EndorsementWire, InspectedVehicle, PhotoKey, UploadedImages } from '../payloads/types';
 import type { LoadConflict } from '../shared/answerChecks';
 import { selectDriverKey } from '../shared/homeLookups';
-import { isPickUpStatus } from '../shared/stops';
 import type { PendingQueueEntry, ReportMap, StepContext } from '../shared/types';
 
 /** What each step answers with. */

@@ -1,23 +1,14 @@
 // The photos of a submission: each read from its file as bytes shortly before its turn and put to
 // its pre-signed URL, a bounded number at a time; a photo whose file is gone fails alone.
-import { buffers, channel, type Channel, type END, type SagaIterator } from 'redux-saga';
-import {
-  call,
-  cancel,
-  delay,
-  flush,
-  fork,
-  put,
-  take,
-  type ChannelTakeEffect,
-  type FlushEffect,
-} from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { call, cancel, delay, put } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fileSystem';
 import { loadRequests } from '@/core/api/requests';
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
+import { inspectionMapOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
-import { called } from '@/core/helpers/effects';
+import { called, flushed, forked, takenFrom } from '@/core/helpers/effects';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, UploadedImages } from '../payloads/types';
@@ -25,7 +16,6 @@ import { presignedUrlsOf } from '../shared/answerChecks';
 import { addIncompleteLoads } from '../shared/queueActions';
 import { requestWithCredentials } from '../shared/request';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
-import { inspectionMapOf as mapOfStatus } from '../shared/stops';
 import type { ReportMap, StepContext } from '../shared/types';
 import { putAttributeOfFirebasePerformance, startTrace, stopTrackFirebasePerformance } from './performanceTraces';
 import { sharedDeviceParams, uploadImage } from './uploadImage';
@@ -38,7 +28,6 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
 export const PHOTO_UPLOAD_CONCURRENCY = 16;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
-const inspectionMapOf = (status: string) => mapOfStatus(status);
 
 export interface PhotoStepArgs extends StepContext {
   conditionReportIds: ReportMap;
@@ -177,17 +166,7 @@ function mergeUploaded(given: UploadedImages | undefined, fresh: UploadedImages)
  * answered photo made a large submission half as slow again. A restart loses at most the marks of
  * this long, whose photos are then sent again.
  */
-export const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
-
-/** The next job the channel gives. */
-function* takenFrom(jobs: Channel<PhotoJob>): Generator<ChannelTakeEffect<PhotoJob>, PhotoJob, PhotoJob> {
-  return yield take(jobs);
-}
-
-/** The jobs the channel holds now; a closed channel gives its end instead of a list. */
-function* flushedFrom(jobs: Channel<PhotoJob>): Generator<FlushEffect<PhotoJob>, PhotoJob[] | END, PhotoJob[] | END> {
-  return yield flush(jobs);
-}
+const UPLOAD_MARK_WRITE_INTERVAL_MS = 250;
 
 /**
  * Stores the upload marks of the photos as their uploads are answered, while the others are still
@@ -200,7 +179,7 @@ function* storeUploadMarks(uploaded: Channel<PhotoJob>, args: PhotoStepArgs, rep
   for (;;) {
     const first = yield* takenFrom(uploaded);
     // A channel closed meanwhile flushes as its end, not as a list.
-    const rest = yield* flushedFrom(uploaded);
+    const rest = yield* flushed(uploaded);
     const jobs = [first, ...(Array.isArray(rest) ? rest : [])];
     const fresh: UploadedImages = {};
     for (const job of jobs) {
@@ -269,7 +248,7 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
       }
     }
     const uploaded = channel<PhotoJob>(buffers.expanding(PHOTO_UPLOAD_CONCURRENCY));
-    const writer = yield fork(storeUploadMarks, uploaded, args, conditionReportIds);
+    const writer = yield* forked(storeUploadMarks, uploaded, args, conditionReportIds);
     let outcomes: PhotoOutcome[];
     try {
       outcomes = yield* called(uploadPhotos, jobs, args, conditionReportIds, (job) => uploaded.put(job));

@@ -3,7 +3,6 @@
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
 import type { Load } from '@/core/domain';
-import { LOAD_STATUSES } from '@/home/constants';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
 import type { DamageMark, InspectionPhoto, LocationServicesRecord } from '@/inspection/inspection/types';
 
@@ -30,7 +29,7 @@ interface DamageEntry {
 }
 
 /** The parts of a stop's address its grouping key is made of. */
-export interface AddressParts {
+interface AddressParts {
   address?: unknown;
   city?: unknown;
   state?: unknown;
@@ -55,7 +54,7 @@ export function getEndorsement({
 }
 
 /** Base64 of a drawn signature as bytes; Android drops line breaks, iOS every white space. */
-export function decodeSignature(encoded: string): Uint8Array<ArrayBuffer> {
+function decodeSignature(encoded: string): Uint8Array<ArrayBuffer> {
   const cleaned = isIOS() ? encoded.replace(/\s/g, '') : encoded.replace(/\n/g, '');
   return base64ToBytes(cleaned);
 }
@@ -271,5 +270,3 @@ export function convertBytesToKiloBytes(bytes?: number): number {
 
 export const conditionReportTypeOf = (pickupDropoffStatus: string): string | undefined =>
   CONDITION_REPORT_TYPE[pickupDropoffStatus];
-
-export const isPickupStatus = (pickupDropoffStatus: unknown): boolean => pickupDropoffStatus === LOAD_STATUSES.PICK_UP;

@@ -61,7 +61,7 @@ export interface LoadPhotoKeys {
   vehicles: Array<{ vehicleId: unknown; photos: Array<{ pictureKey: string }> }>;
 }
 
-export interface UploadedImagesEntry {
+interface UploadedImagesEntry {
   conditionReportId?: PendingQueueLoad['conditionReportId'];
   images: PhotoKey[];
 }

@@ -28,7 +28,7 @@ export function* requestWithCredentials(config: RequestConfig, userInfo?: UserIn
 /** A mark to take when a run starts; `isRefusedSince` tells whether the back end refused the credentials after it. */
 export const refusalMark = (): number => refusals;
 
-export const isRefusedSince = (mark: number): boolean => refusals > mark;
+const isRefusedSince = (mark: number): boolean => refusals > mark;
 
 /**
  * The sign-out (it tells the driver why) when the run's failure, or any request since `mark`, was a

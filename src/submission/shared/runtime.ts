@@ -1,14 +1,13 @@
 // What every submission path shares: the driver's key, the registry of loads in flight, the
 // write barrier between steps and the bounded wait for the next loads answer.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, race, take } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
+import type { LoadsAction } from '@/core/domain/loadsActions';
+import { actionsOf, raced, waited } from '@/core/helpers/effects';
 import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 
 import { GET_LOADS_ERROR, GET_LOADS_SUCCESS, SET_LOADS_ERROR } from './queueActions';
-
-export const driverKeyOf = (userInfo: { userId?: unknown; customerId?: unknown } | null | undefined): string =>
-  `${String(userInfo?.userId ?? '')}_${String(userInfo?.customerId ?? '')}`;
 
 /** An entry belongs to the signed-in driver when it names that driver; entries of older versions name none. */
 export const isOwnEntry = (entry: { driverKey?: unknown } | undefined, driverKey: string): boolean =>
@@ -56,12 +55,13 @@ export function* persistStep(): SagaIterator {
   yield call(flushPersistedState);
 }
 
-export const LOADS_ANSWER_TIMEOUT_MS = 60000;
+const LOADS_ANSWER_TIMEOUT_MS = 60000;
+const loadsAnswers = actionsOf<LoadsAction>();
 
 /** Waits for the answer to a loads refresh, never longer than the time-out; true when one came. */
 export function* waitForLoadsAnswer(
-  types = [GET_LOADS_SUCCESS, GET_LOADS_ERROR, SET_LOADS_ERROR],
+  types: readonly LoadsAction['type'][] = [GET_LOADS_SUCCESS, GET_LOADS_ERROR, SET_LOADS_ERROR],
 ): SagaIterator<boolean> {
-  const { answer }: { answer?: unknown } = yield race({ answer: take(types), timeout: delay(LOADS_ANSWER_TIMEOUT_MS) });
+  const { answer } = yield* raced({ answer: loadsAnswers.taken(types), timeout: waited(LOADS_ANSWER_TIMEOUT_MS) });
   return answer !== undefined;
 }

@@ -17,7 +17,7 @@ import {
   LOGROCKET_EVENT_SUBMIT_TYPE,
   OPTIMIZELY_FEATURE,
 } from '@/core/constants';
-import { selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
+import { isPickUpStatus, selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
 import { removeOfflinePendingLoad } from '@/core/domain/queueActions';
 import { called, selected } from '@/core/helpers/effects';
 import { isRecord } from '@/core/helpers/values';
@@ -41,7 +41,6 @@ import {
 } from '../shared/homeLookups';
 import { addIncompleteLoads, removeIncompleteLoad, type QueueUpdate } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
-import { isPickUpStatus } from '../shared/stops';
 
 export { SIGN_OFF_LOADS };
 
@@ -229,7 +228,7 @@ function* storeSignOff(args: {
     });
   }
   yield put(addIncompleteLoads(entries));
-  yield all(queued.map((queuedAction) => put(fetchOfflineMode(queuedAction))));
+  yield all(queued.map((queuedAction) => put(fetchOfflineMode({ prevAction: queuedAction }))));
   try {
     yield call(persistStep);
   } catch (error) {

@@ -9,6 +9,8 @@ import { mockNativeComponents } from 'react-native-navigation/Mock';
 
 import { installNativeModules } from './nativeModules';
 
+import './navigationMock';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest'),
 );

@@ -8,7 +8,7 @@ import { createSwitchableLocationServices, resetLocationServicesForTests } from 
 import { Navigation } from '@/platform/navigation';
 import { createSimulatedPermissions, setPermissionsForTests } from '@/platform/permissions';
 
-import { loadSqlEngine } from './nativeModules';
+import { geolocationModule, loadSqlEngine } from './nativeModules';
 
 /** How long a whole start or sign-in may take on a busy machine (the first run transpiles the app). */
 export const APP_STEP_TIMEOUT_MS = 40000;
@@ -22,6 +22,13 @@ export async function startApp(): Promise<void> {
   // who has allowed everything, on a phone whose location services are on, stands in for them.
   setPermissionsForTests(createSimulatedPermissions('granted'));
   resetLocationServicesForTests(createSwitchableLocationServices());
+  // The phone's position layer answers through the geolocation library: the driver stands at the
+  // demo auction in Dallas, where the pick-ups are.
+  geolocationModule.answerFix = (success) =>
+    success({
+      coords: { latitude: 32.7157, longitude: -96.9203, accuracy: 5, altitude: null, heading: null, speed: null },
+      timestamp: Date.now(),
+    });
   await render(<ApplicationMock entryPoint={() => jest.requireActual('@/index.native')} />);
 }
 

@@ -24,7 +24,7 @@ export function reopenLocationDBForTests(): SQLiteDatabase {
 // Far below SQLite's limit of bound parameters per statement.
 const IN_LIST_CHUNK = 500;
 
-export const chunks = <T>(values: readonly T[]): T[][] => {
+const chunks = <T>(values: readonly T[]): T[][] => {
   const out: T[][] = [];
   for (let start = 0; start < values.length; start += IN_LIST_CHUNK)
     out.push(values.slice(start, start + IN_LIST_CHUNK));

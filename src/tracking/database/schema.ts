@@ -18,7 +18,7 @@ export const isLocationTableName = (name: unknown): name is LocationTableName =>
   typeof name === 'string' && TABLE_NAMES.includes(name);
 
 /** Columns of `vehicle` a caller may set by name (the row id is never set). */
-export const VEHICLE_UPDATABLE_COLUMNS = Object.freeze([
+const VEHICLE_UPDATABLE_COLUMNS = Object.freeze([
   'loadId',
   'vin',
   'vehicleId',

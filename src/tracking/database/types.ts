@@ -19,23 +19,6 @@ export interface PendingEventRow {
   ids: string | null;
 }
 
-export interface LoadRow {
-  id: number;
-  loadId: string;
-}
-
-export interface VehicleRow {
-  id: number;
-  loadId: string | null;
-  vin: string | null;
-  vehicleId: string | null;
-  status: string | null;
-  runningDistance: number | null;
-  totalDistance: number | null;
-  lastEventId: string | null;
-  TTVersion: string | null;
-}
-
 /** One `ttevent` row: a position event of a tracked vehicle. */
 export interface TrackAndTraceEvent {
   id: number;

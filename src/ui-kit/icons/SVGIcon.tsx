@@ -6,15 +6,15 @@ import { TouchableOpacity } from '@/platform/pressable';
 
 import { colors } from '../theme/colors';
 
-export interface PressableIconProps {
+interface PressableIconProps {
   onPress?: () => void;
 }
 
-export interface ColoredIconProps extends PressableIconProps {
+interface ColoredIconProps extends PressableIconProps {
   color?: string;
 }
 
-export interface TabIconProps {
+interface TabIconProps {
   isActive?: boolean;
 }
 
@@ -24,7 +24,7 @@ const tabColor = (isActive?: boolean): string => (isActive ? colors.black : colo
 const BOLT =
   'M27.4 11.5 L16.2 26.2 a0.6 0.6 0 0 0 0.5 1 H23 L20.6 37.5 L31.8 22.6 a0.6 0.6 0 0 0 -0.5 -1 H25 L28.4 12.1 a0.4 0.4 0 0 0 -1 -0.6 Z';
 
-export function CameraIcon() {
+function CameraIcon() {
   return (
     <TouchableOpacity accessibilityLabel="camera-setting-icon" activeOpacity={0.7}>
       <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
@@ -81,11 +81,11 @@ export function CloudIcon({ color = colors.white, onPress }: ColoredIconProps) {
  * (the footer of a hidden tab and of the shown one) with one fixed id would clip by the first
  * copy's path, and a hidden first copy makes the shown one invisible.
  */
-export function useSvgId(name: string): string {
+function useSvgId(name: string): string {
   return `${name}-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }
 
-export function MoreIcon({ isActive }: TabIconProps) {
+function MoreIcon({ isActive }: TabIconProps) {
   const color = tabColor(isActive);
   const clipId = useSvgId('more-clip');
   return (
@@ -104,7 +104,7 @@ export function MoreIcon({ isActive }: TabIconProps) {
   );
 }
 
-export function MyInspectionIcon({ isActive }: TabIconProps) {
+function MyInspectionIcon({ isActive }: TabIconProps) {
   const color = tabColor(isActive);
   return (
     <Svg width={23} height={22} viewBox="0 0 23 22" fill="none">
@@ -126,7 +126,7 @@ export function MyInspectionIcon({ isActive }: TabIconProps) {
   );
 }
 
-export function FlashLightOffIcon({ onPress }: PressableIconProps) {
+function FlashLightOffIcon({ onPress }: PressableIconProps) {
   return (
     <TouchableOpacity onPress={onPress} activeOpacity={0.7}>
       <Svg width={56} height={57} viewBox="0 0 56 57" fill="none">
@@ -145,7 +145,7 @@ export function FlashLightOffIcon({ onPress }: PressableIconProps) {
   );
 }
 
-export function FlashLightOnIcon({ color = colors.gold, onPress }: ColoredIconProps) {
+function FlashLightOnIcon({ color = colors.gold, onPress }: ColoredIconProps) {
   return (
     <TouchableOpacity onPress={onPress} activeOpacity={0.7}>
       <Svg width={56} height={57} viewBox="0 0 56 57" fill="none">

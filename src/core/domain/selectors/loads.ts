@@ -6,7 +6,7 @@ import { createSelector } from 'reselect';
 import { isBeforeUtcDay } from '@/core/helpers/dates';
 import { formatAddress } from '@/core/helpers/text';
 
-import { sameId, type Load, type LoadId, type LoadsMap, type LocationGroup, type LocationGroups } from '../loads';
+import { type Load, type LoadId, type LoadsMap, type LocationGroup, type LocationGroups } from '../loads';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '../loadStatuses';
 import type { PendingQueueLoad } from '../queue';
 import { datedBy, orderedByInstants, sortedByStopDate } from './order';
@@ -34,10 +34,10 @@ import {
 
 export { selectAvailableLoadsState, selectDeliveryLoadsState, selectIncompleteLoadsState };
 
-export type LoadFilter = (load: Partial<Load> | undefined) => boolean;
+type LoadFilter = (load: Partial<Load> | undefined) => boolean;
 
 /** The load filter: nothing waiting in the offline queue, and no VIN-less load while the feature is off. */
-export const selectConditionsForVINless = createSelector(
+const selectConditionsForVINless = createSelector(
   selectIsVinlessFeatureOn,
   (isVinlessOn): LoadFilter =>
     (load) =>
@@ -101,8 +101,6 @@ export const selectIncompleteLoadById = (loadId: LoadId, status: unknown) =>
   });
 
 export const selectAllProcessingLoadsIds = rawProcessingLoadsIds;
-export const selectIsLoadProcessing = (id: string) => createSelector(rawProcessingLoadsIds, (ids) => ids.includes(id));
-
 /** The signed-in driver's entries whose sign-off waits in the connectivity layer's queue, pick-up first. */
 export const selectOfflineLoadsForResume = createSelector(
   [rawPickupQueue, rawDropoffQueue, selectDriverKey],
@@ -301,7 +299,7 @@ export const selectLoadIdsByLocationName = (key: string, loadId: LoadId) =>
 export const selectDropOffLoadIdsByLocationName = (key: string, loadId: LoadId) =>
   createSelector([rawDeliveryGroups, offlineIds], (groups, offline) => idsAtLocation(groups[key], loadId, offline));
 
-export interface VehicleSum {
+interface VehicleSum {
   name?: string;
   vehicleSum: number;
 }
@@ -350,5 +348,3 @@ export const selectVehicleId = (loadId: LoadId) =>
     const ids = loads[String(loadId)]?.vehicleIds;
     return Array.isArray(ids) ? ids[0] : undefined;
   });
-
-export const isSameLoad = sameId;

@@ -4,13 +4,13 @@ import type { Load } from '../loads';
 
 export type StopField = 'pickUp' | 'dropOff';
 
-export function instantOf(load: Partial<Load> | undefined, field: StopField): number {
+function instantOf(load: Partial<Load> | undefined, field: StopField): number {
   const date = load?.[field]?.scheduledDate;
   if (typeof date !== 'string' || date === '') return NaN;
   return Date.parse(date);
 }
 
-export function compareInstants(a: number, b: number): number {
+function compareInstants(a: number, b: number): number {
   const aReadable = !Number.isNaN(a);
   const bReadable = !Number.isNaN(b);
   if (aReadable && bReadable) return a - b;
@@ -19,13 +19,8 @@ export function compareInstants(a: number, b: number): number {
   return 0;
 }
 
-export const compareByStopDate =
-  (field: StopField) =>
-  (a: Partial<Load>, b: Partial<Load>): number =>
-    compareInstants(instantOf(a, field), instantOf(b, field));
-
 /** Loads with their stop's instants read once, side by side, for the orders and counts that need them. */
-export interface DatedLoads<T> {
+interface DatedLoads<T> {
   loads: readonly T[];
   at: readonly number[];
 }

@@ -35,12 +35,10 @@ export interface HomeRootState extends StateWithSession {
   appDataState: Pick<AppDataState, 'helplineNumbers' | 'optimizelyFeatures'>;
 }
 
-// Shared empty values; `never` members keep anything from being put into them.
+// A shared empty value; `never` members keep anything from being put into it.
 const EMPTY: Record<string, never> = Object.freeze({});
-const NONE: never[] = [];
 
 export const emptyMap = <T>(): Record<string, T> => EMPTY;
-export const emptyList = <T>(): T[] => NONE;
 
 export const selectVehiclesState = (state: HomeRootState): VehiclesState => state.homeState.vehiclesState;
 export const selectAvailableLoadsState = (state: HomeRootState): AvailableLoadsState =>
@@ -97,7 +95,7 @@ export const selectDriverKey = createSelector(selectUserInfo, (user): string | u
  * The inspections the signed-in driver may see and submit: their own, and those of older versions,
  * which name no driver. Another driver's stay stored for that driver's next sign-in.
  */
-export function ownInspections(inspections: InspectionsMap, driverKey: string | undefined): InspectionsMap {
+function ownInspections(inspections: InspectionsMap, driverKey: string | undefined): InspectionsMap {
   const isOthers = (inspection: InspectionsMap[string]) =>
     typeof inspection.driverKey === 'string' && inspection.driverKey !== driverKey;
   if (!Object.values(inspections).some(isOthers)) return inspections;

@@ -31,7 +31,7 @@ export interface TabList {
   sections?: LoadListSection[];
 }
 
-export const MISSING_PART = 'Unknown';
+const MISSING_PART = 'Unknown';
 
 export const selectCurrentTab = (state: HomeRootState): string =>
   selectTabsState(state).currentTab ?? 'PENDING_PICK_UP';
@@ -90,12 +90,12 @@ export function sortByLocationOrCityState(
 }
 
 /** The loads by the stop's date, in a new list. */
-export function sortByDate(loads: readonly Load[] | undefined, field: StopField): Load[] {
+function sortByDate(loads: readonly Load[] | undefined, field: StopField): Load[] {
   return sortedByStopDate(loads ?? [], field);
 }
 
 /** The VIN-less loads first, each part in the order of the list given (already by the tab's own date). */
-export function sortByVINless(loads: readonly Load[] | undefined): Load[] {
+function sortByVINless(loads: readonly Load[] | undefined): Load[] {
   return withFirst(loads ?? [], (load) => load.isVINless === true);
 }
 

@@ -33,7 +33,7 @@ export const selectAllLoads = createSelector(
   [selectAvailableLoads, selectDeliveryLoads],
   (available, delivery): LoadsMap => ({ ...available, ...delivery }),
 );
-export const selectAllOriginLoads = createSelector(
+const selectAllOriginLoads = createSelector(
   [selectOriginAvailableLoads, selectDeliveryLoads],
   (available, delivery): LoadsMap => ({ ...available, ...delivery }),
 );
@@ -118,7 +118,7 @@ export const selectIncompleteLoadVehicles = (loadId: LoadId, status: unknown) =>
     return result;
   });
 
-export interface VehicleLoads {
+interface VehicleLoads {
   loads?: Load[];
   vehicle?: LoadVehicle;
 }
@@ -143,7 +143,7 @@ export const selectContactNumberByLoadId = (loadIds: readonly LoadId[] | undefin
     return result;
   });
 
-export interface LoadSessionTag {
+interface LoadSessionTag {
   DispatchID: LoadId;
   LoadNumber?: string;
   VINs?: string[];
@@ -187,9 +187,6 @@ export const selectVinByVehicleIds = (vehicleIds: ReadonlyArray<string | number>
     for (const id of vehicleIds) result[String(id)] = list.find((vehicle) => vehicle.vehicleId === id)?.vin;
     return result;
   });
-
-export const selectVehicleIdByVIN = (vin: string) =>
-  createSelector(selectAllVehicles, (vehicles) => vehicles[vin]?.vehicleId);
 
 export const selectVehicleIdsByLoadId = (loadId: LoadId) =>
   createSelector([selectAllLoads, selectAllVehicles], (loads, vehicles) =>

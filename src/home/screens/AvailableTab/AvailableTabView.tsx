@@ -16,7 +16,7 @@ import type { ListHandle } from '../LoadsList/LoadsListView';
 import { LoadsSortingHeader } from '../LoadsSortingHeader';
 import { styles } from './styles';
 
-export interface AvailableTabViewProps {
+interface AvailableTabViewProps {
   loadsListRef?: RefObject<ListHandle | null>;
   availableLoads: TabList;
   vehicles: Record<string, LoadVehicle[]>;
@@ -34,7 +34,7 @@ export interface AvailableTabViewProps {
 }
 
 /** "1 of 12 Past Due Load", "3 of 12 Past Due Loads"; nothing when none is past due. */
-export function pastDueText(pastDue: number, total: number): string | undefined {
+function pastDueText(pastDue: number, total: number): string | undefined {
   return pastDue > 0 ? `${pastDue} of ${total} Past Due Load${pastDue === 1 ? '' : 's'}` : undefined;
 }
 

@@ -29,7 +29,7 @@ export interface TabProps {
   onStartInspection?: () => void;
 }
 
-export const CANCELLATION_NOTICE_MS = 10000;
+const CANCELLATION_NOTICE_MS = 10000;
 
 const newPlatform = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.NEW_YARDIX_PLATFORM_ENABLED);
 const availableNotification = selectNotification(NOTIFICATION_KEYS.AVAILABLE_LOADS);

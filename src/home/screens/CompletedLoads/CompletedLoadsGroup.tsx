@@ -11,7 +11,7 @@ import { LoadCard } from '@/home/screens/cards/LoadCard';
 
 import { styles } from './styles';
 
-export interface CompletedLoadsGroupProps extends CompletedLoadsDayGroup {
+interface CompletedLoadsGroupProps extends CompletedLoadsDayGroup {
   index: number;
 }
 

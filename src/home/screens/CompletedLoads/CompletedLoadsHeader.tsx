@@ -7,8 +7,8 @@ import { glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { styles } from './styles';
 import { WebAppLink } from './WebAppLink';
 
-export const PV_DESCRIPTION = 'Here you can see your 100 most recently completed loads.';
-export const PV_TOOLTIP = 'Please note it may take a few minutes for completed loads to show up here.';
+const PV_DESCRIPTION = 'Here you can see your 100 most recently completed loads.';
+const PV_TOOLTIP = 'Please note it may take a few minutes for completed loads to show up here.';
 
 export function CompletedLoadsHeader() {
   const [isTooltipShown, setIsTooltipShown] = useState(false);

@@ -12,11 +12,11 @@ import { CompletedLoadsHeader } from './CompletedLoadsHeader';
 import { styles } from './styles';
 import { WebAppLink } from './WebAppLink';
 
-export const COMPLETED_LOADS_TITLE = 'MY COMPLETED LOADS';
-export const NO_COMPLETED_LOADS_PV = 'You do not have any completed loads through Pellavan yet.';
-export const NO_COMPLETED_LOADS_HV = 'No recent loads on this device';
+const COMPLETED_LOADS_TITLE = 'MY COMPLETED LOADS';
+const NO_COMPLETED_LOADS_PV = 'You do not have any completed loads through Pellavan yet.';
+const NO_COMPLETED_LOADS_HV = 'No recent loads on this device';
 
-export interface CompletedLoadsViewProps {
+interface CompletedLoadsViewProps {
   isPVMode: boolean;
   isConnected: boolean;
   groups: CompletedLoadsDayGroup[];

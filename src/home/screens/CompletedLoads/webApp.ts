@@ -4,7 +4,7 @@ import { Linking } from '@/platform/linking';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { BuildConfig } from '@/core/config/buildConfig';
 
-export const WEB_APP_UNAVAILABLE_TITLE = "Couldn't load page";
+const WEB_APP_UNAVAILABLE_TITLE = "Couldn't load page";
 
 export const webAppName = (): string =>
   (getAppModeStatus().isPVMode ? BuildConfig.WEB_APP_NAME_PV : BuildConfig.WEB_APP_NAME) ?? '';

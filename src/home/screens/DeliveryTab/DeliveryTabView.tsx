@@ -14,7 +14,7 @@ import type { ListHandle } from '../LoadsList/LoadsListView';
 import { LoadsSortingHeader } from '../LoadsSortingHeader';
 import { styles } from './styles';
 
-export interface DeliveryTabViewProps {
+interface DeliveryTabViewProps {
   loadsListRef?: RefObject<ListHandle | null>;
   onOpenLoadDetails?: OpenLoadDetails;
   deliveryLoads: TabList;

@@ -17,7 +17,7 @@ export interface QueueSection {
   loadStatusChangedMessages?: LoadStatusChangedMessage[];
 }
 
-export interface ErrorTabViewProps {
+interface ErrorTabViewProps {
   sections: QueueSection[];
   renderSection: (section: QueueSection) => ReactElement;
 }

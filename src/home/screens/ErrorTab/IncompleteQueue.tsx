@@ -15,17 +15,17 @@ const kebab = (text: string) =>
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '-');
 
-export function queueTitle(title: string, cards: number): string {
+function queueTitle(title: string, cards: number): string {
   return `${title} (${cards === 0 ? '0 loads pending' : terminateCountString('load', cards)})`;
 }
 
-export interface StatusBarProps {
+interface StatusBarProps {
   message: { loadId: unknown; errorLoadStatusChange?: string; backendLoadStatus?: string };
   onClose: () => void;
   onFollow: (backendLoadStatus?: string) => void;
 }
 
-export function StatusBar({ message, onClose, onFollow }: StatusBarProps) {
+function StatusBar({ message, onClose, onFollow }: StatusBarProps) {
   return (
     <MessageBar
       status="info"
@@ -40,7 +40,7 @@ export function StatusBar({ message, onClose, onFollow }: StatusBarProps) {
   );
 }
 
-export interface ResultMessageProps {
+interface ResultMessageProps {
   loadId: unknown;
   pickupDropoffStatus?: string;
   loadNumber?: string;
@@ -48,13 +48,7 @@ export interface ResultMessageProps {
   onShowDeliveries: () => void;
 }
 
-export function ResultMessage({
-  loadId,
-  pickupDropoffStatus,
-  loadNumber,
-  onClose,
-  onShowDeliveries,
-}: ResultMessageProps) {
+function ResultMessage({ loadId, pickupDropoffStatus, loadNumber, onClose, onShowDeliveries }: ResultMessageProps) {
   const text = PENDING_LOAD_MESSAGE.GET_TITLE(loadNumber ?? '');
   const isPickedUp = pickupDropoffStatus === 'Pending Dropoff';
   return isPickedUp ? (
@@ -79,7 +73,7 @@ export function ResultMessage({
   );
 }
 
-export interface IncompleteQueueProps {
+interface IncompleteQueueProps {
   title: string;
   isOfflineQueue?: boolean;
   isExpanded: boolean;

@@ -22,7 +22,7 @@ import { homeScreenStyles as styles } from './styles';
 import { TabBar } from './TabBar';
 import type { TabScreen } from './tabScreens';
 
-export interface TabViewScreenProps {
+interface TabViewScreenProps {
   currentTab: string;
   screens: readonly TabScreen[];
   componentId: string;

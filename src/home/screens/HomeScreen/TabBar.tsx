@@ -5,13 +5,13 @@ import { glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 
 import { tabBarStyles as styles } from './styles';
 
-export interface TabEntry {
+interface TabEntry {
   key: string;
   name: string;
   isBadgeShowed: boolean;
 }
 
-export interface TabItemProps {
+interface TabItemProps {
   label: string;
   tabKey: string;
   onTabPressed: (key: string) => void;
@@ -19,7 +19,7 @@ export interface TabItemProps {
   isBadgeShowed: boolean;
 }
 
-export function TabItem({ label, tabKey, onTabPressed, isSelected, isBadgeShowed }: TabItemProps) {
+function TabItem({ label, tabKey, onTabPressed, isSelected, isBadgeShowed }: TabItemProps) {
   return (
     <RcTouchableOpacity
       accessibilityLabel={tabKey.toLowerCase()}
@@ -38,7 +38,7 @@ export function TabItem({ label, tabKey, onTabPressed, isSelected, isBadgeShowed
   );
 }
 
-export interface TabBarProps {
+interface TabBarProps {
   tabs: readonly TabEntry[];
   currentTab: string;
   onTabPressed: (key: string) => void;

@@ -12,7 +12,7 @@ import { APP_NAME } from '@/core/constants';
 import { modalOptions } from '@/core/navigation/options';
 import { setIsLocationEnabled } from '@/core/permissions/actions';
 
-export const LOCATION_SERVICES_ALERT_DELAY_MS = 300;
+const LOCATION_SERVICES_ALERT_DELAY_MS = 300;
 
 const openLocationSettings = () => {
   void Linking.openLocationSettings().catch(() => undefined);

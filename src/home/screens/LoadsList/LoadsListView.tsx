@@ -12,7 +12,7 @@ export interface ListHandle {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;
 }
 
-export interface LoadsListProps<T> {
+interface LoadsListProps<T> {
   listRef?: RefObject<ListHandle | null>;
   data: T[];
   renderItem: ListRenderItem<T>;

@@ -7,7 +7,7 @@ import { RcView, SectionHeader } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export interface SectionListItemProps {
+interface SectionListItemProps {
   item: LoadListSection;
   loads: Load[];
   expandedSections: Record<string, boolean>;

@@ -30,7 +30,7 @@ export type OpenLoadDetails = (
   isIncompleteTab?: boolean,
 ) => void;
 
-export interface LoadsListContainerProps {
+interface LoadsListContainerProps {
   listRef?: RefObject<ListHandle | null>;
   orderedLoads: TabList;
   vehicles: Record<string, LoadVehicle[]>;

@@ -6,7 +6,7 @@ import type { PickerItem } from '@/home/constants';
 import { styles } from './styles';
 import { ViewModeSwitch } from './ViewModeSwitch';
 
-export interface LoadsSortingHeaderViewProps {
+interface LoadsSortingHeaderViewProps {
   isQuickViewMode: boolean;
   isRefreshBannerShown: boolean;
   minutesText: string;

@@ -6,12 +6,12 @@ import { switchQuickViewMode } from '@/home/tabs/actions';
 
 import { styles } from './styles';
 
-export interface SegmentedControlProps {
+interface SegmentedControlProps {
   isQuickViewMode: boolean;
   onSwitchViewMode: () => void;
 }
 
-export function SegmentedControl({ isQuickViewMode, onSwitchViewMode }: SegmentedControlProps) {
+function SegmentedControl({ isQuickViewMode, onSwitchViewMode }: SegmentedControlProps) {
   return (
     <RcView style={styles.control}>
       <RcTouchableOpacity
@@ -39,7 +39,7 @@ export function SegmentedControl({ isQuickViewMode, onSwitchViewMode }: Segmente
   );
 }
 
-export interface ViewModeSwitchProps {
+interface ViewModeSwitchProps {
   isQuickViewMode: boolean;
   onComplete?: () => void;
 }

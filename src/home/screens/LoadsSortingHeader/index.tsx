@@ -21,7 +21,7 @@ import type { PickerItem } from '@/home/constants';
 import { LoadsSortingHeaderView } from './LoadsSortingHeaderView';
 import { checkRefreshBanner } from './refreshBanner';
 
-export interface LoadsSortingHeaderProps {
+interface LoadsSortingHeaderProps {
   pickerItems: readonly PickerItem[];
   pastDueNotification?: string;
   currentOrder: string;

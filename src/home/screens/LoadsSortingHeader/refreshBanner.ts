@@ -7,7 +7,7 @@ import { setIsPullToRefreshMessageShow, setLastPullToRefreshMinutes } from '@/ho
 
 let textTimer: ReturnType<typeof setInterval> | null = null;
 
-export interface BannerCheckInput {
+interface BannerCheckInput {
   lastPullToRefreshTime?: number;
   isShown: boolean;
   displayMinutes: number;

@@ -39,7 +39,7 @@ import { Placeholder, type PlaceholderProps } from './Placeholder';
 import { loadCardStyles as styles } from './styles';
 import { useIsMultiLoadLocation } from './useCardLocation';
 
-export interface LoadCardProps {
+interface LoadCardProps {
   index: number;
   loadId: LoadId;
   loadNumber?: string;

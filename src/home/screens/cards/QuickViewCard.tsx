@@ -13,7 +13,7 @@ import { Placeholder } from './Placeholder';
 import { cardStyles, quickViewCardStyles as styles } from './styles';
 import { useIsMultiLoadLocation } from './useCardLocation';
 
-export interface QuickViewCardProps {
+interface QuickViewCardProps {
   index: number;
   loadId: LoadId;
   loadNumber?: string;
@@ -27,7 +27,7 @@ export interface QuickViewCardProps {
   showActionSheetWithOptions?: ShowActionSheet;
 }
 
-export interface CardOverviewProps {
+interface CardOverviewProps {
   date?: string;
   location?: LoadLocation;
   testLabel: string;

@@ -4,9 +4,9 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, t
 import { RcImage, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 import { colors, fonts } from '@/ui-kit/theme';
 
-export const ICON_SIZE = 48;
+const ICON_SIZE = 48;
 
-export interface ActionButtonProps {
+interface ActionButtonProps {
   onPress?: () => void;
   image?: ImageSourcePropType;
   glyph?: string;

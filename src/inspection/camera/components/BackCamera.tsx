@@ -25,7 +25,7 @@ export interface BackCameraHandle {
   enableTorch(on: boolean): Promise<void>;
 }
 
-export interface BackCameraProps {
+interface BackCameraProps {
   ref?: Ref<BackCameraHandle>;
   isActive: boolean;
   torch: 'on' | 'off';

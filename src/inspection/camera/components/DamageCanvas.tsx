@@ -16,7 +16,7 @@ import type { DamageSpot } from '@/inspection/inspection/types';
 import { activateSpot, placeSpot, strikeSpot, type CanvasSize } from '../cameraLogic';
 import { DraggableDamageSpot } from './DraggableDamageSpot';
 
-export interface DamageCanvasProps {
+interface DamageCanvasProps {
   damages: DamageSpot[];
   /** The picture under the marks: the taken photo, or the capture area's picture before a capture. */
   photo?: ImageSourcePropType | null;

@@ -28,7 +28,7 @@ import {
 
 const LONG_PRESS_MS = 500;
 
-export interface DraggableDamageSpotProps {
+interface DraggableDamageSpotProps {
   damage: DamageSpot;
   dimensions: CanvasSize;
   /** `heldAtEdge`: the spot was dropped off the photo and is kept at its edge. */
@@ -48,12 +48,12 @@ export function DraggableDamageSpot(props: DraggableDamageSpotProps) {
   const latest = useRef({ ...props, turned });
   latest.current = { ...props, turned };
   const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({
-    dragging: false,
-    moved: false,
-    longPressed: false,
-    timer: 0 as unknown as ReturnType<typeof setTimeout>,
-  });
+  const gesture = useRef<{
+    dragging: boolean;
+    moved: boolean;
+    longPressed: boolean;
+    timer?: ReturnType<typeof setTimeout>;
+  }>({ dragging: false, moved: false, longPressed: false });
 
   // A spot whose point changed is drawn afresh, without drag offset.
   useEffect(() => {

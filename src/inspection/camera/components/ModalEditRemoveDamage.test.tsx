@@ -3,9 +3,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { startLayers } from '@/platform/startLayers';
 
 import { ModalEditRemoveDamage } from './ModalEditRemoveDamage';
+
+// The layers as the app's start leaves them: the back key, the dialogs, the click guard.
+beforeAll(() => startLayers());
 
 function MarkWithPopup({ onCancel, onEdit }: { onCancel: () => void; onEdit: () => void }) {
   const [visible, setVisible] = useState(false);

@@ -12,7 +12,7 @@ import {
 } from '@/ui-kit';
 import { colors, fonts } from '@/ui-kit/theme';
 
-export interface ModalEditRemoveDamageProps {
+interface ModalEditRemoveDamageProps {
   visible: boolean;
   onEditDamage: () => void;
   onRemoveDamage: () => void;

@@ -8,13 +8,13 @@ import type { DamageCode } from '@/inspection/inspection/types';
 import { SelectorListItem } from '../panel/SelectorListItem';
 import { listStyles } from './styles';
 
-export interface DamageMarkListProps {
+interface DamageMarkListProps {
   selectedDamages?: DamageCode[];
   setSelectedDamages: (codes: DamageCode[]) => void;
 }
 
 /** A tap on a code removes it when chosen, else appends the settings' record of it. */
-export function toggleDamageCode(selected: DamageCode[], codes: DamageCode[], id: DamageCode['id']): DamageCode[] {
+function toggleDamageCode(selected: DamageCode[], codes: DamageCode[], id: DamageCode['id']): DamageCode[] {
   if (selected.some((code) => code.id === id)) return selected.filter((code) => code.id !== id);
   const code = codes.find((each) => each.id === id);
   return code ? [...selected, code] : selected;

@@ -13,10 +13,9 @@ import { ModalUnavailablePanel } from './ModalUnavailablePanel';
 import { breadcrumbStyles, extDamageStyles } from './styles';
 import { zorLookups, type ZorQuery, type ZorRow } from './zorLookups';
 
-export const EXT_DAMAGE_ERROR_MESSAGE =
-  'We are sorry, due to a system error, damage data cannot be retrieved for this item.';
+const EXT_DAMAGE_ERROR_MESSAGE = 'We are sorry, due to a system error, damage data cannot be retrieved for this item.';
 
-export interface ExtDamageMarkListProps {
+interface ExtDamageMarkListProps {
   captureAreaName: string;
   captureAreaId?: string;
   captureAreaCode?: string;
@@ -34,7 +33,7 @@ export interface ExtDamageMarkListProps {
 
 const asList = (rows: unknown): ZorRow[] => (Array.isArray(rows) ? (rows as ZorRow[]) : []);
 
-export function baseQuery(props: ExtDamageMarkListProps, record: ExtendedDamage): ZorQuery {
+function baseQuery(props: ExtDamageMarkListProps, record: ExtendedDamage): ZorQuery {
   return {
     captureAreaId: props.captureAreaId,
     vehicleTypeCode: props.vehicleType,
@@ -74,7 +73,7 @@ function advanceRead(step: string, query: ZorQuery, description: string, code: s
 }
 
 /** The step list and record after choosing at step `step`. */
-export function applyChoice(
+function applyChoice(
   steps: BreadcrumbStep[],
   record: ExtendedDamage,
   step: ExtDamageStepId,

@@ -3,9 +3,9 @@ import { RcText, RcTextInput, RcView } from '@/ui-kit';
 
 import { notesStyles } from './styles';
 
-export const NOTES_MAX_LENGTH = 300;
+const NOTES_MAX_LENGTH = 300;
 
-export interface NotesInputProps {
+interface NotesInputProps {
   enteredNotes?: string;
   onChangeNotes: (text: string) => void;
 }

@@ -21,7 +21,7 @@ import { frameStyles } from '../damagePanel/styles';
 import type { ZorRow } from '../damagePanel/zorLookups';
 import { PhotoTypeList, type PhotoTypeSelection } from './PhotoTypeList';
 
-export interface DamageHandlers {
+interface DamageHandlers {
   damage: DamageSpot;
   onSaveDamage: (damage: DamageSpot) => void;
   onDeleteDamage: () => void;
@@ -53,7 +53,7 @@ export type CameraPanelContent =
       defaultSelection: PhotoTypeSelection;
     };
 
-export interface CameraPanelProps {
+interface CameraPanelProps {
   content: CameraPanelContent;
   isVisible: boolean;
   onClose: () => void;

@@ -7,9 +7,9 @@ import { cameraModalOptions } from '@/core/navigation/options';
 
 import { CameraPanel, type CameraPanelContent } from './CameraPanel';
 
-export type ShowCameraPanel = (content: CameraPanelContent) => void;
+type ShowCameraPanel = (content: CameraPanelContent) => void;
 
-export const CameraPanelContext = createContext<ShowCameraPanel>(() => undefined);
+const CameraPanelContext = createContext<ShowCameraPanel>(() => undefined);
 
 export const useCameraPanel = (): ShowCameraPanel => useContext(CameraPanelContext);
 

@@ -17,7 +17,7 @@ export interface PhotoTypeSelection {
   captureAreaCode?: string;
 }
 
-export interface PhotoTypeListProps {
+interface PhotoTypeListProps {
   captureAreaId?: CaptureAreaId;
   selectedCaptureArea: PhotoTypeSelection;
   setSelectedCaptureArea: (selection: PhotoTypeSelection) => void;

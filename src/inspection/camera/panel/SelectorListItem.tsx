@@ -10,7 +10,7 @@ export interface SelectorChoice {
   captureAreaCode?: string;
 }
 
-export interface SelectorListItemProps extends SelectorChoice {
+interface SelectorListItemProps extends SelectorChoice {
   isSelected?: boolean;
   isDisabled?: boolean;
   onSelect: (choice: SelectorChoice) => void;

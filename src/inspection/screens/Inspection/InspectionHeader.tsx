@@ -14,13 +14,13 @@ import { ODOMETER_PLACEHOLDER } from '@/inspection/inspection/constants';
 import { isKebabButtonShown, vehicleTitle } from './inspectionLogic';
 import type { InspectionScreenLoad, InspectionScreenVehicle } from './types';
 
-export interface OdometerFieldProps {
+interface OdometerFieldProps {
   value?: string;
   onChange?: (text: string) => void;
   onReport?: () => void;
 }
 
-export function OdometerField({ value, onChange, onReport }: OdometerFieldProps) {
+function OdometerField({ value, onChange, onReport }: OdometerFieldProps) {
   return (
     <View style={styles.odometer}>
       <View style={styles.odometerRow}>
@@ -45,7 +45,7 @@ export function OdometerField({ value, onChange, onReport }: OdometerFieldProps)
 
 const selectCcvEnabled = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.CCV);
 
-export interface InspectionHeaderProps {
+interface InspectionHeaderProps {
   load: InspectionScreenLoad;
   vehicle: InspectionScreenVehicle;
   isCompletedInspection: boolean;

@@ -26,12 +26,12 @@ import type { DamageListModalPayload } from './inspectionLogic';
 import { styles } from './styles';
 import type { InspectionScreenLoad, InspectionScreenVehicle } from './types';
 
-export interface RestrictionWebAppLinkProps {
+interface RestrictionWebAppLinkProps {
   onOpenWebApp: () => void;
   textStyle?: object;
 }
 
-export function RestrictionWebAppLink({ onOpenWebApp, textStyle }: RestrictionWebAppLinkProps) {
+function RestrictionWebAppLink({ onOpenWebApp, textStyle }: RestrictionWebAppLinkProps) {
   const { isPVMode } = getAppModeStatus();
   const name = (isPVMode ? BuildConfig.WEB_APP_NAME_PV : BuildConfig.WEB_APP_NAME) ?? '';
   return (
@@ -41,7 +41,7 @@ export function RestrictionWebAppLink({ onOpenWebApp, textStyle }: RestrictionWe
   );
 }
 
-export interface InspectionViewProps {
+interface InspectionViewProps {
   vehicle: InspectionScreenVehicle;
   load: InspectionScreenLoad;
   photoListItems: ReactNode;

@@ -12,7 +12,7 @@ import type { DamageMark, InspectionPhoto } from '@/inspection/inspection/types'
 
 import { getDamageNotes, labelPrefix, type DamageListModalPayload } from './inspectionLogic';
 
-export interface DamageListProps {
+interface DamageListProps {
   damageInfo: DamageMark[] | undefined;
   testLabel: string;
   photoName: string;
@@ -20,7 +20,7 @@ export interface DamageListProps {
   isExtended: boolean;
 }
 
-export function DamageList({ damageInfo, testLabel, photoName, setModalPayload, isExtended }: DamageListProps) {
+function DamageList({ damageInfo, testLabel, photoName, setModalPayload, isExtended }: DamageListProps) {
   const lines = getDamageNotes(damageInfo, isExtended);
   return (
     <View>
@@ -36,7 +36,7 @@ export function DamageList({ damageInfo, testLabel, photoName, setModalPayload, 
   );
 }
 
-export interface PhotoCardProps {
+interface PhotoCardProps {
   photo: InspectionPhoto;
   title?: string;
   index?: number;

@@ -9,7 +9,7 @@ import { selectQuestionZorPhotoInfo } from '@/inspection/inspection/selectors';
 import type { InspectionQuestion, QuestionAnswer } from '@/inspection/inspection/types';
 import { QuestionView } from '@/inspection/question-form';
 
-export interface QuestionZorPhotoProps {
+interface QuestionZorPhotoProps {
   visible: boolean;
   questionSet?: InspectionQuestion;
   initialAnswer?: QuestionAnswer;
@@ -18,7 +18,7 @@ export interface QuestionZorPhotoProps {
   onCancel: () => void;
 }
 
-export function QuestionZorPhoto({
+function QuestionZorPhoto({
   visible,
   questionSet,
   initialAnswer,
@@ -52,7 +52,7 @@ export function QuestionZorPhoto({
   );
 }
 
-export interface QuestionZorPhotoContainerProps {
+interface QuestionZorPhotoContainerProps {
   onAnswer: (answer: QuestionAnswer, selectedPhotoId: string | undefined) => void;
   onTakePhoto: (selectedPhotoId: string | undefined) => void;
   onCancel: (resetFlash: boolean) => void;

@@ -61,7 +61,7 @@ import { PhotoCard } from './PhotoCard';
 import { QuestionZorPhotoContainer } from './QuestionZorPhoto';
 import type { InspectionScreenLoad, InspectionScreenVehicle } from './types';
 
-export type PhotosSelector = (state: never) => Partial<VehicleInspection> | null | undefined;
+type PhotosSelector = (state: never) => Partial<VehicleInspection> | null | undefined;
 
 export interface InspectionContainerProps {
   componentId: string;

@@ -15,7 +15,7 @@ import { glyphs } from '@/ui-kit/theme/glyphs';
 
 import { styles } from './styles';
 
-export interface OdometerIssueProps {
+interface OdometerIssueProps {
   notes: string;
   onChangeNotes: (text: string) => void;
   selectedOption: unknown;

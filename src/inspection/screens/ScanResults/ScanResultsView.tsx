@@ -8,7 +8,7 @@ import { LookupHeader } from '../shared/LookupHeader';
 import { VehicleLoadCard } from '../shared/VehicleLoadCard';
 import { styles } from './styles';
 
-export interface ScanResultsProps {
+interface ScanResultsProps {
   vehicle: LoadVehicle | undefined;
   loads: Array<Partial<Load>> | undefined;
   isSeveral: boolean;

@@ -8,7 +8,7 @@ import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';
 import { LookupHeader } from '../shared/LookupHeader';
 import { styles } from './styles';
 
-export function ScannedVehicleCard({ vin, decoded }: { vin?: string; decoded: VinDecodeResult | undefined }) {
+function ScannedVehicleCard({ vin, decoded }: { vin?: string; decoded: VinDecodeResult | undefined }) {
   if (decoded?.success !== true) return null;
   return (
     <DecodedVehicleCard
@@ -20,7 +20,7 @@ export function ScannedVehicleCard({ vin, decoded }: { vin?: string; decoded: Vi
   );
 }
 
-export interface ScanVehicleSearchProps {
+interface ScanVehicleSearchProps {
   vin?: string;
   isValidVin: boolean | undefined;
   decoded: VinDecodeResult | undefined;

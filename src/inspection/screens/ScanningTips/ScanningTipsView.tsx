@@ -20,7 +20,7 @@ export function TipItem({ tip }: { tip: ScanningTip }) {
   );
 }
 
-export interface ScanningTipsViewProps {
+interface ScanningTipsViewProps {
   tips: readonly ScanningTip[];
   onBack: () => void;
 }

@@ -13,7 +13,7 @@ export interface VehicleSearchResult {
   load: Partial<Load>;
 }
 
-export interface VehicleSearchProps {
+interface VehicleSearchProps {
   text: string;
   results: VehicleSearchResult[];
   isSeveral: boolean;

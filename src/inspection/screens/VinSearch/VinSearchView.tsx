@@ -6,7 +6,7 @@ import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';
 import { VinSearchFrame, type VinSearchTexts } from '../shared/VinSearchFrame';
 import { styles } from './styles';
 
-export function NoMatchResultView() {
+function NoMatchResultView() {
   return (
     <RcView>
       <MessageBar
@@ -28,7 +28,7 @@ const TEXTS: VinSearchTexts = {
   placeholder: 'Enter full VIN',
 };
 
-export interface VinSearchProps {
+interface VinSearchProps {
   text: string;
   isValidVin: boolean | undefined;
   decoded: VinDecodeResult | undefined;

@@ -6,7 +6,7 @@ import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectIsConnected } from '@/core/connectivity/selectors';
 import { DarkHeader, glyphs } from '@/ui-kit';
 
-export interface LookupHeaderProps {
+interface LookupHeaderProps {
   title: string;
   titleTestLabel: string;
   backTestLabel: string;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts, RcText, RcTouchableOpacity, Vin } from '@/ui-kit';
 
-export interface CardVehicle {
+interface CardVehicle {
   year?: unknown;
   make?: unknown;
   model?: unknown;
@@ -17,7 +17,7 @@ export function vehicleModelText(vehicle: CardVehicle | undefined): string | und
   return parts.map((part) => (part === undefined || part === null ? '' : String(part))).join(' ');
 }
 
-export interface VehicleLoadCardProps {
+interface VehicleLoadCardProps {
   vehicle?: CardVehicle;
   loadNumber?: unknown;
   vin?: string;

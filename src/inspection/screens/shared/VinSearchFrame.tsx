@@ -16,7 +16,7 @@ export interface VinSearchTexts {
   placeholder: string;
 }
 
-export interface VinSearchFrameProps {
+interface VinSearchFrameProps {
   texts: VinSearchTexts;
   text: string;
   onChangeText: (text: string) => void;

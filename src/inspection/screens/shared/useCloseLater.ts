@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { Navigation } from '@/platform/navigation';
 
-export const CLOSE_DELAY_MS = 100;
+const CLOSE_DELAY_MS = 100;
 
 export function useCloseLater(componentId: string | undefined, delayMs = CLOSE_DELAY_MS): () => void {
   return useCallback(() => {

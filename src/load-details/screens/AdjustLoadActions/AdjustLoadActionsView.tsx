@@ -22,9 +22,9 @@ import { ItemAdjustLoad } from './ItemAdjustLoad';
 import { styles } from './styles';
 import { VinlessActionView } from './VinlessActionView';
 
-export const MAX_EXCEPTIONS_MESSAGE = 'Maximum number of Exceptions reached.';
+const MAX_EXCEPTIONS_MESSAGE = 'Maximum number of Exceptions reached.';
 
-export interface AdjustLoadProps {
+interface AdjustLoadProps {
   isPickup: boolean;
   isVinless: boolean;
   /** The operable state the first switch starts from. */

@@ -6,9 +6,9 @@ import { FeeInput, glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export const FAILED_UPLOAD_NOTICE = 'A photo was not sent. It is sent again when you leave this screen.';
+const FAILED_UPLOAD_NOTICE = 'A photo was not sent. It is sent again when you leave this screen.';
 
-export interface AnimatedExceptionItemProps {
+interface AnimatedExceptionItemProps {
   exceptionItem: { item: AccessorialFee & { label?: string }; idx: number };
   onDismiss: (idx: number) => void;
   onEdit: () => void;

@@ -2,7 +2,7 @@ import { CircleOutlineButton, RcText, RcView } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export interface ItemAdjustLoadProps {
+interface ItemAdjustLoadProps {
   title: string;
   description: string;
   titleLabel: string;

@@ -3,7 +3,7 @@ import { glyphs, RcText, RcView } from '@/ui-kit';
 import { ItemAdjustLoad } from './ItemAdjustLoad';
 import { styles } from './styles';
 
-export interface VinlessActionViewProps {
+interface VinlessActionViewProps {
   onCancelLoad: () => void;
   onRemoveVehicle: () => void;
 }

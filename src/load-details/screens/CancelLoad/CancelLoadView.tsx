@@ -11,7 +11,7 @@ import {
 } from '../shared/ReasonFormScreen';
 import { styles } from './styles';
 
-export interface CancelLoadProps extends ReasonFormFields {
+interface CancelLoadProps extends ReasonFormFields {
   isCancelEnabled: boolean;
   onCancelLoad: () => void;
 }

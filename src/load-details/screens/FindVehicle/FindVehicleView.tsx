@@ -21,12 +21,12 @@ import { Lot, positionOf, routeLine, Vehicle } from './mapSources';
 import { styles } from './styles';
 import { VehicleCard } from './VehicleCard';
 
-export const FIND_VEHICLE_TITLE = 'FIND VEHICLE';
+const FIND_VEHICLE_TITLE = 'FIND VEHICLE';
 export { CAMERA_ZOOM_LEVEL } from './framing';
-export const UNDRAWN_AREAS_NOTICE = 'Some areas of this lot could not be drawn: the lot map gave no outline for them.';
-export const NO_POSITION_NOTICE = 'The lot map does not know where this vehicle stands.';
+const UNDRAWN_AREAS_NOTICE = 'Some areas of this lot could not be drawn: the lot map gave no outline for them.';
+const NO_POSITION_NOTICE = 'The lot map does not know where this vehicle stands.';
 
-export interface FindVehicleViewProps {
+interface FindVehicleViewProps {
   overlays?: MapOverlay[];
   trackers: YardixTracker[];
   selectedVin: string;

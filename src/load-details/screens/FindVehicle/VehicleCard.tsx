@@ -5,7 +5,7 @@ import { glyphs, RcText, RcTouchableOpacity, RcView, Vin } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export interface VehicleCardProps {
+interface VehicleCardProps {
   vin: string;
   yearMakeModel?: string;
   loadNumber?: string;

@@ -14,12 +14,12 @@ export const MAX_FIT_ZOOM_LEVEL = 19;
  * would shrink the lot to a speck, so the map shows the lot alone until the driver asks for the
  * way to the vehicle.
  */
-export const NEAR_LOT_FEET = 3000;
+const NEAR_LOT_FEET = 3000;
 /**
  * A driver near the lot is framed with it only while the lot keeps at least this share of the
  * size it is drawn at alone: below it, the names of the rows would have no room left.
  */
-export const MIN_LOT_SHARE = 0.6;
+const MIN_LOT_SHARE = 0.6;
 /** The driver's dot moves the camera again only after a walk of this many feet. */
 export const REFRAME_AFTER_FEET = 80;
 
@@ -43,7 +43,7 @@ export interface MapInsets {
   height?: number;
 }
 
-export interface FramingInput {
+interface FramingInput {
   overlays?: readonly MapOverlay[];
   vehicle?: LngLat;
   driver?: LngLat;
@@ -62,18 +62,18 @@ function positionsOf(coordinates: unknown, into: LngLat[]): LngLat[] {
 }
 
 /** Every position of the drawable shapes. */
-export function shapePositions(shapes: readonly GeoFeature[]): LngLat[] {
+function shapePositions(shapes: readonly GeoFeature[]): LngLat[] {
   const all: LngLat[] = [];
   for (const shape of shapes) if (isDrawableShape(shape)) positionsOf(shape.geometry?.coordinates, all);
   return all;
 }
 
-export interface LngLatBox {
+interface LngLatBox {
   sw: LngLat;
   ne: LngLat;
 }
 
-export function boxOf(points: readonly LngLat[]): LngLatBox | undefined {
+function boxOf(points: readonly LngLat[]): LngLatBox | undefined {
   if (points.length === 0) return undefined;
   const lngs = points.map((p) => p[0]);
   const lats = points.map((p) => p[1]);

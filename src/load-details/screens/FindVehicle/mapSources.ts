@@ -3,7 +3,7 @@
 import type { GeoFeature, LngLat, ShapeSource } from '@/platform/mapView';
 import { assets, colors } from '@/ui-kit';
 
-export interface LotProps {
+interface LotProps {
   index: number;
   shape: GeoFeature;
   name: string;
@@ -11,7 +11,7 @@ export interface LotProps {
   color?: string;
 }
 
-export const OVERLAY_FILL_OPACITY = 0.4;
+const OVERLAY_FILL_OPACITY = 0.4;
 
 export function Lot({ index, shape, name, fillColor, color }: LotProps): ShapeSource {
   const fillStyle = color
@@ -39,9 +39,9 @@ export function Lot({ index, shape, name, fillColor, color }: LotProps): ShapeSo
   };
 }
 
-export const vehicleLayerId = (vin: string) => `vehicle-${vin}-symbol-layer`;
+const vehicleLayerId = (vin: string) => `vehicle-${vin}-symbol-layer`;
 
-export interface VehicleProps {
+interface VehicleProps {
   vin: string;
   coordinates: LngLat;
   isSelected: boolean;

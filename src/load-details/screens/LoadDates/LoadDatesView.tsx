@@ -13,9 +13,9 @@ import {
 } from '../shared/ReasonFormScreen';
 import { styles } from './styles';
 
-export const NO_DATE = '— — — —';
+const NO_DATE = '— — — —';
 
-export interface LoadDatesProps extends ReasonFormFields {
+interface LoadDatesProps extends ReasonFormFields {
   pickUp: LoadStop;
   dropOff: LoadStop;
   pickUpDay?: string;

@@ -10,7 +10,7 @@ export interface DateChoice {
   lastDay?: string;
 }
 
-export interface DateLimits {
+interface DateLimits {
   lastPickUpDay?: string;
   lastDropOffDay?: string;
   actualPickUp?: string;
@@ -19,7 +19,7 @@ export interface DateLimits {
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The calendar day a date text names (its own offset), plus some days, as "YYYY-MM-DD". */
-export function dayPlus(dateText: unknown, days: unknown): string | undefined {
+function dayPlus(dateText: unknown, days: unknown): string | undefined {
   if (typeof dateText !== 'string') return undefined;
   const written = DAY_TEXT.exec(dateText);
   if (!written) return undefined;

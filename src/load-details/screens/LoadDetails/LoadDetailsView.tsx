@@ -29,7 +29,7 @@ import { glyphs } from '@/ui-kit/theme/glyphs';
 import { LOAD_MISSING_MESSAGE } from '../shared/loadMissing';
 import { styles } from './styles';
 
-export interface LoadDetailsProps {
+interface LoadDetailsProps {
   /** `undefined` once the load has left the lists: the screen then shows only its frame. */
   load: Load | undefined;
   foundVehicleCount: number;

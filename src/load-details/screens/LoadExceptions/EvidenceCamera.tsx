@@ -8,16 +8,16 @@ import { glyphs, PrimaryButton, RcText, RcTouchableOpacity, RcView, TextButton }
 
 import { styles } from './styles';
 
-export const CAMERA_PROBLEMS: Record<string, string> = {
+const CAMERA_PROBLEMS: Record<string, string> = {
   'permission-denied':
     'The camera is not allowed for this app. Allow it in the settings, or pick a photo from the gallery instead.',
   'no-device': 'This phone has no camera the app can use. Pick a photo from the gallery instead.',
   'not-supported': 'This phone has no camera the app can use. Pick a photo from the gallery instead.',
   'device-in-use': 'The camera is being used by another app. Close it and try again.',
 };
-export const CAPTURE_FAILED = 'The photo could not be taken. Please try again.';
+const CAPTURE_FAILED = 'The photo could not be taken. Please try again.';
 
-export interface EvidenceCameraProps {
+interface EvidenceCameraProps {
   onCaptured: (photo: PhotoFile) => void;
   onClose: () => void;
 }

@@ -25,9 +25,9 @@ import { MAX_ADDITIONAL_INFO_LENGTH } from '@/load-details/loadAdjustment/consta
 import { EvidenceCamera } from './EvidenceCamera';
 import { styles } from './styles';
 
-export const NOT_SENT_BADGE = 'Not sent yet';
+const NOT_SENT_BADGE = 'Not sent yet';
 
-export interface LoadExceptionsProps {
+interface LoadExceptionsProps {
   isEditing: boolean;
   options: AccessoryFeeOption[];
   exceptionType: string;

@@ -17,7 +17,7 @@ import {
 
 import { styles } from './styles';
 
-export interface LocationConfirmationProps {
+interface LocationConfirmationProps {
   isConnected: boolean;
   offlineMessage: string;
   notification?: AppNotification;

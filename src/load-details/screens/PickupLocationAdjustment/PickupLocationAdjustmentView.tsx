@@ -18,7 +18,7 @@ import { styles } from './styles';
 export type AddressField = 'address' | 'optionalAddress' | 'city' | 'state' | 'postalCode';
 export type AddressTexts = Record<AddressField, string>;
 
-export interface AdjustLocationProps {
+interface AdjustLocationProps {
   originalStop: CardStop;
   texts: AddressTexts;
   states: ReadonlyArray<{ value: string; label: string }>;

@@ -7,7 +7,7 @@ import { AppScreen, DarkHeader, glyphs, StartInspectionBar } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export interface WebViewScreenViewProps {
+interface WebViewScreenViewProps {
   webURL: string;
   onClose: () => void;
   onStartInspection?: () => void;

@@ -48,7 +48,7 @@ export interface ReasonFormTexts {
   notesPlaceholder?: string;
 }
 
-export interface ReasonFormScreenProps extends ReasonFormFields {
+interface ReasonFormScreenProps extends ReasonFormFields {
   texts: ReasonFormTexts;
   isButtonEnabled: boolean;
   onPressButton: () => void;
@@ -92,7 +92,7 @@ export function ReasonFormScreen({ texts, ...props }: ReasonFormScreenProps) {
 
 const NO_REASON = { label: 'Select one...', value: null };
 
-export interface ReasonNotesFormProps extends Pick<
+interface ReasonNotesFormProps extends Pick<
   ReasonFormFields,
   'reasons' | 'reason' | 'notes' | 'onSelectReason' | 'onChangeNotes'
 > {

@@ -4,7 +4,7 @@ import { assets } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface FaceIDSettingsProps {
+interface FaceIDSettingsProps {
   appName: string;
   isFirstLaunched: boolean;
   onUseFaceId: () => void;

@@ -27,7 +27,7 @@ export function useLeadOnFromFaceId(): () => void {
   }, []);
 }
 
-export function showFaceIdDenialAlert(leadOn: () => void): void {
+function showFaceIdDenialAlert(leadOn: () => void): void {
   Alert.alert(
     `Allow ${APP_NAME} to use Face ID?`,
     `${APP_NAME} uses Face ID to restrict unauthorized users from accessing the app`,

@@ -9,7 +9,7 @@ import { assets } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface LoginPVScreenProps {
+interface LoginPVScreenProps {
   fadeOpacity: Animated.Value;
   topNotification?: AppNotification | null;
   loginNotification?: AppNotification | null;

@@ -20,7 +20,7 @@ import { assets, glyphs } from '@/ui-kit/theme';
 import { ResetPasswordLink } from './ResetPasswordLink';
 import { styles } from './styles';
 
-export interface LoginScreenProps {
+interface LoginScreenProps {
   fadeOpacity: Animated.Value;
   topNotification?: AppNotification | null;
   loginNotification?: AppNotification | null;

@@ -4,7 +4,7 @@ import { glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface ResetPasswordLinkProps {
+interface ResetPasswordLinkProps {
   onPress: () => void;
 }
 

@@ -49,7 +49,7 @@ export const FACE_ID_STATUS_WAIT_MS = 1500;
 
 const selectLoginNotification = selectNotification(NOTIFICATION_KEYS.LOGIN);
 
-export interface LoginProps {
+interface LoginProps {
   componentId?: string;
   optimizelyClient?: FeatureFlagClientLike;
 }

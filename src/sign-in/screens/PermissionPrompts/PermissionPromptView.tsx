@@ -5,13 +5,13 @@ import { colors, glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface PromptButton {
+interface PromptButton {
   label: string;
   testLabel: string;
   onPress: () => void;
 }
 
-export interface PermissionPromptViewProps {
+interface PermissionPromptViewProps {
   headline: string;
   headlineTestLabel: string;
   /** The camera prompt's icon comes with its wider message. */

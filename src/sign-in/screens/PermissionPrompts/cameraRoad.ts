@@ -15,7 +15,7 @@ import { SCREEN_IDS } from '@/core/screens/screenIds';
 
 import { useScreenDispatch, type ScreenAction } from '../useScreenDispatch';
 
-export type VinScannerOpener = (
+type VinScannerOpener = (
   dispatch: (action: ScreenAction) => unknown,
   onOpenInspection: unknown,
   onStartInspection: unknown,
@@ -65,8 +65,8 @@ export function onOpenCameraErrorModal(onOpenScanner: () => void): Promise<strin
   });
 }
 
-export const CAMERA_BLOCKED_CAUSE = 'Camera permission is blocked. User needs to go to the App Settings to enable it.';
-export const CAMERA_RESTRICTED_CAUSE =
+const CAMERA_BLOCKED_CAUSE = 'Camera permission is blocked. User needs to go to the App Settings to enable it.';
+const CAMERA_RESTRICTED_CAUSE =
   'Camera App is restricted by the device. User needs to allow camera in Screen Time Settings.';
 
 /** Asks for the camera for the prompt `componentId`; `onOpenScanner` is what the error prompt reopens. */

@@ -7,7 +7,7 @@ import { splashPictures as assets } from '@/ui-kit/theme/splashPictures';
 
 import { styles } from './styles';
 
-export interface SplashScreenProps {
+interface SplashScreenProps {
   animatedValues: Animated.Value[];
   opacityAnimatedValue: Animated.Value;
   isPVMode: boolean;

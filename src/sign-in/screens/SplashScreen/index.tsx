@@ -33,7 +33,7 @@ export { BAR_COUNT, BAR_FADE_MS, BAR_STAGGER_MS, VIEW_FADE_MS } from './reveal';
 
 const { isPVMode } = getAppModeStatus();
 
-export interface SplashProps {
+interface SplashProps {
   componentId?: string;
   optimizelyClient?: FeatureFlagClientLike;
 }

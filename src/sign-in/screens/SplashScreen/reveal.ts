@@ -9,12 +9,12 @@ export const BAR_STAGGER_MS = 10;
 export const BAR_FADE_MS = 1100;
 export const VIEW_FADE_MS = 500;
 
-export interface RevealEnd {
+interface RevealEnd {
   /** False when the reveal was stopped before its end. */
   finished: boolean;
 }
 
-export interface Reveal {
+interface Reveal {
   /** The 20 bar opacities, left to right, each from 1 to 0. */
   readonly animatedValues: Animated.Value[];
   /** The whole view's opacity, from 1 to 0.1 once the bars are gone. */
@@ -28,7 +28,7 @@ export interface Reveal {
   stop(): void;
 }
 
-export function createReveal(): Reveal {
+function createReveal(): Reveal {
   const animatedValues = Array.from({ length: BAR_COUNT }, () => new Animated.Value(1));
   const opacity = new Animated.Value(1);
   // The fades are handed to the platform's animation driver, so that the reveal keeps its frames

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui-kit/theme/colors';
 
-export const LOGO_HEIGHT = 137;
-export const LOGO_WIDTH = 360;
-export const LOGO_MARGIN = 40;
-export const BAR_WIDTH = 18;
+const LOGO_HEIGHT = 137;
+const LOGO_WIDTH = 360;
+const LOGO_MARGIN = 40;
+const BAR_WIDTH = 18;
 
 export const styles = StyleSheet.create({
   container: {

@@ -5,7 +5,7 @@ import { AppScreen, FormField, LightHeader, PrimaryButton, RcKeyboardAvoidingVie
 
 import { styles } from './styles';
 
-export interface AgentInfoViewProps {
+interface AgentInfoViewProps {
   title: string;
   message: string;
   submitButtonLabel: string;
@@ -20,7 +20,7 @@ export interface AgentInfoViewProps {
   onSkip: () => void;
 }
 
-export const AGENT_NAME_MAX_LENGTH = 98;
+const AGENT_NAME_MAX_LENGTH = 98;
 
 export function AgentInfoView(props: AgentInfoViewProps) {
   return (

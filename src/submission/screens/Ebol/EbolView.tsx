@@ -11,7 +11,7 @@ import { InspectedVehicle } from '../location/SharedPieces';
 import { RecipientInputField } from './RecipientInputField';
 import { styles } from './styles';
 
-export interface EbolViewProps {
+interface EbolViewProps {
   isConnected: boolean;
   onClose: () => void;
   onOfflineInfo?: () => void;

@@ -7,7 +7,7 @@ import { colors, glyphs, RcText, RcTextInput } from '@/ui-kit';
 
 import { recipientFieldStyles as styles } from './styles';
 
-export interface RecipientInputFieldProps {
+interface RecipientInputFieldProps {
   index: number;
   value: string;
   isCorrect?: boolean;

@@ -10,7 +10,7 @@ import { AgentGroup, AppScreen, MessageBar } from '@/ui-kit';
 import { CancelHeader } from '../location/SharedPieces';
 import { styles } from './styles';
 
-export interface SignOffLoadsViewProps {
+interface SignOffLoadsViewProps {
   title: string;
   isNoteShown: boolean;
   onCloseNote: () => void;

@@ -17,10 +17,10 @@ import {
   selectSelectedLoadIds,
   type LoadId,
 } from '@/core/domain';
-import { handleTracking } from '@/core/domain/loadsActions';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
+import { handleTracking } from '@/tracking/actions';
 
 import { LoadLocationDetails } from '../location/LoadLocationDetails';
 import type { OpenInspectionArgs } from '../location/useLocationScreen';

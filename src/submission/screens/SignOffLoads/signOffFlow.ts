@@ -10,7 +10,7 @@ import { setCurrentTab } from '@/home/tabs/actions';
 
 import type { AgentSubmission } from '../AgentInfo';
 
-export interface AgentAnswer {
+interface AgentAnswer {
   isAgentAgreed?: boolean;
   agentFirstName?: string;
   agentLastName?: string;
@@ -22,7 +22,7 @@ export interface AgentAnswer {
   onNotStored?: () => void;
 }
 
-export interface SignOffFlowOptions {
+interface SignOffFlowOptions {
   componentId: string;
   dispatch: Dispatch;
   isConnected: () => boolean;
@@ -31,14 +31,14 @@ export interface SignOffFlowOptions {
   resultProps?: Record<string, unknown>;
 }
 
-export interface SignOffCallbacks {
+interface SignOffCallbacks {
   onNavigateToTab: (tab: string) => void;
   onOpenResultScreen: (args: { screenId?: string }) => void;
   onStored?: () => void;
   onNotStored?: (reason: { isOutOfSpace: boolean }) => void;
 }
 
-export const SIGN_OFF_NOT_STORED = Object.freeze({
+const SIGN_OFF_NOT_STORED = Object.freeze({
   outOfSpaceTitle: 'Phone storage is full',
   outOfSpaceMessage:
     'The sign-off could not be saved on this phone, so nothing was sent. Free up space (delete photos, videos or apps you no longer need), then tap TRY AGAIN. The signature and names are kept.',
@@ -52,7 +52,7 @@ export const SIGN_OFF_NOT_STORED = Object.freeze({
  * The phone refused to keep the sign-off: said at once, while the agent is still there, with a
  * way to give the same answer again (the signature and names travel with it).
  */
-export function alertSignOffNotStored(reason: { isOutOfSpace: boolean }, retry: () => void): void {
+function alertSignOffNotStored(reason: { isOutOfSpace: boolean }, retry: () => void): void {
   const texts = SIGN_OFF_NOT_STORED;
   Alert.alert(
     reason.isOutOfSpace ? texts.outOfSpaceTitle : texts.failedTitle,

@@ -6,7 +6,7 @@ import { glyphs } from '@/ui-kit/theme';
 
 import { styles } from './styles';
 
-export interface SignatureAcceptedViewProps {
+interface SignatureAcceptedViewProps {
   onComplete: () => void;
 }
 

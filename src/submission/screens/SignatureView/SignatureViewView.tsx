@@ -8,7 +8,7 @@ import { AppScreen, OutlineButton, PrimaryButton, RcText } from '@/ui-kit';
 
 import { styles } from './styles';
 
-export interface SignatureViewViewProps {
+interface SignatureViewViewProps {
   padRef: RefObject<SignaturePadHandle | null>;
   hasDrawing: boolean;
   exportError: string | null;

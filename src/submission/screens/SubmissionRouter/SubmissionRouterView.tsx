@@ -15,7 +15,7 @@ export type SubmissionPage =
   | { kind: 'success'; title: string; isPickUp: boolean }
   | { kind: 'error'; page: ReturnType<typeof errorPage>; isLocationDetail: boolean };
 
-export interface SubmissionRouterViewProps {
+interface SubmissionRouterViewProps {
   page: SubmissionPage;
   onSuccessGo: (tab: string) => void;
   onErrorButton: (key: ErrorButtonKey) => void;

@@ -6,7 +6,7 @@ import { NOT_STORED_MESSAGES } from '../../constants';
 
 export type ErrorButtonKey = 'available' | 'delivery' | 'completed' | 'retry' | 'incomplete';
 
-export interface ErrorPage {
+interface ErrorPage {
   isStatusPage: boolean;
   title: string;
   message?: string;

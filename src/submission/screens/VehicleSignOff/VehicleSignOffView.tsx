@@ -9,7 +9,7 @@ import { DeliveryDetails, TransportationContacts } from '../location/ContactCard
 import { CancelHeader, InspectedVehicle } from '../location/SharedPieces';
 import { styles } from './styles';
 
-export interface VehicleSignOffViewProps {
+interface VehicleSignOffViewProps {
   loadNumber: string;
   onCancel: () => void;
   countText: string;

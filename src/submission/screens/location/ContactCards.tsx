@@ -8,7 +8,7 @@ import { CardDetails, LocationInfo, RcText, RcView } from '@/ui-kit';
 
 import { contactCardStyles as styles } from './styles';
 
-export interface TransportationContactsProps {
+interface TransportationContactsProps {
   shipper?: LoadParty;
   carrier?: LoadParty;
   containerStyle?: StyleProp<ViewStyle>;
@@ -78,13 +78,13 @@ export function TransportationContacts({ shipper, carrier, containerStyle, cardS
   );
 }
 
-export interface DeliveryDetailsEntry {
+interface DeliveryDetailsEntry {
   item?: LoadStop;
   title: string;
   testLabel: string;
 }
 
-export function DeliveryDetailsItem({ item, title, testLabel }: DeliveryDetailsEntry) {
+function DeliveryDetailsItem({ item, title, testLabel }: DeliveryDetailsEntry) {
   if (!item) return null;
   const date = item.actualDate ?? item.scheduledDate;
   const dateText = date ? String(dateFormatIgnoreTime(date)) : '';
@@ -117,7 +117,7 @@ export function DeliveryDetailsItem({ item, title, testLabel }: DeliveryDetailsE
   );
 }
 
-export interface DeliveryDetailsProps {
+interface DeliveryDetailsProps {
   pickUp: DeliveryDetailsEntry;
   dropOff: DeliveryDetailsEntry;
   containerStyle?: StyleProp<ViewStyle>;

@@ -13,7 +13,7 @@ import { ShipperBlock } from './SharedPieces';
 import { locationStyles } from './styles';
 import type { OpenInspectionArgs } from './useLocationScreen';
 
-export interface DropOffLoadCardProps {
+interface DropOffLoadCardProps {
   loadId: LoadId;
   componentId: string;
   index: number;

@@ -3,7 +3,7 @@
 import type { LoadVehicle } from '@/core/domain';
 import { VehicleDetails } from '@/ui-kit';
 
-export interface InspectionListItemProps {
+interface InspectionListItemProps {
   vehicle: LoadVehicle;
   isFinished: boolean;
   isActive: boolean;

@@ -26,7 +26,7 @@ import { InspectionListItem } from './InspectionListItem';
 import { locationStyles } from './styles';
 import type { OpenInspectionArgs } from './useLocationScreen';
 
-export interface InspectionsByVin {
+interface InspectionsByVin {
   [vin: string]: { isFinished?: boolean } | undefined;
 }
 
@@ -42,7 +42,7 @@ export function canSelectLoad(
   return !checkCount || vehicles.length === Number(load?.vehicleCount);
 }
 
-export interface StopDate {
+interface StopDate {
   text: string;
   isPastDue: boolean;
 }

@@ -26,7 +26,7 @@ import type { OpenInspectionArgs } from './useLocationScreen';
 
 type ShowActionSheet = typeof showActionSheetWithOptions;
 
-export interface LoadLocationDetailsProps {
+interface LoadLocationDetailsProps {
   loadId: LoadId;
   componentId: string;
   locationName: string;
@@ -43,7 +43,7 @@ export interface LoadLocationDetailsProps {
 }
 
 /** The width of the red cancel action a swiped card reveals. */
-export const CANCEL_ACTION_WIDTH = 80;
+const CANCEL_ACTION_WIDTH = 80;
 
 export function LoadLocationDetails({
   loadId,

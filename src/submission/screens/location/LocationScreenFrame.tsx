@@ -22,7 +22,7 @@ import {
 import { RouteButton } from './RouteButton';
 import { locationStyles } from './styles';
 
-export const DATE_BLINK_MS = 2000;
+const DATE_BLINK_MS = 2000;
 
 /** The past-due dates alternate with "PAST DUE"; the flag flips on a timer re-armed after each flip. */
 export function useDateBlink(): boolean {
@@ -34,7 +34,7 @@ export function useDateBlink(): boolean {
   return isVisiableDate;
 }
 
-export interface FooterText {
+interface FooterText {
   isPrimary: boolean;
   label: string;
   isDisabled: boolean;

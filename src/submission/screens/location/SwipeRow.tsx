@@ -8,9 +8,9 @@ import { useSwallowedDragClick } from './dragClick';
 import { swipeRowStyles as styles } from './styles';
 
 /** Horizontal travel before a drag counts as a swipe rather than a tap. */
-export const SWIPE_SLOP = 8;
+const SWIPE_SLOP = 8;
 
-export interface SwipeRowProps {
+interface SwipeRowProps {
   actionWidth: number;
   renderAction: (close: () => void) => ReactNode;
   children: (isOpen: boolean) => ReactNode;

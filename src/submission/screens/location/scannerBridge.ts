@@ -1,33 +1,14 @@
 // The VIN scanner belongs to the inspection feature; the app hands its openers and its event hook
 // to the location screens at start-up, as it does for the sign-in prompts.
-import type { Dispatch } from 'redux';
+import type { OnOpenInspection, onOpenScanner, onOpenVinScanner, useEventEmitter } from '@/inspection/vinScanner/index';
 
 /** What the scanner hands back for a VIN found in the loads: the vehicle and its load, as it read them. */
-export interface ScannerFound {
-  vehicle: unknown;
-  vehicleLoad: unknown;
-  vinScanned: boolean;
-}
-export type OnOpenInspection = (found: ScannerFound) => void;
-export type OnStartInspection = () => void;
-export type OnOpenCameraRequiredView = (onStartInspection: (...args: never[]) => unknown) => unknown;
+export type ScannerFound = Parameters<OnOpenInspection>[0];
 
-export interface LocationScannerBridge {
-  onOpenScanner: (
-    dispatch: Dispatch,
-    onOpenInspection: OnOpenInspection,
-    onStartInspection: OnStartInspection,
-    onOpenCameraRequiredView: OnOpenCameraRequiredView,
-  ) => void;
-  onOpenVinScanner: (
-    dispatch: Dispatch,
-    onOpenInspection: unknown,
-    onStartInspection: unknown,
-    isVinless: boolean | undefined,
-    loadId: string | number | undefined,
-    userInfo: unknown,
-  ) => Promise<void>;
-  useEventEmitter: (isListening?: boolean) => void;
+interface LocationScannerBridge {
+  onOpenScanner: typeof onOpenScanner;
+  onOpenVinScanner: typeof onOpenVinScanner;
+  useEventEmitter: typeof useEventEmitter;
 }
 
 let bridge: LocationScannerBridge = {

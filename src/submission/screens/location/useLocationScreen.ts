@@ -31,10 +31,10 @@ import { inspectionLoadOf } from './inspectionLoad';
 import type { LocationScreenFrameProps } from './LocationScreenFrame';
 import { scanner, useScannerEvents, type ScannerFound } from './scannerBridge';
 
-export const NOTIFICATION_REMOVE_MS = 10000;
+const NOTIFICATION_REMOVE_MS = 10000;
 
 /** OBTAIN SIGNATURE: the ready and selected loads of the address go to the sign-off screen. */
-export function pushSignOffLoads(
+function pushSignOffLoads(
   componentId: string,
   loadIds: readonly LoadId[],
   locationName: string,
@@ -60,7 +60,7 @@ const IS_PV_MODE = getAppModeStatus().isPVMode;
 const selectAvailableNotification = selectNotification(NOTIFICATION_KEYS.AVAILABLE_LOADS);
 
 /** The frame's props both screens set alike. */
-export type SharedFrameProps = Pick<
+type SharedFrameProps = Pick<
   LocationScreenFrameProps,
   | 'isConnected'
   | 'notification'
@@ -72,7 +72,7 @@ export type SharedFrameProps = Pick<
 >;
 
 /** The screen's address: where its routes lead, and the ready loads it signs off with which status. */
-export interface LocationFrameArgs {
+interface LocationFrameArgs {
   location?: LoadLocation;
   locationName: string;
   loadsReadyObtainSignature: readonly LoadId[];

@@ -4,7 +4,7 @@ import type { DemoTestUser } from '../../demo/testUsers';
 import { DemoHeader } from '../DemoHeader';
 import { styles } from './styles';
 
-export interface DemoModeInsertTrackingProps {
+interface DemoModeInsertTrackingProps {
   users: readonly DemoTestUser[];
   numberText: string;
   selectedUser: DemoTestUser | undefined;

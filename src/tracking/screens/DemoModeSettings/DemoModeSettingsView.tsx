@@ -3,7 +3,7 @@ import { AppScreen, RcView, SwitchItem } from '@/ui-kit';
 import { DemoHeader } from '../DemoHeader';
 import { styles } from './styles';
 
-export interface DemoModeSettingsProps {
+interface DemoModeSettingsProps {
   isLocationServiceEnabled: boolean;
   onChangeLocationService: (enabled: boolean) => void;
   onClose: () => void;

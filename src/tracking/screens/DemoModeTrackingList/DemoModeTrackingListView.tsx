@@ -6,7 +6,7 @@ import type { TrackedLoad } from '../../types';
 import { DemoHeader } from '../DemoHeader';
 import { styles } from './styles';
 
-export interface DemoModeTrackingListProps {
+interface DemoModeTrackingListProps {
   trackedLoads: TrackedLoad[];
   onClose: () => void;
 }

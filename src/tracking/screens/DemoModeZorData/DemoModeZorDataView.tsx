@@ -6,7 +6,7 @@ import { isSet, ZOR_COLUMNS, zorRowKey } from '../../demo/zorTables';
 import { DemoHeader } from '../DemoHeader';
 import { styles } from './styles';
 
-export interface DemoModeZorDataProps {
+interface DemoModeZorDataProps {
   tables: readonly string[];
   selectedTable: string | undefined;
   rows: Array<Record<string, unknown>>;

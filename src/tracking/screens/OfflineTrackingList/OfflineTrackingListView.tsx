@@ -7,7 +7,7 @@ import { styles } from './styles';
 
 const COLUMN_WIDTH = 130;
 
-export interface OfflineTrackingListProps {
+interface OfflineTrackingListProps {
   tabs: readonly MonitorTab[];
   activeTab: MonitorTab;
   rows: Array<Record<string, unknown>>;

@@ -120,3 +120,12 @@ describe('FeeInput', () => {
     }
   });
 });
+
+describe('FeeInput copy menu', () => {
+  it.each(['contextmenu', 'copy', 'cut', 'paste'])('keeps the browser from acting on %s', (type) => {
+    render(<FeeInput accessibilityLabel="fee" onChangeValue={() => undefined} stateName="tolls" />);
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    input().dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});

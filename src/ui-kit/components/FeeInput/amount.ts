@@ -28,7 +28,7 @@ export function amountFromKeystroke(text: string): string | null {
 }
 
 /** The highest allowed amount as a number; undefined when there is none (absent, 0 or unreadable). */
-export function readMaximum(maximum: number | string | undefined | null): number | undefined {
+function readMaximum(maximum: number | string | undefined | null): number | undefined {
   if (maximum === undefined || maximum === null || maximum === '') return undefined;
   const value = Number(maximum);
   return Number.isFinite(value) && value !== 0 ? value : undefined;

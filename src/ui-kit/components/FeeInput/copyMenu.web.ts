@@ -7,16 +7,14 @@ import type { TextInput } from 'react-native';
  */
 export function useHiddenCopyMenu(inputRef: RefObject<TextInput | null>): void {
   useEffect(() => {
-    const node = inputRef.current as unknown as {
-      addEventListener?: HTMLElement['addEventListener'];
-      removeEventListener?: HTMLElement['removeEventListener'];
-    } | null;
-    if (!node?.addEventListener) return;
+    // In the page the input's ref is its element.
+    const node: unknown = inputRef.current;
+    if (!(node instanceof HTMLElement)) return;
     const block = (event: Event) => event.preventDefault();
     const events = ['contextmenu', 'copy', 'cut', 'paste'] as const;
     for (const name of events) node.addEventListener(name, block);
     return () => {
-      for (const name of events) node.removeEventListener?.(name, block);
+      for (const name of events) node.removeEventListener(name, block);
     };
   }, [inputRef]);
 }

@@ -30,7 +30,7 @@ export function panelDescriptionOf(name: string): string {
   return cut < 0 ? name : name.slice(cut + 1);
 }
 
-export function panelColor(path: PanelPath, pathSelected: string | undefined, unavailable: readonly string[]): string {
+function panelColor(path: PanelPath, pathSelected: string | undefined, unavailable: readonly string[]): string {
   if (path.isNonSelectable || unavailable.includes(path.name)) return colors.bodyPewter;
   if (path.name === pathSelected) return colors.navy;
   return path.fill;

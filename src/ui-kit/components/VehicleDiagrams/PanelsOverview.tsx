@@ -21,7 +21,7 @@ const COVERS: ReadonlyArray<{ rect: keyof OverviewDrawing['rectConfig']; positio
   { rect: 'rect4', position: 'driverRear' },
 ];
 
-export interface CoverRect extends Required<RectGeometry> {
+interface CoverRect extends Required<RectGeometry> {
   position: OverviewPosition;
   selected: boolean;
   fill: string;

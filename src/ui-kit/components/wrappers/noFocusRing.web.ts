@@ -5,4 +5,5 @@ import type { TextStyle } from 'react-native';
  * its ring for the style "auto" whatever the width, so the style must be "none", which
  * react-native-web passes on although React Native's own type lists only line styles.
  */
-export const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+const pageStyle: Readonly<Record<string, string>> = { outlineStyle: 'none' };
+export const noFocusRing: TextStyle = pageStyle;

@@ -1,6 +1,6 @@
 import { TEST_SELECTOR } from '@/core/constants';
 
-export type TestSelector = typeof TEST_SELECTOR;
+type TestSelector = typeof TEST_SELECTOR;
 
 export function getTestSelector(): TestSelector {
   return TEST_SELECTOR;

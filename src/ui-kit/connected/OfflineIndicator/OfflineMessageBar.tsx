@@ -13,7 +13,7 @@ import { RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { CloudIcon } from '@/ui-kit/icons/SVGIcon';
 import { colors } from '@/ui-kit/theme/colors';
 
-export const OFFLINE_BAR_TICK_MS = 1000;
+const OFFLINE_BAR_TICK_MS = 1000;
 
 // Before the first loss is recorded there is nothing to count from: the bar reads "0 minute".
 const elapsedSince = (lastConnectedTime: number | null): string => {

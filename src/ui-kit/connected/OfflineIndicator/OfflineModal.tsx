@@ -15,9 +15,9 @@ import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 
-export const OFFLINE_MODAL_TICK_MS = 1000;
+const OFFLINE_MODAL_TICK_MS = 1000;
 
-export const OFFLINE_MODE_LINES = Object.freeze([
+const OFFLINE_MODE_LINES = Object.freeze([
   '• You may not have the most up-to-date Available Vehicles',
   '• Submitted work will be queued and can be seen under INCOMPLETE tab',
 ]);

@@ -17,7 +17,7 @@ import { DamageCanvas } from '../../components/DamageCanvas';
 import type { CameraProblem } from './cameraProblem';
 import { styles } from './styles';
 
-export interface CameraViewProps {
+interface CameraViewProps {
   cameraRef: Ref<BackCameraHandle>;
   isPhotoCaptured: boolean;
   isPhotoCapturing: boolean;

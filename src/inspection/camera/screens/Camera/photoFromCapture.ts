@@ -9,7 +9,7 @@ import { getCurrentLocation } from '@/core/location';
 import { storeCapturedPhoto } from '@/inspection/inspection/helpers';
 import type { InspectionCaptureArea, InspectionPhoto } from '@/inspection/inspection/types';
 
-export interface CaptureContext {
+interface CaptureContext {
   currentPhoto: InspectionPhoto;
   loadId?: string | number;
   loadStatus: string;

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/ui-kit/theme';
 
-export const TOP_BAR_HEIGHT = 48;
-export const BOTTOM_BAR_HEIGHT = 32;
+const TOP_BAR_HEIGHT = 48;
+const BOTTOM_BAR_HEIGHT = 32;
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },

@@ -8,7 +8,7 @@ import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 import { zorLookups, type ZorRow } from '../../damagePanel/zorLookups';
 
-export interface ExtendedPanels {
+interface ExtendedPanels {
   captureAreaId?: string;
   captureAreaCode?: string;
   vehicleTypeCode?: string;

@@ -37,7 +37,7 @@ export const box = (a: number, b: number, c: number, d: number): Array<[number, 
   [a, d],
 ];
 
-export const at =
+const at =
   (z: number) =>
   (points: ReadonlyArray<readonly [number, number]>): Point3[] =>
     points.map(([x, y]) => [x, y, z] as const);
@@ -261,7 +261,7 @@ export function tailLamps(w: number, low: number, high: number): Array<[string, 
   ];
 }
 
-export type SidePiece = [string | null, Array<[number, number]>];
+type SidePiece = [string | null, Array<[number, number]>];
 
 /** A car's quarter panel behind the rear door and the bumper's side, up to the rear face at `back`. */
 export function quarterAndBumper(shape: BodyShape, bumperStart: number, back: number): SidePiece[] {

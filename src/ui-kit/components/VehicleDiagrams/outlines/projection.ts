@@ -86,7 +86,7 @@ function projector(camera: Camera, middle: Point3): Projector {
   };
 }
 
-export interface ProjectedFace {
+interface ProjectedFace {
   panel: string | null;
   kind: Face['kind'];
   d: string;

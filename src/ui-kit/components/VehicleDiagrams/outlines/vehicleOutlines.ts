@@ -44,14 +44,14 @@ export interface RectGeometry {
   height?: number;
 }
 
-export interface OverviewContentPath {
+interface OverviewContentPath {
   d: string;
   fill: string;
   stroke?: string;
   strokeWidth?: number;
 }
 
-export interface CoverGeometry {
+interface CoverGeometry {
   default: RectGeometry;
   selected: RectGeometry;
 }
@@ -338,7 +338,7 @@ export const VEHICLE_OUTLINES: Readonly<Record<VehicleModelKey, VehicleOutline>>
 });
 
 /** The catalogue's default vehicle type, whose drawings serve a vehicle of unknown type. */
-export const DEFAULT_OUTLINE_TYPE = 'SEDAN';
+const DEFAULT_OUTLINE_TYPE = 'SEDAN';
 
 /** The outline entry of a vehicle type text (trimmed, any case); the sedan's when none matches. */
 export function getSVGConfigByVehicleType(vehicleType?: string | null): VehicleOutline {

@@ -33,6 +33,58 @@ describe('the stored pending queue', () => {
     ]);
   });
 
+  // The submission uses these as they are read back: the signature's file name names the
+  // uploaded object, the conflict map is looked up by load id.
+  it.each([
+    ['a signature file name that is no text', { signatureFileName: 42 }],
+    ['a date conflict that is no map', { updateActualDateError: 'not a conflict map' }],
+    ['a signature place that is no text', { signatureUploadLocation: ['s3://x'] }],
+    ['an endorsement that is neither a record nor false', { endorsement: 'yes' }],
+    ['photos still to announce that are no list', { imageUploaded: { pictureKey: 'p1' } }],
+  ])('%s is set aside by itself; the entry stays', async (_case, member) => {
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: { L1: { ...entry, ...member, isEndorseError: true } },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({ L1: { ...entry, isEndorseError: true } });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [{ id: 'L1', loadId: 'L1', ...member }],
+    ]);
+  });
+
+  it("a date conflict keeps the loads it can read; another load's unreadable entry is set aside", async () => {
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: {
+        L1: { ...entry, updateActualDateError: { L1: { backendLoadStatus: 'Unknown' }, L2: 'x' } },
+      },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({
+      L1: { ...entry, updateActualDateError: { L1: { backendLoadStatus: 'Unknown' } } },
+    });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [{ id: 'L1', loadId: 'L1', 'updateActualDateError.L2': 'x' }],
+    ]);
+  });
+
+  it('an entry keeps the load members it was signed off with, and a well-formed one reads back as it was', () => {
+    const full = {
+      ...entry,
+      shipper: { name: 'Acme' },
+      recordVersion: 3,
+      reportTimestamp: '2024-05-01T10:00:00.000-05:00',
+      endorsement: { agreementReceived: true, signatureTimestamp: '2024-05-01T10:00:00.000-05:00', agentName: 'A B' },
+      signatureFileName: 'sig-1.png',
+      signatureUploadLocation: 'https://bucket/sig-1.png',
+      updateActualDateError: { L1: { backendLoadStatus: 'Unknown' } },
+      imageUploaded: [{ pictureKey: 'p1', vehicleId: 3 }],
+      inspectedVehicles: [{ vin: 'V1', pictureMetaData: [{ id: 'p1', fileName: 'p1.jpg', isUploaded: true }] }],
+      numberOfRetries: 2,
+    };
+    expect(checkStoredIncompleteLoads({ pendingQueuePickup: { L1: full } })?.pendingQueuePickup).toEqual({ L1: full });
+    expect(
+      checkStoredIncompleteLoads({ pendingQueuePickup: { L1: { ...entry, endorsement: false } } })?.pendingQueuePickup,
+    ).toEqual({ L1: { ...entry, endorsement: false } });
+  });
+
   it("an entry's VINs and vehicle ids of the wrong kind are set aside; the readable ones stay", async () => {
     const restored = checkStoredIncompleteLoads({
       pendingQueuePickup: { L1: { ...entry, vehicles: ['V1', 7, null, 'V2'], vehicleIds: [11, 'x12', {}] } },

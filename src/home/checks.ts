@@ -3,8 +3,10 @@
 // left out back). The inspections and the queues hold what the driver captured: an entry that
 // cannot be read is set aside, and an entry with one unreadable member keeps the others, the
 // member being set aside by itself.
+import { readLeniently, type LeftOut } from '@/platform/schema';
 import {
   isLoadId,
+  pendingQueueEntrySchema,
   type AvailableLoadsState,
   type DeliveryLoadsState,
   type IncompleteLoadsState,
@@ -99,45 +101,22 @@ export const checkStoredDeliveryLoads = storedRecordCheck<DeliveryLoadsState>('d
 
 export const checkStoredTabs = storedRecordCheck<TabsState>('tabState', { isQuickViewMode: readBoolean });
 
-// What each typed member of a queued entry must be; `null` stands for "none" wherever it is found.
-const isText = (value: unknown) => typeof value === 'string';
-const isFlag = (value: unknown) => typeof value === 'boolean';
-const isNumber = (value: unknown) => typeof value === 'number';
-const isTextOrNumber = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const isList = (value: unknown) => Array.isArray(value);
-
-const PENDING_ENTRY_MEMBERS: Readonly<Record<string, (value: unknown) => boolean>> = {
-  loadNumber: isText,
-  pickupDropoffStatus: isText,
-  errorMessage: isText,
-  signatureUploadLocation: isText,
-  driverKey: isText,
-  isOrliskError: isFlag,
-  isEndorseError: isFlag,
-  isUploadSignatureToS3Error: isFlag,
-  isUploadImageS3Error: isFlag,
-  isUpdateActualDateError: isFlag,
-  isProcessing: isFlag,
-  isAutoRetry: isFlag,
-  loadInOfflineQueue: isFlag,
-  numberOfRetries: isNumber,
-  reportTimestamp: isTextOrNumber,
-  conditionReportId: isTextOrNumber,
-  vehicles: isList,
-  vehicleIds: isList,
-  inspectedVehicles: isList,
-  imageUploaded: isList,
-  pickUp: isRecord,
-  dropOff: isRecord,
-};
-
-/** The pending entry's lists whose items are plain values: each item as its list holds it. */
-const PENDING_ENTRY_LIST_ITEMS: Readonly<Record<'vehicles' | 'vehicleIds', (value: unknown) => boolean>> = {
-  vehicles: isText,
-  vehicleIds: isTextOrNumber,
-};
-
 const INCOMPLETE_KEY = 'incompleteLoadsState';
+
+/** The place a left-out member stood: a list's item goes with its list's other unreadable items. */
+const listItemOf = (path: string) => /^(\w+)\[\d+\]$/.exec(path)?.[1];
+
+/** What of an entry was set aside, as the entry held it: each member, or a list's unreadable items. */
+function setAsideMembers(id: string, loadId: unknown, leftOut: readonly LeftOut[]): Array<Record<string, unknown>> {
+  const lists = new Map<string, unknown[]>();
+  const members: Array<Record<string, unknown>> = [];
+  for (const { path, value } of leftOut) {
+    const list = listItemOf(path);
+    if (list === undefined) members.push({ id, loadId, [path]: value });
+    else lists.set(list, [...(lists.get(list) ?? []), value]);
+  }
+  return [...members, ...[...lists].map(([list, items]) => ({ id, loadId, [list]: items }))];
+}
 
 const readPendingQueue =
   (member: string): MemberReader<Record<string, PendingQueueLoad>> =>
@@ -150,31 +129,15 @@ const readPendingQueue =
     const queue: Record<string, PendingQueueLoad> = {};
     const bad: unknown[] = [];
     for (const [id, entry] of Object.entries(value)) {
-      const loadId = isRecord(entry) ? entry.loadId : undefined;
-      if (!isRecord(entry) || !isLoadId(loadId)) {
+      // an entry stored without an owner (null) becomes the driver's whose run first writes it
+      const read = readLeniently(pendingQueueEntrySchema, entry);
+      if (read.value === undefined) {
         bad.push({ id, entry });
         noteSignOff(id, entry);
         continue;
       }
-      const kept: PendingQueueLoad = { ...entry, loadId };
-      // an entry stored without an owner becomes the driver's whose run first writes it
-      if (entry.driverKey === null) delete kept.driverKey;
-      for (const [field, test] of Object.entries(PENDING_ENTRY_MEMBERS)) {
-        const memberValue = entry[field];
-        if (memberValue === undefined || memberValue === null || test(memberValue)) continue;
-        bad.push({ id, loadId, [field]: memberValue });
-        delete kept[field];
-      }
-      // the lists keep the items they can read: one unreadable VIN must not cost the entry the others
-      for (const [field, test] of Object.entries(PENDING_ENTRY_LIST_ITEMS)) {
-        const items: unknown = kept[field];
-        if (!Array.isArray(items)) continue;
-        const unreadable = items.filter((item) => !test(item));
-        if (unreadable.length === 0) continue;
-        bad.push({ id, loadId, [field]: unreadable });
-        kept[field] = items.filter(test);
-      }
-      queue[id] = kept;
+      bad.push(...setAsideMembers(id, read.value.loadId, read.leftOut));
+      queue[id] = read.value;
     }
     setAside(INCOMPLETE_KEY, member, bad);
     return queue;

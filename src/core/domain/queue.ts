@@ -1,5 +1,8 @@
-import type { InspectedVehicle, Load, LoadId } from './loads';
+import { flag, id, maybe, number, text, v, type Read } from '@/platform/schema';
 
+import type { InspectedVehicle, Load, LoadId, LoadStop } from './loads';
+
+/** A photo record of a queued vehicle. */
 export interface PictureMetaData {
   fileName?: string;
   /** Records stored by older versions carry a full file path instead of the file name. */
@@ -11,27 +14,79 @@ export interface PendingQueueVehicle extends InspectedVehicle {
   pictureMetaData?: PictureMetaData[];
 }
 
-export interface PendingQueueLoad extends Load {
-  pickupDropoffStatus?: string;
-  reportTimestamp?: string | number;
-  endorsement?: unknown;
-  inspectedVehicles?: PendingQueueVehicle[];
-  conditionReportId?: string | number;
-  errorMessage?: string;
-  isOrliskError?: boolean;
-  isEndorseError?: boolean;
-  isUploadSignatureToS3Error?: boolean;
-  signatureUploadLocation?: string;
-  imageUploaded?: Array<{ pictureKey: string; vehicleId: string | number }>;
-  isUploadImageS3Error?: boolean;
-  isUpdateActualDateError?: boolean;
-  isProcessing?: boolean;
-  isAutoRetry?: boolean;
-  numberOfRetries?: number;
-  loadInOfflineQueue?: boolean;
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+// The records the entry holds of the load and its vehicles are read by their own readers (the
+// loads answer's, the inspection's); the queue only needs them to be records.
+const loadStop = v.custom<LoadStop>(isObject);
+const queuedVehicle = v.custom<PendingQueueVehicle>(isObject);
+
+const loadIdText = v.union([text, number]);
+
+/** The agent's endorsement to send, or false when the agent's answer was not given. */
+const endorsementSchema = v.union([
+  v.literal(false),
+  v.object({
+    agreementReceived: flag,
+    signatureTimestamp: text,
+    agentName: v.optional(text),
+    signatureImageData: v.optional(v.object({ encoded: text })),
+  }),
+]);
+export type Endorsement = Read<typeof endorsementSchema>;
+
+/** The answer body of a 409: the loads it names, each with its status on the server. */
+const loadConflictSchema = v.record(text, v.looseObject({ backendLoadStatus: v.optional(v.unknown()) }));
+export type LoadConflict = Read<typeof loadConflictSchema>;
+
+/** A photo stored in the cloud whose announcement to the back end is still to be sent. */
+const photoKeySchema = v.object({ pictureKey: text, vehicleId: v.optional(loadIdText) });
+export type PhotoKey = Read<typeof photoKeySchema>;
+
+/**
+ * One load's entry in the pending queue of its stop: the load as it was signed off (all its
+ * members, which are kept as they were) with the submission's data and the flags of the steps
+ * still open. An older version may have written null for "none".
+ */
+export const pendingQueueEntrySchema = v.looseObject({
+  loadId: id,
+  loadNumber: maybe(text),
+  pickupDropoffStatus: maybe(text),
+  pickUp: maybe(loadStop),
+  dropOff: maybe(loadStop),
+  vehicles: maybe(v.array(text)),
+  vehicleIds: maybe(v.array(loadIdText)),
+  reportTimestamp: maybe(v.union([text, number])),
+  endorsement: maybe(endorsementSchema),
+  inspectedVehicles: maybe(v.array(queuedVehicle)),
+  /** Absent (or null) until the back end accepted the condition report. */
+  conditionReportId: v.nullish(loadIdText),
+  errorMessage: maybe(text),
+  isOrliskError: maybe(flag),
+  isEndorseError: maybe(flag),
+  isUploadSignatureToS3Error: maybe(flag),
+  signatureUploadLocation: maybe(text),
+  /** The signature's file name, chosen once so that a repeated upload lands on the same object. */
+  signatureFileName: maybe(text),
+  imageUploaded: maybe(v.array(photoKeySchema)),
+  isUploadImageS3Error: maybe(flag),
+  isUpdateActualDateError: maybe(flag),
+  /** The answer body of the last 409 on the actual dates. */
+  updateActualDateError: maybe(loadConflictSchema),
+  isProcessing: maybe(flag),
+  isAutoRetry: maybe(flag),
+  numberOfRetries: maybe(number),
+  loadInOfflineQueue: maybe(flag),
   /** The driver who signed the load off: only that driver's session resends it. */
-  driverKey?: string;
-}
+  driverKey: maybe(text),
+});
+
+type EntryRead = Read<typeof pendingQueueEntrySchema>;
+
+/** The load's members but those the entry's schema reads (`Omit` would lose them to the load's open members). */
+type LoadBesides<K extends PropertyKey> = { [P in keyof Load as P extends K ? never : P]: Load[P] };
+
+/** A queued entry: what its schema reads, over the load members the entry was signed off with. */
+export type PendingQueueLoad = LoadBesides<keyof typeof pendingQueueEntrySchema.entries> & EntryRead;
 
 export interface OfflinePendingLoad {
   loadId: LoadId;

@@ -10,39 +10,72 @@ import { selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';
+import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
 import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
-import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { AgentSignOff, InspectedVehicle, UploadedImages } from '../payloads/types';
 import { selectDriverKey } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
 
-export type RetryRecord = SubmissionRecord & {
+/**
+ * The batch's retry record: the sign-off as the batch started it and what its last run left
+ * open, by step and load. A failed run merges its fields in; a run without a failed load empties it.
+ */
+export interface RetryRecord extends SubmissionRecord, AgentSignOff {
   loadIds: Array<string | number>;
-  updateActualLoadDateError?: ReportMap;
-  postImageUploadedError?: UploadedImages;
-  uploadImagesError?: ReportMap;
-  sendSignatureImageS3Error?: {
-    conditionReportIds?: ReportMap;
-    isUploadS3Error?: boolean;
-    signatureUploadLocation?: string;
-  };
-  conditionReportsError?: Record<string, unknown>;
-  isOrliskError?: boolean;
-  missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
-  driverKey?: string;
-  loadNumber?: string;
+  isPickup: boolean;
   /** The run's own vehicle lists by load (a refused picture key renews their photo ids). */
-  inspectedVehicles?: Record<string, InspectedVehicle[]>;
+  inspectedVehicles: Record<string, InspectedVehicle[]>;
+  loadNumber?: string;
+  driverKey?: string;
   userInfo?: UserInfo;
   /** The sign-off's one name for the agent's signature. */
   signatureFileName?: string;
+  // What the last run left open, each step's loads with the report they go with.
+  isOrliskError?: boolean;
+  conditionReportsError?: Record<string, InspectedVehicle[]>;
+  sendSignatureImageS3Error?: SignatureUploadState;
+  uploadImagesError?: ReportMap;
+  missingPhotos?: PhotoStepResult['missingPhotos'];
+  postImageUploadedError?: UploadedImages;
+  updateActualLoadDateError?: ReportMap;
+  loadIdsFailed?: string[];
+  loadFail?: number;
+  isChangedLoadStatus?: boolean;
   /** Loads an earlier run found changed on the server. */
   loadIdsStatusChanged?: string[];
   /** Loads an earlier run left unsent, out of the queue, after a report post refused for another load. */
   loadIdsNotSent?: string[];
-  [field: string]: unknown;
-};
+  backendLoadStatus?: unknown;
+}
+
+/** What a step writes into the retry record for the loads it leaves open. */
+export type RetryRecordSteps = Pick<
+  RetryRecord,
+  | 'conditionReportsError'
+  | 'sendSignatureImageS3Error'
+  | 'uploadImagesError'
+  | 'missingPhotos'
+  | 'postImageUploadedError'
+  | 'updateActualLoadDateError'
+>;
+
+/** What a failed run of the batch merges into the retry record. */
+export type RetryRecordFailure = RetryRecordSteps &
+  Partial<
+    Pick<
+      RetryRecord,
+      | 'isOrliskError'
+      | 'inspectedVehicles'
+      | 'loadIdsFailed'
+      | 'loadFail'
+      | 'isChangedLoadStatus'
+      | 'loadIdsStatusChanged'
+      | 'loadIdsNotSent'
+      | 'backendLoadStatus'
+    >
+  >;
 
 /** The text shown for a load one of whose photos is gone from the phone. */
 export const missingPhotoMessage = (photos: Array<{ vin?: string; name?: string }>) =>

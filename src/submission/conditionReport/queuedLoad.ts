@@ -13,10 +13,16 @@ import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 
 import { deleteSubmittedPhotoFiles } from '../conditionReportForLoads/pipeline';
 import { handleChangedLoadStatus } from '../conditionReportForLoads/sagas';
-import { runSubmissionSteps, stepNamed, type StepRun } from '../conditionReportForLoads/steps';
+import {
+  entryRecordOf,
+  runSubmission,
+  stepNamed,
+  type SubmissionOutcome,
+  type SubmissionStart,
+} from '../conditionReportForLoads/steps';
 import { BACKEND_LOAD_STATUS_UNKNOWN, NOT_STORED_MESSAGES } from '../constants';
 import { getErrorMessageForIncompleteLoad, transformEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle, PhotoKey, UploadedImages } from '../payloads/types';
+import type { InspectedVehicle, PhotoKey } from '../payloads/types';
 import type { LoadConflict } from '../shared/answerChecks';
 import {
   selectContactNumberByLoadId,
@@ -37,7 +43,7 @@ import {
 } from '../shared/queueActions';
 import { signOutIfRefused } from '../shared/request';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
-import type { PendingQueueEntry, StepContext } from '../shared/types';
+import type { PendingQueueEntry, ReportId, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
 
 export function* handleChangedLoadStatusInIncompleteTab(args: {
@@ -93,7 +99,7 @@ export interface QueueFailure {
   isOrliskError?: boolean;
   isChangedLoadStatus?: boolean;
   conditionReportError?: LoadConflict;
-  conditionReportId?: unknown;
+  conditionReportId?: ReportId;
   inspectedVehicles?: InspectedVehicle[];
   isEndorseError?: boolean;
   isUploadImageS3Error?: boolean;
@@ -110,33 +116,26 @@ export interface QueuedLoadOutcome {
   moves: SignatureMove[];
 }
 
-/** The steps' run of one queued load: only the steps its entry shows as open, in the table's order. */
-function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], options: SubmitOptions): StepRun {
+/** A queued load's start: the load alone, and the steps its entry shows as open. */
+function queuedStart(entry: PendingQueueEntry, vehicles: InspectedVehicle[], options: SubmitOptions): SubmissionStart {
   const { loadId } = entry;
   const id = String(loadId);
-  const before = { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
-  const reportOf = (run: StepRun) => run.accepted[id] ?? before;
-  const announced = (run: StepRun): UploadedImages => ({
-    [id]: { conditionReportId: reportOf(run).conditionReportId, images: entry.imageUploaded ?? [] },
-  });
-  // The entry as this run has brought it so far: each step's flag is read from it as its turn comes.
-  const progress = (run: StepRun): PendingQueueEntry => ({
-    ...entry,
-    conditionReportId: reportOf(run).conditionReportId,
-    inspectedVehicles: reportOf(run).inspectedVehicles,
-    imageUploaded: (run.photos?.payloadForBff?.[id] ?? announced(run)[id]).images,
-  });
-  const load = { [id]: { load: entry } };
+  // the entry as the run finds it: its photos with their current upload marks
+  const now = { ...entry, inspectedVehicles: vehicles };
+  const report = { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
+  const openFor = (step: 'signature' | 'photos' | 'actualDates') =>
+    stepNamed(step).isOpenFor(now) ? { [id]: report } : {};
+  // the sign-off's time as it was written (older entries may hold it as a number)
+  const reportTimestamp = entry.reportTimestamp === undefined ? undefined : String(entry.reportTimestamp);
   return {
     context: options.context,
     isPickup: isPickUpStatus(entry.pickupDropoffStatus),
     loadIds: [loadId],
-    loads: load,
+    loads: { [id]: { load: entry } },
     inspectedVehicles: { [id]: vehicles },
-    actualTimestamp: entry.reportTimestamp,
+    actualTimestamp: reportTimestamp,
     transformedEndorsement: transformEndorsement(entry.endorsement).transformedEndorsement,
-    reportLoads: [loadId],
-    ...(options.isOffline && entry.reportTimestamp ? { groupPickUpStartTime: entry.reportTimestamp } : {}),
+    ...(options.isOffline && reportTimestamp ? { groupPickUpStartTime: reportTimestamp } : {}),
     loadIsOffline: options.isOffline,
     loadIsPending: !options.isOffline,
     isInCompleteTab: true,
@@ -145,10 +144,16 @@ function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], optio
       isUploadS3Error: entry.isUploadSignatureToS3Error,
       signatureUploadLocation: entry.signatureUploadLocation,
     },
-    isOpen: (step, run) => stepNamed(step).isOpenFor(progress(run)),
-    loadsFor: (_step, run) => (hasReport(reportOf(run)) ? { [id]: reportOf(run) } : {}),
-    announced,
-    accepted: {},
+    open: {
+      pickUpGroup: stepNamed('pickUpGroup').isOpenFor(now),
+      conditionReports: stepNamed('conditionReports').isOpenFor(now) ? [loadId] : [],
+      signature: openFor('signature'),
+      photos: openFor('photos'),
+      // the photos uploaded and not yet announced go with the photo step's own
+      announcement: { [id]: { conditionReportId: entry.conditionReportId, images: entry.imageUploaded ?? [] } },
+      actualDates: openFor('actualDates'),
+    },
+    entries: { [id]: now },
   };
 }
 
@@ -158,9 +163,6 @@ function queuedRun(entry: PendingQueueEntry, vehicles: InspectedVehicle[], optio
  * older version queued without one.
  */
 const ownerOf = (context: StepContext) => (context.driverKey ? { driverKey: context.driverKey } : {});
-
-const hasReport = (report: { conditionReportId?: unknown }) =>
-  report.conditionReportId !== undefined && report.conditionReportId !== null && report.conditionReportId !== '';
 
 /** Runs the open steps of one queued load; `done` when the load went through. */
 export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptions): SagaIterator<QueuedLoadOutcome> {
@@ -172,7 +174,7 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
   const failure: QueueFailure = {};
   let moves: SignatureMove[] = [];
   let done = false;
-  let run: StepRun | undefined;
+  let run: SubmissionOutcome | undefined;
   try {
     if (!isReplay) {
       yield put(
@@ -187,53 +189,47 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
       );
       yield call(persistStep);
     }
-    run = queuedRun(entry, vehicles, options);
-    let isRefused = false;
-    yield* called(runSubmissionSteps, run, function* afterStep(step, { reports, accepted }) {
-      if (step !== 'conditionReports' || !reports) return;
+    run = yield* called(runSubmission, queuedStart(entry, vehicles, options));
+    const reports = run.results.conditionReports;
+    const accepted = reports?.conditionReportIds?.[id];
+    if (reports) {
       if (isOffline) moves = reports.obtainSignatureSuccess ?? [];
-      const report = accepted[id];
       if (!isOffline && !isReplay) {
         const device = getDeviceInfo();
-        yield fork(logEvent, report ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
+        yield fork(logEvent, accepted ? FIREBASE_EVENT_NAME.loadIsSuccess : FIREBASE_EVENT_NAME.loadIsPending, {
           userName: String(context.userInfo?.username ?? ''),
           appVersion: device.appVersion,
           deviceId: device.deviceId,
           osVersion: device.osVersion,
         });
       }
-      if (!report) {
-        // The later steps have no report to go with: the run ends here.
-        isRefused = true;
-        failure.isChangedLoadStatus = reports.isChangedLoadStatus === true;
-        if (reports.conflict) failure.conditionReportError = reports.conflict;
-        if (reports.inspectedVehicles?.[id]) failure.inspectedVehicles = reports.inspectedVehicles[id];
-      } else if (isReplay) {
-        failure.conditionReportId = report.conditionReportId;
-        failure.inspectedVehicles = report.inspectedVehicles;
-      }
-    });
-    if (isRefused) return { done, failure, moves };
-    const report = run.accepted[id] ?? { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
-    const flags: QueueFailure = {};
-    if (stepNamed('signature').openAfter(run).includes(id)) flags.isEndorseError = true;
-    if (run.photos?.uploadImagesError?.[id]) {
-      flags.isUploadImageS3Error = true;
-      if (run.photos.missingPhotos?.[id]) flags.missingPhotos = run.photos.missingPhotos[id];
     }
-    if (run.unannounced?.[id]) flags.imageUploaded = run.unannounced[id].images;
+    if (reports && !accepted) {
+      // The later steps had no report to go with: the run ended there.
+      failure.isChangedLoadStatus = reports.isChangedLoadStatus === true;
+      if (reports.conflict) failure.conditionReportError = reports.conflict;
+      if (reports.inspectedVehicles?.[id]) failure.inspectedVehicles = reports.inspectedVehicles[id];
+    } else if (accepted && isReplay) {
+      // The replay's entry is written whole by its failure: the report accepted now goes with it.
+      failure.conditionReportId = accepted.conditionReportId;
+      failure.inspectedVehicles = accepted.inspectedVehicles;
+    }
+    if (run.thrown) throw run.thrown.error;
+    if (reports && !accepted) return { done, failure, moves };
+    const report = accepted ?? { conditionReportId: entry.conditionReportId, inspectedVehicles: vehicles };
+    const { missingPhotos, ...flags } = entryRecordOf(run, id);
+    const dates = run.results.actualDates;
     let dateConflict = entry.updateActualDateError;
     let unknownDates = false;
-    if (run.dates) {
-      if (run.dates.updateActualLoadDateError[id]) flags.isUpdateActualDateError = true;
-      if (run.dates.isChangedLoadStatus) {
-        dateConflict = run.dates.conflict;
-        unknownDates = run.dates.isUnknownBackendLoadStatus === true;
-        if (unknownDates && Object.keys(flags).length > 0) flags.isUpdateActualDateError = true;
-      }
+    if (dates?.isChangedLoadStatus) {
+      dateConflict = dates.conflict;
+      unknownDates = dates.isUnknownBackendLoadStatus === true;
     }
-    if (Object.keys(flags).length > 0) {
-      Object.assign(failure, flags, { updateActualDateError: dateConflict });
+    const isOpen = Object.keys(flags).length > 0 || missingPhotos !== undefined;
+    if (isOpen) {
+      // A 409 with "Unknown" on the dates counts as done only when nothing else is open.
+      if (unknownDates) flags.isUpdateActualDateError = true;
+      Object.assign(failure, flags, missingPhotos ? { missingPhotos } : {}, { updateActualDateError: dateConflict });
       if (isReplay) {
         failure.conditionReportId = report.conditionReportId;
         failure.inspectedVehicles = report.inspectedVehicles;
@@ -267,7 +263,7 @@ export function* submitQueuedLoad(entry: PendingQueueEntry, options: SubmitOptio
     yield spawn(deleteSubmittedPhotoFiles, report.inspectedVehicles ?? []);
     return { done, failure, moves };
   } catch (error) {
-    if (run?.failedStep === 'pickUpGroup') failure.isOrliskError = true;
+    if (run?.thrown?.step === 'pickUpGroup') failure.isOrliskError = true;
     failure.error = error;
     return { done, failure, moves };
   }

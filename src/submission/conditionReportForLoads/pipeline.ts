@@ -9,15 +9,14 @@ import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
 import { called, selected } from '@/core/helpers/effects';
 
-import { type RetryRecord } from '../conditionReport/incompleteTab';
-import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
+import type { RetryRecord, RetryRecordFailure } from '../conditionReport/incompleteTab';
 import { transformEndorsement } from '../payloads/submissionPayloads';
-import type { InspectedVehicle, UploadedImages } from '../payloads/types';
+import type { InspectedVehicle } from '../payloads/types';
 import { selectIncompleteLoadById } from '../shared/homeLookups';
 import { addIncompleteLoads, removeIncompleteLoad } from '../shared/queueActions';
 import { isRefusedWrite, persistStep } from '../shared/runtime';
-import type { ReportMap, StepContext } from '../shared/types';
-import { changedNamed, runSubmissionSteps, SUBMISSION_STEPS, unknownNamed, type StepRun } from './steps';
+import type { StepContext } from '../shared/types';
+import { changedNamed, openLoadsOf, retryRecordOf, runSubmission, vehiclesOf, type SubmissionStart } from './steps';
 
 export interface PipelineOutcome {
   isChangedLoadStatus: boolean;
@@ -25,27 +24,8 @@ export interface PipelineOutcome {
   backendLoadStatus?: unknown;
 }
 
-/** What a batch run leaves open, by step and load, and what it found changed on the server. */
-export interface BatchFailureFields {
-  uploadImagesError?: ReportMap;
-  postImageUploadedError?: UploadedImages;
-  conditionReportsError?: Record<string, InspectedVehicle[]>;
-  updateActualLoadDateError?: ReportMap;
-  sendSignatureImageS3Error?: SignatureUploadState;
-  missingPhotos?: PhotoStepResult['missingPhotos'];
-  loadIdsFailed?: string[];
-  loadFail?: number;
-  isChangedLoadStatus?: boolean;
-  loadIdsStatusChanged?: string[];
-  /** Loads that left the queue unsent after a report post refused for another load's status. */
-  loadIdsNotSent?: string[];
-  backendLoadStatus?: unknown;
-  inspectedVehicles?: Record<string, InspectedVehicle[]>;
-  isOrliskError?: boolean;
-}
-
 export class BatchSubmissionFailure extends Error {
-  constructor(readonly fields: BatchFailureFields) {
+  constructor(readonly fields: RetryRecordFailure) {
     super('Some loads of the submission are still open');
     this.name = 'BatchSubmissionFailure';
   }
@@ -64,16 +44,9 @@ export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): P
   await FileSystem.unlinkMany(paths).catch(() => undefined);
 }
 
-export type BatchRecord = RetryRecord & { isPickup: boolean; inspectedVehicles: Record<string, InspectedVehicle[]> };
-
-/** The batch's run of the steps: every load of it open for every step, and what an earlier run left open. */
-export function batchRun(record: BatchRecord, context: StepContext): StepRun {
+/** The batch's start: every load of it, and what an earlier run of it left open. */
+export function batchStart(record: RetryRecord, context: StepContext): SubmissionStart {
   const loadIds = record.loadIds.map(String);
-  const earlier = {
-    signature: record.sendSignatureImageS3Error?.conditionReportIds,
-    photos: record.uploadImagesError,
-    actualDates: record.updateActualLoadDateError,
-  };
   return {
     context,
     isPickup: record.isPickup,
@@ -82,29 +55,34 @@ export function batchRun(record: BatchRecord, context: StepContext): StepRun {
     inspectedVehicles: record.inspectedVehicles,
     actualTimestamp: record.actualTimestamp,
     transformedEndorsement: transformEndorsement(record.endorsement).transformedEndorsement,
-    reportLoads: record.conditionReportsError ? keys(record.conditionReportsError) : loadIds,
     isConfirmationView: true,
     signatureFileName: record.signatureFileName,
     signatureUpload: {
       isUploadS3Error: record.sendSignatureImageS3Error?.isUploadS3Error,
       signatureUploadLocation: record.sendSignatureImageS3Error?.signatureUploadLocation,
     },
-    isOpen: (step) => step !== 'pickUpGroup' || (record.isPickup && record.isOrliskError !== false),
-    loadsFor: (step, run) => ({ ...run.accepted, ...(earlier[step] ?? {}) }),
-    announced: () => record.postImageUploadedError,
-    accepted: {},
+    open: {
+      pickUpGroup: record.isPickup && record.isOrliskError !== false,
+      conditionReports: record.conditionReportsError ? keys(record.conditionReportsError) : loadIds,
+      signature: record.sendSignatureImageS3Error?.conditionReportIds ?? {},
+      photos: record.uploadImagesError ?? {},
+      announcement: record.postImageUploadedError,
+      actualDates: record.updateActualLoadDateError ?? {},
+    },
   };
 }
 
-export function* obtainSignature(record: BatchRecord, context: StepContext): SagaIterator<PipelineOutcome> {
+export function* obtainSignature(record: RetryRecord, context: StepContext): SagaIterator<PipelineOutcome> {
   const { pickupDropoffStatus } = context;
   const loadIds = record.loadIds.map(String);
-  const run = yield* called(runSubmissionSteps, batchRun(record, context));
-  const reports = run.reports ?? {};
-  const accepted = run.accepted;
-  const { inspectedVehicles } = run;
-  const dates = run.dates ?? { updateActualLoadDateError: {} };
-  const reportLoads = run.reportLoads.map(String);
+  const start = batchStart(record, context);
+  const run = yield* called(runSubmission, start);
+  if (run.thrown) throw run.thrown.error;
+  const reports = run.results.conditionReports ?? {};
+  const accepted = reports.conditionReportIds ?? {};
+  const inspectedVehicles = vehiclesOf(run);
+  const dates = run.results.actualDates ?? { updateActualLoadDateError: {} };
+  const reportLoads = start.open.conditionReports.map(String);
 
   const conflict = reports.isChangedLoadStatus
     ? reports.conflict
@@ -121,22 +99,21 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
   const firstNamed = changed[0] ?? named[0];
   const backendLoadStatus = firstNamed !== undefined ? conflict?.[firstNamed]?.backendLoadStatus : undefined;
   const isChangedLoadStatus = changed.length > 0;
-  const unsentReports = reports.isChangedLoadStatus
-    ? Object.fromEntries(
-        unknownNamed(reports.conflict)
-          .filter((id) => reportLoads.includes(id) && !accepted[id])
-          .map((id) => [id, inspectedVehicles[id] ?? []]),
-      )
-    : (reports.conditionReportsError ?? {});
 
+  // Each member stands for its step whether it ran or not: a step with nothing open left nothing open.
+  const recorded = retryRecordOf(run);
   const failedSets = {
-    uploadImagesError: run.photos?.uploadImagesError ?? {},
-    postImageUploadedError: run.unannounced ?? {},
-    conditionReportsError: unsentReports,
-    updateActualLoadDateError: dates.updateActualLoadDateError ?? {},
-    sendSignatureImageS3Error: run.signature,
+    uploadImagesError: recorded.uploadImagesError ?? {},
+    postImageUploadedError: recorded.postImageUploadedError ?? {},
+    conditionReportsError: recorded.conditionReportsError ?? {},
+    updateActualLoadDateError: recorded.updateActualLoadDateError ?? {},
+    sendSignatureImageS3Error: recorded.sendSignatureImageS3Error ?? {
+      endorsement: start.transformedEndorsement.Endorsement,
+      conditionReportIds: {},
+      ...start.signatureUpload,
+    },
   };
-  const failed = new Set<string>(SUBMISSION_STEPS.flatMap((step) => step.openAfter(run)));
+  const failed = openLoadsOf(run);
   // After a report 409 nothing of the post's unaccepted loads was taken: they keep their inspections.
   const keepInspections = new Set<string>([
     ...loadIdsStatusChanged,
@@ -184,7 +161,7 @@ export function* obtainSignature(record: BatchRecord, context: StepContext): Sag
   if (failed.size > 0) {
     throw new BatchSubmissionFailure({
       ...failedSets,
-      missingPhotos: run.photos?.missingPhotos,
+      missingPhotos: recorded.missingPhotos,
       loadIdsFailed: [...failed],
       loadFail: failed.size,
       isChangedLoadStatus,

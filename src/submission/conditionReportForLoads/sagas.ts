@@ -26,7 +26,7 @@ import { selectDataForRetryObtainSignature } from '@/load-details/loadDetails/se
 
 import { handleStopBackgroundTask } from '../conditionReport/background';
 import { nowStamp } from '../conditionReport/helperSagas';
-import { addLoadsToInCompleteTab } from '../conditionReport/incompleteTab';
+import { addLoadsToInCompleteTab, type RetryRecord, type RetryRecordFailure } from '../conditionReport/incompleteTab';
 import { ERROR_MESSAGES } from '../constants';
 import {
   putAttributeOfFirebasePerformance,
@@ -56,13 +56,7 @@ import {
   waitForLoadsAnswer,
 } from '../shared/runtime';
 import type { ReportMap } from '../shared/types';
-import {
-  BatchSubmissionFailure,
-  obtainSignature,
-  type BatchFailureFields,
-  type BatchRecord,
-  type PipelineOutcome,
-} from './pipeline';
+import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
 import { contextFor, stepNamed } from './steps';
 
 export interface ObtainSignatureLoadsPayload extends AgentSignOff {
@@ -126,14 +120,14 @@ function* deviceEventParams(): SagaIterator<Record<string, string>> {
 const isGroupFailure = (error: unknown) =>
   error instanceof Object && 'isOrliskError' in error && Boolean(error.isOrliskError);
 
-const failureFields = (error: unknown): BatchFailureFields =>
+const failureFields = (error: unknown): RetryRecordFailure =>
   error instanceof BatchSubmissionFailure ? error.fields : isGroupFailure(error) ? { isOrliskError: true } : {};
 
-function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+function* handleFailedRun(record: RetryRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
   // Whichever step the back end refused the credentials at, the driver is signed out.
   yield call(signOutIfRefused, error, refusals);
   const fields = failureFields(error);
-  const merged: BatchRecord = {
+  const merged: RetryRecord = {
     ...record,
     ...(isRetry ? yield* selected(selectDataForRetryObtainSignature) : {}),
     ...fields,
@@ -149,7 +143,7 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean,
       record.loadIds.map((id) => [String(id), record.inspectedVehicles[String(id)] ?? []]),
     );
   }
-  yield put(setObtainSignatureLoads(merged));
+  yield put(setObtainSignatureLoads({ ...merged }));
   if (!isRetry) yield fork(logEvent, FIREBASE_EVENT_NAME.batchIsPending, yield* called(deviceEventParams));
   const contacts = yield* selected(selectContactNumberByLoadId(record.loadIds));
   yield call(addLoadsToInCompleteTab, merged, contacts);
@@ -157,7 +151,7 @@ function* handleFailedRun(record: BatchRecord, error: unknown, isRetry: boolean,
 }
 
 function statusOf(
-  record: BatchRecord,
+  record: RetryRecord,
   outcome: Partial<PipelineOutcome>,
   failure?: Record<string, unknown>,
 ): ConditionReportStatus {
@@ -197,7 +191,7 @@ function statusOf(
 }
 
 /** A run with failed loads: they go to the Error tab with their open steps, the outcome to the result screen. */
-function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
+function* endFailedRun(record: RetryRecord, error: unknown, isRetry: boolean, refusals: number): SagaIterator {
   yield call(handleFailedRun, record, error, isRetry, refusals);
   const fields = failureFields(error);
   yield put(
@@ -220,7 +214,7 @@ function* endFailedRun(record: BatchRecord, error: unknown, isRetry: boolean, re
  * there as the server gives it, so the entries know what a run stopped mid-step had done. A load
  * no longer queued is finished.
  */
-function* openStepsOfQueuedLoads(record: BatchRecord): SagaIterator<BatchFailureFields> {
+function* openStepsOfQueuedLoads(record: RetryRecord): SagaIterator<RetryRecordFailure> {
   const { pickupDropoffStatus } = record;
   const conditionReportsError: Record<string, InspectedVehicle[]> = {};
   const signatureOpen: ReportMap = {};
@@ -281,15 +275,15 @@ function* openStepsOfQueuedLoads(record: BatchRecord): SagaIterator<BatchFailure
  * what the server proved so far, the retry record names what is open, and the result screen says
  * the phone could not keep the submission (nothing more can be written until space is freed).
  */
-function* endNotStoredRun(record: BatchRecord, error: StoredStateWriteError, isRetry: boolean): SagaIterator {
+function* endNotStoredRun(record: RetryRecord, error: StoredStateWriteError, isRetry: boolean): SagaIterator {
   const fields = yield* called(openStepsOfQueuedLoads, record);
-  const merged: BatchRecord = {
+  const merged: RetryRecord = {
     ...record,
     ...(isRetry ? yield* selected(selectDataForRetryObtainSignature) : {}),
     ...fields,
     loadIds: record.loadIds,
   };
-  yield put(setObtainSignatureLoads(merged));
+  yield put(setObtainSignatureLoads({ ...merged }));
   yield put(
     setConditionReportStatus({
       conditionReportStatus: {
@@ -333,7 +327,7 @@ export function* obtainSignatureLoadsSaga(action: {
     yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds } }));
     releaseViews = holdViewUpdates();
 
-    const loads: BatchRecord['loads'] = {};
+    const loads: RetryRecord['loads'] = {};
     const inspectedVehicles: Record<string, InspectedVehicle[]> = {};
     for (const loadId of loadIds) {
       const load = yield* selected(selectLoadById(loadId));
@@ -353,7 +347,7 @@ export function* obtainSignatureLoadsSaga(action: {
     // One name for the agent's signature of this sign-off, whichever run of whichever load sends it.
     const signatureFileName = agentSignature ? `${uuidv4()}.png` : undefined;
     const firstLoadNumber = loads[String(loadIds[0])]?.load?.loadNumber;
-    const record: BatchRecord = {
+    const record: RetryRecord = {
       endorsement,
       inspectedVehicles,
       loadIds,
@@ -369,7 +363,7 @@ export function* obtainSignatureLoadsSaga(action: {
       ...(signatureFileName ? { signatureFileName } : {}),
       ...(driverKey ? { driverKey } : {}),
     };
-    yield put(setObtainSignatureLoads(record));
+    yield put(setObtainSignatureLoads({ ...record }));
 
     const contacts = yield* selected(selectContactNumberByLoadId(loadIds));
     yield put(
@@ -429,7 +423,7 @@ export function* obtainSignatureLoadsSaga(action: {
 }
 
 /** The retry record narrowed to some of its loads: the steps it has open for those loads only. */
-function recordFor(stored: BatchRecord, loadIds: Array<string | number>): BatchRecord {
+function recordFor(stored: RetryRecord, loadIds: Array<string | number>): RetryRecord {
   const kept = new Set(loadIds.map(String));
   const only = <T>(map: Record<string, T> | undefined): Record<string, T> | undefined =>
     map && Object.fromEntries(Object.entries(map).filter(([loadId]) => kept.has(loadId)));
@@ -446,7 +440,7 @@ function recordFor(stored: BatchRecord, loadIds: Array<string | number>): BatchR
     updateActualLoadDateError: only(stored.updateActualLoadDateError),
     postImageUploadedError: only(stored.postImageUploadedError),
     ...(signature
-      ? { sendSignatureImageS3Error: { ...signature, conditionReportIds: only(signature.conditionReportIds) } }
+      ? { sendSignatureImageS3Error: { ...signature, conditionReportIds: only(signature.conditionReportIds) ?? {} } }
       : {}),
   };
 }
@@ -459,7 +453,7 @@ const IN_FLIGHT_POLL_MS = 200;
  * until those runs end, then what became of the loads: finished ones as a success, the others
  * as still to retry.
  */
-function* showOutcomeOfOtherRuns(stored: BatchRecord): SagaIterator<boolean> {
+function* showOutcomeOfOtherRuns(stored: RetryRecord): SagaIterator<boolean> {
   const { pickupDropoffStatus } = stored;
   const record = recordFor(stored, stored.loadIds);
   yield put(setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds: record.loadIds } }));
@@ -487,10 +481,32 @@ function* showOutcomeOfOtherRuns(stored: BatchRecord): SagaIterator<boolean> {
   return true;
 }
 
+/**
+ * The slice holds only what the batch merged into it: a record with its loads and stop is the
+ * one the last failed run wrote.
+ */
+const isRetryRecord = (kept: object): kept is RetryRecord =>
+  'loadIds' in kept &&
+  Array.isArray(kept.loadIds) &&
+  'pickupDropoffStatus' in kept &&
+  typeof kept.pickupDropoffStatus === 'string';
+
+/** The record of a batch whose last run ended without a failed load: nothing to retry. */
+const EMPTIED_RETRY_RECORD: RetryRecord = {
+  loadIds: [],
+  isPickup: false,
+  inspectedVehicles: {},
+  pickupDropoffStatus: '',
+  actualTimestamp: '',
+  endorsement: false,
+  loads: {},
+};
+
 export function* retryObtainSignatureLoadsSaga(): SagaIterator {
   // The record the last run of this sign-off stored, as that run wrote it.
-  const stored = (yield* selected(selectDataForRetryObtainSignature)) as BatchRecord;
-  const storedIds = Array.isArray(stored.loadIds) ? stored.loadIds : [];
+  const kept = yield* selected(selectDataForRetryObtainSignature);
+  const stored = isRetryRecord(kept) ? kept : EMPTIED_RETRY_RECORD;
+  const storedIds = stored.loadIds;
   const { pickupDropoffStatus } = stored;
   // A run of this batch already under way (a RETRY tapped twice) tells the screen its own outcome.
   if (batchRuns > 0) return;

@@ -1,4 +1,5 @@
 // The records a submission sends and keeps.
+import type { PendingQueueLoad, PhotoKey } from '@/core/domain';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 export interface AgentSignature {
@@ -12,15 +13,8 @@ export interface AgentSignOff {
   agentSignature?: AgentSignature;
 }
 
-interface EndorsementRecord {
-  agreementReceived: boolean;
-  signatureTimestamp: string;
-  agentName?: string;
-  signatureImageData?: AgentSignature;
-}
-
-/** False when the agent was unavailable. */
-export type Endorsement = EndorsementRecord | false;
+/** The agent's endorsement; false when the agent was unavailable. */
+export type { Endorsement } from '@/core/domain';
 
 export interface EndorsementWire {
   Endorsement?: {
@@ -58,10 +52,8 @@ export interface VehicleEntry {
   InspectionType?: unknown;
 }
 
-export interface PhotoKey {
-  pictureKey: string;
-  vehicleId?: number | string;
-}
+/** A photo stored in the cloud, as its announcement names it. */
+export type { PhotoKey };
 
 export interface LoadPhotoKeys {
   loadId: string;
@@ -70,7 +62,7 @@ export interface LoadPhotoKeys {
 }
 
 interface UploadedImagesEntry {
-  conditionReportId?: unknown;
+  conditionReportId?: PendingQueueLoad['conditionReportId'];
   images: PhotoKey[];
 }
 

@@ -1,6 +1,7 @@
 // The back end's answers to the submission's requests, checked once where they come in: past
 // here the steps read typed records. A member missing or of the wrong kind reads as absent, so a
 // step whose proof is not in the answer stays open.
+import type { LoadConflict } from '@/core/domain';
 import { isRecord } from '@/core/helpers';
 
 /** What a request of the submission gives back: the answer's status and body, unread. */
@@ -10,7 +11,7 @@ export interface Answer {
 }
 
 /** The body of a 409 on the reports or the dates: load id -> the status the load has on the server. */
-export type LoadConflict = Record<string, { backendLoadStatus?: unknown }>;
+export type { LoadConflict };
 
 /** The loads a conflict body names with what it says of each; no conflict without a body. */
 export function conflictOf(body: unknown): LoadConflict | undefined {

@@ -20,14 +20,9 @@ export { obtainDeliverySignatureSuccess, obtainPickUpSignatureSuccess };
 export type SignatureMove =
   ReturnType<typeof obtainPickUpSignatureSuccess> | ReturnType<typeof obtainDeliverySignatureSuccess>;
 
-/** Fields merged into one load's pending-queue entry; the server's values are kept as they came. */
-export interface QueueUpdate {
-  loadId: string | number;
-  pickupDropoffStatus: string;
-  removeLoadInOfflineQueue?: boolean;
-  [field: string]: unknown;
-}
+/** Fields merged into one load's pending-queue entry. */
+export type QueueUpdate = AddIncompleteLoadPayload;
 
-export const addIncompleteLoad = (payload: QueueUpdate) => addToQueue(payload as AddIncompleteLoadPayload);
+export const addIncompleteLoad = (payload: QueueUpdate) => addToQueue(payload);
 /** The changes of a whole step, one per load, in one state change (a change per load held the driver). */
-export const addIncompleteLoads = (payloads: QueueUpdate[]) => addAllToQueue(payloads as AddIncompleteLoadPayload[]);
+export const addIncompleteLoads = (payloads: QueueUpdate[]) => addAllToQueue(payloads);

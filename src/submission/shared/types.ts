@@ -1,42 +1,29 @@
 // Records shared by the submission steps.
 import type { UserInfo } from '@/core/config';
+import type { PendingQueueLoad } from '@/core/domain';
 import type { CurrentLocation } from '@/core/location';
 
-import type { Endorsement, InspectedVehicle, UploadedImages } from '../payloads/types';
-import type { LoadConflict } from './answerChecks';
+import type { InspectedVehicle } from '../payloads/types';
 
-/** One load's entry in the pending queue of its stop. */
-export interface PendingQueueEntry {
-  loadId: string | number;
+/**
+ * One load's entry in the pending queue of its stop, as the submission reads it: the stored
+ * entry, its stop named, its vehicles with the inspection's photo records.
+ */
+export type PendingQueueEntry = {
+  // not `Omit`, which would lose the named members to the entry's open ones
+  [
+    K in keyof PendingQueueLoad as K extends 'pickupDropoffStatus' | 'inspectedVehicles' ? never : K
+  ]: PendingQueueLoad[K];
+} & {
   pickupDropoffStatus: string;
-  loadNumber?: string;
-  reportTimestamp?: string;
-  endorsement?: Endorsement;
   inspectedVehicles?: InspectedVehicle[];
-  vehicles?: string[];
-  conditionReportId?: unknown;
-  errorMessage?: string;
-  isOrliskError?: boolean;
-  isEndorseError?: boolean;
-  isUploadSignatureToS3Error?: boolean;
-  signatureUploadLocation?: string;
-  /** The signature's file name, chosen once so that a repeated upload lands on the same object. */
-  signatureFileName?: string;
-  imageUploaded?: UploadedImages[string]['images'];
-  isUpdateActualDateError?: boolean;
-  updateActualDateError?: LoadConflict;
-  isProcessing?: boolean;
-  isAutoRetry?: boolean;
-  numberOfRetries?: number;
-  loadInOfflineQueue?: boolean;
-  /** The driver who signed the load off ("<userId>_<customerId>"). */
-  driverKey?: string;
-  marketplaceId?: string | number;
-  [field: string]: unknown;
-}
+};
 
 /** Load id (as text) → the accepted report and the vehicles it was posted with. */
-export type ReportMap = Record<string, { conditionReportId?: unknown; inspectedVehicles?: InspectedVehicle[] }>;
+export type ReportMap = Record<string, { conditionReportId?: ReportId; inspectedVehicles?: InspectedVehicle[] }>;
+
+/** A condition report's id as the back end gave it (null or absent: not accepted yet). */
+export type ReportId = PendingQueueLoad['conditionReportId'];
 
 export interface StepContext {
   accessKey?: string;

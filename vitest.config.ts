@@ -28,7 +28,7 @@ export function project(name: 'holvend' | 'pellavan', include: string[], exclude
     test: {
       name,
       include,
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**', '**/*.native.test.{ts,tsx}', ...exclude],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', 'scripts/fixtures/**', '**/*.native.test.{ts,tsx}', ...exclude],
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],

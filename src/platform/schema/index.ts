@@ -28,8 +28,30 @@ export const flag = v.boolean();
 /** An id as the back end gives it: a text that is not empty, or a number. */
 export const id = v.union([v.pipe(v.string(), v.nonEmpty()), number]);
 
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// valibot's own object and record schemas take a list too (as a record of its indexes); where a
+// peer sends a list, a record was not what it meant.
+const notList = v.custom<Record<string, unknown>>(isRecordValue, 'Invalid type: Expected a record');
+
+/** A record of the members `entries` names; other members are dropped. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.object(entries));
+}
+
+/** A record of the members `entries` names; other members are kept as they came. */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.looseObject(entries));
+}
+
+/** A map from texts (ids, keys) to values of one shape. */
+export function mapOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(notList, v.record(v.string(), item));
+}
+
 /** Any JSON object, its members unread. */
-export const anyRecord = v.record(v.string(), v.unknown());
+export const anyRecord = mapOf(v.unknown());
 
 /**
  * A member that may be absent; a null, the peers' way of saying "none", reads as absent too (the
@@ -217,4 +239,19 @@ export function readLeniently<S extends v.GenericSchema>(schema: S, input: unkno
   }
   found.splice(0, found.length, { keys: [], value: input, reason: 'unreadable' });
   return { value: undefined, leftOut: report() };
+}
+
+/**
+ * Reads a peer's answer leniently and logs each place it left out, named by the reader and where
+ * it stood. The value and the schema's reason (which may quote it) stay out of the log: an answer
+ * can carry a credential. The caller decides whether an answer without `value` is refused.
+ */
+export function readAnswerLeniently<S extends v.GenericSchema>(
+  reader: string,
+  schema: S,
+  input: unknown,
+): v.InferOutput<S> | undefined {
+  const { value, leftOut } = readLeniently(schema, input);
+  for (const { path } of leftOut) console.warn(`${reader}: ${path === '' ? 'the answer' : path} was left out`);
+  return value;
 }

@@ -1,6 +1,7 @@
 // Where the load adjustments' outside data enters: the exception upload's answer, and what the
 // phone stored of the driver's adjustments. The exception types the back end offers are read by
 // their answer's reader, which also reads the stored lists' options.
+import { maybe, readAnswerLeniently, record, text as textSchema, v } from '@/platform/schema';
 import { feeOptionsIn } from '@/core/api/answerChecks';
 import type {
   AccessorialFee,
@@ -23,8 +24,11 @@ export interface EvidenceUploadTargets {
   unknownKeys: string[];
 }
 
-const listIn = (record: unknown, key: string): unknown[] =>
-  isRecord(record) && Array.isArray(record[key]) ? record[key] : [];
+const Evidence = record({ key: textSchema, imageUploadUrl: maybe(textSchema) });
+const Exception = record({ evidences: maybe(v.array(Evidence)) });
+const Dispatch = record({ vehicles: maybe(v.array(record({ exceptions: maybe(v.array(Exception)) }))) });
+
+const DataList = record({ data: v.array(v.unknown()) });
 
 /**
  * The upload URL of each sent evidence key in the answer (a list of dispatches, bare or under
@@ -36,21 +40,16 @@ export function uploadTargetsOf(
   answer: unknown,
   sent: Record<string, EvidencePhoto>,
 ): EvidenceUploadTargets | undefined {
-  const dispatches = Array.isArray(answer)
-    ? answer
-    : isRecord(answer) && Array.isArray(answer.data)
-      ? answer.data
-      : undefined;
-  if (!dispatches) return undefined;
+  const list = Array.isArray(answer) ? answer : v.is(DataList, answer) ? answer.data : undefined;
+  if (!list) return undefined;
+  const dispatches = readAnswerLeniently('exception upload answer', v.array(Dispatch), list) ?? [];
   const targets: EvidenceUploadTargets = { urls: new Map(), unknownKeys: [] };
   for (const dispatch of dispatches) {
-    for (const vehicle of listIn(dispatch, 'vehicles')) {
-      for (const exception of listIn(vehicle, 'exceptions')) {
-        for (const evidence of listIn(exception, 'evidences')) {
-          if (!isRecord(evidence) || typeof evidence.key !== 'string') continue;
-          if (!Object.hasOwn(sent, evidence.key)) targets.unknownKeys.push(evidence.key);
-          else if (typeof evidence.imageUploadUrl === 'string' && evidence.imageUploadUrl)
-            targets.urls.set(evidence.key, evidence.imageUploadUrl);
+    for (const vehicle of dispatch.vehicles ?? []) {
+      for (const exception of vehicle.exceptions ?? []) {
+        for (const { key, imageUploadUrl } of exception.evidences ?? []) {
+          if (!Object.hasOwn(sent, key)) targets.unknownKeys.push(key);
+          else if (imageUploadUrl) targets.urls.set(key, imageUploadUrl);
         }
       }
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { flag, id, maybe, number, readLeniently, text, textOrNumber, v } from '.';
+import { flag, id, maybe, number, readLeniently, text, textOrNumber, v, whole } from '.';
 
 const Vehicle = v.object({ vin: text, year: maybe(textOrNumber), damaged: maybe(flag) });
 const Load = v.object({
@@ -79,5 +79,30 @@ describe('readLeniently', () => {
     const reading = readLeniently(Load, { loadId: 1 });
     expectTypeOf(reading.value).toEqualTypeOf<v.InferOutput<typeof Load> | undefined>();
     expectTypeOf<NonNullable<typeof reading.value>['loadId']>().toEqualTypeOf<string | number>();
+  });
+});
+
+describe('whole', () => {
+  const Tokens = v.object({ access: text, refresh: maybe(text) });
+  const Session = v.object({ user: maybe(text), tokens: maybe(whole(Tokens)) });
+
+  it.each([
+    ['as it is when every part reads', { tokens: { access: 'a', refresh: null } }, { tokens: { access: 'a' } }, []],
+    [
+      'left out whole when one part fails',
+      { user: 'u', tokens: { access: 'a', refresh: 3 } },
+      { user: 'u' },
+      ['tokens'],
+    ],
+    ['left out whole when a required part is missing', { tokens: { refresh: 'r' } }, {}, ['tokens']],
+  ])('reads a value %s', (_, input, value, paths) => {
+    const reading = readLeniently(Session, input);
+    expect(reading.value).toStrictEqual(value);
+    expect(reading.leftOut.map((left) => left.path)).toEqual(paths);
+  });
+
+  it('tells where a left-out part stood as keys too', () => {
+    const reading = readLeniently(Load, { loadId: 1, vehicles: [{ vin: 'A' }, { vin: 'B', damaged: 1 }] });
+    expect(reading.leftOut.map((left) => left.keys)).toEqual([['vehicles', 1, 'damaged']]);
   });
 });

@@ -1,28 +1,25 @@
-// The store's 14 slices, in this order. Each persisted slice is wrapped with its configuration;
-// `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
+// The store's 14 slices, in this order. Each stored slice is described beside its reducer and
+// wrapped here; `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
 import { combineReducers } from 'redux';
 
-import { checkStoredAppData } from '@/core/appData/checks';
+import { appDataStoredSlice } from '@/core/appData/persist';
 import { appDataReducer } from '@/core/appData/reducer';
-import { checkStoredNetwork } from '@/core/connectivity/checks';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { offlineReducer } from '@/core/connectivity/offlineReducer';
+import { networkStoredSlice } from '@/core/connectivity/persist';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { checkStoredPermissions } from '@/core/permissions/checks';
+import { permissionsStoredSlice } from '@/core/permissions/persist';
 import { permissionsReducer } from '@/core/permissions/reducer';
 import {
-  appDataPersistConfig,
   completedLoadsPersistConfig,
   inspectionPersistConfig,
   loadAdjustmentPersistConfig,
   loadDetailsPersistConfig,
-  loginPersistConfig,
-  networkConfig,
-  permissionPersistConfig,
+  persistedSlice,
   persistReducer,
   vinlessLoadPersistConfig,
 } from '@/core/persist';
-import { checkStoredLogin } from '@/core/session/checks';
+import { loginStoredSlice } from '@/core/session/persist';
 import { checkStoredCompletedLoads } from '@/home/completedLoads/checks';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
@@ -39,10 +36,10 @@ import { appVersionReducer } from '@/sign-in/appVersion/reducer';
 import { loginReducer } from '@/sign-in/login/reducer';
 
 export const rootReducer = combineReducers({
-  loginState: persistReducer(loginPersistConfig, loginReducer, checkStoredLogin),
-  appDataState: persistReducer(appDataPersistConfig, appDataReducer, checkStoredAppData),
+  loginState: persistedSlice(loginStoredSlice, loginReducer),
+  appDataState: persistedSlice(appDataStoredSlice, appDataReducer),
   appVersionState: appVersionReducer,
-  permissionsState: persistReducer(permissionPersistConfig, permissionsReducer, checkStoredPermissions),
+  permissionsState: persistedSlice(permissionsStoredSlice, permissionsReducer),
   homeState: homeReducer,
   inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
   loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
@@ -50,7 +47,7 @@ export const rootReducer = combineReducers({
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
   completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer, checkStoredCompletedLoads),
-  network: persistReducer(networkConfig, networkReducer, checkStoredNetwork),
+  network: persistedSlice(networkStoredSlice, networkReducer),
   loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
   vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),
 });

@@ -66,9 +66,27 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
   );
 }
 
+/**
+ * A value read as one: when any part of it fails, the value is left out whole, for records whose
+ * members mean nothing apart (a token set, a load carried by a sign-off).
+ */
+export function whole<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(schema, dataset.value);
+      if (result.success) return result.output;
+      addIssue({ message: result.issues[0].message });
+      return NEVER;
+    }),
+  );
+}
+
 /** Something a reading left out: where it stood (`a.b[2]`, `""` for the value itself) and what it was. */
 export interface LeftOut {
   readonly path: string;
+  /** The same place as the members and indexes leading there (`['a', 'b', 2]`). */
+  readonly keys: readonly (string | number)[];
   readonly value: unknown;
   readonly reason: string;
 }
@@ -212,7 +230,7 @@ const within = (inner: readonly Key[], outer: readonly Key[]) =>
  */
 export function readLeniently<S extends v.GenericSchema>(schema: S, input: unknown): Reading<v.InferOutput<S>> {
   const found: { keys: Key[]; value: unknown; reason: string }[] = [];
-  const report = () => found.map(({ keys, value, reason }) => ({ path: formatPath(keys), value, reason }));
+  const report = () => found.map(({ keys, value, reason }) => ({ path: formatPath(keys), keys, value, reason }));
   const working = new WorkingCopy(input);
   // Each pass removes at least one place, so the passes end; the bound keeps a schema that keeps
   // failing the same way (a check over the whole record) from spinning.

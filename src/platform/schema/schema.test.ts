@@ -14,6 +14,7 @@ import {
   text,
   textOrNumber,
   v,
+  whole,
 } from '.';
 
 const Vehicle = v.object({ vin: text, year: maybe(textOrNumber), damaged: maybe(flag) });
@@ -122,5 +123,30 @@ describe('records', () => {
     expect(readLeniently(schema, input).value).toStrictEqual(value);
     expect(v.is(schema, [])).toBe(false);
     expect(v.is(schema, ['x'])).toBe(false);
+  });
+});
+
+describe('whole', () => {
+  const Tokens = v.object({ access: text, refresh: maybe(text) });
+  const Session = v.object({ user: maybe(text), tokens: maybe(whole(Tokens)) });
+
+  it.each([
+    ['as it is when every part reads', { tokens: { access: 'a', refresh: null } }, { tokens: { access: 'a' } }, []],
+    [
+      'left out whole when one part fails',
+      { user: 'u', tokens: { access: 'a', refresh: 3 } },
+      { user: 'u' },
+      ['tokens'],
+    ],
+    ['left out whole when a required part is missing', { tokens: { refresh: 'r' } }, {}, ['tokens']],
+  ])('reads a value %s', (_, input, value, paths) => {
+    const reading = readLeniently(Session, input);
+    expect(reading.value).toStrictEqual(value);
+    expect(reading.leftOut.map((left) => left.path)).toEqual(paths);
+  });
+
+  it('tells where a left-out part stood as keys too', () => {
+    const reading = readLeniently(Load, { loadId: 1, vehicles: [{ vin: 'A' }, { vin: 'B', damaged: 1 }] });
+    expect(reading.leftOut.map((left) => left.keys)).toEqual([['vehicles', 1, 'damaged']]);
   });
 });

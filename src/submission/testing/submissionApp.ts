@@ -20,17 +20,18 @@ import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
 import { networkReducer } from '@/core/connectivity/networkReducer';
+import { networkStoredSlice } from '@/core/connectivity/persist';
 import { injectStore, setBackOffSleepForTests, setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import {
   inspectionPersistConfig,
-  loginPersistConfig,
-  networkConfig,
+  persistedSlice,
   persistReducer,
   setPersistFlush,
   vinlessLoadPersistConfig,
 } from '@/core/persist';
 import { logInPVSuccess } from '@/core/session/actions';
+import { loginStoredSlice } from '@/core/session/persist';
 import { homeReducer } from '@/home/reducer';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
@@ -55,13 +56,13 @@ let generation = 0;
 
 function reducers() {
   return {
-    loginState: persistReducer(loginPersistConfig, loginReducer),
+    loginState: persistedSlice(loginStoredSlice, loginReducer),
     appDataState: appDataReducer,
     homeState: homeReducer,
     inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
     loadDetailsState: loadDetailsReducer,
     notificationsState: notificationsReducer,
-    network: persistReducer(networkConfig, networkReducer),
+    network: persistedSlice(networkStoredSlice, networkReducer),
     vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
   };
 }

@@ -16,11 +16,6 @@ export const inspectionPersistConfig = persistConfig('inspectionState', plainSto
   'questionSet',
 ]);
 
-export const loadDetailsPersistConfig = persistConfig('loadDetailsState', plainStorage, [
-  'cancellationReasons',
-  'dateChangeReasons',
-]);
-
 export const completedLoadsPersistConfig = persistConfig('completedLoadsState', plainStorage, ['completedLoads'], {
   transforms: [completedLoadsTransform],
 });

@@ -14,7 +14,6 @@ import {
   completedLoadsPersistConfig,
   inspectionPersistConfig,
   loadAdjustmentPersistConfig,
-  loadDetailsPersistConfig,
   persistedSlice,
   persistReducer,
   vinlessLoadPersistConfig,
@@ -29,7 +28,7 @@ import { checkStoredVinlessLoadState } from '@/inspection/vinless/checks';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
+import { loadDetailsStoredSlice } from '@/load-details/loadDetails/persist';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
@@ -42,7 +41,7 @@ export const rootReducer = combineReducers({
   permissionsState: persistedSlice(permissionsStoredSlice, permissionsReducer),
   homeState: homeReducer,
   inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
+  loadDetailsState: persistedSlice(loadDetailsStoredSlice, loadDetailsReducer),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,

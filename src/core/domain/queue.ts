@@ -1,4 +1,6 @@
-import type { InspectedVehicle, Load, LoadId } from './loads';
+import { flag, id, maybe, text, v, type Read } from '@/platform/schema';
+
+import type { InspectedVehicle, Load } from './loads';
 
 export interface PictureMetaData {
   fileName?: string;
@@ -33,22 +35,26 @@ export interface PendingQueueLoad extends Load {
   driverKey?: string;
 }
 
-export interface OfflinePendingLoad {
-  loadId: LoadId;
-  isProcessed: boolean;
-  pickupDropoffStatus?: string;
-  loadNumber?: string;
-  errorLoadStatusChange?: string;
-  backendLoadStatus?: string;
-  driverKey?: string;
-}
+/** A sign-off made offline, until its replay has run (and been shown). */
+export const OfflinePendingLoad = v.object({
+  loadId: id,
+  isProcessed: v.optional(flag, false),
+  pickupDropoffStatus: maybe(text),
+  loadNumber: maybe(text),
+  errorLoadStatusChange: maybe(text),
+  backendLoadStatus: maybe(text),
+  driverKey: maybe(text),
+});
+export type OfflinePendingLoad = Read<typeof OfflinePendingLoad>;
 
-export interface LoadStatusChangedMessage {
-  loadId: LoadId;
-  backendLoadStatus?: string;
-  errorLoadStatusChange: string;
-  loadNumber?: string;
-}
+/** A load whose status the back end changed; a message without its text would show an empty bar. */
+export const LoadStatusChangedMessage = v.object({
+  loadId: id,
+  backendLoadStatus: maybe(text),
+  errorLoadStatusChange: text,
+  loadNumber: maybe(text),
+});
+export type LoadStatusChangedMessage = Read<typeof LoadStatusChangedMessage>;
 
 export interface IncompleteLoadsState {
   /** A field of older versions, still written so that a downgrade finds it. */

@@ -12,6 +12,7 @@ export {
 export {
   holdingPlace,
   readStoredRecord,
+  readWith,
   setAside,
   UNREADABLE_RECORD_PREFIX,
   type AsidePlace,

@@ -52,9 +52,10 @@ export interface AsidePlace {
 export interface SetAsideRule {
   /**
    * Where a left-out item goes; by default under the list or map that held it (the member itself
-   * when the member could not be read at all), as it was stored.
+   * when the member could not be read at all), as it was stored. Nothing for a part that holds
+   * nothing of the driver's (a text of the wrong kind): it is only left out.
    */
-  readonly place?: (leftOut: LeftOut, stored: Readonly<Record<string, unknown>>) => AsidePlace;
+  readonly place?: (leftOut: LeftOut, stored: Readonly<Record<string, unknown>>) => AsidePlace | undefined;
   /** Told of each item set aside, for members whose items hold what a driver did. */
   readonly onSetAside?: (leftOut: LeftOut) => void;
 }
@@ -115,8 +116,12 @@ export function readStoredRecord<E extends v.ObjectEntries>(
       logged.set(member, (logged.get(member) ?? 0) + (leftOut.keys.length > 1 ? 1 : 0));
       continue;
     }
-    const { under, item } = (rule.place ?? holdingPlace)(leftOut, record);
-    aside.set(under, [...(aside.get(under) ?? []), item]);
+    const place = (rule.place ?? holdingPlace)(leftOut, record);
+    if (!place) {
+      logged.set(member, (logged.get(member) ?? 0) + 1);
+      continue;
+    }
+    aside.set(place.under, [...(aside.get(place.under) ?? []), place.item]);
     rule.onSetAside?.(leftOut);
   }
   for (const [member, items] of logged) {
@@ -126,4 +131,29 @@ export function readStoredRecord<E extends v.ObjectEntries>(
   }
   for (const [under, items] of aside) setAside(key, under, items);
   return reading.value;
+}
+
+/**
+ * A member read by a reader of its own, which gives `undefined` for a value it cannot read. A
+ * reading reads the record again after leaving a member out, so the reader sees each stored value
+ * once: what it set aside is set aside once.
+ */
+export function readWith<T>(read: (value: unknown) => T | undefined) {
+  const readBefore = new WeakMap<object, T | undefined>();
+  const readOnce = (value: unknown): T | undefined => {
+    if (typeof value !== 'object' || value === null) return read(value);
+    if (!readBefore.has(value)) readBefore.set(value, read(value));
+    return readBefore.get(value);
+  };
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform<unknown, T>(({ dataset, addIssue, NEVER }) => {
+      const value = readOnce(dataset.value);
+      if (value === undefined) {
+        addIssue({ message: 'unreadable' });
+        return NEVER;
+      }
+      return value;
+    }),
+  );
 }

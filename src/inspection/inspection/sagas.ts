@@ -23,7 +23,7 @@ import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
-import { failedAnswerBody, vinDecodeAnswerOf } from '../vinless/checks';
+import { decodeFailureMessage, failedAnswerBody, vinDecodeAnswerOf } from '../vinless/checks';
 import {
   CANCEL_INSPECTION,
   CHECK_FOR_EXISTING_LOAD,
@@ -119,7 +119,8 @@ export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkFo
       yield put(getVinDecodeSuccess(vinDecodeAnswerOf(response?.data, getAppModeStatus().isPVMode)));
       showVehicleSearchResultModal?.(vin, vinless.loadId, onStartInspection, onOpenInspection);
     } catch (error) {
-      yield put(getVinDecodeError({ error: failedAnswerBody(error) ?? error }));
+      const failure = failedAnswerBody(error) ?? error;
+      yield put(getVinDecodeError({ error: failure, message: decodeFailureMessage(failure) }));
     }
     return;
   }

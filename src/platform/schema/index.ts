@@ -45,6 +45,11 @@ export function looseRecord<E extends v.ObjectEntries>(entries: E) {
   return v.pipe(notList, v.looseObject(entries));
 }
 
+/** A record of the members `entries` names, each other member read as `rest`. */
+export function recordWithRest<E extends v.ObjectEntries, R extends v.GenericSchema>(entries: E, rest: R) {
+  return v.pipe(notList, v.objectWithRest(entries, rest));
+}
+
 /** A map from texts (ids, keys) to values of one shape. */
 export function mapOf<S extends v.GenericSchema>(item: S) {
   return v.pipe(notList, v.record(v.string(), item));

@@ -11,6 +11,7 @@ import {
   readAnswerLeniently,
   readLeniently,
   record,
+  recordWithRest,
   text,
   textOrNumber,
   v,
@@ -119,10 +120,22 @@ describe('records', () => {
     ['a loose record', looseRecord({ a: maybe(text) }), { a: 'x', b: 1 }, { a: 'x', b: 1 }],
     ['a map', mapOf(number), { a: 1 }, { a: 1 }],
     ['any record', anyRecord, { a: [1] }, { a: [1] }],
+    [
+      'a record with the rest of one kind',
+      recordWithRest({ a: maybe(text) }, number),
+      { a: 'x', b: 1 },
+      { a: 'x', b: 1 },
+    ],
   ])('reads %s, and no list as one', (_, schema, input, value) => {
     expect(readLeniently(schema, input).value).toStrictEqual(value);
     expect(v.is(schema, [])).toBe(false);
     expect(v.is(schema, ['x'])).toBe(false);
+  });
+
+  it('leaves out a member of the rest that is not of its kind, by itself', () => {
+    const reading = readLeniently(recordWithRest({ a: maybe(text) }, number), { a: 'x', b: 1, c: 'two' });
+    expect(reading.value).toStrictEqual({ a: 'x', b: 1 });
+    expect(reading.leftOut.map(({ path }) => path)).toEqual(['c']);
   });
 });
 

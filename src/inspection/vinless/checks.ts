@@ -1,17 +1,9 @@
-// Where the data of loads without VINs comes in from outside: the VIN decode answer and a failed
-// request's answer. The kept loads and vehicles are read back by their stored slice (persist.ts).
+// Where the data of loads without VINs comes in from outside: the VIN decode answer and the
+// message of a failed decode. The kept loads and vehicles are read back by their stored slice.
 import { record, text, v } from '@/platform/schema';
 import { readAnswer, type AnswerOf } from '@/core/api/answerChecks';
 
 import { GET_VIN_DECODE_REQUEST } from './actions';
-
-const FailedRequest = record({ response: record({ data: v.optional(v.unknown()) }) });
-
-/** The body of the back end's answer to a failed request, when it gave one. */
-export function failedAnswerBody(error: unknown): unknown {
-  const read = v.safeParse(FailedRequest, error);
-  return read.success ? read.output.response.data : undefined;
-}
 
 /**
  * The answer of the scanner's own VIN look-up, read by the decode answer's reader. One the reader

@@ -1,38 +1,27 @@
-// `homeState`: the five home sub-slices, each persisted by itself under its own key.
+// `homeState`: the five home sub-slices, each stored by itself under its own key.
 import { combineReducers } from 'redux';
 
-import {
-  availableLoadsPersistConfig,
-  deliveryLoadsPersistConfig,
-  incompleteLoadsPersistConfig,
-  persistReducer,
-  tabsPersistConfig,
-  vehiclesPersistConfig,
-} from '@/core/persist';
+import { persistedSlice } from '@/core/persist';
 
 import { availableLoadsReducer } from './availableLoads/reducer';
-import {
-  checkStoredAvailableLoads,
-  checkStoredDeliveryLoads,
-  checkStoredIncompleteLoads,
-  checkStoredTabs,
-  checkStoredVehicles,
-} from './checks';
 import { deliveryLoadsReducer } from './deliveryLoads/reducer';
 import { incompleteLoadsReducer } from './incompleteLoads/reducer';
+import {
+  availableLoadsStoredSlice,
+  deliveryLoadsStoredSlice,
+  incompleteLoadsStoredSlice,
+  tabsStoredSlice,
+  vehiclesStoredSlice,
+} from './persist';
 import { tabsReducer } from './tabs/reducer';
 import { vehiclesReducer } from './vehicles/reducer';
 
 export const homeReducer = combineReducers({
-  vehiclesState: persistReducer(vehiclesPersistConfig, vehiclesReducer, checkStoredVehicles),
-  availableLoadsState: persistReducer(availableLoadsPersistConfig, availableLoadsReducer, checkStoredAvailableLoads),
-  deliveryLoadsState: persistReducer(deliveryLoadsPersistConfig, deliveryLoadsReducer, checkStoredDeliveryLoads),
-  incompleteLoadsState: persistReducer(
-    incompleteLoadsPersistConfig,
-    incompleteLoadsReducer,
-    checkStoredIncompleteLoads,
-  ),
-  tabsState: persistReducer(tabsPersistConfig, tabsReducer, checkStoredTabs),
+  vehiclesState: persistedSlice(vehiclesStoredSlice, vehiclesReducer),
+  availableLoadsState: persistedSlice(availableLoadsStoredSlice, availableLoadsReducer),
+  deliveryLoadsState: persistedSlice(deliveryLoadsStoredSlice, deliveryLoadsReducer),
+  incompleteLoadsState: persistedSlice(incompleteLoadsStoredSlice, incompleteLoadsReducer),
+  tabsState: persistedSlice(tabsStoredSlice, tabsReducer),
 });
 
 export type HomeState = ReturnType<typeof homeReducer>;

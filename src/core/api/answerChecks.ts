@@ -3,14 +3,14 @@
 // reducer ever sees a body it would misread (a text where a record belongs, a list where a map
 // belongs). Each type states only what its reader proved; deeper members stay `unknown` for the
 // reader of that feature.
+import { readLeniently } from '@/platform/schema';
 import { readLoadsData } from '@/core/domain/checks';
 import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
 import { isId, textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
-import { readUserIQDetails } from '@/core/session/checks';
-import type { UserIQDetails } from '@/core/session/types';
+import { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
 type Maybe<T> = T | null | undefined;
@@ -213,7 +213,7 @@ export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
       ...data,
       ...(isText(AccessKey) ? { AccessKey } : {}),
       ...(isRecord(details)
-        ? { UserIQDetails: readUserIQDetails(details) }
+        ? { UserIQDetails: readLeniently(UserIQDetails, details).value ?? {} }
         : absent(details)
           ? { UserIQDetails: details }
           : {}),

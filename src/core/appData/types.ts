@@ -1,9 +1,12 @@
 // The remote settings record (`data` of "appData/conditionReport") as far as the app reads it.
+import { id, maybe, number, v, type Read } from '@/platform/schema';
 
-export interface PendingQueueExpiration {
-  maxDaysInDays?: number;
-  maxRetriesInTimes?: number;
-}
+/** How long a pending-queue entry is retried; a limit that is no number is no limit. */
+export const PendingQueueExpiration = v.object({
+  maxDaysInDays: maybe(number),
+  maxRetriesInTimes: maybe(number),
+});
+export type PendingQueueExpiration = Read<typeof PendingQueueExpiration>;
 
 export interface Marketplace {
   marketplaceId: string | number;
@@ -20,11 +23,13 @@ export interface ZorDataInfo {
   downloadUrl: string;
 }
 
-export interface TrackedLoad {
-  loadId: string | number;
-  marketplaceId?: string | number;
-  vehicleIds?: Array<string | number>;
-}
+/** A load being tracked for the driver. */
+export const TrackedLoad = v.object({
+  loadId: id,
+  marketplaceId: maybe(id),
+  vehicleIds: maybe(v.array(id)),
+});
+export type TrackedLoad = Read<typeof TrackedLoad>;
 
 export interface AppData {
   requiredCaptureAreas?: unknown[];

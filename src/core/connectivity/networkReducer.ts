@@ -14,7 +14,7 @@ import {
   type QueuedAction,
   type removeActionFromQueue,
 } from './actions';
-import { isQueueable } from './checks';
+import { isQueueable } from './persist';
 
 export interface NetworkState {
   isConnected: boolean;

@@ -1,4 +1,4 @@
-import { flag, id, maybe, number, text, v, type Read } from '@/platform/schema';
+import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
 import type { InspectedVehicle, Load, LoadId, LoadStop } from './loads';
 
@@ -35,7 +35,7 @@ const endorsementSchema = v.union([
 export type Endorsement = Read<typeof endorsementSchema>;
 
 /** The answer body of a 409: the loads it names, each with its status on the server. */
-const loadConflictSchema = v.record(text, v.looseObject({ backendLoadStatus: v.optional(v.unknown()) }));
+export const loadConflictSchema = mapOf(looseRecord({ backendLoadStatus: v.optional(v.unknown()) }));
 export type LoadConflict = Read<typeof loadConflictSchema>;
 
 /** A photo stored in the cloud whose announcement to the back end is still to be sent. */
@@ -88,22 +88,26 @@ type LoadBesides<K extends PropertyKey> = { [P in keyof Load as P extends K ? ne
 /** A queued entry: what its schema reads, over the load members the entry was signed off with. */
 export type PendingQueueLoad = LoadBesides<keyof typeof pendingQueueEntrySchema.entries> & EntryRead;
 
-export interface OfflinePendingLoad {
-  loadId: LoadId;
-  isProcessed: boolean;
-  pickupDropoffStatus?: string;
-  loadNumber?: string;
-  errorLoadStatusChange?: string;
-  backendLoadStatus?: string;
-  driverKey?: string;
-}
+/** A sign-off made offline, until its replay has run (and been shown). */
+export const OfflinePendingLoad = v.object({
+  loadId: id,
+  isProcessed: v.optional(flag, false),
+  pickupDropoffStatus: maybe(text),
+  loadNumber: maybe(text),
+  errorLoadStatusChange: maybe(text),
+  backendLoadStatus: maybe(text),
+  driverKey: maybe(text),
+});
+export type OfflinePendingLoad = Read<typeof OfflinePendingLoad>;
 
-export interface LoadStatusChangedMessage {
-  loadId: LoadId;
-  backendLoadStatus?: string;
-  errorLoadStatusChange: string;
-  loadNumber?: string;
-}
+/** A load whose status the back end changed; a message without its text would show an empty bar. */
+export const LoadStatusChangedMessage = v.object({
+  loadId: id,
+  backendLoadStatus: maybe(text),
+  errorLoadStatusChange: text,
+  loadNumber: maybe(text),
+});
+export type LoadStatusChangedMessage = Read<typeof LoadStatusChangedMessage>;
 
 export interface IncompleteLoadsState {
   /** A field of older versions, still written so that a downgrade finds it. */

@@ -1,14 +1,16 @@
-// The pieces a slice's stored-state check is made of. A stored record is read member by member:
+// The pieces of the stored-state checks of the slices not yet described by their schema
+// (`storedSlice`). A stored record is read member by member:
 // a member that cannot be read is left out (the slice keeps its initial value for it) and named
 // in a log line. The line names the slice and the member only, never the value, as a stored
 // value may be a credential.
 import { KEY_PREFIX } from 'redux-persist';
 
-import { plainStorage } from '@/platform/storage';
 import { isRecord } from '@/core/helpers/values';
 
-import { UNREADABLE_RECORD_PREFIX } from './persistConfigs';
 import type { StoredStateCheck } from './persistReducer';
+import { setAside } from './storedPolicy';
+
+export { setAside };
 
 /** What a member reads as, or `undefined` when it cannot be read. */
 export type MemberReader<T> = (value: unknown) => T | undefined;
@@ -38,39 +40,6 @@ export function storedRecordCheck<S>(key: string, readers: MemberReaders<S>): St
     }
     return taken;
   };
-}
-
-// The names given out in the current millisecond: a member set aside twice within it gets "-2",
-// "-3"... after its time, as the second copy under the same name would overwrite the first.
-let namesStamp = 0;
-const namesGiven = new Map<string, number>();
-
-function asideNameFor(base: string): string {
-  const now = Date.now();
-  if (now !== namesStamp) {
-    namesStamp = now;
-    namesGiven.clear();
-  }
-  const stamped = `${base}@${now}`;
-  const count = (namesGiven.get(stamped) ?? 0) + 1;
-  namesGiven.set(stamped, count);
-  return count === 1 ? stamped : `${stamped}-${count}`;
-}
-
-/**
- * Items of a stored list that cannot be read are copied aside, under "unreadable:" + the slice's
- * storage key + the member + the time, so what a driver captured is never lost to the next
- * write; the readable items go on.
- */
-export function setAside(key: string, member: string, items: readonly unknown[]): void {
-  if (items.length === 0) return;
-  const asideKey = asideNameFor(`${UNREADABLE_RECORD_PREFIX}${KEY_PREFIX}${key}#${member}`);
-  console.error(
-    `Stored state "${KEY_PREFIX}${key}": ${items.length} item(s) of "${member}" could not be read; they were kept under "${asideKey}".`,
-  );
-  void Promise.resolve()
-    .then(() => plainStorage.setItem(asideKey, JSON.stringify(items)))
-    .catch((error: unknown) => console.error(`Setting aside "${asideKey}" failed`, error));
 }
 
 /**

@@ -9,15 +9,6 @@ import { encryptedStorage } from './encryptedStorage';
 /** Where older versions kept the sign-in record, in the plain storage; moved once to the encrypted one. */
 const LOGIN_STATE_PERSIST_KEY = 'persist:loginState';
 
-export const LOGIN_STATE_STORED_FIELDS = [
-  'enteredUsername',
-  'isLoggedIn',
-  'accessKey',
-  'isTermsAndConditionsAccepted',
-  'userIQData',
-  'pvAuth',
-] as const;
-
 const LEGACY_KEYCHAIN_OPTIONS = { keychainAccessible: 'kSecAttrAccessibleWhenUnlocked' } as const;
 
 type StoredRecord = Record<string, unknown>;
@@ -35,14 +26,17 @@ function parseOnce(text: string): unknown {
  * JSON texts. Each member is decoded once, as the layer wrote it, so a text value that merely
  * looks like JSON (a user name "null" or "true") stays a text; only the record-valued members
  * are unwrapped further when they were encoded more than once. Fields the slice does not store
- * are left behind, so nothing but the six stored fields is restored.
+ * are left behind, so nothing but the stored fields is restored.
  */
-export function decodeLegacyLoginRecord(text: string | null | undefined): StoredRecord | undefined {
+export function decodeLegacyLoginRecord(
+  text: string | null | undefined,
+  storedFields: readonly string[],
+): StoredRecord | undefined {
   if (!text) return undefined;
   const outer = parseOnce(text);
   if (!isRecord(outer)) return undefined;
   const decoded: StoredRecord = {};
-  for (const field of [...LOGIN_STATE_STORED_FIELDS, '_persist']) {
+  for (const field of [...storedFields, '_persist']) {
     if (!(field in outer)) continue;
     let value = outer[field];
     if (typeof value === 'string') value = parseOnce(value);
@@ -59,19 +53,22 @@ export function decodeLegacyLoginRecord(text: string | null | undefined): Stored
  * it is; otherwise the legacy record is read, deleted from its old place and restored (it is then
  * written to the encrypted storage only). Any failure of the move restores nothing.
  */
-export async function migrate<S>(state: S | undefined): Promise<S | undefined> {
+export async function migrateLoginState<S>(
+  state: S | undefined,
+  storedFields: readonly string[],
+): Promise<S | undefined> {
   if (state) return state;
   try {
     const legacy = await plainStorage.getItem(LOGIN_STATE_PERSIST_KEY);
     if (legacy) {
-      const decoded = decodeLegacyLoginRecord(legacy);
+      const decoded = decodeLegacyLoginRecord(legacy, storedFields);
       // Deleted even when unreadable: the old record holds credentials in the clear.
       await plainStorage.removeItem(LOGIN_STATE_PERSIST_KEY);
       return decoded as S | undefined;
     }
     if (isIOS()) {
       const keychainText = await encryptedStorage.getItem(LOGIN_STATE_PERSIST_KEY, LEGACY_KEYCHAIN_OPTIONS);
-      const decoded = decodeLegacyLoginRecord(keychainText);
+      const decoded = decodeLegacyLoginRecord(keychainText, storedFields);
       await encryptedStorage.removeItem(LOGIN_STATE_PERSIST_KEY, LEGACY_KEYCHAIN_OPTIONS);
       return decoded as S | undefined;
     }

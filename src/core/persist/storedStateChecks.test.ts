@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setStorageForTests } from '@/platform/storage';
 import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
-import { checkStoredAppData } from '@/core/appData/checks';
-import { checkStoredNetwork } from '@/core/connectivity/checks';
-import { checkStoredPermissions } from '@/core/permissions/checks';
-import { checkStoredLogin } from '@/core/session/checks';
+import { appDataStoredSlice } from '@/core/appData/persist';
+import { networkStoredSlice } from '@/core/connectivity/persist';
+import { permissionsStoredSlice } from '@/core/permissions/persist';
+import { loginStoredSlice } from '@/core/session/persist';
 
 let plain: FakeStorage;
 let logged: string[];
@@ -25,6 +25,11 @@ afterEach(() => {
   setStorageForTests({ plain: null });
   vi.restoreAllMocks();
 });
+
+const checkStoredLogin = loginStoredSlice.read;
+const checkStoredAppData = appDataStoredSlice.read;
+const checkStoredPermissions = permissionsStoredSlice.read;
+const checkStoredNetwork = networkStoredSlice.read;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -98,7 +103,7 @@ describe('the stored remote settings', () => {
       },
     });
     expect(restored?.trackingList).toEqual({ '1_2': { L1: { loadId: 'L1', vehicleIds: [5] } } });
-    expect(logged.join('\n')).toContain('3 tracked load(s)');
+    expect(logged.join('\n')).toContain('3 item(s) of "trackingList"');
   });
 });
 

@@ -1,58 +1,47 @@
-// The store's 14 slices, in this order. Each persisted slice is wrapped with its configuration;
-// `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
+// The store's 14 slices, in this order. Each stored slice is described beside its reducer and
+// wrapped here; `homeState` is not wrapped as a whole: its sub-slices are, each by itself.
 import { combineReducers } from 'redux';
 
-import { checkStoredAppData } from '@/core/appData/checks';
+import { appDataStoredSlice } from '@/core/appData/persist';
 import { appDataReducer } from '@/core/appData/reducer';
-import { checkStoredNetwork } from '@/core/connectivity/checks';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { offlineReducer } from '@/core/connectivity/offlineReducer';
+import { networkStoredSlice } from '@/core/connectivity/persist';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { checkStoredPermissions } from '@/core/permissions/checks';
+import { permissionsStoredSlice } from '@/core/permissions/persist';
 import { permissionsReducer } from '@/core/permissions/reducer';
-import {
-  appDataPersistConfig,
-  completedLoadsPersistConfig,
-  inspectionPersistConfig,
-  loadAdjustmentPersistConfig,
-  loadDetailsPersistConfig,
-  loginPersistConfig,
-  networkConfig,
-  permissionPersistConfig,
-  persistReducer,
-  vinlessLoadPersistConfig,
-} from '@/core/persist';
-import { checkStoredLogin } from '@/core/session/checks';
-import { checkStoredCompletedLoads } from '@/home/completedLoads/checks';
+import { persistedSlice } from '@/core/persist';
+import { loginStoredSlice } from '@/core/session/persist';
+import { completedLoadsStoredSlice } from '@/home/completedLoads/persist';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
-import { checkStoredInspectionState } from '@/inspection/inspection/checks';
+import { inspectionStoredSlice } from '@/inspection/inspection/persist';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
-import { checkStoredVinlessLoadState } from '@/inspection/vinless/checks';
+import { vinlessLoadStoredSlice } from '@/inspection/vinless/persist';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
-import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
+import { loadAdjustmentStoredSlice } from '@/load-details/loadAdjustment/persist';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
+import { loadDetailsStoredSlice } from '@/load-details/loadDetails/persist';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
 import { loginReducer } from '@/sign-in/login/reducer';
 
 export const rootReducer = combineReducers({
-  loginState: persistReducer(loginPersistConfig, loginReducer, checkStoredLogin),
-  appDataState: persistReducer(appDataPersistConfig, appDataReducer, checkStoredAppData),
+  loginState: persistedSlice(loginStoredSlice, loginReducer),
+  appDataState: persistedSlice(appDataStoredSlice, appDataReducer),
   appVersionState: appVersionReducer,
-  permissionsState: persistReducer(permissionPersistConfig, permissionsReducer, checkStoredPermissions),
+  permissionsState: persistedSlice(permissionsStoredSlice, permissionsReducer),
   homeState: homeReducer,
-  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
+  inspectionState: persistedSlice(inspectionStoredSlice, inspectionReducer),
+  loadDetailsState: persistedSlice(loadDetailsStoredSlice, loadDetailsReducer),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
-  completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer, checkStoredCompletedLoads),
-  network: persistReducer(networkConfig, networkReducer, checkStoredNetwork),
-  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
-  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),
+  completedLoadsState: persistedSlice(completedLoadsStoredSlice, completedLoadsReducer),
+  network: persistedSlice(networkStoredSlice, networkReducer),
+  loadAdjustmentState: persistedSlice(loadAdjustmentStoredSlice, loadAdjustmentReducer),
+  vinlessLoadState: persistedSlice(vinlessLoadStoredSlice, vinlessLoadReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

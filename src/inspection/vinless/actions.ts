@@ -57,7 +57,8 @@ interface RestoreVINlessLoadDataPayload {
 export const getVinDecodeRequest = actionCreator(GET_VIN_DECODE_REQUEST)<string>();
 /** The decode answer once its reader passed it. */
 export const getVinDecodeSuccess = actionCreator(GET_VIN_DECODE_SUCCESS)<AnswerOf<'GET_VIN_DECODE_REQUEST'>>();
-export const getVinDecodeError = actionCreator(GET_VIN_DECODE_ERROR)<{ error?: unknown; payload?: unknown }>();
+/** A failed decode: the answer's body (or the failure) and the message it gave, read where it came in. */
+export const getVinDecodeError = actionCreator(GET_VIN_DECODE_ERROR)<{ error?: unknown; message?: string }>();
 export const clearVinDecodeData = actionCreator(CLEAR_DECODE_DATA)();
 export const addVinToLoad = actionCreator(ADD_VIN_TO_LOAD)<AddVinToLoadPayload>();
 export const updateBackUpVINlessLoad = actionCreator(UPDATE_BACK_UP_VIN_LESS_LOAD)<UpdateBackUpVINlessLoadPayload>();

@@ -28,8 +28,35 @@ export const flag = v.boolean();
 /** An id as the back end gives it: a text that is not empty, or a number. */
 export const id = v.union([v.pipe(v.string(), v.nonEmpty()), number]);
 
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// valibot's own object and record schemas take a list too (as a record of its indexes); where a
+// peer sends a list, a record was not what it meant.
+const notList = v.custom<Record<string, unknown>>(isRecordValue, 'Invalid type: Expected a record');
+
+/** A record of the members `entries` names; other members are dropped. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.object(entries));
+}
+
+/** A record of the members `entries` names; other members are kept as they came. */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.looseObject(entries));
+}
+
+/** A record of the members `entries` names, each other member read as `rest`. */
+export function recordWithRest<E extends v.ObjectEntries, R extends v.GenericSchema>(entries: E, rest: R) {
+  return v.pipe(notList, v.objectWithRest(entries, rest));
+}
+
+/** A map from texts (ids, keys) to values of one shape. */
+export function mapOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(notList, v.record(v.string(), item));
+}
+
 /** Any JSON object, its members unread. */
-export const anyRecord = v.record(v.string(), v.unknown());
+export const anyRecord = mapOf(v.unknown());
 
 /**
  * A member that may be absent; a null, the peers' way of saying "none", reads as absent too (the
@@ -44,9 +71,27 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
   );
 }
 
+/**
+ * A value read as one: when any part of it fails, the value is left out whole, for records whose
+ * members mean nothing apart (a token set, a load carried by a sign-off).
+ */
+export function whole<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.unknown(),
+    v.rawTransform(({ dataset, addIssue, NEVER }) => {
+      const result = v.safeParse(schema, dataset.value);
+      if (result.success) return result.output;
+      addIssue({ message: result.issues[0].message });
+      return NEVER;
+    }),
+  );
+}
+
 /** Something a reading left out: where it stood (`a.b[2]`, `""` for the value itself) and what it was. */
 export interface LeftOut {
   readonly path: string;
+  /** The same place as the members and indexes leading there (`['a', 'b', 2]`). */
+  readonly keys: readonly (string | number)[];
   readonly value: unknown;
   readonly reason: string;
 }
@@ -190,7 +235,7 @@ const within = (inner: readonly Key[], outer: readonly Key[]) =>
  */
 export function readLeniently<S extends v.GenericSchema>(schema: S, input: unknown): Reading<v.InferOutput<S>> {
   const found: { keys: Key[]; value: unknown; reason: string }[] = [];
-  const report = () => found.map(({ keys, value, reason }) => ({ path: formatPath(keys), value, reason }));
+  const report = () => found.map(({ keys, value, reason }) => ({ path: formatPath(keys), keys, value, reason }));
   const working = new WorkingCopy(input);
   // Each pass removes at least one place, so the passes end; the bound keeps a schema that keeps
   // failing the same way (a check over the whole record) from spinning.
@@ -217,4 +262,19 @@ export function readLeniently<S extends v.GenericSchema>(schema: S, input: unkno
   }
   found.splice(0, found.length, { keys: [], value: input, reason: 'unreadable' });
   return { value: undefined, leftOut: report() };
+}
+
+/**
+ * Reads a peer's answer leniently and logs each place it left out, named by the reader and where
+ * it stood. The value and the schema's reason (which may quote it) stay out of the log: an answer
+ * can carry a credential. The caller decides whether an answer without `value` is refused.
+ */
+export function readAnswerLeniently<S extends v.GenericSchema>(
+  reader: string,
+  schema: S,
+  input: unknown,
+): v.InferOutput<S> | undefined {
+  const { value, leftOut } = readLeniently(schema, input);
+  for (const { path } of leftOut) console.warn(`${reader}: ${path === '' ? 'the answer' : path} was left out`);
+  return value;
 }

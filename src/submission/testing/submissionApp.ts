@@ -20,20 +20,17 @@ import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
 import { networkReducer } from '@/core/connectivity/networkReducer';
+import { networkStoredSlice } from '@/core/connectivity/persist';
 import { injectStore, setBackOffSleepForTests, setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import {
-  inspectionPersistConfig,
-  loginPersistConfig,
-  networkConfig,
-  persistReducer,
-  setPersistFlush,
-  vinlessLoadPersistConfig,
-} from '@/core/persist';
+import { persistedSlice, setPersistFlush } from '@/core/persist';
 import { logInPVSuccess } from '@/core/session/actions';
+import { loginStoredSlice } from '@/core/session/persist';
 import { homeReducer } from '@/home/reducer';
+import { inspectionStoredSlice } from '@/inspection/inspection/persist';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
+import { vinlessLoadStoredSlice } from '@/inspection/vinless/persist';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { logInHVSuccess } from '@/sign-in/login/actions';
@@ -55,14 +52,14 @@ let generation = 0;
 
 function reducers() {
   return {
-    loginState: persistReducer(loginPersistConfig, loginReducer),
+    loginState: persistedSlice(loginStoredSlice, loginReducer),
     appDataState: appDataReducer,
     homeState: homeReducer,
-    inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
+    inspectionState: persistedSlice(inspectionStoredSlice, inspectionReducer),
     loadDetailsState: loadDetailsReducer,
     notificationsState: notificationsReducer,
-    network: persistReducer(networkConfig, networkReducer),
-    vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
+    network: persistedSlice(networkStoredSlice, networkReducer),
+    vinlessLoadState: persistedSlice(vinlessLoadStoredSlice, vinlessLoadReducer),
   };
 }
 

@@ -6,10 +6,14 @@ import { describe, expect, it } from 'vitest';
 import { addIncompleteLoad, removeProcessedOfflineLoads } from '@/core/domain/queueActions';
 import { withSetAsideStorage } from '@/test/setAsideStorage';
 
-import { checkStoredAvailableLoads, checkStoredIncompleteLoads, checkStoredTabs, checkStoredVehicles } from './checks';
+import { availableLoadsStoredSlice, incompleteLoadsStoredSlice, tabsStoredSlice, vehiclesStoredSlice } from './persist';
 import { homeReducer } from './reducer';
 
 const storage = withSetAsideStorage();
+const checkStoredAvailableLoads = availableLoadsStoredSlice.read;
+const checkStoredIncompleteLoads = incompleteLoadsStoredSlice.read;
+const checkStoredTabs = tabsStoredSlice.read;
+const checkStoredVehicles = vehiclesStoredSlice.read;
 
 /** What was set aside under the slice's key and member, oldest first. */
 const setAside = (prefix: string) => storage.setAside(prefix);

@@ -5,9 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import { withSetAsideStorage } from '@/test/setAsideStorage';
 
-import { checkStoredNetwork } from './checks';
+import { networkStoredSlice } from './persist';
 
 const storage = withSetAsideStorage();
+const checkStoredNetwork = networkStoredSlice.read;
 
 const setAside = (member = 'actionQueue') => storage.setAside(`network#${member}@`);
 

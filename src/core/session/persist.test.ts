@@ -2,7 +2,10 @@
 // guide's session read their names as texts.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { checkStoredLogin, readUserIQDetails } from './checks';
+import { readLeniently } from '@/platform/schema';
+
+import { loginStoredSlice } from './persist';
+import { UserIQDetails } from './types';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,8 +23,8 @@ describe("the driver's details", () => {
     ],
     ['a name of another kind is left out by itself', { UserName: ['x'], AccountId: '1' }, { AccountId: '1' }],
   ])('%s', (_case, details, expected) => {
-    expect(readUserIQDetails(details)).toEqual(expected);
+    expect(readLeniently(UserIQDetails, details).value).toEqual(expected);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(checkStoredLogin({ userIQData: details })).toEqual({ userIQData: expected });
+    expect(loginStoredSlice.read({ userIQData: details })).toEqual({ userIQData: expected });
   });
 });

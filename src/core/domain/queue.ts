@@ -1,6 +1,6 @@
 import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
-import type { InspectedVehicle, Load, LoadId, LoadStop } from './loads';
+import type { InspectedVehicle, Load, LoadStop } from './loads';
 
 /** A photo record of a queued vehicle. */
 export interface PictureMetaData {

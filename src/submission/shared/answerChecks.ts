@@ -1,20 +1,7 @@
 // The back end's answers to the submission's requests, read once where they come in: past here
 // the steps read typed records. A member missing or of the wrong kind reads as absent, so a step
 // whose proof is not in the answer stays open.
-import {
-  flag,
-  id,
-  looseRecord,
-  mapOf,
-  maybe,
-  number,
-  readAnswerLeniently,
-  record,
-  text,
-  v,
-  type Read,
-} from '@/platform/schema';
-
+import { flag, id, mapOf, maybe, number, readAnswerLeniently, record, text, v, type Read } from '@/platform/schema';
 import { loadConflictSchema, type LoadConflict } from '@/core/domain';
 
 /** What a request of the submission gives back: the answer's status and body, unread. */

@@ -1,11 +1,13 @@
 // The remote settings record (`data` of "appData/conditionReport") as far as the app reads it.
-import { id, maybe, number, v, type Read } from '@/platform/schema';
+import { id, maybe, number, plain, v, type Read } from '@/platform/schema';
 
 /** How long a pending-queue entry is retried; a limit that is no number is no limit. */
-export const PendingQueueExpiration = v.object({
-  maxDaysInDays: maybe(number),
-  maxRetriesInTimes: maybe(number),
-});
+export const PendingQueueExpiration = plain(
+  v.object({
+    maxDaysInDays: maybe(number),
+    maxRetriesInTimes: maybe(number),
+  }),
+);
 export type PendingQueueExpiration = Read<typeof PendingQueueExpiration>;
 
 export interface Marketplace {

@@ -1,6 +1,6 @@
 // The records of the loads answer as the home slices keep them. Load ids arrive as numbers or
 // texts; maps are keyed by the id's text form.
-import { flag, id, maybe, text, v, type Read } from '@/platform/schema';
+import { flag, id, maybe, plain, text, v, type Read } from '@/platform/schema';
 
 export type LoadId = string | number;
 
@@ -108,28 +108,32 @@ export interface LoadsResponseData {
 }
 
 /** A photo of a stored inspection; members of its own (its capture, its upload) are kept. */
-export const InspectionPhoto = v.looseObject({
-  id: maybe(text),
-  isUploaded: maybe(flag),
-  fileName: maybe(text),
-  uri: maybe(text),
-});
+export const InspectionPhoto = plain(
+  v.looseObject({
+    id: maybe(text),
+    isUploaded: maybe(flag),
+    fileName: maybe(text),
+    uri: maybe(text),
+  }),
+);
 export type InspectionPhoto = Read<typeof InspectionPhoto>;
 
 /**
  * A vehicle's stored inspection. The inspection keeps what the inspection screens record (damage,
  * answers, notes) as they wrote it; the members read here are the ones every part relies on.
  */
-export const VehicleInspection = v.looseObject({
-  vin: maybe(text),
-  vinScanned: maybe(flag),
-  isFinished: maybe(flag),
-  photos: maybe(v.array(InspectionPhoto)),
-  /** The load the inspection was made for. */
-  loadId: maybe(id),
-  /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
-  driverKey: maybe(text),
-});
+export const VehicleInspection = plain(
+  v.looseObject({
+    vin: maybe(text),
+    vinScanned: maybe(flag),
+    isFinished: maybe(flag),
+    photos: maybe(v.array(InspectionPhoto)),
+    /** The load the inspection was made for. */
+    loadId: maybe(id),
+    /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
+    driverKey: maybe(text),
+  }),
+);
 export type VehicleInspection = Read<typeof VehicleInspection>;
 
 export type InspectionsMap = Record<string, VehicleInspection>;

@@ -28,8 +28,18 @@ export const flag = v.boolean();
 /** An id as the back end gives it: a text that is not empty, or a number. */
 export const id = v.union([v.pipe(v.string(), v.nonEmpty()), number]);
 
+const isPlainRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A record schema that refuses a list: valibot's object and record schemas take a list as a
+ * record of its indexes, where a JSON record was meant.
+ */
+export function plain<S extends v.GenericSchema<Record<string, unknown>>>(schema: S) {
+  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'a list is no record'), schema);
+}
+
 /** Any JSON object, its members unread. */
-export const anyRecord = v.record(v.string(), v.unknown());
+export const anyRecord = plain(v.record(v.string(), v.unknown()));
 
 /**
  * A member that may be absent; a null, the peers' way of saying "none", reads as absent too (the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { flag, id, maybe, number, readLeniently, text, textOrNumber, v, whole } from '.';
+import { anyRecord, flag, id, maybe, number, plain, readLeniently, text, textOrNumber, v, whole } from '.';
 
 const Vehicle = v.object({ vin: text, year: maybe(textOrNumber), damaged: maybe(flag) });
 const Load = v.object({
@@ -104,5 +104,24 @@ describe('whole', () => {
   it('tells where a left-out part stood as keys too', () => {
     const reading = readLeniently(Load, { loadId: 1, vehicles: [{ vin: 'A' }, { vin: 'B', damaged: 1 }] });
     expect(reading.leftOut.map((left) => left.keys)).toEqual([['vehicles', 1, 'damaged']]);
+  });
+});
+
+describe('plain', () => {
+  const Photo = plain(v.looseObject({ id: maybe(text) }));
+
+  it.each([
+    ['a record', anyRecord, { a: 1 }, true],
+    ['a list as a record', anyRecord, [1], false],
+    ['a list as a record of optional members', Photo, ['p1'], false],
+    ['a record of optional members', Photo, { id: 'p1', taken: 3 }, true],
+  ])('reads %s', (_, schema, input, readable) => {
+    expect(v.is(schema, input)).toBe(readable);
+  });
+
+  it('leaves out a failing member by itself', () => {
+    const reading = readLeniently(v.array(Photo), [{ id: 'a' }, { id: 2, taken: 1 }, ['b']]);
+    expect(reading.value).toStrictEqual([{ id: 'a' }, { taken: 1 }]);
+    expect(reading.leftOut.map((left) => left.path)).toEqual(['[1].id', '[2]']);
   });
 });

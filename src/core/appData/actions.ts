@@ -3,7 +3,8 @@
 import { actionCreator } from '@/core/helpers/actions';
 
 import type { LocationTrackingAction } from './constants';
-import type { AvailableLoadBannerConfig, ContactInfo, TrackAndTraceConfig, TrackedLoad, ZorDataInfo } from './types';
+import type { BannerIntervals, ContactDetails, TrackAndTraceSettings } from './settings';
+import type { TrackedLoad, ZorDataInfo } from './types';
 
 export const UPDATE_APP_DATA = 'UPDATE_APP_DATA';
 export const SET_SHOULD_UPDATE_APP_DATA = 'SET_SHOULD_UPDATE_APP_DATA';
@@ -28,7 +29,7 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = actionCreator<typeof UPDATE_APP_DATA, ContactInfo | undefined>(UPDATE_APP_DATA);
+export const updateAppData = actionCreator<typeof UPDATE_APP_DATA, ContactDetails>(UPDATE_APP_DATA);
 
 export const setShouldUpdateAppData = actionCreator<
   typeof SET_SHOULD_UPDATE_APP_DATA,
@@ -49,13 +50,13 @@ export const setIsLocationServiceEnabled = actionCreator<typeof SET_IS_LOCATION_
   SET_IS_LOCATION_SERVICE_ENABLED,
 );
 
-export const updateTrackAndTraceConfig = actionCreator<typeof UPDATE_TRACK_AND_TRACE_CONFIG, TrackAndTraceConfig>(
+export const updateTrackAndTraceConfig = actionCreator<typeof UPDATE_TRACK_AND_TRACE_CONFIG, TrackAndTraceSettings>(
   UPDATE_TRACK_AND_TRACE_CONFIG,
 );
 
 export const updateAvailableLoadBannerConfig = actionCreator<
   typeof UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
-  AvailableLoadBannerConfig
+  BannerIntervals
 >(UPDATE_AVAILABLE_LOAD_BANNER_CONFIG);
 
 export const updateTrackingList = actionCreator<

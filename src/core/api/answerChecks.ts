@@ -3,13 +3,13 @@
 // reducer ever sees a body it would misread (a text where a record belongs, a list where a map
 // belongs). Each type states only what its reader proved; deeper members stay `unknown` for the
 // reader of that feature.
-import { readLeniently } from '@/platform/schema';
+import { flag, id, readLeniently, text, v } from '@/platform/schema';
 import { readLoadsData } from '@/core/domain/checks';
 import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { isRecord } from '@/core/helpers';
-import { isId, textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
+import { textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
 import { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
@@ -152,8 +152,9 @@ function dataRecordReader<D extends Members>(more?: (data: Members, isPVMode: bo
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown) => v.is(text, value);
+const isFlag = (value: unknown) => v.is(flag, value);
+const isId = (value: unknown) => v.is(id, value);
 
 const LOADS_MAPS = ['available', 'dispatched', 'delivery', 'delivered', 'canceled', 'vehicles', 'locationGroup'];
 

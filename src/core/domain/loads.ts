@@ -161,8 +161,7 @@ export interface InspectedVehicle extends Partial<LoadVehicle> {
   vinScanned?: boolean;
 }
 
-export const isLoadId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+export const isLoadId = (value: unknown): value is LoadId => v.is(id, value);
 
 /** Load ids are compared as texts: 101 and "101" are the same load. */
 export const sameId = (a: unknown, b: unknown): boolean => isLoadId(a) && isLoadId(b) && String(a) === String(b);

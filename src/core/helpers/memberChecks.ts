@@ -1,19 +1,18 @@
 // Reading the named members of an outside record by their kinds. A back end sends a member as
 // null where it has no value, a number where a text is usual (an id, a year, a phone number) and
 // members the app does not know; the readers take each of these the same way everywhere.
+import { id, number, textOrNumber, v } from '@/platform/schema';
+
 import { isRecord } from './values';
 
 export type MemberKind = 'text' | 'number' | 'flag' | 'id' | 'ids' | 'texts' | 'record' | 'numberOrText';
 
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** An id as the back end gives it: a text that is not empty, or a number. */
-export const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || isFiniteNumber(value);
+const isFiniteNumber = (value: unknown) => v.is(number, value);
+const isId = (value: unknown) => v.is(id, value);
 
 /** A text, or a number read as its text. */
 export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : isFiniteNumber(value) ? String(value) : undefined;
+  v.is(textOrNumber, value) ? v.parse(textOrNumber, value) : undefined;
 
 const READERS: Readonly<Record<MemberKind, (value: unknown) => unknown>> = {
   text: textOf,

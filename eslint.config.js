@@ -24,7 +24,7 @@ const testFiles = (dir) => [
 ];
 const FEATURE_MESSAGE = "Features meet through each other's actions, selectors, types and constants only.";
 const featureSurface = (feature, forTests = false) =>
-  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${forTests ? '|reducer' : ''})$${
+  `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${forTests ? '|reducer|persist' : ''})$${
     forTests ? '|(.*/)?(test|testing)/|(.*/)?\\w*TestStore$' : ''
   })`;
 const directions = [
@@ -83,7 +83,7 @@ const directions = [
       ],
     },
   })),
-  // Tests build real stores: they may take the owners' reducers and test helpers.
+  // Tests build real stores: they may take the owners' reducers, stored slices and test helpers.
   ...FEATURES.map((feature) => ({
     files: testFiles(`src/${feature}`),
     rules: { 'no-restricted-imports': restrict(FEATURE_MESSAGE, featureSurface(feature, '|reducer|sagas|test/\\w+')) },

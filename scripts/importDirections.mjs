@@ -50,8 +50,8 @@ const SOURCE = /\.(ts|tsx|mjs|js)$/;
  * build stores with the owners' reducers. */
 export const TEST = /\.test\.tsx?$|(^|\/)(test[A-Z]\w*|\w*TestStore)\.tsx?$|(^|\/)(test|testing)\//;
 
-/** What a test may take from another feature besides its surface: its reducers and test helpers. */
-export const FEATURE_SURFACE_FOR_TESTS = /(^|\/)reducer(\.tsx?)?$|(^|\/)(test|testing)\/|\w*TestStore\.tsx?$/;
+/** What a test may take from another feature besides its surface: its reducers, stored slices and test helpers. */
+export const FEATURE_SURFACE_FOR_TESTS = /(^|\/)(reducer|persist)(\.tsx?)?$|(^|\/)(test|testing)\/|\w*TestStore\.tsx?$/;
 
 /** `src/core/http/x.ts` -> { layer: 'core', module: 'http' }. */
 export function layerOf(rel) {

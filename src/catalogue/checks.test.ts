@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { catalogueOf, codedRowOf, idRowOf, panelRowOf, versionRowOf, ZorCatalogueShapeError } from './checks';
+import { readRow } from '@/platform/sqlite';
+
+import { catalogueOf, ZorCatalogueShapeError, ZorCodedRow, ZorIdRow, ZorPanelRow, ZorVersionRow } from './checks';
 import { smallCatalogue } from './testing/fixtures';
 import type { ZorCatalogue } from './types';
 
@@ -85,39 +87,47 @@ describe('a catalogue data set as it enters', () => {
     [
       'a vehicle type without a numeric id',
       (c: Loose) => (c.vehicleTypes.items[0].id = '101'),
-      /vehicle types without a numeric id/,
+      /at vehicleTypes\.items\.0\.id:/,
     ],
     [
       'a panel without a description',
       (c: Loose) => delete c.panels.items[1].description,
-      /panels without a description/,
+      /at panels\.items\.1\.description:/,
     ],
-    ['a damage type without a code', (c: Loose) => (c.damageTypes.items[0].code = null), /damage types without a code/],
-    ['a damage part whose code is a number', (c: Loose) => (c.items.items[0].code = 11000), /codes are not texts/],
+    [
+      'a damage type without a code',
+      (c: Loose) => (c.damageTypes.items[0].code = null),
+      /at damageTypes\.items\.0\.code:/,
+    ],
+    [
+      'a damage part whose code is a number',
+      (c: Loose) => (c.items.items[0].code = 11000),
+      /at items\.items\.0\.code:/,
+    ],
     [
       'a panel reference without its code',
       (c: Loose) => delete c.vehicleTypes.items[0].panels[0].panelCode,
-      /without its code/,
+      /at vehicleTypes\.items\.0\.panels\.0\.panelCode:/,
     ],
     [
       'a capture area that is a number',
       (c: Loose) => c.vehicleTypes.items[0].panels[0].captureAreas.push(7),
-      /capture areas of a panel that are not texts/,
+      /at vehicleTypes\.items\.0\.panels\.0\.captureAreas\.\d+:/,
     ],
     [
       'a severity that is a record',
       (c: Loose) => c.items.items[0].damageTypes[0].severities.push({}),
-      /severities of a damage type/,
+      /at items\.items\.0\.damageTypes\.0\.severities\.\d+:/,
     ],
     [
       'an allowance without its damage code',
       (c: Loose) => delete c.items.items[0].damageTypes[0].damageCode,
-      /damage type of a part/,
+      /at items\.items\.0\.damageTypes\.0\.damageCode:/,
     ],
     [
       'a damage severity that is a text',
       (c: Loose) => (c.damageSeverities.items[0] = '01'),
-      /damage severities that are not records/,
+      /at damageSeverities\.items\.0:/,
     ],
   ])('is refused whole with %s', (_case, change, problem) => {
     expect(() => catalogueOf(changed(change))).toThrow(ZorCatalogueShapeError);
@@ -128,15 +138,16 @@ describe('a catalogue data set as it enters', () => {
 describe('rows of the catalogue tables', () => {
   const coded = { id: 501, code: '1', description: 'Hood' };
   it.each([
-    ['an id row', idRowOf, { id: 501, code: '1' }, { id: 501, code: '1' }],
-    ['an id row with a numeric code', idRowOf, { id: 501, code: 1 }, 'code is not a text'],
-    ['a coded row', codedRowOf, coded, coded],
-    ['a coded row without its description', codedRowOf, { ...coded, description: null }, 'description is not a text'],
-    ['a panel row', panelRowOf, { ...coded, captureAreaId: 'b0a1' }, { ...coded, captureAreaId: 'b0a1' }],
-    ['a panel row without its capture area', panelRowOf, coded, 'captureAreaId is not a text'],
-    ['the version row', versionRowOf, { id: 1, version: '1.0.0', createdTimestamp: 'x' }, { id: 1, version: '1.0.0' }],
-    ['a version row without its version', versionRowOf, { id: 1, version: null }, 'version is not a text'],
-  ])('%s', (_case, check, row, expected) => {
-    expect(check(row)).toEqual(expected);
+    ['an id row', ZorIdRow, { id: 501, code: '1' }, { id: 501, code: '1' }],
+    ['an id row with a numeric code', ZorIdRow, { id: 501, code: 1 }, 'code'],
+    ['a coded row', ZorCodedRow, coded, coded],
+    ['a coded row without its description', ZorCodedRow, { ...coded, description: null }, 'description'],
+    ['a panel row', ZorPanelRow, { ...coded, captureAreaId: 'b0a1' }, { ...coded, captureAreaId: 'b0a1' }],
+    ['a panel row without its capture area', ZorPanelRow, coded, 'captureAreaId'],
+    ['the version row', ZorVersionRow, { id: 1, version: '1.0.0', createdTimestamp: 'x' }, { id: 1, version: '1.0.0' }],
+    ['a version row without its version', ZorVersionRow, { id: 1, version: null }, 'version'],
+  ])('%s', (_case, schema, row, expected) => {
+    if (typeof expected === 'string') expect(readRow(schema, row)).toMatch(new RegExp(`^${expected}: `));
+    else expect(readRow(schema, row)).toEqual(expected);
   });
 });

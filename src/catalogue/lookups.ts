@@ -1,12 +1,14 @@
 // The look-ups the inspection makes in the catalogue: the chain from capture area to panels,
 // parts, damage types and severities, and the ids of catalogue codes. Each is one read-only
 // query with bound parameters; a failure reads as nothing found.
-import { checkedRows, type RowCheck, type SQLiteDatabase, type SQLValue } from '@/platform/sqlite';
+import type { Read } from '@/platform/schema';
+import { checkedRows, type RowSchema, type SQLiteDatabase, type SQLValue } from '@/platform/sqlite';
 import { DAMAGEPART_CAPTURE_AREA } from '@/core/appData/constants';
 
-import { codedRowOf, idRowOf, panelRowOf, type ZorCodedRow, type ZorIdRow, type ZorPanelRow } from './checks';
+import { ZorCodedRow as CodedRow, ZorIdRow as IdRow, ZorPanelRow as PanelRow } from './checks';
 import { openDBForZOR } from './database';
 import { ZOR_DB_TABLE_NAME } from './schema';
+import type { ZorCodedRow, ZorIdRow, ZorPanelRow } from './types';
 import { handleGetQuery } from './writes';
 
 export type { ZorCodedRow, ZorIdRow, ZorPanelRow };
@@ -34,8 +36,13 @@ const {
 // An absent member binds as NULL, which no condition matches.
 const bind = (value: string | undefined): SQLValue => value ?? null;
 
-async function rowsOf<Row>(check: RowCheck<Row>, sql: string, params: SQLValue[], db: SQLiteDatabase): Promise<Row[]> {
-  return checkedRows(await handleGetQuery(sql, params, db), check, 'catalogue');
+async function rowsOf<S extends RowSchema>(
+  schema: S,
+  sql: string,
+  params: SQLValue[],
+  db: SQLiteDatabase,
+): Promise<Read<S>[]> {
+  return checkedRows(await handleGetQuery(sql, params, db), schema, 'catalogue');
 }
 
 // Every chain starts from the capture area and walks down by codes. CROSS JOIN is SQLite's inner
@@ -53,7 +60,7 @@ export function getPanelByCaptureAreaId(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorPanelRow[]> {
   return rowsOf(
-    panelRowOf,
+    PanelRow,
     `SELECT DISTINCT ${Panel}.id, ${Panel}.code, ${Panel}.description, ${PanelCaptureArea}.captureAreaId
      ${FROM_CAPTURE_AREA}
      WHERE ${PanelCaptureArea}.captureAreaId = ? AND ${VehiclePanelItem}.vehicleTypeCode = ?`,
@@ -77,7 +84,7 @@ export async function getDamagePartByPanel(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
   const rows = await rowsOf(
-    codedRowOf,
+    CodedRow,
     `SELECT DISTINCT ${DamagePart}.id, ${DamagePart}.code, ${DamagePart}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePart} ON ${DamagePart}.code = ${VehiclePanelItem}.damagePartCode
@@ -95,7 +102,7 @@ export function getDamageTypeByDamagePart(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
-    codedRowOf,
+    CodedRow,
     `SELECT DISTINCT ${DamageType}.id, ${DamageType}.code, ${DamageType}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
@@ -112,7 +119,7 @@ export function getDamageSeverityByDamageType(
   db: SQLiteDatabase = openDBForZOR,
 ): Promise<ZorCodedRow[]> {
   return rowsOf(
-    codedRowOf,
+    CodedRow,
     `SELECT DISTINCT ${DamageSeverity}.id, ${DamageSeverity}.code, ${DamageSeverity}.description
      ${FROM_CAPTURE_AREA}
      CROSS JOIN ${DamagePartTypeSeverity} ON ${DamagePartTypeSeverity}.damagePartCode = ${VehiclePanelItem}.damagePartCode
@@ -129,7 +136,7 @@ async function idByCode(
   code: string | undefined,
   db: SQLiteDatabase,
 ): Promise<ZorIdRow | undefined> {
-  const [first] = await rowsOf(idRowOf, `SELECT DISTINCT id, code FROM ${table} WHERE code = ?`, [bind(code)], db);
+  const [first] = await rowsOf(IdRow, `SELECT DISTINCT id, code FROM ${table} WHERE code = ?`, [bind(code)], db);
   return first;
 }
 

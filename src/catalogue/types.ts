@@ -1,55 +1,19 @@
 // The catalogue data set as the shipper sends it, and the row lists it is converted into.
+import type { Read } from '@/platform/schema';
 
-export interface ZorList<Entry> {
-  items: Entry[];
-  count?: number;
-}
+import type * as schemas from './checks';
 
-export interface ZorPanelReference {
-  panelCode: string | number;
-  /** Capture-area GUIDs from which the panel is seen; may be empty. */
-  captureAreas: string[];
-  /** Codes of the damage parts this panel has on this vehicle type. */
-  items: string[];
-}
+export type ZorCodedEntry = Read<typeof schemas.ZorCodedEntry>;
+export type ZorPanelReference = Read<typeof schemas.ZorPanelReference>;
+export type ZorVehicleTypeEntry = Read<typeof schemas.ZorVehicleTypeEntry>;
+export type ZorAllowance = Read<typeof schemas.ZorAllowance>;
+export type ZorDamagePartEntry = Read<typeof schemas.ZorDamagePartEntry>;
+export type ZorCatalogue = Read<typeof schemas.ZorCatalogue>;
 
-export interface ZorVehicleTypeEntry {
-  id: number;
-  code: number | string;
-  description: string;
-  panels: ZorPanelReference[];
-}
-
-export interface ZorCodedEntry {
-  id: number;
-  code: number | string;
-  description: string;
-  /** Further members are carried along and never stored. */
-  [member: string]: unknown;
-}
-
-export interface ZorAllowance {
-  damageCode: string;
-  severities: string[];
-}
-
-export interface ZorDamagePartEntry {
-  id: number;
-  code: string;
-  description: string;
-  areaCode?: string;
-  locationCode?: string;
-  active?: boolean;
-  damageTypes: ZorAllowance[];
-}
-
-export interface ZorCatalogue {
-  vehicleTypes: ZorList<ZorVehicleTypeEntry>;
-  panels: ZorList<ZorCodedEntry>;
-  damageTypes: ZorList<ZorCodedEntry>;
-  damageSeverities: ZorList<ZorCodedEntry>;
-  items: ZorList<ZorDamagePartEntry>;
-}
+export type ZorIdRow = Read<typeof schemas.ZorIdRow>;
+export type ZorCodedRow = Read<typeof schemas.ZorCodedRow>;
+export type ZorPanelRow = Read<typeof schemas.ZorPanelRow>;
+export type ZorVersionRow = Read<typeof schemas.ZorVersionRow>;
 
 export interface ZorEntityRow {
   id: number;

@@ -33,19 +33,29 @@ describe("a stored location update's texts", () => {
 
   it.each([
     ['loads that are not JSON', 'not json', '[]', 'its texts are not JSON'],
-    ['loads that are a list', '[1, 2]', '[]', 'its loads are not a record'],
-    ['event ids that are a record', text({}), '{"id": 1}', 'its event ids are not a list'],
-    ['a load that is a number', text({ 5001: 5 }), '[]', 'a load is not a record'],
-    ['a load without its id', text({ 5001: { marketplaceId: 7 } }), '[]', 'a load has no id'],
-    ['a marketplace id that is a record', text({ 5001: { ...LOAD, marketplaceId: {} } }), '[]', /marketplace id/],
+    ['loads that are a list', '[1, 2]', '[]', /^loads: /],
+    ['event ids that are a record', text({}), '{"id": 1}', /^ids: /],
+    ['a load that is a number', text({ 5001: 5 }), '[]', /^loads\.5001: /],
+    ['a load without its id', text({ 5001: { marketplaceId: 7 } }), '[]', /^loads\.5001\.loadId: /],
+    [
+      'a marketplace id that is a record',
+      text({ 5001: { ...LOAD, marketplaceId: {} } }),
+      '[]',
+      /^loads\.5001\.marketplaceId: /,
+    ],
     [
       'a vehicle without its version',
       text({ 5001: { ...LOAD, vehicles: [{ ...VEHICLE, TTVersion: null }] } }),
       '[]',
-      'load 5001 has a vehicle that cannot be read',
+      /^loads\.5001\.vehicles\.0\.TTVersion: /,
     ],
-    ['vehicles that are not a list', text({ 5001: { ...LOAD, vehicles: VEHICLE } }), '[]', /a vehicle that cannot/],
-    ['vehicle ids holding a record', text({ 5001: { ...LOAD, vehicleIds: [{}] } }), '[]', /vehicle ids that are not/],
+    ['vehicles that are not a list', text({ 5001: { ...LOAD, vehicles: VEHICLE } }), '[]', /^loads\.5001\.vehicles: /],
+    [
+      'vehicle ids holding a record',
+      text({ 5001: { ...LOAD, vehicleIds: [{}] } }),
+      '[]',
+      /^loads\.5001\.vehicleIds\.0: /,
+    ],
   ])('with %s are not an update', (_case, loads, ids, problem) => {
     const read = storedUpdateTextsOf(loads, ids);
     expect(typeof read).toBe('string');

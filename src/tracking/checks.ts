@@ -2,48 +2,36 @@
 // by an older build or cut short holds anything; its loads and event ids are checked once here,
 // and a row whose texts do not hold an update is set aside by the replay (left in the table, not
 // sent), never sent half read.
-import { isRecord } from '@/core/helpers';
+import { id, mapOf, maybe, record, text, v } from '@/platform/schema';
 
-import type { LocationUpdateLoad, LocationUpdateVehicle } from './types';
+/** One vehicle of an update, for vehicles with an event version. */
+export const LocationUpdateVehicle = record({ vehicleId: id, appInstanceId: text, TTVersion: text, eventType: text });
 
-const isId = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
-
-function vehicleOf(value: unknown): LocationUpdateVehicle | undefined {
-  if (!isRecord(value)) return undefined;
-  const { vehicleId, appInstanceId, TTVersion, eventType } = value;
-  if (!isId(vehicleId) || typeof appInstanceId !== 'string') return undefined;
-  if (typeof TTVersion !== 'string' || typeof eventType !== 'string') return undefined;
-  return { vehicleId, appInstanceId, TTVersion, eventType };
-}
-
-/** One load of a stored update, or what is wrong with it. */
-export function locationUpdateLoadOf(value: unknown): LocationUpdateLoad | string {
-  if (!isRecord(value)) return 'a load is not a record';
-  const { loadId, marketplaceId, vehicles, vehicleIds } = value;
-  if (!isId(loadId)) return 'a load has no id';
-  const load: LocationUpdateLoad = { loadId };
+export const LocationUpdateLoad = record({
+  loadId: id,
   // An older row may hold the marketplace as null: the load then travels without one.
-  if (marketplaceId !== undefined && marketplaceId !== null) {
-    if (!isId(marketplaceId)) return `load ${loadId} has a marketplace id that is not one`;
-    load.marketplaceId = marketplaceId;
-  }
-  if (vehicles !== undefined) {
-    const read = Array.isArray(vehicles) ? vehicles.map(vehicleOf) : [undefined];
-    if (!read.every((vehicle) => vehicle !== undefined)) return `load ${loadId} has a vehicle that cannot be read`;
-    load.vehicles = read;
-  }
-  if (vehicleIds !== undefined) {
-    if (!Array.isArray(vehicleIds) || !vehicleIds.every(isId)) return `load ${loadId} has vehicle ids that are not ids`;
-    load.vehicleIds = vehicleIds;
-  }
-  return load;
-}
+  marketplaceId: maybe(id),
+  vehicles: v.optional(v.array(LocationUpdateVehicle)),
+  vehicleIds: v.optional(v.array(id)),
+});
+
+const StoredUpdateTexts = v.object({
+  loads: v.pipe(
+    mapOf(LocationUpdateLoad),
+    v.transform((loads) => Object.values(loads)),
+  ),
+  // Event ids that are not numbers name no event of the table.
+  ids: v.pipe(
+    v.array(v.unknown()),
+    v.transform((ids) => ids.filter((eventId): eventId is number => typeof eventId === 'number')),
+  ),
+});
 
 /** The loads and event ids a queue row's texts hold, or what is wrong with them. */
 export function storedUpdateTextsOf(
   loadsText: string | null,
   idsText: string | null,
-): { loads: LocationUpdateLoad[]; ids: number[] } | string {
+): v.InferOutput<typeof StoredUpdateTexts> | string {
   let loads: unknown;
   let ids: unknown;
   try {
@@ -52,13 +40,8 @@ export function storedUpdateTextsOf(
   } catch {
     return 'its texts are not JSON';
   }
-  if (!isRecord(loads)) return 'its loads are not a record';
-  if (!Array.isArray(ids)) return 'its event ids are not a list';
-  const read: LocationUpdateLoad[] = [];
-  for (const value of Object.values(loads)) {
-    const load = locationUpdateLoadOf(value);
-    if (typeof load === 'string') return load;
-    read.push(load);
-  }
-  return { loads: read, ids: ids.filter((id): id is number => typeof id === 'number') };
+  const read = v.safeParse(StoredUpdateTexts, { loads, ids });
+  if (read.success) return read.output;
+  const [issue] = read.issues;
+  return `${v.getDotPath(issue) ?? 'its texts'}: ${issue.message}`;
 }

@@ -79,7 +79,7 @@ it('sets aside a queued row whose columns cannot be read, with a warning, and se
     const [left] = await locationDatabase.getAllByTableName('pendingeventqueue');
     expect(left.uuid).toBe(77);
     expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
-      expect.stringMatching(/stored location update row \(77\) cannot be read.*uuid is not a text/),
+      expect.stringMatching(/stored location update row \(77\) cannot be read.*uuid: /),
     ]);
     const events = await locationDatabase.getAllByTableName('ttevent');
     expect(events.filter((row) => row.sentToBFF === 'sent').map((row) => row.id)).toEqual([sentId]);

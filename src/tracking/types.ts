@@ -1,22 +1,13 @@
 // The records track and trace sends: location updates and event back-ups.
+import type { Read } from '@/platform/schema';
 import type { TrackedLoad } from '@/core/appData/types';
+
+import type * as schemas from './checks';
 
 export type { TrackedLoad };
 
-/** One vehicle of an update, for vehicles with an event version. */
-export interface LocationUpdateVehicle {
-  vehicleId: string | number;
-  appInstanceId: string;
-  TTVersion: string;
-  eventType: string;
-}
-
-export interface LocationUpdateLoad {
-  loadId: string | number;
-  marketplaceId?: string | number;
-  vehicles?: LocationUpdateVehicle[];
-  vehicleIds?: Array<string | number>;
-}
+export type LocationUpdateVehicle = Read<typeof schemas.LocationUpdateVehicle>;
+export type LocationUpdateLoad = Read<typeof schemas.LocationUpdateLoad>;
 
 /** The body of PUT "loads/location"; `ids` (the local event ids) stays on the phone. */
 export interface LocationUpdate {

@@ -17,7 +17,7 @@ import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { quietly } from '@/core/store/quietly';
 
-import { versionRowOf } from '../checks';
+import { ZorVersionRow } from '../checks';
 import { readIncludedCatalogue, ZOR_DATA_VERSION } from '../included';
 import { convertAndInsertToSqliteDB } from '../load';
 import { createZORDatabase, ZOR_DB_TABLE_NAME } from '../schema';
@@ -30,7 +30,7 @@ type InitZORDataAction = ReturnType<typeof initZORData> | { type: typeof INIT_ZO
 /** The stored version text, or undefined when the version row cannot be read. */
 function* storedVersionText(): SagaIterator<string | undefined> {
   const rows = yield* called(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData);
-  return checkedRows(rows.slice(0, 1), versionRowOf, 'catalogue version')[0]?.version;
+  return checkedRows(rows.slice(0, 1), ZorVersionRow, 'catalogue version')[0]?.version;
 }
 
 export function* createZORDatabaseSaga(): SagaIterator {

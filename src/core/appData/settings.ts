@@ -2,13 +2,25 @@
 // answer's reader and the workflow that hands the settings on. A member of the wrong kind never
 // replaces a good value, so a bad answer cannot put a text where a screen expects a number; what
 // a member that is absent or null means is said member by member.
-import { flag, id, maybe, number, plain, readLeniently, text, textOrNumber, v, type Read } from '@/platform/schema';
+import {
+  flag,
+  id,
+  looseRecord,
+  maybe,
+  number,
+  readLeniently,
+  record,
+  text,
+  textOrNumber,
+  v,
+  type Read,
+} from '@/platform/schema';
 import { BuildConfig } from '@/core/config/buildConfig';
 
 import { PendingQueueExpiration } from './types';
 
 /** A marketplace's own switches; one that names no id restricts nothing. Its other members are kept. */
-export const Marketplace = plain(v.looseObject({ marketplaceId: id, scheduledDatesEditable: maybe(flag) }));
+export const Marketplace = looseRecord({ marketplaceId: id, scheduledDatesEditable: maybe(flag) });
 export type Marketplace = Read<typeof Marketplace>;
 
 /** Which members of a reading could not be read at all (not an item or a member within them). */
@@ -46,17 +58,15 @@ export function readRemoteSettings(data: Readonly<Record<string, unknown>>): Rem
   };
 }
 
-const ContactInfo = plain(
-  v.object({
-    phoneNumber: v.optional(
-      v.pipe(
-        text,
-        v.check((phone) => phone.trim() !== ''),
-      ),
+const ContactInfo = record({
+  phoneNumber: v.optional(
+    v.pipe(
+      text,
+      v.check((phone) => phone.trim() !== ''),
     ),
-    helplineNumbers: v.optional(v.nullable(v.record(v.string(), textOrNumber))),
-  }),
-);
+  ),
+  helplineNumbers: v.optional(v.nullable(v.record(v.string(), textOrNumber))),
+});
 
 /** The contact details of the settings; help-line numbers left out keep those the slice has. */
 export interface ContactDetails {
@@ -75,15 +85,13 @@ export function readContactDetails(contactInfo: unknown): ContactDetails {
   };
 }
 
-const TrackAndTraceConfig = plain(
-  v.object({
-    trackAndTraceIntervalInSeconds: v.optional(number),
-    trackAndTraceDistanceInMeters: v.optional(number),
-    marketplaceIds: v.optional(v.array(id)),
-    totalTransitTTEventLimit: v.optional(number),
-    minimumReportingDistanceInMeters: v.optional(number),
-  }),
-);
+const TrackAndTraceConfig = record({
+  trackAndTraceIntervalInSeconds: v.optional(number),
+  trackAndTraceDistanceInMeters: v.optional(number),
+  marketplaceIds: v.optional(v.array(id)),
+  totalTransitTTEventLimit: v.optional(number),
+  minimumReportingDistanceInMeters: v.optional(number),
+});
 
 /**
  * Track and trace follows the latest answer: a member that is absent or of the wrong kind takes
@@ -112,12 +120,10 @@ export function readTrackAndTraceConfig(data: unknown): TrackAndTraceSettings {
 /** A banner interval changes only to a positive number: 0 or nothing keeps the interval. */
 const interval = v.optional(v.pipe(number, v.gtValue(0)));
 
-const BannerIntervals = plain(
-  v.object({
-    availableLoadsBannerUpdateIntervalInMinutes: interval,
-    availableLoadsBannerDisplayIntervalInMinutes: interval,
-  }),
-);
+const BannerIntervals = record({
+  availableLoadsBannerUpdateIntervalInMinutes: interval,
+  availableLoadsBannerDisplayIntervalInMinutes: interval,
+});
 export type BannerIntervals = Read<typeof BannerIntervals>;
 
 export const readBannerIntervals = (data: unknown): BannerIntervals => readLeniently(BannerIntervals, data).value ?? {};

@@ -1,14 +1,12 @@
 // What the slice keeps of the remote settings record (`data` of "appData/conditionReport") and of
 // the driver's tracking.
-import { id, maybe, number, plain, v, type Read } from '@/platform/schema';
+import { id, maybe, number, record, v, type Read } from '@/platform/schema';
 
 /** How long a pending-queue entry is retried; a limit that is no number is no limit. */
-export const PendingQueueExpiration = plain(
-  v.object({
-    maxDaysInDays: maybe(number),
-    maxRetriesInTimes: maybe(number),
-  }),
-);
+export const PendingQueueExpiration = record({
+  maxDaysInDays: maybe(number),
+  maxRetriesInTimes: maybe(number),
+});
 export type PendingQueueExpiration = Read<typeof PendingQueueExpiration>;
 
 export interface ZorDataInfo {

@@ -1,45 +1,57 @@
 // What the driver records per load: exceptions with fees and evidence photos per vehicle,
-// operability per vehicle, and a new pick-up address.
+// operability per vehicle, and a new pick-up address. The records are described by their schemas,
+// which read them back from storage: what the driver recorded is kept as far as it can be read.
+import { flag, maybe, number, record, recordWithRest, text, v, type Read } from '@/platform/schema';
 
-export interface PickupOrigin {
-  address: string;
-  optionalAddress?: string;
-  city: string;
-  state: string;
-  postalCode: string;
-}
+/** The new pick-up address; without its street, city, state and postal code it is no address. */
+export const PickupOrigin = record({
+  address: text,
+  optionalAddress: maybe(text),
+  city: text,
+  state: text,
+  postalCode: text,
+});
+export type PickupOrigin = Read<typeof PickupOrigin>;
 
-export interface EvidencePhoto {
+export const EvidencePhoto = record({
   /** A version-4 UUID; the photo's key on the server. */
-  id: string;
+  id: text,
   /** The photo's file in the documents folder, by name. */
-  fileName?: string;
+  fileName: maybe(text),
   /** Records of older versions point at the picker's file instead. */
-  uri?: string;
+  uri: maybe(text),
   /** Set once cloud storage holds the photo. */
-  isUploaded?: boolean;
+  isUploaded: maybe(flag),
   /** The last upload of this photo failed; it is sent again with the next upload. */
-  uploadFailed?: boolean;
-}
+  uploadFailed: maybe(flag),
+});
+export type EvidencePhoto = Read<typeof EvidencePhoto>;
 
-export interface AccessorialFee {
-  code: string;
-  amount: number;
-  additionalInfo: string;
-  locationType: string;
-  evidences: EvidencePhoto[];
-}
+/** An exception recorded on a vehicle; without its code it names no exception type. */
+export const AccessorialFee = record({
+  code: text,
+  amount: v.optional(number, 0),
+  additionalInfo: v.optional(text, ''),
+  locationType: v.optional(text, ''),
+  evidences: v.optional(v.array(EvidencePhoto), []),
+});
+export type AccessorialFee = Read<typeof AccessorialFee>;
 
-export interface VehicleExceptions {
-  vin: string;
-  exceptions: AccessorialFee[];
-}
+export const VehicleExceptions = record({ vin: text, exceptions: v.array(AccessorialFee) });
+export type VehicleExceptions = Read<typeof VehicleExceptions>;
 
 export interface LoadAdjustment {
   origin?: PickupOrigin;
   operability?: Record<string, boolean>;
   [vin: string]: VehicleExceptions | PickupOrigin | Record<string, boolean> | undefined;
 }
+
+/** One load's record: its address and operability by name, and a member per VIN with exceptions. */
+export const LoadAdjustment = v.pipe(
+  recordWithRest({ origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) }, VehicleExceptions),
+  // The named members and the VINs' share one map, which only the interface above can say.
+  v.transform((adjustment): LoadAdjustment => adjustment),
+);
 
 export interface AccessoryFeeOption {
   code: string;

@@ -1,6 +1,6 @@
 // The records of the loads answer as the home slices keep them. Load ids arrive as numbers or
 // texts; maps are keyed by the id's text form.
-import { flag, id, maybe, number, plain, text, textOrNumber, v, type Read } from '@/platform/schema';
+import { flag, id, looseRecord, maybe, number, text, textOrNumber, v, type Read } from '@/platform/schema';
 
 export type LoadId = string | number;
 
@@ -9,104 +9,92 @@ export type LoadId = string | number;
 // number, a postal code, a phone number, a model year) is read as its text.
 const textMember = maybe(textOrNumber);
 
-export const LoadLocation = plain(
-  v.looseObject({
-    address: textMember,
-    address2: textMember,
-    /** A new pick-up address given by the driver carries this in place of `address2`. */
-    optionalAddress: textMember,
-    city: textMember,
-    state: textMember,
-    postalCode: textMember,
-    countryCode: textMember,
-    auctionCode: textMember,
-  }),
-);
+export const LoadLocation = looseRecord({
+  address: textMember,
+  address2: textMember,
+  /** A new pick-up address given by the driver carries this in place of `address2`. */
+  optionalAddress: textMember,
+  city: textMember,
+  state: textMember,
+  postalCode: textMember,
+  countryCode: textMember,
+  auctionCode: textMember,
+});
 export type LoadLocation = Read<typeof LoadLocation>;
 
-export const LoadContact = plain(
-  v.looseObject({
-    fullName: textMember,
-    phone: textMember,
-    extension: textMember,
-    extraPhone: textMember,
-    extraExtension: textMember,
-  }),
-);
+export const LoadContact = looseRecord({
+  fullName: textMember,
+  phone: textMember,
+  extension: textMember,
+  extraPhone: textMember,
+  extraExtension: textMember,
+});
 export type LoadContact = Read<typeof LoadContact>;
 
-export const LoadParty = plain(
-  v.looseObject({
-    name: textMember,
-    address: textMember,
-    city: textMember,
-    state: textMember,
-    postalCode: textMember,
-    phone: textMember,
-    extension: textMember,
-    mc: textMember,
-    usdot: textMember,
-  }),
-);
+export const LoadParty = looseRecord({
+  name: textMember,
+  address: textMember,
+  city: textMember,
+  state: textMember,
+  postalCode: textMember,
+  phone: textMember,
+  extension: textMember,
+  mc: textMember,
+  usdot: textMember,
+});
 export type LoadParty = Read<typeof LoadParty>;
 
-export const LoadStop = plain(
-  v.looseObject({
-    name: textMember,
-    location: maybe(LoadLocation),
-    contact: maybe(LoadContact),
-    scheduledDate: textMember,
-    actualDate: textMember,
-  }),
-);
+export const LoadStop = looseRecord({
+  name: textMember,
+  location: maybe(LoadLocation),
+  contact: maybe(LoadContact),
+  scheduledDate: textMember,
+  actualDate: textMember,
+});
 export type LoadStop = Read<typeof LoadStop>;
 
 /** A load as the lists draw it; a VIN list holds only texts. */
-export const Load = plain(
-  v.looseObject({
-    loadId: id,
-    loadNumber: textMember,
-    pickupDropoffStatus: textMember,
-    pickUp: maybe(LoadStop),
-    dropOff: maybe(LoadStop),
-    vehicles: maybe(v.array(text)),
-    vehicleIds: maybe(v.array(id)),
-    vehicleCount: maybe(v.union([text, number])),
-    isVINless: maybe(flag),
-    isEnclosed: maybe(flag),
-    isInoperable: maybe(flag),
-    marketplaceId: maybe(id),
-    shipper: maybe(LoadParty),
-    carrier: maybe(LoadParty),
-    preDispatchNote: textMember,
-    releaseNote: textMember,
-    dispatchDate: textMember,
-    errorMessage: textMember,
-    loadInOfflineQueue: maybe(flag),
-  }),
-);
+export const Load = looseRecord({
+  loadId: id,
+  loadNumber: textMember,
+  pickupDropoffStatus: textMember,
+  pickUp: maybe(LoadStop),
+  dropOff: maybe(LoadStop),
+  vehicles: maybe(v.array(text)),
+  vehicleIds: maybe(v.array(id)),
+  vehicleCount: maybe(v.union([text, number])),
+  isVINless: maybe(flag),
+  isEnclosed: maybe(flag),
+  isInoperable: maybe(flag),
+  marketplaceId: maybe(id),
+  shipper: maybe(LoadParty),
+  carrier: maybe(LoadParty),
+  preDispatchNote: textMember,
+  releaseNote: textMember,
+  dispatchDate: textMember,
+  errorMessage: textMember,
+  loadInOfflineQueue: maybe(flag),
+});
 export type Load = Read<typeof Load>;
 
-export const LoadVehicle = plain(
-  v.looseObject({
-    vin: text,
-    vehicleId: maybe(id),
-    loadIds: maybe(v.array(id)),
-    year: textMember,
-    make: textMember,
-    model: textMember,
-    vehicleColor: textMember,
-    vehicleWeight: textMember,
-    isInoperable: maybe(flag),
-    inspectionType: textMember,
-    isElectricVehicle: maybe(flag),
-    inspectionRestrictionEnabled: maybe(flag),
-    trackAndTraceEnabled: maybe(flag),
-  }),
-);
+export const LoadVehicle = looseRecord({
+  vin: text,
+  vehicleId: maybe(id),
+  loadIds: maybe(v.array(id)),
+  year: textMember,
+  make: textMember,
+  model: textMember,
+  vehicleColor: textMember,
+  vehicleWeight: textMember,
+  isInoperable: maybe(flag),
+  inspectionType: textMember,
+  isElectricVehicle: maybe(flag),
+  inspectionRestrictionEnabled: maybe(flag),
+  trackAndTraceEnabled: maybe(flag),
+});
 export type LoadVehicle = Read<typeof LoadVehicle>;
 
-export const LocationGroupEntry = plain(v.looseObject({ loadId: id, loadNumber: textMember, isSelected: maybe(flag) }));
+export const LocationGroupEntry = looseRecord({ loadId: id, loadNumber: textMember, isSelected: maybe(flag) });
 export type LocationGroupEntry = Read<typeof LocationGroupEntry>;
 
 export type LocationGroup = Record<string, LocationGroupEntry>;
@@ -126,32 +114,28 @@ export interface LoadsResponseData {
 }
 
 /** A photo of a stored inspection; members of its own (its capture, its upload) are kept. */
-export const InspectionPhoto = plain(
-  v.looseObject({
-    id: maybe(text),
-    isUploaded: maybe(flag),
-    fileName: maybe(text),
-    uri: maybe(text),
-  }),
-);
+export const InspectionPhoto = looseRecord({
+  id: maybe(text),
+  isUploaded: maybe(flag),
+  fileName: maybe(text),
+  uri: maybe(text),
+});
 export type InspectionPhoto = Read<typeof InspectionPhoto>;
 
 /**
  * A vehicle's stored inspection. The inspection keeps what the inspection screens record (damage,
  * answers, notes) as they wrote it; the members read here are the ones every part relies on.
  */
-export const VehicleInspection = plain(
-  v.looseObject({
-    vin: maybe(text),
-    vinScanned: maybe(flag),
-    isFinished: maybe(flag),
-    photos: maybe(v.array(InspectionPhoto)),
-    /** The load the inspection was made for. */
-    loadId: maybe(id),
-    /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
-    driverKey: maybe(text),
-  }),
-);
+export const VehicleInspection = looseRecord({
+  vin: maybe(text),
+  vinScanned: maybe(flag),
+  isFinished: maybe(flag),
+  photos: maybe(v.array(InspectionPhoto)),
+  /** The load the inspection was made for. */
+  loadId: maybe(id),
+  /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
+  driverKey: maybe(text),
+});
 export type VehicleInspection = Read<typeof VehicleInspection>;
 
 export type InspectionsMap = Record<string, VehicleInspection>;

@@ -1,6 +1,5 @@
 // Persistence of the store: the stored-slice form, its reading policy, transforms, the sign-in
 // record's move and the rule by which queued offline actions are told apart.
-export * from './persistConfigs';
 export {
   persistedSlice,
   storedSlice,

@@ -1,6 +1,6 @@
 // The signed-in driver's session as the whole app reads it. The sign-in feature owns the slice
 // (`loginState`) and its reducer; these are the members every other part relies on.
-import { maybe, plain, text, textOrNumber, v, whole, type Read } from '@/platform/schema';
+import { looseRecord, maybe, record, text, textOrNumber, v, whole, type Read } from '@/platform/schema';
 
 // A token the server left out (or stored as null by an older version) reads as no token.
 const tokenText = v.optional(
@@ -16,14 +16,12 @@ const tokenText = v.optional(
  * mean nothing apart: a set with one token of another kind is read as no set.
  */
 export const PVAuthTokens = whole(
-  plain(
-    v.object({
-      idToken: tokenText,
-      accessToken: tokenText,
-      refreshToken: tokenText,
-      accessTokenExpirationDate: tokenText,
-    }),
-  ),
+  record({
+    idToken: tokenText,
+    accessToken: tokenText,
+    refreshToken: tokenText,
+    accessTokenExpirationDate: tokenText,
+  }),
 );
 export type PVAuthTokens = Read<typeof PVAuthTokens>;
 
@@ -32,14 +30,12 @@ export type PVAuthTokens = Read<typeof PVAuthTokens>;
  * names become the identity headers of every request and the guide's session, so an id the back
  * end sends as a number is kept as its text.
  */
-export const UserIQDetails = plain(
-  v.looseObject({
-    UserName: maybe(textOrNumber),
-    AccountName: maybe(textOrNumber),
-    AccountId: maybe(textOrNumber),
-    UserId: maybe(textOrNumber),
-  }),
-);
+export const UserIQDetails = looseRecord({
+  UserName: maybe(textOrNumber),
+  AccountName: maybe(textOrNumber),
+  AccountId: maybe(textOrNumber),
+  UserId: maybe(textOrNumber),
+});
 export type UserIQDetails = Read<typeof UserIQDetails>;
 
 export interface SessionState {

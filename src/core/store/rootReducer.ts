@@ -10,26 +10,18 @@ import { networkStoredSlice } from '@/core/connectivity/persist';
 import { notificationsReducer } from '@/core/notifications/reducer';
 import { permissionsStoredSlice } from '@/core/permissions/persist';
 import { permissionsReducer } from '@/core/permissions/reducer';
-import {
-  completedLoadsPersistConfig,
-  inspectionPersistConfig,
-  loadAdjustmentPersistConfig,
-  loadDetailsPersistConfig,
-  persistedSlice,
-  persistReducer,
-  vinlessLoadPersistConfig,
-} from '@/core/persist';
+import { persistedSlice } from '@/core/persist';
 import { loginStoredSlice } from '@/core/session/persist';
-import { checkStoredCompletedLoads } from '@/home/completedLoads/checks';
+import { completedLoadsStoredSlice } from '@/home/completedLoads/persist';
 import { completedLoadsReducer } from '@/home/completedLoads/reducer';
 import { homeReducer } from '@/home/reducer';
-import { checkStoredInspectionState } from '@/inspection/inspection/checks';
+import { inspectionStoredSlice } from '@/inspection/inspection/persist';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
-import { checkStoredVinlessLoadState } from '@/inspection/vinless/checks';
+import { vinlessLoadStoredSlice } from '@/inspection/vinless/persist';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
-import { checkStoredLoadAdjustment } from '@/load-details/loadAdjustment/checks';
+import { loadAdjustmentStoredSlice } from '@/load-details/loadAdjustment/persist';
 import { loadAdjustmentReducer } from '@/load-details/loadAdjustment/reducer';
-import { checkStoredLoadDetails } from '@/load-details/loadDetails/checks';
+import { loadDetailsStoredSlice } from '@/load-details/loadDetails/persist';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { yardixReducer } from '@/load-details/yardix/reducer';
 import { appVersionReducer } from '@/sign-in/appVersion/reducer';
@@ -41,15 +33,15 @@ export const rootReducer = combineReducers({
   appVersionState: appVersionReducer,
   permissionsState: persistedSlice(permissionsStoredSlice, permissionsReducer),
   homeState: homeReducer,
-  inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer, checkStoredInspectionState),
-  loadDetailsState: persistReducer(loadDetailsPersistConfig, loadDetailsReducer, checkStoredLoadDetails),
+  inspectionState: persistedSlice(inspectionStoredSlice, inspectionReducer),
+  loadDetailsState: persistedSlice(loadDetailsStoredSlice, loadDetailsReducer),
   yardixState: yardixReducer,
   notificationsState: notificationsReducer,
   offlineState: offlineReducer,
-  completedLoadsState: persistReducer(completedLoadsPersistConfig, completedLoadsReducer, checkStoredCompletedLoads),
+  completedLoadsState: persistedSlice(completedLoadsStoredSlice, completedLoadsReducer),
   network: persistedSlice(networkStoredSlice, networkReducer),
-  loadAdjustmentState: persistReducer(loadAdjustmentPersistConfig, loadAdjustmentReducer, checkStoredLoadAdjustment),
-  vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer, checkStoredVinlessLoadState),
+  loadAdjustmentState: persistedSlice(loadAdjustmentStoredSlice, loadAdjustmentReducer),
+  vinlessLoadState: persistedSlice(vinlessLoadStoredSlice, vinlessLoadReducer),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,39 +1,15 @@
 // The inspection settings as they come in and are read back, and a kept inspection as it reopens.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { readAnswer } from '@/core/api/answerChecks';
 
-import { checkStoredInspectionState, readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
+import { readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
 
 const AREA = { id: 1, name: 'Driver Front', code: 'DF', guid: 'g-1', pickupSequenceNo: 1, inspectionTypes: ['ZOR'] };
 const CODE = { id: 11, name: 'Scratch' };
 const QUESTION = { section: 's', text: 'Any damage?', helpText: '', answers: [], tags: ['CaptureAreaCode:DF'] };
 
-describe('inspection settings read back', () => {
-  it.each([
-    [
-      'a well-formed record',
-      { requiredCaptureAreas: [AREA], optionalCaptureAreas: [], damageCodes: [CODE], questionSet: [QUESTION] },
-      { requiredCaptureAreas: [AREA], optionalCaptureAreas: [], damageCodes: [CODE], questionSet: [QUESTION] },
-    ],
-    [
-      'rows that are not records, or have a member of the wrong kind, are left out',
-      {
-        requiredCaptureAreas: [AREA, null, { ...AREA, id: 2, name: 5 }, { ...AREA, id: 3, inspectionTypes: 'ZOR' }],
-        damageCodes: [CODE, 'Dent', { id: true }],
-        questionSet: [{ ...QUESTION, tags: [1] }],
-      },
-      { requiredCaptureAreas: [AREA], damageCodes: [CODE], questionSet: [] },
-    ],
-    ['a list stored as something else is left out', { optionalCaptureAreas: {}, damageCodes: 'none' }, {}],
-  ])('%s', (_name, stored, expected) => {
-    expect(checkStoredInspectionState(stored)).toEqual(expected);
-  });
-
-  it('gives nothing to merge for a record that is not one', () => {
-    expect(checkStoredInspectionState('[]')).toBeUndefined();
-  });
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the remote-settings answer', () => {
   it('gives its four lists, absent ones empty, its record and what asked for it', () => {
@@ -104,6 +80,29 @@ describe('the remote-settings answer', () => {
     });
     const [readOdometer] = readRemoteSettings({ data }).settings.requiredCaptureAreas;
     expect(readOdometer).not.toHaveProperty('isElectricVehicle');
+  });
+
+  it('keeps a capture area that lacks its name or code, and leaves out a row without its id, naming it in the log', () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const data = {
+      requiredCaptureAreas: [{ id: 3, guid: 'g-3', pickupSequenceNo: 3 }, { name: 'Roof', code: 'RF' }, AREA],
+      damageCodes: [{ name: 'Dent', code: 'DE' }, CODE],
+      questionSet: [
+        { ...QUESTION, answers: [{ value: 'Yes' }, { metaData: {} }] },
+        { text: 'Keys?', tags: ['CaptureAreaCode:KEY'] },
+      ],
+    };
+    expect(readRemoteSettings({ data }).settings).toEqual({
+      requiredCaptureAreas: [{ id: 3, name: '', code: '', guid: 'g-3', pickupSequenceNo: 3 }, AREA],
+      optionalCaptureAreas: [],
+      damageCodes: [CODE],
+      questionSet: [{ section: '', text: 'Keys?', answers: [], tags: ['CaptureAreaCode:KEY'] }],
+    });
+    expect(warnings.mock.calls.map(([line]) => line)).toEqual([
+      'remote settings answer: requiredCaptureAreas[1] was left out',
+      'remote settings answer: damageCodes[0] was left out',
+      'remote settings answer: questionSet[0] was left out',
+    ]);
   });
 
   // An answer without its record is refused by its reader, so nothing kept is emptied.

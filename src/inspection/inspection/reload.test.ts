@@ -1,12 +1,12 @@
 // An inspection survives a restart with its photos: the stored copy comes back from storage and
 // its files are still in the documents folder.
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 
 import { createWebFileSystem, FileSystem, setFileSystemForTests } from '@/platform/fileSystem';
 import { createFakeImageResizer, setImageResizerForTests } from '@/platform/imageResizer';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import { inspectionPersistConfig } from '@/core/persist';
+import { persistedSlice } from '@/core/persist';
 import { homeReducer } from '@/home/reducer';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
@@ -17,6 +17,7 @@ import {
   updateInspectionPhoto,
 } from './actions';
 import { storeCapturedPhoto } from './helpers';
+import { inspectionStoredSlice } from './persist';
 import { inspectionReducer } from './reducer';
 import { inspectionWatcher } from './sagas';
 
@@ -31,7 +32,7 @@ function startApp() {
   const made = makeRecordingStore({
     reducers: {
       homeState: homeReducer,
-      inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
+      inspectionState: persistedSlice(inspectionStoredSlice, inspectionReducer),
       notificationsState: notificationsReducer,
       loginState: fixedSlice({ isLoggedIn: true }),
       appDataState: fixedSlice({ optimizelyFeatures: [] }),

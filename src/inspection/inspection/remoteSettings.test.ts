@@ -10,7 +10,7 @@ describe('remote settings answer (Holvend)', () => {
   const data = {
     requiredCaptureAreas: [{ key: 'front' }],
     optionalCaptureAreas: [],
-    damageCodes: [{ code: 'D1' }],
+    damageCodes: [{ id: 31, code: 'D1' }],
     questionSet: [{ id: 1 }],
     contactInfo: { phoneNumber: '8005550100' },
     trackAndTraceIntervalInSeconds: 60,
@@ -36,7 +36,7 @@ describe('remote settings answer (Holvend)', () => {
     expect(put[2].payload).toMatchObject({ trackAndTraceIntervalInSeconds: 60, marketplaceIds: [] });
     expect(put[3].payload).toEqual({ availableLoadsBannerUpdateIntervalInMinutes: 5 });
     expect(inspectionReducer(initialInspectionState, put[0])).toMatchObject({
-      damageCodes: [{ code: 'D1' }],
+      damageCodes: [{ id: 31, code: 'D1' }],
       questionSet: [{ id: 1 }],
     });
   });

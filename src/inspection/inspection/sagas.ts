@@ -7,6 +7,7 @@ import { call, fork, put, takeLatest } from 'redux-saga/effects';
 import { FileSystem } from '@/platform/fileSystem';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient, checkInspectionRestrictionRequest, getVinDecodeRequest } from '@/core/api';
+import { errorBodyOf } from '@/core/api/errorChecks';
 import { updateAppData, updateAvailableLoadBannerConfig, updateTrackAndTraceConfig } from '@/core/appData/actions';
 import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
 import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig } from '@/core/appData/settings';
@@ -25,7 +26,7 @@ import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
-import { failedAnswerBody, vinDecodeAnswerOf } from '../vinless/checks';
+import { decodeFailureMessage, vinDecodeAnswerOf } from '../vinless/checks';
 import {
   CANCEL_INSPECTION,
   CHECK_FOR_EXISTING_LOAD,
@@ -106,7 +107,9 @@ export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkFo
       yield put(getVinDecodeSuccess(vinDecodeAnswerOf(response?.data, getAppModeStatus().isPVMode)));
       showVehicleSearchResultModal?.(vin, vinless.loadId, onStartInspection, onOpenInspection);
     } catch (error) {
-      yield put(getVinDecodeError({ error: failedAnswerBody(error) ?? error }));
+      // the answer's body when the server answered, else the failure itself
+      const failure = errorBodyOf(error);
+      yield put(getVinDecodeError({ error: failure, message: decodeFailureMessage(failure) }));
     }
     return;
   }

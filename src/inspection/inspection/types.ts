@@ -1,47 +1,71 @@
-// The records an inspection is built from. The store holds and persists them as they are.
+// The records an inspection is built from. The store holds and persists them as they are. The
+// settings rows (capture areas, damage codes, questions) come from the remote settings and are
+// described by their schemas, which read the answer and the stored copy alike: a row is kept as
+// received, other members included, or left out whole when one of its members is of the wrong
+// kind (the next answer brings the settings again).
+import { flag, id, looseRecord, maybe, number, text, v, whole, type Read } from '@/platform/schema';
 
 export type CaptureAreaId = number | string;
 
-export interface InspectionCaptureArea {
-  id: CaptureAreaId;
-  name: string;
-  code: string;
-  guid: string;
-  inspectionTypes?: string[];
-  isElectricVehicle?: boolean;
-  pickupSequenceNo?: number;
-  dropoffSequenceNo?: number;
-  isCaptureAreaHaveQuestion?: boolean;
-  takePhotoType?: string;
-  [field: string]: unknown;
-}
+/**
+ * A text the screens show or match; a row that lacks it reads as "" rather than being left out,
+ * so a required capture area still gives its slot.
+ */
+const shownText = v.optional(
+  v.pipe(
+    v.nullable(text),
+    v.transform((value): string => value ?? ''),
+  ),
+  '',
+);
 
-export interface DamageCode {
-  id: number | string;
-  name: string;
-  code: string;
-  isDisabled?: boolean;
-}
+/** A photo position the remote settings prescribe; without its id it names no capture area. */
+export const InspectionCaptureArea = whole(
+  looseRecord({
+    id,
+    name: shownText,
+    code: shownText,
+    /** The capture area's id in the damage catalogue; some optional areas have none. */
+    guid: maybe(text),
+    inspectionTypes: maybe(v.array(text)),
+    isElectricVehicle: maybe(flag),
+    pickupSequenceNo: maybe(number),
+    dropoffSequenceNo: maybe(number),
+    isCaptureAreaHaveQuestion: maybe(flag),
+    takePhotoType: maybe(text),
+  }),
+);
+export type InspectionCaptureArea = Read<typeof InspectionCaptureArea>;
 
-export interface ZorCode {
-  panelCode?: string;
-  damageCode?: string;
-  itemCode?: string;
-  severityCode?: string;
-}
+/** A standard damage code; its id is what a damage mark stores and sends. */
+export const DamageCode = whole(looseRecord({ id, name: shownText, code: maybe(text), isDisabled: maybe(flag) }));
+export type DamageCode = Read<typeof DamageCode>;
 
-export interface QuestionAnswer {
-  value: string;
-  metaData?: { zorCode?: ZorCode; notes?: string; summaryMessage?: string; [field: string]: unknown };
-}
+export const ZorCode = looseRecord({
+  panelCode: maybe(text),
+  damageCode: maybe(text),
+  itemCode: maybe(text),
+  severityCode: maybe(text),
+});
+export type ZorCode = Read<typeof ZorCode>;
 
-export interface InspectionQuestion {
-  section: string;
-  text: string;
-  helpText: string;
-  answers: QuestionAnswer[];
-  tags: string[];
-}
+export const QuestionAnswer = looseRecord({
+  value: text,
+  metaData: maybe(looseRecord({ zorCode: maybe(ZorCode), notes: maybe(text), summaryMessage: maybe(text) })),
+});
+export type QuestionAnswer = Read<typeof QuestionAnswer>;
+
+/** A question of the question set, tied to capture areas by its tags. */
+export const InspectionQuestion = whole(
+  looseRecord({
+    section: shownText,
+    text: shownText,
+    helpText: maybe(text),
+    answers: v.optional(v.array(QuestionAnswer), []),
+    tags: v.optional(v.array(text), []),
+  }),
+);
+export type InspectionQuestion = Read<typeof InspectionQuestion>;
 
 export interface LocationServicesRecord {
   status: 'enabled' | 'disabled' | string;

@@ -59,7 +59,8 @@ export const getVinDecodeRequest = actionCreator<typeof GET_VIN_DECODE_REQUEST, 
 export const getVinDecodeSuccess = actionCreator<typeof GET_VIN_DECODE_SUCCESS, AnswerOf<'GET_VIN_DECODE_REQUEST'>>(
   GET_VIN_DECODE_SUCCESS,
 );
-export const getVinDecodeError = actionCreator<typeof GET_VIN_DECODE_ERROR, { error?: unknown; payload?: unknown }>(
+/** A failed decode: the answer's body (or the failure) and the message it gave, read where it came in. */
+export const getVinDecodeError = actionCreator<typeof GET_VIN_DECODE_ERROR, { error?: unknown; message?: string }>(
   GET_VIN_DECODE_ERROR,
 );
 export const clearVinDecodeData = actionCreator<typeof CLEAR_DECODE_DATA>(CLEAR_DECODE_DATA);

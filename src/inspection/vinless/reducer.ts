@@ -14,7 +14,6 @@ import {
   type VinDecodeResult,
   type VinlessLoadAction,
 } from './actions';
-import { decodeFailureMessage } from './checks';
 
 export interface VinlessLoadState {
   successResponse: VinDecodeResult;
@@ -44,7 +43,7 @@ export const vinlessLoadReducer = createReducer<
   [GET_VIN_DECODE_ERROR]: (state, { payload }) => ({
     ...state,
     isValidVin: false,
-    errorMessage: decodeFailureMessage(payload),
+    errorMessage: payload.message,
   }),
   [CLEAR_DECODE_DATA]: (state) => ({ ...state, successResponse: {}, errorMessage: undefined, isValidVin: undefined }),
   [UPDATE_BACK_UP_VIN_LESS_LOAD]: (state, { payload }) => {

@@ -67,7 +67,10 @@ describe('loads without VINs', () => {
   it('keeps the decode of the last answer only, and drops kept loads that wait in the pick-up queue', () => {
     let state = vinlessLoadReducer(undefined, getVinDecodeSuccess({ data: decoded }));
     expect(state).toMatchObject({ isValidVin: true, successResponse: decoded });
-    state = vinlessLoadReducer(state, getVinDecodeError({ error: { message: 'Not a valid VIN' } }));
+    state = vinlessLoadReducer(
+      state,
+      getVinDecodeError({ error: { message: 'Not a valid VIN' }, message: 'Not a valid VIN' }),
+    );
     expect(state).toMatchObject({ isValidVin: false, errorMessage: 'Not a valid VIN' });
     state = vinlessLoadReducer(
       { ...state, VINlessLoads: { L: LOAD, M: { ...LOAD, loadId: 'M' }, D: { ...LOAD, loadId: 'D' } } },

@@ -2,58 +2,81 @@
 // and the auction list, read into the records the app keeps; and the loads answer's pick-up
 // auction groups that start the searches.
 import type { GeoFeature, GeoGeometry } from '@/platform/mapView';
+import {
+  anyRecord,
+  mapOf,
+  maybe,
+  number,
+  readAnswerLeniently,
+  readLeniently,
+  record,
+  text,
+  textOrNumber,
+  v,
+  type Read,
+} from '@/platform/schema';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { isRecord } from '@/core/helpers';
 
 import type { MapOverlay, YardixTracker } from './types';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-/** A text member the service may also send as a number (a lot number, a year, a site id). */
-const textOrNumber = (value: unknown): string | undefined => text(value) ?? num(value)?.toString();
+const nonEmptyText = v.pipe(text, v.nonEmpty());
+
+const PendingPickUps = mapOf(
+  record({
+    pickUp: record({ location: record({ auctionCode: nonEmptyText }) }),
+    vehicles: maybe(v.array(text)),
+  }),
+);
 
 /** The loads waiting for pick-up, grouped by their pick-up auction code (exact text), VINs in map order. */
 export function auctionGroupsOf(data: unknown): Map<string, Array<{ vin: string }>> {
   const groups = new Map<string, Array<{ vin: string }>>();
-  const loads = isRecord(data) ? data[getAppModeStatus().isPVMode ? 'dispatched' : 'available'] : undefined;
-  if (!isRecord(loads)) return groups;
+  const status = getAppModeStatus().isPVMode ? 'dispatched' : 'available';
+  // The loads answer's own reader has told what it left out; a load without a code starts no search.
+  const loads = readLeniently(record({ [status]: maybe(PendingPickUps) }), data).value?.[status] ?? {};
   for (const load of Object.values(loads)) {
-    if (!isRecord(load) || !isRecord(load.pickUp) || !isRecord(load.pickUp.location)) continue;
-    const code = text(load.pickUp.location.auctionCode);
-    if (!code) continue;
-    const group = groups.get(code) ?? [];
-    if (Array.isArray(load.vehicles)) {
-      for (const vin of load.vehicles) if (typeof vin === 'string') group.push({ vin });
-    }
-    groups.set(code, group);
+    const code = load.pickUp.location.auctionCode;
+    groups.set(code, [...(groups.get(code) ?? []), ...(load.vehicles ?? []).map((vin) => ({ vin }))]);
   }
   return groups;
 }
 
-function oldTracker(item: unknown, searched: string): YardixTracker | undefined {
-  if (!isRecord(item) || !isRecord(item.asset)) return undefined;
-  const { asset } = item;
-  const vin = text(asset.vin);
-  if (!vin) return undefined;
-  const data = isRecord(asset.data) ? asset.data : {};
-  const vinData = isRecord(data.vinData) ? data.vinData : {};
-  const position =
-    isRecord(item.tracker) && isRecord(item.tracker.data) && isRecord(item.tracker.data.position)
-      ? item.tracker.data.position
-      : {};
+const AssociationItem = record({
+  asset: record({
+    vin: nonEmptyText,
+    siteId: maybe(textOrNumber),
+    color: maybe(text),
+    data: maybe(
+      record({
+        lot: maybe(record({ as400Number: maybe(textOrNumber) })),
+        saleInfo: maybe(record({ workOrder: maybe(textOrNumber) })),
+        vinData: maybe(record({ year: maybe(textOrNumber), make: maybe(textOrNumber), model: maybe(textOrNumber) })),
+      }),
+    ),
+  }),
+  tracker: maybe(
+    record({ data: maybe(record({ position: maybe(record({ lon: maybe(number), lat: maybe(number) })) })) }),
+  ),
+});
+
+const AssociationAnswer = record({ items: v.array(AssociationItem) });
+
+const V3Answer = v.array(record({ asset_uuid: nonEmptyText }));
+
+function oldTracker({ asset, tracker }: Read<typeof AssociationItem>, searched: string): YardixTracker {
+  const position = tracker?.data?.position;
+  const vinData = asset.data?.vinData;
   return {
-    vin,
+    vin: asset.vin,
     // Without the site the service reports, the vehicle stands at the site that was searched.
-    auctionId: textOrNumber(asset.siteId) || searched,
-    lotNumber: isRecord(data.lot) ? textOrNumber(data.lot.as400Number) : undefined,
-    yearMakeModel: [vinData.year, vinData.make, vinData.model]
-      .map(textOrNumber)
+    auctionId: asset.siteId || searched,
+    lotNumber: asset.data?.lot?.as400Number,
+    yearMakeModel: [vinData?.year, vinData?.make, vinData?.model]
       .filter((part) => part !== undefined && part !== '')
       .join(' '),
-    vehicleColor: text(asset.color),
-    vehicleCoordinates: [num(position.lon), num(position.lat)],
-    workOrder: isRecord(data.saleInfo) ? textOrNumber(data.saleInfo.workOrder) : undefined,
+    vehicleColor: asset.color,
+    vehicleCoordinates: [position?.lon, position?.lat],
+    workOrder: asset.data?.saleInfo?.workOrder,
     isNewYardixPlatform: false,
   };
 }
@@ -61,50 +84,55 @@ function oldTracker(item: unknown, searched: string): YardixTracker | undefined 
 export function trackersOfAnswer(body: unknown, auctionId: string, isV3: boolean): Record<string, YardixTracker> {
   const trackers: Record<string, YardixTracker> = {};
   if (isV3) {
-    if (!Array.isArray(body)) throw new Error('The v3 search answer is not a list');
-    for (const item of body) {
-      const vin = isRecord(item) ? text(item.asset_uuid) : undefined;
-      if (vin) trackers[vin] = { vin, auctionId, isNewYardixPlatform: true };
-    }
+    const items = readAnswerLeniently('lot-map v3 search answer', V3Answer, body);
+    if (!items) throw new Error('The v3 search answer is not a list');
+    for (const { asset_uuid: vin } of items) trackers[vin] = { vin, auctionId, isNewYardixPlatform: true };
     return trackers;
   }
   if (body === undefined || body === null || body === '') return trackers;
-  if (!isRecord(body) || !Array.isArray(body.items)) throw new Error('The association answer has no items');
-  for (const item of body.items) {
+  const answer = readAnswerLeniently('lot-map association answer', AssociationAnswer, body);
+  if (!answer) throw new Error('The association answer has no items');
+  for (const item of answer.items) {
     const tracker = oldTracker(item, auctionId);
-    if (tracker) trackers[tracker.vin] = tracker;
+    trackers[tracker.vin] = tracker;
   }
   return trackers;
 }
 
 /** The auction codes of the v3 list answer; an answer that is no list fails the search. */
 export function auctionListOf(body: unknown): string[] {
-  if (!Array.isArray(body)) throw new Error('The v3 auction list is not a list');
-  return body.filter((code): code is string => typeof code === 'string');
+  const codes = readAnswerLeniently('lot-map auction list', v.array(text), body);
+  if (!codes) throw new Error('The v3 auction list is not a list');
+  return codes;
 }
 
-function geometryOf(geometry: unknown): GeoGeometry | undefined {
-  if (!isRecord(geometry)) return undefined;
-  return { ...geometry, type: text(geometry.type) ?? '', coordinates: geometry.coordinates };
-}
+const Geometry = v.pipe(
+  record({ type: v.fallback(text, ''), coordinates: v.optional(v.unknown()) }),
+  v.transform(({ type, coordinates }): GeoGeometry => ({ type, coordinates })),
+);
 
-function shapeOf(item: Record<string, unknown>): GeoFeature {
-  const source = isRecord(item.geoJson) ? item.geoJson : item;
-  return {
-    type: text(source.type) ?? '',
-    geometry: geometryOf(source.geometry),
-    properties: {},
-  };
-}
+const shapeMembers = { type: maybe(text), geometry: maybe(Geometry) };
 
-function toMapOverlay(item: Record<string, unknown>): MapOverlay {
-  return {
+const OverlayItem = v.pipe(
+  record({
+    id: v.optional(v.unknown()),
+    ...shapeMembers,
+    geoJson: maybe(record(shapeMembers)),
+    name: maybe(text),
+    appearance: maybe(record({ fillColor: maybe(text) })),
+    color: maybe(text),
+  }),
+  v.transform((item): MapOverlay => ({
     id: item.id,
-    shape: shapeOf(item),
-    name: text(item.name) ?? '',
-    fillColor: isRecord(item.appearance) ? text(item.appearance.fillColor) : undefined,
-    color: text(item.color),
-  };
+    shape: shapeOf(item.geoJson ?? item),
+    name: item.name ?? '',
+    fillColor: item.appearance?.fillColor,
+    color: item.color,
+  })),
+);
+
+function shapeOf({ type, geometry }: { type?: string; geometry?: GeoGeometry }): GeoFeature {
+  return { type: type ?? '', geometry, properties: {} };
 }
 
 /**
@@ -113,8 +141,12 @@ function toMapOverlay(item: Record<string, unknown>): MapOverlay {
  * are skipped.
  */
 export function toMapOverlays(body: unknown): MapOverlay[] | undefined {
-  if (!isRecord(body)) return undefined;
+  if (!v.is(anyRecord, body)) return undefined;
   const { items } = body;
-  const list = Array.isArray(items) ? items : Object.values(isRecord(items) ? items : body);
-  return list.filter(isRecord).map(toMapOverlay);
+  const list = Array.isArray(items) ? items : Object.values(v.is(anyRecord, items) ? items : body);
+  return readAnswerLeniently(
+    'lot overlays answer',
+    v.array(OverlayItem),
+    list.filter((entry) => v.is(anyRecord, entry)),
+  );
 }

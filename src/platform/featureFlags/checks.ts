@@ -1,25 +1,20 @@
-// The flag service's answer, checked once as it arrives: each flag that is not one is left out.
-import { memberOf } from '@/platform/memberOf';
+// The flag service's answer, read once as it arrives: each flag that is not one is left out.
+import { flag, maybe, readAnswerLeniently, record, text, v, type Read } from '@/platform/schema';
 
-import type { FlagDefinition } from './types';
+// A list of users that cannot be read turns the flag on for nobody rather than for everyone.
+const userIds = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((ids) => ids.filter((id): id is string => typeof id === 'string')),
+  ),
+  [],
+);
 
-export function flagOf(value: unknown): FlagDefinition | undefined {
-  const key = memberOf(value, 'key');
-  const enabled = memberOf(value, 'enabled');
-  if (typeof key !== 'string' || typeof enabled !== 'boolean') return undefined;
-  const userIds = memberOf(value, 'userIds');
-  if (userIds === undefined || userIds === null) return { key, enabled };
-  // A list of users that cannot be read turns the flag on for nobody rather than for everyone.
-  const ids = Array.isArray(userIds) ? userIds.filter((id): id is string => typeof id === 'string') : [];
-  return { key, enabled, userIds: ids };
-}
+export const FlagDefinition = record({ key: text, enabled: flag, userIds: maybe(userIds) });
+export type FlagDefinition = Read<typeof FlagDefinition>;
+
+const FlagsAnswer = record({ features: v.array(FlagDefinition) });
 
 /** The flags of an answer's body; undefined when it holds no list of them. */
-export function flagsOf(body: unknown): FlagDefinition[] | undefined {
-  const features = memberOf(body, 'features');
-  if (!Array.isArray(features)) return undefined;
-  return features.flatMap((feature) => {
-    const flag = flagOf(feature);
-    return flag ? [flag] : [];
-  });
-}
+export const flagsOf = (body: unknown): FlagDefinition[] | undefined =>
+  readAnswerLeniently('flag service answer', FlagsAnswer, body)?.features;

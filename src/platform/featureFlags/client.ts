@@ -1,8 +1,8 @@
 // The feature-flag client both platforms share: each client fetches its key's flags from the flag
 // service of the back end (GET <origin>/flags/<sdkKey>). It never throws: a failed fetch leaves it
 // not ready and every answer empty. Each platform says where the flag service is by default.
-import { flagsOf } from './checks';
-import type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
+import { flagsOf, type FlagDefinition } from './checks';
+import type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, ReadyResult } from './types';
 
 const DEFAULT_READY_TIMEOUT = 30000;
 

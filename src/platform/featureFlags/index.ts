@@ -3,7 +3,8 @@
 import { webFeatureFlags } from './impl';
 import type { FeatureFlagSdk } from './types';
 
-export type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, FlagDefinition, ReadyResult } from './types';
+export type { FlagDefinition } from './checks';
+export type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, ReadyResult } from './types';
 export { setFeatureFlagBaseUrlForTests } from './impl';
 
 export const optimizelySdk: FeatureFlagSdk = webFeatureFlags;

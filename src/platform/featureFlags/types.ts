@@ -1,11 +1,5 @@
 // The feature-flag client: created from an SDK key, it answers which features are on for a user.
 
-export interface FlagDefinition {
-  key: string;
-  enabled: boolean;
-  userIds?: string[];
-}
-
 export interface ReadyResult {
   success: boolean;
   reason?: string;

@@ -1,22 +1,28 @@
 // The shapes a screen hands the map come from the lot-map service: each geometry is checked once,
 // as it is drawn, against the GeoJSON kind it names. A geometry that is not what it says is drawn
 // as nothing, never half read.
+import { number, v } from '@/platform/schema';
+
 import type { GeoGeometry } from './types';
 
-const isPosition = (value: unknown): value is GeoJSON.Position =>
-  Array.isArray(value) && value.length >= 2 && value.every((n) => typeof n === 'number' && Number.isFinite(n));
+const position = v.pipe(v.array(number), v.minLength(2));
+const line = v.array(position);
+const lines = v.array(line);
 
-const isLine = (value: unknown): value is GeoJSON.Position[] => Array.isArray(value) && value.every(isPosition);
-const isLines = (value: unknown): value is GeoJSON.Position[][] => Array.isArray(value) && value.every(isLine);
-const isPolygons = (value: unknown): value is GeoJSON.Position[][][] => Array.isArray(value) && value.every(isLines);
+const geometry = <K extends GeoJSON.Geometry['type'], C extends v.GenericSchema>(type: K, coordinates: C) =>
+  v.object({ type: v.literal(type), coordinates });
+
+const Geometry = v.variant('type', [
+  geometry('Point', position),
+  geometry('MultiPoint', line),
+  geometry('LineString', line),
+  geometry('MultiLineString', lines),
+  geometry('Polygon', lines),
+  geometry('MultiPolygon', v.array(lines)),
+]);
 
 /** The geometry as GeoJSON, or null when it is missing or not of the kind it names. */
-export function geometryOf(geometry: GeoGeometry | null | undefined): GeoJSON.Geometry | null {
-  if (!geometry) return null;
-  const { type, coordinates } = geometry;
-  if (type === 'Point') return isPosition(coordinates) ? { type, coordinates } : null;
-  if (type === 'MultiPoint' || type === 'LineString') return isLine(coordinates) ? { type, coordinates } : null;
-  if (type === 'MultiLineString' || type === 'Polygon') return isLines(coordinates) ? { type, coordinates } : null;
-  if (type === 'MultiPolygon') return isPolygons(coordinates) ? { type, coordinates } : null;
-  return null;
+export function geometryOf(shape: GeoGeometry | null | undefined): GeoJSON.Geometry | null {
+  const read = v.safeParse(Geometry, shape);
+  return read.success ? read.output : null;
 }

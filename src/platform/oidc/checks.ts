@@ -1,58 +1,48 @@
-// The identity server's answers, checked once as they arrive: its configuration and its token
-// answers. A member of the wrong kind counts as absent, so the protocol steps see only what the
-// server really gave.
-import type { Discovery } from './protocol';
+// The identity server's answers, read once as they arrive: its configuration, its token answers
+// and the claims of a token. A member of the wrong kind counts as absent, so the protocol steps
+// see only what the server really gave.
+import {
+  anyRecord,
+  looseRecord,
+  maybe,
+  number,
+  readAnswerLeniently,
+  record,
+  text,
+  v,
+  type Read,
+} from '@/platform/schema';
 
-export interface TokenAnswer {
-  access_token?: string;
-  token_type?: string;
-  expires_in?: number;
-  id_token?: string;
-  refresh_token?: string;
-  scope?: string;
-  error?: string;
-  error_description?: string;
-  /** Further members are handed on to the app as they came. */
-  [member: string]: unknown;
-}
+const endpoint = v.pipe(text, v.nonEmpty());
 
-const isJsonRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The configuration, or undefined when it names no issuer and no authorization or token endpoint. */
-export function discoveryOf(value: unknown): Discovery | undefined {
-  if (!isJsonRecord(value)) return undefined;
-  const issuer = textOf(value.issuer);
-  const authorization = textOf(value.authorization_endpoint);
-  const token = textOf(value.token_endpoint);
-  if (!issuer || !authorization || !token) return undefined;
-  const endSession = textOf(value.end_session_endpoint);
-  return {
-    issuer,
-    authorization_endpoint: authorization,
-    token_endpoint: token,
-    ...(endSession ? { end_session_endpoint: endSession } : {}),
-  };
-}
-
-const TEXT_MEMBERS = ['access_token', 'token_type', 'id_token', 'refresh_token', 'scope', 'error', 'error_description'];
+/** The configuration: without its issuer and its authorization and token endpoints it is none. */
+export const Discovery = record({
+  issuer: endpoint,
+  authorization_endpoint: endpoint,
+  token_endpoint: endpoint,
+  end_session_endpoint: maybe(endpoint),
+});
+export type Discovery = Read<typeof Discovery>;
 
 /** A token answer: its known members where they are of their kind, every other member as it came. */
-export function tokenAnswerOf(value: unknown): TokenAnswer {
-  if (!isJsonRecord(value)) return {};
-  const answer: TokenAnswer = {};
-  for (const [name, member] of Object.entries(value)) {
-    if (TEXT_MEMBERS.includes(name)) {
-      if (typeof member === 'string') answer[name] = member;
-    } else if (name === 'expires_in') {
-      if (typeof member === 'number') answer.expires_in = member;
-    } else answer[name] = member;
-  }
-  return answer;
-}
+export const TokenAnswer = looseRecord({
+  access_token: maybe(text),
+  token_type: maybe(text),
+  expires_in: maybe(number),
+  id_token: maybe(text),
+  refresh_token: maybe(text),
+  scope: maybe(text),
+  error: maybe(text),
+  error_description: maybe(text),
+});
+export type TokenAnswer = Read<typeof TokenAnswer>;
+
+export const discoveryOf = (value: unknown): Discovery | undefined =>
+  readAnswerLeniently('identity server configuration', Discovery, value);
+
+export const tokenAnswerOf = (value: unknown): TokenAnswer =>
+  readAnswerLeniently('identity server token answer', TokenAnswer, value) ?? {};
 
 /** The claims of a token's payload; undefined when the payload is not a record. */
 export const claimsOf = (payload: unknown): Record<string, unknown> | undefined =>
-  isJsonRecord(payload) ? payload : undefined;
+  v.is(anyRecord, payload) ? payload : undefined;

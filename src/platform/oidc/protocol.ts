@@ -5,15 +5,8 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { getRandomBytes } from '@/platform/random';
 
-import { claimsOf, discoveryOf, tokenAnswerOf, type TokenAnswer } from './checks';
+import { claimsOf, discoveryOf, tokenAnswerOf, type Discovery, type TokenAnswer } from './checks';
 import { OidcError, type AuthorizeResult, type OidcConfig, type OidcTokens } from './types';
-
-export interface Discovery {
-  issuer: string;
-  authorization_endpoint: string;
-  token_endpoint: string;
-  end_session_endpoint?: string;
-}
 
 export interface PendingAuthorization {
   url: string;

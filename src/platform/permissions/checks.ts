@@ -1,14 +1,15 @@
 // The answers a browser test left in the page's storage, read back once as the page loads. The
 // storage outlives builds and can be edited by hand, so each answer is checked; one that fails is
 // ignored and the default holds.
-import type { PermissionStatus } from './types';
+import { mapOf, maybe, readLeniently, record, v, type Read } from '@/platform/schema';
 
-export type StoredAnswers = Record<string, { check: PermissionStatus; request?: PermissionStatus }>;
+export const PermissionStatus = v.picklist(['unavailable', 'denied', 'blocked', 'granted', 'limited']);
 
-const STATUSES: readonly PermissionStatus[] = ['unavailable', 'denied', 'blocked', 'granted', 'limited'];
+const StoredAnswers = mapOf(record({ check: PermissionStatus, request: maybe(PermissionStatus) }));
+export type StoredAnswers = Read<typeof StoredAnswers>;
 
-export const permissionStatusOf = (value: unknown): PermissionStatus | undefined =>
-  STATUSES.find((status) => status === value);
+export const permissionStatusOf = (value: unknown): Read<typeof PermissionStatus> | undefined =>
+  v.is(PermissionStatus, value) ? value : undefined;
 
 /** The answers of a stored text; nothing when it is not JSON or not a record. */
 export function storedAnswersOf(text: string): StoredAnswers {
@@ -18,14 +19,5 @@ export function storedAnswersOf(text: string): StoredAnswers {
   } catch {
     return {};
   }
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
-  const answers: StoredAnswers = {};
-  for (const [name, answer] of Object.entries(stored)) {
-    if (typeof answer !== 'object' || answer === null) continue;
-    const check = permissionStatusOf(Reflect.get(answer, 'check'));
-    if (!check) continue;
-    const request = permissionStatusOf(Reflect.get(answer, 'request'));
-    answers[name] = request ? { check, request } : { check };
-  }
-  return answers;
+  return readLeniently(StoredAnswers, stored).value ?? {};
 }

@@ -1,6 +1,10 @@
 // Runtime permissions of the simulated phone.
 
-export type PermissionStatus = 'unavailable' | 'denied' | 'blocked' | 'granted' | 'limited';
+import type { Read } from '@/platform/schema';
+
+import type { PermissionStatus as PermissionStatusSchema } from './checks';
+
+export type PermissionStatus = Read<typeof PermissionStatusSchema>;
 
 export interface PermissionsLayer {
   /** The current answer for a permission, without asking the driver. */

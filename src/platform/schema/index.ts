@@ -28,18 +28,35 @@ export const flag = v.boolean();
 /** An id as the back end gives it: a text that is not empty, or a number. */
 export const id = v.union([v.pipe(v.string(), v.nonEmpty()), number]);
 
-const isPlainRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * A record schema that refuses a list: valibot's object and record schemas take a list as a
- * record of its indexes, where a JSON record was meant.
- */
-export function plain<S extends v.GenericSchema<Record<string, unknown>>>(schema: S) {
-  return v.pipe(v.custom<Record<string, unknown>>(isPlainRecord, 'a list is no record'), schema);
+// valibot's own object and record schemas take a list too (as a record of its indexes); where a
+// peer sends a list, a record was not what it meant.
+const notList = v.custom<Record<string, unknown>>(isRecordValue, 'Invalid type: Expected a record');
+
+/** A record of the members `entries` names; other members are dropped. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.object(entries));
+}
+
+/** A record of the members `entries` names; other members are kept as they came. */
+export function looseRecord<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(notList, v.looseObject(entries));
+}
+
+/** A record of the members `entries` names, each other member read as `rest`. */
+export function recordWithRest<E extends v.ObjectEntries, R extends v.GenericSchema>(entries: E, rest: R) {
+  return v.pipe(notList, v.objectWithRest(entries, rest));
+}
+
+/** A map from texts (ids, keys) to values of one shape. */
+export function mapOf<S extends v.GenericSchema>(item: S) {
+  return v.pipe(notList, v.record(v.string(), item));
 }
 
 /** Any JSON object, its members unread. */
-export const anyRecord = plain(v.record(v.string(), v.unknown()));
+export const anyRecord = mapOf(v.unknown());
 
 /**
  * A member that may be absent; a null, the peers' way of saying "none", reads as absent too (the
@@ -245,4 +262,19 @@ export function readLeniently<S extends v.GenericSchema>(schema: S, input: unkno
   }
   found.splice(0, found.length, { keys: [], value: input, reason: 'unreadable' });
   return { value: undefined, leftOut: report() };
+}
+
+/**
+ * Reads a peer's answer leniently and logs each place it left out, named by the reader and where
+ * it stood. The value and the schema's reason (which may quote it) stay out of the log: an answer
+ * can carry a credential. The caller decides whether an answer without `value` is refused.
+ */
+export function readAnswerLeniently<S extends v.GenericSchema>(
+  reader: string,
+  schema: S,
+  input: unknown,
+): v.InferOutput<S> | undefined {
+  const { value, leftOut } = readLeniently(schema, input);
+  for (const { path } of leftOut) console.warn(`${reader}: ${path === '' ? 'the answer' : path} was left out`);
+  return value;
 }

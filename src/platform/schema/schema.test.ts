@@ -1,6 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { anyRecord, flag, id, maybe, number, plain, readLeniently, text, textOrNumber, v, whole } from '.';
+import {
+  anyRecord,
+  flag,
+  id,
+  looseRecord,
+  mapOf,
+  maybe,
+  number,
+  readAnswerLeniently,
+  readLeniently,
+  record,
+  recordWithRest,
+  text,
+  textOrNumber,
+  v,
+  whole,
+} from '.';
 
 const Vehicle = v.object({ vin: text, year: maybe(textOrNumber), damaged: maybe(flag) });
 const Load = v.object({
@@ -82,6 +98,47 @@ describe('readLeniently', () => {
   });
 });
 
+describe('readAnswerLeniently', () => {
+  it('logs the reader and each place it left out, never the value', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Token = v.object({ access_token: text, expires_in: maybe(number) });
+    expect(readAnswerLeniently('token answer', Token, { access_token: 'at', expires_in: 'secret-7' })).toEqual({
+      access_token: 'at',
+    });
+    expect(readAnswerLeniently('token answer', Token, { access_token: 42 })).toBeUndefined();
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'token answer: expires_in was left out',
+      'token answer: the answer was left out',
+    ]);
+    warn.mockRestore();
+  });
+});
+
+describe('records', () => {
+  it.each([
+    ['a record', record({ a: maybe(text) }), { a: 'x', b: 1 }, { a: 'x' }],
+    ['a loose record', looseRecord({ a: maybe(text) }), { a: 'x', b: 1 }, { a: 'x', b: 1 }],
+    ['a map', mapOf(number), { a: 1 }, { a: 1 }],
+    ['any record', anyRecord, { a: [1] }, { a: [1] }],
+    [
+      'a record with the rest of one kind',
+      recordWithRest({ a: maybe(text) }, number),
+      { a: 'x', b: 1 },
+      { a: 'x', b: 1 },
+    ],
+  ])('reads %s, and no list as one', (_, schema, input, value) => {
+    expect(readLeniently(schema, input).value).toStrictEqual(value);
+    expect(v.is(schema, [])).toBe(false);
+    expect(v.is(schema, ['x'])).toBe(false);
+  });
+
+  it('leaves out a member of the rest that is not of its kind, by itself', () => {
+    const reading = readLeniently(recordWithRest({ a: maybe(text) }, number), { a: 'x', b: 1, c: 'two' });
+    expect(reading.value).toStrictEqual({ a: 'x', b: 1 });
+    expect(reading.leftOut.map(({ path }) => path)).toEqual(['c']);
+  });
+});
+
 describe('whole', () => {
   const Tokens = v.object({ access: text, refresh: maybe(text) });
   const Session = v.object({ user: maybe(text), tokens: maybe(whole(Tokens)) });
@@ -107,8 +164,8 @@ describe('whole', () => {
   });
 });
 
-describe('plain', () => {
-  const Photo = plain(v.looseObject({ id: maybe(text) }));
+describe('records', () => {
+  const Photo = looseRecord({ id: maybe(text) });
 
   it.each([
     ['a record', anyRecord, { a: 1 }, true],

@@ -5,7 +5,7 @@ import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } fr
 import type { DatabaseParams, SQLiteDatabase } from './types';
 
 export type * from './types';
-export { checkedRows, type RowCheck } from './checks';
+export { checkedRows, readRow, type RowSchema } from './checks';
 
 function enablePromise(enabled: boolean): void {
   setPromiseStyle(enabled);

@@ -1,7 +1,7 @@
 // What the state takes of the sign-in's answers once their readers passed them: the Holvend
 // sign-in answer, the terms answers of both modes, and the acceptance answer (any JSON body).
+import { record, v } from '@/platform/schema';
 import type { AnswerBody } from '@/core/api/answerChecks';
-import { isRecord } from '@/core/helpers';
 import type { UserIQDetails } from '@/core/session/types';
 
 import type { LoginResult, TermsAnswer, TermsDocument } from './types';
@@ -34,9 +34,23 @@ export function termsParagraphsOf(answer: TermsAnswer): string[] {
   return Array.isArray(answer) ? answer : [];
 }
 
+// An entry that is no record names no document, but keeps its place among those that do.
+const SentTerms = record({
+  requestBody: record({
+    items: v.array(
+      v.fallback(
+        v.pipe(
+          record({ termsId: v.unknown() }),
+          v.transform(({ termsId }) => termsId),
+        ),
+        undefined,
+      ),
+    ),
+  }),
+});
+
 /** The documents an acceptance answer's request named, when it names a list. */
 export function sentTermsIdsOf(answer: AnswerBody): unknown[] | undefined {
-  const request = isRecord(answer) ? answer.requestBody : undefined;
-  const items = isRecord(request) ? request.items : undefined;
-  return Array.isArray(items) ? items.map((entry) => (isRecord(entry) ? entry.termsId : undefined)) : undefined;
+  const read = v.safeParse(SentTerms, answer);
+  return read.success ? read.output.requestBody.items : undefined;
 }

@@ -23,18 +23,14 @@ import { networkReducer } from '@/core/connectivity/networkReducer';
 import { networkStoredSlice } from '@/core/connectivity/persist';
 import { injectStore, setBackOffSleepForTests, setRequestTimeoutForTests } from '@/core/http/httpClient';
 import { notificationsReducer } from '@/core/notifications/reducer';
-import {
-  inspectionPersistConfig,
-  persistedSlice,
-  persistReducer,
-  setPersistFlush,
-  vinlessLoadPersistConfig,
-} from '@/core/persist';
+import { persistedSlice, setPersistFlush } from '@/core/persist';
 import { logInPVSuccess } from '@/core/session/actions';
 import { loginStoredSlice } from '@/core/session/persist';
 import { homeReducer } from '@/home/reducer';
+import { inspectionStoredSlice } from '@/inspection/inspection/persist';
 import { inspectionReducer } from '@/inspection/inspection/reducer';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
+import { vinlessLoadStoredSlice } from '@/inspection/vinless/persist';
 import { vinlessLoadReducer } from '@/inspection/vinless/reducer';
 import { loadDetailsReducer } from '@/load-details/loadDetails/reducer';
 import { logInHVSuccess } from '@/sign-in/login/actions';
@@ -59,11 +55,11 @@ function reducers() {
     loginState: persistedSlice(loginStoredSlice, loginReducer),
     appDataState: appDataReducer,
     homeState: homeReducer,
-    inspectionState: persistReducer(inspectionPersistConfig, inspectionReducer),
+    inspectionState: persistedSlice(inspectionStoredSlice, inspectionReducer),
     loadDetailsState: loadDetailsReducer,
     notificationsState: notificationsReducer,
     network: persistedSlice(networkStoredSlice, networkReducer),
-    vinlessLoadState: persistReducer(vinlessLoadPersistConfig, vinlessLoadReducer),
+    vinlessLoadState: persistedSlice(vinlessLoadStoredSlice, vinlessLoadReducer),
   };
 }
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { checkedRows, type RowCheck } from '@/platform/sqlite';
+import { checkedRows, readRow, type RowSchema } from '@/platform/sqlite';
 
-import { lastTTEventOf, pendingEventRowOf, transitCountOf, ttEventForBackupOf, vehicleVersionInfoOf } from './checks';
+import { LastTTEvent, PendingEventRow, TransitCountRow, TTEventForBackup, VehicleVersionInfo } from './checks';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,62 +35,38 @@ const BACKUP = {
 };
 
 describe('rows read back from the location database', () => {
-  it.each<[string, RowCheck<unknown>, Record<string, unknown>, string | undefined]>([
-    ['a queued update', pendingEventRowOf, PENDING, undefined],
-    ['a queued update without its uuid', pendingEventRowOf, { ...PENDING, uuid: null }, 'uuid is not a text'],
-    [
-      'a queued update with a number for its ids',
-      pendingEventRowOf,
-      { ...PENDING, ids: 4 },
-      'ids is not a text or empty',
-    ],
-    ['a last event', lastTTEventOf, { id: 1, vehicleId: '101', latitude: 41, longitude: null }, undefined],
+  it.each<[string, RowSchema, Record<string, unknown>, string | undefined]>([
+    ['a queued update', PendingEventRow, PENDING, undefined],
+    ['a queued update without its uuid', PendingEventRow, { ...PENDING, uuid: null }, 'uuid'],
+    ['a queued update with a number for its ids', PendingEventRow, { ...PENDING, ids: 4 }, 'ids'],
+    ['a last event', LastTTEvent, { id: 1, vehicleId: '101', latitude: 41, longitude: null }, undefined],
     [
       'a last event at a text position',
-      lastTTEventOf,
+      LastTTEvent,
       { id: 1, vehicleId: '101', latitude: 'north', longitude: 2 },
-      'the position is not a pair of numbers',
+      'latitude',
     ],
-    ['a vehicle', vehicleVersionInfoOf, VEHICLE, undefined],
-    ['a vehicle without its row id', vehicleVersionInfoOf, { ...VEHICLE, id: '3' }, 'id is not a number'],
-    [
-      'a vehicle with a text distance',
-      vehicleVersionInfoOf,
-      { ...VEHICLE, totalDistance: 'far' },
-      'a distance is not a number',
-    ],
-    [
-      'a vehicle with a numbered version',
-      vehicleVersionInfoOf,
-      { ...VEHICLE, TTVersion: 2 },
-      'TTVersion is not a text',
-    ],
-    ['a transit count', transitCountOf, { loadId: '5001', vehicles_count: 3, vehicles_TTVersion: 'V2' }, undefined],
+    ['a vehicle', VehicleVersionInfo, VEHICLE, undefined],
+    ['a vehicle without its row id', VehicleVersionInfo, { ...VEHICLE, id: '3' }, 'id'],
+    ['a vehicle with a text distance', VehicleVersionInfo, { ...VEHICLE, totalDistance: 'far' }, 'totalDistance'],
+    ['a vehicle with a numbered version', VehicleVersionInfo, { ...VEHICLE, TTVersion: 2 }, 'TTVersion'],
+    ['a transit count', TransitCountRow, { loadId: '5001', vehicles_count: 3, vehicles_TTVersion: 'V2' }, undefined],
     [
       'a transit count that is a text',
-      transitCountOf,
+      TransitCountRow,
       { loadId: '5001', vehicles_count: '3', vehicles_TTVersion: 'V1' },
-      'vehicles_count is not a number',
+      'vehicles_count',
     ],
-    ['an event to back up', ttEventForBackupOf, BACKUP, undefined],
-    [
-      'an event to back up without a vehicle',
-      ttEventForBackupOf,
-      { ...BACKUP, vehicleId: null },
-      'vehicleId is not a text',
-    ],
-    [
-      'an event to back up with a text latitude',
-      ttEventForBackupOf,
-      { ...BACKUP, latitude: 'x' },
-      'latitude is not a number or empty',
-    ],
-  ])('%s', (_case, check, row, problem) => {
-    expect(check(row)).toEqual(problem ?? row);
+    ['an event to back up', TTEventForBackup, BACKUP, undefined],
+    ['an event to back up without a vehicle', TTEventForBackup, { ...BACKUP, vehicleId: null }, 'vehicleId'],
+    ['an event to back up with a text latitude', TTEventForBackup, { ...BACKUP, latitude: 'x' }, 'latitude'],
+  ])('%s', (_case, schema, row, column) => {
+    if (column === undefined) expect(readRow(schema, row)).toEqual(row);
+    else expect(readRow(schema, row)).toMatch(new RegExp(`^${column}: `));
   });
 
   it('gives a missing version of the vehicles counted as none', () => {
-    expect(transitCountOf({ loadId: null, vehicles_count: 0, vehicles_TTVersion: null })).toEqual({
+    expect(readRow(TransitCountRow, { loadId: null, vehicles_count: 0, vehicles_TTVersion: null })).toEqual({
       loadId: null,
       vehicles_count: 0,
       vehicles_TTVersion: '',
@@ -104,8 +80,8 @@ describe('rows read back from the location database', () => {
       { ...VEHICLE, id: 'two' },
       { ...VEHICLE, id: 3 },
     ];
-    expect(checkedRows(rows, vehicleVersionInfoOf, 'vehicle').map((row) => row.id)).toEqual([1, 3]);
+    expect(checkedRows(rows, VehicleVersionInfo, 'vehicle').map((row) => row.id)).toEqual([1, 3]);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/vehicle row \(two\) cannot be read.*id is not a number/);
+    expect(String(warn.mock.calls[0][0])).toMatch(/vehicle row \(two\) cannot be read.*id: /);
   });
 });

@@ -4,12 +4,12 @@ import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
 
 import {
-  lastTTEventOf,
-  pendingEventRowOf,
-  transitCountOf,
-  ttEventForBackupOf,
-  vehicleInTransitOf,
-  vehicleVersionInfoOf,
+  LastTTEvent as LastTTEventRow,
+  PendingEventRow as PendingEventRowSchema,
+  TransitCountRow,
+  TTEventForBackup as TTEventForBackupRow,
+  VehicleInTransit as VehicleInTransitRow,
+  VehicleVersionInfo as VehicleVersionInfoRow,
 } from './checks';
 import { eachChunk, execute, ids, inTransaction, quietly, rowsOf, text } from './connection';
 import { CONFIG_QUERY, isLocationTableName, TRANSIT_COUNT_TABLE } from './schema';
@@ -36,7 +36,7 @@ export const getAll = (userId: unknown, carrierId: unknown): Promise<PendingEven
     async () =>
       checkedRows(
         rowsOf(await execute(CONFIG_QUERY[DB_ACTION.getAll], [text(userId), text(carrierId)])),
-        pendingEventRowOf,
+        PendingEventRowSchema,
         'stored location update',
       ),
     [],
@@ -66,7 +66,7 @@ export const getLastTTEventByVehicleIds = (vehicleIds: readonly DbId[]): Promise
             'ORDER BY createdDateTime DESC, id DESC LIMIT 1',
           [text(vehicleId)],
         );
-        found.push(...checkedRows(rowsOf(result), lastTTEventOf, 'last event'));
+        found.push(...checkedRows(rowsOf(result), LastTTEventRow, 'last event'));
       }
       return found;
     });
@@ -112,7 +112,7 @@ export const countTransitTTEventByLoadId = (loadIds?: readonly DbId[]): Promise<
       );
     }
     const counts: Record<string, TransitCount> = {};
-    for (const { loadId, vehicles_count, vehicles_TTVersion } of checkedRows(rows, transitCountOf, 'transit count'))
+    for (const { loadId, vehicles_count, vehicles_TTVersion } of checkedRows(rows, TransitCountRow, 'transit count'))
       counts[String(loadId)] = { vehicles_count, vehicles_TTVersion };
     return counts;
   }, {});
@@ -126,7 +126,7 @@ export const getVehicleInfo = (vehicleIds: readonly DbId[]): Promise<Record<stri
         `WHERE status = ? AND vehicleId IN (${marks}) ORDER BY id`,
       [DISPATCH_STATUSES.PENDING_DELIVERY],
     );
-    return byVehicleId(checkedRows(rows, vehicleInTransitOf, 'vehicle'));
+    return byVehicleId(checkedRows(rows, VehicleInTransitRow, 'vehicle'));
   }, {});
 
 export const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise<Record<string, VehicleVersionInfo>> =>
@@ -137,7 +137,7 @@ export const getVehicleByListVehicleIds = (vehicleIds: readonly DbId[]): Promise
         'SELECT id, vehicleId, loadId, runningDistance, totalDistance, TTVersion FROM vehicle ' +
         `WHERE vehicleId IN (${marks}) ORDER BY id`,
     );
-    return byVehicleId(checkedRows(rows, vehicleVersionInfoOf, 'vehicle'));
+    return byVehicleId(checkedRows(rows, VehicleVersionInfoRow, 'vehicle'));
   }, {});
 
 /**
@@ -163,7 +163,7 @@ export const getAllTTEventNeedBackup = (): Promise<TTEventForBackup[]> =>
             [DISPATCH_STATUSES.DELIVERED, TT_EVENT_STATUS.Pending],
           ),
         ),
-        ttEventForBackupOf,
+        TTEventForBackupRow,
         'event to back up',
       ),
     [],

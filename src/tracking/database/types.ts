@@ -1,23 +1,13 @@
 // Rows of the location database as its operations give them.
+import type { Read } from '@/platform/schema';
 import type { TTEventStatus, TTEventType } from '@/core/constants';
+
+import type * as rows from './checks';
 
 /** The event emitted after every write that changed rows. */
 export const LOCATION_DB_EVENT = 'LocationDBEvent';
 
 export type DbId = string | number;
-
-/** One `pendingeventqueue` row: a location update that was not sent. */
-export interface PendingEventRow {
-  uuid: string;
-  loads: string | null;
-  userId: string | null;
-  carrierId: string | null;
-  deviceId: string | null;
-  latitude: string | null;
-  longitude: string | null;
-  timestamp: string | null;
-  ids: string | null;
-}
 
 export interface LoadRow {
   id: number;
@@ -56,43 +46,9 @@ export interface InsertedTTEvent {
   vehicleId?: DbId;
 }
 
-export interface LastTTEvent {
-  id: number;
-  vehicleId: string;
-  latitude: number | null;
-  longitude: number | null;
-}
-
-export interface VehicleInTransit {
-  id: number;
-  vehicleId: string;
-  loadId: string | null;
-  runningDistance: number | null;
-  totalDistance: number | null;
-}
-
-export interface VehicleVersionInfo extends VehicleInTransit {
-  TTVersion: string | null;
-}
-
-export interface TransitCount {
-  vehicles_count: number;
-  vehicles_TTVersion: string;
-}
-
-/** A row of `getAllTTEventNeedBackup`: the event with its vehicle row's fields. */
-export interface TTEventForBackup {
-  id: number;
-  vehicleId: string;
-  loadId: string | null;
-  status: string | null;
-  totalDistance: number | null;
-  TTVersion: string | null;
-  createdDateTime: string | null;
-  distanceTraveled: number | null;
-  latitude: number | null;
-  longitude: number | null;
-  sentToBFF: string | null;
-  eventType: string | null;
-  MobileAppInstanceId: string | null;
-}
+export type PendingEventRow = Read<typeof rows.PendingEventRow>;
+export type LastTTEvent = Read<typeof rows.LastTTEvent>;
+export type VehicleInTransit = Read<typeof rows.VehicleInTransit>;
+export type VehicleVersionInfo = Read<typeof rows.VehicleVersionInfo>;
+export type TransitCount = Omit<Read<typeof rows.TransitCountRow>, 'loadId'>;
+export type TTEventForBackup = Read<typeof rows.TTEventForBackup>;

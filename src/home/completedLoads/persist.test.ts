@@ -102,7 +102,8 @@ describe('the stored completed loads', () => {
         { day: '12/30/26', loadId: 4, vehicles: ['V5'] },
         { day: '12/29/26', loads: 'x' },
         { day: 'yesterday', loads: [{ loadId: 9, dropOff: {} }] },
-        { day: '12/27/26', load: null },
+        // a day left with no readable load goes aside as it was stored
+        { day: '12/27/26', loads: [null] },
       ]),
     );
     expect(await setAside()).toHaveLength(9);

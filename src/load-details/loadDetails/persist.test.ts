@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { checkStoredLoadDetails } from './checks';
+import { loadDetailsStoredSlice } from './persist';
+
+const checkStoredLoadDetails = loadDetailsStoredSlice.read;
 
 describe('the stored load details read back', () => {
   it.each([

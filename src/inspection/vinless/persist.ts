@@ -1,0 +1,67 @@
+// The stored copies of loads that got VINs on this phone, with a vehicle record per added VIN.
+// They hold what the driver did: an entry that cannot be read is set aside, and an entry keeps
+// what can be read of it (a member of the wrong kind, a bad item of a list, is left out).
+import { anyRecord, flag, id, looseRecord, mapOf, maybe, text, v, type Read } from '@/platform/schema';
+import { plainStorage } from '@/platform/storage';
+import { decodedVehicleOf } from '@/core/api/answerChecks';
+import { storedSlice, type SetAsideRule } from '@/core/persist';
+
+import type { KeptLoad, KeptVehicle } from './actions';
+
+/** Each entry of a map with the key it is kept under filled in where the entry lacks it. */
+const keyed = <I, O>(fill: (entry: I, key: string) => O) =>
+  v.transform((map: Record<string, I>): Record<string, O> =>
+    Object.fromEntries(Object.entries(map).map(([key, entry]) => [key, fill(entry, key)])),
+  );
+
+// The decoded members are read by the decode answer's own reader.
+const KeptVehicleEntry = v.pipe(
+  looseRecord({ vin: maybe(text), vehicleId: id, loadIds: v.optional(v.array(id), []) }),
+  v.transform(({ vin, vehicleId, loadIds, ...decoded }) => ({
+    ...decodedVehicleOf(decoded),
+    ...(vin === undefined ? {} : { vin }),
+    vehicleId,
+    loadIds,
+  })),
+);
+
+const KeptVehicles = v.pipe(
+  mapOf(KeptVehicleEntry),
+  keyed((vehicle: Read<typeof KeptVehicleEntry>, vin): KeptVehicle => ({ ...vehicle, vin: vehicle.vin ?? vin })),
+);
+
+const KeptLoadEntry = looseRecord({
+  loadId: maybe(id),
+  loadNumber: maybe(text),
+  pickupDropoffStatus: maybe(text),
+  pickUp: maybe(anyRecord),
+  dropOff: maybe(anyRecord),
+  isVINless: maybe(flag),
+  marketplaceId: maybe(id),
+  vehicles: v.optional(v.array(text), []),
+  vehicleIds: v.optional(v.array(id), []),
+});
+
+const KeptLoads = v.pipe(
+  mapOf(KeptLoadEntry),
+  keyed((load: Read<typeof KeptLoadEntry>, loadId): KeptLoad => ({ ...load, loadId: load.loadId ?? loadId })),
+);
+
+/**
+ * An entry that cannot be read goes aside whole with the key it was kept under, named as `keyName`;
+ * a map stored as something else goes aside as it was; a member of the wrong kind is only left out.
+ */
+const entriesAside = (keyName: string, entryName: string): SetAsideRule => ({
+  place: ({ keys, value }) => {
+    const [member, key] = keys;
+    if (key === undefined) return { under: String(member), item: value };
+    return keys.length === 2 ? { under: String(member), item: { [keyName]: key, [entryName]: value } } : undefined;
+  },
+});
+
+export const vinlessLoadStoredSlice = storedSlice({
+  key: 'vinlessLoadState',
+  storage: plainStorage,
+  schema: v.object({ VINlessVehicles: KeptVehicles, VINlessLoads: KeptLoads }),
+  setAside: { VINlessVehicles: entriesAside('vin', 'vehicle'), VINlessLoads: entriesAside('loadId', 'load') },
+});

@@ -28,7 +28,6 @@ const GOOD: Case[] = [
     { data: { 'Pending Pickup': [{ code: 'A', label: 'Damage', value: 'A' }], 'Pending Dropoff': null } },
   ],
   ['GET_VIN_DECODE_REQUEST', { data: { make: 'Ford' } }],
-  ['GET_CONDITION_REPORT_REQUEST', { data: {} }],
   ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 'force', storeUrl: 'https://store/x' } }],
   ['CHECK_APP_VERSION_REQUEST', { data: {} }],
   ['PUT_LOCATION_UPDATE_REQUEST', {}],
@@ -177,6 +176,17 @@ describe('answer readers', () => {
       { data: [{ name: 'no id' }, { id: null, name: 'null id' }, { id: 'R-3', name: null }, { id: 4, name: 404 }] },
       false,
       { data: [{ id: 'R-3' }, { id: 4, name: '404' }] },
+    ],
+    [
+      'remote settings with what they change in the app',
+      'GET_CONDITION_REPORT_REQUEST',
+      { data: { schedulePickUpRangeInDays: 4 }, settings: {} },
+      false,
+      {
+        data: { schedulePickUpRangeInDays: 4 },
+        settings: {},
+        remoteSettings: { schedulePickUpRangeInDays: 4, pendingQueueExpiration: {}, marketplaces: [] },
+      },
     ],
     ['a reasons answer without its list as an empty list', 'GET_CANCELLATION_REASONS_REQUEST', {}, false, { data: [] }],
     [

@@ -16,6 +16,7 @@ import {
   v,
   type Read,
 } from '@/platform/schema';
+import { readRemoteSettings, type RemoteSettingsChange } from '@/core/appData/settings';
 import { readLoadsData } from '@/core/domain/checks';
 import { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
@@ -108,6 +109,12 @@ export type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
 // A store page that is no text is left out: the verdict still holds without it. A verdict that is
 // no text is left out too, and the version check then stops nobody at the upgrade gate.
 const AppVersion = looseRecord({ updateType: maybe(text), storeUrl: maybe(text) });
+/**
+ * The remote-settings answer as it came, with what its settings change in the app's settings
+ * read once here (a member of the wrong kind keeps the value the app has; an absent one resets).
+ */
+export type RemoteSettingsAnswer = DataAnswer & { remoteSettings: RemoteSettingsChange };
+
 export type AppVersionAnswer = DataAnswer<Read<typeof AppVersion>>;
 
 /**
@@ -132,7 +139,7 @@ export interface Answers extends Acknowledgements {
   GET_DATE_CHANGE_REASONS_REQUEST: ReasonsAnswer;
   GET_ACCESSORY_FEES_REQUEST: AccessoryFeesAnswer;
   GET_VIN_DECODE_REQUEST: VinDecodeAnswer;
-  GET_CONDITION_REPORT_REQUEST: DataAnswer;
+  GET_CONDITION_REPORT_REQUEST: RemoteSettingsAnswer;
   CHECK_APP_VERSION_REQUEST: AppVersionAnswer;
 }
 
@@ -305,6 +312,11 @@ export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) =
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();
 
+const readRemoteSettingsAnswer: Reader<RemoteSettingsAnswer> = (body, isPVMode) => {
+  const read = readDataAnswer(body, isPVMode);
+  return read.ok ? passed({ ...read.answer, remoteSettings: readRemoteSettings(read.answer.data) }) : read;
+};
+
 const NOT_JSON = 'the body is not JSON';
 
 /** An answer that came without a body: none at all (204), an empty text, or blanks. */
@@ -342,7 +354,7 @@ const readers: { [T in Exclude<AnswerType, AcknowledgedType>]: Reader<Answers[T]
   GET_DATE_CHANGE_REASONS_REQUEST: readReasonsAnswer,
   GET_ACCESSORY_FEES_REQUEST: readAccessoryFeesAnswer,
   GET_VIN_DECODE_REQUEST: readVinDecodeAnswer,
-  GET_CONDITION_REPORT_REQUEST: readDataAnswer,
+  GET_CONDITION_REPORT_REQUEST: readRemoteSettingsAnswer,
   CHECK_APP_VERSION_REQUEST: readAppVersionAnswer,
 };
 

@@ -29,7 +29,7 @@ import {
   SCHEDULE_DROPOFF_RANGE_IN_DAYS_INITIAL,
   SCHEDULE_PICKUP_RANGE_IN_DAYS_INITIAL,
 } from './constants';
-import { readRemoteSettings, type Marketplace } from './settings';
+import type { Marketplace } from './settings';
 import type { PendingQueueExpiration, TrackedLoad } from './types';
 
 export interface AppDataState {
@@ -104,9 +104,8 @@ export const appDataReducer = createReducer<AppDataState, AppDataAction | Remote
       optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
     };
   },
-  // The success carries the answer's body as it came (the request workflow adds only what asked
-  // for it), so its settings are read here, once, by their schema.
-  [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...readRemoteSettings(payload.data) }),
+  // The answer's reader has read what the settings change, where the answer came in.
+  [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...payload.remoteSettings }),
   [SET_IS_PENDO_READY]: (state) => ({ ...state, isPendoReady: true }),
   [SET_IS_LOCATION_SERVICE_ENABLED]: (state, { payload }) => ({ ...state, isLocationServiceEnabled: payload === true }),
   [UPDATE_TRACK_AND_TRACE_CONFIG]: (state, { payload }) => ({ ...state, ...payload }),

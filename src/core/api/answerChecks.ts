@@ -7,6 +7,7 @@ import {
   anyRecord,
   flag,
   id,
+  isRecord,
   looseRecord,
   maybe,
   readAnswerLeniently,
@@ -26,8 +27,6 @@ import { UserIQDetails } from '@/core/session/types';
 /** A member the back end may leave out or send as null. */
 type Maybe<T> = T | null | undefined;
 type Members = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Members => v.is(anyRecord, value);
 
 /** Any JSON answer the app takes as it is: a record or a list. */
 export type AnswerBody = Members | unknown[];

@@ -5,7 +5,7 @@
 // value may be a credential.
 import { KEY_PREFIX } from 'redux-persist';
 
-import { isRecord } from '@/core/helpers/values';
+import { isRecord } from '@/platform/schema';
 
 import type { StoredStateCheck } from './persistReducer';
 import { setAside } from './storedPolicy';

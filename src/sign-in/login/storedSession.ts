@@ -5,8 +5,8 @@ import { KEY_PREFIX, REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
+import { isRecord } from '@/platform/schema';
 import { getAppModeStatus } from '@/core/config/appMode';
-import { isRecord } from '@/core/helpers/values';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';

@@ -18,7 +18,7 @@ const ConditionReportLists = v.object({
 });
 
 /** The four settings lists of a remote-settings answer's record. */
-export function readConditionReportData(data: Record<string, unknown>): Required<ConditionReportData> {
+function readConditionReportData(data: Record<string, unknown>): Required<ConditionReportData> {
   return (
     readAnswerLeniently('remote settings answer', ConditionReportLists, data) ?? {
       requiredCaptureAreas: [],

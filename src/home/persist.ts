@@ -5,6 +5,7 @@
 import { flag, id, maybe, readLeniently, text, v, type LeftOut } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 import { LoadStatusChangedMessage, OfflinePendingLoad, VehicleInspection } from '@/core/domain';
+import { readLoadsMap, readLocationGroups, readVehiclesMap } from '@/core/domain/checks';
 import {
   holdingPlace,
   incompleteLoadsTransform,
@@ -17,7 +18,6 @@ import {
 } from '@/core/persist';
 
 import { readPendingQueue } from './checks';
-import { readLoadsMap, readLocationGroups, readVehiclesMap } from './loads/answerChecks';
 
 const StoredInspections = v.record(v.string(), VehicleInspection);
 

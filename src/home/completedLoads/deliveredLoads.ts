@@ -2,7 +2,7 @@
 // answer's shape was proven by its reader before the success action was put; the entries are read
 // here by the loads readers, which leave out what cannot be drawn.
 import type { CompletedLoadsAnswer } from '@/core/api/answerChecks';
-import { readLoad, readVehiclesMap } from '@/home/loads/answerChecks';
+import { readLoad, readVehiclesMap } from '@/core/domain/checks';
 
 import type { DeliveredLoad } from './types';
 

@@ -2,13 +2,14 @@
 // stop; the loads signed off while offline; the messages about queued loads whose status changed
 // on the server; the resends running now and the load numbers to ask the server about.
 import { FETCH_OFFLINE_MODE, type FetchOfflineModeAction } from '@/core/connectivity/actions';
-import type {
-  IncompleteLoadsState,
-  InspectionsMap,
-  LoadsMap,
-  LoadStatusChangedMessage,
-  OfflinePendingLoad,
-  PendingQueueLoad,
+import {
+  sameId,
+  type IncompleteLoadsState,
+  type InspectionsMap,
+  type LoadsMap,
+  type LoadStatusChangedMessage,
+  type OfflinePendingLoad,
+  type PendingQueueLoad,
 } from '@/core/domain';
 import { SEARCH_LOADS_SUCCESS, type searchLoadsSuccess } from '@/core/domain/loadsActions';
 import {
@@ -37,7 +38,6 @@ import {
 } from '@/core/domain/queueActions';
 import { createReducer } from '@/core/helpers/reducers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
-import { sameId } from '@/home/loads/answerChecks';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
 export type { PendingQueueVehicle, PictureMetaData } from '@/core/domain';

@@ -14,7 +14,8 @@ export const DISPATCH_CODES: Record<LoadStatus, string> = {
   Canceled: 'CANCELED',
 };
 
-export interface DemoLocation {
+// A type, not an interface: a demo record must pass where the app's records keep members of their own.
+export type DemoLocation = {
   address: string;
   address2: string;
   city: string;
@@ -22,17 +23,17 @@ export interface DemoLocation {
   postalCode: string;
   countryCode: string;
   auctionCode: string;
-}
+};
 
-export interface DemoStop {
+export type DemoStop = {
   name: string;
   location: DemoLocation;
   contact: { fullName: string; phone: string; extension: string; extraPhone: string; extraExtension: string };
   scheduledDate: string;
   actualDate?: string;
-}
+};
 
-export interface DemoParty {
+export type DemoParty = {
   name: string;
   address: string;
   city: string;
@@ -42,7 +43,7 @@ export interface DemoParty {
   extension: string;
   mc: string;
   usdot: string;
-}
+};
 
 export interface DemoLoad {
   loadId: number | string;

@@ -1,9 +1,8 @@
 // The stored pending queues, read back once as the app starts: they hold what the driver
 // captured, so an entry that cannot be read is set aside, and an entry with one unreadable member
 // keeps the others, the member being set aside by itself.
-import { readLeniently, type LeftOut } from '@/platform/schema';
+import { isRecord, readLeniently, type LeftOut } from '@/platform/schema';
 import { isLoadId, pendingQueueEntrySchema, type PendingQueueLoad } from '@/core/domain';
-import { isRecord } from '@/core/helpers';
 import { noteSetAsideWork, type SetAsideWork } from '@/core/persist';
 import { setAside, type MemberReader } from '@/core/persist/checks';
 

@@ -161,14 +161,22 @@ describe('the stored vehicles and inspections', () => {
   it('an unreadable inspection or photo is set aside; the readable ones stay', async () => {
     const restored = checkStoredVehicles({
       vehicles: { V1: { vin: 'V1', make: 'Ford' }, V2: 'x' },
-      pickUpInspections: { V1: { vin: 'V1', photos: [{ id: 'p1' }, null] }, V2: 'x' },
+      pickUpInspections: { V1: { vin: 'V1', photos: [{ id: 'p1' }, null] }, V2: 'x', V3: ['p3'] },
     });
     expect(restored).toEqual({
       vehicles: { V1: { vin: 'V1', make: 'Ford' } },
       pickUpInspections: { V1: { vin: 'V1', photos: [{ id: 'p1' }] } },
     });
     const aside = await setAside('vehiclesState#pickUpInspections');
-    expect(aside).toEqual(expect.arrayContaining([[null], [{ vin: 'V2', inspection: 'x' }]]));
+    expect(aside).toEqual(
+      expect.arrayContaining([
+        [null],
+        [
+          { vin: 'V2', inspection: 'x' },
+          { vin: 'V3', inspection: ['p3'] },
+        ],
+      ]),
+    );
   });
 });
 

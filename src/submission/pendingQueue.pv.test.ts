@@ -13,6 +13,7 @@ import {
   inspectLoads,
   openApp,
   queueEntry,
+  remoteSettingsArrived,
   setUpSubmissionServer,
   signInPellavan,
   summary,
@@ -101,10 +102,7 @@ describe('a sign-off of a load whose retry is on its way', () => {
 describe('the limit of automatic retries', () => {
   it('lets the last allowed automatic retry run and count, then skips the entry; the driver can still retry it', async () => {
     await startPhone('retry-limit', [LOAD_A]);
-    env.app.dispatch({
-      type: 'GET_CONDITION_REPORT_SUCCESS',
-      payload: { data: { pendingQueueExpiration: { maxRetriesInTimes: 2 } } },
-    });
+    env.app.dispatch(remoteSettingsArrived({ pendingQueueExpiration: { maxRetriesInTimes: 2 } }));
     env.server.ctx.faults.add({ method: 'POST', path: REPORTS, status: 500 });
     await signOff([LOAD_A]);
     const runs = () => env.app.ofType('REMOVE_PROCESSING_LOAD_ID').length;

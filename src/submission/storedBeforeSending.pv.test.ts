@@ -13,6 +13,7 @@ import {
   inspectLoads,
   openApp,
   queueEntry,
+  remoteSettingsArrived,
   setUpSubmissionServer,
   signInPellavan,
   summary,
@@ -55,10 +56,7 @@ describe('an automatic retry ended while its first request waits', () => {
     'had stored its running mark and its count: after the restart it is counted once and sends the load once',
     async () => {
       const phone = await startPhone('retry-restart');
-      env.app.dispatch({
-        type: 'GET_CONDITION_REPORT_SUCCESS',
-        payload: { data: { pendingQueueExpiration: { maxRetriesInTimes: 5 } } },
-      });
+      env.app.dispatch(remoteSettingsArrived({ pendingQueueExpiration: { maxRetriesInTimes: 5 } }));
       env.server.ctx.faults.add({ method: 'POST', path: REPORTS, status: 500 });
       env.app.dispatch(
         obtainSignatureLoads({

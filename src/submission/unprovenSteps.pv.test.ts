@@ -16,6 +16,7 @@ import {
   inspectLoads,
   openApp,
   queueEntry,
+  remoteSettingsArrived,
   setUpSubmissionServer,
   signInPellavan,
   summary,
@@ -48,7 +49,7 @@ async function signOffWith(label: string, rule: FaultRule, expiration: Record<st
   env.app = await openApp(env.server, freshPhone(label));
   await signInPellavan(env.app, env.server);
   await inspectLoads(env.app, [LOAD]);
-  env.app.dispatch({ type: 'GET_CONDITION_REPORT_SUCCESS', payload: { data: { pendingQueueExpiration: expiration } } });
+  env.app.dispatch(remoteSettingsArrived({ pendingQueueExpiration: expiration }));
   env.server.ctx.faults.add(rule);
   env.app.dispatch(
     obtainSignatureLoads({

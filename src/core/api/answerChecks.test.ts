@@ -1,5 +1,5 @@
 // The answer readers: each request's good bodies pass as they came, each bad one names its fault.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { checkAnswer, readAnswer, withAnswerMembers } from './answerChecks';
 
@@ -28,7 +28,6 @@ const GOOD: Case[] = [
     { data: { 'Pending Pickup': [{ code: 'A', label: 'Damage', value: 'A' }], 'Pending Dropoff': null } },
   ],
   ['GET_VIN_DECODE_REQUEST', { data: { make: 'Ford' } }],
-  ['GET_CONDITION_REPORT_REQUEST', { data: {} }],
   ['CHECK_APP_VERSION_REQUEST', { data: { updateType: 'force', storeUrl: 'https://store/x' } }],
   ['CHECK_APP_VERSION_REQUEST', { data: {} }],
   ['PUT_LOCATION_UPDATE_REQUEST', {}],
@@ -177,6 +176,17 @@ describe('answer readers', () => {
       { data: [{ name: 'no id' }, { id: null, name: 'null id' }, { id: 'R-3', name: null }, { id: 4, name: 404 }] },
       false,
       { data: [{ id: 'R-3' }, { id: 4, name: '404' }] },
+    ],
+    [
+      'remote settings with what they change in the app',
+      'GET_CONDITION_REPORT_REQUEST',
+      { data: { schedulePickUpRangeInDays: 4 }, settings: {} },
+      false,
+      {
+        data: { schedulePickUpRangeInDays: 4 },
+        settings: {},
+        remoteSettings: { schedulePickUpRangeInDays: 4, pendingQueueExpiration: {}, marketplaces: [] },
+      },
     ],
     ['a reasons answer without its list as an empty list', 'GET_CANCELLATION_REASONS_REQUEST', {}, false, { data: [] }],
     [
@@ -335,6 +345,33 @@ describe('answer readers', () => {
     // the loads are read entry by entry (see the loads readers' own cases)
     expect(read.answer.data.available).toEqual(body.data.available);
     expect(read.answer.total).toBe(1);
+  });
+});
+
+describe('what an answer reader leaves out', () => {
+  // The log names the reader and where the part stood, never the value: a sign-in answer carries
+  // the driver's access key.
+  it.each([
+    [
+      'LOG_IN_REQUEST',
+      { data: { AccessKey: 5, UserIQDetails: { UserName: ['secret-name'] } } },
+      true,
+      ['sign-in answer: AccessKey was left out', 'sign-in answer: UserIQDetails.UserName was left out'],
+    ],
+    [
+      'GET_CANCELLATION_REASONS_REQUEST',
+      { data: [{ id: 1 }, 'x', { id: 2, name: ['n'] }] },
+      false,
+      ['reasons answer: [1] was left out', 'reasons answer: [2].name was left out'],
+    ],
+  ])('is logged by the reader of %s', (request, body, isPVMode, lines) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(readAnswer(request, body, isPVMode).ok).toBe(true);
+      expect(warn.mock.calls.map((call) => call.join(' '))).toEqual(lines);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -3,13 +3,25 @@
 // reducer ever sees a body it would misread (a text where a record belongs, a list where a map
 // belongs). Each type states only what its reader proved; deeper members stay `unknown` for the
 // reader of that feature.
-import { readLeniently } from '@/platform/schema';
+import {
+  anyRecord,
+  flag,
+  id,
+  isRecord,
+  looseRecord,
+  maybe,
+  readAnswerLeniently,
+  readLeniently,
+  text,
+  textOrNumber,
+  v,
+  type Read,
+} from '@/platform/schema';
+import { readRemoteSettings, type RemoteSettingsChange } from '@/core/appData/settings';
 import { readLoadsData } from '@/core/domain/checks';
-import type { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
+import { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
 import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { isRecord } from '@/core/helpers';
-import { isId, textOf, withMemberKinds, type MemberKinds } from '@/core/helpers/memberChecks';
 import { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */
@@ -24,23 +36,25 @@ export interface DataAnswer<D = Members> {
   [member: string]: unknown;
 }
 
-export type LogInAnswer = DataAnswer<
-  Members & {
-    /** Never empty in Holvend mode (its reader refuses an answer without one); Pellavan sends none. */
-    AccessKey?: string;
-    HasAcceptedLatestTermsAndConditions?: Maybe<boolean>;
-    UserIQDetails?: Maybe<UserIQDetails>;
-  }
->;
+/** Never an empty access key in Holvend mode (its reader refuses an answer without one); Pellavan sends none. */
+export type LogInAnswer = DataAnswer<Read<typeof LogInData>>;
 
-/** One Pellavan terms document; `isAccepted` is set by the app once the driver accepted it. */
-export interface TermsDocument {
-  termsId?: string | number;
-  title?: string;
-  value?: string;
-  isAccepted?: boolean;
-  [member: string]: unknown;
-}
+/**
+ * One Pellavan terms document; `isAccepted` is set by the app once the driver accepted it. A
+ * document whose id cannot be sent back when it is accepted is no document; its texts are read
+ * one by one.
+ */
+export const TermsDocument = v.pipe(
+  anyRecord,
+  v.check(({ termsId }) => termsId === undefined || termsId === null || v.is(id, termsId), 'no id to send back'),
+  v.looseObject({
+    termsId: maybe(id),
+    title: maybe(textOrNumber),
+    value: maybe(textOrNumber),
+    isAccepted: maybe(flag),
+  }),
+);
+export type TermsDocument = Read<typeof TermsDocument>;
 
 /** Holvend sends the paragraphs; Pellavan a record of documents. */
 export type TermsAnswer = string[] | (Members & { items?: Maybe<TermsDocument[]> });
@@ -61,12 +75,12 @@ export type CompletedLoadsAnswer = DataAnswer<LoadsAnswerData & { delivered: Rec
 
 export type ListAnswer = DataAnswer<unknown[]>;
 
-/** One reason of a reasons list; a name that is no text is left out (the picker reads ''). */
-export interface Reason {
-  id: unknown;
-  name?: string;
-  [member: string]: unknown;
-}
+/**
+ * One reason of a reasons list: without an id to send back as the chosen reason it is no reason; a
+ * name that is no text is left out (the picker reads '').
+ */
+export const Reason = looseRecord({ id, name: maybe(textOrNumber) });
+export type Reason = Read<typeof Reason>;
 export type ReasonsAnswer = DataAnswer<Reason[]>;
 
 export type AccessoryFeesAnswer = DataAnswer<
@@ -76,22 +90,31 @@ export type AccessoryFeesAnswer = DataAnswer<
   }
 >;
 
-/** What the VIN decode says of a vehicle; a member of the wrong kind is left out. */
-export interface DecodedVehicle {
-  success?: boolean;
-  vin?: string;
-  year?: string;
-  make?: string;
-  model?: string;
-  inspectionType?: string;
-  isElectricVehicle?: boolean;
-  inspectionVehicleType?: string;
-  inspectionRestrictionEnabled?: boolean;
-  [field: string]: unknown;
-}
+/** What the VIN decode says of a vehicle; a member of the wrong kind is left out (a model year as a number is its text). */
+export const DecodedVehicle = looseRecord({
+  success: maybe(flag),
+  vin: maybe(textOrNumber),
+  year: maybe(textOrNumber),
+  make: maybe(textOrNumber),
+  model: maybe(textOrNumber),
+  inspectionType: maybe(textOrNumber),
+  isElectricVehicle: maybe(flag),
+  inspectionVehicleType: maybe(textOrNumber),
+  inspectionRestrictionEnabled: maybe(flag),
+});
+export type DecodedVehicle = Read<typeof DecodedVehicle>;
 export type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
 
-export type AppVersionAnswer = DataAnswer<Members & { updateType?: Maybe<string>; storeUrl?: string }>;
+// A store page that is no text is left out: the verdict still holds without it. A verdict that is
+// no text is left out too, and the version check then stops nobody at the upgrade gate.
+const AppVersion = looseRecord({ updateType: maybe(text), storeUrl: maybe(text) });
+/**
+ * The remote-settings answer as it came, with what its settings change in the app's settings
+ * read once here (a member of the wrong kind keeps the value the app has; an absent one resets).
+ */
+export type RemoteSettingsAnswer = DataAnswer & { remoteSettings: RemoteSettingsChange };
+
+export type AppVersionAnswer = DataAnswer<Read<typeof AppVersion>>;
 
 /**
  * The requests whose answer body nothing reads: the back end's acknowledgement of a write is its
@@ -115,7 +138,7 @@ export interface Answers extends Acknowledgements {
   GET_DATE_CHANGE_REASONS_REQUEST: ReasonsAnswer;
   GET_ACCESSORY_FEES_REQUEST: AccessoryFeesAnswer;
   GET_VIN_DECODE_REQUEST: VinDecodeAnswer;
-  GET_CONDITION_REPORT_REQUEST: DataAnswer;
+  GET_CONDITION_REPORT_REQUEST: RemoteSettingsAnswer;
   CHECK_APP_VERSION_REQUEST: AppVersionAnswer;
 }
 
@@ -152,8 +175,8 @@ function dataRecordReader<D extends Members>(more?: (data: Members, isPVMode: bo
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown) => v.is(text, value);
+const isFlag = (value: unknown) => v.is(flag, value);
 
 const LOADS_MAPS = ['available', 'dispatched', 'delivery', 'delivered', 'canceled', 'vehicles', 'locationGroup'];
 
@@ -203,33 +226,16 @@ const logInProblem = (data: Members, isPVMode: boolean): string | undefined => {
 // The details are kept whole, each name read by itself (a number as its text, null as absent);
 // a Pellavan access key that is no text, and Pellavan details that are no record, are left out:
 // the sign-in goes on without them.
+const LogInData = looseRecord({
+  AccessKey: v.optional(text),
+  HasAcceptedLatestTermsAndConditions: v.optional(v.nullable(flag)),
+  UserIQDetails: v.optional(v.nullable(UserIQDetails)),
+});
+
 export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
   const read = dataRecordReader((data) => logInProblem(data, isPVMode))(body, isPVMode);
   if (!read.ok) return read;
-  const { AccessKey, UserIQDetails: details, ...data } = read.answer.data;
-  return passed({
-    ...read.answer,
-    data: {
-      ...data,
-      ...(isText(AccessKey) ? { AccessKey } : {}),
-      ...(isRecord(details)
-        ? { UserIQDetails: readLeniently(UserIQDetails, details).value ?? {} }
-        : absent(details)
-          ? { UserIQDetails: details }
-          : {}),
-    },
-  });
-};
-
-const TERMS_DOCUMENT_KINDS: MemberKinds<TermsDocument> = { title: 'text', value: 'text', isAccepted: 'flag' };
-
-/** A document whose id cannot be sent back when it is accepted is no document; its texts are read one by one. */
-const termsDocumentOf = (document: Members): TermsDocument[] => {
-  const { termsId } = document;
-  if (!absent(termsId) && !isId(termsId)) return [];
-  const read = withMemberKinds<TermsDocument>(document, TERMS_DOCUMENT_KINDS);
-  if (termsId === null) delete read.termsId;
-  return [read];
+  return passed({ ...read.answer, data: readAnswerLeniently('sign-in answer', LogInData, read.answer.data) ?? {} });
 };
 
 export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
@@ -241,19 +247,13 @@ export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (absent(items)) return passed({ ...body, items });
   // A document whose id is of the wrong kind is left out; a list of other things is no answer.
   return Array.isArray(items) && items.every(isRecord)
-    ? passed({ ...body, items: items.flatMap(termsDocumentOf) })
+    ? passed({ ...body, items: readAnswerLeniently('terms answer', v.array(TermsDocument), items) ?? [] })
     : failed('items is not a list of documents');
 };
 
-/**
- * The records of a reasons list, each with its name only where that reads as a text; an item that
- * is no record, or has no id to send back as the chosen reason, is left out.
- */
+/** The reasons of a list; an item that is no reason is left out. */
 export const reasonsIn = (list: unknown[]): Reason[] =>
-  list
-    .filter(isRecord)
-    .filter((reason) => isId(reason.id))
-    .map((reason) => withMemberKinds<Reason>(reason, { name: 'text' }));
+  readAnswerLeniently('reasons answer', v.array(Reason), list) ?? [];
 
 // A body without its list is an empty list of reasons.
 export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
@@ -261,41 +261,9 @@ export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
   return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
 };
 
-const FEE_OPTION_KINDS: MemberKinds<AccessoryFeeOption> = {
-  addExceptionLimit: 'number',
-  upperLimit: 'number',
-  addAttachmentLimit: 'number',
-  isNeedEvidence: 'flag',
-  isDisabled: 'flag',
-  input: 'record',
-};
-
-/** The caption and start amount of a fee input; a member of the wrong kind is left out. */
-const feeInputOf = (input: Members): AccessoryFeeOption['input'] =>
-  withMemberKinds<NonNullable<AccessoryFeeOption['input']>>(input, { title: 'text', initValue: 'number' });
-
-/**
- * An option needs its code; the picker's value is that code, and a label that is no text reads ''.
- * A limit, flag or input of the wrong kind is left out by itself.
- */
-const feeOptionOf = (option: Members): AccessoryFeeOption[] => {
-  const code = textOf(option.code);
-  if (code === undefined || code === '') return [];
-  const read = withMemberKinds<Omit<AccessoryFeeOption, 'code' | 'label' | 'value'>>(option, FEE_OPTION_KINDS);
-  const { input } = read;
-  return [
-    {
-      ...read,
-      ...(isRecord(input) ? { input: feeInputOf(input) } : {}),
-      code,
-      label: textOf(option.label) ?? '',
-      value: code,
-    },
-  ];
-};
-
 /** The exception types of a stop; an entry that is no option is left out. */
-export const feeOptionsIn = (list: unknown[]): AccessoryFeeOption[] => list.filter(isRecord).flatMap(feeOptionOf);
+export const feeOptionsIn = (list: unknown[]): AccessoryFeeOption[] =>
+  readAnswerLeniently('exception types answer', v.array(AccessoryFeeOption), list) ?? [];
 
 const FEE_STOPS = [LOAD_STATUSES.PICK_UP, LOAD_STATUSES.DROP_OFF] as const;
 
@@ -324,40 +292,29 @@ export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
   return passed(lists === body ? { data } : { ...body, data });
 };
 
-const DECODED_KINDS: MemberKinds<DecodedVehicle> = {
-  success: 'flag',
-  vin: 'text',
-  year: 'text',
-  make: 'text',
-  model: 'text',
-  inspectionType: 'text',
-  isElectricVehicle: 'flag',
-  inspectionVehicleType: 'text',
-  inspectionRestrictionEnabled: 'flag',
-};
-
-/** The record with its decoded members read by their kinds (a model year as a number is its text). */
-export const decodedVehicleOf = (record: Members): DecodedVehicle =>
-  withMemberKinds<DecodedVehicle>(record, DECODED_KINDS);
+/** The record with its decoded members read by their kinds. */
+export const decodedVehicleOf = (record: Members): DecodedVehicle => readLeniently(DecodedVehicle, record).value ?? {};
 
 export const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
-  return read.ok ? passed({ ...read.answer, data: decodedVehicleOf(read.answer.data) }) : read;
+  return read.ok
+    ? passed({ ...read.answer, data: readAnswerLeniently('VIN decode answer', DecodedVehicle, read.answer.data) ?? {} })
+    : read;
 };
 
-// A store page that is no text is left out: the verdict still holds without it. A verdict that is
-// no text is left out too, and the version check then stops nobody at the upgrade gate.
 export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
-  if (!read.ok) return read;
-  const { updateType, storeUrl, ...data } = read.answer.data;
-  return passed({
-    ...read.answer,
-    data: { ...data, ...(isText(updateType) ? { updateType } : {}), ...(isText(storeUrl) ? { storeUrl } : {}) },
-  });
+  return read.ok
+    ? passed({ ...read.answer, data: readAnswerLeniently('app version answer', AppVersion, read.answer.data) ?? {} })
+    : read;
 };
 
 const readDataAnswer: Reader<DataAnswer> = dataRecordReader();
+
+const readRemoteSettingsAnswer: Reader<RemoteSettingsAnswer> = (body, isPVMode) => {
+  const read = readDataAnswer(body, isPVMode);
+  return read.ok ? passed({ ...read.answer, remoteSettings: readRemoteSettings(read.answer.data) }) : read;
+};
 
 const NOT_JSON = 'the body is not JSON';
 
@@ -396,7 +353,7 @@ const readers: { [T in Exclude<AnswerType, AcknowledgedType>]: Reader<Answers[T]
   GET_DATE_CHANGE_REASONS_REQUEST: readReasonsAnswer,
   GET_ACCESSORY_FEES_REQUEST: readAccessoryFeesAnswer,
   GET_VIN_DECODE_REQUEST: readVinDecodeAnswer,
-  GET_CONDITION_REPORT_REQUEST: readDataAnswer,
+  GET_CONDITION_REPORT_REQUEST: readRemoteSettingsAnswer,
   CHECK_APP_VERSION_REQUEST: readAppVersionAnswer,
 };
 

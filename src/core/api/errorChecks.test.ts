@@ -26,6 +26,12 @@ describe('a failed request', () => {
     expect(answerStatus(dropped)).toBeUndefined();
     expect(answerStatus({ response: null })).toBeUndefined();
     expect(answerStatus({ response: { status: '500' } })).toBeUndefined();
+    // an answer without a body, or with a status of another kind, is still an answer
+    expect(errorBodyOf({ response: { status: 503 } })).toEqual({
+      statusCode: 503,
+      message: 'Request failed with status 503',
+    });
+    expect(errorBodyOf({ response: { status: '500', data: { message: 'down' } } })).toEqual({ message: 'down' });
   });
 
   it('tells an answer the app cannot read by the status it came with', () => {

@@ -2,7 +2,7 @@
 // action carries a body the screens can show and a status the workflows can branch on.
 import type { AxiosResponse } from 'axios';
 
-import { isRecord } from '@/core/helpers/values';
+import { anyRecord, number, readLeniently, record, text, v } from '@/platform/schema';
 
 /** An answer the reducers cannot take: the server answered, but not with what the app reads. */
 export class BadAnswerError extends Error {
@@ -16,16 +16,19 @@ export class BadAnswerError extends Error {
   }
 }
 
-/** The answer a failed request got, if one arrived (an axios error, or alike). */
-function responseOf(error: unknown): { status: number | undefined; data: unknown } | undefined {
-  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
-  const { response } = error;
-  if (typeof response !== 'object' || response === null) return undefined;
-  return {
-    status: 'status' in response && typeof response.status === 'number' ? response.status : undefined,
-    data: 'data' in response ? response.data : undefined,
-  };
+/**
+ * A failure that got an answer (an axios error, or alike): the answer's status where it is a
+ * number, and its body as it came.
+ */
+const AnsweredFailure = record({ response: record({ status: v.optional(number), data: v.optional(v.unknown()) }) });
+
+/** The answer a failed request got, if one arrived. */
+function responseOf(error: unknown): { status?: number; data?: unknown } | undefined {
+  return readLeniently(AnsweredFailure, error).value?.response;
 }
+
+/** A body the screens can show as it came: a JSON record or list. */
+const JsonBody = v.union([anyRecord, v.array(v.unknown())]);
 
 /** The HTTP status of the answer a failure got; undefined when no answer arrived. */
 export function answerStatus(error: unknown): number | undefined {
@@ -40,7 +43,7 @@ export function errorBodyOf(error: unknown): unknown {
   if (!response) return error;
   const body = response.data;
   // A body that is not JSON (a proxy's error page, an empty answer) still tells its status.
-  if (isRecord(body) || Array.isArray(body)) return body;
-  const text = typeof body === 'string' ? body.trim().slice(0, 200) : '';
-  return { statusCode: response.status, message: text || `Request failed with status ${response.status}` };
+  if (v.is(JsonBody, body)) return body;
+  const shown = v.is(text, body) ? body.trim().slice(0, 200) : '';
+  return { statusCode: response.status, message: shown || `Request failed with status ${response.status}` };
 }

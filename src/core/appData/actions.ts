@@ -3,7 +3,8 @@
 import { actionCreator } from '@/core/helpers/actions';
 
 import type { LocationTrackingAction } from './constants';
-import type { AvailableLoadBannerConfig, ContactInfo, TrackAndTraceConfig, TrackedLoad, ZorDataInfo } from './types';
+import type { BannerIntervals, ContactDetails, TrackAndTraceSettings } from './settings';
+import type { TrackedLoad, ZorDataInfo } from './types';
 
 export const UPDATE_APP_DATA = 'UPDATE_APP_DATA';
 export const SET_SHOULD_UPDATE_APP_DATA = 'SET_SHOULD_UPDATE_APP_DATA';
@@ -28,7 +29,7 @@ export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN
 /** The success of the remote-settings request, put by the generic request workflow. */
 export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 
-export const updateAppData = actionCreator(UPDATE_APP_DATA)<ContactInfo | undefined>();
+export const updateAppData = actionCreator(UPDATE_APP_DATA)<ContactDetails>();
 
 export const setShouldUpdateAppData = actionCreator(SET_SHOULD_UPDATE_APP_DATA)<{ shouldUpdateAppData: boolean }>();
 
@@ -40,11 +41,9 @@ export const setIsPendoReady = actionCreator(SET_IS_PENDO_READY)();
 
 export const setIsLocationServiceEnabled = actionCreator(SET_IS_LOCATION_SERVICE_ENABLED)<boolean>();
 
-export const updateTrackAndTraceConfig = actionCreator(UPDATE_TRACK_AND_TRACE_CONFIG)<TrackAndTraceConfig>();
+export const updateTrackAndTraceConfig = actionCreator(UPDATE_TRACK_AND_TRACE_CONFIG)<TrackAndTraceSettings>();
 
-export const updateAvailableLoadBannerConfig = actionCreator(
-  UPDATE_AVAILABLE_LOAD_BANNER_CONFIG,
-)<AvailableLoadBannerConfig>();
+export const updateAvailableLoadBannerConfig = actionCreator(UPDATE_AVAILABLE_LOAD_BANNER_CONFIG)<BannerIntervals>();
 
 export const updateTrackingList = actionCreator(UPDATE_TRACKING_LIST)<Record<string, Record<string, TrackedLoad>>>();
 

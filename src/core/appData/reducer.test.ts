@@ -20,11 +20,17 @@ import {
   selectScheduledDatesEditableByMarketplace,
   selectTrackingList,
 } from './selectors';
+import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig } from './settings';
 
-const conditionReportSuccess = (data: unknown) => ({
-  type: 'GET_CONDITION_REPORT_SUCCESS',
-  payload: { data, triggerForm: 'Login' },
-});
+// The settings as the request workflow puts them: read where the answer enters.
+function conditionReportSuccess(data: unknown) {
+  const read = readAnswer('GET_CONDITION_REPORT_REQUEST', { data }, false);
+  if (!read.ok) throw new Error(read.problem);
+  return { type: 'GET_CONDITION_REPORT_SUCCESS' as const, payload: { ...read.answer, triggerForm: 'Login' } };
+}
+const contactDetails = (contactInfo: unknown) => updateAppData(readContactDetails(contactInfo));
+const trackAndTraceConfig = (data: unknown) => updateTrackAndTraceConfig(readTrackAndTraceConfig(data));
+const bannerIntervals = (data: unknown) => updateAvailableLoadBannerConfig(readBannerIntervals(data));
 
 const state = (appDataState: AppDataState, loginState: unknown = { userIQData: null }) =>
   ({ appDataState, loginState }) as never;
@@ -37,15 +43,15 @@ const configured: AppDataState = [
     pendingQueueExpiration: { maxDaysInDays: 7, maxRetriesInTimes: 10 },
     marketplaces: [{ marketplaceId: 7, scheduledDatesEditable: false }],
   }),
-  updateAppData({ phoneNumber: '8005550199', helplineNumbers: { 7: '8005550177' } }),
-  updateTrackAndTraceConfig({
+  contactDetails({ phoneNumber: '8005550199', helplineNumbers: { 7: '8005550177' } }),
+  trackAndTraceConfig({
     trackAndTraceIntervalInSeconds: 300,
     trackAndTraceDistanceInMeters: 500,
     marketplaceIds: [7],
     totalTransitTTEventLimit: 200,
     minimumReportingDistanceInMeters: 100,
   }),
-  updateAvailableLoadBannerConfig({
+  bannerIntervals({
     availableLoadsBannerUpdateIntervalInMinutes: 2,
     availableLoadsBannerDisplayIntervalInMinutes: 9,
   }),
@@ -136,20 +142,17 @@ describe('remote settings', () => {
       appDataReducer(configured, conditionReportSuccess({ pendingQueueExpiration: { maxDaysInDays: '7' } }))
         .pendingQueueExpiration,
     ).toEqual({});
-    const tracked = appDataReducer(
-      configured,
-      updateTrackAndTraceConfig({ marketplaceIds: [3001, '10001', null, {}] as never }),
-    );
+    const tracked = appDataReducer(configured, trackAndTraceConfig({ marketplaceIds: [3001, '10001', null, {}] }));
     expect(tracked.marketplaceIds).toEqual([3001, '10001']);
   });
 
   it('contact details without a phone number fall back to the build’s help-line number', () => {
     for (const payload of [{ helplineNumbers: { 7: '8005550177' } }, undefined, 'x', { phoneNumber: 42 }]) {
-      expect(selectContactNumber(state(appDataReducer(configured, updateAppData(payload as never))))).toBe(
+      expect(selectContactNumber(state(appDataReducer(configured, contactDetails(payload))))).toBe(
         BuildConfig.ASSISTANT_PHONE_NUMBER,
       );
     }
-    expect(appDataReducer(configured, updateAppData({ phoneNumber: '8005550199' })).helplineNumbers).toEqual({});
+    expect(appDataReducer(configured, contactDetails({ phoneNumber: '8005550199' })).helplineNumbers).toEqual({});
   });
 
   it('a marketplace without its own number gives the build’s number, not the remote phoneNumber', () => {
@@ -160,8 +163,8 @@ describe('remote settings', () => {
 
   it('banner intervals change only to a positive number; tracking members absent or of the wrong type become absent', () => {
     const next = [
-      updateAvailableLoadBannerConfig({ availableLoadsBannerUpdateIntervalInMinutes: 0 }),
-      updateTrackAndTraceConfig({ trackAndTraceIntervalInSeconds: 'soon' as never, marketplaceIds: null as never }),
+      bannerIntervals({ availableLoadsBannerUpdateIntervalInMinutes: 0 }),
+      trackAndTraceConfig({ trackAndTraceIntervalInSeconds: 'soon', marketplaceIds: null }),
     ].reduce(appDataReducer, configured);
     expect(next.availableLoadsBannerUpdateIntervalInMinutes).toBe(2);
     expect(next.availableLoadsBannerDisplayIntervalInMinutes).toBe(9);
@@ -169,10 +172,9 @@ describe('remote settings', () => {
     expect(next.trackAndTraceDistanceInMeters).toBeUndefined();
     expect(next.totalTransitTTEventLimit).toBeUndefined();
     expect(next.marketplaceIds).toEqual([]);
-    expect(
-      appDataReducer(initialAppDataState, updateAvailableLoadBannerConfig({}))
-        .availableLoadsBannerUpdateIntervalInMinutes,
-    ).toBe(5);
+    expect(appDataReducer(initialAppDataState, bannerIntervals({})).availableLoadsBannerUpdateIntervalInMinutes).toBe(
+      5,
+    );
   });
 });
 

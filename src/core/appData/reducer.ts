@@ -1,8 +1,8 @@
 // `appDataState`: the back end's remote settings, the driver's feature flags, a few device-side
 // switches and the per-driver tracking list.
 //
-// The remote settings come from outside: a member of the wrong type never replaces a good value,
-// so a bad answer cannot put a text where a screen expects a number.
+// The remote settings come from outside and are read where they enter (./settings): the actions
+// carry what changes.
 import type { AnswerOf } from '@/core/api/answerChecks';
 import { BuildConfig } from '@/core/config/buildConfig';
 import { createReducer } from '@/core/helpers/reducers';
@@ -23,14 +23,14 @@ import {
   UPDATE_TRACKING_LIST,
   type AppDataAction,
 } from './actions';
-import { bannerIntervalsOf, contactDetailsOf, remoteSettingsOf, trackAndTraceConfigOf } from './checks';
 import {
   AVAILABLE_LOADS_BANNER_DISPLAY_INTERVAL_IN_MINUTES_INITIAL,
   AVAILABLE_LOADS_BANNER_UPDATE_INTERVAL_IN_MINUTES_INITIAL,
   SCHEDULE_DROPOFF_RANGE_IN_DAYS_INITIAL,
   SCHEDULE_PICKUP_RANGE_IN_DAYS_INITIAL,
 } from './constants';
-import type { Marketplace, PendingQueueExpiration, TrackedLoad } from './types';
+import type { Marketplace } from './settings';
+import type { PendingQueueExpiration, TrackedLoad } from './types';
 
 export interface AppDataState {
   phoneNumber: string | undefined;
@@ -89,7 +89,7 @@ interface RemoteSettingsAnswer {
 }
 
 export const appDataReducer = createReducer<AppDataState, AppDataAction | RemoteSettingsAnswer>(initialAppDataState, {
-  [UPDATE_APP_DATA]: (state, { payload }) => ({ ...state, ...contactDetailsOf(payload, state) }),
+  [UPDATE_APP_DATA]: (state, { payload }) => ({ ...state, ...payload }),
   [SET_SHOULD_UPDATE_APP_DATA]: (state, { payload }) => ({
     ...state,
     shouldUpdateAppData: payload.shouldUpdateAppData === true,
@@ -104,11 +104,12 @@ export const appDataReducer = createReducer<AppDataState, AppDataAction | Remote
       optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
     };
   },
-  [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...remoteSettingsOf(payload, state) }),
+  // The answer's reader has read what the settings change, where the answer came in.
+  [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...payload.remoteSettings }),
   [SET_IS_PENDO_READY]: (state) => ({ ...state, isPendoReady: true }),
   [SET_IS_LOCATION_SERVICE_ENABLED]: (state, { payload }) => ({ ...state, isLocationServiceEnabled: payload === true }),
-  [UPDATE_TRACK_AND_TRACE_CONFIG]: (state, { payload }) => ({ ...state, ...trackAndTraceConfigOf(payload) }),
-  [UPDATE_AVAILABLE_LOAD_BANNER_CONFIG]: (state, { payload }) => ({ ...state, ...bannerIntervalsOf(payload, state) }),
+  [UPDATE_TRACK_AND_TRACE_CONFIG]: (state, { payload }) => ({ ...state, ...payload }),
+  [UPDATE_AVAILABLE_LOAD_BANNER_CONFIG]: (state, { payload }) => ({ ...state, ...payload }),
   [UPDATE_TRACKING_LIST]: (state, { payload }) => ({ ...state, trackingList: { ...state.trackingList, ...payload } }),
   [UPDATE_SHOW_LOCATION_PERMISSION_MODAL]: (state, { payload }) => ({
     ...state,

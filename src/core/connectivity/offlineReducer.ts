@@ -27,7 +27,7 @@ type OfflineAction =
 export const offlineReducer = createReducer<OfflineState, OfflineAction>(initialOfflineState, {
   [SET_LAST_CONNECTED_TIME]: (state, action) => ({
     ...state,
-    lastConnectedTime: typeof action.payload === 'number' ? action.payload : state.lastConnectedTime,
+    lastConnectedTime: action.payload,
   }),
   [CONNECTION_CHANGE]: (state, action) => ({ ...state, isOfflineModalVisible: !action.payload }),
   [TOGGLE_OFFLINE_MODAL]: (state) => ({ ...state, isOfflineModalVisible: !state.isOfflineModalVisible }),

@@ -1,7 +1,7 @@
 // The stored connectivity record. The queue holds what a driver did offline: an entry that cannot
 // be replayed is set aside (and the driver told the sign-off must be made again), the others stay
 // queued in order.
-import { anyRecord, id, maybe, readLeniently, text, v, type LeftOut } from '@/platform/schema';
+import { anyRecord, id, looseRecord, maybe, readLeniently, text, v, type LeftOut } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import { noteSetAsideWork, storedSlice, type AsidePlace } from '@/core/persist';
@@ -13,13 +13,13 @@ const QueueableAction = v.looseObject({ type: text, meta: v.optional(Meta) });
 
 export const isQueueable = (action: unknown) => v.is(QueueableAction, action);
 
-const Stop = v.looseObject({ location: v.optional(anyRecord) });
+const Stop = looseRecord({ location: v.optional(anyRecord) });
 
 /**
  * The load a sign-off of an earlier version carries, as it was signed off: the replay hands it on
  * to the lists and the pending queue as it stands, so it must be whole.
  */
-const SignedLoadSnapshot = v.looseObject({
+const SignedLoadSnapshot = looseRecord({
   loadId: v.optional(id),
   pickupDropoffStatus: v.optional(text),
   vehicles: v.optional(v.array(text)),

@@ -1,7 +1,18 @@
 // What the driver records per load: exceptions with fees and evidence photos per vehicle,
 // operability per vehicle, and a new pick-up address. The records are described by their schemas,
 // which read them back from storage: what the driver recorded is kept as far as it can be read.
-import { flag, maybe, number, record, recordWithRest, text, v, type Read } from '@/platform/schema';
+import {
+  flag,
+  looseRecord,
+  maybe,
+  number,
+  record,
+  recordWithRest,
+  text,
+  textOrNumber,
+  v,
+  type Read,
+} from '@/platform/schema';
 
 /** The new pick-up address; without its street, city, state and postal code it is no address. */
 export const PickupOrigin = record({
@@ -53,17 +64,27 @@ export const LoadAdjustment = v.pipe(
   v.transform((adjustment): LoadAdjustment => adjustment),
 );
 
-export interface AccessoryFeeOption {
-  code: string;
-  label: string;
-  value: string;
-  addExceptionLimit?: number;
-  upperLimit?: number;
-  addAttachmentLimit?: number;
-  isNeedEvidence?: boolean;
-  isDisabled?: boolean;
-  input?: { title?: string; initValue?: number };
-}
+/** The caption and start amount of a fee input; a member of the wrong kind is left out. */
+const FeeInput = looseRecord({ title: maybe(textOrNumber), initValue: maybe(number) });
+
+/**
+ * An exception type a stop offers. It needs its code, which is also the picker's value; a label
+ * that is no text reads ''. A limit, flag or input of the wrong kind is left out by itself.
+ */
+export const AccessoryFeeOption = v.pipe(
+  looseRecord({
+    code: v.pipe(textOrNumber, v.nonEmpty()),
+    label: v.optional(v.fallback(textOrNumber, ''), ''),
+    addExceptionLimit: maybe(number),
+    upperLimit: maybe(number),
+    addAttachmentLimit: maybe(number),
+    isNeedEvidence: maybe(flag),
+    isDisabled: maybe(flag),
+    input: maybe(FeeInput),
+  }),
+  v.transform((option) => ({ ...option, value: option.code })),
+);
+export type AccessoryFeeOption = Read<typeof AccessoryFeeOption>;
 
 export interface LoadAdjustmentState {
   accessoryFees: Record<string, AccessoryFeeOption[]>;

@@ -1,95 +1,101 @@
 // The records of the loads answer as the home slices keep them. Load ids arrive as numbers or
 // texts; maps are keyed by the id's text form.
-import { flag, id, maybe, text, v, type Read } from '@/platform/schema';
+import { flag, id, looseRecord, maybe, number, text, textOrNumber, v, type Read } from '@/platform/schema';
 
 export type LoadId = string | number;
 
-export interface LoadLocation {
-  address?: string;
-  address2?: string;
+// Each record keeps the members the app does not read as they came; the members read here are
+// read by their kinds: a member sent as null is absent, and a number where a text is usual (a load
+// number, a postal code, a phone number, a model year) is read as its text.
+const textMember = maybe(textOrNumber);
+
+export const LoadLocation = looseRecord({
+  address: textMember,
+  address2: textMember,
   /** A new pick-up address given by the driver carries this in place of `address2`. */
-  optionalAddress?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  countryCode?: string;
-  auctionCode?: string;
-}
+  optionalAddress: textMember,
+  city: textMember,
+  state: textMember,
+  postalCode: textMember,
+  countryCode: textMember,
+  auctionCode: textMember,
+});
+export type LoadLocation = Read<typeof LoadLocation>;
 
-export interface LoadContact {
-  fullName?: string;
-  phone?: string;
-  extension?: string;
-  extraPhone?: string;
-  extraExtension?: string;
-}
+export const LoadContact = looseRecord({
+  fullName: textMember,
+  phone: textMember,
+  extension: textMember,
+  extraPhone: textMember,
+  extraExtension: textMember,
+});
+export type LoadContact = Read<typeof LoadContact>;
 
-export interface LoadParty {
-  name?: string;
-  address?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  phone?: string;
-  extension?: string;
-  mc?: string;
-  usdot?: string;
-}
+export const LoadParty = looseRecord({
+  name: textMember,
+  address: textMember,
+  city: textMember,
+  state: textMember,
+  postalCode: textMember,
+  phone: textMember,
+  extension: textMember,
+  mc: textMember,
+  usdot: textMember,
+});
+export type LoadParty = Read<typeof LoadParty>;
 
-export interface LoadStop {
-  name?: string;
-  location?: LoadLocation;
-  contact?: LoadContact;
-  scheduledDate?: string;
-  actualDate?: string;
-}
+export const LoadStop = looseRecord({
+  name: textMember,
+  location: maybe(LoadLocation),
+  contact: maybe(LoadContact),
+  scheduledDate: textMember,
+  actualDate: textMember,
+});
+export type LoadStop = Read<typeof LoadStop>;
 
-export interface Load {
-  loadId: LoadId;
-  loadNumber?: string;
-  pickupDropoffStatus?: string;
-  pickUp?: LoadStop;
-  dropOff?: LoadStop;
-  vehicles?: string[];
-  vehicleIds?: Array<string | number>;
-  vehicleCount?: number | string;
-  isVINless?: boolean;
-  isEnclosed?: boolean;
-  isInoperable?: boolean;
-  marketplaceId?: string | number;
-  shipper?: LoadParty;
-  carrier?: LoadParty;
-  preDispatchNote?: string;
-  releaseNote?: string;
-  dispatchDate?: string;
-  recordVersion?: unknown;
-  errorMessage?: string;
-  loadInOfflineQueue?: boolean;
-  [field: string]: unknown;
-}
+/** A load as the lists draw it; a VIN list holds only texts. */
+export const Load = looseRecord({
+  loadId: id,
+  loadNumber: textMember,
+  pickupDropoffStatus: textMember,
+  pickUp: maybe(LoadStop),
+  dropOff: maybe(LoadStop),
+  vehicles: maybe(v.array(text)),
+  vehicleIds: maybe(v.array(id)),
+  vehicleCount: maybe(v.union([text, number])),
+  isVINless: maybe(flag),
+  isEnclosed: maybe(flag),
+  isInoperable: maybe(flag),
+  marketplaceId: maybe(id),
+  shipper: maybe(LoadParty),
+  carrier: maybe(LoadParty),
+  preDispatchNote: textMember,
+  releaseNote: textMember,
+  dispatchDate: textMember,
+  errorMessage: textMember,
+  loadInOfflineQueue: maybe(flag),
+});
+export type Load = Read<typeof Load>;
 
-export interface LoadVehicle {
-  vin: string;
-  vehicleId?: string | number;
-  loadIds?: LoadId[];
-  year?: string;
-  make?: string;
-  model?: string;
-  vehicleColor?: string;
-  vehicleWeight?: string;
-  isInoperable?: boolean;
-  inspectionType?: string;
-  isElectricVehicle?: boolean;
-  inspectionRestrictionEnabled?: boolean;
-  trackAndTraceEnabled?: boolean;
-  [field: string]: unknown;
-}
+export const LoadVehicle = looseRecord({
+  vin: text,
+  vehicleId: maybe(id),
+  loadIds: maybe(v.array(id)),
+  year: textMember,
+  make: textMember,
+  model: textMember,
+  vehicleColor: textMember,
+  vehicleWeight: textMember,
+  isInoperable: maybe(flag),
+  inspectionType: textMember,
+  isElectricVehicle: maybe(flag),
+  inspectionRestrictionEnabled: maybe(flag),
+  trackAndTraceEnabled: maybe(flag),
+});
+export type LoadVehicle = Read<typeof LoadVehicle>;
 
-export interface LocationGroupEntry {
-  loadId: LoadId;
-  loadNumber?: string;
-  isSelected?: boolean;
-}
+export const LocationGroupEntry = looseRecord({ loadId: id, loadNumber: textMember, isSelected: maybe(flag) });
+export type LocationGroupEntry = Read<typeof LocationGroupEntry>;
 
 export type LocationGroup = Record<string, LocationGroupEntry>;
 export type LocationGroups = Record<string, LocationGroup>;
@@ -108,7 +114,7 @@ export interface LoadsResponseData {
 }
 
 /** A photo of a stored inspection; members of its own (its capture, its upload) are kept. */
-export const InspectionPhoto = v.looseObject({
+export const InspectionPhoto = looseRecord({
   id: maybe(text),
   isUploaded: maybe(flag),
   fileName: maybe(text),
@@ -120,7 +126,7 @@ export type InspectionPhoto = Read<typeof InspectionPhoto>;
  * A vehicle's stored inspection. The inspection keeps what the inspection screens record (damage,
  * answers, notes) as they wrote it; the members read here are the ones every part relies on.
  */
-export const VehicleInspection = v.looseObject({
+export const VehicleInspection = looseRecord({
   vin: maybe(text),
   vinScanned: maybe(flag),
   isFinished: maybe(flag),
@@ -139,8 +145,7 @@ export interface InspectedVehicle extends Partial<LoadVehicle> {
   vinScanned?: boolean;
 }
 
-export const isLoadId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+export const isLoadId = (value: unknown): value is LoadId => v.is(id, value);
 
 /** Load ids are compared as texts: 101 and "101" are the same load. */
 export const sameId = (a: unknown, b: unknown): boolean => isLoadId(a) && isLoadId(b) && String(a) === String(b);

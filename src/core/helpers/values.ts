@@ -1,9 +1,5 @@
-// Reading values that come from outside (answers, stored records, action payloads) before trusting
-// their shape.
-
-/** A plain record: an object that is neither null nor a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Small comparisons and the text of a failure, whatever was thrown.
+import { isRecord } from '@/platform/schema';
 
 /** The text of a failure, whatever was thrown: its message where it has one, '' for nothing. */
 export function errorMessage(failure: unknown): string {

@@ -1,8 +1,9 @@
 // The one-time move of the sign-in record from the plain storage, where older versions kept it
 // in the clear, into the encrypted storage.
 import { isIOS } from '@/platform/os';
+import { isRecord } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
-import { isRecord, parseNested } from '@/core/helpers';
+import { parseNested } from '@/core/helpers';
 
 import { encryptedStorage } from './encryptedStorage';
 

@@ -4,7 +4,7 @@
 // members that hold what a driver did are copied aside as well, so the next write loses none.
 import { KEY_PREFIX } from 'redux-persist';
 
-import { readLeniently, v, type LeftOut } from '@/platform/schema';
+import { anyRecord, readLeniently, v, type LeftOut } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 
 export const UNREADABLE_RECORD_PREFIX = 'unreadable:';
@@ -98,7 +98,7 @@ export function readStoredRecord<E extends v.ObjectEntries>(
   stored: unknown,
   rules?: SetAsideRules<Extract<keyof E, string>>,
 ): Partial<v.InferOutput<v.ObjectSchema<E, undefined>>> | undefined {
-  const reading = readLeniently(v.partial(schema), stored);
+  const reading = readLeniently(v.pipe(anyRecord, v.partial(schema)), stored);
   if (reading.value === undefined) {
     console.error(`Stored state "${KEY_PREFIX}${key}": the record could not be read and was left out.`);
     return undefined;

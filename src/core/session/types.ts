@@ -1,6 +1,6 @@
 // The signed-in driver's session as the whole app reads it. The sign-in feature owns the slice
 // (`loginState`) and its reducer; these are the members every other part relies on.
-import { maybe, text, textOrNumber, v, whole, type Read } from '@/platform/schema';
+import { looseRecord, maybe, record, text, textOrNumber, v, whole, type Read } from '@/platform/schema';
 
 // A token the server left out (or stored as null by an older version) reads as no token.
 const tokenText = v.optional(
@@ -16,7 +16,7 @@ const tokenText = v.optional(
  * mean nothing apart: a set with one token of another kind is read as no set.
  */
 export const PVAuthTokens = whole(
-  v.object({
+  record({
     idToken: tokenText,
     accessToken: tokenText,
     refreshToken: tokenText,
@@ -30,7 +30,7 @@ export type PVAuthTokens = Read<typeof PVAuthTokens>;
  * names become the identity headers of every request and the guide's session, so an id the back
  * end sends as a number is kept as its text.
  */
-export const UserIQDetails = v.looseObject({
+export const UserIQDetails = looseRecord({
   UserName: maybe(textOrNumber),
   AccountName: maybe(textOrNumber),
   AccountId: maybe(textOrNumber),

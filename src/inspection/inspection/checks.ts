@@ -3,7 +3,7 @@
 // reopens it. Each settings list keeps the rows its schema reads (a row with a member of the
 // wrong kind is left out whole, and logged); past this point the slice trusts its rows.
 import { flag, looseRecord, maybe, readAnswerLeniently, readLeniently, record, text, v } from '@/platform/schema';
-import type { AnswerOf } from '@/core/api/answerChecks';
+import type { DataAnswer } from '@/core/api/answerChecks';
 import type { VehicleInspection as StoredInspection } from '@/core/domain';
 
 import type { ConditionReportData } from './actions';
@@ -30,10 +30,7 @@ function readConditionReportData(data: Record<string, unknown>): Required<Condit
 }
 
 /** The remote-settings answer: its record's settings lists, the record itself for the other slices, and what asked for it. */
-export function readRemoteSettings({
-  data,
-  triggerForm,
-}: AnswerOf<'GET_CONDITION_REPORT_REQUEST'> & { triggerForm?: unknown }): {
+export function readRemoteSettings({ data, triggerForm }: DataAnswer & { triggerForm?: unknown }): {
   data: Record<string, unknown>;
   settings: Required<ConditionReportData>;
   triggerForm: unknown;

@@ -31,7 +31,10 @@ describe('remote settings answer (Holvend)', () => {
       'UPDATE_TRACK_AND_TRACE_CONFIG',
       'UPDATE_AVAILABLE_LOAD_BANNER_CONFIG',
     ]);
-    expect(put[1].payload).toEqual({ phoneNumber: '8005550100' });
+    // The contact details as they change the slice: no help-line numbers clears those it held.
+    expect(put[1].payload).toEqual({ phoneNumber: '8005550100', helplineNumbers: {} });
+    expect(put[2].payload).toMatchObject({ trackAndTraceIntervalInSeconds: 60, marketplaceIds: [] });
+    expect(put[3].payload).toEqual({ availableLoadsBannerUpdateIntervalInMinutes: 5 });
     expect(inspectionReducer(initialInspectionState, put[0])).toMatchObject({
       damageCodes: [{ id: 31, code: 'D1' }],
       questionSet: [{ id: 1 }],

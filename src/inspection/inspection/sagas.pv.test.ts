@@ -19,7 +19,7 @@ it('adds the catalogue and tracking switches after the four updates in Pellavan 
   await sagaMiddleware
     .run(getConditionReportSuccessSaga, {
       type: 'GET_CONDITION_REPORT_SUCCESS',
-      payload: { data, triggerForm: 'Relaunch App' },
+      payload: { data, remoteSettings: {}, triggerForm: 'Relaunch App' },
     })
     .toPromise();
   expect(seen.map((a) => a.type)).toEqual([

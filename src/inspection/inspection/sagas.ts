@@ -8,7 +8,9 @@ import { FileSystem } from '@/platform/fileSystem';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient, checkInspectionRestrictionRequest, getVinDecodeRequest } from '@/core/api';
 import { errorBodyOf } from '@/core/api/errorChecks';
+import { updateAppData, updateAvailableLoadBannerConfig, updateTrackAndTraceConfig } from '@/core/appData/actions';
 import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
+import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig } from '@/core/appData/settings';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { validateStatusCode401 } from '@/core/config/userInfo';
 import { FIREBASE_EVENT_NAME } from '@/core/constants';
@@ -78,24 +80,9 @@ import type { VehicleInspection } from './types';
 export function* getConditionReportSuccessSaga(action: ReturnType<typeof getConditionReportSuccess>): SagaIterator {
   const { data, settings, triggerForm } = readRemoteSettings(action.payload);
   yield put(updateConditionReportData(settings));
-  yield put({ type: 'UPDATE_APP_DATA', payload: data.contactInfo });
-  yield put({
-    type: 'UPDATE_TRACK_AND_TRACE_CONFIG',
-    payload: {
-      trackAndTraceIntervalInSeconds: data.trackAndTraceIntervalInSeconds,
-      trackAndTraceDistanceInMeters: data.trackAndTraceDistanceInMeters,
-      marketplaceIds: data.marketplaceIds,
-      totalTransitTTEventLimit: data.totalTransitTTEventLimit,
-      minimumReportingDistanceInMeters: data.minimumReportingDistanceInMeters,
-    },
-  });
-  yield put({
-    type: 'UPDATE_AVAILABLE_LOAD_BANNER_CONFIG',
-    payload: {
-      availableLoadsBannerUpdateIntervalInMinutes: data.availableLoadsBannerUpdateIntervalInMinutes,
-      availableLoadsBannerDisplayIntervalInMinutes: data.availableLoadsBannerDisplayIntervalInMinutes,
-    },
-  });
+  yield put(updateAppData(readContactDetails(data.contactInfo)));
+  yield put(updateTrackAndTraceConfig(readTrackAndTraceConfig(data)));
+  yield put(updateAvailableLoadBannerConfig(readBannerIntervals(data)));
   if (getAppModeStatus().isPVMode) {
     yield put({ type: 'INIT_ZOR_DATA', payload: { zorDataInfo: data.zorDataInfo, Trigger: triggerForm } });
     yield put({ type: 'SET_TRACK_AND_TRACE_ENABLED', payload: data.trackAndTraceEnabled });

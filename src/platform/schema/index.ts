@@ -28,12 +28,13 @@ export const flag = v.boolean();
 /** An id as the back end gives it: a text that is not empty, or a number. */
 export const id = v.union([v.pipe(v.string(), v.nonEmpty()), number]);
 
-const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+/** A JSON record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // valibot's own object and record schemas take a list too (as a record of its indexes); where a
 // peer sends a list, a record was not what it meant.
-const notList = v.custom<Record<string, unknown>>(isRecordValue, 'Invalid type: Expected a record');
+const notList = v.custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected a record');
 
 /** A record of the members `entries` names; other members are dropped. */
 export function record<E extends v.ObjectEntries>(entries: E) {

@@ -163,3 +163,22 @@ describe('whole', () => {
     expect(reading.leftOut.map((left) => left.keys)).toEqual([['vehicles', 1, 'damaged']]);
   });
 });
+
+describe('records', () => {
+  const Photo = looseRecord({ id: maybe(text) });
+
+  it.each([
+    ['a record', anyRecord, { a: 1 }, true],
+    ['a list as a record', anyRecord, [1], false],
+    ['a list as a record of optional members', Photo, ['p1'], false],
+    ['a record of optional members', Photo, { id: 'p1', taken: 3 }, true],
+  ])('reads %s', (_, schema, input, readable) => {
+    expect(v.is(schema, input)).toBe(readable);
+  });
+
+  it('leaves out a failing member by itself', () => {
+    const reading = readLeniently(v.array(Photo), [{ id: 'a' }, { id: 2, taken: 1 }, ['b']]);
+    expect(reading.value).toStrictEqual([{ id: 'a' }, { taken: 1 }]);
+    expect(reading.leftOut.map((left) => left.path)).toEqual(['[1].id', '[2]']);
+  });
+});

@@ -4,6 +4,7 @@
 // field by field: a page may send anything at all.
 
 import { memberOf } from '@/platform/memberOf';
+import { number, v } from '@/platform/schema';
 
 export const WEB_VIEW_CHANNEL = 'web-view';
 
@@ -28,7 +29,7 @@ type TouchType = (typeof TOUCH_TYPES)[number];
 const touchTypeOf = (value: unknown): TouchType | undefined => TOUCH_TYPES.find((type) => type === value);
 const MAX_TOUCHES = 10;
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number => v.is(number, value);
 
 function touchPoints(value: unknown): TouchPoint[] | undefined {
   if (!Array.isArray(value) || value.length > MAX_TOUCHES) return undefined;

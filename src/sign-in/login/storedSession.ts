@@ -5,9 +5,9 @@ import { KEY_PREFIX, REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import { isRecord } from '@/platform/schema';
 import { getAppModeStatus } from '@/core/config/appMode';
 import { called, selected, takenMatching } from '@/core/helpers/effects';
-import { isRecord } from '@/core/helpers/values';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';

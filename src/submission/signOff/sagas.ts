@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
+import { isRecord } from '@/platform/schema';
 import { SessionReplay } from '@/platform/sessionReplay';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
@@ -20,7 +21,6 @@ import {
 import { isPickUpStatus, selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
 import { removeOfflinePendingLoad } from '@/core/domain/queueActions';
 import { called, selected } from '@/core/helpers/effects';
-import { isRecord } from '@/core/helpers/values';
 import { getUserAgent } from '@/core/http';
 import { isStoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';

@@ -15,6 +15,7 @@ import { createFakePosition, position, setPositionForTests } from '@/platform/po
 import { setStorageForTests } from '@/platform/storage';
 import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { readAnswer } from '@/core/api/answerChecks';
 import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
 import { setBuildConfigForTests } from '@/core/config/buildConfig';
@@ -309,4 +310,14 @@ export function setUpSubmissionServer() {
   });
   afterAll(() => held.server?.close());
   return held as { server: RunningServer; app: SubmissionApp };
+}
+
+/**
+ * The remote settings' answer as the request workflow puts it, read where it enters: the settings
+ * a test gives (a retry limit, an age limit) reach the slice as they would from the back end.
+ */
+export function remoteSettingsArrived(data: Record<string, unknown>) {
+  const read = readAnswer('GET_CONDITION_REPORT_REQUEST', { data }, true);
+  if (!read.ok) throw new Error(read.problem);
+  return { type: 'GET_CONDITION_REPORT_SUCCESS' as const, payload: read.answer };
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { withSetAsideStorage } from '@/test/setAsideStorage';
 
-import { setAside } from './checks';
+import { setAside } from './storedPolicy';
 
 const storage = withSetAsideStorage();
 

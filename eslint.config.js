@@ -90,7 +90,7 @@ const directions = [
   })),
 ];
 
-// Workflows take an effect's result through the typed yield* forms of src/core/helpers/effects.ts:
+// Workflows take an effect's result through the typed yield* forms of src/shared/helpers/effects.ts:
 // a plain `yield` gives `any`, and an annotation on it is a claim nothing checks.
 const SAGA_RESULTS = ['take', 'takeMaybe', 'race'];
 const typedEffects = [
@@ -141,7 +141,7 @@ export default tseslint.config(
   ...directions,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/helpers/effects.ts'],
+    ignores: ['src/shared/helpers/effects.ts'],
     rules: { 'no-restricted-syntax': ['error', ...typedEffects] },
   },
   {

@@ -5,7 +5,7 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from './scripts/env.mjs';
 
-// The entry loads the page's first frame (src/start.tsx) with a dynamic import, after checking it
+// The entry loads the page's first frame (src/app/start.tsx) with a dynamic import, after checking it
 // is not an auth redirect page, so without this the page would ask for that frame's chunks only
 // once the entry had run. They are announced in the page's head instead. The app's own chunks are
 // not: announced there, the page compiles them before the first frame is drawn; the entry asks
@@ -30,7 +30,9 @@ function preloadStartChunks(): Plugin {
         };
         const isFirstFrame = (file: string) => {
           const chunk = bundle[file];
-          return chunk?.type === 'chunk' && chunk.facadeModuleId === path.resolve(import.meta.dirname, 'src/start.tsx');
+          return (
+            chunk?.type === 'chunk' && chunk.facadeModuleId === path.resolve(import.meta.dirname, 'src/app/start.tsx')
+          );
         };
         entry.dynamicImports.filter(isFirstFrame).forEach(visit);
         // What the entry imports statically is announced by Vite itself.

@@ -273,7 +273,7 @@ describe('the chunks of the first frame', () => {
       };
       const files = Object.keys(chunks);
       const entry = files.find((file) => chunks[file].modules.includes('src/index.ts'));
-      const start = files.find((file) => chunks[file].modules.includes('src/start.tsx'));
+      const start = files.find((file) => chunks[file].modules.includes('src/app/start.tsx'));
       assert.ok(entry && start, 'the entry and the first frame have chunks of their own');
       const withEntry = reached([entry]);
       const modules = [...reached([start])]

@@ -1,7 +1,7 @@
 // The page's test hooks as the browser tests see them: the app's own contract
 // (src/platform/testHooks/contract.ts), with the store's state typed by the app's root state.
 // Imported for its types only: nothing of the app runs on the tests' side.
-import type { RootState } from '../src/core/store/rootReducer';
+import type { RootState } from '../src/app/store/rootReducer';
 import type { AuthorizeResult } from '../src/platform/oidc/types';
 import type { PageTestHooks } from '../src/platform/testHooks/contract';
 

@@ -36,7 +36,7 @@ interface ManifestChunk {
 
 /**
  * The start bundle in three: the entry (and its static imports), what the first frame adds
- * (src/start.tsx and its static imports), the rest the app loads at start (src/app.ts and its static
+ * (src/app/start.tsx and its static imports), the rest the app loads at start (src/app/app.ts and its static
  * imports); then the chunks loaded later.
  */
 function bundleSplit(brand: string) {
@@ -60,8 +60,8 @@ function bundleSplit(brand: string) {
   };
   const entryFiles = group(['index.html']);
   const dynamic = manifest['index.html']?.dynamicImports ?? [];
-  const firstFrameFiles = group(dynamic.filter((key) => key === 'src/start.tsx'));
-  const restFiles = group(dynamic.filter((key) => key !== 'src/start.tsx'));
+  const firstFrameFiles = group(dynamic.filter((key) => key === 'src/app/start.tsx'));
+  const restFiles = group(dynamic.filter((key) => key !== 'src/app/start.tsx'));
   const size = (file: string) => {
     const content = readFileSync(path.join(dir, file));
     return { bytes: content.length, gzip: gzipSync(content, { level: 9 }).length };

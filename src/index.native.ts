@@ -2,7 +2,7 @@
 // and screen registry as the web entry; the native navigation library registers every screen with
 // AppRegistry and raises the app-launched event that sets the root. A phone has no redirect pages
 // and draws its own launch screen, so nothing of the web entry's page handling is needed.
-import '@/core/startup/installRandomValues';
+import '@/app/startup/installRandomValues';
 // Reading the build configuration hands the platform layers their settings.
-import '@/core/config/buildConfig';
-import './app';
+import '@/shared/config/buildConfig';
+import '@/app/app';

@@ -1,9 +1,9 @@
 // The entry. On the sign-in and sign-out redirect pages that the identity server sends the
 // pop-up or frame back to, the app must not start a second copy of itself (it would restore and
 // rewrite the same stored state), so the app is loaded only after that check.
-import '@/core/startup/installRandomValues';
+import '@/app/startup/installRandomValues';
 // Reading the build configuration hands the platform layers their settings (the redirect pages).
-import '@/core/config/buildConfig';
+import '@/shared/config/buildConfig';
 
 import { handleAuthRedirectPage } from '@/platform/oidc';
 import { getPlatformOS } from '@/platform/os';
@@ -19,8 +19,8 @@ if (handleAuthRedirectPage()) {
   readStoredStateAhead();
   // The first frame comes from a small chunk of its own; the rest of the app loads meanwhile and
   // is run once that frame is up. Without the frame the app still draws its own splash screen.
-  void import('./start')
+  void import('@/app/start')
     .then((start) => start.drawFirstFrame())
     .catch(() => undefined)
-    .then(() => import('./app'));
+    .then(() => import('@/app/app'));
 }

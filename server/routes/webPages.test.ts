@@ -2,7 +2,7 @@
 // the local back end, not with the API's "not found".
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/constants/texts';
+import { WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/shared/constants/texts';
 
 // @ts-expect-error plain JavaScript helper shared with the scripts
 import { readEnvFile } from '../../scripts/env.mjs';

@@ -1,5 +1,5 @@
 // The catalogue data set that ships with the app, and its version from the build configuration.
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 
 /** The version of the included data set; empty when the build names none. */
 export const ZOR_DATA_VERSION: string = BuildConfig.ZOR_DATA_VERSION ?? '';

@@ -8,7 +8,7 @@ import initSqlJs from 'sql.js';
 import { beforeAll, it } from 'vitest';
 
 import SQLite, { type SQLiteDatabase, type SQLValue } from '@/platform/sqlite';
-import { DB_ACTION } from '@/core/constants/database';
+import { DB_ACTION } from '@/shared/constants/database';
 
 import { convertZORJsonToObjectDB } from './convert';
 import { convertAndInsertToSqliteDB } from './load';

@@ -1,7 +1,7 @@
 // The tables of the catalogue database. Every table and column name in the catalogue's SQL comes
 // from the fixed records of this file; values always go in as bound parameters.
 import type { SQLiteDatabase } from '@/platform/sqlite';
-import { DB_ACTION } from '@/core/constants/database';
+import { DB_ACTION } from '@/shared/constants/database';
 
 import { openDBForZOR } from './database';
 

@@ -1,7 +1,7 @@
 // The statement runners of the catalogue database, its writes and the whole-table read. Nothing
 // here throws: a read that fails gives an empty list, a write tells whether it committed.
 import type { ResultSet, SQLiteDatabase, SQLValue, Transaction } from '@/platform/sqlite';
-import { DB_ACTION } from '@/core/constants/database';
+import { DB_ACTION } from '@/shared/constants/database';
 
 import { openDBForZOR } from './database';
 import { CONFIG_QUERY_ZOR_DATABASE, ZOR_DB_TABLE_NAME, ZOR_TABLE_SCHEMA, type ZorTableName } from './schema';

@@ -1,8 +1,8 @@
 // Constants of the home tabs and their lists.
-import { getAppModeStatus } from '@/core/config/appMode';
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 
-export * from '@/core/domain/loadStatuses';
+export * from '@/shared/domain/loadStatuses';
 
 export const TAB_KEYS = Object.freeze({
   PENDING_PICK_UP: 'PENDING_PICK_UP',

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { footerTabIndex } from '@/core/connected/Footer/Footer';
 import { FOOTER_NAVIGATION, selectFooterNavigation } from '@/core/navigation/footerNavigation';
-import { footerTabIndex } from '@/ui-kit/connected/Footer/Footer';
 
 describe('footer tabs', () => {
   it('lists My Inspection then More, the same frozen list on every call', () => {

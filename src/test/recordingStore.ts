@@ -14,7 +14,7 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
-import type { RootState } from '@/core/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 import { rootStateWith, type RootStateParts, type SliceName } from './rootState';
 

@@ -1,7 +1,7 @@
 // A whole store state for tests: the real root reducer's initial state, with the members a test
 // sets laid over each slice it names. Selectors and workflows read whole slices, as they find
 // them in the running app once each stored record has been checked.
-import { rootReducer, type RootState } from '@/core/store/rootReducer';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 type HomeSlicesState = RootState['homeState'];
 

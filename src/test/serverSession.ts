@@ -5,8 +5,8 @@ import type { ReducersMapObject } from 'redux';
 
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import { createFakePosition, setPositionForTests, type FakePosition } from '@/platform/position';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { watchRequestSaga } from '@/core/api/requestSaga';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';
 import { logInHVSuccess } from '@/sign-in/login/actions';

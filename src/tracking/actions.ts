@@ -1,6 +1,6 @@
 // Action types and creators of track and trace.
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import { CLEANUP_AND_BACKUP_TT_EVENT, cleanupAndBackUpTTEvent } from '@/core/domain/queueActions';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 import type { LocationUpdate, TTCoords } from './types';
 

@@ -4,12 +4,12 @@ import type { AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import type { UserInfo } from '@/shared/config';
+import { MAXIMUM_TT_EVENTS_PER_BACK_UP_REQUEST } from '@/shared/constants';
+import { called, calledEach, selected } from '@/shared/helpers/effects';
 import { readAcknowledgement } from '@/core/api/answerChecks';
 import { apiClient } from '@/core/api/apiClient';
 import { putBackupTrackAndTraceEvent } from '@/core/api/requests';
-import type { UserInfo } from '@/core/config';
-import { MAXIMUM_TT_EVENTS_PER_BACK_UP_REQUEST } from '@/core/constants';
-import { called, calledEach, selected } from '@/core/helpers/effects';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';

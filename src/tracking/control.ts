@@ -4,11 +4,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { selected } from '@/shared/helpers/effects';
 import { updateTrackingList } from '@/core/appData/actions';
 import { selectTrackingList } from '@/core/appData/selectors';
 import { selectIncompleteLoads, selectOfflineLoads } from '@/core/domain';
-import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import locationDatabase from './database/locationDatabase';

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { distanceInMeters } from '@/platform/position/distance';
-import { called } from '@/core/helpers/effects';
+import { called } from '@/shared/helpers/effects';
 
 import locationDatabase from './database/locationDatabase';
 import type { LastTTEvent } from './database/types';

@@ -3,15 +3,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/shared/constants';
+import { called, calledEach, selected } from '@/shared/helpers/effects';
 import {
   selectMinimumReportingDistanceInMeters,
   selectTotalTransitTTEventLimit,
   selectTrackAndTraceDistance,
   selectTrackingList,
 } from '@/core/appData/selectors';
-import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
 import { selectVinByVehicleIds } from '@/core/domain';
-import { called, calledEach, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 
 import type { handleReceivedTTLocation } from './actions';

@@ -3,12 +3,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import type { UserInfo } from '@/shared/config';
+import { NUMBER_OF_API_CALL, TT_EVENT_STATUS } from '@/shared/constants';
+import { called, calledEach, selected } from '@/shared/helpers/effects';
 import { readAcknowledgement } from '@/core/api/answerChecks';
 import { apiClient } from '@/core/api/apiClient';
 import { putLocationUpdateRequest } from '@/core/api/requests';
-import type { UserInfo } from '@/core/config';
-import { NUMBER_OF_API_CALL, TT_EVENT_STATUS } from '@/core/constants';
-import { called, calledEach, selected } from '@/core/helpers/effects';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 
 import { storedUpdateTextsOf } from './checks';

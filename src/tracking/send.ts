@@ -4,9 +4,9 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { TRACK_AND_TRACE_EVENT_V1, TT_EVENT_STATUS } from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
 import { checkInternetConnection } from '@/core/connectivity/check';
-import { TRACK_AND_TRACE_EVENT_V1, TT_EVENT_STATUS } from '@/core/constants';
-import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';
 

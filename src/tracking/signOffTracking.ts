@@ -4,22 +4,22 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { BackgroundWork } from '@/platform/backgroundWork';
+import type { UserInfo } from '@/shared/config';
+import {
+  OPTIMIZELY_FEATURE,
+  TRACK_AND_TRACE_EVENT_V1,
+  TRACK_AND_TRACE_EVENT_V2,
+  TT_EVENT_TYPES,
+} from '@/shared/constants';
+import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { called, calledEach, selected } from '@/shared/helpers/effects';
 import { startTrackingLocation, updateTrackingList } from '@/core/appData/actions';
 import {
   selectOptimizelyFeatureStatus,
   selectTrackAndTraceEnabled,
   selectTrackingList,
 } from '@/core/appData/selectors';
-import type { UserInfo } from '@/core/config';
-import {
-  OPTIMIZELY_FEATURE,
-  TRACK_AND_TRACE_EVENT_V1,
-  TRACK_AND_TRACE_EVENT_V2,
-  TT_EVENT_TYPES,
-} from '@/core/constants';
 import { selectLoadById, selectVehiclesByLoad, selectVinByVehicleIds, type Load } from '@/core/domain';
-import { DISPATCH_STATUSES, LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { called, calledEach, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { getCurrentLocation } from '@/core/location';
 import { checkLocationPermission } from '@/core/permissions/actions';

@@ -3,7 +3,7 @@
 // itself: a time-out without high accuracy, any other error with the same options, except
 // "position unavailable", after which it is the platform's to go on.
 import { Geolocation, type GeoPosition } from '@/platform/position';
-import { GEOLOCATION_CONFIG } from '@/core/constants';
+import { GEOLOCATION_CONFIG } from '@/shared/constants';
 
 const TIMEOUT = 3;
 const POSITION_UNAVAILABLE = 2;

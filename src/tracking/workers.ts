@@ -7,6 +7,9 @@ import { BackgroundWork } from '@/platform/backgroundWork';
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
 import type { GeoPosition } from '@/platform/position';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { GEOLOCATION_CONFIG } from '@/shared/constants';
+import { called, selected, takenFrom } from '@/shared/helpers/effects';
 import {
   startTrackingLocation,
   updateIsLocationPermissionValid,
@@ -14,9 +17,6 @@ import {
 } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectTrackAndTraceEnabled, selectTrackingList } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { GEOLOCATION_CONFIG } from '@/core/constants';
-import { called, selected, takenFrom } from '@/core/helpers/effects';
 import { setLocationStatus } from '@/core/permissions/actions';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { selectIsLocationPermissionBlocked } from '@/core/permissions/selectors';

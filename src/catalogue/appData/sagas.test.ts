@@ -6,8 +6,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import SQLite from '@/platform/sqlite';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { createZORDatabaseStructure, initZORData } from '@/core/appData/actions';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { openDBForZOR } from '../database';

@@ -5,15 +5,15 @@ import { call, takeLatest } from 'redux-saga/effects';
 
 import { isVersionLower, normalizeVersion } from '@/platform/semver';
 import { checkedRows } from '@/platform/sqlite';
+import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/shared/config/userInfo';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { errorMessage } from '@/shared/helpers';
+import { called, selected } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient } from '@/core/api';
 import { downloadFromS3 } from '@/core/api/requests';
 import { CREATE_ZOR_DATABASE_STRUCTURE, INIT_ZOR_DATA, type initZORData } from '@/core/appData/actions';
 import { INITIAL_ZOR_DATA_RECORD_ID, INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
-import { getUserInfoFromLoginSate, type LoginStateIdentity, type UserInfo } from '@/core/config/userInfo';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import { errorMessage } from '@/core/helpers';
-import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { quietly } from '@/core/store/quietly';
 

@@ -1,6 +1,6 @@
 // The thin layer through which every analytics report passes, and the shaping of its values.
 import { Analytics, type AnalyticsParams } from '@/platform/analytics';
-import { MAX_FIREBASE_EVENT_LENGTH } from '@/core/constants';
+import { MAX_FIREBASE_EVENT_LENGTH } from '@/shared/constants';
 
 /** Marks an event as one of the app's own custom events (the same for every event). */
 export const EVENT_ENTITY = 'driver_app_custom_event';

@@ -17,11 +17,11 @@ import {
   v,
   type Read,
 } from '@/platform/schema';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 import { readRemoteSettings, type RemoteSettingsChange } from '@/core/appData/settings';
 import { readLoadsData } from '@/core/domain/checks';
 import { AccessoryFeeOption } from '@/core/domain/loadAdjustment';
 import type { LoadsResponseData } from '@/core/domain/loads';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { UserIQDetails } from '@/core/session/types';
 
 /** A member the back end may leave out or send as null. */

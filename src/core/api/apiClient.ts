@@ -3,11 +3,11 @@ import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 
 import { NetInfo } from '@/platform/netinfo';
+import type { UserInfo } from '@/shared/config';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { getHostFromUrl, isHttpUrl } from '@/shared/helpers';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import type { UserInfo } from '@/core/config';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import { getHostFromUrl, isHttpUrl } from '@/core/helpers';
 import { getDeviceInfo, getInjectedStore, getUserAgent, httpClient } from '@/core/http';
 import { getCurrentLocation } from '@/core/location';
 

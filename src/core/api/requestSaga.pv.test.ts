@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 
 import { createFakeAnalytics, setAnalyticsForTests } from '@/platform/analytics';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore } from '@/core/http/httpClient';
 import { logInPVSuccess } from '@/core/session/actions';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
 import { createFakePosition, setPositionForTests } from '@/platform/position';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { connectionChange } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { injectStore, setBackOffSleepForTests } from '@/core/http/httpClient';

@@ -3,9 +3,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
+import { getAppModeStatus, validateStatusCode401 } from '@/shared/config';
+import { allOf, called, selected } from '@/shared/helpers/effects';
 import { logEventFirebaseForAPI } from '@/core/analytics/actions';
-import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
-import { allOf, called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { logout } from '@/core/session/actions';
 import { selectAccessKey, selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';

@@ -1,7 +1,7 @@
 // The request catalogue: every server call the app makes, as a plain builder that turns its
 // arguments into a RequestConfig. Nothing here sends anything or reads the store.
-import { BuildConfig } from '@/core/config/buildConfig';
-import { joinUrl } from '@/core/helpers/text';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { joinUrl } from '@/shared/helpers/text';
 
 import type { RequestBuilder, RequestConfig } from './types';
 

@@ -1,6 +1,6 @@
 // Action types and creators of the remote-settings slice, and of the catalogue and tracking work
 // that the app-data watcher starts. Each creator's one argument becomes the payload.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { LocationTrackingAction } from './constants';
 import type { BannerIntervals, ContactDetails, TrackAndTraceSettings } from './settings';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { readAnswer } from '@/core/api/answerChecks';
-import { BuildConfig } from '@/core/config/buildConfig';
 
 import {
   setOptimizelyFeatures,

@@ -3,9 +3,9 @@
 //
 // The remote settings come from outside and are read where they enter (./settings): the actions
 // carry what changes.
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { createReducer } from '@/shared/helpers/reducers';
 import type { AnswerOf } from '@/core/api/answerChecks';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { createReducer } from '@/core/helpers/reducers';
 
 import {
   GET_CONDITION_REPORT_SUCCESS,

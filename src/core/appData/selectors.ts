@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { selectUserInfo } from '@/core/session/selectors';
 import type { StateWithSession } from '@/core/session/types';
 

@@ -15,7 +15,7 @@ import {
   v,
   type Read,
 } from '@/platform/schema';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 
 import { PendingQueueExpiration } from './types';
 

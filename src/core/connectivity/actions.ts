@@ -2,8 +2,8 @@
 // offline indicator.
 import type { UnknownAction } from 'redux';
 
+import { actionCreator, metaCreator } from '@/shared/helpers/actions';
 import type { QueuedSignOffAction } from '@/core/domain/queueActions';
-import { actionCreator, metaCreator } from '@/core/helpers/actions';
 
 export const CONNECTION_CHANGE = '@@network-connectivity/CONNECTION_CHANGE';
 export const FETCH_OFFLINE_MODE = '@@network-connectivity/FETCH_OFFLINE_MODE';

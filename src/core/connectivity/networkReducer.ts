@@ -1,6 +1,6 @@
 // The `network` slice: whether the phone is connected, and the actions kept to be dispatched
 // again when the connection returns (persisted, so a queued sign-off survives a restart).
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 import { comparisonFunction } from '@/core/persist/comparisonFunction';
 
 import {

@@ -1,6 +1,6 @@
 // `offlineState`: when the app last learnt that the connection was lost, and whether the offline
 // popover is open. Not persisted: every launch starts with no time and the popover closed.
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import {
   CONNECTION_CHANGE,

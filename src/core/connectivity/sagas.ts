@@ -8,11 +8,11 @@ import { all, call, delay, fork, put, takeLatest } from 'redux-saga/effects';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import { NetInfo } from '@/platform/netinfo';
 import { getPlatformOS } from '@/platform/os';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/shared/constants';
+import { allOf, called, selected, takenFrom } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { allOf, called, selected, takenFrom } from '@/core/helpers/effects';
 import { selectIsLoggedIn } from '@/core/session/selectors';
 
 import { CONNECTION_CHANGE, connectionChange, setLastConnectedTime, type ConnectionChangeAction } from './actions';

@@ -1,6 +1,6 @@
 // A small real store for the connectivity tests: the connectivity slices, a sign-in flag, the
 // pending queue, and a record of every action dispatched.
-import { reconnectSources } from '@/core/store/rootSaga';
+import { reconnectSources } from '@/app/store/rootSaga';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 
 import { createNetworkMiddleware } from './middleware';

@@ -1,6 +1,6 @@
 // The shared loads domain: the load, its stops and vehicles, the pending queue's entries, the
 // state of the slices they live in, and the selectors every feature reads them through.
-export * from './loadStatuses';
+export * from '@/shared/domain/loadStatuses';
 export * from './loads';
 export * from './queue';
 export * from './loadAdjustment';

@@ -1,9 +1,9 @@
 // Actions of the loads lists: the loads request and its answer, the driver's refresh and sort
 // orders, local moves of loads between the lists, the loads search, and the analytics event
 // that other requests ask for (its type and creator are core's: the request workflow puts it).
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { logEventFirebaseForAPI } from '@/core/analytics/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 import type { LoadId } from './loads';
 

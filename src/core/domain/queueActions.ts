@@ -1,7 +1,7 @@
 // Actions of the pending queue: entries written by the submission, pruned after each loads
 // answer, retried by the driver or the app; the loads signed off while offline; the messages
 // about queued loads whose status changed on the server.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
 import type { PendingQueueLoad } from './queue';

@@ -1,5 +1,5 @@
 // Actions of the vehicles and the driver's inspections kept by VIN.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { InspectionPhoto, VehicleInspection } from './loads';
 

@@ -1,6 +1,6 @@
 // The VIN-less mark of the vehicle about to be scanned: set by the screens that open the scanner,
 // read by the scanner, the inspection and the camera prompt. The load details slice keeps it.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 export const MARK_VEHICLE_VIN_LESS = 'MARK_VEHICLE_VIN_LESS';
 

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { FOOTER_ITEMS } from '@/core/navigation/footerNavigation';
 import {
   setInspectionStack as setInspectionRoot,

@@ -1,7 +1,7 @@
 // Image PUTs to pre-signed storage URLs of the local back end, with faults injected into them.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import type { Fault } from '../../../server/faults';

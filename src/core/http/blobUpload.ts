@@ -4,7 +4,7 @@
 // client's rules for such URLs: no credentials, the request time-out, and the server-set wait
 // between re-sends after a 5xx.
 import { Upload, UploadError, type UploadBody } from '@/platform/upload';
-import { MAX_TRIES } from '@/core/constants';
+import { MAX_TRIES } from '@/shared/constants';
 
 import { backOffSleep, backOffWaitMs, requestTimeout } from './requestLimits';
 

@@ -1,7 +1,7 @@
 // The device facts the app reports, and its user agent.
 import { DeviceInfo as Device } from '@/platform/deviceInfo';
 import { getPlatformOS } from '@/platform/os';
-import { APP_NAME } from '@/core/constants';
+import { APP_NAME } from '@/shared/constants';
 
 export interface DeviceInfo {
   appVersion: string;

@@ -4,8 +4,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { checkAppVersionRequest, logInRequest } from '@/core/api/requests';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { forgetRefusedRefreshForTests, httpClient, injectStore, setBackOffSleepForTests } from './httpClient';

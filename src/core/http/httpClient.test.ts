@@ -2,7 +2,7 @@
 import type { AxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { httpClient, injectStore, setBackOffSleepForTests } from './httpClient';

@@ -2,11 +2,11 @@
 // catalogue download and the lot-map service all go out through it.
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { APP_MODE, getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { HTTP_TIMEOUT, IDENTITY_SERVER_CONFIG, REFRESH_TOKEN_RETRY_TIME } from '@/shared/config/settings';
+import { MAX_TRIES } from '@/shared/constants';
 import type { RequestConfig } from '@/core/api/types';
-import { APP_MODE, getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { HTTP_TIMEOUT, IDENTITY_SERVER_CONFIG, REFRESH_TOKEN_RETRY_TIME } from '@/core/config/settings';
-import { MAX_TRIES } from '@/core/constants';
 import { logInPVSuccess, logout } from '@/core/session/actions';
 
 import { isNetworkReachable } from './connectivityCheck';

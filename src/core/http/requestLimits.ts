@@ -1,11 +1,11 @@
 // What bounds every request the app makes, whichever way it goes out: the time-out and the
 // server-set wait between re-sends after a 5xx.
-import { HTTP_TIMEOUT } from '@/core/config/settings';
+import { HTTP_TIMEOUT } from '@/shared/config/settings';
 import {
   MAX_TRIES,
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRIES_MULTIPLIER,
   MOBILE_KEY_EXPONENTIALBACKOFF_TIME_BTW_RETRY_INITIALVALUE,
-} from '@/core/constants';
+} from '@/shared/constants';
 
 let timeoutMs = HTTP_TIMEOUT;
 

@@ -1,6 +1,6 @@
 // The identity server's token refresh, as the client calls it; tests swap it for a fake.
 import { refresh } from '@/platform/oidc';
-import type { IdentityServerConfig } from '@/core/config/settings';
+import type { IdentityServerConfig } from '@/shared/config/settings';
 import type { PVAuthTokens } from '@/core/session/types';
 
 export interface RefreshedTokens {

@@ -10,8 +10,8 @@ import {
   LOCATION_SERVICES,
   ROUTING_OPTIONS,
   TRUCK_MAP_LINK,
-} from '@/core/constants';
-import { formatLocation } from '@/core/helpers';
+} from '@/shared/constants';
+import { formatLocation } from '@/shared/helpers';
 
 export interface CurrentLocation {
   latitude?: number;

@@ -8,7 +8,7 @@ import {
   type NavigationOptions,
   type StackLayout,
 } from '@/platform/navigation';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 
 import { getModalOptions } from './options';
 

@@ -1,4 +1,4 @@
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { AppNotification } from './types';
 

@@ -1,7 +1,7 @@
 // `notificationsState`: one slot per key, each holding one notification or nothing. A new
 // notification replaces the one in its slot; nothing here is queued or persisted.
+import { createReducer } from '@/shared/helpers/reducers';
 import { CONNECTION_CHANGE, type ConnectionChangeAction } from '@/core/connectivity/actions';
-import { createReducer } from '@/core/helpers/reducers';
 
 import { ADD_NOTIFICATION, REMOVE_NOTIFICATION, type NotificationsAction } from './actions';
 import { NOTIFICATION_KEYS } from './keys';

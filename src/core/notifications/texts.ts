@@ -1,8 +1,8 @@
 // Every notification text of the app's core. Three texts hold no-break spaces (NBSP): they keep
 // the words on either side on one line of the message bar.
 import { getPlatformOS, type PlatformOS } from '@/platform/os';
-import { APP_NAME, type MessageStatus } from '@/core/constants';
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { APP_NAME, type MessageStatus } from '@/shared/constants';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 
 import type { AppNotification } from './types';
 

@@ -1,4 +1,4 @@
-import type { MessageStatus } from '@/core/constants';
+import type { MessageStatus } from '@/shared/constants';
 
 /** An in-app message kept in one slot of `notificationsState`. */
 export interface AppNotification {

@@ -1,6 +1,6 @@
 // Permission actions. The camera and Face ID actions carry the screen's callbacks: they are never
 // persisted or queued.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { PermissionStatusValue } from './constants';
 

@@ -1,7 +1,7 @@
 // `permissionsState`: the last answers of the permission checks. Only `isLocationPermissionBlocked`
 // is persisted (under "permissionState").
-import { getAppModeStatus } from '@/core/config/appMode';
-import { createReducer } from '@/core/helpers/reducers';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import {
   IS_REQUEST_LOCATION_ANDROID,

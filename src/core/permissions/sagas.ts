@@ -6,11 +6,11 @@ import { all, call, delay, put, takeLatest } from 'redux-saga/effects';
 
 import { isAndroid } from '@/platform/os';
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_TRIGGER_FROM } from '@/shared/constants';
+import { allOf, called, selected } from '@/shared/helpers/effects';
 import { updateIsLocationPermissionValid } from '@/core/appData/actions';
 import { selectIsLocationPermissionValid, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
-import { allOf, called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { setLoginStack } from '@/core/navigation/roots';
 import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 
 import { initialPermissionsState, type PermissionsState } from './reducer';
 

@@ -9,7 +9,7 @@ import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 type Modules = {
   storage: typeof import('@/platform/storage');
   flush: typeof import('./flush') & typeof import('./writeOutcomes');
-  rootReducer: typeof import('@/core/store/rootReducer').rootReducer;
+  rootReducer: typeof import('@/app/store/rootReducer').rootReducer;
 };
 
 const QUEUE_KEY = 'persist:incompleteLoadsState';
@@ -20,7 +20,7 @@ async function startApp(plain: FakeStorage) {
     import('@/platform/storage'),
     import('./flush'),
     import('./writeOutcomes'),
-    import('@/core/store/rootReducer'),
+    import('@/app/store/rootReducer'),
   ]);
   const modules: Modules = { storage, flush: { ...barrier, ...outcomes }, rootReducer };
   modules.storage.setStorageForTests({ plain, secure: createFakeStorage() });

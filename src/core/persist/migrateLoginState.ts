@@ -3,7 +3,7 @@
 import { isIOS } from '@/platform/os';
 import { isRecord } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
-import { parseNested } from '@/core/helpers';
+import { parseNested } from '@/shared/helpers';
 
 import { encryptedStorage } from './encryptedStorage';
 

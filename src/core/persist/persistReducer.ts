@@ -9,7 +9,7 @@ import type { Action, Reducer } from 'redux';
 import { FLUSH, persistReducer as reduxPersistReducer, REHYDRATE, type PersistConfig } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { sameMembers } from '@/core/helpers';
+import { sameMembers } from '@/shared/helpers';
 
 /** Takes a stored record apart and gives what may be merged into the slice (or nothing). */
 export type StoredStateCheck<S> = (stored: unknown) => Partial<S> | undefined;

@@ -10,7 +10,7 @@ import { LEGACY_LOGIN_RECORD } from './fixtures/storedRecords';
 type Modules = {
   storage: typeof import('@/platform/storage');
   os: typeof import('@/platform/os');
-  rootReducer: typeof import('@/core/store/rootReducer').rootReducer;
+  rootReducer: typeof import('@/app/store/rootReducer').rootReducer;
 };
 
 async function loadApp(): Promise<Modules> {
@@ -18,7 +18,7 @@ async function loadApp(): Promise<Modules> {
   const [storage, os, { rootReducer }] = await Promise.all([
     import('@/platform/storage'),
     import('@/platform/os'),
-    import('@/core/store/rootReducer'),
+    import('@/app/store/rootReducer'),
   ]);
   return { storage, os, rootReducer };
 }

@@ -3,7 +3,7 @@
 // recognise exactly as it is: a malformed entry must not cost the driver the rest of the slice.
 import { createTransform } from 'redux-persist';
 
-import { getDiffInDays } from '@/core/helpers';
+import { getDiffInDays } from '@/shared/helpers';
 
 import { startLegacyPhotoMove } from './legacyPhotos';
 import { hasList, isLegacyPicture, isStoredMap, type StoredMap } from './storedPictureChecks';

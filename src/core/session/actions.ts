@@ -1,6 +1,6 @@
 // The session actions that core dispatches as well as the sign-in workflows: a forced sign-out
 // (an answer 401/403, a failed token refresh) and the new token set of a refresh.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { PVAuthTokens } from './types';
 

@@ -2,7 +2,7 @@
 // the slice record changes.
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus, getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate } from '@/core/config';
+import { getAppModeStatus, getInfoFromAccessTokenDecoded, getUserInfoFromLoginSate } from '@/shared/config';
 
 import type { SessionState, StateWithSession } from './types';
 

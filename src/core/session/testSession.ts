@@ -1,7 +1,7 @@
 // A session slice for core's own tests: the sign-in feature owns the real reducer, so core's tests
 // sign a driver in or out by setting the session outright.
-import { actionCreator } from '@/core/helpers/actions';
-import { createReducer } from '@/core/helpers/reducers';
+import { actionCreator } from '@/shared/helpers/actions';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import { LOG_IN_PV_SUCCESS, type logInPVSuccess } from './actions';
 import type { PVAuthTokens, SessionState } from './types';

@@ -1,7 +1,8 @@
 // `availableLoadsState`: the Pending Pick Up list, its location groups and sort order, and the
 // state of the loads request.
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { createReducer } from '@/shared/helpers/reducers';
 import type { LoadsAnswer } from '@/core/api/answerChecks';
-import { getAppModeStatus } from '@/core/config/appMode';
 import { SET_LAST_CONNECTED_TIME, type setLastConnectedTime } from '@/core/connectivity/actions';
 import type { AvailableLoadsState, LoadId } from '@/core/domain';
 import {
@@ -22,7 +23,6 @@ import {
   type removeNonexistentLoads,
   type RemoveNonexistentLoadsPayload,
 } from '@/core/domain/queueActions';
-import { createReducer } from '@/core/helpers/reducers';
 import { removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_PICK_UP_SIGNATURE_SUCCESS,

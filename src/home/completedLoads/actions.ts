@@ -1,6 +1,6 @@
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { CompletedLoadsAnswer } from '@/core/api/answerChecks';
 import type { Load } from '@/core/domain';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 import type { CompletedLoad } from './types';
 

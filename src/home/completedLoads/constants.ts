@@ -1,4 +1,4 @@
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 import { SEARCH_LOAD_LIMIT, SEARCH_LOAD_OFFSET } from '@/home/constants';
 
 export { COMPLETED_LOADS_EXPIRATION_IN_DAYS } from '@/core/persist/transforms';

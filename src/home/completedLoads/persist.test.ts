@@ -3,7 +3,7 @@
 import { REHYDRATE } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 import { withSetAsideStorage } from '@/test/setAsideStorage';
 
 import { selectCompletedLoadsList } from './selectors';

@@ -1,6 +1,6 @@
 // `completedLoadsState`: the Holvend list of loads delivered on this phone, by day (the one
 // persisted field), and the Pellavan list of the last server answer.
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 import { LOG_OUT_PV_SUCCESS, type logOutPVSuccess } from '@/sign-in/login/actions';
 
 import {

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { dateFormatIgnoreTime } from '@/shared/helpers';
+import { selected } from '@/shared/helpers/effects';
 import { selectIsConnected } from '@/core/connectivity/selectors';
 import { selectVehiclesByLoad, type Load } from '@/core/domain';
-import { dateFormatIgnoreTime } from '@/core/helpers';
-import { selected } from '@/core/helpers/effects';
 import { quietly } from '@/core/store/quietly';
 
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { dateFormatIgnoreTime } from '@/core/helpers';
+import { dateFormatIgnoreTime } from '@/shared/helpers';
 import { isExpiredCompletedLoadsDay } from '@/core/persist/transforms';
 
 import type { CompletedLoadsState } from './reducer';

@@ -1,4 +1,5 @@
 // `deliveryLoadsState`: the Pending Delivery list, its location groups and sort order.
+import { createReducer } from '@/shared/helpers/reducers';
 import type { LoadsAnswer } from '@/core/api/answerChecks';
 import type { DeliveryLoadsState, Load } from '@/core/domain';
 import {
@@ -13,7 +14,6 @@ import {
   type removeNonexistentLoads,
   type RemoveNonexistentLoadsPayload,
 } from '@/core/domain/queueActions';
-import { createReducer } from '@/core/helpers/reducers';
 import { groupKeyOf, removeListedLoad, setSelection, withoutQueuedLoads } from '@/home/loads/locationGroups';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,

@@ -1,6 +1,7 @@
 // `incompleteLoadsState`: the pending queues of loads whose submission is still to finish, by
 // stop; the loads signed off while offline; the messages about queued loads whose status changed
 // on the server; the resends running now and the load numbers to ask the server about.
+import { createReducer } from '@/shared/helpers/reducers';
 import { FETCH_OFFLINE_MODE, type FetchOfflineModeAction } from '@/core/connectivity/actions';
 import {
   sameId,
@@ -36,7 +37,6 @@ import {
   type RetrySubmissionPayload,
   type UpdateOfflinePendingLoadPayload,
 } from '@/core/domain/queueActions';
-import { createReducer } from '@/core/helpers/reducers';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';

@@ -1,7 +1,7 @@
 // Location groups: the loads of one list that share an address, keyed by `formatAddress`.
+import { formatAddress } from '@/shared/helpers/text';
 import type { Load, LoadId, LoadsMap, LoadStop, LocationGroups, PendingQueueLoad } from '@/core/domain';
 import type { BatchSelectionPayload } from '@/core/domain/loadsActions';
-import { formatAddress } from '@/core/helpers/text';
 
 export const groupKeyOf = (stop: LoadStop | undefined): string => formatAddress(stop?.location);
 

@@ -4,9 +4,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { allOf, selected } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
-import { getAppModeStatus } from '@/core/config/appMode';
 import {
   sameId,
   selectDriverKey,
@@ -31,7 +32,6 @@ import {
   type LoadsAction,
 } from '@/core/domain/loadsActions';
 import { addLoadStatusChangedMessage, removeNonexistentLoads } from '@/core/domain/queueActions';
-import { allOf, selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 import { selectUserInfo } from '@/core/session/selectors';

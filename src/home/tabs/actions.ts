@@ -1,5 +1,5 @@
 // Actions of the home screen's tabs and of the list header's refresh banner.
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 export const SET_CURRENT_TAB = 'SET_CURRENT_TAB';
 export const SWITCH_QUICK_VIEW_MODE = 'SWITCH_QUICK_VIEW_MODE';

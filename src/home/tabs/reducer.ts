@@ -1,7 +1,7 @@
 // `tabsState`: the tab shown, the quick-view mode (the one persisted field) and the list
 // header's refresh banner.
+import { createReducer } from '@/shared/helpers/reducers';
 import type { TabsState } from '@/core/domain';
-import { createReducer } from '@/core/helpers/reducers';
 import { TAB_KEYS } from '@/home/constants';
 
 import {

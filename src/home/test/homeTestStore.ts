@@ -2,8 +2,8 @@
 // tests, with answers built by the local back end's own demo data.
 import { combineReducers } from 'redux';
 
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { readAnswer, type LoadsAnswer } from '@/core/api/answerChecks';
-import { getAppModeStatus } from '@/core/config/appMode';
 import { availableLoadsReducer } from '@/home/availableLoads/reducer';
 import { deliveryLoadsReducer } from '@/home/deliveryLoads/reducer';
 import { incompleteLoadsReducer } from '@/home/incompleteLoads/reducer';

@@ -1,5 +1,6 @@
 // `vehiclesState`: the vehicles of the last loads answer by VIN, and the driver's pick-up and
 // drop-off inspections by VIN.
+import { createReducer } from '@/shared/helpers/reducers';
 import type { InspectionPhoto, VehicleInspection, VehiclesState } from '@/core/domain';
 import {
   CANCEL_AVAILABLE_LOAD,
@@ -20,7 +21,6 @@ import {
   type updatePhotosUploadStatus,
   type VehiclesAction,
 } from '@/core/domain/vehiclesActions';
-import { createReducer } from '@/core/helpers/reducers';
 import { INSPECTION_TYPES } from '@/home/constants';
 import {
   OBTAIN_DELIVERY_SIGNATURE_SUCCESS,

@@ -1,7 +1,7 @@
 // The camera screen's own copy of the photo it shows: every change lands here first, so it shows
 // at once, and is then dispatched to the inspection.
-import { actionCreator } from '@/core/helpers/actions';
-import { createReducer } from '@/core/helpers/reducers';
+import { actionCreator } from '@/shared/helpers/actions';
+import { createReducer } from '@/shared/helpers/reducers';
 import type { InspectionPhoto } from '@/inspection/inspection/types';
 
 const SET_CURRENT_PHOTO = 'SET_CURRENT_PHOTO';

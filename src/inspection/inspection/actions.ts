@@ -1,7 +1,7 @@
 // Action types and creators of `inspectionState`.
+import { actionCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import type { Load } from '@/core/domain';
-import { actionCreator } from '@/core/helpers/actions';
 
 import {
   ADD_OPTIONAL_PHOTO,

@@ -1,6 +1,6 @@
 // `inspectionState`: the inspection settings of the remote settings (persisted) and the working
 // state of the inspection open in the editor (not persisted).
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import {
   ADD_OPTIONAL_PHOTO,

@@ -2,7 +2,7 @@
 // arguments are factories that give a selector.
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { LOAD_STATUSES } from '@/core/domain';
 
 import { MISCELLANEOUS_CAPTURE_AREA_NAME } from './constants';

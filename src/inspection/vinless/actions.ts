@@ -1,6 +1,6 @@
 // Action types and creators of `vinlessLoadState`.
+import { actionCreator } from '@/shared/helpers/actions';
 import type { AnswerOf, DecodedVehicle } from '@/core/api/answerChecks';
-import { actionCreator } from '@/core/helpers/actions';
 
 import type { InspectionLoad } from '../inspection/actions';
 

@@ -72,7 +72,7 @@ describe('the kept loads on start', () => {
     vi.resetModules();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { plainStorage } = await import('@/platform/storage');
-    const { rootReducer } = await import('@/core/store/rootReducer');
+    const { rootReducer } = await import('@/app/store/rootReducer');
     const record = { VINlessVehicles: { V1: { ...VEHICLE, make: ['Ford'] } }, VINlessLoads: { L: LOAD, M: 42 } };
     const raw = JSON.stringify(Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])));
     await plainStorage.setItem('persist:vinlessLoadState', raw);

@@ -1,7 +1,7 @@
 // `vinlessLoadState`: the last VIN decode (not persisted) and the copies kept on the phone of
 // loads that got VINs from the driver, with a vehicle record per added VIN (persisted).
+import { createReducer } from '@/shared/helpers/reducers';
 import { REMOVE_NONEXISTENT_LOADS, type removeNonexistentLoads } from '@/core/domain/queueActions';
-import { createReducer } from '@/core/helpers/reducers';
 
 import {
   CLEAR_DECODE_DATA,

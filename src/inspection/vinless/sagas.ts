@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
-import { selected } from '@/core/helpers/effects';
+import { selected } from '@/shared/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadAdjustmentNotification } from '@/core/notifications/texts';

@@ -1,9 +1,9 @@
 // Actions of the load adjustments: the exception types the back end offers, what the driver
 // records per vehicle, a new pick-up address, and the uploads of exception evidence.
 import type { useActionSheet } from '@/platform/alert';
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import type { AccessorialFee, PickupOrigin } from '@/core/domain';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 export const GET_ACCESSORY_FEES_REQUEST = 'GET_ACCESSORY_FEES_REQUEST';
 export const GET_ACCESSORY_FEES_SUCCESS = 'GET_ACCESSORY_FEES_SUCCESS';

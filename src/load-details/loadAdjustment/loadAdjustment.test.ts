@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setFileSystemForTests } from '@/platform/fileSystem';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import { createFakePosition, setPositionForTests } from '@/platform/position';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import type { AccessorialFee, LoadAdjustmentState } from '@/core/domain';
 import { setBackOffSleepForTests } from '@/core/http/httpClient';
 import { answered } from '@/test/readAnswers';

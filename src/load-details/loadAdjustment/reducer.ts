@@ -1,5 +1,6 @@
 // `loadAdjustmentState`: the exception types the back end offers per stop, and what the driver
 // recorded per load (exceptions per vehicle, operability, a new pick-up address).
+import { createReducer } from '@/shared/helpers/reducers';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import {
   LOAD_STATUSES,
@@ -8,7 +9,6 @@ import {
   type LoadAdjustmentState,
   type VehicleExceptions,
 } from '@/core/domain';
-import { createReducer } from '@/core/helpers/reducers';
 
 import {
   DELETE_ACCESSORIAL_FEES,

@@ -6,9 +6,9 @@ import { buffers, type SagaIterator } from 'redux-saga';
 import { call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { Permissions, type PermissionStatus } from '@/platform/permissions';
+import { actionsOf, allOf, called, calledEach, selected, takenFrom } from '@/shared/helpers/effects';
 import { apiClient, logRequest, postDispatchCCVPhotoUpload, uploadToS3 } from '@/core/api';
 import type { EvidencePhoto } from '@/core/domain';
-import { actionsOf, allOf, called, calledEach, selected, takenFrom } from '@/core/helpers/effects';
 import { putBlob } from '@/core/http';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { addNotification } from '@/core/notifications/actions';

@@ -1,10 +1,10 @@
 // Actions of the load details: the two reasons lists, the sign-off record of a batch, the
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
+import { actionCreator, errorActionCreator, metaCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import type { Load, LoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
-import { actionCreator, errorActionCreator, metaCreator } from '@/core/helpers/actions';
 
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
 const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';

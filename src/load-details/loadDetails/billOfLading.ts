@@ -3,10 +3,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { validateStatusCode401 } from '@/shared/config';
+import { called, selected } from '@/shared/helpers/effects';
 import { apiClient, sendBillOfLading as sendBillOfLadingRequest } from '@/core/api';
-import { validateStatusCode401 } from '@/core/config';
 import { selectContactNumberByLoadId } from '@/core/domain';
-import { called, selected } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { ebolNotifications } from '@/core/notifications/texts';

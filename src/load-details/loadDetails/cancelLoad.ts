@@ -3,12 +3,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { validateStatusCode401 } from '@/shared/config';
+import { called, selected } from '@/shared/helpers/effects';
 import { apiClient, cancelLoad as cancelLoadRequest } from '@/core/api';
-import { validateStatusCode401 } from '@/core/config';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { selectLoadById, type Load } from '@/core/domain';
 import { cancelAvailableLoad } from '@/core/domain/loadsActions';
-import { called, selected } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { availableLoadsNotification, cancelLoadNotification } from '@/core/notifications/texts';

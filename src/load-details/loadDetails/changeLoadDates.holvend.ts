@@ -2,9 +2,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { UPDATE_LOAD_DATES_URLS } from '@/shared/config/settings';
+import { calendarDateFormatter, compareDateIgnoreTime } from '@/shared/helpers';
 import { apiClient, updateLoadDate } from '@/core/api';
-import { UPDATE_LOAD_DATES_URLS } from '@/core/config/settings';
-import { calendarDateFormatter, compareDateIgnoreTime } from '@/core/helpers';
 
 import type { ChangeLoadDatesPayload } from './actions';
 import type { ChangedDates } from './datesChange';

@@ -2,9 +2,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { selected } from '@/shared/helpers/effects';
 import { apiClient, updateLoadDatePV } from '@/core/api';
 import { selectVehicleIdsByLoadId } from '@/core/domain';
-import { selected } from '@/core/helpers/effects';
 
 import type { ChangeLoadDatesPayload } from './actions';
 import type { DatesSent } from './changeLoadDates.holvend';

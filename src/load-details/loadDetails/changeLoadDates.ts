@@ -3,9 +3,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { getAppModeStatus, validateStatusCode401 } from '@/core/config';
+import { getAppModeStatus, validateStatusCode401 } from '@/shared/config';
+import { called } from '@/shared/helpers/effects';
 import { getLoadsRequest, updateAvailableLoadDates, updateDeliveryLoadDates } from '@/core/domain/loadsActions';
-import { called } from '@/core/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { loadDetailsNotifications } from '@/core/notifications/texts';

@@ -1,6 +1,6 @@
 // Which dates a date change moves, and the bodies the two brand modes send for it.
-import { DATE_TYPES_PV, LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { calendarDateFormatter, compareDateIgnoreTime } from '@/core/helpers';
+import { DATE_TYPES_PV, LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { calendarDateFormatter, compareDateIgnoreTime } from '@/shared/helpers';
 
 import type { ChangeLoadDatesPayload } from './actions';
 

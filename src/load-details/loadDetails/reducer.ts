@@ -1,8 +1,8 @@
 // `loadDetailsState`: the cancellation and date-change reasons (the persisted fields), the marks
 // of the cancel, date-change and bill-of-lading requests under way, the result of the last
 // sign-off submission, the retry data of a failed batch, and the VIN-less mark of the scanner.
+import { createReducer } from '@/shared/helpers/reducers';
 import type { Reason } from '@/core/api/answerChecks';
-import { createReducer } from '@/core/helpers/reducers';
 
 import {
   CANCEL_LOAD,

@@ -1,8 +1,8 @@
 // The step-bar items of the load screens, and the e-mail check of the bill-of-lading screen.
 import type { ReactNode } from 'react';
 
-import { EMAIL_REGEX, LOAD_STAGES } from '@/core/domain/loadStatuses';
-import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers';
+import { EMAIL_REGEX, LOAD_STAGES } from '@/shared/domain/loadStatuses';
+import { checkDateExpiration, dateFormatIgnoreTime } from '@/shared/helpers';
 
 type Item = ReactNode;
 

@@ -2,8 +2,8 @@
 // position, which travels as request headers), and a failure's text.
 import type { SagaIterator } from 'redux-saga';
 
-import type { UserInfo } from '@/core/config';
-import { called, selected } from '@/core/helpers/effects';
+import type { UserInfo } from '@/shared/config';
+import { called, selected } from '@/shared/helpers/effects';
 import { getCurrentLocation, type CurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 

@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
 
 import { createFakePosition, setPositionForTests } from '@/platform/position';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { getLoadsSuccess } from '@/core/domain/loadsActions';
 import { injectStore } from '@/core/http/httpClient';

@@ -5,7 +5,7 @@ import { takeLeading } from 'redux-saga/effects';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createFakePosition, setPositionForTests } from '@/platform/position';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { connectionChange } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { getLoadsSuccess } from '@/core/domain/loadsActions';

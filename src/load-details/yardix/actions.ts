@@ -1,4 +1,4 @@
-import { actionCreator } from '@/core/helpers/actions';
+import { actionCreator } from '@/shared/helpers/actions';
 
 import type { MapOverlay, YardixTracker } from './types';
 

@@ -15,7 +15,7 @@ import {
   v,
   type Read,
 } from '@/platform/schema';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 
 import type { MapOverlay, YardixTracker } from './types';
 

@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/config/buildConfig';
-import { joinUrl } from '@/core/helpers/text';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { joinUrl } from '@/shared/helpers/text';
 
 const EARTH_RADIUS_M = 6371000;
 const FEET_PER_METRE = 3.281;

@@ -3,8 +3,8 @@
 import type { Dispatch } from 'redux';
 
 import { Navigation } from '@/platform/navigation';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 
 import { getMapOverlay } from './actions';
 import { generateYardixWebUrl } from './helpers';

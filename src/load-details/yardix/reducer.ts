@@ -1,5 +1,5 @@
 // `yardixState`: what the lot-map service told the app, in memory only.
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import { ADD_LIST_AUCTION_SUPPORT_V3, ADD_MAP_OVERLAY, ADD_YARDIX_TRACKERS, type YardixAction } from './actions';
 import type { MapOverlay, YardixTracker } from './types';

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 
+import { called, selected } from '@/shared/helpers/effects';
 import { apiClient, getYardixOverlay } from '@/core/api';
-import { called, selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 import { quietly } from '@/core/store/quietly';
 

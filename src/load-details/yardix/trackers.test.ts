@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { setBackOffSleepForTests } from '@/core/http/httpClient';
 import { fixedSlice, makeRecordingStore } from '@/test/recordingStore';
 

@@ -4,6 +4,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
 import {
   apiClient,
   findListAuctionForYardixV3,
@@ -11,8 +13,6 @@ import {
   searchYardixAssociation,
 } from '@/core/api';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
-import { called, selected } from '@/core/helpers/effects';
 import { selectUserInfo } from '@/core/session/selectors';
 
 import {

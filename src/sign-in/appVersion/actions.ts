@@ -1,6 +1,6 @@
 // Action types and creators of the app-version check.
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 
 const CHECK_APP_VERSION_REQUEST = 'CHECK_APP_VERSION_REQUEST';
 export const CHECK_APP_VERSION_SUCCESS = 'CHECK_APP_VERSION_SUCCESS';

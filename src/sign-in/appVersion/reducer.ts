@@ -1,5 +1,5 @@
 // The verdict of the app-version check, for one run of the app.
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 
 import { CHECK_APP_VERSION_SUCCESS, SKIP_APP_UPGRADE, type AppVersionAction } from './actions';
 import { versionVerdictOf } from './checks';

@@ -1,6 +1,6 @@
 // The menu panel of the side drawer.
 
-import { isDemoModeEnabled } from '@/core/config/appMode';
+import { isDemoModeEnabled } from '@/shared/config/appMode';
 import { DarkHeader, RcText, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 

@@ -6,7 +6,7 @@ import type { Action, Dispatch } from 'redux';
 import { Alert, type ActionSheetCallback, type ActionSheetOptions } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationOptions } from '@/platform/navigation';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { modalOptions } from '@/core/navigation/options';
 import { logout } from '@/core/session/actions';
 

@@ -1,7 +1,7 @@
 // The location gate's drawing (the permission while the app is in use).
 import { Text } from 'react-native';
 
-import { APP_NAME } from '@/core/constants';
+import { APP_NAME } from '@/shared/constants';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { AppScreen, PrimaryButton, RcText, RcView, testLabelProps } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';

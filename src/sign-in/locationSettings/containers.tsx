@@ -10,9 +10,9 @@ import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { Permissions } from '@/platform/permissions';
 import { exitApp } from '@/platform/splash';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import { selectIsShowLocationPermissionModal, selectTrackAndTraceEnabled } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
 import { useAppState, useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
 import {

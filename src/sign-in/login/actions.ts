@@ -1,7 +1,7 @@
 // Action types and creators of the sign-in state. Each creator's first argument is the payload;
 // the creators of "_ERROR" types take the failure as their second argument.
+import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { AnswerBody, AnswerOf } from '@/core/api/answerChecks';
-import { actionCreator, errorActionCreator } from '@/core/helpers/actions';
 import type { SessionAction } from '@/core/session/actions';
 
 import type { LoginResult, LoginState, TermsDocument } from './types';

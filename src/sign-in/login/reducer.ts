@@ -1,5 +1,5 @@
 // The sign-in state: who is signed in, with which credentials and tokens, and the terms.
-import { createReducer } from '@/core/helpers/reducers';
+import { createReducer } from '@/shared/helpers/reducers';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import type { PVAuthTokens } from '@/core/session/types';
 

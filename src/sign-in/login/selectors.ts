@@ -2,7 +2,7 @@
 // user) are core's, in core/session. Derived selectors recompute only when the slice record changes.
 import { createSelector } from 'reselect';
 
-import { getAppModeStatus, getInfoFromAccessTokenDecoded } from '@/core/config';
+import { getAppModeStatus, getInfoFromAccessTokenDecoded } from '@/shared/config';
 
 import { PV_DRIVER_ROLE } from './constants';
 import type { LoginState } from './types';

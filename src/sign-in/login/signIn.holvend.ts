@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { called, selected } from '@/core/helpers/effects';
+import { called, selected } from '@/shared/helpers/effects';
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { biometryNotification, loginNotifications } from '@/core/notifications/texts';

@@ -5,11 +5,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { Alert } from '@/platform/alert';
 import * as Oidc from '@/platform/oidc';
+import { IDENTITY_SERVER_CONFIG } from '@/shared/config/settings';
+import { errorMessage } from '@/shared/helpers';
+import { called } from '@/shared/helpers/effects';
 import { resumeOrStopLocationTracking } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
-import { IDENTITY_SERVER_CONFIG } from '@/core/config/settings';
-import { errorMessage } from '@/core/helpers';
-import { called } from '@/core/helpers/effects';
 import { pvAuthFromRefresh } from '@/core/http/tokenRefresh';
 import { addNotification, removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';

@@ -6,7 +6,7 @@ import { createFakeKeychain } from '@/platform/keychain/fake';
 import { setOidcForTests } from '@/platform/oidc';
 import { createFakeOidc, fakeTokens, type FakeOidc } from '@/platform/oidc/fake';
 import type { AuthorizeResult } from '@/platform/oidc/types';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { injectStore } from '@/core/http/httpClient';
 
 import { startServer, type RunningServer } from '../../../server/app';

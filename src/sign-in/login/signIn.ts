@@ -1,6 +1,6 @@
 // The sign-in workflow of the brand mode, chosen once, and what both modes share: the status of a
 // refused sign-in.
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 
 import { holvendSignIn } from './signIn.holvend';
 import { pellavanSignIn } from './signIn.pellavan';

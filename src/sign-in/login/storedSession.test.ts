@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 type Modules = {
   storage: typeof import('@/platform/storage');
-  rootReducer: typeof import('@/core/store/rootReducer').rootReducer;
+  rootReducer: typeof import('@/app/store/rootReducer').rootReducer;
   storedSessionWatcher: typeof import('./storedSession').storedSessionWatcher;
 };
 
@@ -16,7 +16,7 @@ async function loadApp(): Promise<Modules> {
   vi.resetModules();
   const [storage, { rootReducer }, { storedSessionWatcher }] = await Promise.all([
     import('@/platform/storage'),
-    import('@/core/store/rootReducer'),
+    import('@/app/store/rootReducer'),
     import('./storedSession'),
   ]);
   return { storage, rootReducer, storedSessionWatcher };

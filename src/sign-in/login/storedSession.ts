@@ -6,8 +6,8 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import { isRecord } from '@/platform/schema';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { called, selected, takenMatching } from '@/core/helpers/effects';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { called, selected, takenMatching } from '@/shared/helpers/effects';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { logoutNotification } from '@/core/notifications/texts';

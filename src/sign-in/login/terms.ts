@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { actionsOf, called, raced, selected, waited } from '@/shared/helpers/effects';
 import { resumeOrStopLocationTracking } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { actionsOf, called, raced, selected, waited } from '@/core/helpers/effects';
 import { setLoginStackForForceLogout } from '@/core/navigation';
 import { addNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';

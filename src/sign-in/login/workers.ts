@@ -6,9 +6,9 @@ import { call } from 'redux-saga/effects';
 import { Alert } from '@/platform/alert';
 import { DeviceInfo } from '@/platform/deviceInfo';
 import * as Oidc from '@/platform/oidc';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/core/config/settings';
-import { errorMessage } from '@/core/helpers';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { IDENTITY_SERVER_LOG_OUT_CONFIG } from '@/shared/config/settings';
+import { errorMessage } from '@/shared/helpers';
 
 /** The service name of the credential-store entry: the app's bundle id. */
 export function credentialService(): string {

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { Animated, ScrollView } from 'react-native';
 
-import { DarkHeader, Footer, RcText, RcView, type FooterItem } from '@/ui-kit';
+import { Footer, type FooterItem } from '@/core/connected';
+import { DarkHeader, RcText, RcView } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme';
 import { LinkButton } from '@/sign-in/drawer/LinkButton';
 import type { ShowActionSheet } from '@/sign-in/drawer/menuActions';

@@ -6,11 +6,12 @@ import type { Action, Dispatch } from 'redux';
 
 import { useActionSheet } from '@/platform/alert';
 import { DeviceInfo } from '@/platform/deviceInfo';
-import { isDemoModeEnabled } from '@/core/config/appMode';
+import { isDemoModeEnabled } from '@/shared/config/appMode';
+import { OfflineMessageBar, OfflineModal } from '@/core/connected';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import { useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
-import { OfflineMessageBar, OfflineModal, RcImage, RcView, SectionHeader } from '@/ui-kit';
+import { RcImage, RcView, SectionHeader } from '@/ui-kit';
 import { assets } from '@/ui-kit/theme';
 import {
   confirmSignOut,

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { Navigation, type NavigationProps } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { logEvent } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { useBackHandler } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http/deviceInfo';
 import { removeNotification } from '@/core/notifications/actions';

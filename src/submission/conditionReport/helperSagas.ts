@@ -4,13 +4,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, type PutEffect } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { called } from '@/shared/helpers/effects';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { loadRequests } from '@/core/api/requests';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { inspectionMapOf, type Load } from '@/core/domain';
 import { modifyInspectionPhotos } from '@/core/domain/vehiclesActions';
-import { called } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { LOAD_STATUSES } from '@/home/constants';
 import { setObtainSignatureLoads } from '@/load-details/loadDetails/actions';

@@ -3,10 +3,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put } from 'redux-saga/effects';
 
+import type { UserInfo } from '@/shared/config';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { selected } from '@/shared/helpers/effects';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import type { UserInfo } from '@/core/config';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import { selected } from '@/core/helpers/effects';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 
 import { ERROR_MESSAGES } from '../constants';

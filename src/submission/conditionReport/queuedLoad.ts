@@ -3,11 +3,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, spawn } from 'redux-saga/effects';
 
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
 import { logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
-import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import { handleShowMessageLoadStatusChanged } from '@/core/notifications/texts';
 

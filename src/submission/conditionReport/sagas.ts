@@ -5,13 +5,13 @@ import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 
+import { FIREBASE_PERFORMANCE } from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
 import { selectPendingQueueExpiration } from '@/core/appData/selectors';
 import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
-import { FIREBASE_PERFORMANCE } from '@/core/constants';
 import { isPickUpStatus } from '@/core/domain';
 import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/core/domain/queueActions';
-import { called, selected } from '@/core/helpers/effects';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';

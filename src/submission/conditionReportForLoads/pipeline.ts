@@ -5,9 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
 
 import { FileSystem } from '@/platform/fileSystem';
+import { called, selected } from '@/shared/helpers/effects';
 import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
-import { called, selected } from '@/core/helpers/effects';
 
 import type { RetryRecord, RetryRecordFailure } from '../conditionReport/incompleteTab';
 import { transformEndorsement } from '../payloads/submissionPayloads';

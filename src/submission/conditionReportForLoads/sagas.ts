@@ -5,11 +5,11 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { isPickUpStatus } from '@/core/domain';
 import { removeDropOffInspection, removePickUpInspection } from '@/core/domain/vehiclesActions';
-import { called, selected } from '@/core/helpers/effects';
 import { getDeviceInfo } from '@/core/http';
 import type { StoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';

@@ -5,8 +5,8 @@
 // the two differ only in the loads and the open steps they start from.
 import type { SagaIterator } from 'redux-saga';
 
+import { called, selected } from '@/shared/helpers/effects';
 import { isPickUpStatus } from '@/core/domain';
-import { called, selected } from '@/core/helpers/effects';
 import { getCurrentLocation } from '@/core/location';
 import { selectAccessKey, selectUserInfo } from '@/core/session/selectors';
 

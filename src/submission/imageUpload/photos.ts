@@ -4,11 +4,11 @@ import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { call, cancel, delay, put } from 'redux-saga/effects';
 
 import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fileSystem';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/shared/constants';
+import { called, flushed, forked, takenFrom } from '@/shared/helpers/effects';
 import { loadRequests } from '@/core/api/requests';
-import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { inspectionMapOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
-import { called, flushed, forked, takenFrom } from '@/core/helpers/effects';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, UploadedImages } from '../payloads/types';

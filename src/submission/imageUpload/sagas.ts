@@ -5,10 +5,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { uuidv4 } from '@/platform/random';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
+import { called } from '@/shared/helpers/effects';
 import { loadRequests } from '@/core/api/requests';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
-import { called } from '@/core/helpers/effects';
 import { LOAD_STATUSES } from '@/home/constants';
 
 import {

@@ -2,10 +2,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { createFakeAnalytics, setAnalyticsForTests, type FakeAnalytics } from '@/platform/analytics';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
+import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/shared/constants';
 import type { CommonFirebaseParams } from '@/core/analytics';
 import { loadRequests } from '@/core/api/requests';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
-import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/core/constants';
 
 import { startServer, type RunningServer } from '../../../server/app';
 import { presignUploadUrl } from '../../../server/routes/uploads';

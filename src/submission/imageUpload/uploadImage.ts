@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 import type { PerformanceTrace } from '@/platform/analytics';
 import { isStoredFilePath } from '@/platform/fileSystem';
 import type { UploadBody } from '@/platform/upload';
+import type { UserInfo } from '@/shared/config';
+import { DATE_TIME_FORMAT, FIREBASE_PERFORMANCE } from '@/shared/constants';
 import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
 import { logRequest, type RequestConfig } from '@/core/api';
-import type { UserInfo } from '@/core/config';
-import { DATE_TIME_FORMAT, FIREBASE_PERFORMANCE } from '@/core/constants';
 import { getUserAgent, putBlob } from '@/core/http';
 
 import { convertBytesToKiloBytes } from '../payloads/submissionPayloads';

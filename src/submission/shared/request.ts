@@ -4,10 +4,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
+import type { UserInfo } from '@/shared/config';
+import { validateStatusCode401 } from '@/shared/config/userInfo';
+import { called, selected } from '@/shared/helpers/effects';
 import { apiClient, type RequestConfig } from '@/core/api';
-import type { UserInfo } from '@/core/config';
-import { validateStatusCode401 } from '@/core/config/userInfo';
-import { called, selected } from '@/core/helpers/effects';
 import { logout } from '@/core/session/actions';
 import { selectIsLoggedIn } from '@/core/session/selectors';
 

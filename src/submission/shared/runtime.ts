@@ -3,8 +3,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { actionsOf, raced, waited } from '@/shared/helpers/effects';
 import type { LoadsAction } from '@/core/domain/loadsActions';
-import { actionsOf, raced, waited } from '@/core/helpers/effects';
 import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 
 import { GET_LOADS_ERROR, GET_LOADS_SUCCESS, SET_LOADS_ERROR } from './queueActions';

@@ -1,5 +1,5 @@
 // Records shared by the submission steps.
-import type { UserInfo } from '@/core/config';
+import type { UserInfo } from '@/shared/config';
 import type { PendingQueueLoad } from '@/core/domain';
 import type { CurrentLocation } from '@/core/location';
 

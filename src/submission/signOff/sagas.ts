@@ -7,20 +7,20 @@ import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { uuidv4 } from '@/platform/random';
 import { isRecord } from '@/platform/schema';
 import { SessionReplay } from '@/platform/sessionReplay';
-import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
-import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
-import { selectActionQueue } from '@/core/connectivity/selectors';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import {
   FIREBASE_EVENT_NAME,
   LOGROCKET_EVENT_NAME,
   LOGROCKET_EVENT_SUBMIT_TYPE,
   OPTIMIZELY_FEATURE,
-} from '@/core/constants';
+} from '@/shared/constants';
+import { called, selected } from '@/shared/helpers/effects';
+import { concatFirebaseMessage, getCommonFirebaseParams, logEvent, type CommonFirebaseParams } from '@/core/analytics';
+import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
+import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
+import { selectActionQueue } from '@/core/connectivity/selectors';
 import { isPickUpStatus, selectAllLoads, selectLoadInfoForLogRocket, type Load } from '@/core/domain';
 import { removeOfflinePendingLoad } from '@/core/domain/queueActions';
-import { called, selected } from '@/core/helpers/effects';
 import { getUserAgent } from '@/core/http';
 import { isStoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';

@@ -15,10 +15,10 @@ import { createFakePosition, position, setPositionForTests } from '@/platform/po
 import { setStorageForTests } from '@/platform/storage';
 import { createIndexedDbStorage } from '@/platform/storage/impl.web';
 import type { KeyValueStorage } from '@/platform/storage/types';
+import { setBuildConfigForTests } from '@/shared/config/buildConfig';
 import { readAnswer } from '@/core/api/answerChecks';
 import { watchRequestSaga } from '@/core/api/requestSaga';
 import { appDataReducer, initialAppDataState } from '@/core/appData/reducer';
-import { setBuildConfigForTests } from '@/core/config/buildConfig';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import { networkStoredSlice } from '@/core/connectivity/persist';

@@ -6,7 +6,7 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { getPlatformOS } from '@/platform/os';
 import { startLayers } from '@/platform/startLayers';
 import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { colors, fonts, loadFonts } from '@/ui-kit/theme';
 
 interface SectionModule {

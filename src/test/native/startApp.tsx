@@ -37,6 +37,6 @@ export async function startApp(): Promise<void> {
  * loading when the test ends.
  */
 export function screensLoaded(): Promise<void> {
-  const { preloadScreens } = jest.requireActual<typeof import('@/core/screens/registry')>('@/core/screens/registry');
+  const { preloadScreens } = jest.requireActual<typeof import('@/app/screens/registry')>('@/app/screens/registry');
   return preloadScreens();
 }

@@ -1,7 +1,7 @@
 // The open handle of "LocationDatabase.db" and the statement helpers its operations share.
 import { EventEmitter } from '@/platform/eventEmitter';
 import SQLite, { type ResultSet, type SQLiteDatabase, type SQLValue, type Transaction } from '@/platform/sqlite';
-import { EVENTS } from '@/core/constants';
+import { EVENTS } from '@/shared/constants';
 
 import { LOCATION_DB_NAME, placeholders } from './schema';
 import { LOCATION_DB_EVENT, type DbId } from './types';

@@ -4,8 +4,8 @@
 // pass their errors to the caller.
 import { uuidv4 } from '@/platform/random';
 import type { SQLValue } from '@/platform/sqlite';
-import { DB_ACTION, TT_EVENT_STATUS } from '@/core/constants';
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { DB_ACTION, TT_EVENT_STATUS } from '@/shared/constants';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 
 import {
   eachChunk,

@@ -1,7 +1,7 @@
 // The reads of the location database. None fails: an error reads as the empty answer.
 import { checkedRows, type SQLValue } from '@/platform/sqlite';
-import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
-import { DISPATCH_STATUSES } from '@/core/domain/loadStatuses';
+import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/shared/constants';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 
 import {
   LastTTEvent as LastTTEventRow,

@@ -1,6 +1,6 @@
 // The tables of "LocationDatabase.db" and their fixed statements. Table and column names in SQL
 // come only from the lists here; every value is a bound parameter.
-import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/core/constants';
+import { DB_ACTION, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/shared/constants';
 
 export const LOCATION_DB_NAME = 'LocationDatabase.db';
 

@@ -1,6 +1,6 @@
 // Rows of the location database as its operations give them.
 import type { Read } from '@/platform/schema';
-import type { TTEventStatus, TTEventType } from '@/core/constants';
+import type { TTEventStatus, TTEventType } from '@/shared/constants';
 
 import type * as rows from './checks';
 

@@ -7,7 +7,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { setNetInfoForTests } from '@/platform/netinfo';
 import { createFakeNetInfo } from '@/platform/netinfo/fake';
 import SQLite from '@/platform/sqlite';
-import { getUserInfoFromLoginSate } from '@/core/config';
+import { getUserInfoFromLoginSate } from '@/shared/config';
 import { rootStateWith } from '@/test/rootState';
 
 import { handleReceivedTTLocation } from '../actions';

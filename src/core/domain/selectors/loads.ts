@@ -3,11 +3,11 @@
 // on its inputs, so an action that touches none of them recomputes nothing.
 import { createSelector } from 'reselect';
 
-import { isBeforeUtcDay } from '@/core/helpers/dates';
-import { formatAddress } from '@/core/helpers/text';
+import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/shared/domain/loadStatuses';
+import { isBeforeUtcDay } from '@/shared/helpers/dates';
+import { formatAddress } from '@/shared/helpers/text';
 
 import { type Load, type LoadId, type LoadsMap, type LocationGroup, type LocationGroups } from '../loads';
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '../loadStatuses';
 import type { PendingQueueLoad } from '../queue';
 import { datedBy, orderedByInstants, sortedByStopDate } from './order';
 import {

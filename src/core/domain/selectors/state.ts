@@ -2,8 +2,8 @@
 // checked as it is read back, and what it lacks keeps the slice's initial value.
 import { createSelector } from 'reselect';
 
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import type { AppDataState } from '@/core/appData/reducer';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import { selectUserInfo } from '@/core/session/selectors';
 import type { StateWithSession } from '@/core/session/types';
 

@@ -2,7 +2,7 @@
 // VIN-less loads first, or in sections by the stop's name or its city and state.
 import { createSelector } from 'reselect';
 
-import { sameItems } from '@/core/helpers';
+import { sameItems } from '@/shared/helpers';
 
 import type { Load } from '../loads';
 import {

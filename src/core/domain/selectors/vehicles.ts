@@ -2,11 +2,11 @@
 // the inspected vehicles a sign-off carries.
 import { createSelector } from 'reselect';
 
-import { BuildConfig } from '@/core/config/buildConfig';
-import { sameItems } from '@/core/helpers';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { sameItems } from '@/shared/helpers';
 
 import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
-import { LOAD_STATUSES } from '../loadStatuses';
 import type { PendingQueueLoad } from '../queue';
 import {
   selectAvailableLoads,

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
+import { FIREBASE_SCREEN_VIEW, OPTIMIZELY_FEATURE, TAB_ANIMATION } from '@/shared/constants';
 import { logScreenView } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { FIREBASE_SCREEN_VIEW, OPTIMIZELY_FEATURE, TAB_ANIMATION } from '@/core/constants';
 import {
   selectAvailableLoadsErrorMessage,
   selectAvailableLoadsOrder,

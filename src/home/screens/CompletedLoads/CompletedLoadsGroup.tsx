@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { useActionSheet } from '@/platform/alert';
 import { configureNext } from '@/platform/layoutAnimation';
-import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import { EXPAND_ANIMATION } from '@/shared/constants/platformValues';
+import { terminateCountString } from '@/shared/helpers/text';
 import type { LoadVehicle } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers/text';
 import { RcView, SectionHeader } from '@/ui-kit';
 import type { CompletedLoadsDayGroup } from '@/home/completedLoads/types';
 import { LoadCard } from '@/home/screens/cards/LoadCard';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { glyphs, RcText, RcTouchableOpacity, RcView } from '@/ui-kit';
 
 import { styles } from './styles';

@@ -1,9 +1,10 @@
 import { FlatList } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
+import { OfflineModal } from '@/core/connected';
 import { AnimatedMessageBar, type AppNotification } from '@/core/notifications';
-import { assets, DarkHeader, glyphs, ListEmptyComponent, OfflineModal, RcView } from '@/ui-kit';
+import { assets, DarkHeader, glyphs, ListEmptyComponent, RcView } from '@/ui-kit';
 import { EMPTY_LOADS_LIST_MESSAGES } from '@/home/completedLoads/constants';
 import type { CompletedLoadsDayGroup } from '@/home/completedLoads/types';
 

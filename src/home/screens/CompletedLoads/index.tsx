@@ -7,11 +7,11 @@ import type { Dispatch } from 'redux';
 
 import { BackHandler } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
 import { logScreenView } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config/appMode';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import {
   getCompletedLoadsRequest,

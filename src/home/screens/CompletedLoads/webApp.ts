@@ -1,8 +1,8 @@
 // The carrier's web app, where older loads and bills of lading are, in each brand mode.
 import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
 
 const WEB_APP_UNAVAILABLE_TITLE = "Couldn't load page";
 

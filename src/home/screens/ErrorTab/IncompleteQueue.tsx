@@ -1,9 +1,9 @@
 // One section of the Error tab: its header with the number of cards, the offline notice, the
 // processed offline loads or the status messages with "CLEAR ALL", and the cards.
 import { configureNext } from '@/platform/layoutAnimation';
-import { EXPAND_ANIMATION } from '@/core/constants';
+import { EXPAND_ANIMATION } from '@/shared/constants';
+import { terminateCountString } from '@/shared/helpers/text';
 import type { LoadId, LoadStatusChangedMessage, OfflineItem } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers/text';
 import { MessageBar, RcText, RcTouchableOpacity, RcView, SectionHeader } from '@/ui-kit';
 import { CHANGED_LOAD_STATUS_TITLE_MESSAGE, INCOMPLETE_INFO_MESSAGE, PENDING_LOAD_MESSAGE } from '@/home/constants';
 

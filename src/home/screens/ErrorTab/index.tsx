@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/shared/constants';
 import { formatFirebaseEventMessage, logEvent, logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectAllProcessingLoadsIds,
   selectDriverKey,

@@ -2,19 +2,9 @@
 // current tab, and the bar (or the footer and floating button) that starts an inspection.
 import { Animated } from 'react-native';
 
+import { Footer, OfflineMessageBar, OfflineModal, type FooterItem } from '@/core/connected';
 import { AnimatedMessageBar, type AppNotification } from '@/core/notifications';
-import {
-  AppScreen,
-  DarkHeader,
-  FloatingStartInspection,
-  Footer,
-  glyphs,
-  OfflineMessageBar,
-  OfflineModal,
-  RcView,
-  StartInspectionBar,
-  type FooterItem,
-} from '@/ui-kit';
+import { AppScreen, DarkHeader, FloatingStartInspection, glyphs, RcView, StartInspectionBar } from '@/ui-kit';
 import { SideDrawer } from '@/sign-in';
 
 import type { OpenLoadDetails } from '../LoadsList';

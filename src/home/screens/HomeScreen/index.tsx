@@ -8,6 +8,10 @@ import { GuideSDK } from '@/platform/guide';
 import { Navigation } from '@/platform/navigation';
 import { SessionReplay } from '@/platform/sessionReplay';
 import { hideSplash } from '@/platform/splash';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { getInfoFromAccessTokenDecoded } from '@/shared/config/userInfo';
+import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { formatFirebaseEventMessage } from '@/core/analytics';
 import {
   checkConditionWhenClickStartInspection,
@@ -15,12 +19,8 @@ import {
   setShouldUpdateAppData,
 } from '@/core/appData/actions';
 import { selectIsPendoReady, selectOptimizelyFeatureStatus, selectShouldUpdateAppData } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { getInfoFromAccessTokenDecoded } from '@/core/config/userInfo';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM, OPTIMIZELY_FEATURE } from '@/core/constants';
 import { selectCurrentTab, selectIncompleteLoadsLength, selectOfflineLoads, type LoadId } from '@/core/domain';
 import { cleanupAndBackUpTTEvent, retryLoadsInPendingQueue } from '@/core/domain/queueActions';
 import { useAppState, useFadeInAnimation } from '@/core/hooks';

@@ -8,7 +8,7 @@ import { Linking } from '@/platform/linking';
 import { LocationServices } from '@/platform/locationServices';
 import { Navigation } from '@/platform/navigation';
 import { isIOS } from '@/platform/os';
-import { APP_NAME } from '@/core/constants';
+import { APP_NAME } from '@/shared/constants';
 import { modalOptions } from '@/core/navigation/options';
 import { setIsLocationEnabled } from '@/core/permissions/actions';
 

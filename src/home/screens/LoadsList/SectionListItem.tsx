@@ -1,8 +1,8 @@
 // One section of a grouped load list: its header with the vehicle count, and its loads while
 // expanded. A section none of whose loads is drawn yet draws nothing; `loads` are the drawn
 // loads of the list, and a section's own follow one another from its first index.
+import { terminateCountString } from '@/shared/helpers/text';
 import type { Load, LoadListSection } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers/text';
 import { RcView, SectionHeader } from '@/ui-kit';
 
 import { styles } from './styles';

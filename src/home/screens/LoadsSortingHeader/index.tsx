@@ -3,11 +3,11 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { MS_IN_ONE_MINUTE } from '@/shared/constants';
 import {
   selectAvailableLoadBannerDisplayInterval,
   selectAvailableLoadBannerUpdateInterval,
 } from '@/core/appData/selectors';
-import { MS_IN_ONE_MINUTE } from '@/core/constants';
 import {
   selectIsPullToRefreshMessageShow,
   selectIsQuickViewMode,

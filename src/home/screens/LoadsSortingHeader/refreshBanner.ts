@@ -2,7 +2,7 @@
 // remote settings allow, with a text kept current by one app-wide timer.
 import type { Dispatch } from 'redux';
 
-import { getDiffInMinutes, timePatterns } from '@/core/helpers/dates';
+import { getDiffInMinutes, timePatterns } from '@/shared/helpers/dates';
 import { setIsPullToRefreshMessageShow, setLastPullToRefreshMinutes } from '@/home/tabs/actions';
 
 let textTimer: ReturnType<typeof setInterval> | null = null;

@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { FIREBASE_EVENT_NAME, SPINNER_RETRY_PROCESSING_MESSAGE } from '@/shared/constants';
+import { checkDateExpiration } from '@/shared/helpers/dates';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { FIREBASE_EVENT_NAME, SPINNER_RETRY_PROCESSING_MESSAGE } from '@/core/constants';
 import type { LoadId, LoadParty, LoadStop, LoadVehicle } from '@/core/domain';
-import { checkDateExpiration } from '@/core/helpers/dates';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
 import { selectUserInfo } from '@/core/session/selectors';

@@ -2,9 +2,9 @@
 // state, route choices and badges.
 import { memo } from 'react';
 
+import { checkDateExpiration, dateFormatIgnoreTime } from '@/shared/helpers/dates';
+import { terminateCountString } from '@/shared/helpers/text';
 import type { LoadId, LoadLocation, LoadStop } from '@/core/domain';
-import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
-import { terminateCountString } from '@/core/helpers/text';
 import { showActionSheetRouting, type ShowActionSheet } from '@/core/location';
 import { assets, MultiLoadBadge, RcImage, RcText, RcTouchableOpacity, RcView, VinlessOrderBadge } from '@/ui-kit';
 import { LOAD_STATUSES } from '@/home/constants';

@@ -2,13 +2,13 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { formatAddress } from '@/shared/helpers/text';
 import {
   selectAvailableLoadLocationData,
   selectDeliveryLoadLocationData,
   type HomeRootState,
   type LoadStop,
 } from '@/core/domain';
-import { formatAddress } from '@/core/helpers/text';
 
 export function useIsMultiLoadLocation(stop: LoadStop | undefined, isDropOff: boolean): boolean {
   const key = formatAddress(stop?.location);

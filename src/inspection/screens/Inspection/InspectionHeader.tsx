@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HIT_SLOP, IS_FINAL_VERSION, OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { HIT_SLOP, IS_FINAL_VERSION, OPTIMIZELY_FEATURE } from '@/core/constants';
 import { CardDetails, RcText, RcTextInput, RcTouchableOpacity, TextButton, VehicleColorAndWeight, Vin } from '@/ui-kit';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';

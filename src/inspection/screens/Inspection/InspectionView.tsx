@@ -3,21 +3,20 @@
 import type { ReactNode, RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getAppModeStatus } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { MESSAGE_STATUSES } from '@/shared/constants';
+import { OfflineModal, SystemError } from '@/core/connected';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
 import {
   AppScreen,
   commonStyles,
   DarkHeader,
-  OfflineModal,
   Overlay,
   PrimaryButton,
   RcText,
   RcTouchableWithoutFeedback,
   RcView,
-  SystemError,
 } from '@/ui-kit';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 

@@ -1,8 +1,8 @@
 // The decisions of the inspection screens that need no drawing: the damage lines of a photo card,
 // the kebab button, the extended-mode check, the change an answer makes and where finishing lands.
 import { isVersionLower, normalizeVersion } from '@/platform/semver';
+import { INSPECTION_TYPES } from '@/shared/constants';
 import { INITIAL_ZOR_DATA_VERSION } from '@/core/appData/constants';
-import { INSPECTION_TYPES } from '@/core/constants';
 import { LOAD_STATUSES } from '@/core/domain';
 import { QUESTION_SET_TAG_KEY } from '@/inspection/inspection/constants';
 import { compareTakePhotoType, validateTagOfQuestionSet } from '@/inspection/inspection/helpers';

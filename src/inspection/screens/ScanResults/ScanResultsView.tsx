@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import type { Load, LoadVehicle } from '@/core/domain';
 import { AppScreen, MessageBar, PrimaryButton, RcView, VinResultsView } from '@/ui-kit';
 

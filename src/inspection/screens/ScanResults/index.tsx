@@ -3,8 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import type { Load, LoadVehicle } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 

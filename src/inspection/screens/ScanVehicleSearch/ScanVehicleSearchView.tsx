@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { MESSAGE_STATUSES } from '@/core/constants';
-import { AppScreen, MessageBar, OfflineModal, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
+import { MESSAGE_STATUSES } from '@/shared/constants';
+import { OfflineModal } from '@/core/connected';
+import { AppScreen, MessageBar, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
 
 import type { VinDecodeResult } from '../../vinless/actions';
 import { DecodedVehicleCard } from '../shared/DecodedVehicleCard';

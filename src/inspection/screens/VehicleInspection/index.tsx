@@ -9,9 +9,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { flushPersistedState, isStoredStateWriteError } from '@/core/persist';
 import { selectUserInfo } from '@/core/session/selectors';

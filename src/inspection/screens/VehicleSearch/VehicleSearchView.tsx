@@ -1,4 +1,4 @@
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import type { Load, LoadVehicle } from '@/core/domain';
 import { MessageBar, VinResultsView } from '@/ui-kit';
 

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { concatFirebaseMessage, logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { selectAllLoads, selectAllVehicles, selectIncompleteVehicles } from '@/core/domain';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';

@@ -1,4 +1,4 @@
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import { MessageBar, PrimaryButton, RcText, RcView, TextButton } from '@/ui-kit';
 
 import type { VinDecodeResult } from '../../vinless/actions';

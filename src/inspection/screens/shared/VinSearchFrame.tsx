@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppScreen, FormField, OfflineModal, RcText, RcView } from '@/ui-kit';
+import { OfflineModal } from '@/core/connected';
+import { AppScreen, FormField, RcText, RcView } from '@/ui-kit';
 
 import { LookupHeader } from './LookupHeader';
 import { lookupStyles as styles } from './lookupStyles';

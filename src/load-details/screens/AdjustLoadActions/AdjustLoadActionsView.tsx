@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import type { AccessorialFee } from '@/core/domain';
 import type { AppNotification } from '@/core/notifications';
 import {

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
-import { TAB_ANIMATION } from '@/core/constants/platformValues';
+import { TAB_ANIMATION } from '@/shared/constants/platformValues';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 import { selectDropOffInspectionByVin, selectPickUpInspectionByVin, type LoadVehicle } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';

@@ -1,6 +1,6 @@
 // The cancel-load screen as drawn: the reason picker, the notes for the shipper and CANCEL LOAD.
 
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import { MessageBar } from '@/ui-kit';
 
 import {

@@ -7,7 +7,7 @@ import { Alert } from '@/platform/alert';
 import { dismissKeyboard } from '@/platform/keyboard';
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
-import { TAB_ANIMATION } from '@/core/constants/platformValues';
+import { TAB_ANIMATION } from '@/shared/constants/platformValues';
 import { selectLoadById, type LoadId } from '@/core/domain';
 import { useBackHandler } from '@/core/hooks';
 import { removeNotification } from '@/core/notifications/actions';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 
 import { isDrawableShape, MapView, type LngLat, type ShapeSource, type UserLocationUpdate } from '@/platform/mapView';
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import {
   AppScreen,
   colors,

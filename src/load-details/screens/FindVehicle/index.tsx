@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { setMapAccessToken, type LngLat, type UserLocationUpdate } from '@/platform/mapView';
 import { Navigation } from '@/platform/navigation';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { addMapOverlay, type YardixAction } from '@/load-details/yardix/actions';
 import { getDistanceBetweenPoints } from '@/load-details/yardix/helpers';
 import type { YardixState } from '@/load-details/yardix/reducer';

@@ -1,8 +1,8 @@
 // The load-dates screen as drawn: the calendar, the two date summaries, the reason and notes form
 // once a delivery day is chosen, and CONFIRM.
 
+import { dateFormatIgnoreTime } from '@/shared/helpers';
 import type { LoadStop } from '@/core/domain';
-import { dateFormatIgnoreTime } from '@/core/helpers';
 import { Calendar, DateHeadline, LocationInfo, RcView, type CalendarDayRecord } from '@/ui-kit';
 
 import {

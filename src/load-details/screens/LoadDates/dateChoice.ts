@@ -1,7 +1,7 @@
 // What a press on a calendar day does to the chosen pick-up and delivery days, and the last day
 // the calendar offers. Days are kept as 12:00 UTC of the calendar day, so they keep their day
 // when written back as "YYYY-MM-DD" in any time zone.
-import { compareDateIgnoreTime, transformCalendarDate } from '@/core/helpers';
+import { compareDateIgnoreTime, transformCalendarDate } from '@/shared/helpers';
 
 export interface DateChoice {
   pickUpDay?: string;

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { HIT_SLOP, MESSAGE_STATUSES } from '@/core/constants';
+import { HIT_SLOP, MESSAGE_STATUSES } from '@/shared/constants';
+import { terminateCountString } from '@/shared/helpers';
 import type { Load } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
 import type { AppNotification } from '@/core/notifications/types';
 import {

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { configureNext } from '@/platform/layoutAnimation';
-import { MESSAGE_STATUSES } from '@/core/constants';
-import { EXPAND_ANIMATION } from '@/core/constants/platformValues';
+import { MESSAGE_STATUSES } from '@/shared/constants';
+import { EXPAND_ANIMATION } from '@/shared/constants/platformValues';
+import { terminateCountString } from '@/shared/helpers';
 import type { InspectionsMap, Load, LoadStop, LoadVehicle } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers';
 import {
   CardDetails,
   MessageBar,

@@ -5,6 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
+import { LOAD_STATUSES, LOAD_STEPS } from '@/shared/domain/loadStatuses';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import {
   selectIsLocationPermissionValid,
@@ -13,10 +16,9 @@ import {
   selectScheduledDatesEditableByMarketplace,
   selectTrackAndTraceEnabled,
 } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config';
+import { OfflineModal } from '@/core/connected';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
 import {
   selectDropOffInspections,
   selectLoadAndVehicles,
@@ -25,7 +27,6 @@ import {
   type LoadStop,
   type LoadVehicle,
 } from '@/core/domain';
-import { LOAD_STATUSES, LOAD_STEPS } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { showActionSheetRouting } from '@/core/location';
 import { modalOptions } from '@/core/navigation';
@@ -34,7 +35,7 @@ import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';
 import { selectLocationStatus } from '@/core/permissions/selectors';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
-import { OfflineModal, VinlessOrderBadge } from '@/ui-kit';
+import { VinlessOrderBadge } from '@/ui-kit';
 import { checkForExistingInspection, type InspectionLoad } from '@/inspection/inspection/actions';
 import { onOpenScanner, useEventEmitter, type OnOpenInspection } from '@/inspection/vinScanner/index';
 import { markVehicleVinless } from '@/load-details/loadDetails/actions';

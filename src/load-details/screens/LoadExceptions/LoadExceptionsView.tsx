@@ -2,7 +2,7 @@ import { Image, ScrollView, Text } from 'react-native';
 
 import type { PhotoFile } from '@/platform/camera';
 import { useImageUrl } from '@/platform/fileSystem';
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import type { AccessoryFeeOption, EvidencePhoto } from '@/core/domain';
 import {
   AppScreen,

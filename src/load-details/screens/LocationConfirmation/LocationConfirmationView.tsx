@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { MESSAGE_STATUSES } from '@/core/constants';
+import { MESSAGE_STATUSES } from '@/shared/constants';
 import type { AppNotification } from '@/core/notifications';
 import {
   AppScreen,

@@ -6,11 +6,11 @@ import type { Dispatch } from 'redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
+import { TAB_ANIMATION } from '@/shared/constants/platformValues';
+import { formatPhoneNumber } from '@/shared/helpers';
 import { selectContactNumber } from '@/core/appData/selectors';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { TAB_ANIMATION } from '@/core/constants/platformValues';
 import { selectOriginLoadById, type PickupOrigin } from '@/core/domain';
-import { formatPhoneNumber } from '@/core/helpers';
 import { NOTIFICATION_KEYS, removeNotification, selectNotification } from '@/core/notifications';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { savePickupLocation } from '@/load-details/loadAdjustment/actions';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { MESSAGE_STATUSES, SPINNER_PROCESSING_MESSAGE } from '@/core/constants';
+import { MESSAGE_STATUSES, SPINNER_PROCESSING_MESSAGE } from '@/shared/constants';
 import { AnimatedMessageBar } from '@/core/notifications/AnimatedMessageBar';
 import type { AppNotification } from '@/core/notifications/types';
 import {

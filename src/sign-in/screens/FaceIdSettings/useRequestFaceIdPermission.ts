@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Permissions } from '@/platform/permissions';
-import { APP_NAME, FIREBASE_TRIGGER_FROM } from '@/core/constants';
+import { APP_NAME, FIREBASE_TRIGGER_FROM } from '@/shared/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
 import { requestFaceIdPermission } from '@/core/permissions/actions';

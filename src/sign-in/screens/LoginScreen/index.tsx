@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Linking } from '@/platform/linking';
+import { getAppModeStatus, isPVInspectionsEnabled } from '@/shared/config/appMode';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/shared/constants';
 import { setIsFirstLaunched, setOptimizelyFeatures } from '@/core/appData/actions';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
-import { getAppModeStatus, isPVInspectionsEnabled } from '@/core/config/appMode';
-import { BuildConfig } from '@/core/config/buildConfig';
-import { FIREBASE_TRIGGER_FROM, WEB_APP_RESET_PASSWORD_ENDPOINT } from '@/core/constants';
 import { useAppState, useFadeInAnimation, useSearchListingsHelper } from '@/core/hooks';
 import { setFaceIDSettingsStack } from '@/core/navigation';
 import { removeNotification } from '@/core/notifications/actions';

@@ -6,8 +6,8 @@ import { useCallback, useEffect } from 'react';
 import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { Permissions } from '@/platform/permissions';
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
 import { logScreenView } from '@/core/analytics';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import { useAppState } from '@/core/hooks';
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { useBackHandler } from '@/core/hooks';
 import { PERMISSION_STATUSES } from '@/core/permissions/constants';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { exitApp } from '@/platform/splash';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { selectIsLocationEnabled } from '@/core/permissions/selectors';
 

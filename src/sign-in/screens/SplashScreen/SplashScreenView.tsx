@@ -1,7 +1,7 @@
 // The splash view: the brand's logo under a row of 20 bars that fade one after another.
 import { Animated, Image, View } from 'react-native';
 
-import { isPVInspectionsEnabled } from '@/core/config/appMode';
+import { isPVInspectionsEnabled } from '@/shared/config/appMode';
 // The splash pictures alone: the page's first frame draws this view before the kit has loaded.
 import { splashPictures as assets } from '@/ui-kit/theme/splashPictures';
 

@@ -7,6 +7,8 @@ import { DeviceInfo } from '@/platform/deviceInfo';
 import { endStartFrame } from '@/platform/navigation';
 import { getPlatformOS, isIOS } from '@/platform/os';
 import { hideSplash } from '@/platform/splash';
+import { getAppModeStatus } from '@/shared/config/appMode';
+import { FIREBASE_TRIGGER_FROM } from '@/shared/constants';
 import {
   createLocationDatabaseStructure,
   createZORDatabaseStructure,
@@ -15,8 +17,6 @@ import {
 } from '@/core/appData/actions';
 import { LOCATION_TRACKING_ACTIONS } from '@/core/appData/constants';
 import { selectIsFirstLaunched } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config/appMode';
-import { FIREBASE_TRIGGER_FROM } from '@/core/constants';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setLoginStack } from '@/core/navigation';
 import { selectIsLoggedIn, selectUserInfo } from '@/core/session/selectors';

@@ -6,16 +6,16 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { formatAddress } from '@/shared/helpers/text';
 import { logScreenView } from '@/core/analytics';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectDropOffLoadIdsByLocationName,
   selectDropOffVehicleSum,
   selectLoadById,
   type LoadId,
 } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { formatAddress } from '@/core/helpers/text';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { selectDropOffLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
 

@@ -2,9 +2,10 @@
 // recipients' fields above SEND EBOL.
 import { ScrollView, View } from 'react-native';
 
+import { OfflineModal } from '@/core/connected';
 import type { InspectedVehicle as InspectedVehicleRecord, LoadParty, LoadStop } from '@/core/domain';
 import type { AppNotification } from '@/core/notifications/types';
-import { AppScreen, Checkbox, DarkHeader, glyphs, MessageBar, OfflineModal, PrimaryButton, RcText } from '@/ui-kit';
+import { AppScreen, Checkbox, DarkHeader, glyphs, MessageBar, PrimaryButton, RcText } from '@/ui-kit';
 
 import { DeliveryDetails, TransportationContacts } from '../location/ContactCards';
 import { InspectedVehicle } from '../location/SharedPieces';

@@ -5,11 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config';
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
+import { LOAD_STATUSES, MAX_EBOL_RECIPIENTS } from '@/shared/domain/loadStatuses';
+import { terminateCountString } from '@/shared/helpers/text';
 import { logScreenView } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectIncompleteLoadById,
   selectIncompleteLoadVehicles,
@@ -19,8 +21,6 @@ import {
   type LoadId,
   type LoadVehicle,
 } from '@/core/domain';
-import { LOAD_STATUSES, MAX_EBOL_RECIPIENTS } from '@/core/domain/loadStatuses';
-import { terminateCountString } from '@/core/helpers/text';
 import { removeNotification } from '@/core/notifications/actions';
 import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
 import { selectNotification } from '@/core/notifications/selectors';

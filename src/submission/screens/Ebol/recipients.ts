@@ -1,6 +1,6 @@
 // The recipients of a bill of lading as the driver edits them: each field's change is applied to
 // the list when its editing ends.
-import { EMAIL_REGEX, MAX_EBOL_RECIPIENTS } from '@/core/domain/loadStatuses';
+import { EMAIL_REGEX, MAX_EBOL_RECIPIENTS } from '@/shared/domain/loadStatuses';
 
 const validateEmailAddress = (text: string) => EMAIL_REGEX.test(text.toLowerCase());
 

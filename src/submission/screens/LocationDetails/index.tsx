@@ -5,8 +5,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { formatAddress } from '@/shared/helpers/text';
 import { logScreenView } from '@/core/analytics';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectLoadById,
   selectLoadIdsByLocationName,
@@ -14,8 +16,6 @@ import {
   type LoadId,
   type LoadStop,
 } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { formatAddress } from '@/core/helpers/text';
 import { selectLoadsReadyObtainSignature } from '@/load-details/loadDetails/selectors';
 import { selectIsDriverRoleOnly } from '@/sign-in/login/selectors';
 

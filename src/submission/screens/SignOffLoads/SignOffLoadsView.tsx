@@ -3,8 +3,8 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/shared/domain/loadStatuses';
 import type { LoadId } from '@/core/domain';
-import { VEHICLE_SIGN_OFF_LOADS_NOTE } from '@/core/domain/loadStatuses';
 import { AgentGroup, AppScreen, MessageBar } from '@/ui-kit';
 
 import { CancelHeader } from '../location/SharedPieces';

@@ -4,10 +4,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config';
+import { FIREBASE_SCREEN_VIEW } from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 import { logScreenView } from '@/core/analytics';
-import { getAppModeStatus } from '@/core/config';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW } from '@/core/constants';
 import {
   selectDropOffInspectionByVin,
   selectDropOffVehicleSum,
@@ -17,7 +18,6 @@ import {
   selectSelectedLoadIds,
   type LoadId,
 } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 import { handleTracking } from '@/tracking/actions';

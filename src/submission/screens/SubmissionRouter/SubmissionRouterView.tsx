@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Text, View } from 'react-native';
 
-import { CAUTION_SUBMISSION } from '@/core/domain/loadStatuses';
+import { CAUTION_SUBMISSION } from '@/shared/domain/loadStatuses';
 import { AppScreen, assets, colors, ConfirmationView, glyphs, TruckAnimation, type ConfirmationButton } from '@/ui-kit';
 import { TAB_KEYS } from '@/home/constants';
 

@@ -5,6 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { BackHandler } from '@/platform/appState';
 import {
+  FIREBASE_EVENT_NAME,
+  FIREBASE_SCREEN_VIEW,
+  LOGROCKET_EVENT_NAME,
+  OPTIMIZELY_FEATURE,
+} from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import {
   formatFirebaseEventMessage,
   getCommonFirebaseParams,
   logEvent,
@@ -12,9 +19,7 @@ import {
   logScreenView,
 } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
-import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW, LOGROCKET_EVENT_NAME, OPTIMIZELY_FEATURE } from '@/core/constants';
 import { selectLoadInfoForLogRocket } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
 import { selectUserInfo } from '@/core/session/selectors';

@@ -1,5 +1,5 @@
 // What the error page of a finished batch says and offers, from the pipeline's status record.
-import { BACKEND_LOAD_STATUS_UNKNOWN, SUBMISSION_ERROR_MESSAGE } from '@/core/domain/loadStatuses';
+import { BACKEND_LOAD_STATUS_UNKNOWN, SUBMISSION_ERROR_MESSAGE } from '@/shared/domain/loadStatuses';
 import type { ConditionReportStatus } from '@/load-details/loadDetails/actions';
 
 import { NOT_STORED_MESSAGES } from '../../constants';

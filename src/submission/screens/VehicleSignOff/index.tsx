@@ -5,11 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { configureNext } from '@/platform/layoutAnimation';
 import { Navigation } from '@/platform/navigation';
+import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/shared/constants';
+import { terminateCountString } from '@/shared/helpers/text';
 import { logScreenView } from '@/core/analytics';
 import { selectNetworkState, type ConnectivitySlices } from '@/core/connectivity/selectors';
-import { FIREBASE_SCREEN_VIEW, LAYOUT_ANIMATION } from '@/core/constants';
 import { selectInspectedVehiclesOfLoad, selectLoadById, type LoadId } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers/text';
 import { checkForExistingInspection } from '@/inspection/inspection/actions';
 import { signOffLoads } from '@/load-details/loadDetails/actions';
 

@@ -2,8 +2,8 @@
 // their dates: plain display pieces of the bill of lading and of the sign-off lists.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { checkDateExpiration, dateFormatIgnoreTime } from '@/shared/helpers/dates';
 import type { LoadParty, LoadStop } from '@/core/domain';
-import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
 import { CardDetails, LocationInfo, RcText, RcView } from '@/ui-kit';
 
 import { contactCardStyles as styles } from './styles';

@@ -4,8 +4,11 @@ import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { HIT_SLOP } from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { checkDateExpiration, dateFormatIgnoreTime } from '@/shared/helpers/dates';
+import { terminateCountString } from '@/shared/helpers/text';
 import { selectScheduledDatesEditableByMarketplace } from '@/core/appData/selectors';
-import { HIT_SLOP } from '@/core/constants';
 import {
   selectDropOffInspections,
   selectDropOffLoadSelectionStatusById,
@@ -17,9 +20,6 @@ import {
   type LoadStop,
   type LoadVehicle,
 } from '@/core/domain';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
-import { checkDateExpiration, dateFormatIgnoreTime } from '@/core/helpers/dates';
-import { terminateCountString } from '@/core/helpers/text';
 import { glyphs, MessageBar, RcText, RcTouchableOpacity } from '@/ui-kit';
 
 import { InspectionListItem } from './InspectionListItem';

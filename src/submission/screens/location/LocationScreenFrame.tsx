@@ -3,15 +3,15 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { terminateCountString } from '@/shared/helpers/text';
+import { OfflineModal } from '@/core/connected';
 import type { LoadId } from '@/core/domain';
-import { terminateCountString } from '@/core/helpers/text';
 import {
   AppScreen,
   CardDetails,
   DarkHeader,
   glyphs,
   MessageBar,
-  OfflineModal,
   OutlineButton,
   PrimaryButton,
   RcText,

@@ -2,7 +2,7 @@
 // inspection is finished, and a card's shipper block.
 import { View } from 'react-native';
 
-import { HIT_SLOP } from '@/core/constants';
+import { HIT_SLOP } from '@/shared/constants';
 import type { LoadParty, LoadVehicle } from '@/core/domain';
 import { PhoneNumber, RcText, RcTouchableOpacity, VehicleDetails } from '@/ui-kit';
 

@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import { getAppModeStatus } from '@/shared/config';
 import { checkConditionWhenClickStartInspection, updateShowLocationPermissionModal } from '@/core/appData/actions';
 import {
   selectIsLocationPermissionValid,
   selectIsShowLocationPermissionModal,
   selectTrackAndTraceEnabled,
 } from '@/core/appData/selectors';
-import { getAppModeStatus } from '@/core/config';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import type { Load, LoadId, LoadLocation, LoadVehicle } from '@/core/domain';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { dateFormatIgnoreTime, transformCalendarDate } from '@/core/helpers';
+import { dateFormatIgnoreTime, transformCalendarDate } from '@/shared/helpers';
 import { Calendar, DateHeadline, type CalendarDayRecord } from '@/ui-kit';
 
 import { Demo } from '../Demo';

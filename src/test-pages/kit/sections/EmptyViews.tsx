@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, createStore } from 'redux';
 
 import { appDataReducer } from '@/core/appData/reducer';
-import { assets, colors, ConfirmationView, glyphs, ListEmptyComponent, OutlineButton, SystemError } from '@/ui-kit';
+import { SystemError } from '@/core/connected';
+import { assets, colors, ConfirmationView, glyphs, ListEmptyComponent, OutlineButton } from '@/ui-kit';
 
 import { Demo } from '../Demo';
 

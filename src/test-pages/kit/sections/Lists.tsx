@@ -1,17 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  colors,
-  FloatingStartInspection,
-  fonts,
-  Footer,
-  ShowMoreButton,
-  SVGIcon,
-  Table,
-  type FooterItem,
-  type TableColumn,
-} from '@/ui-kit';
+import { Footer, type FooterItem } from '@/core/connected';
+import { colors, FloatingStartInspection, fonts, ShowMoreButton, SVGIcon, Table, type TableColumn } from '@/ui-kit';
 
 import { Demo } from '../Demo';
 import { demoTrackingRows } from '../demoLoads';

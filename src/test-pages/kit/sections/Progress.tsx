@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SPINNER_PROCESSING_MESSAGE } from '@/core/constants';
+import { SPINNER_PROCESSING_MESSAGE } from '@/shared/constants';
 import { colors, FullScreenSpinner, Spinner, TruckAnimation } from '@/ui-kit';
 
 import { Demo, Row } from '../Demo';

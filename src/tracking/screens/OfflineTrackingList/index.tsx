@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { EventEmitter } from '@/platform/eventEmitter';
 import { LandscapeFrame } from '@/platform/orientation';
-import { EVENTS } from '@/core/constants';
+import { EVENTS } from '@/shared/constants';
 import { selectUserInfo } from '@/core/session/selectors';
 import { colors } from '@/ui-kit/theme';
 

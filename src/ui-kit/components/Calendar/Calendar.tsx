@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkDateExpiration } from '@/core/helpers';
+import { checkDateExpiration } from '@/shared/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';

@@ -1,4 +1,4 @@
-import { calendarDateFormatter, getCalendarPeriodDates } from '@/core/helpers';
+import { calendarDateFormatter, getCalendarPeriodDates } from '@/shared/helpers';
 
 export interface DayMarking {
   selected?: boolean;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { getLayoutAnimationRecord, setLayoutAnimationForTests } from '@/platform/layoutAnimation';
-import { LAYOUT_ANIMATION } from '@/core/constants';
+import { LAYOUT_ANIMATION } from '@/shared/constants';
 import { colors } from '@/ui-kit/theme/colors';
 
 import { byLabel, press, queryByLabel, rgb, styleOf } from '../displayText/testing';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { configureNext } from '@/platform/layoutAnimation';
-import { LAYOUT_ANIMATION } from '@/core/constants';
-import { LOAD_STATUSES } from '@/core/domain/loadStatuses';
+import { LAYOUT_ANIMATION } from '@/shared/constants';
+import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 import { assets } from '@/ui-kit/theme/assets';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';

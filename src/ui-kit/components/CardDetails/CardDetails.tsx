@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dateFormatIgnoreTime, formatLocation } from '@/core/helpers';
+import { dateFormatIgnoreTime, formatLocation } from '@/shared/helpers';
 import { colors } from '@/ui-kit/theme/colors';
 import { fonts } from '@/ui-kit/theme/fonts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 
 import { assets, colors, fonts } from '../../theme';
 import { RcImage, RcText, RcTouchableOpacity, RcView } from '../wrappers';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP } from '@/core/constants';
+import { HIT_SLOP } from '@/shared/constants';
 
 import { colors, fonts, glyphs } from '../../theme';
 import { noFocusRing, RcText, RcTextInput, RcTouchableOpacity, RcView, type RcTextInputProps } from '../wrappers';

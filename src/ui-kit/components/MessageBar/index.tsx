@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { HIT_SLOP, MESSAGE_STATUSES } from '@/core/constants';
+import { HIT_SLOP, MESSAGE_STATUSES } from '@/shared/constants';
 
 import { colors, fonts, glyphs } from '../../theme';
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Linking } from '@/platform/linking';
-import { formatPhoneNumber } from '@/core/helpers';
+import { formatPhoneNumber } from '@/shared/helpers';
 
 import { colors, fonts } from '../../theme';
 import { RcText, RcTouchableOpacity, RcView } from '../wrappers';

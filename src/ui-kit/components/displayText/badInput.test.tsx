@@ -4,7 +4,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { Footer } from '@/ui-kit/connected/Footer';
+import { Footer } from '@/core/connected/Footer';
 
 import { Breadcrumb } from '../Breadcrumb';
 import { Calendar } from '../Calendar';

@@ -2,7 +2,7 @@
 // read the style the browser would draw.
 import { fireEvent, screen } from '@testing-library/react';
 
-import { TEST_SELECTOR } from '@/core/constants';
+import { TEST_SELECTOR } from '@/shared/constants';
 
 /** The element carrying a test label, under the property the wrappers put it (fixed at start). */
 export function byLabel(label: string): HTMLElement {

@@ -1,4 +1,4 @@
-import { TEST_SELECTOR } from '@/core/constants';
+import { TEST_SELECTOR } from '@/shared/constants';
 
 type TestSelector = typeof TEST_SELECTOR;
 

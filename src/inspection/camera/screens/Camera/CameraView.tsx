@@ -5,7 +5,7 @@ import type { GestureResponderEvent, PanResponderGestureState } from 'react-nati
 
 import { useImageUrl } from '@/platform/fileSystem';
 import { ZoomableView, type ZoomableViewEvent } from '@/platform/zoomableView';
-import { HIT_SLOP } from '@/core/constants/texts';
+import { HIT_SLOP } from '@/shared/constants/texts';
 import { RcText, RcTouchableOpacity, RcView, SVGIcon, toCamelCase } from '@/ui-kit';
 import { assets, glyphs } from '@/ui-kit/theme';
 import { INITIAL_ZOOM, MAX_ZOOM_VALUE, ZOOM_STEP } from '@/inspection/inspection/constants';

@@ -8,7 +8,7 @@ import { Alert } from '@/platform/alert';
 import type { CameraError } from '@/platform/camera';
 import { Navigation } from '@/platform/navigation';
 import { LandscapeFrame } from '@/platform/orientation';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { useBackHandler } from '@/core/hooks';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
 import { selectUserInfo } from '@/core/session/selectors';

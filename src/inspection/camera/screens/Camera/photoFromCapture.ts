@@ -3,8 +3,8 @@
 // analytics with the driver and the device.
 import dayjs from 'dayjs';
 
+import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
-import { FIREBASE_EVENT_NAME } from '@/core/constants';
 import { getCurrentLocation } from '@/core/location';
 import { storeCapturedPhoto } from '@/inspection/inspection/helpers';
 import type { InspectionCaptureArea, InspectionPhoto } from '@/inspection/inspection/types';

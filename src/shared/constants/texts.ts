@@ -1,7 +1,7 @@
 import type { Insets } from 'react-native';
 
 import { isIOS } from '@/platform/os';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 
 export const APP_NAME: 'Pellavan' | 'Holvend' = getAppModeStatus().isPVMode ? 'Pellavan' : 'Holvend';
 export const WEB_APP_RESET_PASSWORD_ENDPOINT = 'Account/ResetPassword';

@@ -18,12 +18,12 @@ import {
   type ScreenProps,
 } from '@/platform/navigation';
 import { setIsLocationEnabled } from '@/core/permissions/actions';
+import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from '@/core/screens/screenIds';
 import type { SessionState } from '@/core/session/types';
-import { rootReducer } from '@/core/store/rootReducer';
+import { rootReducer } from '@/app/store/rootReducer';
 
 import { createStoreProviders, withGestureRoot, type ProvidedProps } from '../providers';
 import { SCREEN_LOADERS } from '../registry';
-import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from '../screenIds';
 
 const LOAD_ID = 5100231;
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HIT_SLOP } from '@/shared/constants';
+import { getDiffInMinutes } from '@/shared/helpers';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectOfflineState } from '@/core/connectivity/selectors';
-import { HIT_SLOP } from '@/core/constants';
-import { getDiffInMinutes } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { RcText, RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { timePatterns } from '@/shared/helpers';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState, selectOfflineState } from '@/core/connectivity/selectors';
-import { timePatterns } from '@/core/helpers';
 import { useInterval } from '@/core/hooks/useInterval';
 import { useSearchListingsHelper } from '@/core/hooks/useSearchListingsHelper';
 import { MessageBar } from '@/ui-kit/components/MessageBar';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen, Navigation, type LazyScreen, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
 import { preloadScannerHost } from '@/platform/vinScanner';
+import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from '@/core/screens/screenIds';
 import LoginScreen from '@/sign-in/screens/LoginScreen';
 import { onOpenCameraErrorModal, setVinScannerOpener } from '@/sign-in/screens/PermissionPrompts/cameraRoad';
 import SplashScreen from '@/sign-in/screens/SplashScreen';
@@ -13,7 +14,6 @@ import VersionUpgrade from '@/sign-in/versionUpgrade';
 import { setLocationScannerBridge } from '@/submission/screens/location/scannerBridge';
 
 import { withGestureRoot, type ProvidedProps } from './providers';
-import { SCREEN_ID_LIST, SCREEN_IDS, type ScreenId } from './screenIds';
 import { withStoreProviders } from './withStoreProviders';
 
 type Loaded = Promise<ScreenComponent>;

@@ -2,10 +2,10 @@
 // Start-up order matters: random values first, then the registry (which brings up the HTTP
 // client, the store and the screens of the start; the others load later), then the databases,
 // the platform layers' listeners and the promise style, then the platform's app-launched event.
-import '@/core/startup/installRandomValues';
-import '@/core/startup/webGlobals';
+import '@/app/startup/installRandomValues';
+import '@/app/startup/webGlobals';
 
-import { rootNavigator } from '@/core/screens/rootNavigator';
+import { rootNavigator } from '@/app/screens/rootNavigator';
 
 import '@/catalogue/database';
 import '@/tracking/database/locationDatabase';
@@ -16,10 +16,10 @@ import { isAndroid } from '@/platform/os';
 import SQLite from '@/platform/sqlite';
 import { startLayers } from '@/platform/startLayers';
 import { installLayerTestHooks } from '@/platform/testHooks/layerHooks';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { installPersistenceTestHooks } from '@/core/persist/testHooks';
-import { onAppLaunched } from '@/core/startup/appLaunch';
-import { optimizely, persistor, store } from '@/core/store/store';
+import { onAppLaunched } from '@/app/startup/appLaunch';
+import { optimizely, persistor, store } from '@/app/store/store';
 
 // The layers' listeners start once, before any screen.
 startLayers();

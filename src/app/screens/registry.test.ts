@@ -7,7 +7,7 @@ describe('the screen registry', () => {
   it('registers every screen id, and each loader gives a screen component', async () => {
     globalThis.indexedDB = new IDBFactory();
     const { SCREEN_LOADERS } = await import('./registry');
-    const { SCREEN_ID_LIST } = await import('./screenIds');
+    const { SCREEN_ID_LIST } = await import('@/core/screens/screenIds');
     expect(Object.keys(SCREEN_LOADERS).sort()).toEqual([...SCREEN_ID_LIST].sort());
     for (const [screenId, entry] of Object.entries(SCREEN_LOADERS)) {
       const component = 'load' in entry ? await entry.load() : entry.screen;

@@ -5,8 +5,8 @@ import type { Dispatch } from 'redux';
 import type { FeatureFlagClient } from '@/platform/featureFlags';
 import { GuideSDK } from '@/platform/guide';
 import type { NavigationLayer } from '@/platform/navigation';
+import { OPTIMIZELY_FEATURE } from '@/shared/constants';
 import { setIsPendoReady } from '@/core/appData/actions';
-import { OPTIMIZELY_FEATURE } from '@/core/constants';
 
 export const NAVIGATION_LIBRARY = 'react-native-navigation';
 

@@ -10,11 +10,11 @@ import { createInstance } from '@/platform/featureFlags';
 import { moveLegacyCameraPhoto } from '@/platform/fileSystem';
 import { createSessionReplayMiddleware } from '@/platform/sessionReplay';
 import { plainStorage } from '@/platform/storage';
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
+import { LOGROCKET_TRACKING_ACTIONS } from '@/shared/constants';
 import { connectionChange } from '@/core/connectivity/actions';
 import { checkInternetConnection } from '@/core/connectivity/check';
 import { createNetworkMiddleware } from '@/core/connectivity/middleware';
-import { LOGROCKET_TRACKING_ACTIONS } from '@/core/constants';
 import { setLegacyPhotoMover, setPersistFlush } from '@/core/persist';
 
 import { rootReducer, type RootState } from './rootReducer';

@@ -1,5 +1,5 @@
 // The brand mode of the build, read once: "PV" (exactly) is Pellavan, anything else Holvend.
-import { BuildConfig } from '@/core/config/buildConfig';
+import { BuildConfig } from '@/shared/config/buildConfig';
 
 export const APP_MODE: string | undefined = BuildConfig.APP_MODE;
 

@@ -2,7 +2,7 @@
 // an offset (the wire and store format) or epoch milliseconds. Helpers never throw on bad input.
 import dayjs from 'dayjs';
 
-import { DATE_FORMAT, HOURS_IN_DAY, MINUTES_IN_DAY, MINUTES_IN_HOUR, MS_IN_ONE_MINUTE } from '@/core/constants';
+import { DATE_FORMAT, HOURS_IN_DAY, MINUTES_IN_DAY, MINUTES_IN_HOUR, MS_IN_ONE_MINUTE } from '@/shared/constants';
 
 type DateInput = Date | string | number;
 

@@ -2,12 +2,12 @@
 // before the store, the workflows and the kit have loaded, with the logo's reveal already
 // playing. The app's own splash screen takes the frame's place once the stored state is back; it
 // runs the start-up work then, as it always has.
-import '@/core/startup/webGlobals';
+import '@/app/startup/webGlobals';
 
 import { drawStartFrame, mountPageRoot, ScreenFrameLook } from '@/platform/navigation/startFrame';
 import { isAndroid } from '@/platform/os';
 import { hideSplash } from '@/platform/splash';
-import { getAppModeStatus } from '@/core/config/appMode';
+import { getAppModeStatus } from '@/shared/config/appMode';
 import { defaultOptions } from '@/core/navigation/options';
 import { startRevealAhead } from '@/sign-in/screens/SplashScreen/reveal';
 import { SplashScreen } from '@/sign-in/screens/SplashScreen/SplashScreenView';

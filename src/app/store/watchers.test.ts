@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 
+import { quietly } from '@/core/store/quietly';
 import { runSagaOn } from '@/test/recordingStore';
 
-import { quietly } from './quietly';
 import type { RootState } from './rootReducer';
 import { rootWatchers } from './rootSaga';
 import { sessionReplayActionSanitizer, sessionReplayStateSanitizer } from './store';

@@ -1,5 +1,5 @@
 // Count words, address and phone formatting, nested JSON texts and web addresses.
-import { HTTP_HOST_NAME_REGEX, HTTP_REGEX, HTTP_URL_REGEX } from '@/core/constants';
+import { HTTP_HOST_NAME_REGEX, HTTP_REGEX, HTTP_URL_REGEX } from '@/shared/constants';
 
 /** "1 vehicle", "2 vehicles", "0 vehicles". */
 export function terminateCountString(word: string, count: number): string {

@@ -1,9 +1,9 @@
 // Loading this module registers every screen (once); `rootNavigator` then shows the splash.
 import { Navigation } from '@/platform/navigation';
 import { defaultOptions } from '@/core/navigation/options';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 
 import { preloadScreens, registerScreens } from './registry';
-import { SCREEN_IDS } from './screenIds';
 
 registerScreens();
 

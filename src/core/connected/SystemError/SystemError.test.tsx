@@ -4,9 +4,9 @@ import { combineReducers, createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { getOpenedLinks, resetLinkingForTests } from '@/platform/linking';
+import { BuildConfig } from '@/shared/config/buildConfig';
 import { updateAppData } from '@/core/appData/actions';
 import { appDataReducer } from '@/core/appData/reducer';
-import { BuildConfig } from '@/core/config/buildConfig';
 import { byLabel, press, queryByLabel } from '@/ui-kit/components/displayText/testing';
 
 import { SystemError } from './SystemError';

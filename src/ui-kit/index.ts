@@ -1,72 +1,49 @@
-// The one entry to the kit: screens of every subsystem take kit components from here by name.
-// exports.ts offers each folder of components/ and connected/ whole; `uiKitIndex` names the components.
-import * as kit from './exports';
-
-export * from './exports';
-
-/** The kit's components by name: everything a screen draws with. */
-export const uiKitIndex = Object.freeze({
-  RcImage: kit.RcImage,
-  RcText: kit.RcText,
-  RcActivityIndicator: kit.RcActivityIndicator,
-  RcTouchableDebounce: kit.RcTouchableDebounce,
-  RcTouchableOpacity: kit.RcTouchableOpacity,
-  RcTouchableWithoutFeedback: kit.RcTouchableWithoutFeedback,
-  RcTextInput: kit.RcTextInput,
-  RcView: kit.RcView,
-  AppScreen: kit.AppScreen,
-  LightHeader: kit.LightHeader,
-  DarkHeader: kit.DarkHeader,
-  Spinner: kit.Spinner,
-  FullScreenSpinner: kit.FullScreenSpinner,
-  TruckAnimation: kit.TruckAnimation,
-  MessageBar: kit.MessageBar,
-  Button: kit.Button,
-  PrimaryButton: kit.PrimaryButton,
-  BlackButton: kit.BlackButton,
-  OutlineButton: kit.OutlineButton,
-  TextButton: kit.TextButton,
-  CircleOutlineButton: kit.CircleOutlineButton,
-  Checkbox: kit.Checkbox,
-  RadioButton: kit.RadioButton,
-  FormField: kit.FormField,
-  PhoneNumber: kit.PhoneNumber,
-  FeeInput: kit.FeeInput,
-  SwitchItem: kit.SwitchItem,
-  QEMPanelsOverview: kit.QEMPanelsOverview,
-  QEMPanels: kit.QEMPanels,
-  QEMSteps: kit.QEMSteps,
-  Picker: kit.Picker,
-  NativePicker: kit.NativePicker,
-  PickerForm: kit.PickerForm,
-  StepBar: kit.StepBar,
-  VerticalStepBar: kit.VerticalStepBar,
-  Breadcrumb: kit.Breadcrumb,
-  CardDetails: kit.CardDetails,
-  LocationInfo: kit.LocationInfo,
-  ContactInfo: kit.ContactInfo,
-  EbolButton: kit.EbolButton,
-  SectionHeader: kit.SectionHeader,
-  AgentGroup: kit.AgentGroup,
-  MultiLoadBadge: kit.MultiLoadBadge,
-  VinlessOrderBadge: kit.VinlessOrderBadge,
-  CarDescriptionBar: kit.CarDescriptionBar,
-  MultipleCarsDescriptionBar: kit.MultipleCarsDescriptionBar,
-  VinResultsView: kit.VinResultsView,
-  VehicleColorAndWeight: kit.VehicleColorAndWeight,
-  VehicleDetails: kit.VehicleDetails,
-  Vin: kit.Vin,
-  VehicleVinless: kit.VehicleVinless,
-  ShowMoreButton: kit.ShowMoreButton,
-  Table: kit.Table,
-  Footer: kit.Footer,
-  FloatingStartInspection: kit.FloatingStartInspection,
-  DateHeadline: kit.DateHeadline,
-  Calendar: kit.Calendar,
-  SystemError: kit.SystemError,
-  ConfirmationView: kit.ConfirmationView,
-  ListEmptyComponent: kit.ListEmptyComponent,
-  OfflineModal: kit.OfflineModal,
-  OfflineMessageBar: kit.OfflineMessageBar,
-});
-export type UiKitIndex = typeof uiKitIndex;
+// The one entry to the kit: everything it offers, folder by folder, its components and the theme.
+// The components that read the store or navigate are core's (@/core/connected), which also names
+// every component screens draw with in `uiKitIndex`.
+export * from './components/AgentGroup';
+export * from './components/AppScreen';
+export * from './components/Breadcrumb';
+export * from './components/Button';
+export * from './components/Calendar';
+export * from './components/CarDescriptionBar';
+export * from './components/CardDetails';
+export * from './components/Checkbox';
+export * from './components/CheckboxIcon';
+export * from './components/ConfirmationView';
+export * from './components/ContactInfo';
+export * from './components/DarkHeader';
+export * from './components/DateHeadline';
+export * from './components/EbolButton';
+export * from './components/FeeInput';
+export * from './components/FlagBadge';
+export * from './components/FloatingStartInspection';
+export * from './components/FormField';
+export * from './components/FullScreenSpinner';
+export * from './components/IconSwitch';
+export * from './components/LightHeader';
+export * from './components/ListEmptyComponent';
+export * from './components/LocationInfo';
+export * from './components/MessageBar';
+export * from './components/NativePicker';
+export * from './components/PhoneNumber';
+export * from './components/Picker';
+export * from './components/PickerForm';
+export * from './components/RadioButton';
+export * from './components/SectionHeader';
+export * from './components/ShowMoreButton';
+export * from './components/Spinner';
+export * from './components/StepBar';
+export * from './components/StartInspectionBar';
+export * from './components/SwitchItem';
+export * from './components/Table';
+export * from './components/TruckAnimation';
+export * from './components/VehicleColorAndWeight';
+export * from './components/VehicleDetails';
+export * from './components/VehicleDiagrams';
+export * from './components/VehicleVinless';
+export * from './components/VerticalStepBar';
+export * from './components/Vin';
+export * from './components/VinResultsView';
+export * from './components/wrappers';
+export * from './theme';

@@ -1,4 +1,6 @@
-import * as kit from './index';
+import * as kit from '@/ui-kit';
+
+import { uiKitIndex } from './kitIndex';
 
 const FIRST_HALF = [
   'RcImage',
@@ -34,7 +36,7 @@ const FIRST_HALF = [
 ];
 
 it('the kit index offers every component by name, and each is drawable', () => {
-  const index = kit.uiKitIndex as Record<string, unknown>;
+  const index = uiKitIndex as Record<string, unknown>;
   for (const name of FIRST_HALF) {
     const component = index[name];
     expect(['function', 'object'].includes(typeof component) && component !== null, name).toBe(true);
@@ -46,7 +48,7 @@ it('the kit index offers every component by name, and each is drawable', () => {
 });
 
 it('the kit index offers exactly the 62 names of the kit, the later halves included', () => {
-  const index = kit.uiKitIndex as Record<string, unknown>;
+  const index = uiKitIndex as Record<string, unknown>;
   const later = [
     'Picker',
     'NativePicker',
@@ -85,5 +87,5 @@ it('the kit index offers exactly the 62 names of the kit, the later halves inclu
   expect(later.filter((name) => typeof index[name] !== 'function' && typeof index[name] !== 'object')).toEqual([]);
   expect(Object.keys(index).sort()).toEqual([...FIRST_HALF, ...later].sort());
   expect(Object.keys(index)).toHaveLength(62);
-  expect(Object.isFrozen(kit.uiKitIndex)).toBe(true);
+  expect(Object.isFrozen(uiKitIndex)).toBe(true);
 });

@@ -1,6 +1,6 @@
 // The browser's files as Blobs: its camera, picker and resizer write the bytes they make and read
 // back the bytes they decode. The phone has no such door; its layers hand out files by path.
-import { platformFileSystem } from './index';
+import { platformFileSystem } from './layer';
 
 export const BlobFiles = {
   /** Writes bytes to a file, replacing a file there. */

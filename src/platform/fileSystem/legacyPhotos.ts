@@ -1,5 +1,5 @@
 // Older versions left their photos in the caches folder's "Camera" sub-folder.
-import { FileSystem } from './index';
+import { FileSystem } from './layer';
 
 /** Moves one photo of an older version into the documents folder; a photo already there is kept. */
 export async function moveLegacyCameraPhoto(fileName: string): Promise<void> {

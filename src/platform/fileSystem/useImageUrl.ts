@@ -1,7 +1,7 @@
 // The URL an image view shows for a stored photo, resolved through the file layer.
 import { useEffect, useState } from 'react';
 
-import { FileSystem } from './index';
+import { FileSystem } from './layer';
 
 export interface ImageUrlState {
   url: string | null;

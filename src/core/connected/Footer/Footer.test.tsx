@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -66,5 +67,10 @@ describe('Footer', () => {
     );
     press('elsewhere');
     expect(currentTab()).toBe(0);
+  });
+
+  it('draws without crashing when its data is no list', () => {
+    const Widget: ComponentType<any> = Footer;
+    expect(() => render(<Widget data={{ key: 'MORE' }} currentTab={3} />)).not.toThrow();
   });
 });

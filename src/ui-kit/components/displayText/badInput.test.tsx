@@ -4,8 +4,6 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { Footer } from '@/core/connected/Footer';
-
 import { Breadcrumb } from '../Breadcrumb';
 import { Calendar } from '../Calendar';
 import { CardDetails } from '../CardDetails';
@@ -44,7 +42,6 @@ const cases: Array<[string, ComponentType<any>, Record<string, unknown>]> = [
   ['VerticalStepBar', VerticalStepBar, { items: { title: 'not a list' } }],
   ['Breadcrumb', Breadcrumb, { entities: [undefined, { id: null, label: 4 }] }],
   ['Table', Table, { headers: [{ key: 5, label: null }, null], data: [null, 'row', { a: 1 }] }],
-  ['Footer', Footer, { data: { key: 'MORE' }, currentTab: 3 }],
   [
     'Calendar',
     Calendar,

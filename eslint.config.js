@@ -3,16 +3,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import {
-  CONNECTED_KIT,
-  CORE_DOMAIN_FILES_FOR_KIT,
-  CORE_TABLES_FOR_KIT,
-  CORE_WIRING,
-  FEATURES,
-} from './scripts/importDirections.mjs';
+import { APP, CONNECTED_KIT, FEATURES } from './scripts/importDirections.mjs';
 
-// Import directions: features -> core -> kit -> platform, never back up. These rules see what an
-// import says; scripts/importDirections.mjs (run by `npm run lint`) resolves relative paths too.
+// Import directions, floor by floor: app -> features -> core -> kit -> shared -> platform, never
+// back up. These rules see what an import says; scripts/importDirections.mjs (run by `npm run lint`)
+// resolves relative paths too, and finds two folders importing each other and import circles.
 const features = FEATURES.join('|');
 const restrict = (message, ...regexes) => ['error', { patterns: regexes.map((regex) => ({ regex, message })) }];
 const testFiles = (dir) => [
@@ -27,6 +22,7 @@ const featureSurface = (feature, forTests = false) =>
   `^@/(?!${feature}/)(${features})/(?!(.*/)?(actions|selectors|types|constants|index${forTests ? '|reducer|persist' : ''})$${
     forTests ? '|(.*/)?(test|testing)/|(.*/)?\\w*TestStore$' : ''
   })`;
+const CORE_MESSAGE = `Core names no feature and not the app's wiring (src/${APP}): what it needs of a feature the wiring hands in.`;
 const directions = [
   {
     files: ['src/platform/**/*.{ts,tsx}'],
@@ -39,35 +35,31 @@ const directions = [
     },
   },
   {
-    files: ['src/ui-kit/**/*.{ts,tsx}'],
+    files: ['src/shared/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        `The kit imports the platform, the kit, core's plain tables (${CORE_TABLES_FOR_KIT.join(', ')}) and the loads domain's tables and shapes (${CORE_DOMAIN_FILES_FOR_KIT.join(', ')}) only; components that read the store live in ${CONNECTED_KIT}.`,
-        `^@/(?!(platform|ui-kit|assets)(/|$)|core/(${CORE_TABLES_FOR_KIT.join('|')})(/|$)|core/domain/(${CORE_DOMAIN_FILES_FOR_KIT.join('|')})$)`,
+        'Shared tables and helpers import the platform only: what reads the store lives in core, what draws in the kit.',
+        '^@/(?!(platform|shared)(/|$))',
       ),
     },
   },
   {
-    files: [`src/${CONNECTED_KIT}/**/*.{ts,tsx}`],
+    files: ['src/ui-kit/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        "The kit's connected components read core's selectors and actions, never a feature or the store itself.",
-        `^@/((${features})(/|$)|core/store(/|$))`,
+        `The kit imports the platform, the shared tables and helpers, the assets and itself only; components that read the store live in src/${CONNECTED_KIT}.`,
+        '^@/(?!(platform|shared|ui-kit|assets)(/|$))',
       ),
     },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrict(
-        'Core names a feature only in its wiring files (root reducer, root workflow, screen registry): move what it needs into core, or have the wiring hand it in.',
-        `^@/(${features})(/|$)`,
-      ),
-    },
+    rules: { 'no-restricted-imports': restrict(CORE_MESSAGE, `^@/((${features})|${APP})(/|$)`) },
   },
+  // Tests build the whole store and draw screens with the app's providers.
   {
-    files: CORE_WIRING.map((file) => `src/${file}`),
-    rules: { 'no-restricted-imports': 'off' },
+    files: testFiles('src/core'),
+    rules: { 'no-restricted-imports': restrict(CORE_MESSAGE, `^@/(${features})(/|$)`) },
   },
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,tsx}`],
@@ -77,7 +69,15 @@ const directions = [
         {
           patterns: [
             { regex: featureSurface(feature), message: FEATURE_MESSAGE },
-            { regex: '^@/ui-kit/(components|connected)/', message: 'Screens take kit components from @/ui-kit.' },
+            {
+              regex: `^@/${APP}(/|$)`,
+              message: `Features import not the app's wiring (src/${APP}), which imports them.`,
+            },
+            { regex: '^@/ui-kit/components/', message: 'Screens take kit components from @/ui-kit.' },
+            {
+              regex: `^@/${CONNECTED_KIT}/`,
+              message: `Screens take the components that read the store from @/${CONNECTED_KIT}.`,
+            },
           ],
         },
       ],

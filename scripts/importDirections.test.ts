@@ -4,7 +4,14 @@ import path from 'node:path';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-import { findMisshapenLayers, findTwoWayFeatures, findWrongImports, wrongDirection } from './importDirections.mjs';
+import {
+  findImportCircles,
+  findMisshapenLayers,
+  findTwoWayFeatures,
+  findTwoWayFolders,
+  findWrongImports,
+  wrongDirection,
+} from './importDirections.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const fixture = path.join(import.meta.dirname, 'fixtures', 'importDirections');
@@ -15,7 +22,7 @@ describe('import directions', () => {
     ['src/platform/netinfo/web.ts', 'src/platform/settings/index.ts', false],
     ['src/ui-kit/components/Footer/Footer.tsx', 'src/home/tabs/selectors.ts', true],
     ['src/ui-kit/components/Vin/Vin.tsx', 'src/shared/domain/loadStatuses.ts', false],
-    ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/domain/loads.ts', false],
+    ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/domain/loads.ts', true],
     ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/domain/selectors/loads.ts', true],
     ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/domain/index.ts', true],
     ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/domain/queueActions.ts', true],
@@ -27,6 +34,16 @@ describe('import directions', () => {
     ['src/home/loads/sagas.ts', 'src/sign-in/login/selectors.ts', false],
     ['src/home/loads/sagas.ts', 'src/sign-in/login/sagas.ts', true],
     ['src/platform/oidc/protocol.test.ts', 'server/app.ts', false],
+    ['src/shared/helpers/dates.ts', 'src/platform/os/index.ts', false],
+    ['src/shared/helpers/dates.ts', 'src/ui-kit/theme/colors.ts', true],
+    ['src/shared/constants/texts.ts', 'src/core/domain/loads.ts', true],
+    ['src/ui-kit/components/Vin/Vin.tsx', 'src/core/connected/Footer/Footer.tsx', true],
+    ['src/core/navigation/options.ts', 'src/ui-kit/theme/colors.ts', false],
+    ['src/core/connected/Footer/Footer.tsx', 'src/home/tabs/selectors.ts', true],
+    ['src/home/loads/sagas.ts', 'src/app/store/store.ts', true],
+    ['src/core/connectivity/testStore.ts', 'src/app/store/rootSaga.ts', false],
+    ['src/app/store/rootReducer.ts', 'src/home/reducer.ts', false],
+    ['src/index.ts', 'src/app/app.ts', false],
   ])('%s -> %s runs backwards: %s', (from, to, wrong) => {
     expect(wrongDirection(from, to) !== null).toBe(wrong);
   });
@@ -46,19 +63,38 @@ describe('import directions', () => {
     expect(findTwoWayFeatures(root)).toEqual([]);
   });
 
+  it('two first-level folders importing each other are a pair, with their import lines; a test reaching back is not', () => {
+    const floors = path.join(import.meta.dirname, 'fixtures', 'floors');
+    expect(findTwoWayFolders(floors)).toEqual([{ a: 'core', b: 'ui-kit', ab: 1, ba: 1 }]);
+    expect(findTwoWayFolders(root)).toEqual([]);
+  });
+
+  it("a circle of imports is found in the browser's build or the phone's, not in files of the two together", () => {
+    const floors = path.join(import.meta.dirname, 'fixtures', 'floors');
+    expect(findImportCircles(floors)).toEqual([['src/platform/clock/index.ts', 'src/platform/clock/tick.ts']]);
+    expect(findImportCircles(root)).toEqual([]);
+  });
+
   it('a platform layer of one file is out of shape', () => {
     expect(findMisshapenLayers(fixture)).toEqual([{ layer: 'clock', missing: ['types', 'impl.native', 'index'] }]);
   });
 
   it('the lint fails on the wrong imports that name their target', async () => {
     const eslint = new ESLint({ cwd: root });
-    const ruleIds = async (file: string) => {
-      const [result] = await eslint.lintText(readFileSync(path.join(fixture, file), 'utf8'), {
-        filePath: path.join(root, file),
-      });
+    const ruleIds = async (file: string, text = readFileSync(path.join(fixture, file), 'utf8')) => {
+      const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
       return result.messages.map((message) => message.ruleId);
     };
     expect(await ruleIds('src/core/http/client.ts')).toContain('no-restricted-imports');
     expect(await ruleIds('src/platform/clock/impl.web.ts')).toContain('no-restricted-imports');
+    const floors = path.join(import.meta.dirname, 'fixtures', 'floors');
+    const badge = 'src/ui-kit/components/Badge/Badge.tsx';
+    expect(await ruleIds(badge, readFileSync(path.join(floors, badge), 'utf8'))).toContain('no-restricted-imports');
+    const upward = [
+      ['src/shared/helpers/x.ts', "import { colors } from '@/ui-kit/theme/colors';\n\nexport const c = colors;\n"],
+      ['src/core/x.ts', "import { store } from '@/app/store/store';\n\nexport const s = store;\n"],
+      ['src/home/x.ts', "import { store } from '@/app/store/store';\n\nexport const s = store;\n"],
+    ];
+    for (const [file, text] of upward) expect(await ruleIds(file, text), file).toContain('no-restricted-imports');
   });
 });

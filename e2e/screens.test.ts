@@ -1,5 +1,5 @@
 // Start-up in chromium: the splash is the first root, and the console stays clean. (That every
-// registered screen draws is checked beside the registry, src/core/screens; the browser tests
+// registered screen draws is checked beside the registry, src/app/screens; the browser tests
 // reach each screen by the driver's taps in their journeys.)
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';

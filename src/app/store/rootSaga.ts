@@ -24,7 +24,7 @@ import { signOffWatcher } from '@/submission/signOff/sagas';
 import { locationTrackingSagaWatcher, trackingAppDataWatcher } from '@/tracking/sagas';
 
 // What core's watchers read and start in the features, handed in here so that core names no
-// feature outside its wiring.
+// feature.
 export const reconnectSources: ReconnectSources = {
   selectIncompleteLoadsState,
   selectOfflineLoadsForResume,

@@ -37,13 +37,11 @@ export const initialPermissionsState: PermissionsState = Object.freeze({
   isRequestLocationAndroid: false,
 });
 
-const asStatus = (value: unknown, kept: string): string => (typeof value === 'string' ? value : kept);
-
 export const permissionsReducer = createReducer<PermissionsState, PermissionsAction>(initialPermissionsState, {
   [PERMISSION_ERROR]: (state) => ({ ...state, isError: true }),
   [SET_LOCATION_STATUS]: (state, action) => {
     const field = getAppModeStatus().isPVMode ? 'locationStatusPV' : 'locationStatus';
-    const status = asStatus(action.payload, state[field]);
+    const status = action.payload;
     return {
       ...state,
       isError: false,
@@ -55,13 +53,13 @@ export const permissionsReducer = createReducer<PermissionsState, PermissionsAct
   },
   [SET_IS_LOCATION_ENABLED]: (state, action) => ({
     ...state,
-    isLocationEnabled: typeof action.payload === 'boolean' ? action.payload : state.isLocationEnabled,
+    isLocationEnabled: action.payload,
   }),
-  [SET_CAMERA_STATUS]: (state, action) => ({ ...state, cameraStatus: asStatus(action.payload, state.cameraStatus) }),
-  [SET_FACEID_STATUS]: (state, action) => ({ ...state, faceIdStatus: asStatus(action.payload, state.faceIdStatus) }),
+  [SET_CAMERA_STATUS]: (state, action) => ({ ...state, cameraStatus: action.payload }),
+  [SET_FACEID_STATUS]: (state, action) => ({ ...state, faceIdStatus: action.payload }),
   [SET_IS_LOCATION_PERMISSION_BLOCKED]: (state, action) => ({
     ...state,
-    isLocationPermissionBlocked: action.payload === true,
+    isLocationPermissionBlocked: action.payload,
   }),
-  [IS_REQUEST_LOCATION_ANDROID]: (state, action) => ({ ...state, isRequestLocationAndroid: action.payload === true }),
+  [IS_REQUEST_LOCATION_ANDROID]: (state, action) => ({ ...state, isRequestLocationAndroid: action.payload }),
 });

@@ -194,6 +194,17 @@ const isEffectCall = (node, names) => {
   return names.includes(name);
 };
 
+/**
+ * Whether the yield is what a typed form gives back: `return yield take(...)` in a generator whose
+ * declared type names what it yields and gives (`Generator<TakeEffect, A, A>`), used with `yield*`.
+ */
+function isTypedForm(node) {
+  if (!node.parent || !ts.isReturnStatement(node.parent)) return false;
+  let at = node.parent.parent;
+  while (at && !ts.isFunctionLike(at)) at = at.parent;
+  return !!at && !!at.asteriskToken && !!at.type;
+}
+
 /** `const x: T = yield ...` (a claim on what the effect gives back) and `yield take/race(...)`. */
 function countYields(source) {
   const counts = { annotated: 0, untypedTakeRace: 0 };
@@ -202,7 +213,12 @@ function countYields(source) {
       const value = ts.isParenthesizedExpression(node.initializer) ? node.initializer.expression : node.initializer;
       if (ts.isYieldExpression(value) && !value.asteriskToken) counts.annotated += 1;
     }
-    if (ts.isYieldExpression(node) && !node.asteriskToken && isEffectCall(node.expression, ['take', 'race'])) {
+    if (
+      ts.isYieldExpression(node) &&
+      !node.asteriskToken &&
+      isEffectCall(node.expression, ['take', 'race']) &&
+      !isTypedForm(node)
+    ) {
       counts.untypedTakeRace += 1;
     }
     ts.forEachChild(node, visit);

@@ -37,7 +37,7 @@ describe('type figures', () => {
     expect(figures.byFolder.get('src/core')).toEqual({ lines: 11, casts: 2 });
   });
 
-  it('counts hand-annotated yields and take or race yielded untyped; a delegated yield is neither', () => {
+  it('counts hand-annotated yields and take or race yielded untyped; a delegated yield or a typed form is neither', () => {
     expect(figures.yields).toEqual({ annotated: 2, annotatedFiles: 1, untypedTakeRace: 2 });
   });
 

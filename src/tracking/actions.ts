@@ -24,7 +24,6 @@ export const putLocationUpdateRequest = actionCreator(PUT_LOCATION_UPDATE_REQUES
 
 export const putLocationUpdateSuccess = actionCreator(PUT_LOCATION_UPDATE_SUCCESS)<{
   requestBody?: LocationUpdate;
-  [field: string]: unknown;
 }>();
 
 export const putLocationUpdateError = errorActionCreator(PUT_LOCATION_UPDATE_ERROR)<LocationUpdate>();

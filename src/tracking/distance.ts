@@ -2,18 +2,17 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { distanceInMeters } from '@/platform/position/distance';
+import { number, v } from '@/platform/schema';
 import { called } from '@/shared/helpers/effects';
 
 import locationDatabase from './database/locationDatabase';
 import type { LastTTEvent } from './database/types';
 import type { TTCoords, TTDistance } from './types';
 
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** Metres from the vehicle's last event to the position; 0 when either point is not known. */
 export function distanceFromLastEvent(last: LastTTEvent | undefined, coords: TTCoords): number {
-  if (!last || !finite(last.latitude) || !finite(last.longitude)) return 0;
-  if (!finite(coords.latitude) || !finite(coords.longitude)) return 0;
+  if (!last || !v.is(number, last.latitude) || !v.is(number, last.longitude)) return 0;
+  if (!v.is(number, coords.latitude) || !v.is(number, coords.longitude)) return 0;
   return distanceInMeters(
     { latitude: last.latitude, longitude: last.longitude },
     { latitude: coords.latitude, longitude: coords.longitude },

@@ -3,6 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
+import { number, v } from '@/platform/schema';
 import { TRACK_AND_TRACE_EVENT_V2, TT_EVENT_STATUS, TT_EVENT_TYPES } from '@/shared/constants';
 import { called, calledEach, selected } from '@/shared/helpers/effects';
 import {
@@ -20,20 +21,19 @@ import { calculateTTDistance } from './distance';
 import { sendTTEvent } from './send';
 import type { TrackedLoad, TTCoords, TTDistance } from './types';
 
-const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 /** A fix worth an event: real coordinates, and an accuracy (when given) that can be. */
 function isUsableFix(
   coords: TTCoords | null | undefined,
 ): coords is TTCoords & { latitude: number; longitude: number } {
   if (typeof coords !== 'object' || coords === null) return false;
   const { latitude, longitude, accuracy } = coords;
-  if (!finite(latitude) || !finite(longitude)) return false;
+  if (!v.is(number, latitude) || !v.is(number, longitude)) return false;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return false;
-  return accuracy === undefined || accuracy === null || (finite(accuracy) && accuracy >= 0);
+  return accuracy === undefined || accuracy === null || (v.is(number, accuracy) && accuracy >= 0);
 }
 
-const isSet = (value: unknown): value is number => finite(value) && value !== 0;
+/** A distance the settings set: a number, and 0 stands for none. */
+const isSet = (value: unknown): value is number => v.is(number, value) && value !== 0;
 
 export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleReceivedTTLocation>): SagaIterator {
   const coords = action.payload?.coords;
@@ -81,7 +81,7 @@ export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleRece
     const due =
       isV2 && isSet(v2Threshold)
         ? record.runningDistance > v2Threshold
-        : finite(threshold) && record.runningDistance > threshold;
+        : v.is(number, threshold) && record.runningDistance > threshold;
     if (due) (toReport[String(record.loadId)] ??= []).push(event.id);
     else notSent.push(event.id);
     return [
@@ -103,8 +103,8 @@ export function* onHandleReceivedTTLocation(action: ReturnType<typeof handleRece
       const count = counts[loadId];
       const tracked = Object.values(trackingList).find((load) => String(load.loadId) === loadId);
       const withinLimit =
-        finite(count?.vehicles_count) &&
-        finite(limit) &&
+        v.is(number, count?.vehicles_count) &&
+        v.is(number, limit) &&
         (count.vehicles_TTVersion === TRACK_AND_TRACE_EVENT_V2 || count.vehicles_count < limit);
       if (withinLimit && tracked) {
         loads[loadId] = tracked;

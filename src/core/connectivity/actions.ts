@@ -17,7 +17,7 @@ export const TOGGLE_OFFLINE_MODAL = 'TOGGLE_OFFLINE_MODAL';
 export interface QueuedAction extends UnknownAction {
   type: string;
   payload?: unknown;
-  meta?: { retry?: boolean; [key: string]: unknown };
+  meta?: { retry?: boolean };
 }
 
 export const connectionChange = actionCreator(CONNECTION_CHANGE)<boolean>();

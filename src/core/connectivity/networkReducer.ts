@@ -14,7 +14,6 @@ import {
   type QueuedAction,
   type removeActionFromQueue,
 } from './actions';
-import { isQueueable } from './persist';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -45,12 +44,12 @@ function createNetworkReducer(compare: Comparison) {
       return isConnected === state.isConnected ? state : { ...state, isConnected };
     },
     [FETCH_OFFLINE_MODE]: (state, action) => {
-      const prevAction: unknown = action.payload?.prevAction;
+      const prevAction = action.payload.prevAction;
       // Only plain actions can be stored and replayed after a restart; a function (a thunk)
       // is never matched against the queue and never kept.
-      if (!isQueueable(prevAction)) return state;
+      if (typeof prevAction === 'function') return state;
       const queue = state.actionQueue;
-      const entry: QueuedAction = { ...prevAction, meta: { ...(prevAction.meta ?? {}), retry: true } };
+      const entry: QueuedAction = { ...prevAction, meta: { ...prevAction.meta, retry: true } };
       const superseded = compare(entry, queue);
       if (superseded) {
         return { ...state, actionQueue: queue.map((queued) => (queued === superseded ? entry : queued)) };

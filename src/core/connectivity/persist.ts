@@ -8,11 +8,6 @@ import { noteSetAsideWork, storedSlice, type AsidePlace } from '@/core/persist';
 
 const Meta = v.looseObject({ retry: v.optional(v.boolean()) });
 
-/** A plain action with a type: what the queue can dispatch again. */
-const QueueableAction = v.looseObject({ type: text, meta: v.optional(Meta) });
-
-export const isQueueable = (action: unknown) => v.is(QueueableAction, action);
-
 const Stop = looseRecord({ location: v.optional(anyRecord) });
 
 /**

@@ -57,6 +57,13 @@ export interface LoadAdjustment {
   [vin: string]: VehicleExceptions | PickupOrigin | Record<string, boolean> | undefined;
 }
 
+/** A member of a load's record as a vehicle's exceptions, if it is a VIN's (not the address or operability). */
+export function vehicleExceptionsOf(member: LoadAdjustment[string]): VehicleExceptions | undefined {
+  if (member === undefined || !('exceptions' in member) || !('vin' in member)) return undefined;
+  const { vin, exceptions } = member;
+  return typeof vin === 'string' && Array.isArray(exceptions) ? { ...member, vin, exceptions } : undefined;
+}
+
 /** One load's record: its address and operability by name, and a member per VIN with exceptions. */
 export const LoadAdjustment = v.pipe(
   recordWithRest({ origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) }, VehicleExceptions),

@@ -148,4 +148,5 @@ export interface InspectedVehicle extends Partial<LoadVehicle> {
 export const isLoadId = (value: unknown): value is LoadId => v.is(id, value);
 
 /** Load ids are compared as texts: 101 and "101" are the same load. */
-export const sameId = (a: unknown, b: unknown): boolean => isLoadId(a) && isLoadId(b) && String(a) === String(b);
+export const sameId = (a: LoadId | undefined, b: LoadId | undefined): boolean =>
+  a !== undefined && b !== undefined && String(a) === String(b);

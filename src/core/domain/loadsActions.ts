@@ -34,7 +34,6 @@ interface LoadsSearchFields {
   externalLoadIds?: string[];
   offset?: number;
   limit?: number;
-  [field: string]: unknown;
 }
 
 export interface LoadDatesPayload {

@@ -95,7 +95,7 @@ export function setFaceIDSettingsStack(): Promise<string> {
 }
 
 export interface InspectionStackParams {
-  load: { loadId?: string | number; pickupDropoffStatus?: string; [key: string]: unknown };
+  load: { loadId?: string | number; pickupDropoffStatus?: string };
   vehicle?: unknown;
   isFinished?: boolean;
   origin?: string;

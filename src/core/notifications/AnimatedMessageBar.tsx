@@ -12,12 +12,12 @@ export const GROW_DURATION_MS = 500;
 export const SHOW_DURATION_MS = 12000;
 export const SHRINK_DURATION_MS = 400;
 
-export interface AnimatedMessageBarProps extends Omit<MessageBarProps, 'title' | 'message' | 'status'> {
+/** The bar's own properties, each of which wins over the notification's member of that name. */
+export interface AnimatedMessageBarProps extends MessageBarProps {
   notification: AppNotification | null | undefined;
   onDismiss?: (result: { finished: boolean }) => void;
   testLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  [key: string]: unknown;
 }
 
 export function AnimatedMessageBar({
@@ -57,7 +57,7 @@ export function AnimatedMessageBar({
     };
   }, [scale, dismissesAtFirstShow]);
 
-  const barProps = { titleTestLabel: testLabel, ...(notification ?? {}), ...rest } as MessageBarProps;
+  const barProps: MessageBarProps = { titleTestLabel: testLabel, ...notification, ...rest };
   return (
     <Animated.View style={[{ transform: [{ scaleY: scale }] }, containerStyle]}>
       <MessageBar {...barProps} />

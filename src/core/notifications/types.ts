@@ -6,5 +6,6 @@ export interface AppNotification {
   message: string;
   status: MessageStatus;
   testLabel?: string;
-  [key: string]: unknown;
+  /** A part of the message shown in bold after it. */
+  markedMessage?: string;
 }

@@ -59,7 +59,7 @@ export const permissionsReducer = createReducer<PermissionsState, PermissionsAct
   [SET_FACEID_STATUS]: (state, action) => ({ ...state, faceIdStatus: action.payload }),
   [SET_IS_LOCATION_PERMISSION_BLOCKED]: (state, action) => ({
     ...state,
-    isLocationPermissionBlocked: action.payload === true,
+    isLocationPermissionBlocked: action.payload,
   }),
-  [IS_REQUEST_LOCATION_ANDROID]: (state, action) => ({ ...state, isRequestLocationAndroid: action.payload === true }),
+  [IS_REQUEST_LOCATION_ANDROID]: (state, action) => ({ ...state, isRequestLocationAndroid: action.payload }),
 });

@@ -22,7 +22,6 @@ export interface DeliveredLoad {
   vehicles: Array<Partial<LoadVehicle>>;
   isEnclosed?: boolean;
   isInoperable?: boolean;
-  [field: string]: unknown;
 }
 
 /** One day of the list: its day text "MM/DD/YY" and the loads delivered that day. */

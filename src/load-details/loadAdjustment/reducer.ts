@@ -4,10 +4,10 @@ import { createReducer } from '@/shared/helpers/reducers';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import {
   LOAD_STATUSES,
+  vehicleExceptionsOf,
   type AccessorialFee,
   type LoadAdjustment,
   type LoadAdjustmentState,
-  type VehicleExceptions,
 } from '@/core/domain';
 
 import {
@@ -33,10 +33,6 @@ export const initialLoadAdjustmentState: LoadAdjustmentState = {
 };
 export const initialState = initialLoadAdjustmentState;
 
-/** A load's member that holds a vehicle's exceptions (the others are its address and operability). */
-export const isVehicleMember = (member: LoadAdjustment[string]): member is VehicleExceptions =>
-  member !== undefined && 'exceptions' in member;
-
 /** The options of both stops; an answer that lacks one stop's list keeps the lists the phone has. */
 function takeFees(state: LoadAdjustmentState, { data }: AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>): LoadAdjustmentState {
   const pickUp = data[LOAD_STATUSES.PICK_UP];
@@ -60,7 +56,7 @@ function withLoad(
 
 const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[] => {
   const member = adjustment[vin];
-  return isVehicleMember(member) ? member.exceptions : [];
+  return vehicleExceptionsOf(member)?.exceptions ?? [];
 };
 
 function updateFee(
@@ -118,8 +114,9 @@ function recordUploads(
   const failed = new Set(payload.failed);
   return withLoad(state, payload.loadId, (adjustment) => {
     const next: LoadAdjustment = { ...adjustment };
-    for (const [key, member] of Object.entries(adjustment)) {
-      if (!isVehicleMember(member)) continue;
+    for (const [key, value] of Object.entries(adjustment)) {
+      const member = vehicleExceptionsOf(value);
+      if (!member) continue;
       next[key] = {
         ...member,
         exceptions: member.exceptions.map((fee) => ({

@@ -1,16 +1,16 @@
 import { createSelector } from 'reselect';
 
-import type {
-  AccessorialFee,
-  AccessoryFeeOption,
-  EvidencePhoto,
-  LoadAdjustment,
-  LoadAdjustmentState,
-  PickupOrigin,
+import {
+  vehicleExceptionsOf,
+  type AccessorialFee,
+  type AccessoryFeeOption,
+  type EvidencePhoto,
+  type LoadAdjustment,
+  type LoadAdjustmentState,
+  type PickupOrigin,
 } from '@/core/domain';
 
 import { stateList } from './constants';
-import { isVehicleMember } from './reducer';
 
 interface StateWithLoadAdjustment {
   loadAdjustmentState: LoadAdjustmentState;
@@ -30,7 +30,7 @@ const adjustmentOf = (details: Record<string, LoadAdjustment>, loadId: string | 
 
 const exceptionsOf = (adjustment: LoadAdjustment, vin: string): AccessorialFee[] => {
   const member = adjustment[vin];
-  return isVehicleMember(member) ? member.exceptions : [];
+  return vehicleExceptionsOf(member)?.exceptions ?? [];
 };
 
 export const selectNewPickupLocation = (loadId: string | number) =>
@@ -83,8 +83,9 @@ export interface UploadSet {
 export const selectExVehiclesByLoad = (loadId: string | number) =>
   createSelector(selectDetails, (details): UploadSet => {
     const result: UploadSet = { vehicles: [], photosParams: {} };
-    for (const member of Object.values(adjustmentOf(details, loadId))) {
-      if (!isVehicleMember(member)) continue;
+    for (const value of Object.values(adjustmentOf(details, loadId))) {
+      const member = vehicleExceptionsOf(value);
+      if (!member) continue;
       const groups = new Map<string, AccessorialFee[]>();
       for (const fee of member.exceptions) {
         groups.set(fee.code, [...(groups.get(fee.code) ?? []), fee]);

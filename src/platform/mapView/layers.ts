@@ -2,7 +2,8 @@
 // of layers placed above or below one another by name.
 import type { GeoFeature, GeoGeometry, LngLat, MapLayer, ShapeSource } from './types';
 
-function isPosition(value: unknown): value is LngLat {
+/** A longitude and latitude that can be on the globe. */
+export function isPosition(value: unknown): value is LngLat {
   return (
     Array.isArray(value) &&
     value.length >= 2 &&

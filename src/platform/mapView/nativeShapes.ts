@@ -2,7 +2,7 @@
 // in drawing order, and the camera as a region of the map. Kept apart from the library so the
 // geometry can be tested.
 import { geometryOf } from './checks';
-import { isDrawableShape, orderLayers } from './layers';
+import { isDrawableShape, isPosition, orderLayers } from './layers';
 import type { CameraPadding, GeoFeature, LngLat, MapCamera, ShapeSource, SymbolLayer } from './types';
 
 interface LatLng {
@@ -175,9 +175,6 @@ export function regionAt([longitude, latitude]: LngLat, zoomLevel: number, size:
     latitudeDelta: Math.abs(latitudeOf(y - halfHeight) - latitudeOf(y + halfHeight)),
   };
 }
-
-const isPosition = (value: LngLat | undefined): value is LngLat =>
-  Array.isArray(value) && Number.isFinite(value[0]) && Number.isFinite(value[1]);
 
 /**
  * The region the camera asks for in what the padding leaves of the view: the box fitted whole

@@ -148,7 +148,7 @@ export const INCOMPLETE_LOAD_TYPES = Object.freeze({
 } as const);
 export type IncompleteQueueKey = (typeof INCOMPLETE_LOAD_TYPES)[keyof typeof INCOMPLETE_LOAD_TYPES];
 
-export function queueKeyOf(status: unknown): IncompleteQueueKey | undefined {
+export function queueKeyOf(status: string | undefined): IncompleteQueueKey | undefined {
   if (status === LOAD_STATUSES.PICK_UP) return INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.PICK_UP];
   if (status === LOAD_STATUSES.DROP_OFF) return INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.DROP_OFF];
   return undefined;

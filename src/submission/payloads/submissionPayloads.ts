@@ -243,7 +243,7 @@ export function getPresignedUrlByPictureKey(
   list: PresignedPhotoUrls[] | undefined,
   loadId: string | number,
   pictureKey: string,
-  member: string,
+  member: keyof PresignedPhotoUrls['photos'][number],
 ): unknown {
   const load = (Array.isArray(list) ? list : []).find(
     (item) =>

@@ -70,7 +70,7 @@ export type UploadedImages = Record<string, UploadedImagesEntry>;
 
 export interface PresignedPhotoUrls {
   loadId: unknown;
-  photos: Array<{ pictureKey: string; uploadUrl?: string; [member: string]: unknown }>;
+  photos: Array<{ pictureKey: string; uploadUrl?: string }>;
 }
 
 export interface PhotosParams {

@@ -30,10 +30,11 @@ const KEY_COLUMNS = Object.freeze([
   'damageSeverityCode',
 ]);
 
-export const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+/** Whether a catalogue column holds something (a key column or a column worth showing). */
+export const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 export const zorRowKey = (row: Record<string, unknown>): string =>
-  KEY_COLUMNS.filter((key) => isSet(row[key]))
+  KEY_COLUMNS.filter((key) => hasValue(row[key]))
     .map((key) => String(row[key]))
     .join('-');
 

@@ -92,7 +92,7 @@ export const selectIncompleteLoadsLength = createSelector(
   (queues) => Object.keys(queues.pendingQueuePickup).length + Object.keys(queues.pendingQueueDropoff).length,
 );
 
-export const selectIncompleteLoadById = (loadId: LoadId, status: unknown) =>
+export const selectIncompleteLoadById = (loadId: LoadId, status: string | undefined) =>
   createSelector([rawPickupQueue, rawDropoffQueue], (pickup, dropoff): Partial<PendingQueueLoad> => {
     const key = queueKeyOf(status);
     if (!key) return emptyMap();

@@ -68,9 +68,7 @@ export function AvailableTabView({
         <MessageBar
           title={loadNotification.title}
           message={loadNotification.message}
-          markedMessage={
-            typeof loadNotification.markedMessage === 'string' ? loadNotification.markedMessage : undefined
-          }
+          markedMessage={loadNotification.markedMessage}
           status={loadNotification.status}
           titleTestLabel="notification-message"
         />

@@ -10,7 +10,6 @@ export interface InspectionScreenVehicle {
   model?: string;
   vehicleColor?: string;
   vehicleWeight?: string;
-  [field: string]: unknown;
 }
 
 export interface InspectionScreenLoad {
@@ -19,5 +18,4 @@ export interface InspectionScreenLoad {
   isVINless?: boolean;
   pickUp?: CardStop;
   dropOff?: CardStop;
-  [field: string]: unknown;
 }

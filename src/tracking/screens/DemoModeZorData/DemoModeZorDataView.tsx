@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { AppScreen, Picker, RcText, RcView, type PickerItem } from '@/ui-kit';
 
-import { isSet, ZOR_COLUMNS, zorRowKey } from '../../demo/zorTables';
+import { hasValue, ZOR_COLUMNS, zorRowKey } from '../../demo/zorTables';
 import { DemoHeader } from '../DemoHeader';
 import { styles } from './styles';
 
@@ -17,7 +17,7 @@ interface DemoModeZorDataProps {
 export function DemoModeZorData({ tables, selectedTable, rows, onSelectTable, onClose }: DemoModeZorDataProps) {
   const items: PickerItem[] = tables.map((table) => ({ label: table, value: table }));
   const current = items.find((item) => item.value === selectedTable);
-  const headerColumns = rows.length ? ZOR_COLUMNS.filter((column) => isSet(rows[0][column.key])) : [];
+  const headerColumns = rows.length ? ZOR_COLUMNS.filter((column) => hasValue(rows[0][column.key])) : [];
   return (
     <AppScreen>
       <DemoHeader title="Demo Mode ZOR Data" onClose={onClose} />
@@ -45,7 +45,7 @@ export function DemoModeZorData({ tables, selectedTable, rows, onSelectTable, on
               keyExtractor={(row, index) => zorRowKey(row) || String(index)}
               renderItem={({ item }) => (
                 <RcView style={styles.row}>
-                  {ZOR_COLUMNS.filter((column) => isSet(item[column.key])).map((column) => (
+                  {ZOR_COLUMNS.filter((column) => hasValue(item[column.key])).map((column) => (
                     <RcView key={column.key} style={styles.cell}>
                       <RcText style={styles.cellText}>{String(item[column.key])}</RcText>
                     </RcView>

@@ -83,7 +83,6 @@ export interface MultipleCarsVehicle {
   model?: string | null;
   isEnclosed?: boolean;
   isInoperable?: boolean;
-  [key: string]: unknown;
 }
 
 export interface MultipleCarsDescriptionBarProps {

@@ -17,7 +17,6 @@ export interface VerticalStep {
   isCompleted?: boolean;
   scheduledDatesEditable?: boolean;
   ItemComponent?: ReactNode;
-  [key: string]: unknown;
 }
 
 export interface StepBlockProps {

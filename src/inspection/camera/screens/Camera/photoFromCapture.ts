@@ -22,7 +22,7 @@ interface CaptureContext {
 const hasCoordinate = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 export async function photoFromCapture(
-  shot: { path: string; [field: string]: unknown },
+  shot: { path: string },
   { currentPhoto, loadId, loadStatus, userInfo, device, defaultArea }: CaptureContext,
 ): Promise<InspectionPhoto> {
   const fileName = await storeCapturedPhoto(shot.path);

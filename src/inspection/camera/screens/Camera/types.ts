@@ -7,14 +7,13 @@ export interface CameraVehicle {
   inspectionVehicleType?: string;
   inspectionType?: string;
   isElectricVehicle?: boolean;
-  [field: string]: unknown;
 }
 
 export interface CameraProps {
   componentId: string;
   selectedPhotoId?: string;
   vehicle?: CameraVehicle;
-  load?: { loadId?: string | number; pickupDropoffStatus?: string; [field: string]: unknown };
+  load?: { loadId?: string | number; pickupDropoffStatus?: string };
   onScrollToEnd?: () => void;
   isExtended?: boolean;
 }

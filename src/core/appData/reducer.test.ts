@@ -249,7 +249,7 @@ describe('driver-side values', () => {
   });
 });
 
-it('the flag list replaces only the flags; a bad flag payload changes nothing', () => {
+it('the flag list replaces only the flags', () => {
   const withList = appDataReducer(initialAppDataState, updateTrackingList({ _42: { L1: { loadId: 'L1' } } }));
   const next = appDataReducer(withList, {
     type: 'SET_OPTIMIZELY_FEATURE',
@@ -257,5 +257,4 @@ it('the flag list replaces only the flags; a bad flag payload changes nothing', 
   });
   expect(next.optimizelyFeatures).toEqual(['ccv_feature']);
   expect(next.trackingList).toBe(withList.trackingList);
-  expect(appDataReducer(next, { type: 'SET_OPTIMIZELY_FEATURE', payload: { optimizelyFeatures: 'all' } })).toBe(next);
 });

@@ -95,15 +95,9 @@ export const appDataReducer = createReducer<AppDataState, AppDataAction | Remote
     shouldUpdateAppData: payload.shouldUpdateAppData === true,
   }),
   [SET_IS_FIRST_LAUNCHED]: (state, { payload }) => ({ ...state, isFirstLaunched: payload.isFirstLaunched === true }),
-  [SET_OPTIMIZELY_FEATURE]: (state, { payload }) => {
-    // Only the flag list is taken: another member could overwrite a stored field such as the
-    // tracking list.
-    if (!Array.isArray(payload.optimizelyFeatures)) return state;
-    return {
-      ...state,
-      optimizelyFeatures: payload.optimizelyFeatures.filter((key): key is string => typeof key === 'string'),
-    };
-  },
+  // Only the flag list is taken: another member could overwrite a stored field such as the
+  // tracking list. The list was read where the flag client gave it.
+  [SET_OPTIMIZELY_FEATURE]: (state, { payload }) => ({ ...state, optimizelyFeatures: payload.optimizelyFeatures }),
   // The answer's reader has read what the settings change, where the answer came in.
   [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...payload.remoteSettings }),
   [SET_IS_PENDO_READY]: (state) => ({ ...state, isPendoReady: true }),

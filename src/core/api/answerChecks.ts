@@ -375,9 +375,3 @@ export function withAnswerMembers(answer: AnswerBody, members: Members): AnswerB
   if (Array.isArray(answer) || Object.keys(members).length === 0) return answer;
   return { ...answer, ...members };
 }
-
-/** A description of what is wrong with the answer, or undefined when the reducers can take it. */
-export function checkAnswer(type: string, body: unknown, isPVMode: boolean): string | undefined {
-  const read = readAnswer(type, body, isPVMode);
-  return read.ok ? undefined : read.problem;
-}

@@ -5,6 +5,6 @@ export { cancelLoadSaga } from './loadDetails/cancelLoad';
 export { validateEmailAddress } from './loadDetails/stepItems';
 
 // What the home lists take of the lot map: the trackers of a load's vehicles and the way to open it.
-export { openLotMap, type OpenLotMapOptions } from './yardix/openLotMap';
+export { openLotMap } from './yardix/openLotMap';
 export { selectListAuctionSupportV3, selectYardixTrackers } from './yardix/selectors';
 export type { YardixTracker } from './yardix/types';

@@ -4,4 +4,3 @@ export * from './offlineReducer';
 export * from './selectors';
 export * from './middleware';
 export * from './check';
-export { NetworkProvider } from './NetworkProvider';

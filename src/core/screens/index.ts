@@ -1,1 +1,1 @@
-export { SCREEN_IDS, SCREEN_ID_LIST, type ScreenId } from './screenIds';
+export { SCREEN_IDS } from './screenIds';

@@ -1,4 +1,4 @@
-export { SideDrawer, getDrawerWidth, type SideDrawerProps } from './SideDrawer';
-export { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
-export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { SideDrawer } from './SideDrawer';
+export { SettingsScreen } from './SettingsScreen';
+export { LinkButton } from './LinkButton';
 export * from './menuActions';

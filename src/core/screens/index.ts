@@ -1,1 +1,0 @@
-export { SCREEN_IDS } from './screenIds';

@@ -1,9 +1,7 @@
 // Turns a catalogue data set into the row lists of the catalogue tables. The lists join by codes;
 // ids pass through unchanged, because condition reports send them to the back end.
-import { catalogueOf, ZorCatalogueShapeError } from './checks';
+import { catalogueOf } from './checks';
 import type { ZorCatalogueRows } from './types';
-
-export { ZorCatalogueShapeError };
 
 /** A number becomes its decimal text, a text stays, a missing value stays missing. */
 function asText(value: unknown): string | undefined {

@@ -1,6 +1,6 @@
 // The damage-catalogue database, opened when this module loads and kept open.
 import SQLite from '@/platform/sqlite';
 
-export const ZOR_DATABASE_NAME = 'ZORDatabase.db';
+const ZOR_DATABASE_NAME = 'ZORDatabase.db';
 
 export const openDBForZOR = SQLite.openDatabase({ name: ZOR_DATABASE_NAME, location: 'default' });

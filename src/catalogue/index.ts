@@ -1,6 +1,6 @@
 // What other features may use of the catalogue beyond its actions: the database and tables the demo
 // viewer reads.
-export { openDBForZOR, ZOR_DATABASE_NAME } from './database';
+export { openDBForZOR } from './database';
 // The look-ups of the extended damage entry, the camera screen and the answers of the question form.
 export {
   getDamagePartByPanel,
@@ -11,9 +11,7 @@ export {
   getDamageSeverityByDamageType,
   getDamageTypeByDamagePart,
   getPanelByCaptureAreaId,
-  type ZorCodedRow,
   type ZorLookupArgs,
-  type ZorPanelRow,
 } from './lookups';
 export { getAllDataInTable } from './writes';
 export { ZOR_DB_TABLE_NAME } from './schema';

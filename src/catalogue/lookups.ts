@@ -11,8 +11,6 @@ import { ZOR_DB_TABLE_NAME } from './schema';
 import type { ZorCodedRow, ZorIdRow, ZorPanelRow } from './types';
 import { handleGetQuery } from './writes';
 
-export type { ZorCodedRow, ZorIdRow, ZorPanelRow };
-
 export interface ZorLookupArgs {
   captureAreaId?: string;
   vehicleTypeCode?: string;

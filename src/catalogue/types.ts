@@ -3,17 +3,12 @@ import type { Read } from '@/platform/schema';
 
 import type * as schemas from './checks';
 
-export type ZorCodedEntry = Read<typeof schemas.ZorCodedEntry>;
-export type ZorPanelReference = Read<typeof schemas.ZorPanelReference>;
-export type ZorVehicleTypeEntry = Read<typeof schemas.ZorVehicleTypeEntry>;
-export type ZorAllowance = Read<typeof schemas.ZorAllowance>;
-export type ZorDamagePartEntry = Read<typeof schemas.ZorDamagePartEntry>;
+type ZorCodedEntry = Read<typeof schemas.ZorCodedEntry>;
 export type ZorCatalogue = Read<typeof schemas.ZorCatalogue>;
 
 export type ZorIdRow = Read<typeof schemas.ZorIdRow>;
 export type ZorCodedRow = Read<typeof schemas.ZorCodedRow>;
 export type ZorPanelRow = Read<typeof schemas.ZorPanelRow>;
-export type ZorVersionRow = Read<typeof schemas.ZorVersionRow>;
 
 interface ZorEntityRow {
   id: number;

@@ -3,8 +3,10 @@
 // keeps the others, the member being set aside by itself.
 import { isRecord, readLeniently, type LeftOut } from '@/platform/schema';
 import { isLoadId, pendingQueueEntrySchema, type PendingQueueLoad } from '@/core/domain';
-import { noteSetAsideWork, type SetAsideWork } from '@/core/persist';
-import { setAside, type MemberReader } from '@/core/persist/checks';
+import { noteSetAsideWork, setAside, type SetAsideWork } from '@/core/persist';
+
+/** What a member reads as, or `undefined` when it cannot be read. */
+type MemberReader<T> = (value: unknown) => T | undefined;
 
 /** The load an unreadable record still names: its id (or the key it was kept under) and number. */
 function loadNamedBy(key: unknown, record: unknown): Pick<SetAsideWork, 'loadId' | 'loadNumber'> {

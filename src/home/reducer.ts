@@ -24,6 +24,4 @@ export const homeReducer = combineReducers({
   tabsState: persistedSlice(tabsStoredSlice, tabsReducer),
 });
 
-export type HomeState = ReturnType<typeof homeReducer>;
-
 export default homeReducer;

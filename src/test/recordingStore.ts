@@ -32,7 +32,7 @@ export const fixedSlice =
     state;
 
 /** The app's slices as they start, with the slices a test names as their reducers keep them. */
-export type WholeState<M extends ReducersMapObject> = {
+type WholeState<M extends ReducersMapObject> = {
   [K in Exclude<SliceName, keyof M>]: RootState[K];
 } & StateFromReducersMapObject<M>;
 

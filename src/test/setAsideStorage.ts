@@ -5,7 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { setStorageForTests } from '@/platform/storage';
 import { createFakeStorage, type FakeStorage } from '@/platform/storage/fake';
 
-export interface SetAsideStorage {
+interface SetAsideStorage {
   /** This test's plain storage. */
   readonly plain: FakeStorage;
   /** What was set aside under `unreadable:persist:<prefix>`, oldest first, once pending writes have run. */

@@ -2,7 +2,7 @@
 // lives in the platform layer, shared with the submissions that need it too.
 import { setForegroundServiceForTests } from '@/platform/foregroundService';
 
-export { ForegroundService, type ForegroundServiceNeed } from '@/platform/foregroundService';
+export { ForegroundService } from '@/platform/foregroundService';
 
 /** Tests only: back to a stopped service. */
 export function resetForegroundServiceForTests(): void {

@@ -32,8 +32,6 @@ import {
   onStartTrackingLocation,
 } from './workers';
 
-export * from './actions';
-
 export function* locationTrackingSagaWatcher(): SagaIterator {
   yield takeLatest(HANDLE_TRACKING, quietly(handleTrackingSaga));
   yield takeLatest(PUT_LOCATION_UPDATE_ERROR, quietly(onPutLocationUpdateError));

@@ -6,7 +6,6 @@ import type * as schemas from './checks';
 
 export type { TrackedLoad };
 
-export type LocationUpdateVehicle = Read<typeof schemas.LocationUpdateVehicle>;
 export type LocationUpdateLoad = Read<typeof schemas.LocationUpdateLoad>;
 
 /** The body of PUT "loads/location"; `ids` (the local event ids) stays on the phone. */

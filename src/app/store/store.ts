@@ -71,9 +71,6 @@ setLegacyPhotoMover(moveLegacyCameraPhoto);
 
 export const store = createStore(rootReducer, undefined, enhancer);
 
-export type AppStore = typeof store;
-export type AppDispatch = typeof store.dispatch;
-
 // Once every persisted slice is back, the driver hears of any work that could not be read back,
 // and the stored connection flag gives way to the real one.
 export const persistor = persistStore(store, null, () => {

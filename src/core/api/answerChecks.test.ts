@@ -1,7 +1,7 @@
 // The answer readers: each request's good bodies pass as they came, each bad one names its fault.
 import { describe, expect, it, vi } from 'vitest';
 
-import { checkAnswer, readAnswer, withAnswerMembers } from './answerChecks';
+import { readAnswer, withAnswerMembers } from './answerChecks';
 
 type Case = [request: string, body: unknown, isPVMode?: boolean];
 
@@ -87,14 +87,12 @@ const BAD: [...Case, problem: RegExp][] = [
 describe('answer readers', () => {
   it.each(GOOD)('%s passes %j as it came', (request, body, isPVMode = false) => {
     expect(readAnswer(request, body, isPVMode)).toEqual({ ok: true, answer: body });
-    expect(checkAnswer(request, body, isPVMode)).toBeUndefined();
   });
 
   it.each(BAD)('%s refuses %j (Pellavan: %s)', (request, body, isPVMode = false, problem) => {
     const read = readAnswer(request, body, isPVMode);
     expect(read.ok).toBe(false);
     expect(read.ok ? undefined : read.problem).toMatch(problem);
-    expect(checkAnswer(request, body, isPVMode)).toMatch(problem);
   });
 
   // The back end's acknowledgement of a write is its status: whatever JSON comes with it, or none,

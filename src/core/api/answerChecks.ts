@@ -37,7 +37,7 @@ export interface DataAnswer<D = Members> {
 }
 
 /** Never an empty access key in Holvend mode (its reader refuses an answer without one); Pellavan sends none. */
-export type LogInAnswer = DataAnswer<Read<typeof LogInData>>;
+type LogInAnswer = DataAnswer<Read<typeof LogInData>>;
 
 /**
  * One Pellavan terms document; `isAccepted` is set by the app once the driver accepted it. A
@@ -57,9 +57,9 @@ export const TermsDocument = v.pipe(
 export type TermsDocument = Read<typeof TermsDocument>;
 
 /** Holvend sends the paragraphs; Pellavan a record of documents. */
-export type TermsAnswer = string[] | (Members & { items?: Maybe<TermsDocument[]> });
+type TermsAnswer = string[] | (Members & { items?: Maybe<TermsDocument[]> });
 
-export type LoadsAnswerData = Members & {
+type LoadsAnswerData = Members & {
   available?: Maybe<Members>;
   dispatched?: Maybe<Members>;
   delivery?: Maybe<Members>;
@@ -73,7 +73,7 @@ export type LoadsAnswer = DataAnswer<LoadsResponseData>;
 
 export type CompletedLoadsAnswer = DataAnswer<LoadsAnswerData & { delivered: Record<string, Members> }>;
 
-export type ListAnswer = DataAnswer<unknown[]>;
+type ListAnswer = DataAnswer<unknown[]>;
 
 /**
  * One reason of a reasons list: without an id to send back as the chosen reason it is no reason; a
@@ -81,9 +81,9 @@ export type ListAnswer = DataAnswer<unknown[]>;
  */
 export const Reason = looseRecord({ id, name: maybe(textOrNumber) });
 export type Reason = Read<typeof Reason>;
-export type ReasonsAnswer = DataAnswer<Reason[]>;
+type ReasonsAnswer = DataAnswer<Reason[]>;
 
-export type AccessoryFeesAnswer = DataAnswer<
+type AccessoryFeesAnswer = DataAnswer<
   Members & {
     [LOAD_STATUSES.PICK_UP]?: Maybe<AccessoryFeeOption[]>;
     [LOAD_STATUSES.DROP_OFF]?: Maybe<AccessoryFeeOption[]>;
@@ -103,7 +103,7 @@ export const DecodedVehicle = looseRecord({
   inspectionRestrictionEnabled: maybe(flag),
 });
 export type DecodedVehicle = Read<typeof DecodedVehicle>;
-export type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
+type VinDecodeAnswer = DataAnswer<DecodedVehicle>;
 
 // A store page that is no text is left out: the verdict still holds without it. A verdict that is
 // no text is left out too, and the version check then stops nobody at the upgrade gate.
@@ -112,9 +112,9 @@ const AppVersion = looseRecord({ updateType: maybe(text), storeUrl: maybe(text) 
  * The remote-settings answer as it came, with what its settings change in the app's settings
  * read once here (a member of the wrong kind keeps the value the app has; an absent one resets).
  */
-export type RemoteSettingsAnswer = DataAnswer & { remoteSettings: RemoteSettingsChange };
+type RemoteSettingsAnswer = DataAnswer & { remoteSettings: RemoteSettingsChange };
 
-export type AppVersionAnswer = DataAnswer<Read<typeof AppVersion>>;
+type AppVersionAnswer = DataAnswer<Read<typeof AppVersion>>;
 
 /**
  * The requests whose answer body nothing reads: the back end's acknowledgement of a write is its
@@ -128,7 +128,7 @@ interface Acknowledgements {
 type AcknowledgedType = keyof Acknowledgements;
 
 /** The answer type of each request the app checks more closely than "a JSON body". */
-export interface Answers extends Acknowledgements {
+interface Answers extends Acknowledgements {
   LOG_IN_REQUEST: LogInAnswer;
   GET_TERMS_AND_CONDITIONS_REQUEST: TermsAnswer;
   GET_LOADS_REQUEST: LoadsAnswer;
@@ -142,12 +142,12 @@ export interface Answers extends Acknowledgements {
   CHECK_APP_VERSION_REQUEST: AppVersionAnswer;
 }
 
-export type AnswerType = keyof Answers;
+type AnswerType = keyof Answers;
 /** The answer of a request type; a request without a closer reader gets any JSON body. */
 export type AnswerOf<T extends string> = T extends AnswerType ? Answers[T] : AnswerBody;
 
 /** The checked answer, or what is wrong with it. */
-export type ReadAnswer<A> = { ok: true; answer: A } | { ok: false; problem: string };
+type ReadAnswer<A> = { ok: true; answer: A } | { ok: false; problem: string };
 type Reader<A> = (body: AnswerBody, isPVMode: boolean) => ReadAnswer<A>;
 
 const passed = <A>(answer: A): ReadAnswer<A> => ({ ok: true, answer });
@@ -186,13 +186,13 @@ const loadsProblem = (data: Members) =>
 const readLoadsMaps: Reader<DataAnswer<LoadsAnswerData>> = dataRecordReader<LoadsAnswerData>(loadsProblem);
 
 // A map of the wrong kind fails the whole answer; a bad entry in a map is only left out.
-export const readLoadsAnswer: Reader<LoadsAnswer> = (body, isPVMode) => {
+const readLoadsAnswer: Reader<LoadsAnswer> = (body, isPVMode) => {
   const read = readLoadsMaps(body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: readLoadsData(read.answer.data) }) : read;
 };
 
 // The completed-loads list needs the delivered map, and the vehicle map to join their VINs with.
-export const readCompletedLoadsAnswer: Reader<CompletedLoadsAnswer> = dataRecordReader<CompletedLoadsAnswer['data']>(
+const readCompletedLoadsAnswer: Reader<CompletedLoadsAnswer> = dataRecordReader<CompletedLoadsAnswer['data']>(
   (data) => {
     const problem = loadsProblem(data);
     if (problem) return problem;
@@ -208,7 +208,7 @@ export const readCompletedLoadsAnswer: Reader<CompletedLoadsAnswer> = dataRecord
   },
 );
 
-export const readListAnswer: Reader<ListAnswer> = (body) => {
+const readListAnswer: Reader<ListAnswer> = (body) => {
   if (!isRecord(body)) return failed('the body is not a record');
   const { data } = body;
   return Array.isArray(data) ? passed({ ...body, data }) : failed('the body has no data list');
@@ -232,13 +232,13 @@ const LogInData = looseRecord({
   UserIQDetails: v.optional(v.nullable(UserIQDetails)),
 });
 
-export const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
+const readLogInAnswer: Reader<LogInAnswer> = (body, isPVMode) => {
   const read = dataRecordReader((data) => logInProblem(data, isPVMode))(body, isPVMode);
   if (!read.ok) return read;
   return passed({ ...read.answer, data: readAnswerLeniently('sign-in answer', LogInData, read.answer.data) ?? {} });
 };
 
-export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
+const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
   if (!isPVMode) {
     return Array.isArray(body) && body.every(isText) ? passed(body) : failed('the terms are not a list of paragraphs');
   }
@@ -252,11 +252,10 @@ export const readTermsAnswer: Reader<TermsAnswer> = (body, isPVMode) => {
 };
 
 /** The reasons of a list; an item that is no reason is left out. */
-export const reasonsIn = (list: unknown[]): Reason[] =>
-  readAnswerLeniently('reasons answer', v.array(Reason), list) ?? [];
+const reasonsIn = (list: unknown[]): Reason[] => readAnswerLeniently('reasons answer', v.array(Reason), list) ?? [];
 
 // A body without its list is an empty list of reasons.
-export const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
+const readReasonsAnswer: Reader<ReasonsAnswer> = (body, isPVMode) => {
   const read = readListAnswer(isRecord(body) && absent(body.data) ? { ...body, data: [] } : body, isPVMode);
   return read.ok ? passed({ ...read.answer, data: reasonsIn(read.answer.data) }) : read;
 };
@@ -277,7 +276,7 @@ function feeListsOf(body: Members): Members | undefined {
 }
 
 // Either form gives the reducer one shape: the lists under `data`.
-export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
+const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
   if (!isRecord(body)) return failed('the body is not a record');
   const lists = feeListsOf(body);
   if (!lists) return failed('the body has neither a data record nor the exception types');
@@ -295,14 +294,14 @@ export const readAccessoryFeesAnswer: Reader<AccessoryFeesAnswer> = (body) => {
 /** The record with its decoded members read by their kinds. */
 export const decodedVehicleOf = (record: Members): DecodedVehicle => readLeniently(DecodedVehicle, record).value ?? {};
 
-export const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
+const readVinDecodeAnswer: Reader<VinDecodeAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
   return read.ok
     ? passed({ ...read.answer, data: readAnswerLeniently('VIN decode answer', DecodedVehicle, read.answer.data) ?? {} })
     : read;
 };
 
-export const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
+const readAppVersionAnswer: Reader<AppVersionAnswer> = (body, isPVMode) => {
   const read = dataRecordReader()(body, isPVMode);
   return read.ok
     ? passed({ ...read.answer, data: readAnswerLeniently('app version answer', AppVersion, read.answer.data) ?? {} })
@@ -374,10 +373,4 @@ export function readAnswer(type: string, body: unknown, isPVMode: boolean): Read
 export function withAnswerMembers(answer: AnswerBody, members: Members): AnswerBody {
   if (Array.isArray(answer) || Object.keys(members).length === 0) return answer;
   return { ...answer, ...members };
-}
-
-/** A description of what is wrong with the answer, or undefined when the reducers can take it. */
-export function checkAnswer(type: string, body: unknown, isPVMode: boolean): string | undefined {
-  const read = readAnswer(type, body, isPVMode);
-  return read.ok ? undefined : read.problem;
 }

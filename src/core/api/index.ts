@@ -6,8 +6,6 @@ export {
   watchRequestSaga,
   watchRequest,
   isActionWithRequest,
-  builderNameOf,
-  BadAnswerError,
   REQUEST_POSTFIX,
   SUCCESS_POSTFIX,
   ERROR_POSTFIX,
@@ -15,19 +13,3 @@ export {
   type RequestErrorAction,
   type RequestSuccessAction,
 } from './requestSaga';
-export {
-  readAnswer,
-  type AnswerBody,
-  type AnswerOf,
-  type AnswerType,
-  type Answers,
-  type AccessoryFeesAnswer,
-  type AppVersionAnswer,
-  type CompletedLoadsAnswer,
-  type DataAnswer,
-  type ListAnswer,
-  type LoadsAnswer,
-  type LoadsAnswerData,
-  type LogInAnswer,
-  type TermsAnswer,
-} from './answerChecks';

@@ -22,8 +22,6 @@ import {
 } from './requests';
 import type { RequestConfig } from './types';
 
-export { BadAnswerError };
-
 export const REQUEST_POSTFIX = '_REQUEST';
 export const SUCCESS_POSTFIX = '_SUCCESS';
 export const ERROR_POSTFIX = '_ERROR';

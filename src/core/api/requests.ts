@@ -18,7 +18,7 @@ const q = (value: unknown): string => encodeURIComponent(value === undefined || 
 // Letters and digits without I, O and Q: anything else cannot be a VIN and must not reach a path.
 const VIN_ALPHABET = /^[A-HJ-NPR-Z0-9]{1,17}$/i;
 
-export class InvalidVinError extends Error {
+class InvalidVinError extends Error {
   constructor(vin: unknown) {
     super(`"${String(vin)}" is not a valid VIN`);
     this.name = 'InvalidVinError';
@@ -27,7 +27,7 @@ export class InvalidVinError extends Error {
 
 // ---- terms
 
-export const termsRequests = {
+const termsRequests = {
   getTermsAndConditionsRequest: (payload?: Members): RequestConfig => ({
     url: 'termsandconditions',
     method: 'GET',
@@ -49,7 +49,7 @@ export const termsRequests = {
 
 // ---- sign-in
 
-export const signInRequests = {
+const signInRequests = {
   logInRequest: (payload?: unknown): RequestConfig => ({
     url: 'login',
     method: 'PUT',
@@ -61,11 +61,11 @@ export const signInRequests = {
 // ---- loads, uploads and tracking
 
 /** A location update as the tracking queue sends it; `ids` are the local events it stands for. */
-export interface LocationUpdateRequest {
+interface LocationUpdateRequest {
   ids?: unknown;
 }
 
-export interface GeolocationHeaders {
+interface GeolocationHeaders {
   latitude?: number;
   longitude?: number;
   locationServices?: string;
@@ -271,7 +271,7 @@ export const loadRequests = {
 
 // ---- VIN decoding
 
-export const vinRequests = {
+const vinRequests = {
   getVinDecodeRequest: (vin: unknown): RequestConfig => {
     if (typeof vin !== 'string' || !VIN_ALPHABET.test(vin)) throw new InvalidVinError(vin);
     return { url: 'vehicles/vin/:vin', method: 'GET', pathVariables: { vin } };
@@ -281,12 +281,12 @@ export const vinRequests = {
 // ---- remote settings
 
 /** A request that asks for an analytics event as it is sent. */
-export interface AnalyticsRequest {
+interface AnalyticsRequest {
   isLogEventFireBase?: boolean;
   fireBaseEventData?: Members;
 }
 
-export const appDataRequests = {
+const appDataRequests = {
   getConditionReportRequest: (payload?: AnalyticsRequest): RequestConfig => ({
     url: 'appData/conditionReport',
     method: 'GET',
@@ -308,7 +308,7 @@ export const appDataRequests = {
 
 // ---- lot map (absolute URLs of its own service)
 
-export const yardixRequests = {
+const yardixRequests = {
   searchYardixAssociation: ({
     auctionId,
     searchQuery,

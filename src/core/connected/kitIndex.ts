@@ -71,4 +71,3 @@ export const uiKitIndex = Object.freeze({
   OfflineModal,
   OfflineMessageBar,
 });
-export type UiKitIndex = typeof uiKitIndex;

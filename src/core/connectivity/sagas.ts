@@ -136,7 +136,7 @@ function* pingEvery(pingInterval: number): SagaIterator {
 }
 
 /** The network watch: the platform's change events, and a ping of the back end every `pingInterval`. */
-export function* networkSaga({ pingInterval = PING_INTERVAL_MS }: { pingInterval?: number } = {}): SagaIterator {
+function* networkSaga({ pingInterval = PING_INTERVAL_MS }: { pingInterval?: number } = {}): SagaIterator {
   yield fork(watchNetInfoEvents);
   yield fork(pingEvery, pingInterval);
 }

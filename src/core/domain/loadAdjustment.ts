@@ -48,8 +48,8 @@ export const AccessorialFee = record({
 });
 export type AccessorialFee = Read<typeof AccessorialFee>;
 
-export const VehicleExceptions = record({ vin: text, exceptions: v.array(AccessorialFee) });
-export type VehicleExceptions = Read<typeof VehicleExceptions>;
+const VehicleExceptions = record({ vin: text, exceptions: v.array(AccessorialFee) });
+type VehicleExceptions = Read<typeof VehicleExceptions>;
 
 export interface LoadAdjustment {
   origin?: PickupOrigin;

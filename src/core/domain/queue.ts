@@ -10,7 +10,7 @@ export interface PictureMetaData {
   [field: string]: unknown;
 }
 
-export interface PendingQueueVehicle extends InspectedVehicle {
+interface PendingQueueVehicle extends InspectedVehicle {
   pictureMetaData?: PictureMetaData[];
 }
 

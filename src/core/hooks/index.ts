@@ -2,4 +2,4 @@ export { useAppState } from './useAppState';
 export { useBackHandler } from './useBackHandler';
 export { useFadeInAnimation } from './useFadeInAnimation';
 export { useInterval } from './useInterval';
-export { useSearchListingsHelper, withTabsFromFeatures, type FooterItem } from './useSearchListingsHelper';
+export { useSearchListingsHelper } from './useSearchListingsHelper';

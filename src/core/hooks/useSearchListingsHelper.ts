@@ -12,7 +12,7 @@ import {
 } from '@/core/navigation/roots';
 import { selectIsPrivateMarketPlaceIdStatus } from '@/core/session/selectors';
 
-export interface FooterItem {
+interface FooterItem {
   key: string;
   name: string;
   icon?: unknown;
@@ -24,7 +24,7 @@ const FOOTER_NAVIGATION: readonly FooterItem[] = FOOTER_ITEMS;
 const selectPVInspectionsEnabled = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED, true);
 
 /** The with-tabs flag from a list of enabled flags just fetched (before they reach the store). */
-export function withTabsFromFeatures(features: readonly string[]): boolean {
+function withTabsFromFeatures(features: readonly string[]): boolean {
   return getAppModeStatus().isPVMode && features.includes(OPTIMIZELY_FEATURE.PV_INSPECTIONS_ENABLED);
 }
 

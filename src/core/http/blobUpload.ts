@@ -8,7 +8,7 @@ import { MAX_TRIES } from '@/shared/constants';
 
 import { backOffSleep, backOffWaitMs, requestTimeout } from './requestLimits';
 
-export { UploadError, type UploadErrorCode } from '@/platform/upload';
+export { UploadError } from '@/platform/upload';
 
 // An absolute http(s) address with a host. Checked without building a URL object, which costs
 // more than it is worth once per photo: the browser parses the address when it opens the request.

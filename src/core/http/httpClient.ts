@@ -15,7 +15,7 @@ import { backOffSleep, backOffWaitMs, requestTimeout, setRequestTimeout } from '
 import { pvAuthFromRefresh, refreshTokens } from './tokenRefresh';
 
 /** The parts of the store the client reads and dispatches through. */
-export interface HttpStore {
+interface HttpStore {
   getState(): unknown;
   dispatch(action: { type: string }): unknown;
 }
@@ -67,7 +67,7 @@ export { setBackOffSleepForTests } from './requestLimits';
 
 // ---- token refresh
 
-export interface RefreshResult {
+interface RefreshResult {
   isRefreshSuccess: boolean;
   newAccessToken?: string;
 }
@@ -136,7 +136,7 @@ function isAbsoluteUrl(url: string): boolean {
 }
 
 /** True when the request goes to the back end under API_URL (a relative url always does). */
-export function isBackEndRequest(url: string | undefined): boolean {
+function isBackEndRequest(url: string | undefined): boolean {
   if (!url || !isAbsoluteUrl(url)) return true;
   const base = BuildConfig.API_URL;
   if (!base) return false;

@@ -13,7 +13,7 @@ export const SHOW_DURATION_MS = 12000;
 export const SHRINK_DURATION_MS = 400;
 
 /** The bar's own properties, each of which wins over the notification's member of that name. */
-export interface AnimatedMessageBarProps extends MessageBarProps {
+interface AnimatedMessageBarProps extends MessageBarProps {
   notification: AppNotification | null | undefined;
   onDismiss?: (result: { finished: boolean }) => void;
   testLabel?: string;

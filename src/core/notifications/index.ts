@@ -4,4 +4,4 @@ export * from './reducer';
 export * from './selectors';
 export * from './texts';
 export type { AppNotification } from './types';
-export { AnimatedMessageBar, type AnimatedMessageBarProps } from './AnimatedMessageBar';
+export { AnimatedMessageBar } from './AnimatedMessageBar';

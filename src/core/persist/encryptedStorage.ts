@@ -1,8 +1,5 @@
 // The encrypted key-value storage as the app reaches it: the sign-in record lives here only.
-import { secureStorage, type KeyValueStorage, type StorageOptions } from '@/platform/storage';
-
-/** Settings of a read, write or delete, among them the iOS keychain accessibility. */
-export type EncryptedStorageOptions = StorageOptions;
+import { secureStorage, type KeyValueStorage } from '@/platform/storage';
 
 // Each call goes to the layer's current implementation, so a test fake put in later is used.
 export const encryptedStorage: KeyValueStorage = {

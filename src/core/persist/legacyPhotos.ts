@@ -2,7 +2,7 @@
 // to the documents folder once, when their inspection is restored. The file layer registers the
 // mover; until one is registered there is nothing to move (no older version ever wrote files here).
 
-export type LegacyPhotoMover = (fileName: string) => Promise<unknown>;
+type LegacyPhotoMover = (fileName: string) => Promise<unknown>;
 
 let mover: LegacyPhotoMover = () => Promise.resolve();
 

@@ -29,7 +29,7 @@ function parseOnce(text: string): unknown {
  * are unwrapped further when they were encoded more than once. Fields the slice does not store
  * are left behind, so nothing but the stored fields is restored.
  */
-export function decodeLegacyLoginRecord(
+function decodeLegacyLoginRecord(
   text: string | null | undefined,
   storedFields: readonly string[],
 ): StoredRecord | undefined {

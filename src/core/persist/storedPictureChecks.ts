@@ -7,7 +7,7 @@ import { anyRecord, text, v, type Read } from '@/platform/schema';
 export type StoredMap = Read<typeof anyRecord>;
 
 /** A stored record whose member `K` is a list. */
-export type WithList<K extends string> = StoredMap & Record<K, unknown[]>;
+type WithList<K extends string> = StoredMap & Record<K, unknown[]>;
 
 /** A picture of an older version: it kept the file's path as `uri`. */
 const LegacyPicture = v.looseObject({ uri: text });

@@ -18,8 +18,8 @@ import { recordingWrites } from './writeOutcomes';
 // redux-persist types a configuration by the state of its slice; a stored slice knows only the
 // members it stores, and `persistedSlice` pairs it with its reducer's state.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
-export type SlicePersistConfig = PersistConfig<any>;
-export type SliceTransform = NonNullable<SlicePersistConfig['transforms']>[number];
+type SlicePersistConfig = PersistConfig<any>;
+type SliceTransform = NonNullable<SlicePersistConfig['transforms']>[number];
 
 /**
  * Reads the stored record; one that cannot be decoded is copied aside under "unreadable:" + its
@@ -45,7 +45,7 @@ const readKeepingUnreadable =
     }
   };
 
-export interface SliceConfigOptions {
+interface SliceConfigOptions {
   readonly transforms?: readonly SliceTransform[];
   readonly migrate?: SlicePersistConfig['migrate'];
   /** What a driver did that the record holds; a record that cannot be decoded at all is told as such. */
@@ -53,7 +53,7 @@ export interface SliceConfigOptions {
 }
 
 /** The persistence layer's configuration of a slice stored under `key` with the fields `whitelist`. */
-export function sliceConfig(
+function sliceConfig(
   key: string,
   storage: KeyValueStorage,
   whitelist: readonly string[],
@@ -74,7 +74,7 @@ export function sliceConfig(
   };
 }
 
-export interface StoredSliceOptions<E extends v.ObjectEntries> extends SliceConfigOptions {
+interface StoredSliceOptions<E extends v.ObjectEntries> extends SliceConfigOptions {
   readonly key: string;
   readonly storage: KeyValueStorage;
   /** What is stored: each member of the schema is a stored field, read back through its schema. */
@@ -83,7 +83,7 @@ export interface StoredSliceOptions<E extends v.ObjectEntries> extends SliceConf
   readonly setAside?: SetAsideRules<Extract<keyof E, string>>;
 }
 
-export interface StoredSlice<T> {
+interface StoredSlice<T> {
   readonly key: string;
   /** The fields stored, the schema's members. */
   readonly members: readonly string[];
@@ -93,7 +93,7 @@ export interface StoredSlice<T> {
 }
 
 /** What a stored slice's record reads back as. */
-export type StoredRecordOf<E extends v.ObjectEntries> = Partial<v.InferOutput<v.ObjectSchema<E, undefined>>>;
+type StoredRecordOf<E extends v.ObjectEntries> = Partial<v.InferOutput<v.ObjectSchema<E, undefined>>>;
 
 export function storedSlice<E extends v.ObjectEntries>(options: StoredSliceOptions<E>): StoredSlice<StoredRecordOf<E>> {
   const { key, storage, schema, setAside, ...configOptions } = options;

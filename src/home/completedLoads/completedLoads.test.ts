@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { checkAnswer, readAnswer } from '@/core/api/answerChecks';
+import { readAnswer } from '@/core/api/answerChecks';
 import { getLoadsSuccess } from '@/core/domain/loadsActions';
 import { demoBook, findDemoLoad, homeReducers, loadsAnswerBody } from '@/home/test/homeTestStore';
 import { logOutPVSuccess } from '@/sign-in/login/actions';
@@ -75,7 +75,7 @@ describe('completed-loads slice', () => {
     ['VINs without a vehicle map', { data: { delivered: { 7: { loadId: 7, vehicles: ['A'] } } } }],
     ['vehicles that are no list', { data: { delivered: { 7: { loadId: 7, vehicles: 'A' } }, vehicles: {} } }],
   ])('an answer with %s is a failed fetch', (_case, body) => {
-    expect(checkAnswer('GET_COMPLETED_LOADS_REQUEST', body, true)).toBeTruthy();
+    expect(readAnswer('GET_COMPLETED_LOADS_REQUEST', body, true).ok).toBe(false);
   });
 
   it('files days in the order they come, stops refreshing on failures, and empties only the server list', () => {

@@ -40,7 +40,6 @@ import {
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
 
 export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
-export type { PendingQueueVehicle, PictureMetaData } from '@/core/domain';
 
 export const initialIncompleteLoadsState: IncompleteLoadsState = {
   incompleteLoads: [],

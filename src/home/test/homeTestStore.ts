@@ -50,7 +50,7 @@ export function makeHomeStore(
 const PENDING = new Set(['Pending Pickup', 'Pending Dropoff']);
 
 /** A loads answer body as the request workflow puts it: read by the answer's own reader first. */
-export function readLoadsAnswerBody(body: unknown): LoadsAnswer {
+function readLoadsAnswerBody(body: unknown): LoadsAnswer {
   const read = readAnswer('GET_LOADS_REQUEST', body, getAppModeStatus().isPVMode);
   if (!read.ok) throw new Error(`the loads answer was refused: ${read.problem}`);
   return read.answer;

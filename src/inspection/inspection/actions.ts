@@ -144,13 +144,4 @@ export type InspectionAction =
   | ReturnType<typeof setIsFlashEnabled>;
 
 // The inspection maps of the vehicles slice are changed through these creators.
-export {
-  ADD_VEHICLE_DROP_OFF_INSPECTION,
-  ADD_VEHICLE_PICK_UP_INSPECTION,
-  MODIFY_INSPECTION_PHOTOS,
-  REMOVE_DROP_OFF_INSPECTION,
-  REMOVE_PICK_UP_INSPECTION,
-  UPDATE_PHOTO_UPLOAD_STATUS,
-  modifyInspectionPhotos,
-  updatePhotoUploadStatus,
-} from './homeLookups';
+export { modifyInspectionPhotos, updatePhotoUploadStatus } from './homeLookups';

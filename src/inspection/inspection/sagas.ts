@@ -201,7 +201,7 @@ function restrictionAddress(load: InspectionLoad, isPickUpInspection: boolean) {
 const filesPresent = (paths: string[]): Promise<boolean[]> => Promise.all(paths.map((path) => FileSystem.exists(path)));
 
 /** Tells the driver which photos of a reopened inspection have lost their file; nothing is changed. */
-export function* noticeMissingPhotoFiles(inspection: VehicleInspection) {
+function* noticeMissingPhotoFiles(inspection: VehicleInspection) {
   try {
     const photos = inspection.photos.filter((photo) => photo.fileName);
     const present = yield* called(

@@ -104,5 +104,3 @@ export const selectDefaultCaptureArea = createSelector(
   (areas): InspectionCaptureArea | Record<string, never> =>
     areasOf(areas).find((area) => area.name === MISCELLANEOUS_CAPTURE_AREA_NAME) ?? {},
 );
-
-export { selectAvailableLoadList } from './homeLookups';

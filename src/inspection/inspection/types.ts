@@ -41,13 +41,13 @@ export type InspectionCaptureArea = Read<typeof InspectionCaptureArea>;
 export const DamageCode = whole(looseRecord({ id, name: shownText, code: maybe(text), isDisabled: maybe(flag) }));
 export type DamageCode = Read<typeof DamageCode>;
 
-export const ZorCode = looseRecord({
+const ZorCode = looseRecord({
   panelCode: maybe(text),
   damageCode: maybe(text),
   itemCode: maybe(text),
   severityCode: maybe(text),
 });
-export type ZorCode = Read<typeof ZorCode>;
+type ZorCode = Read<typeof ZorCode>;
 
 export const QuestionAnswer = looseRecord({
   value: text,

@@ -22,8 +22,6 @@ import {
 } from './actions';
 import { selectVINlessLoads, selectVINlessVehicles } from './selectors';
 
-export { ADD_VIN_TO_LOAD, REMOVE_VEHICLE };
-
 export function* addVinToLoadSaga({ payload }: ReturnType<typeof addVinToLoad>) {
   const { loadId, vehicleId, vin, vehicleInfo } = payload;
   const loads = yield* selected(selectAvailableLoads);

@@ -4,7 +4,7 @@ import { maybe, readAnswerLeniently, record, text, v } from '@/platform/schema';
 import type { EvidencePhoto } from '@/core/domain';
 
 /** What the exception upload's answer gives: an upload URL per sent photo, and the keys the app never sent. */
-export interface EvidenceUploadTargets {
+interface EvidenceUploadTargets {
   urls: Map<string, string>;
   unknownKeys: string[];
 }

@@ -25,8 +25,6 @@ import {
   type updatePickupLocation,
 } from './actions';
 
-export type { LoadAdjustmentState } from '@/core/domain';
-
 export const initialLoadAdjustmentState: LoadAdjustmentState = {
   accessoryFees: { [LOAD_STATUSES.PICK_UP]: [], [LOAD_STATUSES.DROP_OFF]: [] },
   loadAdjustmentDetails: {},

@@ -11,7 +11,6 @@ import { sendBillOfLadingSaga } from './billOfLading';
 import { cancelLoadSaga } from './cancelLoad';
 import { changeLoadDatesSaga } from './changeLoadDates';
 
-export { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING };
 export { cancelLoadSaga, changeLoadDatesSaga, sendBillOfLadingSaga };
 
 export function* loadDetailsWatcher(): SagaIterator {

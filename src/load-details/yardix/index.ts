@@ -1,10 +1,5 @@
 export * from './actions';
-export {
-  selectListAuctionSupportV3,
-  selectOverlayByAuctionId,
-  selectYardixState,
-  selectYardixTrackers,
-} from './selectors';
+export { selectListAuctionSupportV3, selectYardixState, selectYardixTrackers } from './selectors';
 export { generateYardixWebUrl, getDistanceBetweenPoints } from './helpers';
-export { openLotMap, type OpenLotMapOptions } from './openLotMap';
+export { openLotMap } from './openLotMap';
 export type { MapOverlay, YardixTracker } from './types';

@@ -10,7 +10,7 @@ import { getMapOverlay } from './actions';
 import { generateYardixWebUrl } from './helpers';
 import type { YardixTracker } from './types';
 
-export interface OpenLotMapOptions {
+interface OpenLotMapOptions {
   componentId: string;
   tracker: YardixTracker;
   yardixTrackers: YardixTracker[];

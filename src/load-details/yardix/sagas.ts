@@ -16,8 +16,6 @@ import {
 import { toMapOverlays } from './checks';
 import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
 
-export { GET_MAP_OVERLAY, SEARCH_MULTIPLE_YARDIX_TRACKERS, SEARCH_YARDIX_TRACKERS };
-
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
 export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
   const userInfo = yield* selected(selectUserInfo);

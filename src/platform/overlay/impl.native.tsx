@@ -2,11 +2,9 @@
 import { useCallback } from 'react';
 import { Modal, type View } from 'react-native';
 
-import type { MarkOverlayOpened, OverlayComponent } from './types';
+import type { OverlayComponent } from './types';
 
 export const COMPATIBILITY_CLICK_WINDOW_MS = 0;
-
-export const markOverlayOpened: MarkOverlayOpened = () => () => {};
 
 export function startOverlayClickGuard(): void {}
 

@@ -8,7 +8,7 @@ import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { memberOf } from '@/platform/browser';
 
-import type { MarkOverlayOpened, OverlayComponent } from './types';
+import type { OverlayComponent } from './types';
 
 /** How long after touchend the browser's compatibility click may come. */
 export const COMPATIBILITY_CLICK_WINDOW_MS = 800;
@@ -52,7 +52,8 @@ export function startOverlayClickGuard(): void {
   );
 }
 
-export const markOverlayOpened: MarkOverlayOpened = (element) => {
+/** Marks a drawn element as an overlay opened now; the returned function forgets it. */
+const markOverlayOpened = (element: unknown): (() => void) => {
   const node = nodeOf(element);
   if (!node) return () => undefined;
   openedAt.set(node, now());

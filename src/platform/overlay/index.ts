@@ -4,7 +4,7 @@
 import { WebOverlay } from './impl';
 import type { OverlayComponent } from './types';
 
-export type { MarkOverlayOpened, OverlayComponent } from './types';
-export { COMPATIBILITY_CLICK_WINDOW_MS, markOverlayOpened, startOverlayClickGuard, useOverlayOpened } from './impl';
+export type { OverlayComponent } from './types';
+export { COMPATIBILITY_CLICK_WINDOW_MS, startOverlayClickGuard, useOverlayOpened } from './impl';
 
 export const Overlay: OverlayComponent = WebOverlay;

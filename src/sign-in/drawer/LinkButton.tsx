@@ -5,7 +5,7 @@ import { RcText, RcTouchableOpacity } from '@/ui-kit';
 
 import { linkButtonStyles as styles } from './styles';
 
-export interface LinkButtonProps {
+interface LinkButtonProps {
   label: string;
   handlePress?: () => void;
   testLabel?: string;

@@ -8,7 +8,7 @@ import { LinkButton } from './LinkButton';
 import type { ShowActionSheet } from './menuActions';
 import { settingsStyles as local, styles } from './styles';
 
-export interface SettingsScreenProps {
+interface SettingsScreenProps {
   appVersion: string;
   drawerWidth: number;
   onCloseDrawer: () => void;

@@ -14,13 +14,13 @@ import { confirmSignOut, MENU_SCREENS, openMenuScreen, openTavrelink, type ShowA
 import { SettingsScreen } from './SettingsScreen';
 import { DRAWER_SLIDE_MS, DRAWER_WIDTH_SHARE, MAX_PANEL_WIDTH, styles } from './styles';
 
-export interface SideDrawerProps {
+interface SideDrawerProps {
   isOpenDrawer: boolean;
   /** Called once the closing slide has run to its end. */
   onCloseDrawer: () => void;
 }
 
-export function getDrawerWidth(windowWidth: number): number {
+function getDrawerWidth(windowWidth: number): number {
   return windowWidth * DRAWER_WIDTH_SHARE;
 }
 

@@ -6,7 +6,7 @@ import type { UserIQDetails } from '@/core/session/types';
 
 import type { LoginResult, TermsAnswer, TermsDocument } from './types';
 
-export interface SignInAnswer {
+interface SignInAnswer {
   data: Record<string, unknown>;
   userIQData: UserIQDetails;
   isTermsAndConditionsAccepted: boolean;

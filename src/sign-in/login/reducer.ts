@@ -7,8 +7,6 @@ import * as A from './actions';
 import { signInAnswerOf } from './checks';
 import type { LoginResult, LoginState } from './types';
 
-export type { LoginState } from './types';
-
 export const initialPVState: Readonly<PVAuthTokens> = Object.freeze({
   idToken: '',
   accessToken: '',

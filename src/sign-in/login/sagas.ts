@@ -18,13 +18,8 @@ import {
   onTermsAndConditionsDeclined,
 } from './terms';
 
-export { signInFailureStatus } from './signInFailure';
 export { onIdentityServerLogout } from './signOut';
-export {
-  DECLINE_ANSWER_WAIT_MS,
-  onLogoutWhenUserDeclineTermsAndConditions,
-  onTermsAndConditionsAcceptError,
-} from './terms';
+export { onLogoutWhenUserDeclineTermsAndConditions, onTermsAndConditionsAcceptError } from './terms';
 
 export function* logInWatcher(): SagaIterator {
   yield all([

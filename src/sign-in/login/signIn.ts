@@ -5,6 +5,4 @@ import { getAppModeStatus } from '@/shared/config/appMode';
 import { holvendSignIn } from './signIn.holvend';
 import { pellavanSignIn } from './signIn.pellavan';
 
-export { signInFailureStatus } from './signInFailure';
-
 export const signIn = getAppModeStatus().isPVMode ? pellavanSignIn : holvendSignIn;

@@ -118,7 +118,7 @@ export function* onTermsAndConditionsAcceptError(): SagaIterator {
 }
 
 /** How long a decline waits for the back end before the driver is signed out regardless. */
-export const DECLINE_ANSWER_WAIT_MS = 40000;
+const DECLINE_ANSWER_WAIT_MS = 40000;
 
 export function* onTermsAndConditionsDeclined(): SagaIterator {
   try {

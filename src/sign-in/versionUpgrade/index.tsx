@@ -20,8 +20,6 @@ import { openLinkOrAlert } from '@/sign-in/drawer/menuActions';
 
 import { VersionUpgradeView } from './VersionUpgradeView';
 
-export { VersionUpgradeView } from './VersionUpgradeView';
-
 const VERSION_UPGRADE = 'VERSION_UPGRADE';
 const STORE_UNAVAILABLE_TITLE = 'App Store not installed';
 

@@ -94,7 +94,7 @@ export interface SubmitOptions {
 }
 
 /** What a run of one queued load leaves in its entry: the steps still open and why. */
-export interface QueueFailure {
+interface QueueFailure {
   error?: unknown;
   isOrliskError?: boolean;
   isChangedLoadStatus?: boolean;
@@ -109,7 +109,7 @@ export interface QueueFailure {
   updateActualDateError?: LoadConflict;
 }
 
-export interface QueuedLoadOutcome {
+interface QueuedLoadOutcome {
   done: boolean;
   failure: QueueFailure;
   /** The moves of the loads whose report went through, put once the run is over. */

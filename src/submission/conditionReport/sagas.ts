@@ -60,7 +60,7 @@ const isQueuedEntry = (
   stored.loadId !== undefined && Array.isArray(stored.inspectedVehicles);
 
 /** A sign-off as the connectivity layer's queue holds it until it can be sent. */
-export interface QueuedSignOff extends AgentSignOff {
+interface QueuedSignOff extends AgentSignOff {
   loadId: LoadId;
   reportTimestamp?: string | number;
   pickupDropoffStatus?: string;
@@ -262,7 +262,7 @@ export function* retryLoadsInPendingQueueSaga(): SagaIterator {
  * queue for that driver: when they sign in again while online it is sent at once, not only at the
  * next change of connection. Other drivers' sign-offs stay queued.
  */
-export function* replayOwnQueuedSignOffsSaga(): SagaIterator {
+function* replayOwnQueuedSignOffsSaga(): SagaIterator {
   const driverKey = yield* selected(selectDriverKey);
   const isConnected = yield* selected(selectIsConnected);
   const queue = yield* selected(selectActionQueue);

@@ -45,7 +45,7 @@ export async function deleteSubmittedPhotoFiles(vehicles: InspectedVehicle[]): P
 }
 
 /** The batch's start: every load of it, and what an earlier run of it left open. */
-export function batchStart(record: RetryRecord, context: StepContext): SubmissionStart {
+function batchStart(record: RetryRecord, context: StepContext): SubmissionStart {
   const loadIds = record.loadIds.map(String);
   return {
     context,

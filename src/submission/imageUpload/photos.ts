@@ -25,11 +25,11 @@ import { sharedDeviceParams, uploadImage } from './uploadImage';
  * connection that frees never waits for the page to hand it the next photo. Photos are read from
  * their files just ahead of their turn, so the bound is also what holds memory down.
  */
-export const PHOTO_UPLOAD_CONCURRENCY = 16;
+const PHOTO_UPLOAD_CONCURRENCY = 16;
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
 
-export interface PhotoStepArgs extends StepContext {
+interface PhotoStepArgs extends StepContext {
   conditionReportIds: ReportMap;
   imageUploaded?: UploadedImages;
 }

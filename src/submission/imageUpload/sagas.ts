@@ -34,12 +34,7 @@ import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
 import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
 
-export {
-  PHOTO_UPLOAD_CONCURRENCY,
-  sendVehicleImagesS3ForLoadsSaga,
-  type PhotoStepArgs,
-  type PhotoStepResult,
-} from './photos';
+export { sendVehicleImagesS3ForLoadsSaga, type PhotoStepResult } from './photos';
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
 
@@ -52,7 +47,7 @@ export interface SignatureUploadState {
   signatureUploadLocation?: string;
 }
 
-export interface SignatureStepArgs extends StepContext {
+interface SignatureStepArgs extends StepContext {
   endorsement?: EndorsementWire['Endorsement'];
   conditionReportIds: ReportMap;
   isUploadS3Error?: boolean;

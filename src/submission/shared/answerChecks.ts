@@ -55,7 +55,7 @@ const ReportAnswer = v.pipe(
     errorCodes: (errors ?? []).map((error) => error.code),
   })),
 );
-export type ReportAnswer = Read<typeof ReportAnswer>;
+type ReportAnswer = Read<typeof ReportAnswer>;
 
 const ReportsAnswer = record({ statusCode: v.literal(200), data: mapOf(ReportAnswer) });
 
@@ -98,7 +98,7 @@ const PresignedPhotoUrl = record({
   // A photo keeps its place in the list whatever it holds, so the others keep theirs.
   photos: v.array(v.fallback(record({ pictureKey: photoMember, uploadUrl: photoMember }), {})),
 });
-export type PresignedPhotoUrl = Read<typeof PresignedPhotoUrl>;
+type PresignedPhotoUrl = Read<typeof PresignedPhotoUrl>;
 
 const PresignedUrlsAnswer = inner(v.array(PresignedPhotoUrl));
 

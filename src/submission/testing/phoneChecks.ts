@@ -12,7 +12,7 @@ import { queueEntry, summary, type SubmissionApp } from './submissionApp';
 /** The steps whose answer a fault can keep from the phone, while the server did the work. */
 export type StepName = 'group' | 'report' | 'signature' | 'photos' | 'announcement' | 'dates';
 
-export type Held = Awaited<ReturnType<typeof summary>>;
+type Held = Awaited<ReturnType<typeof summary>>;
 
 const PICKUP = 'Pending Pickup';
 

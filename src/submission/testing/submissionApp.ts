@@ -40,7 +40,6 @@ import { makeRecordingStore } from '@/test/recordingStore';
 import { DEMO_PASSWORD, waitFor } from '@/test/serverSession';
 
 import { startServer, type RunningServer } from '../../../server/app';
-import type { FaultRule } from '../../../server/faults';
 import { issueAccessTokenForTests } from '../../../server/identity';
 import { conditionReportWatcher } from '../conditionReport/sagas';
 import { conditionReportForLoadsWatcher } from '../conditionReportForLoads/sagas';
@@ -246,10 +245,6 @@ export function freshPhone(label: string): string {
   const name = `phone-${label}-${Date.now()}-${Math.random().toString(36).slice(2)}`;
   setFileSystemForTests(createWebFileSystem(`${name}-files`, { storeBytes: true }));
   return name;
-}
-
-export async function fault(server: RunningServer, rule: FaultRule): Promise<void> {
-  server.ctx.faults.add(rule);
 }
 
 export async function summary(server: RunningServer) {

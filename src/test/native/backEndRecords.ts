@@ -41,7 +41,7 @@ export function recordsWith(value: unknown, key: string): Array<Record<string, u
   return [...(key in record ? [record] : []), ...Object.values(record).flatMap((each) => recordsWith(each, key))];
 }
 
-export interface PickUpSent {
+interface PickUpSent {
   loadId: string;
   /** How many photos the driver took. */
   photos: number;

@@ -45,7 +45,7 @@ const firstChip = (prefix: string) =>
  * the inspection is an extended one, or from the damage list (a scratch, then DONE) where it is
  * not. Answers which way it was coded.
  */
-export async function markCodedDamage(panel = 'Hood'): Promise<'catalogue' | 'list'> {
+async function markCodedDamage(panel = 'Hood'): Promise<'catalogue' | 'list'> {
   const user = userEvent.setup();
   await user.press(await shown('mark-damage'));
   const canvas = await shown('canvas-view');

@@ -116,7 +116,7 @@ const NITRO_OBJECTS: Record<string, object> = {
   },
 };
 
-export const nitroModule = {
+const nitroModule = {
   created: [] as string[],
   install: jest.fn(() => {
     const hybridObject = (name: string): object =>
@@ -174,7 +174,7 @@ type SqlValue = string | number | null | Uint8Array;
  * database name keeps one in-memory database for the run, so a database opened again finds what
  * was written. `loadSqlEngine` must have run before the first open.
  */
-export const sqliteModule = {
+const sqliteModule = {
   engine: null as SqlJs | null,
   databases: new Map<string, SqlJsDatabase>(),
   install: jest.fn(() => {

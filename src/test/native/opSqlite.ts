@@ -15,7 +15,7 @@ export async function loadSqlite(): Promise<void> {
   sqlJs ??= await initSqlJs();
 }
 /** The database files on the phone, by folder and name; they outlive a close. */
-export const files = new Map<string, Database>();
+const files = new Map<string, Database>();
 /** Every statement the library sent, in the order it reached SQLite. */
 export const sent: string[] = [];
 export const opened: Array<{ name: string; location?: string }> = [];

@@ -28,7 +28,7 @@ const captureFiles: CaptureFiles = {
   pixelsOf: async () => ({ width: SAMPLE_PHOTO_WIDTH, height: SAMPLE_PHOTO_HEIGHT }),
 };
 
-export interface PhoneCamera {
+interface PhoneCamera {
   View(props: CameraViewProps): React.JSX.Element;
   devices: CameraDevice[];
   /** The paths the photos were kept at, in the order they were taken. */

@@ -289,5 +289,4 @@ const locationDatabase = {
   deleteTTEventByIds,
 };
 
-export type LocationDatabase = typeof locationDatabase;
 export default locationDatabase;

@@ -125,7 +125,7 @@ export async function until(check: () => boolean | Promise<boolean>, what: strin
   }
 }
 
-export interface EventCounts {
+interface EventCounts {
   total: number;
   byState: Record<string, number>;
   byType: Record<string, number>;

@@ -60,7 +60,7 @@ const BEHIND = 'SCREENS_TEST_ROOT';
 const Behind = () => null;
 
 /** The credentials of a signed-in driver: Holvend's access key or Pellavan's token set. */
-export type SignedInSession = Partial<Pick<SessionState, 'accessKey' | 'pvAuth'>>;
+type SignedInSession = Partial<Pick<SessionState, 'accessKey' | 'pvAuth'>>;
 
 function signedInStore(session: SignedInSession) {
   const initial = rootReducer(undefined, { type: '@@screens/INIT' });

@@ -12,7 +12,7 @@ import { fonts } from '@/ui-kit/theme/fonts';
 const FOOTER_TAB_KEYS: readonly string[] = Object.values(FOOTER_NAVIGATION).map((item) => item.key);
 
 /** The id of the hidden bottom tabs of the main root. */
-export const BOTTOM_TABS_ID = 'BOTTOM_TABS';
+const BOTTOM_TABS_ID = 'BOTTOM_TABS';
 
 export interface FooterItem {
   key: string;
@@ -21,7 +21,7 @@ export interface FooterItem {
   accessibilityLabel?: string;
 }
 
-export interface FooterProps {
+interface FooterProps {
   data?: readonly FooterItem[];
   currentTab?: string;
 }
@@ -32,7 +32,7 @@ export function footerTabIndex(key: string): number {
 }
 
 /** Switches the hidden bottom tabs; their own tab bar stays hidden, so this footer is the only one. */
-export function switchFooterTab(key: string): void {
+function switchFooterTab(key: string): void {
   const index = footerTabIndex(key);
   if (index < 0) return;
   Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: index, visible: false } });

@@ -1,1 +1,1 @@
-export { Footer, footerTabIndex, switchFooterTab, BOTTOM_TABS_ID, type FooterItem, type FooterProps } from './Footer';
+export { Footer, type FooterItem } from './Footer';

@@ -27,7 +27,7 @@ const minutesSince = (time: number | null): number => {
   return Number.isFinite(minutes) ? minutes : 0;
 };
 
-export interface OfflineModalProps {
+interface OfflineModalProps {
   style?: StyleProp<ViewStyle>;
   /** Screens pass their toggle; the popover closes through the store itself. */
   onToggle?: () => void;

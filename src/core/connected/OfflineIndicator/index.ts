@@ -1,2 +1,2 @@
 export { OfflineMessageBar } from './OfflineMessageBar';
-export { OfflineModal, type OfflineModalProps } from './OfflineModal';
+export { OfflineModal } from './OfflineModal';

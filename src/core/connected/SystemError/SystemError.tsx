@@ -11,13 +11,13 @@ import { commonStyles } from '@/ui-kit/theme/commonStyles';
 import { fonts } from '@/ui-kit/theme/fonts';
 import { glyphs } from '@/ui-kit/theme/glyphs';
 
-export interface SystemErrorProps {
+interface SystemErrorProps {
   visible?: boolean;
   onButtonPress?: () => void;
 }
 
 /** The dialler link of the help line; the number is dialled as it is stored. */
-export function helpLineUrl(phoneNumber: string): string {
+function helpLineUrl(phoneNumber: string): string {
   return `tel:${phoneNumber}`;
 }
 

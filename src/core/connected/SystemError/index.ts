@@ -1,1 +1,1 @@
-export { SystemError, helpLineUrl, type SystemErrorProps } from './SystemError';
+export { SystemError } from './SystemError';

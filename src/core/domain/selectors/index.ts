@@ -2,10 +2,4 @@
 export * from './tabs';
 export * from './loads';
 export * from './vehicles';
-export {
-  selectDriverKey,
-  selectIsVinlessFeatureOn,
-  type HomeRootState,
-  type HomeSlices,
-  type VinlessLoadsSlice,
-} from './state';
+export { selectDriverKey, type HomeRootState, type VinlessLoadsSlice } from './state';

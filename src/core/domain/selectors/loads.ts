@@ -66,7 +66,7 @@ const ownedBy =
 
 // ---- the pending queue
 
-export interface IncompleteQueues {
+interface IncompleteQueues {
   pendingQueuePickup: Record<string, PendingQueueLoad>;
   pendingQueueDropoff: Record<string, PendingQueueLoad>;
 }

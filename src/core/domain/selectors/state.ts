@@ -13,7 +13,7 @@ import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad
 import type { AvailableLoadsState, DeliveryLoadsState, TabsState, VehiclesState } from '../slices';
 
 /** The home sub-slices, each as its reducer keeps it. */
-export interface HomeSlices {
+interface HomeSlices {
   vehiclesState: VehiclesState;
   availableLoadsState: AvailableLoadsState;
   deliveryLoadsState: DeliveryLoadsState;

@@ -22,7 +22,6 @@ import { styles } from './styles';
 import { VehicleCard } from './VehicleCard';
 
 const FIND_VEHICLE_TITLE = 'FIND VEHICLE';
-export { CAMERA_ZOOM_LEVEL } from './framing';
 const UNDRAWN_AREAS_NOTICE = 'Some areas of this lot could not be drawn: the lot map gave no outline for them.';
 const NO_POSITION_NOTICE = 'The lot map does not know where this vehicle stands.';
 

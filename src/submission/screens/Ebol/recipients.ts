@@ -1,8 +1,7 @@
 // The recipients of a bill of lading as the driver edits them: each field's change is applied to
 // the list when its editing ends.
-import { EMAIL_REGEX, MAX_EBOL_RECIPIENTS } from '@/shared/domain/loadStatuses';
-
-const validateEmailAddress = (text: string) => EMAIL_REGEX.test(text.toLowerCase());
+import { MAX_EBOL_RECIPIENTS } from '@/shared/domain/loadStatuses';
+import { validateEmailAddress } from '@/load-details';
 
 export interface Recipient {
   value: string;

@@ -1,7 +1,0 @@
-export * from './actions';
-export * from './networkReducer';
-export * from './offlineReducer';
-export * from './selectors';
-export * from './middleware';
-export * from './check';
-export { NetworkProvider } from './NetworkProvider';

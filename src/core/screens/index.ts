@@ -1,1 +1,0 @@
-export { SCREEN_IDS, SCREEN_ID_LIST, type ScreenId } from './screenIds';

@@ -20,7 +20,7 @@ import {
   selectScheduledDatesEditableByMarketplace,
   selectTrackingList,
 } from './selectors';
-import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig } from './settings';
+import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig, readTrackAndTraceEnabled } from './settings';
 
 // The settings as the request workflow puts them: read where the answer enters.
 function conditionReportSuccess(data: unknown) {
@@ -179,12 +179,12 @@ describe('remote settings', () => {
 });
 
 it('the back end’s tracking switch follows the answer: absent or not a boolean switches it off', () => {
-  const on = appDataReducer(initialAppDataState, setTrackAndTraceEnabled(true));
+  const trackAndTraceEnabled = (value: unknown) => setTrackAndTraceEnabled(readTrackAndTraceEnabled(value));
+  const on = appDataReducer(initialAppDataState, trackAndTraceEnabled(true));
   expect(on.trackAndTraceEnabled).toBe(true);
-  for (const payload of [undefined, null, 'true', 1]) {
-    expect(appDataReducer(on, { type: 'SET_TRACK_AND_TRACE_ENABLED', payload }).trackAndTraceEnabled).toBe(false);
+  for (const value of [undefined, null, 'true', 1, false]) {
+    expect(appDataReducer(on, trackAndTraceEnabled(value)).trackAndTraceEnabled).toBe(false);
   }
-  expect(appDataReducer(on, setTrackAndTraceEnabled(false)).trackAndTraceEnabled).toBe(false);
 });
 
 describe('driver-side values', () => {

@@ -92,27 +92,27 @@ export const appDataReducer = createReducer<AppDataState, AppDataAction | Remote
   [UPDATE_APP_DATA]: (state, { payload }) => ({ ...state, ...payload }),
   [SET_SHOULD_UPDATE_APP_DATA]: (state, { payload }) => ({
     ...state,
-    shouldUpdateAppData: payload.shouldUpdateAppData === true,
+    shouldUpdateAppData: payload.shouldUpdateAppData,
   }),
-  [SET_IS_FIRST_LAUNCHED]: (state, { payload }) => ({ ...state, isFirstLaunched: payload.isFirstLaunched === true }),
+  [SET_IS_FIRST_LAUNCHED]: (state, { payload }) => ({ ...state, isFirstLaunched: payload.isFirstLaunched }),
   // Only the flag list is taken: another member could overwrite a stored field such as the
   // tracking list. The list was read where the flag client gave it.
   [SET_OPTIMIZELY_FEATURE]: (state, { payload }) => ({ ...state, optimizelyFeatures: payload.optimizelyFeatures }),
   // The answer's reader has read what the settings change, where the answer came in.
   [GET_CONDITION_REPORT_SUCCESS]: (state, { payload }) => ({ ...state, ...payload.remoteSettings }),
   [SET_IS_PENDO_READY]: (state) => ({ ...state, isPendoReady: true }),
-  [SET_IS_LOCATION_SERVICE_ENABLED]: (state, { payload }) => ({ ...state, isLocationServiceEnabled: payload === true }),
+  [SET_IS_LOCATION_SERVICE_ENABLED]: (state, { payload }) => ({ ...state, isLocationServiceEnabled: payload }),
   [UPDATE_TRACK_AND_TRACE_CONFIG]: (state, { payload }) => ({ ...state, ...payload }),
   [UPDATE_AVAILABLE_LOAD_BANNER_CONFIG]: (state, { payload }) => ({ ...state, ...payload }),
   [UPDATE_TRACKING_LIST]: (state, { payload }) => ({ ...state, trackingList: { ...state.trackingList, ...payload } }),
   [UPDATE_SHOW_LOCATION_PERMISSION_MODAL]: (state, { payload }) => ({
     ...state,
-    isShowLocationPermissionModal: payload === true,
+    isShowLocationPermissionModal: payload,
   }),
   [UPDATE_IS_LOCATION_PERMISSION_VALID]: (state, { payload }) => ({
     ...state,
-    isLocationPermissionValid: payload === true,
+    isLocationPermissionValid: payload,
   }),
-  // The back end's switch: an answer without a true or false switches track and trace off.
-  [SET_TRACK_AND_TRACE_ENABLED]: (state, { payload }) => ({ ...state, trackAndTraceEnabled: payload === true }),
+  // The back end's switch, read where the settings answer is handed on.
+  [SET_TRACK_AND_TRACE_ENABLED]: (state, { payload }) => ({ ...state, trackAndTraceEnabled: payload }),
 });

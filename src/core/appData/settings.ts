@@ -127,3 +127,6 @@ const BannerIntervals = record({
 export type BannerIntervals = Read<typeof BannerIntervals>;
 
 export const readBannerIntervals = (data: unknown): BannerIntervals => readLeniently(BannerIntervals, data).value ?? {};
+
+/** The back end's tracking switch: only a true switches tracking on; absent or not a boolean is off. */
+export const readTrackAndTraceEnabled = (value: unknown): boolean => v.is(flag, value) && value;

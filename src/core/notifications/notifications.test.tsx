@@ -76,21 +76,15 @@ describe('notification slots', () => {
     expect(next.completedLoadsOfflineNotification?.title).toBe('Device Offline');
   });
 
-  it('ignore an add without a key', () => {
-    expect(reduce([{ type: 'ADD_NOTIFICATION', payload: { notification: logoutNotification.forceLogout } }])).toBe(
-      initialNotificationsState,
-    );
-  });
-
-  it('refuse a notification that is not a record, keeping what the slot holds', () => {
-    const filled = reduce([
-      addNotification({ key: NOTIFICATION_KEYS.EBOL, notification: logoutNotification.forceLogout }),
-    ]);
+  it('take only a keyed record: the action creators refuse anything else before it is put', () => {
+    // @ts-expect-error a notification needs the key of its slot
+    addNotification({ notification: logoutNotification.forceLogout });
     for (const notification of ['You have been logged out.', 42, ['x']]) {
-      expect(
-        reduce([{ type: 'ADD_NOTIFICATION', payload: { key: NOTIFICATION_KEYS.EBOL, notification } }], filled),
-      ).toBe(filled);
+      // @ts-expect-error only a record can be drawn (the bar spreads it into its properties)
+      addNotification({ key: NOTIFICATION_KEYS.EBOL, notification });
     }
+    // @ts-expect-error a removal names the slot's key
+    removeNotification(undefined);
   });
 });
 

@@ -53,21 +53,8 @@ type NotificationsReducerAction =
 export const notificationsReducer = createReducer<NotificationsState, NotificationsReducerAction>(
   initialNotificationsState,
   {
-    [ADD_NOTIFICATION]: (state, action) => {
-      // Read as it may come from any dispatch: a key and a record are required.
-      const sent: { key?: unknown; notification?: unknown } = action.payload ?? {};
-      const { key, notification } = sent;
-      if (typeof key !== 'string' || key === '') return state;
-      if (notification === undefined || notification === null) return { ...state, [key]: undefined };
-      // Only a record can be drawn (the bar spreads it into its properties): anything else is
-      // refused and the slot keeps what it holds.
-      if (typeof notification !== 'object' || Array.isArray(notification)) return state;
-      return { ...state, [key]: action.payload.notification };
-    },
-    [REMOVE_NOTIFICATION]: (state, action) => {
-      if (typeof action.payload !== 'string' || action.payload === '') return state;
-      return { ...state, [action.payload]: undefined };
-    },
+    [ADD_NOTIFICATION]: (state, { payload }) => ({ ...state, [payload.key]: payload.notification }),
+    [REMOVE_NOTIFICATION]: (state, { payload }) => ({ ...state, [payload]: undefined }),
     [GET_CANCELLATION_REASONS_ERROR]: (state) => ({
       ...state,
       [NOTIFICATION_KEYS.CANCEL_LOAD]: cancelLoadNotification,

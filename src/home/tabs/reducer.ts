@@ -21,15 +21,10 @@ const initialTabsState: TabsState = {
 export const initialState = initialTabsState;
 
 export const tabsReducer = createReducer<TabsState, TabsAction>(initialTabsState, {
-  [SET_CURRENT_TAB]: (state, action) =>
-    typeof action.payload === 'string' ? { ...state, currentTab: action.payload } : state,
+  [SET_CURRENT_TAB]: (state, action) => ({ ...state, currentTab: action.payload }),
   [SWITCH_QUICK_VIEW_MODE]: (state) => ({ ...state, isQuickViewMode: !state.isQuickViewMode }),
-  [SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW]: (state, action) => ({
-    ...state,
-    isPullToRefreshMessageShow: action.payload === true,
-  }),
-  [SET_LAST_PULL_TO_REFRESH_MINUTES]: (state, action) =>
-    typeof action.payload === 'string' ? { ...state, lastPullToRefreshMinutes: action.payload } : state,
+  [SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW]: (state, action) => ({ ...state, isPullToRefreshMessageShow: action.payload }),
+  [SET_LAST_PULL_TO_REFRESH_MINUTES]: (state, action) => ({ ...state, lastPullToRefreshMinutes: action.payload }),
 });
 
 export default tabsReducer;

@@ -12,9 +12,19 @@ import { called, selected } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient, checkInspectionRestrictionRequest, getVinDecodeRequest } from '@/core/api';
 import { errorBodyOf } from '@/core/api/errorChecks';
-import { updateAppData, updateAvailableLoadBannerConfig, updateTrackAndTraceConfig } from '@/core/appData/actions';
+import {
+  setTrackAndTraceEnabled,
+  updateAppData,
+  updateAvailableLoadBannerConfig,
+  updateTrackAndTraceConfig,
+} from '@/core/appData/actions';
 import { selectIsLocationServiceEnabled } from '@/core/appData/selectors';
-import { readBannerIntervals, readContactDetails, readTrackAndTraceConfig } from '@/core/appData/settings';
+import {
+  readBannerIntervals,
+  readContactDetails,
+  readTrackAndTraceConfig,
+  readTrackAndTraceEnabled,
+} from '@/core/appData/settings';
 import { isPickUpStatus } from '@/core/domain';
 import { selectVehicleVinless } from '@/core/domain/vinlessMark';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
@@ -85,7 +95,7 @@ export function* getConditionReportSuccessSaga(action: ReturnType<typeof getCond
   yield put(updateAvailableLoadBannerConfig(readBannerIntervals(data)));
   if (getAppModeStatus().isPVMode) {
     yield put({ type: 'INIT_ZOR_DATA', payload: { zorDataInfo: data.zorDataInfo, Trigger: triggerForm } });
-    yield put({ type: 'SET_TRACK_AND_TRACE_ENABLED', payload: data.trackAndTraceEnabled });
+    yield put(setTrackAndTraceEnabled(readTrackAndTraceEnabled(data.trackAndTraceEnabled)));
   }
 }
 

@@ -66,10 +66,11 @@ describe('load-details slice', () => {
     expect(selectVehicleVinless(root)).toBe(selectVehicleVinless(root));
   });
 
-  it('keeps the batch sign-off record and ignores one that is no record', () => {
+  it('keeps the batch sign-off record, merges the next one and clears it on success', () => {
     const state = loadDetailsReducer(undefined, setObtainSignatureLoads({ 5100231: { agentFirstName: 'Ana' } }));
     expect(state.obtainSignatureLoads).toEqual({ 5100231: { agentFirstName: 'Ana' } });
-    expect(loadDetailsReducer(state, setObtainSignatureLoads(null as never))).toBe(state);
+    // @ts-expect-error a run that built no record puts none: the creator takes a record only
+    setObtainSignatureLoads(null);
     const merged = loadDetailsReducer(
       loadDetailsReducer(undefined, setObtainSignatureLoads({ loadIds: [2], loads: { 2: {} } })),
       setObtainSignatureLoads({ isSuccess: false, loadIds: [1] }),

@@ -61,9 +61,7 @@ function vinlessMark({ loadId, isVinless }: VehicleVinless): VehicleVinless {
   return { ...(loadId !== undefined ? { loadId } : {}), ...(isVinless !== undefined ? { isVinless } : {}) };
 }
 
-function mergeRetryData(state: LoadDetailsState, payload: Record<string, unknown> | null): LoadDetailsState {
-  // A retry record that never came (a batch that failed before building one) keeps the stored one.
-  if (payload === null || typeof payload !== 'object') return state;
+function mergeRetryData(state: LoadDetailsState, payload: Record<string, unknown>): LoadDetailsState {
   const { isSuccess, ...retryFields } = payload;
   if (isSuccess === true) return { ...state, obtainSignatureLoads: {} };
   return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...retryFields } };
@@ -86,7 +84,7 @@ export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAct
   [CHANGE_LOAD_DATES]: (state) => ({ ...state, isPendingDatesChange: true }),
   [CHANGE_LOAD_DATES_ERROR]: (state, { payload }) => ({
     ...state,
-    dateChangeError: typeof payload === 'string' ? payload : null,
+    dateChangeError: payload,
   }),
   [SET_SENDING_DATES_STATUS]: (state, { payload }) => ({
     ...state,

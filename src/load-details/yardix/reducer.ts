@@ -21,10 +21,7 @@ export const yardixReducer = createReducer<YardixState, YardixAction>(initialYar
     ...state,
     trackers: { ...state.trackers, ...payload },
   }),
-  [ADD_LIST_AUCTION_SUPPORT_V3]: (state, { payload }) =>
-    Array.isArray(payload)
-      ? { ...state, listAuctionSupportV3: payload.filter((code) => typeof code === 'string') }
-      : state,
+  [ADD_LIST_AUCTION_SUPPORT_V3]: (state, { payload }) => ({ ...state, listAuctionSupportV3: payload }),
 });
 
 export default yardixReducer;

@@ -83,7 +83,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
   },
   [A.SET_BIOMETRY_TYPE]: (state, { payload }) => ({
     ...state,
-    biometryType: typeof payload === 'string' ? payload : '',
+    biometryType: payload,
   }),
   [A.SET_LOGIN_TYPE]: (state, { payload }) => ({
     ...state,
@@ -92,7 +92,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
   [A.SET_COMMON_ERROR]: (state) => ({ ...state, commonError: true }),
   [A.GET_TERMS_AND_CONDITIONS_HV_SUCCESS]: (state, { payload }) => ({
     ...state,
-    termsAndConditionsParagraphs: Array.isArray(payload) ? payload : [],
+    termsAndConditionsParagraphs: payload,
   }),
   [A.GET_TERMS_AND_CONDITIONS_PV_SUCCESS]: (state, { payload }) => ({ ...state, ...payload }),
   [A.SET_TERMS_AND_CONDITIONS_ITEM]: (state, { payload }) => ({

@@ -6,6 +6,8 @@ import type { Load, LoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 
+import type { RetryRecordUpdate } from './types';
+
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
 const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
 export const GET_CANCELLATION_REASONS_SUCCESS = 'GET_CANCELLATION_REASONS_SUCCESS';
@@ -51,7 +53,7 @@ export const getDateChangeReasonsRequest = actionCreator(GET_DATE_CHANGE_REASONS
 export const getCancellationReasonsError = errorActionCreator(GET_CANCELLATION_REASONS_ERROR)();
 export const getDateChangeReasonsError = errorActionCreator(GET_DATE_CHANGE_REASONS_ERROR)();
 
-export const setObtainSignatureLoads = actionCreator(SET_OBTAIN_SIGNATURE_LOADS)<Record<string, unknown>>();
+export const setObtainSignatureLoads = actionCreator(SET_OBTAIN_SIGNATURE_LOADS)<RetryRecordUpdate>();
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
 export const obtainSignature = actionCreator(OBTAIN_SIGNATURE)<ObtainSignaturePayload>(metaCreator);

@@ -67,14 +67,16 @@ describe('load-details slice', () => {
   });
 
   it('keeps the batch sign-off record, merges the next one and clears it on success', () => {
-    const state = loadDetailsReducer(undefined, setObtainSignatureLoads({ 5100231: { agentFirstName: 'Ana' } }));
-    expect(state.obtainSignatureLoads).toEqual({ 5100231: { agentFirstName: 'Ana' } });
+    const state = loadDetailsReducer(undefined, setObtainSignatureLoads({ loadIds: [5100231], agentFirstName: 'Ana' }));
+    expect(state.obtainSignatureLoads).toEqual({ loadIds: [5100231], agentFirstName: 'Ana' });
     // @ts-expect-error a run that built no record puts none: the creator takes a record only
     setObtainSignatureLoads(null);
     const merged = loadDetailsReducer(
       loadDetailsReducer(undefined, setObtainSignatureLoads({ loadIds: [2], loads: { 2: {} } })),
-      setObtainSignatureLoads({ isSuccess: false, loadIds: [1] }),
+      setObtainSignatureLoads({ loadIds: [1] }),
     );
+    // @ts-expect-error the end of a batch is told by success alone: no run puts a success that is false
+    setObtainSignatureLoads({ isSuccess: false });
     expect(merged.obtainSignatureLoads).toEqual({ loadIds: [1], loads: { 2: {} } });
     expect(
       loadDetailsReducer(merged, setObtainSignatureLoads({ isSuccess: true, loadIds: [3] })).obtainSignatureLoads,

@@ -22,6 +22,7 @@ import {
   type LoadDetailsAction,
   type VehicleVinless,
 } from './actions';
+import type { RetryRecord, RetryRecordUpdate } from './types';
 
 /** A reason as its answer's reader gave it. */
 export type ReasonRecord = Reason;
@@ -34,7 +35,8 @@ export interface LoadDetailsState {
   isSendingEbol: boolean;
   isPendingDatesChange: boolean;
   isPendingCancelLoad: boolean;
-  obtainSignatureLoads: Record<string, unknown>;
+  /** The retry record of the last failed batch, as its runs merged it; empty when none is open. */
+  obtainSignatureLoads: Partial<RetryRecord>;
   vehicleVinless: VehicleVinless;
 }
 
@@ -61,10 +63,9 @@ function vinlessMark({ loadId, isVinless }: VehicleVinless): VehicleVinless {
   return { ...(loadId !== undefined ? { loadId } : {}), ...(isVinless !== undefined ? { isVinless } : {}) };
 }
 
-function mergeRetryData(state: LoadDetailsState, payload: Record<string, unknown>): LoadDetailsState {
-  const { isSuccess, ...retryFields } = payload;
-  if (isSuccess === true) return { ...state, obtainSignatureLoads: {} };
-  return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...retryFields } };
+function mergeRetryData(state: LoadDetailsState, payload: RetryRecordUpdate): LoadDetailsState {
+  if ('isSuccess' in payload) return { ...state, obtainSignatureLoads: {} };
+  return { ...state, obtainSignatureLoads: { ...state.obtainSignatureLoads, ...payload } };
 }
 
 export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAction>(initialLoadDetailsState, {

@@ -3,52 +3,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, put } from 'redux-saga/effects';
 
-import type { UserInfo } from '@/shared/config';
 import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { selected } from '@/shared/helpers/effects';
 import { concatFirebaseMessage, formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { getDeviceInfo, getUserAgent } from '@/core/http';
+import type { RetryRecord } from '@/load-details/loadDetails/types';
 
 import { ERROR_MESSAGES } from '../constants';
-import type { PhotoStepResult, SignatureUploadState } from '../imageUpload/sagas';
-import { getPayloadForIncompleteLoad, type SubmissionRecord } from '../payloads/submissionPayloads';
-import type { AgentSignOff, InspectedVehicle, UploadedImages } from '../payloads/types';
+import { getPayloadForIncompleteLoad } from '../payloads/submissionPayloads';
 import { selectDriverKey } from '../shared/homeLookups';
 import { addIncompleteLoad } from '../shared/queueActions';
 import { persistStep, throwIfRefusedWrite } from '../shared/runtime';
-import type { ReportMap } from '../shared/types';
 
-/**
- * The batch's retry record: the sign-off as the batch started it and what its last run left
- * open, by step and load. A failed run merges its fields in; a run without a failed load empties it.
- */
-export interface RetryRecord extends SubmissionRecord, AgentSignOff {
-  loadIds: Array<string | number>;
-  isPickup: boolean;
-  /** The run's own vehicle lists by load (a refused picture key renews their photo ids). */
-  inspectedVehicles: Record<string, InspectedVehicle[]>;
-  loadNumber?: string;
-  driverKey?: string;
-  userInfo?: UserInfo;
-  /** The sign-off's one name for the agent's signature. */
-  signatureFileName?: string;
-  // What the last run left open, each step's loads with the report they go with.
-  isOrliskError?: boolean;
-  conditionReportsError?: Record<string, InspectedVehicle[]>;
-  sendSignatureImageS3Error?: SignatureUploadState;
-  uploadImagesError?: ReportMap;
-  missingPhotos?: PhotoStepResult['missingPhotos'];
-  postImageUploadedError?: UploadedImages;
-  updateActualLoadDateError?: ReportMap;
-  loadIdsFailed?: string[];
-  loadFail?: number;
-  isChangedLoadStatus?: boolean;
-  /** Loads an earlier run found changed on the server. */
-  loadIdsStatusChanged?: string[];
-  /** Loads an earlier run left unsent, out of the queue, after a report post refused for another load. */
-  loadIdsNotSent?: string[];
-  backendLoadStatus?: unknown;
-}
+export type { RetryRecord };
 
 /** What a step writes into the retry record for the loads it leaves open. */
 export type RetryRecordSteps = Pick<

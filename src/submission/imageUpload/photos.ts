@@ -9,6 +9,7 @@ import { called, flushed, forked, takenFrom } from '@/shared/helpers/effects';
 import { loadRequests } from '@/core/api/requests';
 import { inspectionMapOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
+import type { MissingPhotos } from '@/load-details/loadDetails/types';
 
 import { transformPhotosParams } from '../payloads/submissionPayloads';
 import type { PhotoKey, UploadedImages } from '../payloads/types';
@@ -38,7 +39,7 @@ export interface PhotoStepResult {
   uploadImagesError?: ReportMap;
   payloadForBff?: UploadedImages;
   /** Photos whose file is gone from the phone, by load: they can never be sent. */
-  missingPhotos?: Record<string, Array<{ pictureKey: string; vin?: string; name?: string }>>;
+  missingPhotos?: MissingPhotos;
 }
 
 interface PhotoJob {

@@ -10,6 +10,7 @@ import { FIREBASE_EVENT_NAME } from '@/shared/constants';
 import { called } from '@/shared/helpers/effects';
 import { loadRequests } from '@/core/api/requests';
 import { LOAD_STATUSES } from '@/home/constants';
+import type { SignatureUploadState } from '@/load-details/loadDetails/types';
 
 import {
   BACKEND_LOAD_STATUS_UNKNOWN,
@@ -35,17 +36,11 @@ import type { ReportMap, StepContext } from '../shared/types';
 import { uploadImage } from './uploadImage';
 
 export { sendVehicleImagesS3ForLoadsSaga, type PhotoStepResult } from './photos';
+export type { SignatureUploadState };
 
 const keysOf = (map: ReportMap | undefined) => Object.keys(map ?? {});
 
 // ---- signature and endorsement
-
-export interface SignatureUploadState {
-  endorsement?: EndorsementWire['Endorsement'];
-  conditionReportIds: ReportMap;
-  isUploadS3Error?: boolean;
-  signatureUploadLocation?: string;
-}
 
 interface SignatureStepArgs extends StepContext {
   endorsement?: EndorsementWire['Endorsement'];

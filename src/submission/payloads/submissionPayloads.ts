@@ -2,9 +2,9 @@
 // here talks to the network or the store; only the documents folder and the platform are read.
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
-import type { Load } from '@/core/domain';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
 import type { DamageMark, InspectionPhoto, LocationServicesRecord } from '@/inspection/inspection/types';
+import type { SubmissionRecord } from '@/load-details/loadDetails/types';
 
 import { ERROR_MESSAGES } from '../constants';
 import type {
@@ -19,6 +19,8 @@ import type {
   UploadedImages,
   VehicleEntry,
 } from './types';
+
+export type { SubmissionRecord };
 
 /** One damage mark as the condition report carries it. */
 interface DamageEntry {
@@ -157,13 +159,6 @@ export function transformInspectedVehicles(
     return entry;
   });
   return { picturesExpected, transformedVehicles };
-}
-
-export interface SubmissionRecord {
-  pickupDropoffStatus: string;
-  actualTimestamp: string;
-  endorsement: Endorsement;
-  loads: Record<string, { load?: Partial<Load>; inspectedVehicles?: InspectedVehicle[] }>;
 }
 
 export function getPayloadForIncompleteLoad(record: SubmissionRecord, loadId: string | number) {

@@ -1,40 +1,16 @@
 // The records a submission sends and keeps.
-import type { PendingQueueLoad, PhotoKey } from '@/core/domain';
-import type { InspectionPhoto } from '@/inspection/inspection/types';
+import type { PhotoKey } from '@/core/domain';
 
-export interface AgentSignature {
-  encoded: string;
-}
-
-export interface AgentSignOff {
-  isAgentAgreed?: boolean;
-  agentFirstName?: string;
-  agentLastName?: string;
-  agentSignature?: AgentSignature;
-}
+export type {
+  AgentSignature,
+  AgentSignOff,
+  EndorsementWire,
+  InspectedVehicle,
+  UploadedImages,
+} from '@/load-details/loadDetails/types';
 
 /** The agent's endorsement; false when the agent was unavailable. */
 export type { Endorsement } from '@/core/domain';
-
-export interface EndorsementWire {
-  Endorsement?: {
-    AgreementReceived: boolean;
-    SignatureTimestamp: string;
-    AgentName?: string;
-    SignatureImage?: Uint8Array<ArrayBuffer>;
-    SignatureImageData?: number[];
-  };
-}
-
-/** A vehicle of a load with the photo slots of its inspection at one stop. */
-export interface InspectedVehicle {
-  vin?: string;
-  vehicleId?: number | string;
-  inspectionType?: string;
-  vinScanned?: boolean;
-  pictureMetaData?: InspectionPhoto[];
-  [field: string]: unknown;
-}
 
 export interface PictureMetaDataEntry {
   CaptureAreaId: unknown;
@@ -60,13 +36,6 @@ export interface LoadPhotoKeys {
   carrierInspectionReportId: unknown;
   vehicles: Array<{ vehicleId: unknown; photos: Array<{ pictureKey: string }> }>;
 }
-
-interface UploadedImagesEntry {
-  conditionReportId?: PendingQueueLoad['conditionReportId'];
-  images: PhotoKey[];
-}
-
-export type UploadedImages = Record<string, UploadedImagesEntry>;
 
 export interface PresignedPhotoUrls {
   loadId: unknown;

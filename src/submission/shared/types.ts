@@ -5,6 +5,8 @@ import type { CurrentLocation } from '@/core/location';
 
 import type { InspectedVehicle } from '../payloads/types';
 
+export type { ReportId, ReportMap } from '@/load-details/loadDetails/types';
+
 /**
  * One load's entry in the pending queue of its stop, as the submission reads it: the stored
  * entry, its stop named, its vehicles with the inspection's photo records.
@@ -18,12 +20,6 @@ export type PendingQueueEntry = {
   pickupDropoffStatus: string;
   inspectedVehicles?: InspectedVehicle[];
 };
-
-/** Load id (as text) → the accepted report and the vehicles it was posted with. */
-export type ReportMap = Record<string, { conditionReportId?: ReportId; inspectedVehicles?: InspectedVehicle[] }>;
-
-/** A condition report's id as the back end gave it (null or absent: not accepted yet). */
-export type ReportId = PendingQueueLoad['conditionReportId'];
 
 export interface StepContext {
   accessKey?: string;

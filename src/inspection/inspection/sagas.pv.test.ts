@@ -34,6 +34,26 @@ it('adds the catalogue and tracking switches after the four updates in Pellavan 
   expect(seen[5].payload).toBe(false);
 });
 
+it.each([
+  ['a version that is no text', { version: 2, downloadUrl: 'u' }],
+  ['no address', { version: '2.0' }],
+  ['no record', 'v2.0'],
+])('hands the catalogue no server version when the settings carry %s (Pellavan)', async (_case, zorDataInfo) => {
+  const seen: AnyAction[] = [];
+  const sagaMiddleware = createSagaMiddleware();
+  createStore((s: unknown = {}, a: AnyAction) => {
+    if (a.type === 'INIT_ZOR_DATA') seen.push(a);
+    return s;
+  }, applyMiddleware(sagaMiddleware));
+  await sagaMiddleware
+    .run(getConditionReportSuccessSaga, {
+      type: 'GET_CONDITION_REPORT_SUCCESS',
+      payload: { data: { zorDataInfo }, remoteSettings: {}, triggerForm: 'Relaunch App' },
+    })
+    .toPromise();
+  expect(seen.map((a) => a.payload)).toEqual([{ zorDataInfo: undefined, Trigger: 'Relaunch App' }]);
+});
+
 it('ties new slots to the question set and skips the check for a vehicle without restriction (Pellavan)', () => {
   const vin = 'VINPV000000000001';
   const made = makeRecordingStore({

@@ -13,6 +13,7 @@ import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { apiClient, checkInspectionRestrictionRequest, getVinDecodeRequest } from '@/core/api';
 import { errorBodyOf } from '@/core/api/errorChecks';
 import {
+  initZORData,
   setTrackAndTraceEnabled,
   updateAppData,
   updateAvailableLoadBannerConfig,
@@ -24,6 +25,7 @@ import {
   readContactDetails,
   readTrackAndTraceConfig,
   readTrackAndTraceEnabled,
+  readZorDataInfo,
 } from '@/core/appData/settings';
 import { isPickUpStatus } from '@/core/domain';
 import { selectVehicleVinless } from '@/core/domain/vinlessMark';
@@ -94,13 +96,14 @@ export function* getConditionReportSuccessSaga(action: ReturnType<typeof getCond
   yield put(updateTrackAndTraceConfig(readTrackAndTraceConfig(data)));
   yield put(updateAvailableLoadBannerConfig(readBannerIntervals(data)));
   if (getAppModeStatus().isPVMode) {
-    yield put({ type: 'INIT_ZOR_DATA', payload: { zorDataInfo: data.zorDataInfo, Trigger: triggerForm } });
+    const Trigger = typeof triggerForm === 'string' ? triggerForm : undefined;
+    yield put(initZORData({ zorDataInfo: readZorDataInfo(data.zorDataInfo), Trigger }));
     yield put(setTrackAndTraceEnabled(readTrackAndTraceEnabled(data.trackAndTraceEnabled)));
   }
 }
 
 export function* getConditionReportErrorSaga(): SagaIterator {
-  if (getAppModeStatus().isPVMode) yield put({ type: 'INIT_ZOR_DATA' });
+  if (getAppModeStatus().isPVMode) yield put(initZORData({ zorDataInfo: undefined, Trigger: undefined }));
 }
 
 export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkForExistingLoad>) {

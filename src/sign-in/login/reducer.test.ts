@@ -180,10 +180,14 @@ describe('loginReducer other fields', () => {
   it.each([
     [{ processedLogin: 'dale', shouldRememberUsername: true }, 'dale'],
     [{ processedLogin: 'dale', shouldRememberUsername: false }, ''],
-    [{ processedLogin: undefined, shouldRememberUsername: true }, ''],
   ])('SET_ENTERED_USERNAME %j gives %j', (payload, expected) => {
-    const state = loginReducer({ ...initialState, enteredUsername: 'old' }, A.setEnteredUsername(payload as never));
+    const state = loginReducer({ ...initialState, enteredUsername: 'old' }, A.setEnteredUsername(payload));
     expect(state.enteredUsername).toBe(expected);
+  });
+
+  it('takes the name the sign-in form typed, never none', () => {
+    // @ts-expect-error the form always has a name to remember (empty when nothing was typed)
+    A.setEnteredUsername({ processedLogin: undefined, shouldRememberUsername: true });
   });
 
   it('sets biometry type, login type, common error, terms and their acceptance', () => {

@@ -78,7 +78,7 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
     const { processedLogin, shouldRememberUsername } = payload;
     return {
       ...state,
-      enteredUsername: shouldRememberUsername && typeof processedLogin === 'string' ? processedLogin : '',
+      enteredUsername: shouldRememberUsername ? processedLogin : '',
     };
   },
   [A.SET_BIOMETRY_TYPE]: (state, { payload }) => ({

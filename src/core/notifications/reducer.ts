@@ -48,7 +48,7 @@ type NotificationsReducerAction =
   | { type: typeof GET_CANCELLATION_REASONS_ERROR }
   | { type: typeof GET_DATE_CHANGE_REASONS_ERROR }
   | { type: typeof GET_TERMS_AND_CONDITIONS_ERROR }
-  | { type: typeof START_REFRESH_COMPLETED_LOAD; payload?: unknown };
+  | { type: typeof START_REFRESH_COMPLETED_LOAD; payload: boolean };
 
 export const notificationsReducer = createReducer<NotificationsState, NotificationsReducerAction>(
   initialNotificationsState,
@@ -64,7 +64,7 @@ export const notificationsReducer = createReducer<NotificationsState, Notificati
       ...state,
       [NOTIFICATION_KEYS.TERMS_AND_CONDITIONS]: termsAndConditionsNotifications.error,
     }),
-    [CONNECTION_CHANGE]: (state, action) => completedLoadsOffline(state, action.payload === true),
-    [START_REFRESH_COMPLETED_LOAD]: (state, action) => completedLoadsOffline(state, action.payload === true),
+    [CONNECTION_CHANGE]: (state, { payload }) => completedLoadsOffline(state, payload),
+    [START_REFRESH_COMPLETED_LOAD]: (state, { payload }) => completedLoadsOffline(state, payload),
   },
 );

@@ -80,7 +80,7 @@ export const inspectionReducer = createReducer<InspectionState, InspectionAction
     ...state,
     questionZorPhotoInfo: { ...state.questionZorPhotoInfo, ...payload },
   }),
-  [SET_IS_FLASH_ENABLED]: (state, { payload }) => ({ ...state, isFlashEnabled: payload === true }),
+  [SET_IS_FLASH_ENABLED]: (state, { payload }) => ({ ...state, isFlashEnabled: payload }),
 });
 
 export default inspectionReducer;

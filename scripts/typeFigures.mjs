@@ -385,7 +385,11 @@ export function checkFigures(base, graph) {
     const visit = (node) => {
       if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
       if (ts.isIdentifier(node) && names.has(node.text)) {
-        let symbol = checker.getSymbolAtLocation(node);
+        // `{ check }` refers to the check itself, not to the property it makes
+        const shorthand = ts.isShorthandPropertyAssignment(node.parent) && node.parent.name === node;
+        let symbol = shorthand
+          ? checker.getShorthandAssignmentValueSymbol(node.parent)
+          : checker.getSymbolAtLocation(node);
         if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
         const declaration = symbol?.valueDeclaration ?? symbol?.declarations?.[0];
         const check = declaration && checks.get(statementOf(declaration));
@@ -410,7 +414,12 @@ export function checkFigures(base, graph) {
     for (const callee of all) if (callee.callers.has(check)) reach(callee);
   };
   for (const check of all) if (check.roots.has('edge')) reach(check);
-  const uncalled = all.filter((check) => check.roots.size === 0 && check.callers.size === 0);
+  // A layer's web and phone files are one: the bundler picks the file the app's calls reach.
+  const twinKey = (check) => `${check.file.replace(/\.(web|native|android|ios)(\.tsx?)$/, '$2')} ${check.name}`;
+  const calledTwins = new Set(all.filter((check) => check.roots.size > 0 || check.callers.size > 0).map(twinKey));
+  const uncalled = all.filter(
+    (check) => check.roots.size === 0 && check.callers.size === 0 && !calledTwins.has(twinKey(check)),
+  );
   const edgeStatements = new Set([...checks].filter(([, check]) => atEdges.has(check)).map(([statement]) => statement));
   let isRecordOutsideEdges = 0;
   for (const rel of graph.app) {

@@ -3,7 +3,7 @@
 import { normaliseButtons } from './impl.web';
 import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, AlertOptions } from './types';
 
-export interface RecordedAlert {
+interface RecordedAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
@@ -12,7 +12,7 @@ export interface RecordedAlert {
   answered: boolean;
 }
 
-export interface RecordedActionSheet {
+interface RecordedActionSheet {
   options: ActionSheetOptions;
   callback: ActionSheetCallback;
   answered: boolean;

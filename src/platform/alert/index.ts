@@ -7,15 +7,8 @@ import type { ActionSheetCallback, ActionSheetOptions, AlertButton, AlertLayer, 
 
 export { startAlertDialogs } from './impl';
 
-export type {
-  ActionSheetCallback,
-  ActionSheetOptions,
-  AlertButton,
-  AlertButtonStyle,
-  AlertLayer,
-  AlertOptions,
-} from './types';
-export { createFakeAlertLayer, type FakeAlertLayer, type RecordedActionSheet, type RecordedAlert } from './fake';
+export type { ActionSheetCallback, ActionSheetOptions } from './types';
+export { createFakeAlertLayer, type FakeAlertLayer } from './fake';
 
 let active: AlertLayer = webAlertLayer;
 

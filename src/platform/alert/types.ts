@@ -1,6 +1,6 @@
 // Alerts and action sheets: dialogs the shell draws above every screen.
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
   text?: string;

@@ -11,7 +11,6 @@ export {
   ANALYTICS_BATCH_SIZE,
   ANALYTICS_QUEUE_LIMIT,
   ANALYTICS_RETRY_DELAY_MS,
-  type AnalyticsQueue,
 } from './collector';
 
 export function collectorUrlFor(apiUrl: string | undefined): string | undefined {

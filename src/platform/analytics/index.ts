@@ -3,7 +3,7 @@
 import { createWebAnalytics } from './impl';
 import type { AnalyticsLayer } from './types';
 
-export type { AnalyticsLayer, AnalyticsParams, AnalyticsRecord, PerformanceTrace } from './types';
+export type { AnalyticsParams, PerformanceTrace } from './types';
 export { createFakeAnalytics, type FakeAnalytics } from './fake';
 
 let active: AnalyticsLayer | null = null;

@@ -5,14 +5,7 @@ import { extendTestHook } from '@/platform/testHooks';
 
 import { getExitAppRequests, pressBack, setAppStateForTests, webAppState, webBackHandler } from './impl';
 
-export type {
-  AppStateEvent,
-  AppStateLayer,
-  AppStateStatus,
-  BackHandlerFn,
-  BackHandlerLayer,
-  Subscription,
-} from './types';
+export type { AppStateStatus, Subscription } from './types';
 export {
   addBackInterceptor,
   getExitAppRequests,

@@ -1,6 +1,6 @@
 // App state (foreground / background) and the Android back key.
 export type AppStateStatus = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
-export type AppStateEvent = 'change';
+type AppStateEvent = 'change';
 
 export type Subscription = { remove(): void };
 

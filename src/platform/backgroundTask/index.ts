@@ -2,8 +2,7 @@
 import { createRecordingBackgroundTask, type RecordingBackgroundTask } from './impl';
 import type { BackgroundTaskLayer } from './types';
 
-export * from './types';
-export { createRecordingBackgroundTask, type RecordingBackgroundTask } from './impl';
+export type { BackgroundTaskOptions } from './types';
 
 let active: RecordingBackgroundTask | null = null;
 const current = () => (active ??= createRecordingBackgroundTask());

@@ -7,7 +7,7 @@ import { ForegroundService } from '../foregroundService';
 import { isAndroid } from '../os';
 import type { BackgroundHoldOptions, BackgroundNeed, BackgroundWorkLayer } from './types';
 
-export const BACKGROUND_TASK_OPTIONS: Readonly<BackgroundTaskOptions> = Object.freeze({
+const BACKGROUND_TASK_OPTIONS: Readonly<BackgroundTaskOptions> = Object.freeze({
   taskName: 'Background Task',
   parameters: { delay: 6000 },
 });
@@ -15,7 +15,7 @@ export const BACKGROUND_TASK_OPTIONS: Readonly<BackgroundTaskOptions> = Object.f
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The task's body: ticks until the task is stopped. */
-export function backgroundTaskBody(tick: () => Promise<unknown>) {
+function backgroundTaskBody(tick: () => Promise<unknown>) {
   return async ({ delay }: Record<string, unknown>): Promise<void> => {
     const ms = typeof delay === 'number' && delay > 0 ? delay : Number(BACKGROUND_TASK_OPTIONS.parameters.delay);
     while (BackgroundTask.isRunning()) {

@@ -2,7 +2,4 @@
 // service's and the background task's own recording layers.
 import { createBackgroundWork } from './impl';
 
-export * from './types';
-export { BACKGROUND_TASK_OPTIONS, backgroundTaskBody } from './impl';
-
 export const BackgroundWork = createBackgroundWork();

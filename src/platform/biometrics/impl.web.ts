@@ -15,7 +15,7 @@ import {
   type SupportedBiometry,
 } from './types';
 
-export type { BiometricTestMode, BiometricTestSwitch } from './types';
+export type { BiometricTestSwitch } from './types';
 
 const PROMPT: BiometricTestSwitch = { mode: 'prompt' };
 

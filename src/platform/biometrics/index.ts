@@ -4,7 +4,7 @@
 import { webBiometrics } from './impl';
 import type { BiometricsLayer } from './types';
 
-export * from './types';
+export { BIOMETRIC_FAILURE_NAME, BIOMETRIC_UNSUPPORTED_NAME } from './types';
 
 let active: BiometricsLayer = webBiometrics;
 

@@ -36,7 +36,7 @@ export interface BiometricsLayer {
 }
 
 // The browser's simulated prompt, switched by tests (window.__biometrics).
-export type BiometricTestMode = 'prompt' | 'success' | 'failure' | 'unsupported';
+type BiometricTestMode = 'prompt' | 'success' | 'failure' | 'unsupported';
 
 export interface BiometricTestSwitch {
   mode: BiometricTestMode;

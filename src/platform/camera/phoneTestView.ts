@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { CameraDevice, CameraViewProps } from './types';
 
-export interface PhoneTestView {
+interface PhoneTestView {
   View: ComponentType<CameraViewProps>;
   devices: CameraDevice[];
 }

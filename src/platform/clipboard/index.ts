@@ -4,8 +4,6 @@ import { extendTestHook } from '@/platform/testHooks';
 import { createWebClipboard } from './impl';
 import type { ClipboardLayer } from './types';
 
-export type { ClipboardLayer } from './types';
-
 let active: ClipboardLayer = createWebClipboard();
 
 export const Clipboard: Omit<ClipboardLayer, 'copy'> = {

@@ -10,7 +10,7 @@ import type { DebugMonitor } from './types';
 
 const LOG_LIMIT = 200;
 
-export function isDevelopmentBuild(): boolean {
+function isDevelopmentBuild(): boolean {
   return typeof __DEV_BUILD__ !== 'undefined' && __DEV_BUILD__ === true;
 }
 

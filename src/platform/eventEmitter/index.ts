@@ -2,8 +2,6 @@
 import { createWebEventEmitter } from './impl';
 import type { AppEventEmitter } from './types';
 
-export type * from './types';
-
 export const EventEmitter: AppEventEmitter = createWebEventEmitter();
 
 /** The name of the one event the VIN scanner raises (its payload says what the driver asked for). */

@@ -6,19 +6,12 @@ import type { CreateOptions, FeatureFlagClient, FeatureFlagSdk, ReadyResult } fr
 
 const DEFAULT_READY_TIMEOUT = 30000;
 
-let baseUrlOverride: string | undefined;
-
-/** Tests only: the flag service to read from (e.g. a local back end on a free port). */
-export function setFeatureFlagBaseUrlForTests(url: string | undefined): void {
-  baseUrlOverride = url;
-}
-
 function createInstanceWith(defaultOrigin: () => string | undefined, options: CreateOptions): FeatureFlagClient {
   const sdkKey = options.sdkKey ?? '';
   let flags: FlagDefinition[] | null = null;
 
   const loaded: Promise<ReadyResult> = (async () => {
-    const base = options.baseUrl ?? baseUrlOverride ?? defaultOrigin();
+    const base = options.baseUrl ?? defaultOrigin();
     const doFetch = options.fetch ?? globalThis.fetch;
     if (!sdkKey) return { success: false, reason: 'No SDK key' };
     if (!base || !doFetch) return { success: false, reason: 'No flag service' };

@@ -4,8 +4,6 @@ import { platformSettings } from '@/platform/settings';
 import { featureFlagsAt } from './client';
 import type { FeatureFlagSdk } from './types';
 
-export { setFeatureFlagBaseUrlForTests } from './client';
-
 export const webFeatureFlags: FeatureFlagSdk = featureFlagsAt(
   () => /^(https?:\/\/[^/?#]+)/i.exec(platformSettings().apiUrl ?? '')?.[1],
 );

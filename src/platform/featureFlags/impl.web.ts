@@ -4,8 +4,6 @@ import { page } from '@/platform/browser';
 import { featureFlagsAt } from './client';
 import type { FeatureFlagSdk } from './types';
 
-export { setFeatureFlagBaseUrlForTests } from './client';
-
 export const webFeatureFlags: FeatureFlagSdk = featureFlagsAt(() => {
   const origin = page.location?.origin;
   return origin && origin !== 'null' ? origin : undefined;

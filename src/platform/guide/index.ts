@@ -2,8 +2,6 @@
 import { createWebGuide } from './impl';
 import type { GuideLayer, GuideRecord } from './types';
 
-export type { GuideLayer, GuideRecord, GuideSession, GuideSetupOptions } from './types';
-
 let active: GuideLayer = createWebGuide();
 
 export const GuideSDK: Omit<GuideLayer, 'record'> = {

@@ -1,13 +1,13 @@
 // The in-app guide client: set up once with its key and the app's navigation facility, then a
 // session per signed-in driver.
-export interface GuideSetupOptions {
+interface GuideSetupOptions {
   /** Which navigation library the app uses, and the facility itself. */
   navigationLibrary?: string;
   navigation?: unknown;
   [option: string]: unknown;
 }
 
-export interface GuideSession {
+interface GuideSession {
   visitorId: string;
   accountId: string;
   visitorData: Record<string, unknown>;

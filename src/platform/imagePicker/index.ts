@@ -1,9 +1,8 @@
-// The image picker. App code uses `ImagePicker`; tests swap the implementation with
-// `setImagePickerForTests`.
+// The image picker. App code uses `ImagePicker`.
 import { createWebImagePicker } from './impl';
 import type { ImagePickerLayer } from './types';
 
-export * from './types';
+export { ImagePickerError, MAX_PICKED_IMAGE_BYTES } from './types';
 
 let active: ImagePickerLayer | null = null;
 
@@ -16,8 +15,3 @@ export const ImagePicker: ImagePickerLayer = {
   openCamera: (options) => current().openCamera(options),
   openPicker: (options) => current().openPicker(options),
 };
-
-/** Tests only: use this implementation (null: back to the file input). */
-export function setImagePickerForTests(layer: ImagePickerLayer | null): void {
-  active = layer;
-}

@@ -3,9 +3,7 @@
 import { createWebImageResizer } from './impl';
 import type { ImageResizerLayer } from './types';
 
-export * from './types';
 export { createFakeImageResizer, type FakeImageResizer } from './fake';
-export { fitWithin } from './size';
 
 let active: ImageResizerLayer | null = null;
 

@@ -6,8 +6,6 @@ import { secureStorage } from '@/platform/storage';
 import { createKeychainOverStore } from './impl';
 import type { KeychainLayer } from './types';
 
-export type { KeychainCredentials, KeychainLayer, KeychainOptions } from './types';
-
 const webKeychain: KeychainLayer = createKeychainOverStore(() => secureStorage);
 let active: KeychainLayer = webKeychain;
 

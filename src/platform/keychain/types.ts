@@ -1,6 +1,6 @@
 // Shapes of the secure credential store: one entry (user name and password) per service name.
 
-export interface KeychainOptions {
+interface KeychainOptions {
   /** The entry's service name; the app uses its bundle id. */
   service: string;
 }

@@ -2,7 +2,6 @@
 // functions; tests read the record and choose whether the switch exists.
 import { webLayoutAnimation } from './impl';
 
-export type { LayoutAnimationLayer, LayoutAnimationRecord } from './types';
 export { setLayoutAnimationForTests } from './impl';
 
 export const {

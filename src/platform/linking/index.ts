@@ -4,7 +4,6 @@ import { extendTestHook } from '@/platform/testHooks';
 
 import { getAskedLinks, getOpenedLinks, resetLinkingForTests, setOpenableSchemes, webLinking } from './impl';
 
-export type { LinkingAnswers, LinkingLayer, OpenedLink, OpenedLinkKind } from './types';
 export { getAskedLinks, getOpenedLinks, resetLinkingForTests, setLinkingAnswers, setOpenableSchemes } from './impl';
 
 export const Linking = webLinking;

@@ -1,5 +1,5 @@
 // Opening links: web pages, other apps' schemes and the phone's settings pages.
-export type OpenedLinkKind = 'url' | 'settings' | 'locationSettings';
+type OpenedLinkKind = 'url' | 'settings' | 'locationSettings';
 
 export interface OpenedLink {
   kind: OpenedLinkKind;

@@ -6,7 +6,6 @@ import { installTestHook } from '@/platform/testHooks';
 import { createWebLocationServices } from './impl';
 import type { SwitchableLocationServices } from './types';
 
-export type { LocationServicesLayer, LocationServicesListener, SwitchableLocationServices } from './types';
 export { createSwitchableLocationServices } from './fake';
 
 let active: SwitchableLocationServices = createWebLocationServices();

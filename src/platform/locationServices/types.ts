@@ -1,7 +1,7 @@
 // Whether the phone's location services are switched on, with a change event.
 export type LocationServicesListener = (enabled: boolean) => void;
 
-export interface LocationServicesLayer {
+interface LocationServicesLayer {
   isLocationEnabled(): Promise<boolean>;
   addListener(listener: LocationServicesListener): { remove(): void };
 }

@@ -20,8 +20,6 @@ import type { MapViewLayer, MapViewProps } from './types';
 
 const MOVE_MS = 300;
 
-let accessToken = '';
-
 function Shape({ shape }: { shape: Drawn }) {
   const tappable = Boolean(shape.onPress);
   if (shape.kind === 'polygon') {
@@ -189,12 +187,8 @@ const styles = StyleSheet.create({
 
 export const webMapView: MapViewLayer = {
   MapView: NativeMapView,
-  setAccessToken(token: string) {
+  setAccessToken() {
     // The phone's map tiles come with the map key of the app's own build configuration (its
-    // Google Maps key on Android); the service's key is kept for what asks for it.
-    accessToken = token;
+    // Google Maps key on Android): the service's key is not needed.
   },
 };
-
-/** The access key the map was given. */
-export const givenAccessToken = (): string => accessToken;

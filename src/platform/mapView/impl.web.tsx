@@ -51,8 +51,6 @@ const BASE_Z_INDEX = 400;
 const LABEL_GAP = 4;
 const USER_LOCATION_PANE = 'user-location';
 
-let accessToken = '';
-
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -521,10 +519,7 @@ const styles = StyleSheet.create({
 
 export const webMapView: MapViewLayer = {
   MapView: WebMapView,
-  setAccessToken(token: string) {
-    accessToken = token;
+  setAccessToken() {
+    // Tiles are not fetched here, so nothing needs the key.
   },
 };
-
-/** The access key the map was given (tiles are not fetched here, so nothing sends it). */
-export const givenAccessToken = (): string => accessToken;

@@ -3,7 +3,16 @@
 import { webMapView } from './impl';
 import type { MapViewLayer, MapViewProps } from './types';
 
-export * from './types';
+export type {
+  CameraPadding,
+  GeoFeature,
+  GeoGeometry,
+  LngLat,
+  MapCamera,
+  MapViewProps,
+  ShapeSource,
+  UserLocationUpdate,
+} from './types';
 export { isDrawableShape } from './layers';
 export { createFakeMapView, type FakeMapView } from './fake';
 

@@ -4,9 +4,18 @@
 import { NativeNavigation } from './impl';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 
-export * from './types';
-export { mergeNavigationOptions, type NavigationState } from './tree';
-export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+export type {
+  BottomTabsLayout,
+  ComponentLayout,
+  Layout,
+  NavigationLayer,
+  NavigationOptions,
+  NavigationProps,
+  ScreenComponent,
+  ScreenProps,
+  StackLayout,
+} from './types';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 
 const nativeNavigation = new NativeNavigation();
 
@@ -37,13 +46,5 @@ export const Navigation: AppNavigation = {
 /** The native library takes the back key and the scanner's layering itself: nothing to start. */
 export function startNavigation(): void {}
 
-/** The phone's navigation draws itself: there is no shell to mount. */
-export function mountNavigationShell(): boolean {
-  return true;
-}
-
 /** The phone shows its own launch screen until the first screen draws: no stand-in to take away. */
 export function endStartFrame(): void {}
-
-/** Tests only: the native library keeps its own layout; nothing to reset here. */
-export function resetNavigationForTests(_options: { registry?: boolean } = {}): void {}

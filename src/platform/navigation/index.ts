@@ -16,12 +16,20 @@ import { drawApp, mountPageRoot } from './startFrame';
 import { watchSwipes } from './swipes';
 import type { LayoutSnapshot, NavigationLayer, NavigationOptions } from './types';
 
-export * from './types';
+export type {
+  BottomTabsLayout,
+  ComponentLayout,
+  Layout,
+  NavigationLayer,
+  NavigationOptions,
+  NavigationProps,
+  ScreenComponent,
+  ScreenProps,
+  StackLayout,
+} from './types';
 export { endStartFrame } from './startFrame';
 export { NavigationShell } from './Shell';
-export { mergeNavigationOptions, type NavigationState } from './tree';
-export { WebNavigation } from './impl';
-export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 
 export const webNavigation = new WebNavigation();
 

@@ -5,7 +5,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import type { ScreenComponent } from './types';
 
-export type ScreenLoader = () => Promise<ScreenComponent>;
+type ScreenLoader = () => Promise<ScreenComponent>;
 
 export interface LazyScreen {
   component: ScreenComponent;

@@ -4,8 +4,6 @@ import { Modal, type View } from 'react-native';
 
 import type { OverlayComponent } from './types';
 
-export const COMPATIBILITY_CLICK_WINDOW_MS = 0;
-
 export function startOverlayClickGuard(): void {}
 
 export function useOverlayOpened(_visible = true): (element: View | null) => void {

@@ -11,7 +11,7 @@ import { memberOf } from '@/platform/browser';
 import type { OverlayComponent } from './types';
 
 /** How long after touchend the browser's compatibility click may come. */
-export const COMPATIBILITY_CLICK_WINDOW_MS = 800;
+const COMPATIBILITY_CLICK_WINDOW_MS = 800;
 
 const openedAt = new Map<Node, number>();
 let touchStartedAt = Number.NEGATIVE_INFINITY;

@@ -4,7 +4,6 @@
 import { WebOverlay } from './impl';
 import type { OverlayComponent } from './types';
 
-export type { OverlayComponent } from './types';
-export { COMPATIBILITY_CLICK_WINDOW_MS, startOverlayClickGuard, useOverlayOpened } from './impl';
+export { startOverlayClickGuard, useOverlayOpened } from './impl';
 
 export const Overlay: OverlayComponent = WebOverlay;

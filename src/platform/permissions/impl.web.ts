@@ -105,11 +105,6 @@ function settledAnswer(state: BrowserState): PermissionStatus | undefined {
   return undefined;
 }
 
-/** The browser's own answer for a location permission, or undefined when it leaves it to the phone. */
-export async function browserLocationStatus(geolocation: BrowserGeolocation): Promise<PermissionStatus | undefined> {
-  return settledAnswer(await geolocation.query());
-}
-
 export function createWebPermissions(
   simulated: SimulatedPermissions,
   isSetByTest: (name: string) => boolean,

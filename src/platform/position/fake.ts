@@ -10,7 +10,7 @@ import {
   type PositionOptions,
 } from './types';
 
-export type OneShotAnswer = GeoPosition | GeoError;
+type OneShotAnswer = GeoPosition | GeoError;
 
 export interface FakePosition extends PositionLayer {
   /** The answers of the next one-shot requests, in order; when none is queued, `setFix` holds. */

@@ -3,8 +3,8 @@
 import { createWebPosition } from './impl';
 import type { PositionLayer } from './types';
 
-export * from './types';
-export { createFakePosition, position, positionError, type FakePosition, type OneShotAnswer } from './fake';
+export { type GeoError, type GeoPosition, POSITION_ERROR } from './types';
+export { createFakePosition, position, positionError, type FakePosition } from './fake';
 
 let active: PositionLayer | null = null;
 

@@ -8,7 +8,7 @@ import { TouchableOpacity as BaseTouchableOpacity, StyleSheet, View, type Toucha
 import type { SlopInsets, SlopTouchable } from './types';
 
 /** The insets of a `hitSlop` value (a number stands for the same inset on every side). */
-export function slopInsets(hitSlop: TouchableOpacityProps['hitSlop']): SlopInsets | undefined {
+function slopInsets(hitSlop: TouchableOpacityProps['hitSlop']): SlopInsets | undefined {
   if (hitSlop === undefined || hitSlop === null) return undefined;
   if (typeof hitSlop === 'number') return { top: hitSlop, left: hitSlop, bottom: hitSlop, right: hitSlop };
   const insets = {

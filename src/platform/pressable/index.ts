@@ -3,7 +3,4 @@
 import { SlopTouchableOpacity } from './impl';
 import type { SlopTouchable } from './types';
 
-export type { SlopInsets, SlopTouchable } from './types';
-export { slopInsets } from './impl';
-
 export const TouchableOpacity: SlopTouchable = SlopTouchableOpacity;

@@ -2,7 +2,7 @@
 import { webRefreshControl } from './impl';
 import type { RefreshControlLayer, RefreshControlProps } from './types';
 
-export * from './types';
+export type { RefreshControlProps } from './types';
 
 let active: RefreshControlLayer = webRefreshControl;
 

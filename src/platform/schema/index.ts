@@ -97,7 +97,7 @@ export interface LeftOut {
   readonly reason: string;
 }
 
-export interface Reading<T> {
+interface Reading<T> {
   /** What could be read; `undefined` when the value itself could not be. */
   readonly value: T | undefined;
   readonly leftOut: readonly LeftOut[];

@@ -4,8 +4,6 @@
 
 import type { PlatformSettings } from './types';
 
-export type { PlatformSettings } from './types';
-
 let settings: PlatformSettings = { authRedirectUrls: [], appVersion: '' };
 
 export function configurePlatform(values: PlatformSettings): void {

@@ -3,7 +3,7 @@
 import { webSignaturePad } from './impl';
 import type { SignaturePadLayer, SignaturePadProps } from './types';
 
-export * from './types';
+export type { SignaturePadHandle } from './types';
 export { createFakeSignaturePad, FAKE_SIGNATURE_PNG } from './fake';
 
 let active: SignaturePadLayer = webSignaturePad;

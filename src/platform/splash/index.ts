@@ -3,8 +3,6 @@
 import { createWebSplash, fitLaunchScreen, removeLaunchScreen } from './impl';
 import type { SplashLayer, SplashRecord } from './types';
 
-export type { SplashLayer, SplashRecord } from './types';
-
 /** The page's launch screen: fitted to the platform as the page starts, or taken away at once. */
 export { fitLaunchScreen, removeLaunchScreen };
 

@@ -4,7 +4,7 @@
 import { closeAllForTests, isPromiseStyle, openWebDatabase, setPromiseStyle } from './impl';
 import type { DatabaseParams, SQLiteDatabase } from './types';
 
-export type * from './types';
+export type { ResultSet, SQLError, SQLiteDatabase, SQLValue, Transaction } from './types';
 export { checkedRows, readRow, type RowSchema } from './checks';
 
 function enablePromise(enabled: boolean): void {
@@ -17,7 +17,6 @@ function openDatabase(params: DatabaseParams, success?: () => void): SQLiteDatab
   return db;
 }
 
-export const SQLite = { enablePromise, openDatabase, isPromiseEnabled: isPromiseStyle };
-export { enablePromise, openDatabase };
+const SQLite = { enablePromise, openDatabase, isPromiseEnabled: isPromiseStyle };
 export { closeAllForTests as closeAllDatabasesForTests };
 export default SQLite;

@@ -22,7 +22,7 @@ export interface HookAction {
 }
 
 /** `window.__nav`: the navigation layer as the driver sees it, and the Android back key. */
-export interface NavigationHooks {
+interface NavigationHooks {
   snapshot(): LayoutSnapshot;
   getOptions(componentId: string): NavigationOptions | undefined;
   top(): { componentId: string; componentName: string } | null;
@@ -33,7 +33,7 @@ export interface NavigationHooks {
  * `window.__persist`: the store and its persisted copy. `State` is how the reader sees the state
  * (the app hands out a plain copy; the browser tests read it as loosely as a JSON document).
  */
-export interface PersistHooks<State = unknown> {
+interface PersistHooks<State = unknown> {
   /** A plain copy of the state. */
   state(): State;
   /** The live state without a copy, for probes that read it often; never to be changed. */
@@ -51,14 +51,14 @@ export interface PersistHooks<State = unknown> {
 }
 
 /** `window.__oidc`: the identity-server client. */
-export interface OidcHooks {
+interface OidcHooks {
   authorize(config: OidcConfig): Promise<AuthorizeResult>;
   refresh(config: OidcConfig, options: { refreshToken: string }): Promise<RefreshResult>;
   logout(config: Pick<OidcConfig, 'issuer' | 'timeoutMs'>, options: LogoutOptions): Promise<void>;
 }
 
 /** `window.__files`: puts a photo in place, looks a file up. */
-export interface FileHooks {
+interface FileHooks {
   writeBase64(path: string, base64: string): Promise<void>;
   /** A file of that many bytes (a stand-in photo for measurements). */
   writeFiller(path: string, size: number): Promise<void>;
@@ -68,7 +68,7 @@ export interface FileHooks {
 }
 
 /** `window.__platform`: the members each platform layer adds. */
-export interface PlatformHooks {
+interface PlatformHooks {
   pressBack(): void;
   setAppState(state: AppStateStatus): void;
   appState(): AppStateStatus;
@@ -93,7 +93,7 @@ export interface PlatformHooks {
 }
 
 /** `window.__permissions`: the simulated answers of the phone's permissions. */
-export interface PermissionHooks {
+interface PermissionHooks {
   set(name: string, check: PermissionStatus, request?: PermissionStatus): void;
   readonly calls: PermissionCall[];
 }
@@ -106,13 +106,13 @@ export interface ReplayedAction {
 }
 
 /** `window.__connectivity`: what the offline queue replayed, and the latest action types. */
-export interface ConnectivityHooks {
+interface ConnectivityHooks {
   replayed(): ReplayedAction[];
   recentActionTypes(): string[];
 }
 
 /** `window.__locationServices`: the phone's location-services switch. */
-export interface LocationServicesHooks {
+interface LocationServicesHooks {
   set(next: boolean): void;
 }
 

@@ -6,8 +6,7 @@
 import type { PageTestHooks, SharedTestHookName, TestHookName } from './contract';
 import { createPageTestHooks } from './impl';
 
-export type { TestHooks } from './types';
-export type * from './contract';
+export type { ReplayedAction } from './contract';
 
 /** True in builds made for tests (`node scripts/build.mjs --for-tests`) and under the unit tests. */
 export const TEST_HOOKS_ENABLED = typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__ === true;

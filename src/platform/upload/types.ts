@@ -10,7 +10,7 @@ export interface UploadAnswer {
   header(name: string): string | undefined;
 }
 
-export type UploadErrorCode = 'ERR_BAD_UPLOAD_URL' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_RESPONSE';
+type UploadErrorCode = 'ERR_BAD_UPLOAD_URL' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_BAD_RESPONSE';
 
 /** A PUT that storage did not accept; `response` is there when storage answered. */
 export class UploadError extends Error {

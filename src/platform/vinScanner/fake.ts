@@ -4,7 +4,7 @@ import { EventEmitter, EventName } from '@/platform/eventEmitter';
 
 import type { VinScannerEvent, VinScannerLayer } from './types';
 
-export type FakeScanAnswer = string | null | Error | { event: VinScannerEvent };
+type FakeScanAnswer = string | null | Error | { event: VinScannerEvent };
 
 export interface FakeVinScanner extends VinScannerLayer {
   queue(...answers: FakeScanAnswer[]): void;

@@ -4,7 +4,7 @@
 import { prepareCodeScanner } from '@/platform/camera';
 import { EventEmitter, EventName } from '@/platform/eventEmitter';
 
-import { VIN_SCANNER_EVENTS, type VinScannerEvent, type VinScannerLayer } from './types';
+import type { VinScannerEvent, VinScannerLayer } from './types';
 
 export interface OpenScan {
   readonly key: number;
@@ -71,5 +71,3 @@ export function createWebVinScanner(): WebVinScanner {
     },
   };
 }
-
-export { VIN_SCANNER_EVENTS };

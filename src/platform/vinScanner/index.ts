@@ -6,10 +6,9 @@ import { createWebVinScanner, type OpenScan, type WebVinScanner } from './impl';
 import type { VinScannerLayer } from './types';
 import type { VinScannerHost } from './VinScannerHost';
 
-export * from './types';
-export type { OpenScan } from './impl';
-export { NOT_A_VIN_NOTICE, vinFromBarcode, VIN_PATTERN } from './vin';
-export { createFakeVinScanner, type FakeScanAnswer, type FakeVinScanner } from './fake';
+export { VIN_SCANNER_EVENTS } from './types';
+export { NOT_A_VIN_NOTICE } from './vin';
+export { createFakeVinScanner, type FakeVinScanner } from './fake';
 
 let web: WebVinScanner | null = null;
 let replaced: VinScannerLayer | null = null;

@@ -1,6 +1,6 @@
 // Which barcodes carry a VIN. A VIN is 17 letters and digits without I, O and Q; the Code 39 labels
 // of imported vehicles put an "I" before it.
-export const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/;
+const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/;
 
 /** The VIN a barcode's text holds, or null when it holds none. */
 export function vinFromBarcode(text: unknown): string | null {

@@ -2,7 +2,7 @@
 import { webWebView } from './impl';
 import type { WebViewLayer, WebViewProps } from './types';
 
-export * from './types';
+export type { WebViewHandle, WebViewProps, WebViewScrollEvent } from './types';
 export { createFakeWebView, type FakeWebView } from './fake';
 export { askPageToBlur } from './bridge';
 

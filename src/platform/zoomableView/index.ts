@@ -1,3 +1,3 @@
 // The zoomable view. App code uses `ZoomableView`.
-export type { ZoomableViewEvent, ZoomableViewProps, ZoomGestureHook } from './types';
+export type { ZoomableViewEvent, ZoomableViewProps } from './types';
 export { ZoomableView } from './impl';

@@ -8,7 +8,7 @@ export interface ZoomableViewEvent {
   offsetY: number;
 }
 
-export type ZoomGestureHook = (
+type ZoomGestureHook = (
   event: GestureResponderEvent,
   gestureState: PanResponderGestureState,
   zoom: ZoomableViewEvent,

@@ -57,7 +57,7 @@ function modules(text: string, narrow: number, wide: number): Array<{ bar: boole
   return out;
 }
 
-export interface GreyPicture {
+interface GreyPicture {
   width: number;
   height: number;
   /** One byte a pixel, 0 black to 255 white. */

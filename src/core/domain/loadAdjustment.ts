@@ -51,22 +51,19 @@ export type AccessorialFee = Read<typeof AccessorialFee>;
 const VehicleExceptions = record({ vin: text, exceptions: v.array(AccessorialFee) });
 type VehicleExceptions = Read<typeof VehicleExceptions>;
 
-const LoadAdjustmentMembers = { origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) };
-type LoadAdjustmentMembers = Read<v.ObjectSchema<typeof LoadAdjustmentMembers, undefined>>;
+const NamedMembers = { origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) };
+type NamedMembers = Read<v.ObjectSchema<typeof NamedMembers, undefined>>;
 
 /**
- * One load's record: its address and operability by name, and a member per VIN with exceptions.
- * The named members and the VINs' share one map, so a member looked up by a VIN may be any of them.
+ * The named members and the VINs' share one map: a member looked up by a VIN may be any of them
+ * (or none), and a VIN's member can be put beside the named ones.
  */
+type SharedMap = NamedMembers & { [vin: string]: NamedMembers[keyof NamedMembers] | VehicleExceptions | undefined };
+
+/** One load's record: its address and operability by name, and a member per VIN with exceptions. */
 export const LoadAdjustment = v.pipe(
-  recordWithRest(LoadAdjustmentMembers, VehicleExceptions),
-  v.transform(
-    (
-      adjustment,
-    ): LoadAdjustmentMembers & {
-      [vin: string]: LoadAdjustmentMembers[keyof LoadAdjustmentMembers] | VehicleExceptions | undefined;
-    } => adjustment,
-  ),
+  recordWithRest(NamedMembers, VehicleExceptions),
+  v.transform((adjustment): SharedMap => adjustment),
 );
 export type LoadAdjustment = Read<typeof LoadAdjustment>;
 

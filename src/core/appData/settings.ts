@@ -17,7 +17,7 @@ import {
 } from '@/platform/schema';
 import { BuildConfig } from '@/shared/config/buildConfig';
 
-import { PendingQueueExpiration, type ZorDataInfo } from './types';
+import { PendingQueueExpiration, ZorDataInfo } from './types';
 
 /** A marketplace's own switches; one that names no id restricts nothing. Its other members are kept. */
 export const Marketplace = looseRecord({ marketplaceId: id, scheduledDatesEditable: maybe(flag) });
@@ -131,8 +131,5 @@ export const readBannerIntervals = (data: unknown): BannerIntervals => readLenie
 /** The back end's tracking switch: only a true switches tracking on; absent or not a boolean is off. */
 export const readTrackAndTraceEnabled = (value: unknown): boolean => v.is(flag, value) && value;
 
-const ZorDataInfoRecord = record({ version: text, downloadUrl: text });
-
 /** Where the catalogue's current version is fetched from; none unless both its version and address are texts. */
-export const readZorDataInfo = (value: unknown): ZorDataInfo | undefined =>
-  readLeniently(ZorDataInfoRecord, value).value;
+export const readZorDataInfo = (value: unknown): ZorDataInfo | undefined => readLeniently(ZorDataInfo, value).value;

@@ -51,11 +51,21 @@ export type AccessorialFee = Read<typeof AccessorialFee>;
 const VehicleExceptions = record({ vin: text, exceptions: v.array(AccessorialFee) });
 type VehicleExceptions = Read<typeof VehicleExceptions>;
 
-export interface LoadAdjustment {
-  origin?: PickupOrigin;
-  operability?: Record<string, boolean>;
-  [vin: string]: VehicleExceptions | PickupOrigin | Record<string, boolean> | undefined;
-}
+const NamedMembers = { origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) };
+type NamedMembers = Read<v.ObjectSchema<typeof NamedMembers, undefined>>;
+
+/**
+ * The named members and the VINs' share one map: a member looked up by a VIN may be any of them
+ * (or none), and a VIN's member can be put beside the named ones.
+ */
+type SharedMap = NamedMembers & { [vin: string]: NamedMembers[keyof NamedMembers] | VehicleExceptions | undefined };
+
+/** One load's record: its address and operability by name, and a member per VIN with exceptions. */
+export const LoadAdjustment = v.pipe(
+  recordWithRest(NamedMembers, VehicleExceptions),
+  v.transform((adjustment): SharedMap => adjustment),
+);
+export type LoadAdjustment = Read<typeof LoadAdjustment>;
 
 /** A member of a load's record as a vehicle's exceptions, if it is a VIN's (not the address or operability). */
 export function vehicleExceptionsOf(member: LoadAdjustment[string]): VehicleExceptions | undefined {
@@ -63,13 +73,6 @@ export function vehicleExceptionsOf(member: LoadAdjustment[string]): VehicleExce
   const { vin, exceptions } = member;
   return typeof vin === 'string' && Array.isArray(exceptions) ? { ...member, vin, exceptions } : undefined;
 }
-
-/** One load's record: its address and operability by name, and a member per VIN with exceptions. */
-export const LoadAdjustment = v.pipe(
-  recordWithRest({ origin: maybe(PickupOrigin), operability: maybe(v.record(v.string(), flag)) }, VehicleExceptions),
-  // The named members and the VINs' share one map, which only the interface above can say.
-  v.transform((adjustment): LoadAdjustment => adjustment),
-);
 
 /** The caption and start amount of a fee input; a member of the wrong kind is left out. */
 const FeeInput = looseRecord({ title: maybe(textOrNumber), initValue: maybe(number) });

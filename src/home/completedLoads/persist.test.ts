@@ -109,6 +109,35 @@ describe('the stored completed loads', () => {
     expect(await setAside()).toHaveLength(9);
   });
 
+  it('reads the stops and vehicles of a load as the loads answer reads them', async () => {
+    const state = readBack({
+      '12/30/26': [
+        {
+          loadId: 5,
+          dropOff: { location: { city: 'Peoria', postalCode: 61602, state: ['IL'] }, contact: { phone: 5550100 } },
+          vehicles: [{ vin: 'V6', year: 2021, isInoperable: 'yes' }],
+        },
+      ],
+    });
+    // a number where a text is usual is read as its text; a member of another kind is set aside
+    expect(state.completedLoadsState.completedLoads).toEqual({
+      '12/30/26': [
+        {
+          loadId: 5,
+          dropOff: { location: { city: 'Peoria', postalCode: '61602' }, contact: { phone: '5550100' } },
+          vehicles: [{ vin: 'V6', year: '2021' }],
+        },
+      ],
+    });
+    expect(await setAside()).toEqual(
+      expect.arrayContaining([
+        { day: '12/30/26', loadId: 5, dropOff: { location: { state: ['IL'] } } },
+        { day: '12/30/26', loadId: 5, vehicles: [{ isInoperable: 'yes' }] },
+      ]),
+    );
+    expect(await setAside()).toHaveLength(2);
+  });
+
   it('a text in place of the days restores none and is set aside', async () => {
     const state = readBack('x');
     expect(state.completedLoadsState.completedLoads).toEqual({});

@@ -1,34 +1,14 @@
 // The delivered loads this phone filed, by day, read back once as the app starts. They are the
 // driver's own record of the week: a day or a load that cannot be read is set aside rather than
 // dropped, and a load with one unreadable member keeps the others, the member set aside by itself.
-// (The stop and vehicle records are read here by the members the card shows, until the load's
-// records are schemas of their own.)
-import { anyRecord, flag, id, looseRecord, maybe, number, text, v, type LeftOut } from '@/platform/schema';
+import { anyRecord, v, type LeftOut } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 import { completedLoadsTransform, storedSlice, type AsidePlace } from '@/core/persist';
 
+import { CompletedLoad } from './types';
+
 /** The day texts the list files loads under. */
 const DayText = v.pipe(v.string(), v.regex(/^\d{2}\/\d{2}\/\d{2}$/));
-
-const Stop = looseRecord({
-  name: maybe(text),
-  scheduledDate: maybe(text),
-  actualDate: maybe(text),
-  location: maybe(anyRecord),
-  contact: maybe(anyRecord),
-});
-
-/** A filed load: without its id or its drop-off stop it cannot be shown. */
-const CompletedLoad = looseRecord({
-  loadId: id,
-  loadNumber: maybe(text),
-  pickUp: maybe(Stop),
-  dropOff: Stop,
-  vehicleCount: maybe(v.union([text, number])),
-  vehicles: maybe(v.array(looseRecord({ vin: text }))),
-  isEnclosed: maybe(flag),
-  isInoperable: maybe(flag),
-});
 
 /** A day holds the loads filed under it; a day left with no readable load is left out. */
 const CompletedDays = v.record(DayText, v.pipe(v.array(CompletedLoad), v.nonEmpty()));

@@ -2,7 +2,7 @@
 import { actionCreator } from '@/shared/helpers/actions';
 import type { AnswerOf, DecodedVehicle } from '@/core/api/answerChecks';
 
-import type { InspectionLoad } from '../inspection/actions';
+import type { KeptLoad, KeptVehicle } from './persist';
 
 export const GET_VIN_DECODE_REQUEST = 'GET_VIN_DECODE_REQUEST';
 export const GET_VIN_DECODE_SUCCESS = 'GET_VIN_DECODE_SUCCESS';
@@ -14,18 +14,6 @@ export const REMOVE_VEHICLE = 'REMOVE_VEHICLE';
 export const RESTORE_VINLESS_LOAD_DATA = 'RESTORE_VINLESS_LOAD_DATA';
 
 export type VinDecodeResult = DecodedVehicle;
-
-export interface KeptVehicle extends VinDecodeResult {
-  vin: string;
-  vehicleId: number | string;
-  loadIds: Array<number | string>;
-}
-
-export interface KeptLoad extends InspectionLoad {
-  loadId: number | string;
-  vehicles: string[];
-  vehicleIds: Array<number | string>;
-}
 
 interface AddVinToLoadPayload {
   loadId: number | string;

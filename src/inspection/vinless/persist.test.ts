@@ -28,6 +28,22 @@ describe('kept loads without VINs read back', () => {
       { L: { loadId: 'L', loadNumber: 'N-1', isVINless: true, vehicles: ['V1'], vehicleIds: [12, 13] } },
     ],
     [
+      "a load's members are read as the loads answer reads them: a number as its text, a flag of another kind left out",
+      {
+        VINlessVehicles: {},
+        VINlessLoads: {
+          L: {
+            ...LOAD,
+            loadNumber: 1001,
+            pickUp: { name: 'Yard', location: { postalCode: 75201 } },
+            isEnclosed: 'yes',
+          },
+        },
+      },
+      {},
+      { L: { ...LOAD, loadNumber: '1001', pickUp: { name: 'Yard', location: { postalCode: '75201' } } } },
+    ],
+    [
       'bad items of a list are left out; a missing VIN or load id is taken from the key',
       {
         VINlessVehicles: { V1: { vehicleId: 11, loadIds: ['L', null] } },

@@ -1,12 +1,11 @@
 // The stored copies of loads that got VINs on this phone, with a vehicle record per added VIN.
 // They hold what the driver did: an entry that cannot be read is set aside, and an entry keeps
 // what can be read of it (a member of the wrong kind, a bad item of a list, is left out).
-import { anyRecord, flag, id, looseRecord, mapOf, maybe, text, v, type Read } from '@/platform/schema';
+import { id, looseRecord, mapOf, maybe, text, v, type Read } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 import { decodedVehicleOf } from '@/core/api/answerChecks';
+import { Load } from '@/core/domain';
 import { storedSlice, type SetAsideRule } from '@/core/persist';
-
-import type { KeptLoad, KeptVehicle } from './actions';
 
 /** Each entry of a map with the key it is kept under filled in where the entry lacks it. */
 const keyed = <I, O>(fill: (entry: I, key: string) => O) =>
@@ -27,25 +26,29 @@ const KeptVehicleEntry = v.pipe(
 
 const KeptVehicles = v.pipe(
   mapOf(KeptVehicleEntry),
-  keyed((vehicle: Read<typeof KeptVehicleEntry>, vin): KeptVehicle => ({ ...vehicle, vin: vehicle.vin ?? vin })),
+  keyed((vehicle: Read<typeof KeptVehicleEntry>, vin) => ({ ...vehicle, vin: vehicle.vin ?? vin })),
 );
 
+/** A vehicle record made for a VIN the driver added, kept under that VIN. */
+export type KeptVehicle = Read<typeof KeptVehicles>[string];
+
+// A kept load is a load of the pick-up list with the driver's VINs laid over it, so it is read as
+// the loads answer reads a load; its VIN and id lists are always there, empty when none are kept.
+// (The load's members are those of its record schema, which follows the check that it is no list.)
 const KeptLoadEntry = looseRecord({
+  ...Load.pipe[1].entries,
   loadId: maybe(id),
-  loadNumber: maybe(text),
-  pickupDropoffStatus: maybe(text),
-  pickUp: maybe(anyRecord),
-  dropOff: maybe(anyRecord),
-  isVINless: maybe(flag),
-  marketplaceId: maybe(id),
   vehicles: v.optional(v.array(text), []),
   vehicleIds: v.optional(v.array(id), []),
 });
 
 const KeptLoads = v.pipe(
   mapOf(KeptLoadEntry),
-  keyed((load: Read<typeof KeptLoadEntry>, loadId): KeptLoad => ({ ...load, loadId: load.loadId ?? loadId })),
+  keyed((load: Read<typeof KeptLoadEntry>, loadId) => ({ ...load, loadId: load.loadId ?? loadId })),
 );
+
+/** A load that got VINs on this phone, kept under its id. */
+export type KeptLoad = Read<typeof KeptLoads>[string];
 
 /**
  * An entry that cannot be read goes aside whole with the key it was kept under, named as `keyName`;

@@ -9,11 +9,10 @@ import {
   GET_VIN_DECODE_SUCCESS,
   RESTORE_VINLESS_LOAD_DATA,
   UPDATE_BACK_UP_VIN_LESS_LOAD,
-  type KeptLoad,
-  type KeptVehicle,
   type VinDecodeResult,
   type VinlessLoadAction,
 } from './actions';
+import type { KeptLoad, KeptVehicle } from './persist';
 
 export interface VinlessLoadState {
   successResponse: VinDecodeResult;

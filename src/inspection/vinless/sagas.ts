@@ -17,9 +17,9 @@ import {
   restoreVINlessLoadData,
   updateBackUpVINlessLoad,
   type addVinToLoad,
-  type KeptLoad,
   type removeVehicle,
 } from './actions';
+import type { KeptLoad } from './persist';
 import { selectVINlessLoads, selectVINlessVehicles } from './selectors';
 
 export function* addVinToLoadSaga({ payload }: ReturnType<typeof addVinToLoad>) {

@@ -1,24 +1,13 @@
 import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
-import type { InspectedVehicle, Load, LoadStop } from './loads';
-
-/** A photo record of a queued vehicle. */
-export interface PictureMetaData {
-  fileName?: string;
-  /** Records stored by older versions carry a full file path instead of the file name. */
-  uri?: string;
-  [field: string]: unknown;
-}
-
-interface PendingQueueVehicle extends InspectedVehicle {
-  pictureMetaData?: PictureMetaData[];
-}
+import type { InspectedVehicle } from './inspection';
+import type { Load, LoadStop } from './loads';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 // The records the entry holds of the load and its vehicles are read by their own readers (the
 // loads answer's, the inspection's); the queue only needs them to be records.
 const loadStop = v.custom<LoadStop>(isObject);
-const queuedVehicle = v.custom<PendingQueueVehicle>(isObject);
+const queuedVehicle = v.custom<InspectedVehicle>(isObject);
 
 const loadIdText = v.union([text, number]);
 

@@ -4,7 +4,7 @@
 // them, the vehicles slice stores them and the submission sends them; all read these types.
 import { flag, id, looseRecord, maybe, number, record, text, v, type Read } from '@/platform/schema';
 
-import type { LoadVehicle } from './loads';
+import { loadVehicleMembers } from './loads';
 
 /** A capture area's id, a damage code's id, a catalogue row's id: a number or a text. */
 const rowId = v.union([text, number]);
@@ -122,8 +122,14 @@ export type InspectionsMap = Record<string, VehicleInspection>;
 export const pictureKeyOf = (photo: Pick<InspectionPhoto, 'id'>, index: number): string =>
   photo.id ?? `kept-photo-${index + 1}`;
 
-/** A vehicle of a load with the photos of its finished inspection at one stop. */
-export type InspectedVehicle = Partial<LoadVehicle> & {
-  pictureMetaData?: InspectionPhoto[];
-  vinScanned?: boolean;
-};
+/**
+ * A vehicle of a load with the photos of its finished inspection at one stop, as a sign-off
+ * carries it; the vehicle's other members are kept as the loads answer gave them.
+ */
+export const InspectedVehicle = looseRecord({
+  ...loadVehicleMembers,
+  vin: maybe(text),
+  vinScanned: maybe(flag),
+  pictureMetaData: maybe(v.array(InspectionPhoto)),
+});
+export type InspectedVehicle = Read<typeof InspectedVehicle>;

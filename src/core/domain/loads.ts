@@ -77,7 +77,8 @@ export const Load = looseRecord({
 });
 export type Load = Read<typeof Load>;
 
-export const LoadVehicle = looseRecord({
+/** The members of a vehicle record that the app reads. */
+export const loadVehicleMembers = {
   vin: text,
   vehicleId: maybe(id),
   loadIds: maybe(v.array(id)),
@@ -91,7 +92,8 @@ export const LoadVehicle = looseRecord({
   isElectricVehicle: maybe(flag),
   inspectionRestrictionEnabled: maybe(flag),
   trackAndTraceEnabled: maybe(flag),
-});
+};
+export const LoadVehicle = looseRecord(loadVehicleMembers);
 export type LoadVehicle = Read<typeof LoadVehicle>;
 
 export const LocationGroupEntry = looseRecord({ loadId: id, loadNumber: textMember, isSelected: maybe(flag) });

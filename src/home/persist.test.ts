@@ -89,6 +89,20 @@ describe('the stored pending queue', () => {
     ).toEqual({ L1: { ...entry, endorsement: false } });
   });
 
+  it("a queued vehicle's photo keeps what can be read; its picture key of the wrong kind is set aside by itself", async () => {
+    // the picture key names the upload and the report's picture: a number is no key the back end gave
+    const vehicle = { vin: 'V1', vehicleId: 5, pictureMetaData: [{ id: 42, fileName: 'p1.jpg', width: 640 }] };
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: { L1: { ...entry, inspectedVehicles: [vehicle] } },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({
+      L1: { ...entry, inspectedVehicles: [{ ...vehicle, pictureMetaData: [{ fileName: 'p1.jpg', width: 640 }] }] },
+    });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [{ id: 'L1', loadId: 'L1', 'inspectedVehicles[0].pictureMetaData[0].id': 42 }],
+    ]);
+  });
+
   it("an entry's VINs and vehicle ids of the wrong kind are set aside; the readable ones stay", async () => {
     const restored = checkStoredIncompleteLoads({
       pendingQueuePickup: { L1: { ...entry, vehicles: ['V1', 7, null, 'V2'], vehicleIds: [11, 'x12', {}] } },

@@ -2,6 +2,7 @@
 // state of the slices they live in, and the selectors every feature reads them through.
 export * from '@/shared/domain/loadStatuses';
 export * from './loads';
+export * from './inspection';
 export * from './queue';
 export * from './loadAdjustment';
 export * from './slices';

@@ -77,7 +77,8 @@ export const Load = looseRecord({
 });
 export type Load = Read<typeof Load>;
 
-export const LoadVehicle = looseRecord({
+/** The members of a vehicle record that the app reads. */
+export const loadVehicleMembers = {
   vin: text,
   vehicleId: maybe(id),
   loadIds: maybe(v.array(id)),
@@ -91,7 +92,8 @@ export const LoadVehicle = looseRecord({
   isElectricVehicle: maybe(flag),
   inspectionRestrictionEnabled: maybe(flag),
   trackAndTraceEnabled: maybe(flag),
-});
+};
+export const LoadVehicle = looseRecord(loadVehicleMembers);
 export type LoadVehicle = Read<typeof LoadVehicle>;
 
 export const LocationGroupEntry = looseRecord({ loadId: id, loadNumber: textMember, isSelected: maybe(flag) });
@@ -111,38 +113,6 @@ export interface LoadsResponseData {
   canceled?: LoadsMap;
   vehicles?: VehiclesMap;
   locationGroup?: { pickUp?: LocationGroups; dropOff?: LocationGroups };
-}
-
-/** A photo of a stored inspection; members of its own (its capture, its upload) are kept. */
-export const InspectionPhoto = looseRecord({
-  id: maybe(text),
-  isUploaded: maybe(flag),
-  fileName: maybe(text),
-  uri: maybe(text),
-});
-export type InspectionPhoto = Read<typeof InspectionPhoto>;
-
-/**
- * A vehicle's stored inspection. The inspection keeps what the inspection screens record (damage,
- * answers, notes) as they wrote it; the members read here are the ones every part relies on.
- */
-export const VehicleInspection = looseRecord({
-  vin: maybe(text),
-  vinScanned: maybe(flag),
-  isFinished: maybe(flag),
-  photos: maybe(v.array(InspectionPhoto)),
-  /** The load the inspection was made for. */
-  loadId: maybe(id),
-  /** The driver who made it (as `selectDriverKey` gives it); inspections of older versions name none. */
-  driverKey: maybe(text),
-});
-export type VehicleInspection = Read<typeof VehicleInspection>;
-
-export type InspectionsMap = Record<string, VehicleInspection>;
-
-export interface InspectedVehicle extends Partial<LoadVehicle> {
-  pictureMetaData?: InspectionPhoto[];
-  vinScanned?: boolean;
 }
 
 export const isLoadId = (value: unknown): value is LoadId => v.is(id, value);

@@ -1,24 +1,12 @@
 import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
-import type { InspectedVehicle, Load, LoadStop } from './loads';
-
-/** A photo record of a queued vehicle. */
-export interface PictureMetaData {
-  fileName?: string;
-  /** Records stored by older versions carry a full file path instead of the file name. */
-  uri?: string;
-  [field: string]: unknown;
-}
-
-interface PendingQueueVehicle extends InspectedVehicle {
-  pictureMetaData?: PictureMetaData[];
-}
+import { InspectedVehicle } from './inspection';
+import type { Load, LoadStop } from './loads';
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-// The records the entry holds of the load and its vehicles are read by their own readers (the
-// loads answer's, the inspection's); the queue only needs them to be records.
+// The entry's stops are read by the loads answer's reader when they come in; the queue only
+// needs them to be records. Its vehicles, with the photos they are sent with, are read here.
 const loadStop = v.custom<LoadStop>(isObject);
-const queuedVehicle = v.custom<PendingQueueVehicle>(isObject);
 
 const loadIdText = v.union([text, number]);
 
@@ -57,7 +45,7 @@ export const pendingQueueEntrySchema = v.looseObject({
   vehicleIds: maybe(v.array(loadIdText)),
   reportTimestamp: maybe(v.union([text, number])),
   endorsement: maybe(endorsementSchema),
-  inspectedVehicles: maybe(v.array(queuedVehicle)),
+  inspectedVehicles: maybe(v.array(InspectedVehicle)),
   /** Absent (or null) until the back end accepted the condition report. */
   conditionReportId: v.nullish(loadIdText),
   errorMessage: maybe(text),

@@ -3,7 +3,8 @@
 // about queued loads whose status changed on the server.
 import { actionCreator } from '@/shared/helpers/actions';
 
-import type { InspectionsMap, LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
+import type { InspectionsMap } from './inspection';
+import type { LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
 import type { PendingQueueLoad } from './queue';
 
 export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';

@@ -1,5 +1,6 @@
 // The state of the slices the shared loads domain lives in, as their reducers keep it.
-import type { InspectionsMap, LoadsMap, LocationGroups, VehiclesMap } from './loads';
+import type { InspectionsMap } from './inspection';
+import type { LoadsMap, LocationGroups, VehiclesMap } from './loads';
 
 export interface AvailableLoadsState {
   currentOrder: string;

@@ -1,7 +1,7 @@
 // Actions of the vehicles and the driver's inspections kept by VIN.
 import { actionCreator } from '@/shared/helpers/actions';
 
-import type { InspectionPhoto, VehicleInspection } from './loads';
+import type { InspectionPhoto, VehicleInspection } from './inspection';
 
 export const ADD_VEHICLE_PICK_UP_INSPECTION = 'ADD_VEHICLE_PICK_UP_INSPECTION';
 export const ADD_VEHICLE_DROP_OFF_INSPECTION = 'ADD_VEHICLE_DROP_OFF_INSPECTION';

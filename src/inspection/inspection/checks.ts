@@ -4,7 +4,7 @@
 // wrong kind is left out whole, and logged); past this point the slice trusts its rows.
 import { flag, looseRecord, maybe, readAnswerLeniently, readLeniently, record, text, v } from '@/platform/schema';
 import type { DataAnswer } from '@/core/api/answerChecks';
-import type { VehicleInspection as StoredInspection } from '@/core/domain';
+import { pictureKeyOf, type VehicleInspection as StoredInspection } from '@/core/domain';
 
 import type { ConditionReportData } from './actions';
 import { DamageCode, InspectionCaptureArea, InspectionQuestion, type VehicleInspection } from './types';
@@ -67,6 +67,6 @@ export function reopenedInspection(stored: StoredInspection): VehicleInspection 
   const older = readLeniently(OlderInspection, stored).value ?? { ...stored, isFinished: false, photos: [] };
   return {
     ...older,
-    photos: older.photos.map((photo, index) => ({ ...photo, id: photo.id ?? `kept-photo-${index + 1}` })),
+    photos: older.photos.map((photo, index) => ({ ...photo, id: pictureKeyOf(photo, index) })),
   };
 }

@@ -1,8 +1,7 @@
 // The retry record of a batch sign-off and the records it is made of. The load details' slice
 // keeps it; the submission writes and reads it (and builds its own records on the same types).
 import type { UserInfo } from '@/shared/config';
-import type { Endorsement, Load, PendingQueueLoad, PhotoKey } from '@/core/domain';
-import type { InspectionPhoto } from '@/inspection/inspection/types';
+import type { Endorsement, InspectedVehicle, Load, PendingQueueLoad, PhotoKey } from '@/core/domain';
 
 export interface AgentSignature {
   encoded: string;
@@ -25,15 +24,7 @@ export interface EndorsementWire {
   };
 }
 
-/** A vehicle of a load with the photo slots of its inspection at one stop. */
-export interface InspectedVehicle {
-  vin?: string;
-  vehicleId?: number | string;
-  inspectionType?: string;
-  vinScanned?: boolean;
-  pictureMetaData?: InspectionPhoto[];
-  [field: string]: unknown;
-}
+export type { InspectedVehicle };
 
 /** A condition report's id as the back end gave it (null or absent: not accepted yet). */
 export type ReportId = PendingQueueLoad['conditionReportId'];

@@ -7,7 +7,7 @@ import { FileNotFoundError, FileSystem, type StoredUpload } from '@/platform/fil
 import { FIREBASE_EVENT_NAME, FIREBASE_PERFORMANCE } from '@/shared/constants';
 import { called, flushed, forked, takenFrom } from '@/shared/helpers/effects';
 import { loadRequests } from '@/core/api/requests';
-import { inspectionMapOf } from '@/core/domain';
+import { inspectionMapOf, pictureKeyOf } from '@/core/domain';
 import { updatePhotosUploadStatus } from '@/core/domain/vehiclesActions';
 import type { MissingPhotos } from '@/load-details/loadDetails/types';
 
@@ -219,18 +219,19 @@ export function* sendVehicleImagesS3ForLoadsSaga(args: PhotoStepArgs): SagaItera
     uploadImagesError[loadId] = entry;
     request.push({ loadId, carrierInspectionReportId: entry.conditionReportId, vehicles: params.vehicles });
     for (const vehicle of entry.inspectedVehicles ?? []) {
-      for (const photo of vehicle.pictureMetaData ?? []) {
-        if (photo.isUploaded === true) continue;
+      (vehicle.pictureMetaData ?? []).forEach((photo, index) => {
+        if (photo.isUploaded === true) return;
+        const pictureKey = pictureKeyOf(photo, index);
         jobs.push({
           loadId,
-          pictureKey: photo.id,
+          pictureKey,
           vehicleId: vehicle.vehicleId,
           vin: vehicle.vin,
           name: photo.name,
           fileName: photo.fileName,
-          path: params.uris[photo.id],
+          path: params.uris[pictureKey],
         });
-      }
+      });
     }
   }
   try {

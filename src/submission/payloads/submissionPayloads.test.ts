@@ -258,6 +258,31 @@ describe('photo uploads', () => {
     expect(transformPhotosParams(uploaded)).toEqual({ uris: {}, payload: [], pictureKeys: {}, vehicles: [] });
   });
 
+  it('keys a photo kept without an id as the inspection editor does when it reopens it', () => {
+    // an older version kept photos without their id: each is still reported and uploaded
+    const kept: InspectedVehicle[] = [
+      {
+        vin: 'V1',
+        vehicleId: 7,
+        pictureMetaData: [
+          { name: 'Front', fileName: 'f.jpg', captureAreaId: 1 },
+          { id: 'k2', name: 'Rear', fileName: 'r.jpg', captureAreaId: 2 },
+        ],
+      },
+    ];
+    expect(transformPhotosParams(kept)).toEqual({
+      uris: { 'kept-photo-1': buildImagePath('f.jpg'), k2: buildImagePath('r.jpg') },
+      payload: [
+        { pictureKey: 'kept-photo-1', vehicleId: 7 },
+        { pictureKey: 'k2', vehicleId: 7 },
+      ],
+      pictureKeys: { 'kept-photo-1': 'V1', k2: 'V1' },
+      vehicles: [{ vehicleId: 7, photos: [{ pictureKey: 'kept-photo-1' }, { pictureKey: 'k2' }] }],
+    });
+    const [vehicle] = transformInspectedVehicles(kept, false).transformedVehicles;
+    expect(vehicle.PictureMetaData.map((picture) => picture.PictureKey)).toEqual(['kept-photo-1', 'k2']);
+  });
+
   it('groups announced images by vehicle, and finds URLs by load and picture key', () => {
     expect(
       transformedPayloadForPostImageUploaded({

@@ -2,8 +2,8 @@
 // here talks to the network or the store; only the documents folder and the platform are read.
 import { base64ToBytes, FileSystem } from '@/platform/fileSystem';
 import { isIOS } from '@/platform/os';
+import { pictureKeyOf, type DamageMark, type InspectionPhoto, type LocationServicesRecord } from '@/core/domain';
 import { CONDITION_REPORT_TYPE } from '@/inspection/inspection/constants';
-import type { DamageMark, InspectionPhoto, LocationServicesRecord } from '@/inspection/inspection/types';
 import type { SubmissionRecord } from '@/load-details/loadDetails/types';
 
 import { ERROR_MESSAGES } from '../constants';
@@ -125,14 +125,19 @@ function damageEntries(photo: InspectionPhoto, vehicle: InspectedVehicle, isPVMo
   });
 }
 
-function pictureEntry(photo: InspectionPhoto, vehicle: InspectedVehicle, isPVMode: boolean): PictureMetaDataEntry {
+function pictureEntry(
+  photo: InspectionPhoto,
+  index: number,
+  vehicle: InspectedVehicle,
+  isPVMode: boolean,
+): PictureMetaDataEntry {
   const location: Partial<LocationServicesRecord> = photo.locationServices ?? {};
   const LocationServices: PictureMetaDataEntry['LocationServices'] = { Status: location.status };
   if (typeof location.latitude === 'number') LocationServices.Latitude = location.latitude;
   if (typeof location.longitude === 'number') LocationServices.Longitude = location.longitude;
   const entry: PictureMetaDataEntry = {
     CaptureAreaId: photo.captureAreaId,
-    PictureKey: photo.id,
+    PictureKey: pictureKeyOf(photo, index),
     PictureTimestamp: photo.pictureTimestamp,
     LocationServices,
     DamageInfo: [],
@@ -153,7 +158,7 @@ export function transformInspectedVehicles(
     const entry: VehicleEntry = {
       VehicleId: vehicle.vehicleId,
       VinScanned: vehicle.vinScanned === true,
-      PictureMetaData: photos.map((photo) => pictureEntry(photo, vehicle, isPVMode)),
+      PictureMetaData: photos.map((photo, index) => pictureEntry(photo, index, vehicle, isPVMode)),
     };
     if (isPVMode) entry.InspectionType = vehicle.inspectionType;
     return entry;
@@ -210,13 +215,15 @@ export function transformPhotosParams(vehicles: InspectedVehicle[] | undefined):
   const params: PhotosParams = { uris: {}, payload: [], pictureKeys: {}, vehicles: [] };
   for (const vehicle of vehicles ?? []) {
     const photos: Array<{ pictureKey: string }> = [];
-    for (const photo of Array.isArray(vehicle.pictureMetaData) ? vehicle.pictureMetaData : []) {
-      if (photo.isUploaded === true) continue;
-      params.uris[photo.id] = buildImagePath(String(photo.fileName ?? ''));
-      params.payload.push({ pictureKey: photo.id, vehicleId: vehicle.vehicleId });
-      params.pictureKeys[photo.id] = vehicle.vin;
-      photos.push({ pictureKey: photo.id });
-    }
+    const slots = Array.isArray(vehicle.pictureMetaData) ? vehicle.pictureMetaData : [];
+    slots.forEach((photo, index) => {
+      if (photo.isUploaded === true) return;
+      const pictureKey = pictureKeyOf(photo, index);
+      params.uris[pictureKey] = buildImagePath(String(photo.fileName ?? ''));
+      params.payload.push({ pictureKey, vehicleId: vehicle.vehicleId });
+      params.pictureKeys[pictureKey] = vehicle.vin;
+      photos.push({ pictureKey });
+    });
     if (photos.length > 0) params.vehicles.push({ vehicleId: vehicle.vehicleId, photos });
   }
   return params;

@@ -7,6 +7,7 @@ import {
   selectAvailableTabLoads,
   selectDeliveryTabLoads,
   selectDropOffVehicleSum,
+  selectIncompleteLoadsList,
   selectInspectedVehiclesOfLoad,
   selectLoadAndVehicles,
   selectLoadById,
@@ -258,6 +259,24 @@ describe('one load by its id', () => {
     expect(found.load?.loadNumber).toBe('N3');
     expect(found.vehicles).toEqual([{ vin: 'A', vehicleId: 1 }]);
     expect(selectVehicleIdsByLoadId(3)(root)).toEqual([1]);
+  });
+});
+
+describe('the queued entries', () => {
+  it('names the stop of an entry written without it by the queue that keeps it; a named entry is itself', () => {
+    const named = { loadId: 'L1', pickupDropoffStatus: 'Pending Pickup', isEndorseError: true };
+    const root = rootWith('PickUpDate', {
+      incompleteLoadsState: {
+        pendingQueuePickup: { L1: named, L2: { loadId: 'L2' } },
+        pendingQueueDropoff: { L3: { loadId: 'L3' } },
+      },
+    });
+    const [first, ...others] = selectIncompleteLoadsList(root);
+    expect(first).toBe(named);
+    expect(others).toEqual([
+      { loadId: 'L2', pickupDropoffStatus: 'Pending Pickup' },
+      { loadId: 'L3', pickupDropoffStatus: 'Pending Dropoff' },
+    ]);
   });
 });
 

@@ -7,8 +7,9 @@ import type { AppDataState } from '@/core/appData/reducer';
 import { selectUserInfo } from '@/core/session/selectors';
 import type { StateWithSession } from '@/core/session/types';
 
+import type { InspectionsMap } from '../inspection';
 import type { LoadAdjustment, LoadAdjustmentState } from '../loadAdjustment';
-import type { InspectionsMap, LoadsMap, LoadVehicle, LocationGroups, VehiclesMap } from '../loads';
+import type { LoadsMap, LoadVehicle, LocationGroups, VehiclesMap } from '../loads';
 import type { IncompleteLoadsState, LoadStatusChangedMessage, OfflinePendingLoad, PendingQueueLoad } from '../queue';
 import type { AvailableLoadsState, DeliveryLoadsState, TabsState, VehiclesState } from '../slices';
 

@@ -6,7 +6,8 @@ import { BuildConfig } from '@/shared/config/buildConfig';
 import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
 import { sameItems } from '@/shared/helpers';
 
-import type { InspectedVehicle, Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
+import type { InspectedVehicle } from '../inspection';
+import type { Load, LoadId, LoadsMap, LoadVehicle, VehiclesMap } from '../loads';
 import type { PendingQueueLoad } from '../queue';
 import {
   selectAvailableLoads,
@@ -81,9 +82,21 @@ const vehiclesByLoad = () => {
 export const selectPickUpVehicles = createSelector([selectAvailableLoads, selectAllVehicles], vehiclesByLoad());
 export const selectDropOffVehicles = createSelector([selectDeliveryLoads, selectAllVehicles], vehiclesByLoad());
 
-export const selectIncompleteLoadsList = createSelector(selectIncompleteLoads, (queues): PendingQueueLoad[] => [
-  ...Object.values(queues.pendingQueuePickup),
-  ...Object.values(queues.pendingQueueDropoff),
+/** A queued entry with the stop it was signed off at. */
+export type QueuedStopEntry = PendingQueueLoad & { pickupDropoffStatus: string };
+
+const namesItsStop = (entry: PendingQueueLoad): entry is QueuedStopEntry =>
+  typeof entry.pickupDropoffStatus === 'string';
+
+/** An entry is kept in the queue of its stop, which names the stop when the entry itself does not. */
+const atStop =
+  (status: string) =>
+  (entry: PendingQueueLoad): QueuedStopEntry =>
+    namesItsStop(entry) ? entry : { ...entry, pickupDropoffStatus: status };
+
+export const selectIncompleteLoadsList = createSelector(selectIncompleteLoads, (queues): QueuedStopEntry[] => [
+  ...Object.values(queues.pendingQueuePickup).map(atStop(LOAD_STATUSES.PICK_UP)),
+  ...Object.values(queues.pendingQueueDropoff).map(atStop(LOAD_STATUSES.DROP_OFF)),
 ]);
 
 export const selectIncompleteLoadsVehicles = createSelector(

@@ -12,7 +12,7 @@ import { BuildConfig } from '@/shared/config/buildConfig';
 import { MESSAGE_STATUSES } from '@/shared/constants';
 import { toggleOfflineModal } from '@/core/connectivity/actions';
 import { selectNetworkState } from '@/core/connectivity/selectors';
-import { LOAD_STATUSES, selectLoadById } from '@/core/domain';
+import { LOAD_STATUSES, selectLoadById, type VehicleInspection as StoredInspection } from '@/core/domain';
 import { cameraModalOptions } from '@/core/navigation/options';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { MessageBar } from '@/ui-kit';
@@ -30,6 +30,7 @@ import {
   setQuestionZorPhotoInfo,
   updateInspectionPhoto,
 } from '@/inspection/inspection/actions';
+import { reopenedInspection } from '@/inspection/inspection/checks';
 import { INSPECTION_RESTRICTION_STATUS } from '@/inspection/inspection/constants';
 import {
   createAdditionalPhoto,
@@ -46,7 +47,7 @@ import {
   selectRequiredCaptureAreas,
   type StateWithInspection,
 } from '@/inspection/inspection/selectors';
-import type { InspectionPhoto, QuestionAnswer, VehicleInspection } from '@/inspection/inspection/types';
+import type { InspectionPhoto, QuestionAnswer } from '@/inspection/inspection/types';
 import { useCheckCameraPermission } from '@/inspection/vinScanner';
 
 import {
@@ -61,7 +62,8 @@ import { PhotoCard } from './PhotoCard';
 import { QuestionZorPhotoContainer } from './QuestionZorPhoto';
 import type { InspectionScreenLoad, InspectionScreenVehicle } from './types';
 
-type PhotosSelector = (state: never) => Partial<VehicleInspection> | null | undefined;
+/** The kept inspection a finished one is shown from. */
+type PhotosSelector = (state: never) => StoredInspection | null | undefined;
 
 export interface InspectionContainerProps {
   componentId: string;
@@ -114,11 +116,12 @@ export function InspectionContainer({
   const loadStatus = load.pickupDropoffStatus ?? '';
 
   const editedPhotos = useSelector(selectPhotos);
-  const chosen = useSelector((photosSelector ?? selectNoInspection) as (state: StateWithInspection) => unknown);
+  const chosen = useSelector(
+    (photosSelector ?? selectNoInspection) as (state: StateWithInspection) => ReturnType<PhotosSelector>,
+  );
   const photos: InspectionPhoto[] = useMemo(() => {
     if (!photosSelector) return editedPhotos;
-    const stored = chosen as Partial<VehicleInspection> | null | undefined;
-    return Array.isArray(stored?.photos) ? stored.photos : [];
+    return chosen ? reopenedInspection(chosen).photos : [];
   }, [photosSelector, chosen, editedPhotos]);
 
   const selectAreas = useMemo(

@@ -54,7 +54,8 @@ export const LoadStop = looseRecord({
 export type LoadStop = Read<typeof LoadStop>;
 
 /** A load as the lists draw it; a VIN list holds only texts. */
-export const Load = looseRecord({
+/** The members of a load that the app reads. */
+export const loadMembers = {
   loadId: id,
   loadNumber: textMember,
   pickupDropoffStatus: textMember,
@@ -74,7 +75,8 @@ export const Load = looseRecord({
   dispatchDate: textMember,
   errorMessage: textMember,
   loadInOfflineQueue: maybe(flag),
-});
+};
+export const Load = looseRecord(loadMembers);
 export type Load = Read<typeof Load>;
 
 /** The members of a vehicle record that the app reads. */

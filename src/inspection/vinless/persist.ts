@@ -4,7 +4,7 @@
 import { id, looseRecord, mapOf, maybe, text, v, type Read } from '@/platform/schema';
 import { plainStorage } from '@/platform/storage';
 import { decodedVehicleOf } from '@/core/api/answerChecks';
-import { Load } from '@/core/domain';
+import { loadMembers } from '@/core/domain';
 import { storedSlice, type SetAsideRule } from '@/core/persist';
 
 /** Each entry of a map with the key it is kept under filled in where the entry lacks it. */
@@ -34,9 +34,8 @@ export type KeptVehicle = Read<typeof KeptVehicles>[string];
 
 // A kept load is a load of the pick-up list with the driver's VINs laid over it, so it is read as
 // the loads answer reads a load; its VIN and id lists are always there, empty when none are kept.
-// (The load's members are those of its record schema, which follows the check that it is no list.)
 const KeptLoadEntry = looseRecord({
-  ...Load.pipe[1].entries,
+  ...loadMembers,
   loadId: maybe(id),
   vehicles: v.optional(v.array(text), []),
   vehicleIds: v.optional(v.array(id), []),

@@ -31,6 +31,10 @@ interface ExtDamageMarkListProps {
   onSaveExtDamage: (record: ExtendedDamage) => void;
 }
 
+/** A stored choice as the chip list marks it (the list matches chips by their code). */
+const chipOf = (choice: DamageChoice | undefined): Partial<ChosenChip> | undefined =>
+  choice && { id: choice.damageId, code: choice.code, description: choice.description };
+
 const asList = (rows: unknown): ZorRow[] => (Array.isArray(rows) ? (rows as ZorRow[]) : []);
 
 function baseQuery(props: ExtDamageMarkListProps, record: ExtendedDamage): ZorQuery {
@@ -192,7 +196,7 @@ export function ExtDamageMarkList(props: ExtDamageMarkListProps) {
     ) : (
       <QEMSteps.ChipsList
         chipList={chips}
-        selectedChip={extDamageObject[step] as Partial<ChosenChip> | undefined}
+        selectedChip={chipOf(extDamageObject[step])}
         setSelectedChip={(chip) => void choose(step, chip)}
         handleAutoScroll={autoScroll}
         damaged={prefix}

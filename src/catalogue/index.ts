@@ -1,6 +1,5 @@
 // What other features may use of the catalogue beyond its actions: the database and tables the demo
 // viewer reads.
-export { openDBForZOR } from './database';
 // The look-ups of the extended damage entry, the camera screen and the answers of the question form.
 export {
   getDamagePartByPanel,

@@ -3,7 +3,7 @@ import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from 
 import type { InspectedVehicle, Load, LoadStop } from './loads';
 
 /** A photo record of a queued vehicle. */
-export interface PictureMetaData {
+interface PictureMetaData {
   fileName?: string;
   /** Records stored by older versions carry a full file path instead of the file name. */
   uri?: string;

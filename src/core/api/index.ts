@@ -1,4 +1,4 @@
-// Server calls: the request catalogue, the API client and the generic request workflow.
+// Server calls: the API client and the request builders features hand it.
 export { type RequestConfig } from './types';
 export {
   cancelLoad,

@@ -1,4 +1,4 @@
-// Build configuration, brand mode and the driver's identity.
+// The brand mode and the driver's identity.
 export { getAppModeStatus } from './appMode';
 export {
   getInfoFromAccessTokenDecoded,

@@ -1,6 +1,4 @@
-// What other features may use of the catalogue beyond its actions: the database and tables the demo
-// viewer reads.
-export { openDBForZOR } from './database';
+// What other features may use of the catalogue beyond its actions.
 // The look-ups of the extended damage entry, the camera screen and the answers of the question form.
 export {
   getDamagePartByPanel,
@@ -13,5 +11,6 @@ export {
   getPanelByCaptureAreaId,
   type ZorLookupArgs,
 } from './lookups';
+// The tables the demo viewer reads.
 export { getAllDataInTable } from './writes';
 export { ZOR_DB_TABLE_NAME } from './schema';

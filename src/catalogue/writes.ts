@@ -81,8 +81,6 @@ function handleInsertQuery(
   return runZorWrite([{ sql, params }], db);
 }
 
-export const handleUpdateQuery = handleInsertQuery;
-
 // ---- multi-row inserts ----
 
 type RowValues = SQLValue[];
@@ -193,26 +191,14 @@ export function catalogueInsertStatements(rows: RowLists): ZorStatement[] {
   return LOAD_ORDER.flatMap((key) => statementsForList(key, rows[key], at));
 }
 
-/** Inserts rows into one table in one transaction: all of them, or none. */
-export function handleBulkInsertBatchQuery(
-  tableName: ZorTableName,
-  rows: readonly RowValues[],
-  db: SQLiteDatabase = openDBForZOR,
-): Promise<ZorWriteResult> {
-  return runZorWrite(bulkInsertStatements(tableName, rows), db);
-}
-
 const insertBatch =
   <K extends keyof RowLists>(key: K) =>
   (list: readonly ElementOf<K>[], db: SQLiteDatabase = openDBForZOR): Promise<ZorWriteResult> =>
     runZorWrite(statementsForList(key, list, now()), db);
 
 export const insertBatchCaptureArea = insertBatch('captureAreas');
-export const insertBatchVehicleType = insertBatch('vehicleTypes');
 export const insertBatchPanel = insertBatch('panels');
 export const insertBatchDamagePart = insertBatch('damageParts');
-export const insertBatchDamageType = insertBatch('damageTypes');
-export const insertBatchDamageSeverity = insertBatch('damageSeverities');
 export const insertBatchPanelCaptureArea = insertBatch('panelCaptureArea');
 export const insertBatchVehiclePanelDamagePart = insertBatch('vehiclePanelItem');
 export const insertBatchDamagePartTypeSeverity = insertBatch('damagePartTypeSeverity');

@@ -2,7 +2,14 @@
 import { getAppModeStatus } from '@/shared/config/appMode';
 import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 
-export * from '@/shared/domain/loadStatuses';
+export {
+  dispatchCodeOf,
+  INCOMPLETE_LOAD_TYPES,
+  type IncompleteQueueKey,
+  INSPECTION_TYPES,
+  LOAD_STATUSES,
+  queueKeyOf,
+} from '@/shared/domain/loadStatuses';
 
 export const TAB_KEYS = Object.freeze({
   PENDING_PICK_UP: 'PENDING_PICK_UP',
@@ -54,7 +61,6 @@ export const SORT_BY_DATE_KEYS: readonly string[] = Object.freeze([
 export const SYSTEM_ERROR_MESSAGE = 'Sorry, there was an error.\u00a0Please try again.';
 export const INITIAL_LOADS_COUNT = 10;
 export const CHANGED_LOAD_STATUS_TITLE_MESSAGE = 'Load Status Change';
-export const LOAD_STATUS_CHANGED = 'loadStatusChanged';
 export const SEARCH_LOAD_LIMIT = 1000;
 export const SEARCH_LOAD_OFFSET = 0;
 export const EMPTY_LOADS_LIST_TITLE = 'All loads are complete at this time';

@@ -23,5 +23,3 @@ export const homeReducer = combineReducers({
   incompleteLoadsState: persistedSlice(incompleteLoadsStoredSlice, incompleteLoadsReducer),
   tabsState: persistedSlice(tabsStoredSlice, tabsReducer),
 });
-
-export default homeReducer;

@@ -18,7 +18,7 @@ import type { RootState } from '@/app/store/rootReducer';
 
 import { rootStateWith, type RootStateParts, type SliceName } from './rootState';
 
-export interface RecordedAction {
+interface RecordedAction {
   type: string;
   payload?: unknown;
   error?: unknown;

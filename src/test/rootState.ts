@@ -28,7 +28,7 @@ export type RootStateParts = { [K in Exclude<SliceName, 'homeState'>]?: Partial<
   homeState?: { [K in keyof HomeSlicesState]?: Partial<HomeSlicesState[K]> };
 };
 
-export const initialRootState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+const initialRootState = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
 
 export function rootStateWith(parts: RootStateParts = {}): RootState {
   const initial = initialRootState();

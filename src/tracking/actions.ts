@@ -27,11 +27,3 @@ export const putLocationUpdateSuccess = actionCreator(PUT_LOCATION_UPDATE_SUCCES
 }>();
 
 export const putLocationUpdateError = errorActionCreator(PUT_LOCATION_UPDATE_ERROR)<LocationUpdate>();
-
-export type TrackingAction =
-  | ReturnType<typeof handleTracking>
-  | ReturnType<typeof handleReceivedTTLocation>
-  | ReturnType<typeof putLocationUpdateRequest>
-  | ReturnType<typeof putLocationUpdateSuccess>
-  | ReturnType<typeof putLocationUpdateError>
-  | ReturnType<typeof cleanupAndBackUpTTEvent>;

@@ -16,7 +16,7 @@ import { driverKeyOf } from './signOffTracking';
 import type { TrackedLoad } from './types';
 import { stopWatchingPosition } from './watch';
 
-export function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>): SagaIterator {
+function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>): SagaIterator {
   try {
     yield all(
       vehicleIds.map((vehicleId) =>

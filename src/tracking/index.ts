@@ -1,2 +1,2 @@
 // What the loads workflow asks of tracking after each loads answer.
-export { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from './control';
+export { handleRemoveNoneTrackingLoads } from './control';

@@ -15,5 +15,3 @@ export async function rootNavigator(): Promise<void> {
   // With the splash screen up, the other screens' code is fetched ahead of their first use.
   void preloadScreens();
 }
-
-export default rootNavigator;

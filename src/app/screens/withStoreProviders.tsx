@@ -9,4 +9,3 @@ import { createStoreProviders } from './providers';
 injectStore(store);
 
 export const withStoreProviders = createStoreProviders({ store: screensStore(store), persistor, optimizely });
-export default withStoreProviders;

@@ -72,5 +72,3 @@ export const rootWatchers: readonly StartedWatcher[] = [
 export function* rootSaga(): SagaIterator {
   yield all(rootWatchers.map(({ watcher, args }) => call(watcher, ...args)));
 }
-
-export default rootSaga;

@@ -23,8 +23,6 @@ import { convertAndInsertToSqliteDB } from '../load';
 import { createZORDatabase, ZOR_DB_TABLE_NAME } from '../schema';
 import { getAllDataInTable, insertZORData } from '../writes';
 
-export { ZOR_DATA_VERSION };
-
 type InitZORDataAction = ReturnType<typeof initZORData> | { type: typeof INIT_ZOR_DATA; payload?: undefined };
 
 /** The stored version text, or undefined when the version row cannot be read. */
@@ -33,7 +31,7 @@ function* storedVersionText(): SagaIterator<string | undefined> {
   return checkedRows(rows.slice(0, 1), ZorVersionRow, 'catalogue version')[0]?.version;
 }
 
-export function* createZORDatabaseSaga(): SagaIterator {
+function* createZORDatabaseSaga(): SagaIterator {
   const rows = yield* called(getAllDataInTable, ZOR_DB_TABLE_NAME.ZORData);
   if (rows.length > 0) return;
   // The insert is begun after the creation's transaction, so it runs once the tables exist.
@@ -47,7 +45,7 @@ const isEmptyBody = (body: unknown): boolean =>
 const selectLoginState = (state: { loginState?: LoginStateIdentity }) => state.loginState;
 
 /** Fetches a catalogue data set; an empty record when there is none to load. */
-export function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | undefined): SagaIterator<unknown> {
+function* downloadZORJsonFromS3(downloadUrl: string, trigger: string | undefined): SagaIterator<unknown> {
   try {
     const userInfo = getUserInfoFromLoginSate(yield* selected(selectLoginState));
     const response = yield* called(apiClient, downloadFromS3(downloadUrl), userInfo);
@@ -77,7 +75,7 @@ function* logDownloadFailure(trigger: string | undefined): SagaIterator {
   });
 }
 
-export function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
+function* initZORDataSaga(action: InitZORDataAction): SagaIterator {
   const stored = yield* called(storedVersionText);
   if (stored !== undefined && isVersionLower(stored, ZOR_DATA_VERSION)) {
     const included = yield* called(readIncludedCatalogue);

@@ -5,5 +5,3 @@ import { actionCreator } from '@/shared/helpers/actions';
 export const LOG_EVENT_FIREBASE_FOR_API = 'LOG_EVENT_FIREBASE_FOR_API';
 
 export const logEventFirebaseForAPI = actionCreator(LOG_EVENT_FIREBASE_FOR_API)<Record<string, unknown>>();
-
-export type AnalyticsAction = ReturnType<typeof logEventFirebaseForAPI>;

@@ -1,15 +1,17 @@
-// Server calls: the request catalogue, the API client and the generic request workflow.
-export * from './types';
-export * from './requests';
-export { apiClient, logRequest } from './apiClient';
+// Server calls: the API client and the request builders features hand it.
+export { type RequestConfig } from './types';
 export {
-  watchRequestSaga,
-  watchRequest,
-  isActionWithRequest,
-  REQUEST_POSTFIX,
-  SUCCESS_POSTFIX,
-  ERROR_POSTFIX,
-  type RequestAction,
-  type RequestErrorAction,
-  type RequestSuccessAction,
-} from './requestSaga';
+  cancelLoad,
+  checkInspectionRestrictionRequest,
+  findListAuctionForYardixV3,
+  getVinDecodeRequest,
+  getYardixOverlay,
+  newSearchYardixAssociationV3,
+  postDispatchCCVPhotoUpload,
+  searchYardixAssociation,
+  sendBillOfLading,
+  updateLoadDate,
+  updateLoadDatePV,
+  uploadToS3,
+} from './requests';
+export { apiClient, logRequest } from './apiClient';

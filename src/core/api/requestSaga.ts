@@ -22,24 +22,24 @@ import {
 } from './requests';
 import type { RequestConfig } from './types';
 
-export const REQUEST_POSTFIX = '_REQUEST';
-export const SUCCESS_POSTFIX = '_SUCCESS';
-export const ERROR_POSTFIX = '_ERROR';
+const REQUEST_POSTFIX = '_REQUEST';
+const SUCCESS_POSTFIX = '_SUCCESS';
+const ERROR_POSTFIX = '_ERROR';
 
 /** A request action the workflow sends: its type names a builder, its payload is what that builder takes. */
-export type RequestAction = WorkflowRequestAction;
+type RequestAction = WorkflowRequestAction;
 
 /**
  * What the workflow puts for an answer that passed its reader: the payload is the request's
  * `AnswerOf` type, with `triggerForm` (the remote settings) or `requestBody` (a request that maps
  * its payload to the answer) added to a record.
  */
-export interface RequestSuccessAction<A extends AnswerBody = AnswerBody> {
+interface RequestSuccessAction<A extends AnswerBody = AnswerBody> {
   type: string;
   payload: A;
 }
 
-export interface RequestErrorAction {
+interface RequestErrorAction {
   type: string;
   error: unknown;
   payload: unknown;
@@ -48,7 +48,7 @@ export interface RequestErrorAction {
 }
 
 /** Whether the action asks the workflow for a request: its type is one the workflow has a builder for. */
-export function isActionWithRequest(action: { type: string }): action is RequestAction {
+function isActionWithRequest(action: { type: string }): action is RequestAction {
   return action.type.endsWith(REQUEST_POSTFIX) && isWorkflowRequestType(action.type);
 }
 
@@ -74,7 +74,7 @@ function buildRequest<T extends WorkflowRequestType>(type: T, payload: RequestPa
   return workflowRequests[type](payload);
 }
 
-export function* watchRequest(action: RequestAction): SagaIterator<void> {
+function* watchRequest(action: RequestAction): SagaIterator<void> {
   const { type, payload } = action;
   const base = type.slice(0, -REQUEST_POSTFIX.length);
 

@@ -343,32 +343,29 @@ const yardixRequests = {
   }),
 };
 
-export const { getTermsAndConditionsRequest, acceptTermsAndConditionsRequest, declineTermsAndConditionsRequest } =
-  termsRequests;
+export const { getTermsAndConditionsRequest } = termsRequests;
+const { acceptTermsAndConditionsRequest, declineTermsAndConditionsRequest } = termsRequests;
 export const { logInRequest } = signInRequests;
 export const {
   getLoadsRequest,
-  getCompletedLoadsRequest,
-  getCancellationReasonsRequest,
-  getDateChangeReasonsRequest,
   cancelLoad,
   updateLoadDate,
   updateLoadDatePV,
   sendBillOfLading,
-  sendOrlisk,
-  getPresignedUrls,
   uploadToS3,
   downloadFromS3,
   sendConditionReports,
-  getAccessoryFeesRequest,
   postDispatchCCVPhotoUpload,
-  requestSignatureUploadUrl,
-  postInspectionImageUpload,
-  postSignatureImageUpload,
   checkInspectionRestrictionRequest,
-  searchLoadsRequest,
   putLocationUpdateRequest,
   putBackupTrackAndTraceEvent,
+} = loadRequests;
+const {
+  getCompletedLoadsRequest,
+  getCancellationReasonsRequest,
+  getDateChangeReasonsRequest,
+  getAccessoryFeesRequest,
+  searchLoadsRequest,
 } = loadRequests;
 export const { getVinDecodeRequest } = vinRequests;
 export const { getConditionReportRequest, checkAppVersionRequest } = appDataRequests;

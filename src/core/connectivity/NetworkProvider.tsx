@@ -25,5 +25,3 @@ export function NetworkProvider({ children }: NetworkProviderProps) {
   }, [store]);
   return <>{children}</>;
 }
-
-export default NetworkProvider;

@@ -38,11 +38,3 @@ export const toggleOfflineModal = actionCreator(TOGGLE_OFFLINE_MODAL)();
 
 export type ConnectionChangeAction = ReturnType<typeof connectionChange>;
 export type FetchOfflineModeAction = ReturnType<typeof fetchOfflineMode>;
-
-export type ConnectivityAction =
-  | ReturnType<typeof connectionChange>
-  | ReturnType<typeof fetchOfflineMode>
-  | ReturnType<typeof removeActionFromQueue>
-  | ReturnType<typeof dismissActionsFromQueue>
-  | ReturnType<typeof setLastConnectedTime>
-  | ReturnType<typeof toggleOfflineModal>;

@@ -52,7 +52,7 @@ function* logBackOnline(numberOfPendingLoads: number): SagaIterator {
   }
 }
 
-export function* connectionChangeSaga(sources: ReconnectSources, action: ConnectionChangeAction): SagaIterator {
+function* connectionChangeSaga(sources: ReconnectSources, action: ConnectionChangeAction): SagaIterator {
   try {
     yield call(runConnectionChange, sources, action);
   } catch (error) {

@@ -72,7 +72,7 @@ interface RefreshResult {
   newAccessToken?: string;
 }
 
-export async function handleRefreshToken(
+async function handleRefreshToken(
   refreshToken: string | null | undefined,
   attemptsLeft: number = REFRESH_TOKEN_RETRY_TIME,
 ): Promise<RefreshResult> {

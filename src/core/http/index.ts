@@ -1,4 +1,4 @@
 // The HTTP client and the device facts it reports.
-export { httpClient, injectStore, getInjectedStore, handleRefreshToken } from './httpClient';
-export { getDeviceInfo, getUserAgent, type DeviceInfo } from './deviceInfo';
+export { httpClient, injectStore, getInjectedStore } from './httpClient';
+export { getDeviceInfo, getUserAgent } from './deviceInfo';
 export { putBlob } from './blobUpload';

@@ -1,2 +1,2 @@
-export * from './options';
-export * from './roots';
+export { modalOptions } from './options';
+export { setFaceIDSettingsStack, setLoginStack, setLoginStackForForceLogout } from './roots';

@@ -64,5 +64,3 @@ export function AnimatedMessageBar({
     </Animated.View>
   );
 }
-
-export default AnimatedMessageBar;

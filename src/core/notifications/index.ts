@@ -1,7 +1,6 @@
-export * from './actions';
+export { addNotification, removeNotification } from './actions';
 export * from './keys';
-export * from './reducer';
-export * from './selectors';
-export * from './texts';
+export { selectNotification } from './selectors';
+export { setAsideWorkNotification } from './texts';
 export type { AppNotification } from './types';
 export { AnimatedMessageBar } from './AnimatedMessageBar';

@@ -60,7 +60,7 @@ function* clearBlockedMarkOnGrant(type: PermissionTypeKey, answer: PermissionSta
 }
 
 /** Checks (does not ask for) the all-the-time location and stores "granted" or "blocked". */
-export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
+function* requestAlwaysLocationPermissionSaga(): SagaIterator {
   try {
     const answer = yield* called(checkOf, 'alwaysLocation');
     yield put(
@@ -73,7 +73,7 @@ export function* requestAlwaysLocationPermissionSaga(): SagaIterator {
   }
 }
 
-export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
+function* checkPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
   try {
     let answer = yield* called(checkOf, type);
     const { isPVMode } = getAppModeStatus();
@@ -100,7 +100,7 @@ export function* checkPermission(type: PermissionTypeKey, statusCreator: StatusC
   }
 }
 
-export function* requestPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
+function* requestPermission(type: PermissionTypeKey, statusCreator: StatusCreator): SagaIterator {
   try {
     const { isPVMode } = getAppModeStatus();
     const isTrackAndTraceOn = yield* selected(selectTrackAndTraceEnabled);
@@ -143,18 +143,18 @@ export function* requestPermission(type: PermissionTypeKey, statusCreator: Statu
   }
 }
 
-export function* checkLocationPermissionSaga(): SagaIterator {
+function* checkLocationPermissionSaga(): SagaIterator {
   yield call(checkPermission, 'location', setLocationStatus);
 }
 
-export function* requestLocationPermissionSaga(): SagaIterator {
+function* requestLocationPermissionSaga(): SagaIterator {
   yield call(requestPermission, 'location', setLocationStatus);
 }
 
 // The camera and Face ID workflows have no failure action: a failing platform call ends only
 // that run, and the screen's callbacks are not called.
 
-export function* checkCameraPermissionSaga({ payload }: ReturnType<typeof checkCameraPermission>): SagaIterator {
+function* checkCameraPermissionSaga({ payload }: ReturnType<typeof checkCameraPermission>): SagaIterator {
   try {
     const answer = yield* called(checkOf, 'camera');
     if (answer === PERMISSION_STATUSES.denied) {
@@ -179,7 +179,7 @@ export interface PermissionsSources {
   selectVehicleVinless(state: object): { isVinless?: boolean; loadId?: string | number } | undefined;
 }
 
-export function* checkCameraPermissionVinScannerSaga(
+function* checkCameraPermissionVinScannerSaga(
   sources: PermissionsSources,
   { payload }: ReturnType<typeof checkCameraPermissionVinScanner>,
 ): SagaIterator {
@@ -209,7 +209,7 @@ export function* checkCameraPermissionVinScannerSaga(
   }
 }
 
-export function* requestCameraPermissionSaga({ payload }: ReturnType<typeof requestCameraPermission>): SagaIterator {
+function* requestCameraPermissionSaga({ payload }: ReturnType<typeof requestCameraPermission>): SagaIterator {
   try {
     const answer = yield* called(checkOf, 'camera');
     yield put(setCameraStatus(answer));
@@ -228,7 +228,7 @@ export function* requestCameraPermissionSaga({ payload }: ReturnType<typeof requ
   }
 }
 
-export function* checkFaceIdPermissionSaga(): SagaIterator {
+function* checkFaceIdPermissionSaga(): SagaIterator {
   try {
     const answer = yield* called(checkOf, 'faceID');
     yield put(setFaceIdStatus(answer));
@@ -237,7 +237,7 @@ export function* checkFaceIdPermissionSaga(): SagaIterator {
   }
 }
 
-export function* requestFaceIdPermissionSaga({ payload }: ReturnType<typeof requestFaceIdPermission>): SagaIterator {
+function* requestFaceIdPermissionSaga({ payload }: ReturnType<typeof requestFaceIdPermission>): SagaIterator {
   try {
     const answer = yield* called(checkOf, 'faceID');
     const isLoggedIn = yield* selected(selectIsLoggedIn);

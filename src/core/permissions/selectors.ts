@@ -15,7 +15,6 @@ export const selectLocationStatus = createSelector(selectPermissionState, (permi
   getAppModeStatus().isPVMode ? permissions.locationStatusPV : permissions.locationStatus,
 );
 export const selectCameraStatus = createSelector(selectPermissionState, (permissions) => permissions.cameraStatus);
-export const selectIsError = createSelector(selectPermissionState, (permissions) => permissions.isError);
 export const selectIsLocationEnabled = createSelector(
   selectPermissionState,
   (permissions) => permissions.isLocationEnabled,

@@ -2,9 +2,8 @@
 // record's move and the rule by which queued offline actions are told apart.
 export { persistedSlice, storedSlice } from './storedSlice';
 export { holdingPlace, readWith, setAside, type AsidePlace, type SetAsideRule } from './storedPolicy';
-export * from './transforms';
+export { completedLoadsTransform, incompleteLoadsTransform, inspectionsTransform } from './transforms';
 export { migrateLoginState } from './migrateLoginState';
-export { comparisonFunction } from './comparisonFunction';
 export { encryptedStorage } from './encryptedStorage';
 export { setLegacyPhotoMover } from './legacyPhotos';
 export { flushPersistedState, setPersistFlush } from './flush';

@@ -36,7 +36,6 @@ export const initialAvailableLoadsState: AvailableLoadsState = {
   isRefreshingLoads: false,
   locationGroups: {},
 };
-export const initialState = initialAvailableLoadsState;
 
 const withoutError = (state: AvailableLoadsState): AvailableLoadsState => {
   if (state.errorMessage === undefined) return state;
@@ -113,5 +112,3 @@ export const availableLoadsReducer = createReducer<AvailableLoadsState, Availabl
     [UPDATE_PULL_TO_REFRESH_TIME]: (state, { payload }) => ({ ...state, lastPullToRefreshTime: payload }),
   },
 );
-
-export default availableLoadsReducer;

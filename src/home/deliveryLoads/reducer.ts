@@ -27,7 +27,6 @@ export const initialDeliveryLoadsState: DeliveryLoadsState = {
   deliveryLoads: {},
   locationGroups: {},
 };
-export const initialState = initialDeliveryLoadsState;
 
 function takeAnswer(state: DeliveryLoadsState, { data }: LoadsAnswer): DeliveryLoadsState {
   // An answer without the delivery map tells nothing about those loads: the list stays as it was.
@@ -93,5 +92,3 @@ export const deliveryLoadsReducer = createReducer<DeliveryLoadsState, DeliveryLo
   },
   [REMOVE_NONEXISTENT_LOADS]: (state, { payload }) => dropQueuedLoads(state, payload),
 });
-
-export default deliveryLoadsReducer;

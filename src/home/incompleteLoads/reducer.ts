@@ -39,7 +39,7 @@ import {
 } from '@/core/domain/queueActions';
 import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
 
-export type { IncompleteLoadsState, OfflinePendingLoad, PendingQueueLoad } from '@/core/domain';
+export type { IncompleteLoadsState } from '@/core/domain';
 
 export const initialIncompleteLoadsState: IncompleteLoadsState = {
   incompleteLoads: [],
@@ -50,7 +50,6 @@ export const initialIncompleteLoadsState: IncompleteLoadsState = {
   processingLoadsIds: [],
   searchLoads: [],
 };
-export const initialState = initialIncompleteLoadsState;
 
 type Queue = Record<string, PendingQueueLoad>;
 
@@ -61,7 +60,7 @@ const queueOf = (state: IncompleteLoadsState, key: IncompleteQueueKey): Queue =>
 const offlineListOf = (state: IncompleteLoadsState): OfflinePendingLoad[] => state.offlinePendingLoads;
 const messagesOf = (state: IncompleteLoadsState): Record<string, LoadStatusChangedMessage> => state.loadStatusChanged;
 
-export function updateLoad(state: IncompleteLoadsState, payload: AddIncompleteLoadPayload): IncompleteLoadsState {
+function updateLoad(state: IncompleteLoadsState, payload: AddIncompleteLoadPayload): IncompleteLoadsState {
   const queueKey = queueKeyOf(payload.pickupDropoffStatus);
   if (!queueKey) return state;
   const { loadId, pickupDropoffStatus, removeLoadInOfflineQueue, ...fields } = payload;
@@ -83,7 +82,7 @@ export function updateLoad(state: IncompleteLoadsState, payload: AddIncompleteLo
   return next;
 }
 
-export function removeLoad(state: IncompleteLoadsState, payload: RemoveIncompleteLoadPayload): IncompleteLoadsState {
+function removeLoad(state: IncompleteLoadsState, payload: RemoveIncompleteLoadPayload): IncompleteLoadsState {
   const queueKey = queueKeyOf(payload.pickupDropoffStatus);
   if (!queueKey) return state;
   const queue = queueOf(state, queueKey);
@@ -104,7 +103,7 @@ function hasInspection(entry: PendingQueueLoad, inspections: InspectionsMap): bo
  * its load went: only that answer drops it. A stop map missing from the answer tells nothing,
  * so it drops nothing. Entries of another driver are not weighed against this driver's answer.
  */
-export function removeNonexistentLoads(
+function removeNonexistentLoads(
   state: IncompleteLoadsState,
   payload: RemoveNonexistentLoadsPayload,
 ): IncompleteLoadsState {
@@ -211,10 +210,7 @@ function removeProcessedOfflineLoads(
  * Stores the message of a load whose status changed; with the stop's status the entry also
  * leaves that queue. A message without its text would show the driver an empty bar: none is kept.
  */
-export function addLoadStatusChange(
-  state: IncompleteLoadsState,
-  payload: LoadStatusChangedPayload,
-): IncompleteLoadsState {
+function addLoadStatusChange(state: IncompleteLoadsState, payload: LoadStatusChangedPayload): IncompleteLoadsState {
   const { pickupDropoffStatus, errorLoadStatusChange, ...fields } = payload;
   let next = state;
   if (errorLoadStatusChange !== undefined && errorLoadStatusChange.trim() !== '') {
@@ -225,7 +221,7 @@ export function addLoadStatusChange(
   return next;
 }
 
-export function removeLoadStatusChange(
+function removeLoadStatusChange(
   state: IncompleteLoadsState,
   payload: RemoveLoadStatusChangedPayload,
 ): IncompleteLoadsState {
@@ -237,7 +233,7 @@ export function removeLoadStatusChange(
   return { ...state, loadStatusChanged: rest };
 }
 
-export const removeSearchLoads = (state: IncompleteLoadsState): IncompleteLoadsState => ({ ...state, searchLoads: [] });
+const removeSearchLoads = (state: IncompleteLoadsState): IncompleteLoadsState => ({ ...state, searchLoads: [] });
 
 type IncompleteLoadsReducerAction =
   IncompleteLoadsAction | FetchOfflineModeAction | ReturnType<typeof searchLoadsSuccess>;
@@ -263,5 +259,3 @@ export const incompleteLoadsReducer = createReducer<IncompleteLoadsState, Incomp
     [SEARCH_LOADS_SUCCESS]: (state) => removeSearchLoads(state),
   },
 );
-
-export default incompleteLoadsReducer;

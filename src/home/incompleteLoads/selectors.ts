@@ -1,8 +1,2 @@
-export {
-  selectIncompleteLoads,
-  selectIncompleteLoadsState,
-  selectOfflineLoadsForResume,
-  selectLoadStatusChanged,
-  selectSearchLoads,
-} from '@/core/domain';
+export { selectIncompleteLoadsState, selectOfflineLoadsForResume } from '@/core/domain';
 export { selectIncompleteLoadsList } from '@/core/domain';

@@ -40,15 +40,15 @@ import { dispatchCodeOf, LOAD_STATUSES, PENDING_LOADS_SEARCH_FIELDS, SYSTEM_ERRO
 import { cancelLoadSaga } from '@/load-details';
 import { CANCEL_LOAD } from '@/load-details/loadDetails/actions';
 import { searchMultipleYardixTrackers } from '@/load-details/yardix/actions';
-import { handleRemoveNoneTrackingLoads, handleUpdateTTVehicleStatus } from '@/tracking';
+import { handleRemoveNoneTrackingLoads } from '@/tracking';
 
 type ActionOf<T extends LoadsAction['type']> = Extract<LoadsAction, { type: T }>;
 
-export function* updatePullToRefreshTimeSaga(): SagaIterator {
+function* updatePullToRefreshTimeSaga(): SagaIterator {
   yield put(updatePullToRefreshTime(Date.now()));
 }
 
-export function* loadsError(): SagaIterator {
+function* loadsError(): SagaIterator {
   yield put(setLoadsError({ errorMessage: SYSTEM_ERROR_MESSAGE }));
 }
 
@@ -61,11 +61,11 @@ export const pendingLoadsRequest = () =>
       })
     : getLoadsRequest();
 
-export function* refreshLoadsSaga(): SagaIterator {
+function* refreshLoadsSaga(): SagaIterator {
   yield put(pendingLoadsRequest());
 }
 
-export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaIterator {
+function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaIterator {
   const { isPVMode } = getAppModeStatus();
   yield put(updatePullToRefreshTime(Date.now()));
   const [incompleteLoads, pickUpInspections, dropOffInspections, driverKey] = yield* allOf([
@@ -85,8 +85,6 @@ export function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaI
   yield call(handleRemoveNoneTrackingLoads, data);
 }
 
-export { handleUpdateTTVehicleStatus };
-
 /** Whether the server's status of a load tells that its queued stop is over. */
 function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean {
   if (entry.pickupDropoffStatus === LOAD_STATUSES.PICK_UP) return code !== undefined && code !== 'PENDING_PICKUP';
@@ -98,7 +96,7 @@ function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean 
  * with a new status gets its message, and only then does its queue entry go. A load the search
  * still lists as waiting, or does not list at all, keeps its entry.
  */
-export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUCCESS>): SagaIterator {
+function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUCCESS>): SagaIterator {
   const { data } = action.payload;
   const queues = yield* selected(selectIncompleteLoads);
   const entries = [...Object.values(queues.pendingQueuePickup), ...Object.values(queues.pendingQueueDropoff)];
@@ -137,7 +135,7 @@ export function* searchLoadsSuccessSaga(action: ActionOf<typeof SEARCH_LOADS_SUC
   yield all(messages.map((message) => put(message)));
 }
 
-export function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FIREBASE_FOR_API>): SagaIterator {
+function* logEventFirebaseForApiSaga(action: ActionOf<typeof LOG_EVENT_FIREBASE_FOR_API>): SagaIterator {
   const { eventName, ...further } = action.payload;
   if (typeof eventName !== 'string' || eventName === '') return;
   const now = Date.now();

@@ -18,7 +18,6 @@ const initialTabsState: TabsState = {
   isPullToRefreshMessageShow: false,
   lastPullToRefreshMinutes: '',
 };
-export const initialState = initialTabsState;
 
 export const tabsReducer = createReducer<TabsState, TabsAction>(initialTabsState, {
   [SET_CURRENT_TAB]: (state, action) => ({ ...state, currentTab: action.payload }),
@@ -26,5 +25,3 @@ export const tabsReducer = createReducer<TabsState, TabsAction>(initialTabsState
   [SET_IS_PULL_TO_REFRESH_MESSAGE_SHOW]: (state, action) => ({ ...state, isPullToRefreshMessageShow: action.payload }),
   [SET_LAST_PULL_TO_REFRESH_MINUTES]: (state, action) => ({ ...state, lastPullToRefreshMinutes: action.payload }),
 });
-
-export default tabsReducer;

@@ -28,7 +28,6 @@ import {
 } from '@/load-details/loadDetails/actions';
 
 const initialVehiclesState: VehiclesState = { vehicles: {}, pickUpInspections: {}, dropOffInspections: {} };
-export const initialState = initialVehiclesState;
 
 function without<T>(map: Record<string, T>, keys: readonly string[]): Record<string, T> {
   if (!keys.some((key) => Object.prototype.hasOwnProperty.call(map, key))) return map;
@@ -114,5 +113,3 @@ export const vehiclesReducer = createReducer<VehiclesState, VehiclesReducerActio
   [UPDATE_PHOTOS_UPLOAD_STATUS]: (state, { payload }) => setPhotosUploaded(state, payload),
   [MODIFY_INSPECTION_PHOTOS]: (state, { payload }) => replacePhotos(state, payload),
 });
-
-export default vehiclesReducer;

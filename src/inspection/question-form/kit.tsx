@@ -16,7 +16,7 @@ import { isIOS } from '@/platform/os';
 
 export const REQUIRED_TAKE_PHOTO_TAG = 'takePhoto';
 
-export const TEST_SELECTOR: 'testID' | 'accessibilityLabel' = isIOS() ? 'testID' : 'accessibilityLabel';
+const TEST_SELECTOR: 'testID' | 'accessibilityLabel' = isIOS() ? 'testID' : 'accessibilityLabel';
 
 export const colors = Object.freeze({
   transparent: 'transparent',

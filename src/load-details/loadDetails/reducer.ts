@@ -56,7 +56,6 @@ export const initialLoadDetailsState: LoadDetailsState = {
   obtainSignatureLoads: {},
   vehicleVinless: {},
 };
-export const initialState = initialLoadDetailsState;
 
 /** The mark's own members only: the mark replaces the stored one whole. */
 function vinlessMark({ loadId, isVinless }: VehicleVinless): VehicleVinless {
@@ -104,5 +103,3 @@ export const loadDetailsReducer = createReducer<LoadDetailsState, LoadDetailsAct
   [SET_OBTAIN_SIGNATURE_LOADS]: (state, { payload }) => mergeRetryData(state, payload),
   [MARK_VEHICLE_VIN_LESS]: (state, { payload }) => ({ ...state, vehicleVinless: vinlessMark(payload.data) }),
 });
-
-export default loadDetailsReducer;

@@ -8,10 +8,7 @@ import { quietly } from '@/core/store/quietly';
 
 import { CHANGE_LOAD_DATES, SEND_BILL_OF_LADING } from './actions';
 import { sendBillOfLadingSaga } from './billOfLading';
-import { cancelLoadSaga } from './cancelLoad';
 import { changeLoadDatesSaga } from './changeLoadDates';
-
-export { cancelLoadSaga, changeLoadDatesSaga, sendBillOfLadingSaga };
 
 export function* loadDetailsWatcher(): SagaIterator {
   yield takeLeading(CHANGE_LOAD_DATES, quietly(changeLoadDatesSaga));

@@ -1,5 +1,3 @@
-export * from './actions';
-export { selectListAuctionSupportV3, selectYardixState, selectYardixTrackers } from './selectors';
-export { generateYardixWebUrl, getDistanceBetweenPoints } from './helpers';
+export { selectListAuctionSupportV3, selectYardixTrackers } from './selectors';
 export { openLotMap } from './openLotMap';
-export type { MapOverlay, YardixTracker } from './types';
+export type { YardixTracker } from './types';

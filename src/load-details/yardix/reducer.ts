@@ -23,5 +23,3 @@ export const yardixReducer = createReducer<YardixState, YardixAction>(initialYar
   }),
   [ADD_LIST_AUCTION_SUPPORT_V3]: (state, { payload }) => ({ ...state, listAuctionSupportV3: payload }),
 });
-
-export default yardixReducer;

@@ -17,7 +17,7 @@ import { toMapOverlays } from './checks';
 import { searchMultipleYardixTrackersSaga, searchYardixTrackersSaga } from './trackers';
 
 /** A failed fetch leaves the site's overlays as they were: the map then shows no outlines. */
-export function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
+function* getMapOverlaySaga({ payload: auctionId }: ReturnType<typeof getMapOverlay>): SagaIterator {
   const userInfo = yield* selected(selectUserInfo);
   const response = yield* called(apiClient, getYardixOverlay(auctionId), userInfo);
   const overlay = toMapOverlays(response?.data);

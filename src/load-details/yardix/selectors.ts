@@ -7,8 +7,6 @@ interface WithYardix {
   yardixState: YardixState;
 }
 
-export const selectYardixState = (state: WithYardix): YardixState => state.yardixState;
-
 const selectOverlays = (state: WithYardix) => state.yardixState.overlays;
 
 /** A new memoised selector of one site's overlays (absent until they arrive). */

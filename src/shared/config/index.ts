@@ -1,5 +1,8 @@
-// Build configuration, brand mode and the driver's identity.
-export * from './buildConfig';
-export * from './appMode';
-export * from './settings';
-export * from './userInfo';
+// The brand mode and the driver's identity.
+export { getAppModeStatus } from './appMode';
+export {
+  getInfoFromAccessTokenDecoded,
+  getUserInfoFromLoginSate,
+  type UserInfo,
+  validateStatusCode401,
+} from './userInfo';

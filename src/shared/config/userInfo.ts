@@ -12,7 +12,7 @@ export interface UserInfo {
 }
 
 /** The claims of the Pellavan access token that the app reads. */
-export interface AccessTokenClaims {
+interface AccessTokenClaims {
   username: string;
   companyName: string;
   customerId: string;

@@ -5,7 +5,6 @@ export const LOAD_STATUSES = Object.freeze({
   DELIVERED: 'Delivered',
   CANCELED: 'Canceled',
 } as const);
-export type LoadStatus = (typeof LOAD_STATUSES)[keyof typeof LOAD_STATUSES];
 
 export const DISPATCH_STATUSES = Object.freeze({
   PENDING_PICKUP: 'PENDING_PICKUP',
@@ -153,11 +152,6 @@ export function queueKeyOf(status: string | undefined): IncompleteQueueKey | und
   if (status === LOAD_STATUSES.DROP_OFF) return INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.DROP_OFF];
   return undefined;
 }
-
-export const EVENTS = Object.freeze({
-  ON_OPEN_SCANNING_TIPS: 'onOpenScanningTips',
-  ON_ENTER_VIN_MANUALLY: 'onEnterVinManually',
-} as const);
 
 export const CHANGED_LOAD_STATUS_ERROR_CODE = 409;
 export const PICTURE_KEY_ALREADY_EXISTS_CODE = 'mobile.picture_key_already_exists';

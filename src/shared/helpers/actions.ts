@@ -6,12 +6,12 @@
 // the payload's type in the second call (TypeScript cannot infer one type argument of a call while
 // being told the other).
 
-export type PayloadAction<T extends string = string, P = unknown> = {
+type PayloadAction<T extends string = string, P = unknown> = {
   type: T;
   payload: P;
 };
 
-export type ErrorAction<T extends string = string, P = unknown> = PayloadAction<T, P> & {
+type ErrorAction<T extends string = string, P = unknown> = PayloadAction<T, P> & {
   error: unknown;
 };
 

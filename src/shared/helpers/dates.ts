@@ -54,11 +54,6 @@ export function calendarDateFormatter<T>(date: T): string | T {
   return dayjs(date).format('YYYY-MM-DD');
 }
 
-export interface CalendarDay {
-  timestamp: number;
-  [key: string]: unknown;
-}
-
 /** The chosen calendar day at 12:00 UTC, so that it reads as the same day in every time zone. */
 export function transformCalendarDate<T>(day: T): string | T {
   const timestamp = typeof day === 'object' && day !== null && 'timestamp' in day ? day.timestamp : undefined;

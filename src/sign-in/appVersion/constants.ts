@@ -17,6 +17,3 @@ const APP_STORE_URLS = Object.freeze({
 export function getAppStoreUrl(): string {
   return isIOS() ? APP_STORE_URLS.ios : APP_STORE_URLS.android;
 }
-
-/** The store page of the platform the app started on. */
-export const APP_STORE_URL: string = getAppStoreUrl();

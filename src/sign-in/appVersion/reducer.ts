@@ -17,11 +17,7 @@ export const initialState: AppVersionState = {
   storeUrl: '',
 };
 
-export const initialAppVersionState = initialState;
-
 export const appVersionReducer = createReducer<AppVersionState, AppVersionAction>(initialState, {
   [CHECK_APP_VERSION_SUCCESS]: (state, { payload }) => ({ ...state, ...versionVerdictOf(payload) }),
   [SKIP_APP_UPGRADE]: (state) => ({ ...state, isAppUpdateSkipped: true }),
 });
-
-export default appVersionReducer;

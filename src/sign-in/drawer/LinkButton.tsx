@@ -24,5 +24,3 @@ export function LinkButton({ label, handlePress, testLabel, customContainerStyle
     </RcTouchableOpacity>
   );
 }
-
-export default LinkButton;

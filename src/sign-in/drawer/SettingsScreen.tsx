@@ -94,5 +94,3 @@ export function SettingsScreen(props: SettingsScreenProps) {
     </RcView>
   );
 }
-
-export default SettingsScreen;

@@ -101,5 +101,3 @@ export function SideDrawer({ isOpenDrawer, onCloseDrawer }: SideDrawerProps) {
     </Animated.View>
   );
 }
-
-export default SideDrawer;

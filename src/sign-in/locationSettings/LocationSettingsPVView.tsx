@@ -126,5 +126,3 @@ export function LocationSettingsPV(props: LocationSettingsPVProps) {
     </AppScreen>
   );
 }
-
-export default LocationSettingsPV;

@@ -80,5 +80,3 @@ export function LocationSettings({
     </AppScreen>
   );
 }
-
-export default LocationSettings;

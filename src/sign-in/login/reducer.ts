@@ -102,5 +102,3 @@ export const loginReducer = createReducer<LoginState, A.LoginAction>(initialStat
   [A.HANDLE_ACCEPT_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: true }),
   [A.DECLINE_TERMS_AND_CONDITIONS_SUCCESS]: (state) => ({ ...state, isTermsAndConditionsAccepted: false }),
 });
-
-export default loginReducer;

@@ -18,8 +18,7 @@ import {
   onTermsAndConditionsDeclined,
 } from './terms';
 
-export { onIdentityServerLogout } from './signOut';
-export { onLogoutWhenUserDeclineTermsAndConditions, onTermsAndConditionsAcceptError } from './terms';
+export { onTermsAndConditionsAcceptError } from './terms';
 
 export function* logInWatcher(): SagaIterator {
   yield all([

@@ -32,7 +32,7 @@ import { endIdentityServerSession } from './workers';
 const { isPVMode } = getAppModeStatus();
 const loginActions = actionsOf<types.LoginAction>();
 
-export function* onLogoutWhenUserDeclineTermsAndConditions(): SagaIterator {
+function* onLogoutWhenUserDeclineTermsAndConditions(): SagaIterator {
   try {
     const idToken = yield* selected(selectIdToken);
     yield put(addNotification({ key: NOTIFICATION_KEYS.LOGOUT, notification: logoutNotification.forceLogout }));

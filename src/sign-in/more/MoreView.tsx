@@ -100,5 +100,3 @@ export function MoreView(props: MoreViewProps) {
     </RcView>
   );
 }
-
-export default MoreView;

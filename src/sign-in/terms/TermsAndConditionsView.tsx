@@ -248,5 +248,3 @@ function StandardLayout(props: TermsAndConditionsViewProps) {
 export function TermsAndConditionsView(props: TermsAndConditionsViewProps) {
   return props.isSearchListingsEnabled && props.isPVMode ? <PagingLayout {...props} /> : <StandardLayout {...props} />;
 }
-
-export default TermsAndConditionsView;

@@ -49,5 +49,3 @@ export function VersionUpgradeView({ isMajorRelease, onPress, onCancel }: Versio
     </AppScreen>
   );
 }
-
-export default VersionUpgradeView;

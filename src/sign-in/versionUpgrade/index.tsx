@@ -31,7 +31,7 @@ function chooseStoreUrl(storeUrl: unknown): string {
 // One gate at a time, whichever screen opened it.
 let isGateShown = false;
 
-export function VersionUpgrade({ componentId }: NavigationProps) {
+function VersionUpgrade({ componentId }: NavigationProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const isMajorRelease = useSelector((state: StateWithAppVersion) => selectIsMajorRelease(state));
   const storeUrl = useSelector((state: StateWithAppVersion) => selectStoreUrl(state));

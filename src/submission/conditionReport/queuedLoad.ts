@@ -46,7 +46,7 @@ import { isRefusedWrite, persistStep } from '../shared/runtime';
 import type { PendingQueueEntry, ReportId, StepContext } from '../shared/types';
 import { missingPhotoMessage } from './incompleteTab';
 
-export function* handleChangedLoadStatusInIncompleteTab(args: {
+function* handleChangedLoadStatusInIncompleteTab(args: {
   isPickup: boolean;
   loadError: { backendLoadStatus?: unknown } | undefined;
   loadInfo: PendingQueueEntry;

@@ -70,7 +70,7 @@ interface QueuedSignOff extends AgentSignOff {
   snapshot?: PendingQueueEntry;
 }
 
-export function* obtainSignatureSaga(action: { type: string; payload: QueuedSignOff; meta?: unknown }): SagaIterator {
+function* obtainSignatureSaga(action: { type: string; payload: QueuedSignOff; meta?: unknown }): SagaIterator {
   const { payload } = action;
   const driverKey = yield* selected(selectDriverKey);
   // A sign-off waits in the queue while nobody is signed in (it would go out without
@@ -152,7 +152,7 @@ export function* obtainSignatureSaga(action: { type: string; payload: QueuedSign
 // The loads whose retry runs now (their processing marks); not stored, as the marks are not.
 const retriesRunning = new Set<string>();
 
-export function* retrySubmissionSaga(action: {
+function* retrySubmissionSaga(action: {
   type: string;
   payload: { loadId: string | number; pickupDropoffStatus?: string; isAutoRetry?: boolean };
 }): SagaIterator {
@@ -222,7 +222,7 @@ export function isPendingEntryExpired(
 }
 
 /** Whether an entry may no longer be retried automatically; it changes nothing. */
-export function* validateAndRemoveExpiredLoad(args: {
+function* validateAndRemoveExpiredLoad(args: {
   loadId: string | number;
   pickupDropoffStatus: string;
 }): SagaIterator<boolean> {

@@ -59,7 +59,7 @@ import type { ReportMap } from '../shared/types';
 import { BatchSubmissionFailure, obtainSignature, type PipelineOutcome } from './pipeline';
 import { contextFor, stepNamed } from './steps';
 
-export interface ObtainSignatureLoadsPayload extends AgentSignOff {
+interface ObtainSignatureLoadsPayload extends AgentSignOff {
   loadIds: Array<string | number>;
   pickupDropoffStatus: string;
 }
@@ -92,7 +92,7 @@ export function* handleChangedLoadStatus(args: {
   yield call(persistStep);
 }
 
-export function* removeLoadsStatusChanged(args: {
+function* removeLoadsStatusChanged(args: {
   loadIdsStatusChanged: Array<string | number>;
   loadIdsFailure: Array<string | number>;
   pickupDropoffStatus: string;
@@ -299,10 +299,7 @@ function* endNotStoredRun(record: RetryRecord, error: StoredStateWriteError, isR
 // Runs of the batch (its sign-off or its RETRY) under way: each reports to the result screen itself.
 let batchRuns = 0;
 
-export function* obtainSignatureLoadsSaga(action: {
-  type: string;
-  payload: ObtainSignatureLoadsPayload;
-}): SagaIterator {
+function* obtainSignatureLoadsSaga(action: { type: string; payload: ObtainSignatureLoadsPayload }): SagaIterator {
   const { isAgentAgreed, agentFirstName, agentLastName, agentSignature, pickupDropoffStatus } = action.payload;
   const isPickup = isPickUpStatus(pickupDropoffStatus);
   // No load is submitted twice at once: loads already on their way elsewhere are left to that run.
@@ -502,7 +499,7 @@ const EMPTIED_RETRY_RECORD: RetryRecord = {
   loads: {},
 };
 
-export function* retryObtainSignatureLoadsSaga(): SagaIterator {
+function* retryObtainSignatureLoadsSaga(): SagaIterator {
   // The record the last run of this sign-off stored, as that run wrote it.
   const kept = yield* selected(selectDataForRetryObtainSignature);
   const stored = isRetryRecord(kept) ? kept : EMPTIED_RETRY_RECORD;

@@ -20,8 +20,6 @@ import type {
   VehicleEntry,
 } from './types';
 
-export type { SubmissionRecord };
-
 /** One damage mark as the condition report carries it. */
 interface DamageEntry {
   Location: { Top?: unknown; Left?: unknown };

@@ -42,9 +42,7 @@ import {
 import { addIncompleteLoads, removeIncompleteLoad, type QueueUpdate } from '../shared/queueActions';
 import { persistStep } from '../shared/runtime';
 
-export { SIGN_OFF_LOADS };
-
-export interface SignOffLoadsPayload extends AgentSignOff {
+interface SignOffLoadsPayload extends AgentSignOff {
   loadIds: Array<string | number>;
   screenId?: string;
   pickupDropoffStatus: string;
@@ -67,14 +65,14 @@ async function deviceParams(): Promise<Partial<CommonFirebaseParams>> {
   }
 }
 
-export interface SignOffLoadsAction {
+interface SignOffLoadsAction {
   type: typeof SIGN_OFF_LOADS;
   payload: SignOffLoadsPayload;
 }
 
 const selectSessionRecordOn = selectOptimizelyFeatureStatus(OPTIMIZELY_FEATURE.LOGROCKET_INSPECTION_SUBMISSION);
 
-export function* signOffLoadsSaga(action: SignOffLoadsAction): SagaIterator {
+function* signOffLoadsSaga(action: SignOffLoadsAction): SagaIterator {
   const { loadIds, isAgentAgreed, agentFirstName, agentLastName, agentSignature, screenId, pickupDropoffStatus } =
     action.payload;
   // The store is read as the driver signed off, before the device is asked about itself.

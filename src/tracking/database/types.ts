@@ -1,6 +1,5 @@
 // Rows of the location database as its operations give them.
 import type { Read } from '@/platform/schema';
-import type { TTEventStatus, TTEventType } from '@/shared/constants';
 
 import type * as rows from './checks';
 
@@ -8,20 +7,6 @@ import type * as rows from './checks';
 export const LOCATION_DB_EVENT = 'LocationDBEvent';
 
 export type DbId = string | number;
-
-/** One `ttevent` row: a position event of a tracked vehicle. */
-export interface TrackAndTraceEvent {
-  id: number;
-  vehicleId: string | null;
-  eventId: string | null;
-  createdDateTime: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  distanceTraveled: number | null;
-  sentToBFF: TTEventStatus | string | null;
-  eventType: TTEventType | string | null;
-  MobileAppInstanceId: string | null;
-}
 
 export interface InsertedTTEvent {
   id?: number;

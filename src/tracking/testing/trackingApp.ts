@@ -24,7 +24,7 @@ export const DRIVER = { userId: '902115', customerId: '310045' };
 export const DRIVER_KEY = `${DRIVER.userId}_${DRIVER.customerId}`;
 
 /** Two tracked vehicles on load 5001; load 5002's one vehicle is not tracked. */
-export const vehicles = {
+const vehicles = {
   VINA0000000000001: { vin: 'VINA0000000000001', vehicleId: 101, loadIds: [5001], trackAndTraceEnabled: true },
   VINB0000000000002: { vin: 'VINB0000000000002', vehicleId: 102, loadIds: [5001], trackAndTraceEnabled: true },
   VINC0000000000003: { vin: 'VINC0000000000003', vehicleId: 201, loadIds: [5002], trackAndTraceEnabled: false },

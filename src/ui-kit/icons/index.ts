@@ -1,1 +1,1 @@
-export * from './SVGIcon';
+export { SVGIcon } from './SVGIcon';

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: colors.white },
   centred: { justifyContent: 'center' },
 });
-
-export default OfflineMessageBar;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   bodyTitle: { marginBottom: 5 },
   line: { fontFamily: fonts.robotoRegular, fontSize: 14, color: colors.white, marginBottom: 5 },
 });
-
-export default OfflineModal;

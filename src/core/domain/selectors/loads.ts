@@ -32,7 +32,7 @@ import {
   type HomeRootState,
 } from './state';
 
-export { selectAvailableLoadsState, selectDeliveryLoadsState, selectIncompleteLoadsState };
+export { selectDeliveryLoadsState, selectIncompleteLoadsState };
 
 type LoadFilter = (load: Partial<Load> | undefined) => boolean;
 

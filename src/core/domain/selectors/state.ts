@@ -41,7 +41,7 @@ const EMPTY: Record<string, never> = Object.freeze({});
 
 export const emptyMap = <T>(): Record<string, T> => EMPTY;
 
-export const selectVehiclesState = (state: HomeRootState): VehiclesState => state.homeState.vehiclesState;
+const selectVehiclesState = (state: HomeRootState): VehiclesState => state.homeState.vehiclesState;
 export const selectAvailableLoadsState = (state: HomeRootState): AvailableLoadsState =>
   state.homeState.availableLoadsState;
 export const selectDeliveryLoadsState = (state: HomeRootState): DeliveryLoadsState =>

@@ -16,8 +16,6 @@ import {
 import { sortedByStopDate, withFirst, type StopField } from './order';
 import { selectTabsState, type HomeRootState } from './state';
 
-export { selectTabsState };
-
 export interface LoadListSection {
   title: { name: string; vehicleCount: number };
   loadsCount: number;

@@ -26,7 +26,7 @@ import {
   selectPickUpInspections,
 } from './state';
 
-export { selectDropOffInspections, selectPickUpInspections, selectVehiclesState } from './state';
+export { selectDropOffInspections, selectPickUpInspections } from './state';
 
 const vinsOf = (load: Pick<Load, 'vehicles'> | undefined): string[] => load?.vehicles ?? [];
 

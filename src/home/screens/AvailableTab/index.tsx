@@ -101,5 +101,3 @@ export function Available({ componentId, onOpenLoadDetails, onStartInspection }:
     />
   );
 }
-
-export default Available;

@@ -47,5 +47,3 @@ export function DeliveryTabContainer({ componentId, onOpenLoadDetails }: TabProp
     />
   );
 }
-
-export default DeliveryTabContainer;

@@ -180,5 +180,3 @@ export function IncompleteTabContainer({ componentId }: TabProps) {
     />
   );
 }
-
-export default IncompleteTabContainer;

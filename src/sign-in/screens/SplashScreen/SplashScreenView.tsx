@@ -32,5 +32,3 @@ export function SplashScreen({ animatedValues, opacityAnimatedValue, isPVMode }:
     </Animated.View>
   );
 }
-
-export default SplashScreen;

@@ -62,12 +62,12 @@ export type QuestionAnswer = Read<typeof QuestionAnswer>;
 const CatalogueId = record({ Id: maybe(rowId) });
 
 /** The catalogue damage an answer stands for, as the condition report sends it. */
-export const ZorPhotoDamage = record({
+const ZorPhotoDamage = record({
   ExtendedInspection: v.array(
     record({ Panel: CatalogueId, Item: CatalogueId, DamageType: CatalogueId, DamageSeverity: CatalogueId }),
   ),
 });
-export type ZorPhotoDamage = Read<typeof ZorPhotoDamage>;
+type ZorPhotoDamage = Read<typeof ZorPhotoDamage>;
 
 /**
  * A photo slot of an inspection and the photo taken for it. Every member may be missing from a

@@ -9,7 +9,7 @@ import { startLegacyPhotoMove } from './legacyPhotos';
 import { hasList, isLegacyPicture, isStoredMap, type StoredMap } from './storedPictureChecks';
 
 /** Days that completed loads stay stored. */
-export const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
+const COMPLETED_LOADS_EXPIRATION_IN_DAYS = 7;
 
 /** The name after the last "/" or "\" of a file path. */
 function fileNameFromUri(uri: string): string {

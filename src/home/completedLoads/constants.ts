@@ -1,8 +1,6 @@
 import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 import { SEARCH_LOAD_LIMIT, SEARCH_LOAD_OFFSET } from '@/home/constants';
 
-export { COMPLETED_LOADS_EXPIRATION_IN_DAYS } from '@/core/persist/transforms';
-
 export const EMPTY_LOADS_LIST_MESSAGES =
   'Loads show for the past 7 days. For more information and to view older loads, visit';
 

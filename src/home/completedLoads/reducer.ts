@@ -54,5 +54,3 @@ export const completedLoadsReducer = createReducer<
   [SET_COMPLETED_LOADS_LIST_OFFLINE]: (state) => ({ ...state, completedLoadsPV: [] }),
   [LOG_OUT_PV_SUCCESS]: (state) => ({ ...state, completedLoadsPV: [] }),
 });
-
-export default completedLoadsReducer;

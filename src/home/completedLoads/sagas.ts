@@ -19,7 +19,7 @@ import { selectCompletedLoadsState } from './selectors';
 import type { CompletedLoad } from './types';
 
 /** Offline, no error text is set: the offline notice tells the driver instead. */
-export function* completedLoadsError(): SagaIterator {
+function* completedLoadsError(): SagaIterator {
   const isConnected = yield* selected(selectIsConnected);
   if (!isConnected) return;
   yield put(setCompletedLoadsError({ errorMessage: COMPLETED_LOADS_ERROR_MESSAGE }));

@@ -32,7 +32,25 @@ import type {
   VehicleInspection,
 } from './types';
 
-export * from './actionTypes';
+export {
+  ADD_OPTIONAL_PHOTO,
+  CANCEL_INSPECTION,
+  CHECK_FOR_EXISTING_LOAD,
+  CHECK_FOR_EXISTING_LOAD_INSPECTION,
+  GET_CONDITION_REPORT_ERROR,
+  GET_CONDITION_REPORT_SUCCESS,
+  REMOVE_INSPECTION_PHOTO,
+  REMOVE_PHOTO,
+  SAVE_VEHICLE_INSPECTION,
+  SET_INSPECTION_RESTRICTION_MESSAGE,
+  SET_INSPECTION_RESTRICTION_STATUS,
+  SET_IS_FLASH_ENABLED,
+  SET_QUESTION_ZOR_PHOTO_INFO,
+  SET_VEHICLE_INSPECTION,
+  UPDATE_CONDITION_REPORT_DATA,
+  UPDATE_INSPECTION_PHOTO,
+  UPDATE_PHOTO,
+} from './actionTypes';
 
 export interface ConditionReportData {
   requiredCaptureAreas?: InspectionCaptureArea[];
@@ -142,6 +160,3 @@ export type InspectionAction =
   | ReturnType<typeof addOptionalPhoto>
   | ReturnType<typeof setQuestionZorPhotoInfo>
   | ReturnType<typeof setIsFlashEnabled>;
-
-// The inspection maps of the vehicles slice are changed through these creators.
-export { modifyInspectionPhotos, updatePhotoUploadStatus } from './homeLookups';

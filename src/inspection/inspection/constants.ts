@@ -17,7 +17,6 @@ export const CONDITION_REPORT_TYPE: Readonly<Record<string, string>> = Object.fr
 });
 
 export const MAX_CODES_FOR_DISPLAY = 3;
-export const CODES_SKIP_START_INDEX = 2;
 export const INITIAL_ZOOM = 1;
 export const MAX_ZOOM_VALUE = 1.6;
 export const ZOOM_STEP = 0.2;
@@ -63,13 +62,6 @@ export const INITIAL_EXT_BREADCRUMB: readonly BreadcrumbStep[] = Object.freeze(
     ...(index === 0 ? { isCurrentStep: true } : {}),
   })),
 );
-
-export const VEHICLE_POSITION_TYPE = Object.freeze({
-  PASSENGER_FRONT: 'Passenger Front',
-  DRIVER_FRONT: 'Driver Front',
-  PASSENGER_REAR: 'Passenger Rear',
-  DRIVER_REAR: 'Driver Rear',
-} as const);
 
 export const SINGLE_PANELS_CAPTURE_AREA: ReadonlyArray<{ captureAreaCode: string; name: string }> = Object.freeze([
   { captureAreaCode: 'RF', name: 'Roof' },

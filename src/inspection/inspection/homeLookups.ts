@@ -5,18 +5,10 @@ import { isPickUpStatus, selectDropOffInspectionByVin, selectPickUpInspectionByV
 export {
   addVehicleDropOffInspection,
   addVehiclePickUpInspection,
-  modifyInspectionPhotos,
   removeDropOffInspection,
   removePickUpInspection,
-  updatePhotoUploadStatus,
 } from '@/core/domain/vehiclesActions';
-export {
-  selectAvailableLoads,
-  selectDriverKey,
-  selectDropOffInspectionByVin,
-  selectPickUpInspectionByVin,
-  selectVehicleLoadsByVin,
-} from '@/core/domain';
+export { selectAvailableLoads, selectDriverKey, selectVehicleLoadsByVin } from '@/core/domain';
 
 export const selectInspectionByVin = (vin: string, loadStatus: unknown) =>
   isPickUpStatus(loadStatus) ? selectPickUpInspectionByVin(vin) : selectDropOffInspectionByVin(vin);

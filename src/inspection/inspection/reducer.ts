@@ -82,5 +82,3 @@ export const inspectionReducer = createReducer<InspectionState, InspectionAction
   }),
   [SET_IS_FLASH_ENABLED]: (state, { payload }) => ({ ...state, isFlashEnabled: payload }),
 });
-
-export default inspectionReducer;

@@ -106,7 +106,7 @@ export function* getConditionReportErrorSaga(): SagaIterator {
   if (getAppModeStatus().isPVMode) yield put(initZORData({ zorDataInfo: undefined, Trigger: undefined }));
 }
 
-export function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkForExistingLoad>) {
+function* checkForExistingLoadSaga({ payload }: ReturnType<typeof checkForExistingLoad>) {
   const { vin, onOpenScanResults, onOpenInspection, onStartInspection, showVehicleSearchResultModal } = payload;
   const vinless = yield* selected(selectVehicleVinless);
   const userInfo = yield* selected(selectUserInfo);
@@ -154,7 +154,7 @@ function* storeInspection(loadStatus: string, inspection: VehicleInspection) {
 const isForLoad = (stored: VehicleInspection, load: InspectionLoad | undefined) =>
   stored.loadId === undefined || load?.loadId === undefined || String(stored.loadId) === String(load.loadId);
 
-export function* checkForExistingInspectionSaga({ payload }: ReturnType<typeof checkForExistingInspection>) {
+function* checkForExistingInspectionSaga({ payload }: ReturnType<typeof checkForExistingInspection>) {
   const { load, vin, vinScanned, loadStatus, onComplete } = payload;
   const questionSet = yield* selected(selectQuestionSet);
   yield put(setInspectionRestrictionStatus(''));
@@ -232,7 +232,7 @@ function* noticeMissingPhotoFiles(inspection: VehicleInspection) {
   }
 }
 
-export function* checkInspectionRestrictionSaga(args: {
+function* checkInspectionRestrictionSaga(args: {
   load: InspectionLoad;
   isPickUpInspection: boolean;
   onComplete?: (isFinished: boolean) => void;
@@ -307,7 +307,7 @@ export function* checkInspectionRestrictionSaga(args: {
   }
 }
 
-export function* saveVehicleInspectionSaga({ payload }: ReturnType<typeof saveVehicleInspection>) {
+function* saveVehicleInspectionSaga({ payload }: ReturnType<typeof saveVehicleInspection>) {
   const { loadStatus, onComplete } = payload;
   const inspection = yield* selected(selectInspection);
   const areas = yield* requiredAreasOfVin(inspection.vin, loadStatus);
@@ -321,7 +321,7 @@ export function* saveVehicleInspectionSaga({ payload }: ReturnType<typeof saveVe
   onComplete?.();
 }
 
-export function* updateInspectionPhotoSaga({ payload }: ReturnType<typeof updateInspectionPhoto>) {
+function* updateInspectionPhotoSaga({ payload }: ReturnType<typeof updateInspectionPhoto>) {
   const { updatedPhoto, loadStatus } = payload;
   yield put(updatePhoto(updatedPhoto));
   const inspection = yield* selected(selectInspection);
@@ -333,7 +333,7 @@ export function* updateInspectionPhotoSaga({ payload }: ReturnType<typeof update
   });
 }
 
-export function* removeInspectionPhotoSaga({ payload }: ReturnType<typeof removeInspectionPhoto>) {
+function* removeInspectionPhotoSaga({ payload }: ReturnType<typeof removeInspectionPhoto>) {
   const { photoId, loadStatus } = payload;
   yield put(removePhoto(photoId));
   const inspection = yield* selected(selectInspection);
@@ -346,7 +346,7 @@ export function* removeInspectionPhotoSaga({ payload }: ReturnType<typeof remove
   });
 }
 
-export function* cancelInspectionSaga({ payload }: ReturnType<typeof cancelInspection>) {
+function* cancelInspectionSaga({ payload }: ReturnType<typeof cancelInspection>) {
   const { loadStatus, inspectionType, isElectricVehicle } = payload;
   const questionSet = yield* selected(selectQuestionSet);
   const { isPVMode } = getAppModeStatus();

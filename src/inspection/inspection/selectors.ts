@@ -28,9 +28,6 @@ export const selectQuestionZorPhotoInfo = (state: StateWithInspection) =>
   selectInspectionState(state).questionZorPhotoInfo;
 export const selectIsFlashEnabled = (state: StateWithInspection) => selectInspectionState(state).isFlashEnabled;
 
-export const selectInspectionRestrictionStatus = (status: string) => (state: StateWithInspection) =>
-  selectInspectionState(state).restrictionStatus === status;
-
 const areasOf = (value: unknown): InspectionCaptureArea[] =>
   Array.isArray(value) ? value.filter((area) => typeof area === 'object' && area !== null) : [];
 

@@ -12,14 +12,7 @@ import {
   type InspectionPhoto as StoredPhoto,
 } from '@/core/domain';
 
-export type {
-  CaptureAreaId,
-  DamageChoice,
-  DamageMark,
-  ExtendedDamage,
-  LocationServicesRecord,
-  QuestionAnswer,
-} from '@/core/domain';
+export type { CaptureAreaId, DamageChoice, DamageMark, ExtendedDamage, QuestionAnswer } from '@/core/domain';
 
 /** A photo slot as the editor holds it: the stored photo, with its picture key and its name. */
 export type InspectionPhoto = StoredPhoto & { id: string; name: string };

@@ -69,5 +69,3 @@ export const vinlessLoadReducer = createReducer<
     return { ...state, VINlessLoads: kept };
   },
 });
-
-export default vinlessLoadReducer;

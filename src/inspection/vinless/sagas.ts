@@ -22,7 +22,7 @@ import {
 import type { KeptLoad } from './persist';
 import { selectVINlessLoads, selectVINlessVehicles } from './selectors';
 
-export function* addVinToLoadSaga({ payload }: ReturnType<typeof addVinToLoad>) {
+function* addVinToLoadSaga({ payload }: ReturnType<typeof addVinToLoad>) {
   const { loadId, vehicleId, vin, vehicleInfo } = payload;
   const loads = yield* selected(selectAvailableLoads);
   const load = loads[String(loadId)] ?? {};
@@ -32,7 +32,7 @@ export function* addVinToLoadSaga({ payload }: ReturnType<typeof addVinToLoad>) 
   yield put(updateBackUpVINlessLoad({ load: { ...load, loadId, vehicles, vehicleIds }, vin, vehicleId, vehicleInfo }));
 }
 
-export function* removeVehicleSaga({ payload }: ReturnType<typeof removeVehicle>) {
+function* removeVehicleSaga({ payload }: ReturnType<typeof removeVehicle>) {
   const { isInspectionExisting, loadStatus, vin, loadId } = payload;
   try {
     const keptLoads = yield* selected(selectVINlessLoads);

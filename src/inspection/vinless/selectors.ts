@@ -6,7 +6,6 @@ interface StateWithVinless {
 
 const selectVinlessLoadState = (state: StateWithVinless): VinlessLoadState => state.vinlessLoadState;
 export const selectSuccessResponse = (state: StateWithVinless) => selectVinlessLoadState(state).successResponse;
-export const selectErrorMessage = (state: StateWithVinless) => selectVinlessLoadState(state).errorMessage;
 export const selectIsValidVin = (state: StateWithVinless) => selectVinlessLoadState(state).isValidVin;
 export const selectVINlessVehicles = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessVehicles;
 export const selectVINlessLoads = (state: StateWithVinless) => selectVinlessLoadState(state).VINlessLoads;

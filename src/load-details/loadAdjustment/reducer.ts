@@ -29,7 +29,6 @@ export const initialLoadAdjustmentState: LoadAdjustmentState = {
   accessoryFees: { [LOAD_STATUSES.PICK_UP]: [], [LOAD_STATUSES.DROP_OFF]: [] },
   loadAdjustmentDetails: {},
 };
-export const initialState = initialLoadAdjustmentState;
 
 /** The options of both stops; an answer that lacks one stop's list keeps the lists the phone has. */
 function takeFees(state: LoadAdjustmentState, { data }: AnswerOf<'GET_ACCESSORY_FEES_REQUEST'>): LoadAdjustmentState {
@@ -144,5 +143,3 @@ export const loadAdjustmentReducer = createReducer<LoadAdjustmentState, LoadAdju
     [SET_EVIDENCE_UPLOAD_RESULTS]: (state, { payload }) => recordUploads(state, payload),
   },
 );
-
-export default loadAdjustmentReducer;

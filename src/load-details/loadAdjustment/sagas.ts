@@ -35,7 +35,7 @@ const loadAdjustmentActions = actionsOf<LoadAdjustmentAction>();
 
 const SHOWS_SHEET: readonly PermissionStatus[] = ['granted', 'limited', 'unavailable'];
 
-export function* checkGalleryPermissionSaga(action: ActionOf<typeof CHECK_GALLERY_PERMISSION>): SagaIterator {
+function* checkGalleryPermissionSaga(action: ActionOf<typeof CHECK_GALLERY_PERMISSION>): SagaIterator {
   const { onShowActionSheetGallery, onShowGalleryPermissionError, showActionSheetWithOptions } = action.payload;
   let status = yield* called([Permissions, Permissions.check], PERMISSION_TYPES.gallery);
   if (status === 'denied') {
@@ -95,7 +95,7 @@ function* postExceptions(loadId: string | number, vehicles: UploadSet['vehicles'
  * (a failed post, an answer without its upload URL, a refused PUT) goes again with the next
  * upload and the screen shows it.
  */
-export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO>): SagaIterator {
+function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_DISPATCHES_CCV_PHOTO>): SagaIterator {
   const { loadId } = action.payload;
   const set = yield* selected(selectExVehiclesByLoad(loadId));
   if (set.vehicles.length === 0) return;
@@ -126,7 +126,7 @@ export function* postDispatchesCCVPhotoUploadSaga(action: ActionOf<typeof POST_D
   );
 }
 
-export function* savePickupLocationSaga(action: ActionOf<typeof SAVE_PICKUP_LOCATION>): SagaIterator {
+function* savePickupLocationSaga(action: ActionOf<typeof SAVE_PICKUP_LOCATION>): SagaIterator {
   const { loadId, origin, openAdjustLoad } = action.payload;
   try {
     yield put(updatePickupLocation(origin ? { loadId, origin } : { loadId }));

@@ -14,7 +14,7 @@ import { selectUserInfo } from '@/core/session/selectors';
 import locationDatabase from './database/locationDatabase';
 import { driverKeyOf } from './signOffTracking';
 import type { TrackedLoad } from './types';
-import { stopWatchingPosition } from './watch';
+import { onStopTrackingLocation } from './watch';
 
 function* handleUpdateTTVehicleStatus(vehicleIds: Array<string | number>): SagaIterator {
   try {
@@ -65,7 +65,7 @@ export function* handleRemoveNoneTrackingLoads(data: TrackedLoadsAnswer): SagaIt
       else delivered.push(...(entry.vehicleIds ?? []));
     }
     if (Object.keys(kept).length === 0) {
-      yield call(stopWatchingPosition);
+      yield call(onStopTrackingLocation);
       yield call([BackgroundWork, BackgroundWork.release], 'tracking');
     }
     if (delivered.length) yield call(handleUpdateTTVehicleStatus, delivered);

@@ -30,7 +30,7 @@ import locationDatabase from './database/locationDatabase';
 import { calculateTTDistance } from './distance';
 import { sendTTEvent } from './send';
 import type { TrackedLoad } from './types';
-import { stopWatchingPosition } from './watch';
+import { onStopTrackingLocation } from './watch';
 
 export const driverKeyOf = (userInfo: UserInfo): string => `${userInfo.userId}_${userInfo.customerId}`;
 
@@ -139,7 +139,7 @@ function* handleLocationTracking({
     yield put(startTrackingLocation({ isIgnoreFirstLocation: true }));
   }
   // The service is left running here: the stops after a loads download and at sign-out end it.
-  if (Object.keys(trackingList).length === 0) yield call(stopWatchingPosition);
+  if (Object.keys(trackingList).length === 0) yield call(onStopTrackingLocation);
   yield put(updateTrackingList({ [driverKeyOf(userInfo)]: trackingList }));
 }
 

@@ -105,6 +105,8 @@ describe('a simulated haul', () => {
     });
     expect(await locationDatabase.getAllByTableName('load')).toHaveLength(1);
     await drive(200);
+    // a second watch of the app's (nothing here starts one, but nothing prevents it either)
+    app.feed.watchPosition(() => undefined);
     await deliver();
 
     // every second fix passes the 1000 m threshold; the limit of 50 transit events per load lets 24 through
@@ -142,6 +144,8 @@ describe('a simulated haul', () => {
       ['102', 'DELIVERED', 120300],
     ]);
     expect(isWatchingPosition()).toBe(false);
+    // an empty tracking list ends every watch
+    expect(app.feed.activeWatchIds).toEqual([]);
     // the service waits for the next loads download or the end of the submission
     expect(ForegroundService.isRunning()).toBe(true);
 
@@ -448,8 +452,11 @@ describe('tracking after a loads download', () => {
     await locationDatabase.insertVehicle(5001, 'A', 101, '', 'TTEventV1');
     ForegroundService.start('tracking');
     ForegroundService.start('submission');
+    app.feed.watchPosition(() => undefined);
     await prune(data(where));
     expect(Object.keys(trackingList())).toEqual(kept ? ['5001'] : []);
+    // when nothing is kept, every watch ends
+    expect(app.feed.activeWatchIds).toHaveLength(kept ? 1 : 0);
     const [row] = await locationDatabase.getAllByTableName('vehicle');
     expect(row.status).toBe(kept ? 'PENDING_DELIVERY' : 'DELIVERED');
     // a submission still holds the service when tracking lets it go

@@ -112,6 +112,8 @@ describe('starting, resuming and stopping the watch', () => {
     expect(ForegroundService.isRunning()).toBe(service);
     app.store.dispatch(resumeOrStopLocationTracking({ action: 'RESUME' }));
     expect(app.types().filter((t) => t === 'START_TRACKING_LOCATION')).toHaveLength(1);
+    // a stop ends every watch, not only the one tracking started
+    feed.watchPosition(() => undefined);
     app.store.dispatch(resumeOrStopLocationTracking({ action: 'STOP' }));
     expect(isWatchingPosition()).toBe(false);
     expect(feed.activeWatchIds).toEqual([]);

@@ -26,7 +26,7 @@ import { handleReceivedTTLocation } from './actions';
 import locationDatabase from './database/locationDatabase';
 import { distanceFromLastEvent } from './distance';
 import type { TTCoords } from './types';
-import { isWatchingPosition, onWatchPosition, stopWatchingPosition } from './watch';
+import { isWatchingPosition, onStopTrackingLocation, onWatchPosition, stopWatchingPosition } from './watch';
 
 export function* onCreateLocationDatabaseStructure(): SagaIterator {
   yield call(locationDatabase.create);
@@ -86,7 +86,7 @@ export function* onResumeOrStopLocationTracking(action: ReturnType<typeof resume
   const request = action.payload?.action;
   if (request === LOCATION_TRACKING_ACTIONS.STOP) {
     if (!isWatchingPosition()) return;
-    yield call(stopWatchingPosition);
+    yield call(onStopTrackingLocation);
     yield call([BackgroundWork, BackgroundWork.release], 'tracking');
     return;
   }

@@ -167,6 +167,7 @@ const deliveredLoads = (hasVehicleMap: boolean) =>
     },
     'delivered is not a record',
   );
+const hasVehicleMap = (data: unknown): data is { vehicles: Members } => isRecord(data) && isRecord(data.vehicles);
 const DELIVERED_WITH_VEHICLE_MAP = deliveredLoads(true);
 const DELIVERED_WITHOUT_VEHICLE_MAP = deliveredLoads(false);
 
@@ -178,9 +179,7 @@ const CompletedLoadsAnswer = v.pipe(
     v.looseObject({
       data: v.pipe(
         LoadsMaps,
-        v.lazy((data) =>
-          isRecord(data) && isRecord(data.vehicles) ? DELIVERED_WITH_VEHICLE_MAP : DELIVERED_WITHOUT_VEHICLE_MAP,
-        ),
+        v.lazy((data) => (hasVehicleMap(data) ? DELIVERED_WITH_VEHICLE_MAP : DELIVERED_WITHOUT_VEHICLE_MAP)),
       ),
     }),
   ),

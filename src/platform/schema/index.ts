@@ -218,14 +218,15 @@ function withoutAbsentMembers<T>(value: T): T {
   return value;
 }
 
+// Walks every value an answer holds, so it copies nothing on the way.
 function dropAbsent(value: unknown): void {
   if (Array.isArray(value)) {
-    value.forEach(dropAbsent);
+    for (const item of value) dropAbsent(item);
   } else if (typeof value === 'object' && value !== null) {
-    const record: Record<string, unknown> = { ...value };
-    for (const key of Object.keys(record)) {
-      if (record[key] === undefined) Reflect.deleteProperty(value, key);
-      else dropAbsent(record[key]);
+    for (const key of Object.keys(value)) {
+      const member: unknown = Reflect.get(value, key);
+      if (member === undefined) Reflect.deleteProperty(value, key);
+      else dropAbsent(member);
     }
   }
 }

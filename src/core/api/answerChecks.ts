@@ -63,21 +63,16 @@ const LogInData = looseRecord({
   UserIQDetails: v.optional(v.nullable(UserIQDetails)),
 });
 
-const PellavanLogInAnswer = v.pipe(
-  DataBody,
-  v.check(
-    ({ data }) => v.is(TERMS_FLAG, data.HasAcceptedLatestTermsAndConditions),
-    'HasAcceptedLatestTermsAndConditions is not a flag',
-  ),
-  v.looseObject({ data: LogInData }),
+const TERMS_FLAG_CHECK = v.check<DataAnswer, string>(
+  ({ data }) => v.is(TERMS_FLAG, data.HasAcceptedLatestTermsAndConditions),
+  'HasAcceptedLatestTermsAndConditions is not a flag',
 );
+
+const PellavanLogInAnswer = v.pipe(DataBody, TERMS_FLAG_CHECK, v.looseObject({ data: LogInData }));
 
 const HolvendLogInAnswer = v.pipe(
   DataBody,
-  v.check(
-    ({ data }) => v.is(TERMS_FLAG, data.HasAcceptedLatestTermsAndConditions),
-    'HasAcceptedLatestTermsAndConditions is not a flag',
-  ),
+  TERMS_FLAG_CHECK,
   // Without its access key a Holvend sign-in would leave a driver "signed in" who can send nothing.
   v.check(({ data }) => v.is(ACCESS_KEY, data.AccessKey), 'AccessKey is missing'),
   v.check(({ data }) => v.is(DETAILS, data.UserIQDetails), 'UserIQDetails is not a record'),
@@ -165,6 +160,7 @@ const deliveredLoads = (hasVehicleMap: boolean) =>
         ),
       ),
     },
+    // what a record says of a member it lacks
     'delivered is not a record',
   );
 const hasVehicleMap = (data: unknown): data is { vehicles: Members } => isRecord(data) && isRecord(data.vehicles);

@@ -63,6 +63,10 @@ const BAD: [...Case, problem: RegExp][] = [
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: { vehicles: 'V' } } } }, false, /no list of vehicles/],
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: load } } }, false, /vehicles .* are missing/],
   ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: {}, canceled: 1 } }, false, /canceled is not a record/],
+  // with two faults the answer is refused for the first in the order the checks are written
+  ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 7: 'x' }, canceled: 1 } }, false, /canceled is not a record/],
+  ['GET_COMPLETED_LOADS_REQUEST', { data: { delivered: { 6: load, 7: 'x' } } }, false, /vehicles .* are missing/],
+  ['LOG_IN_REQUEST', { data: { HasAcceptedLatestTermsAndConditions: 'yes' } }, false, /not a flag/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: {} }, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', { data: { id: 1 } }, false, /no data list/],
   ['GET_CANCELLATION_REASONS_REQUEST', undefined, false, /not JSON/],

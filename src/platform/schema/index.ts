@@ -77,15 +77,21 @@ export function maybe<S extends v.GenericSchema>(schema: S) {
  * members mean nothing apart (a token set, a load carried by a sign-off).
  */
 export function whole<S extends v.GenericSchema>(schema: S) {
-  return v.pipe(
-    v.unknown(),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const result = v.safeParse(schema, dataset.value);
-      if (result.success) return result.output;
-      addIssue({ message: result.issues[0].message });
-      return NEVER;
-    }),
-  );
+  return v.pipe(v.unknown(), asOne<unknown, S>(schema));
+}
+
+/**
+ * The step of a pipe that reads the value so far through `schema` as one: when any part of it
+ * fails, the issue is raised on the value itself, with the message of the first issue. At the
+ * start of an answer's schema it refuses the whole answer with that message as the problem.
+ */
+export function asOne<I, S extends v.GenericSchema>(schema: S) {
+  return v.rawTransform<I, v.InferOutput<S>>(({ dataset, addIssue, NEVER }) => {
+    const result = v.safeParse(schema, dataset.value);
+    if (result.success) return result.output;
+    addIssue({ message: result.issues[0].message });
+    return NEVER;
+  });
 }
 
 /** Something a reading left out: where it stood (`a.b[2]`, `""` for the value itself) and what it was. */
@@ -212,14 +218,15 @@ function withoutAbsentMembers<T>(value: T): T {
   return value;
 }
 
+// Walks every value an answer holds, so it copies nothing on the way.
 function dropAbsent(value: unknown): void {
   if (Array.isArray(value)) {
-    value.forEach(dropAbsent);
+    for (const item of value) dropAbsent(item);
   } else if (typeof value === 'object' && value !== null) {
-    const record: Record<string, unknown> = { ...value };
-    for (const key of Object.keys(record)) {
-      if (record[key] === undefined) Reflect.deleteProperty(value, key);
-      else dropAbsent(record[key]);
+    for (const key of Object.keys(value)) {
+      const member: unknown = Reflect.get(value, key);
+      if (member === undefined) Reflect.deleteProperty(value, key);
+      else dropAbsent(member);
     }
   }
 }
@@ -276,6 +283,39 @@ export function readAnswerLeniently<S extends v.GenericSchema>(
   input: unknown,
 ): v.InferOutput<S> | undefined {
   const { value, leftOut } = readLeniently(schema, input);
-  for (const { path } of leftOut) console.warn(`${reader}: ${path === '' ? 'the answer' : path} was left out`);
+  logLeftOut(reader, leftOut);
   return value;
+}
+
+function logLeftOut(reader: string, leftOut: readonly LeftOut[], within?: string): void {
+  for (const { path, keys } of leftOut) {
+    const place = within !== undefined && keys.length > 1 && keys[0] === within ? formatPath(keys.slice(1)) : path;
+    console.warn(`${reader}: ${place === '' ? 'the answer' : place} was left out`);
+  }
+}
+
+/** A peer's answer as its schema read it, or the problem for which the schema refused it. */
+export type AnswerReading<T> = { ok: true; answer: T } | { ok: false; problem: string };
+
+/**
+ * Reads a peer's answer through the one schema that says what is kept, what is left out and what
+ * refuses it. An issue raised on the answer itself (a check of the whole answer, or a `whole` part
+ * of it) refuses the answer, and that issue's message is the problem; so every such issue carries
+ * a fixed problem text, never the value (the problem is logged, and an answer can carry a
+ * credential). What fails within is left out and logged as by `readAnswerLeniently`, a place
+ * within the member `within` (the record the answer is about) told from that member; a refused
+ * answer logs nothing.
+ */
+export function readAnswerOrProblem<S extends v.GenericSchema>(
+  reader: string,
+  schema: S,
+  input: unknown,
+  within?: string,
+): AnswerReading<v.InferOutput<S>> {
+  const { value, leftOut } = readLeniently(schema, input);
+  if (value === undefined) {
+    return { ok: false, problem: leftOut.find((left) => left.path === '')?.reason ?? 'the answer is unreadable' };
+  }
+  logLeftOut(reader, leftOut, within);
+  return { ok: true, answer: value };
 }

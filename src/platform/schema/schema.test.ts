@@ -2,13 +2,16 @@ import { describe, expect, it, vi } from 'vitest';
 
 import {
   anyRecord,
+  asOne,
   flag,
   id,
+  isRecord,
   looseRecord,
   mapOf,
   maybe,
   number,
   readAnswerLeniently,
+  readAnswerOrProblem,
   readLeniently,
   record,
   recordWithRest,
@@ -111,6 +114,57 @@ describe('readAnswerLeniently', () => {
       'token answer: the answer was left out',
     ]);
     warn.mockRestore();
+  });
+});
+
+describe('readAnswerOrProblem', () => {
+  // The checks of the whole answer come first, each with its problem text; the members are read leniently after.
+  const Answer = v.pipe(
+    v.custom<Record<string, unknown>>(isRecord, 'the body is not a record'),
+    v.check(({ key }) => v.is(text, key), 'key is missing'),
+    asOne(looseRecord({ kind: v.optional(v.string('kind is not a text')) })),
+    looseRecord({ key: text, label: maybe(text) }),
+  );
+
+  it.each([
+    ['no record', ['x'], 'the body is not a record'],
+    ['a failing check of the whole answer', { label: 'l' }, 'key is missing'],
+    ['the first check that fails', { kind: 7 }, 'key is missing'],
+    ["the first issue of a part read whole, not that part's place", { key: 'k', kind: 7 }, 'kind is not a text'],
+  ])('refuses an answer with %s by its problem text, and logs nothing', (_, input, problem) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(readAnswerOrProblem('test answer', Answer, input)).toEqual({ ok: false, problem });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('leaves out what fails within, and logs its place', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const input = { key: 'k', label: ['secret'], other: 1 };
+      expect(readAnswerOrProblem('test answer', Answer, input)).toEqual({ ok: true, answer: { key: 'k', other: 1 } });
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(['test answer: label was left out']);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('tells a place within the record the answer is about from that record', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const Wrapped = looseRecord({ data: looseRecord({ label: maybe(text) }), note: maybe(text) });
+      const input = { data: { label: 7 }, note: 8 };
+      expect(readAnswerOrProblem('test answer', Wrapped, input, 'data')).toEqual({ ok: true, answer: { data: {} } });
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        'test answer: label was left out',
+        'test answer: note was left out',
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 

@@ -1,12 +1,7 @@
 import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
 import { InspectedVehicle } from './inspection';
-import type { Load, LoadStop } from './loads';
-
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-// The entry's stops are read by the loads answer's reader when they come in; the queue only
-// needs them to be records. Its vehicles, with the photos they are sent with, are read here.
-const loadStop = v.custom<LoadStop>(isObject);
+import { LoadStop, type Load } from './loads';
 
 const loadIdText = v.union([text, number]);
 
@@ -39,8 +34,8 @@ export const pendingQueueEntrySchema = v.looseObject({
   loadId: id,
   loadNumber: maybe(text),
   pickupDropoffStatus: maybe(text),
-  pickUp: maybe(loadStop),
-  dropOff: maybe(loadStop),
+  pickUp: maybe(LoadStop),
+  dropOff: maybe(LoadStop),
   vehicles: maybe(v.array(text)),
   vehicleIds: maybe(v.array(loadIdText)),
   reportTimestamp: maybe(v.union([text, number])),

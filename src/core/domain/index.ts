@@ -4,6 +4,7 @@ export * from '@/shared/domain/loadStatuses';
 export * from './loads';
 export * from './inspection';
 export * from './queue';
+export * from './signOff';
 export * from './loadAdjustment';
 export * from './slices';
 export * from './selectors';

@@ -2,6 +2,7 @@ import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from 
 
 import { InspectedVehicle } from './inspection';
 import { LoadStop, type Load } from './loads';
+import { AgentSignature } from './signOff';
 
 const loadIdText = v.union([text, number]);
 
@@ -12,7 +13,7 @@ const endorsementSchema = v.union([
     agreementReceived: flag,
     signatureTimestamp: text,
     agentName: v.optional(text),
-    signatureImageData: v.optional(v.object({ encoded: text })),
+    signatureImageData: v.optional(AgentSignature),
   }),
 ]);
 export type Endorsement = Read<typeof endorsementSchema>;

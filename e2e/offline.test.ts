@@ -61,7 +61,7 @@ function queueSignOff(page: Page, loadId: string, agentFirstName: string): Promi
           isAgentAgreed: true,
           agentFirstName,
           agentLastName: 'Reyes',
-          agentSignature: 'iVBORw0KGgo=',
+          agentSignature: { encoded: 'iVBORw0KGgo=' },
           reportTimestamp: new Date().toISOString(),
         },
         meta: { retry: true },

@@ -103,6 +103,24 @@ describe('the stored pending queue', () => {
     ]);
   });
 
+  // The stops are read as the loads answer's are: the queued load is the load as it was signed off.
+  it("a stop's member of the wrong kind is set aside by itself, a number where a text is read reads as its text", async () => {
+    const pickUp = { name: 'Yard', location: 'x', scheduledDate: 20240501, contact: { phone: 5125550100 } };
+    const restored = checkStoredIncompleteLoads({
+      pendingQueuePickup: { L1: { ...entry, pickUp, dropOff: { location: { city: 'Austin' } } } },
+    });
+    expect(restored?.pendingQueuePickup).toEqual({
+      L1: {
+        ...entry,
+        pickUp: { name: 'Yard', scheduledDate: '20240501', contact: { phone: '5125550100' } },
+        dropOff: { location: { city: 'Austin' } },
+      },
+    });
+    expect(await setAside('incompleteLoadsState#pendingQueuePickup')).toEqual([
+      [{ id: 'L1', loadId: 'L1', 'pickUp.location': 'x' }],
+    ]);
+  });
+
   it("an entry's VINs and vehicle ids of the wrong kind are set aside; the readable ones stay", async () => {
     const restored = checkStoredIncompleteLoads({
       pendingQueuePickup: { L1: { ...entry, vehicles: ['V1', 7, null, 'V2'], vehicleIds: [11, 'x12', {}] } },

@@ -149,7 +149,6 @@ describe('a sign-off queued by an older version, which names no driver', () => {
         isAgentAgreed: false,
         agentFirstName: 'Ana',
         agentLastName: 'Ruiz',
-        agentSignature: '',
         reportTimestamp: new Date().toISOString(),
       }),
     );

@@ -129,7 +129,6 @@ const SIGN_OFFS: Array<[kind: string, signOff: () => void]> = [
             isAgentAgreed: false,
             agentFirstName: 'Ana',
             agentLastName: 'Ruiz',
-            agentSignature: '',
             reportTimestamp: new Date(Date.now() - 60_000).toISOString(),
           }),
         }),

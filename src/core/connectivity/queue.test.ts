@@ -16,7 +16,7 @@ const obtainSignature = (loadId: string | number, agentFirstName: string) =>
       isAgentAgreed: true,
       agentFirstName,
       agentLastName: 'Reyes',
-      agentSignature: 'iVBOR',
+      agentSignature: { encoded: 'iVBOR' },
       reportTimestamp: '2024-05-02T10:00:00-05:00',
     },
     meta: { retry: true },

@@ -41,6 +41,7 @@ export {
   VehicleInspection,
 } from './inspection';
 export * from './queue';
+export * from './signOff';
 export * from './loadAdjustment';
 export * from './slices';
 export {

@@ -1,12 +1,8 @@
 import { flag, id, looseRecord, mapOf, maybe, number, text, v, type Read } from '@/platform/schema';
 
 import { InspectedVehicle } from './inspection';
-import type { Load, LoadStop } from './loads';
-
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-// The entry's stops are read by the loads answer's reader when they come in; the queue only
-// needs them to be records. Its vehicles, with the photos they are sent with, are read here.
-const loadStop = v.custom<LoadStop>(isObject);
+import { LoadStop, type Load } from './loads';
+import { AgentSignature } from './signOff';
 
 const loadIdText = v.union([text, number]);
 
@@ -17,7 +13,7 @@ const endorsementSchema = v.union([
     agreementReceived: flag,
     signatureTimestamp: text,
     agentName: v.optional(text),
-    signatureImageData: v.optional(v.object({ encoded: text })),
+    signatureImageData: v.optional(AgentSignature),
   }),
 ]);
 export type Endorsement = Read<typeof endorsementSchema>;
@@ -39,8 +35,8 @@ export const pendingQueueEntrySchema = v.looseObject({
   loadId: id,
   loadNumber: maybe(text),
   pickupDropoffStatus: maybe(text),
-  pickUp: maybe(loadStop),
-  dropOff: maybe(loadStop),
+  pickUp: maybe(LoadStop),
+  dropOff: maybe(LoadStop),
   vehicles: maybe(v.array(text)),
   vehicleIds: maybe(v.array(loadIdText)),
   reportTimestamp: maybe(v.union([text, number])),

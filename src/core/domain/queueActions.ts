@@ -1,11 +1,13 @@
 // Actions of the pending queue: entries written by the submission, pruned after each loads
 // answer, retried by the driver or the app; the loads signed off while offline; the messages
 // about queued loads whose status changed on the server.
+import { id, isRecord, looseRecord, maybe, number, readLeniently, record, text, v, type Read } from '@/platform/schema';
 import { actionCreator } from '@/shared/helpers/actions';
 
 import type { InspectionsMap } from './inspection';
 import type { LoadId, LoadsMap, LocationGroups, VehiclesMap } from './loads';
-import type { PendingQueueLoad } from './queue';
+import { pendingQueueEntrySchema, type PendingQueueLoad } from './queue';
+import { agentSignOffMembers } from './signOff';
 
 export const RETRY_LOADS_IN_PENDING_QUEUE = 'RETRY_LOADS_IN_PENDING_QUEUE';
 export const RETRY_SUBMISSION = 'RETRY_SUBMISSION';
@@ -24,18 +26,74 @@ export const REMOVE_LOAD_STATUS_CHANGE_MESSAGE = 'REMOVE_LOAD_STATUS_CHANGE_MESS
 /** A load's sign-off; while offline the connectivity queue keeps it until it can be sent. */
 export const OBTAIN_SIGNATURE = 'OBTAIN_SIGNATURE';
 
-/** What the queue itself reads of a queued sign-off; the sign-off carries more. */
-interface QueuedSignOffPayload {
-  loadId: LoadId;
-  pickupDropoffStatus?: string;
-  /** The driver who signed off; sign-offs queued by older versions name none. */
-  driverKey?: string;
+/**
+ * The load a sign-off of an earlier version carries: the pending-queue entry as it was signed off,
+ * which the replay hands on to the lists and the queue. The sign-off names the load itself.
+ */
+const SignedLoad = looseRecord({ ...pendingQueueEntrySchema.entries, loadId: v.optional(id) });
+
+/**
+ * The places of a carried load that the replay hands on as they stand (its id, its stop and
+ * stops, its VINs and vehicles): where one of them cannot be read, the load is not the one that
+ * was signed off. A member inside a stop or a vehicle is left out by itself.
+ */
+function isHandedOnAsItStands(keys: readonly (string | number)[]): boolean {
+  const [member, inner] = keys;
+  switch (member) {
+    case undefined:
+    case 'loadId':
+    case 'pickupDropoffStatus':
+      return true;
+    case 'pickUp':
+    case 'dropOff':
+      return keys.length === 1 || (keys.length === 2 && inner === 'location');
+    case 'vehicles':
+    case 'inspectedVehicles':
+      return keys.length <= 2;
+    default:
+      return false;
+  }
 }
+
+/** A sign-off without a carried load, or whose carried load is whole where the replay needs it so. */
+function carriesWholeLoad(payload: unknown): boolean {
+  if (!isRecord(payload) || !('snapshot' in payload)) return true;
+  const { value, leftOut } = readLeniently(SignedLoad, payload.snapshot);
+  return value !== undefined && !leftOut.some(({ keys }) => isHandedOnAsItStands(keys));
+}
+
+/**
+ * One load's sign-off, as the sign-off puts it and the connectivity queue keeps it while offline:
+ * the load, the agent's answer and the time of the sign-off. A sign-off that names no load, or
+ * whose carried load is not whole, cannot be replayed; any other member of the wrong kind is left
+ * out by itself (a sign-off without stop or driver goes out as those of older versions do).
+ */
+export const ObtainSignaturePayload = v.pipe(
+  v.unknown(),
+  v.check(carriesWholeLoad, 'the load the sign-off carries cannot be read'),
+  record({
+    loadId: id,
+    ...agentSignOffMembers,
+    /** The time of the sign-off, the report time stamp of the replayed submission. */
+    reportTimestamp: maybe(v.union([text, number])),
+    pickupDropoffStatus: maybe(text),
+    /** The driver who signed off; the replay waits for that driver. Older versions name none. */
+    driverKey: maybe(text),
+    /** The load as it was signed off, carried by sign-offs of earlier versions. */
+    snapshot: v.optional(SignedLoad),
+  }),
+);
+export type ObtainSignaturePayload = Read<typeof ObtainSignaturePayload>;
+
+/** A sign-off as this version puts it: with its time, and carrying no load. */
+export type NewSignOff = Omit<ObtainSignaturePayload, 'snapshot' | 'reportTimestamp'> & {
+  reportTimestamp: string | number;
+};
 
 /** The one kind of action the app hands the connectivity queue to keep while offline. */
 export type QueuedSignOffAction = {
   type: typeof OBTAIN_SIGNATURE;
-  payload: QueuedSignOffPayload;
+  payload: ObtainSignaturePayload;
   meta: { retry: true };
 };
 

@@ -30,7 +30,7 @@ const signOff = (loadId: string | number, driverKey?: string) => ({
     isAgentAgreed: true,
     agentFirstName: 'Ana',
     agentLastName: 'Ruiz',
-    agentSignature: 'sig',
+    agentSignature: { encoded: 'sig' },
     reportTimestamp: 1,
   }),
   ...(driverKey ? { payload: { loadId, driverKey } } : {}),

@@ -3,7 +3,7 @@
 import { actionCreator, errorActionCreator, metaCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
 import type { Load, LoadId } from '@/core/domain/loads';
-import { OBTAIN_SIGNATURE } from '@/core/domain/queueActions';
+import { OBTAIN_SIGNATURE, type NewSignOff } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
 
 import type { RetryRecordUpdate } from './types';
@@ -32,20 +32,6 @@ export const RETRY_OBTAIN_SIGNATURE_LOADS = 'RETRY_OBTAIN_SIGNATURE_LOADS';
 export const OBTAIN_PICK_UP_SIGNATURE_SUCCESS = 'OBTAIN_PICK_UP_SIGNATURE_SUCCESS';
 export const OBTAIN_DELIVERY_SIGNATURE_SUCCESS = 'OBTAIN_DELIVERY_SIGNATURE_SUCCESS';
 
-/** One load's sign-off as the connectivity queue keeps it until the connection returns. */
-interface ObtainSignaturePayload {
-  loadId: string | number;
-  isAgentAgreed?: boolean;
-  agentFirstName?: string;
-  agentLastName?: string;
-  /** The signature pad's image, handed on to the report as the sign-off gave it. */
-  agentSignature?: unknown;
-  reportTimestamp: string | number;
-  pickupDropoffStatus?: string;
-  /** The driver who signed off; the replay waits for that driver. */
-  driverKey?: string;
-}
-
 export const getCancellationReasonsRequest = actionCreator(GET_CANCELLATION_REASONS_REQUEST)();
 export const getDateChangeReasonsRequest = actionCreator(GET_DATE_CHANGE_REASONS_REQUEST)();
 
@@ -56,7 +42,7 @@ export const getDateChangeReasonsError = errorActionCreator(GET_DATE_CHANGE_REAS
 export const setObtainSignatureLoads = actionCreator(SET_OBTAIN_SIGNATURE_LOADS)<RetryRecordUpdate>();
 
 /** The meta {retry: true} lets the connectivity layer's queue hold the sign-off until the connection returns. */
-export const obtainSignature = actionCreator(OBTAIN_SIGNATURE)<ObtainSignaturePayload>(metaCreator);
+export const obtainSignature = actionCreator(OBTAIN_SIGNATURE)<NewSignOff>(metaCreator);
 
 export interface ConditionReportStatus {
   isProcessing?: boolean;

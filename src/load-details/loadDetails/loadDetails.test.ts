@@ -100,7 +100,7 @@ describe('the sign-off action', () => {
       isAgentAgreed: true,
       agentFirstName: 'A',
       agentLastName: 'B',
-      agentSignature: 's',
+      agentSignature: { encoded: 's' },
       reportTimestamp: 1,
     };
     expect(obtainSignature(payload)).toEqual({ type: 'OBTAIN_SIGNATURE', payload, meta: { retry: true } });

@@ -1,18 +1,7 @@
 // The retry record of a batch sign-off and the records it is made of. The load details' slice
 // keeps it; the submission writes and reads it (and builds its own records on the same types).
 import type { UserInfo } from '@/shared/config';
-import type { Endorsement, InspectedVehicle, Load, PendingQueueLoad, PhotoKey } from '@/core/domain';
-
-export interface AgentSignature {
-  encoded: string;
-}
-
-export interface AgentSignOff {
-  isAgentAgreed?: boolean;
-  agentFirstName?: string;
-  agentLastName?: string;
-  agentSignature?: AgentSignature;
-}
+import type { AgentSignOff, Endorsement, InspectedVehicle, Load, PendingQueueLoad, PhotoKey } from '@/core/domain';
 
 export interface EndorsementWire {
   Endorsement?: {

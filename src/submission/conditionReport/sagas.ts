@@ -11,7 +11,12 @@ import { selectPendingQueueExpiration } from '@/core/appData/selectors';
 import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/actions';
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { isPickUpStatus } from '@/core/domain';
-import { RETRY_LOADS_IN_PENDING_QUEUE, RETRY_SUBMISSION, retrySubmission } from '@/core/domain/queueActions';
+import {
+  RETRY_LOADS_IN_PENDING_QUEUE,
+  RETRY_SUBMISSION,
+  retrySubmission,
+  type ObtainSignaturePayload,
+} from '@/core/domain/queueActions';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
 import { quietly } from '@/core/store/quietly';
 import { OBTAIN_SIGNATURE } from '@/load-details/loadDetails/actions';
@@ -25,7 +30,7 @@ import {
   stopTrackFirebasePerformance,
 } from '../imageUpload/performanceTraces';
 import { getEndorsement } from '../payloads/submissionPayloads';
-import type { AgentSignOff, InspectedVehicle } from '../payloads/types';
+import type { InspectedVehicle } from '../payloads/types';
 import {
   selectAllProcessingLoadsIds,
   selectContactNumberByLoadId,
@@ -44,8 +49,6 @@ import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';
 import { failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
 
-type LoadId = string | number;
-
 // Every stored entry names its stop: it is kept in that stop's queue.
 const isEntry = (entry: Partial<PendingQueueEntry>): entry is PendingQueueEntry => entry?.loadId !== undefined;
 
@@ -59,18 +62,7 @@ const isQueuedEntry = (
 ): stored is PendingQueueEntry & { inspectedVehicles: InspectedVehicle[] } =>
   stored.loadId !== undefined && Array.isArray(stored.inspectedVehicles);
 
-/** A sign-off as the connectivity layer's queue holds it until it can be sent. */
-interface QueuedSignOff extends AgentSignOff {
-  loadId: LoadId;
-  reportTimestamp?: string | number;
-  pickupDropoffStatus?: string;
-  /** The driver who signed off; sign-offs queued by older versions name none. */
-  driverKey?: string;
-  /** The load, its stop and its inspected vehicles as they were at the sign-off. */
-  snapshot?: PendingQueueEntry;
-}
-
-function* obtainSignatureSaga(action: { type: string; payload: QueuedSignOff; meta?: unknown }): SagaIterator {
+function* obtainSignatureSaga(action: { type: string; payload: ObtainSignaturePayload; meta?: unknown }): SagaIterator {
   const { payload } = action;
   const driverKey = yield* selected(selectDriverKey);
   // A sign-off waits in the queue while nobody is signed in (it would go out without

@@ -1,13 +1,10 @@
 // The records a submission sends and keeps.
 import type { PhotoKey } from '@/core/domain';
 
-export type {
-  AgentSignature,
-  AgentSignOff,
-  EndorsementWire,
-  InspectedVehicle,
-  UploadedImages,
-} from '@/load-details/loadDetails/types';
+export type { EndorsementWire, InspectedVehicle, UploadedImages } from '@/load-details/loadDetails/types';
+
+/** The agent's answer at a sign-off. */
+export type { AgentSignature, AgentSignOff } from '@/core/domain';
 
 /** The agent's endorsement; false when the agent was unavailable. */
 export type { Endorsement } from '@/core/domain';

@@ -41,7 +41,7 @@ export {
   VehicleInspection,
 } from './inspection';
 export * from './queue';
-export * from './signOff';
+export { AgentSignature, AgentSignOff } from './signOff';
 export * from './loadAdjustment';
 export * from './slices';
 export {

@@ -2,7 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 
 import { fetchOfflineMode } from '@/core/connectivity/actions';
-import { searchLoadsSuccess } from '@/core/domain/loadsActions';
+import { searchLoadsError, searchLoadsSuccess } from '@/core/domain/loadsActions';
 import {
   addIncompleteLoad,
   addIncompleteLoads,
@@ -231,6 +231,9 @@ describe('pruning after a loads answer', () => {
   it('empties the search list with the search answer, even one without the searched loads', () => {
     const after = reduce({ ...before, searchLoads: ['N-1'] }, searchLoadsSuccess({ data: {} }));
     expect(after.searchLoads).toEqual([]);
+    // a failed search keeps the list of the last one
+    const searched = { ...before, searchLoads: ['N-1'] };
+    expect(reduce(searched, searchLoadsError(undefined, { statusCode: 500 }))).toBe(searched);
   });
 });
 

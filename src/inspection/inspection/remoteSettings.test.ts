@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readAnswer } from '@/core/api/answerChecks';
 import { runSagaOn } from '@/test/recordingStore';
 
+import { getConditionReportError } from './actions';
 import { initialInspectionState, inspectionReducer } from './reducer';
 import { getConditionReportErrorSaga, getConditionReportSuccessSaga } from './sagas';
 
@@ -44,6 +45,8 @@ describe('remote settings answer (Holvend)', () => {
   // Its reader refuses such an answer, and the request workflow puts the error in its place.
   it('changes nothing for an answer without its settings record', async () => {
     expect(readAnswer('GET_CONDITION_REPORT_REQUEST', {}, false).ok).toBe(false);
-    expect(await runSagaOn(getConditionReportErrorSaga, {}, { type: 'GET_CONDITION_REPORT_ERROR' })).toEqual([]);
+    const refused = getConditionReportError({ error: 'the body has no data record' });
+    expect(await runSagaOn(getConditionReportErrorSaga, {}, refused)).toEqual([]);
+    expect(inspectionReducer(initialInspectionState, refused)).toBe(initialInspectionState);
   });
 });

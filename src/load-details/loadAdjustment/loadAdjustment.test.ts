@@ -14,6 +14,7 @@ import { startServer, type RunningServer } from '../../../server/app';
 import { presignUploadUrl } from '../../../server/routes/uploads';
 import {
   deleteAccessorialFees,
+  getAccessoryFeesError,
   getAccessoryFeesSuccess,
   postDispatchesCCVPhotoUpload,
   savePickupLocation,
@@ -112,6 +113,8 @@ describe('load adjustment slice', () => {
         getAccessoryFeesSuccess(answered('GET_ACCESSORY_FEES_REQUEST', { data: { 'Pending Pickup': [] } })),
       ).accessoryFees,
     ).toBe(recorded.accessoryFees);
+    // a failed request changes nothing: the stored options stay
+    expect(reduce(recorded, getAccessoryFeesError(undefined, { statusCode: 503 }))).toBe(recorded);
   });
 
   it('sets and restores the new pick-up address; a load with only that or operability uploads nothing', () => {

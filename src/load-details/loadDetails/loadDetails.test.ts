@@ -4,15 +4,20 @@ import { describe, expect, it } from 'vitest';
 import { fetchOfflineMode } from '@/core/connectivity/actions';
 import { networkReducer } from '@/core/connectivity/networkReducer';
 import type { InspectionsMap } from '@/core/domain';
+import { NOTIFICATION_KEYS } from '@/core/notifications/keys';
+import { initialNotificationsState, notificationsReducer } from '@/core/notifications/reducer';
 import { rootStateWith } from '@/test/rootState';
 
 import {
   getCancellationReasonsError,
   getCancellationReasonsSuccess,
+  getDateChangeReasonsError,
   getDateChangeReasonsSuccess,
   markVehicleVinless,
   obtainSignature,
+  setConditionReportStatus,
   setObtainSignatureLoads,
+  signOffLoad,
 } from './actions';
 import { initialLoadDetailsState, loadDetailsReducer } from './reducer';
 import {
@@ -83,6 +88,16 @@ describe('load-details slice', () => {
     ).toEqual({});
   });
 
+  it("a single load's sign-off starts the condition-report status afresh", () => {
+    const reporting = loadDetailsReducer(
+      undefined,
+      setConditionReportStatus({ conditionReportStatus: { isProcessing: true, loadIds: [5100231], loadTotal: 1 } }),
+    );
+    const signed = loadDetailsReducer(reporting, signOffLoad({ loadId: 5100231, isAgentAgreed: false }));
+    expect(signed.conditionReportStatus).toEqual(initialLoadDetailsState.conditionReportStatus);
+    expect({ ...signed, conditionReportStatus: undefined }).toEqual({ ...reporting, conditionReportStatus: undefined });
+  });
+
   it('builds the reasons error action the way the request workflow puts it', () => {
     expect(getCancellationReasonsError(undefined, { statusCode: 500 })).toEqual({
       type: 'GET_CANCELLATION_REASONS_ERROR',
@@ -90,6 +105,15 @@ describe('load-details slice', () => {
       payload: undefined,
     });
     expect(loadDetailsReducer(initialLoadDetailsState, getCancellationReasonsError())).toBe(initialLoadDetailsState);
+  });
+
+  it('a failed reasons request tells the driver on the screen that asked for them', () => {
+    const notices = (action: { type: string }) => {
+      const state = notificationsReducer(initialNotificationsState, action);
+      return Object.keys(state).filter((key) => state[key] !== undefined);
+    };
+    expect(notices(getCancellationReasonsError())).toEqual([NOTIFICATION_KEYS.CANCEL_LOAD]);
+    expect(notices(getDateChangeReasonsError())).toEqual([NOTIFICATION_KEYS.LOAD_DATES]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The camera screen's rules that do not need a screen: labels, where NEXT goes, the zoom gate,
 // and how damage spots are labelled, placed, dragged and stored.
+import { MAX_CODES_FOR_DISPLAY } from '@/inspection/inspection/constants';
 import type { DamageCode, DamageSpot, ExtendedDamage } from '@/inspection/inspection/types';
 
 export const CIRCLE_RADIUS = 16;
@@ -7,7 +8,6 @@ export const SPOT_VERTICAL_PADDING = 5;
 export const SPOT_HORIZONTAL_PADDING = 10;
 export const FONT_SIZE = 14;
 export const LINE_HEIGHT = 16;
-const MAX_CODES_FOR_DISPLAY = 3;
 const CODES_SKIP_START_INDEX = 2;
 /** A touch must move this far before a drag or a zoom takes it. */
 export const GESTURE_SLOP = 10;

@@ -15,6 +15,8 @@ import {
   RETRY_LOADS_IN_PENDING_QUEUE,
   RETRY_SUBMISSION,
   retrySubmission,
+  START_BACKGROUND_TASK,
+  startBackgroundTask,
   type ObtainSignaturePayload,
 } from '@/core/domain/queueActions';
 import { LOG_IN_PV_SUCCESS } from '@/core/session/actions';
@@ -45,7 +47,6 @@ import { addIncompleteLoad, removeProcessingLoadId, type SignatureMove } from '.
 import { refusalMark } from '../shared/request';
 import { claimLoads, isAnyLoadInFlight, isOwnEntry, loadMark, persistStep, releaseLoads } from '../shared/runtime';
 import type { PendingQueueEntry } from '../shared/types';
-import { START_BACKGROUND_TASK, startBackgroundTask } from './actions';
 import { handleStartBackgroundTask, handleStopBackgroundTask } from './background';
 import { failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad';
 

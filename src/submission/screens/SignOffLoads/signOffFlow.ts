@@ -4,17 +4,14 @@ import type { Dispatch } from 'redux';
 
 import { Alert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
+import type { AgentSignOff } from '@/core/domain';
 import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { TAB_KEYS } from '@/home/constants';
 import { setCurrentTab } from '@/home/tabs/actions';
 
 import type { AgentSubmission } from '../AgentInfo';
 
-interface AgentAnswer {
-  isAgentAgreed?: boolean;
-  agentFirstName?: string;
-  agentLastName?: string;
-  agentSignature?: { encoded: string };
+interface AgentAnswer extends AgentSignOff {
   screenId?: string;
   onNavigateToTab?: (tab: string) => void;
   /** The signature pad's: called once the sign-off is kept on the phone, or when it could not be. */

@@ -20,6 +20,7 @@ import {
 } from '@/core/analytics';
 import { selectOptimizelyFeatureStatus } from '@/core/appData/selectors';
 import { selectLoadInfoForLogRocket } from '@/core/domain';
+import { startBackgroundTask } from '@/core/domain/queueActions';
 import { useSearchListingsHelper } from '@/core/hooks';
 import { setCompletedLoadsScreenStack } from '@/core/navigation/roots';
 import { selectUserInfo } from '@/core/session/selectors';
@@ -27,7 +28,6 @@ import { TAB_KEYS } from '@/home/constants';
 import { retryObtainSignatureLoads } from '@/load-details/loadDetails/actions';
 import { selectConditionReportStatus } from '@/load-details/loadDetails/selectors';
 
-import { startBackgroundTask } from '../../conditionReport/actions';
 import { errorPage, successTitle, type ErrorButtonKey } from './resultPage';
 import { SubmissionRouterView, type SubmissionPage } from './SubmissionRouterView';
 

@@ -1,1 +1,0 @@
-export { START_BACKGROUND_TASK, startBackgroundTask } from '@/core/domain/queueActions';

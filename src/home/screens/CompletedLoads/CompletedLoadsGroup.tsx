@@ -4,7 +4,6 @@ import { useActionSheet } from '@/platform/alert';
 import { configureNext } from '@/platform/layoutAnimation';
 import { EXPAND_ANIMATION } from '@/shared/constants/platformValues';
 import { terminateCountString } from '@/shared/helpers/text';
-import type { LoadVehicle } from '@/core/domain';
 import { RcView, SectionHeader } from '@/ui-kit';
 import type { CompletedLoadsDayGroup } from '@/home/completedLoads/types';
 import { LoadCard } from '@/home/screens/cards/LoadCard';
@@ -41,7 +40,7 @@ export function CompletedLoadsGroup({ date, index, completedLoads }: CompletedLo
               pickUp={load.pickUp}
               dropOff={load.dropOff}
               vehicleCount={load.vehicleCount}
-              vehicles={(load.vehicles ?? []) as LoadVehicle[]}
+              vehicles={load.vehicles ?? []}
               isEnclosed={load.isEnclosed}
               isInoperable={load.isInoperable}
               isFetchingLoads={false}

@@ -46,7 +46,7 @@ interface LoadCardProps {
   pickUp?: LoadStop;
   dropOff?: LoadStop;
   vehicleCount?: number | string;
-  vehicles?: LoadVehicle[];
+  vehicles?: Array<Partial<LoadVehicle>>;
   isEnclosed?: boolean;
   isInoperable?: boolean;
   pickupDropoffStatus?: string;

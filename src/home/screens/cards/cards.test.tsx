@@ -73,6 +73,17 @@ describe('load cards from records with missing fields', () => {
     expect(onOpenEbol).toHaveBeenCalledWith('L-1');
   });
 
+  it.each([
+    ['one vehicle', [{}]],
+    ['two vehicles', [{}, { vin: 'B' }]],
+  ])('draws a delivered card whose answer lacked the record of a VIN (%s)', (_case, vehicles) => {
+    const { container } = renderWithStore(
+      <LoadCard index={0} loadId={7} pickupDropoffStatus="Delivered" vehicles={vehicles} />,
+    );
+    expect(label('load-card-load-number-0')).not.toBeNull();
+    expect(container.textContent).not.toMatch(/undefined|NaN/);
+  });
+
   it('shows "Find on Lot" for a pick-up whose vehicle the lot map knows, but never in the Error tab', () => {
     const trackers = { V1: { vin: 'V1', auctionId: 'DMAA', isNewYardixPlatform: false } };
     const onOpenYardix = vi.fn();

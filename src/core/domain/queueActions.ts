@@ -97,6 +97,13 @@ export type QueuedSignOffAction = {
   meta: { retry: true };
 };
 
+/**
+ * A sign-off among the queued actions. The stored queue is read back through the sign-off's
+ * schema, and the app queues no other action of this type, so the type names the payload.
+ */
+export const isQueuedSignOff = (queued: { type: string }): queued is QueuedSignOffAction =>
+  queued.type === OBTAIN_SIGNATURE;
+
 export interface RetrySubmissionPayload {
   loadId: LoadId;
   pickupDropoffStatus?: string;

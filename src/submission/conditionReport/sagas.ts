@@ -12,6 +12,7 @@ import { fetchOfflineMode, removeActionFromQueue } from '@/core/connectivity/act
 import { selectActionQueue, selectIsConnected } from '@/core/connectivity/selectors';
 import { isPickUpStatus } from '@/core/domain';
 import {
+  isQueuedSignOff,
   RETRY_LOADS_IN_PENDING_QUEUE,
   RETRY_SUBMISSION,
   retrySubmission,
@@ -52,10 +53,6 @@ import { failurePath, submitQueuedLoad, type SubmitOptions } from './queuedLoad'
 
 // Every stored entry names its stop: it is kept in that stop's queue.
 const isEntry = (entry: Partial<PendingQueueEntry>): entry is PendingQueueEntry => entry?.loadId !== undefined;
-
-/** The driver a queued action names, where its payload names one. */
-const driverKeyOfQueued = (payload: unknown): unknown =>
-  typeof payload === 'object' && payload !== null && 'driverKey' in payload ? payload.driverKey : undefined;
 
 /** An entry that holds the load as it was signed off. */
 const isQueuedEntry = (
@@ -260,9 +257,7 @@ function* replayOwnQueuedSignOffsSaga(): SagaIterator {
   const isConnected = yield* selected(selectIsConnected);
   const queue = yield* selected(selectActionQueue);
   if (!driverKey || !isConnected) return;
-  const own = queue.filter(
-    (queued) => queued?.type === OBTAIN_SIGNATURE && driverKeyOfQueued(queued.payload) === driverKey,
-  );
+  const own = queue.filter(isQueuedSignOff).filter((queued) => queued.payload.driverKey === driverKey);
   for (const queued of own) {
     // Out of the queue before it runs, as the reconnection does, so nothing sends it twice.
     yield put(removeActionFromQueue(queued));

@@ -391,7 +391,11 @@ export function checkFigures(base, graph) {
           ? checker.getShorthandAssignmentValueSymbol(node.parent)
           : checker.getSymbolAtLocation(node);
         if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-        const declaration = symbol?.valueDeclaration ?? symbol?.declarations?.[0];
+        // an overloaded function's code is its last declaration, the one with a body
+        const declaration =
+          symbol?.declarations?.find((d) => ts.isFunctionDeclaration(d) && d.body) ??
+          symbol?.valueDeclaration ??
+          symbol?.declarations?.[0];
         const check = declaration && checks.get(statementOf(declaration));
         const from = statementOf(node);
         if (check && from && checks.get(from) !== check) {

@@ -9,10 +9,11 @@ const figures = typeFigures(path.join(import.meta.dirname, 'fixtures', 'typeFigu
 describe('type figures', () => {
   it('counts a check by where it is called from, not by the name of its file', () => {
     expect(figures.checks).toEqual({
-      // the saga's reader and what it calls, the stored-state check a reducer file hands on as the
-      // store is built (outside any of its cases), and a layer's check in both its platform files,
-      // reached through the object each file exports
-      edge: { lines: 9, checks: 6, files: 4 },
+      // the saga's readers (one overloaded, counted by its code) and what they call, the
+      // stored-state check a reducer file hands on as the store is built (outside any of its
+      // cases), and a layer's check in both its platform files, reached through the object each
+      // file exports
+      edge: { lines: 12, checks: 7, files: 4 },
       // one from checks.ts, one beside the reducer: both run in a reducer's case
       reducer: { lines: 4, checks: ['src/home/checks.ts bannerOf', 'src/home/reducer.ts countOf'] },
       // only a test calls isFlag; a layer's guards are reached through no call

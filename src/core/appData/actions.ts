@@ -26,9 +26,6 @@ export const SEND_STORED_VEHICLE_LOCATION = 'SEND_STORED_VEHICLE_LOCATION';
 export const RESUME_OR_STOP_LOCATION_TRACKING = 'RESUME_OR_STOP_LOCATION_TRACKING';
 export const CHECK_CONDITION_WHEN_CLICK_START_INSPECTION = 'CHECK_CONDITION_WHEN_CLICK_START_INSPECTION';
 
-/** The success of the remote-settings request, put by the generic request workflow. */
-export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
-
 export const updateAppData = actionCreator(UPDATE_APP_DATA)<ContactDetails>();
 
 export const setShouldUpdateAppData = actionCreator(SET_SHOULD_UPDATE_APP_DATA)<{ shouldUpdateAppData: boolean }>();

@@ -6,9 +6,9 @@
 import { BuildConfig } from '@/shared/config/buildConfig';
 import { createReducer } from '@/shared/helpers/reducers';
 import type { AnswerOf } from '@/core/api/answerChecks';
+import { GET_CONDITION_REPORT_SUCCESS } from '@/core/api/requestTypes';
 
 import {
-  GET_CONDITION_REPORT_SUCCESS,
   SET_IS_FIRST_LAUNCHED,
   SET_IS_LOCATION_SERVICE_ENABLED,
   SET_IS_PENDO_READY,

@@ -12,6 +12,7 @@ import { getAppModeStatus } from '@/shared/config/appMode';
 import { FIREBASE_EVENT_NAME, FIREBASE_TRIGGER_FROM } from '@/shared/constants';
 import { allOf, called, selected, takenFrom } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
+import { GET_CONDITION_REPORT_REQUEST } from '@/core/api/requestTypes';
 import { sendStoredVehicleLocation } from '@/core/appData/actions';
 import { selectIsLoggedIn } from '@/core/session/selectors';
 
@@ -20,9 +21,6 @@ import { checkInternetConnection } from './check';
 import { selectLastConnectedTime, selectNetworkState } from './selectors';
 
 export const PING_INTERVAL_MS = 30000;
-
-// Actions of the workflows that the reconnect sequence starts elsewhere.
-const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
 
 interface OfflineLoad {
   pickupDropoffStatus?: string;

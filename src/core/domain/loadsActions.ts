@@ -18,6 +18,8 @@ export const GET_LOADS_ERROR = 'GET_LOADS_ERROR';
 export const SET_LOADS_ERROR = 'SET_LOADS_ERROR';
 export const REFRESH_LOADS = 'REFRESH_LOADS';
 export const UPDATE_PULL_TO_REFRESH_TIME = 'UPDATE_PULL_TO_REFRESH_TIME';
+/** The completed list's refresh: the notifications slice shows or clears its offline message by it. */
+export const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
 export const SET_AVAILABLE_LOADS_ORDER = 'SET_AVAILABLE_LOADS_ORDER';
 export const SET_DELIVERY_LOADS_ORDER = 'SET_DELIVERY_LOADS_ORDER';
 export const UPDATE_AVAILABLE_LOAD_DATES = 'UPDATE_AVAILABLE_LOAD_DATES';
@@ -54,6 +56,8 @@ export const getLoadsError = errorActionCreator(GET_LOADS_ERROR)();
 export const setLoadsError = actionCreator(SET_LOADS_ERROR)<{ errorMessage: string }>();
 export const refreshLoads = actionCreator(REFRESH_LOADS)();
 export const updatePullToRefreshTime = actionCreator(UPDATE_PULL_TO_REFRESH_TIME)<number>();
+/** The payload is whether the phone is connected as the refresh starts. */
+export const startRefreshCompletedLoad = actionCreator(START_REFRESH_COMPLETED_LOAD)<boolean>();
 export const setAvailableLoadsOrder = actionCreator(SET_AVAILABLE_LOADS_ORDER)<{ order: string }>();
 export const setDeliveryLoadsOrder = actionCreator(SET_DELIVERY_LOADS_ORDER)<{ order: string }>();
 export const updateAvailableLoadDates = actionCreator(UPDATE_AVAILABLE_LOAD_DATES)<LoadDatesPayload>();

@@ -1,7 +1,13 @@
 // `notificationsState`: one slot per key, each holding one notification or nothing. A new
 // notification replaces the one in its slot; nothing here is queued or persisted.
 import { createReducer } from '@/shared/helpers/reducers';
+import {
+  GET_CANCELLATION_REASONS_ERROR,
+  GET_DATE_CHANGE_REASONS_ERROR,
+  GET_TERMS_AND_CONDITIONS_ERROR,
+} from '@/core/api/requestTypes';
 import { CONNECTION_CHANGE, type ConnectionChangeAction } from '@/core/connectivity/actions';
+import { START_REFRESH_COMPLETED_LOAD, type startRefreshCompletedLoad } from '@/core/domain/loadsActions';
 
 import { ADD_NOTIFICATION, REMOVE_NOTIFICATION, type NotificationsAction } from './actions';
 import { NOTIFICATION_KEYS } from './keys';
@@ -12,11 +18,6 @@ import {
   termsAndConditionsNotifications,
 } from './texts';
 import type { AppNotification } from './types';
-
-const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
-const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
-const GET_TERMS_AND_CONDITIONS_ERROR = 'GET_TERMS_AND_CONDITIONS_ERROR';
-const START_REFRESH_COMPLETED_LOAD = 'START_REFRESH_COMPLETED_LOAD';
 
 export type NotificationsState = Record<string, AppNotification | undefined>;
 
@@ -48,7 +49,7 @@ type NotificationsReducerAction =
   | { type: typeof GET_CANCELLATION_REASONS_ERROR }
   | { type: typeof GET_DATE_CHANGE_REASONS_ERROR }
   | { type: typeof GET_TERMS_AND_CONDITIONS_ERROR }
-  | { type: typeof START_REFRESH_COMPLETED_LOAD; payload: boolean };
+  | ReturnType<typeof startRefreshCompletedLoad>;
 
 export const notificationsReducer = createReducer<NotificationsState, NotificationsReducerAction>(
   initialNotificationsState,

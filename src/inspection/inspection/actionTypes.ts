@@ -1,8 +1,8 @@
 // The action types of `inspectionState`, apart from their creators: plain names that the browser
-// tests read as well, with nothing else of the app behind them.
+// tests read as well, with nothing else of the app behind them. The remote settings' request and
+// success are core's: the reconnect sequence asks again and the app-data slice keeps the answer.
+export { GET_CONDITION_REPORT_REQUEST, GET_CONDITION_REPORT_SUCCESS } from '@/core/api/requestTypes';
 export const CHECK_FOR_EXISTING_LOAD = 'CHECK_FOR_EXISTING_LOAD';
-export const GET_CONDITION_REPORT_REQUEST = 'GET_CONDITION_REPORT_REQUEST';
-export const GET_CONDITION_REPORT_SUCCESS = 'GET_CONDITION_REPORT_SUCCESS';
 export const GET_CONDITION_REPORT_ERROR = 'GET_CONDITION_REPORT_ERROR';
 export const SET_INSPECTION_RESTRICTION_MESSAGE = 'SET_INSPECTION_RESTRICTION_MESSAGE';
 export const SET_INSPECTION_RESTRICTION_STATUS = 'SET_INSPECTION_RESTRICTION_STATUS';

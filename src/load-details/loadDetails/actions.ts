@@ -2,6 +2,7 @@
 // VIN-less mark of the vehicle about to be scanned, and the sign-off itself.
 import { actionCreator, errorActionCreator, metaCreator } from '@/shared/helpers/actions';
 import type { AnswerOf } from '@/core/api/answerChecks';
+import { GET_CANCELLATION_REASONS_ERROR, GET_DATE_CHANGE_REASONS_ERROR } from '@/core/api/requestTypes';
 import type { Load, LoadId } from '@/core/domain/loads';
 import { OBTAIN_SIGNATURE, type NewSignOff } from '@/core/domain/queueActions';
 import type { markVehicleVinless } from '@/core/domain/vinlessMark';
@@ -11,10 +12,8 @@ import type { RetryRecordUpdate } from './types';
 export { MARK_VEHICLE_VIN_LESS, markVehicleVinless, type VehicleVinless } from '@/core/domain/vinlessMark';
 const GET_CANCELLATION_REASONS_REQUEST = 'GET_CANCELLATION_REASONS_REQUEST';
 export const GET_CANCELLATION_REASONS_SUCCESS = 'GET_CANCELLATION_REASONS_SUCCESS';
-const GET_CANCELLATION_REASONS_ERROR = 'GET_CANCELLATION_REASONS_ERROR';
 const GET_DATE_CHANGE_REASONS_REQUEST = 'GET_DATE_CHANGE_REASONS_REQUEST';
 export const GET_DATE_CHANGE_REASONS_SUCCESS = 'GET_DATE_CHANGE_REASONS_SUCCESS';
-const GET_DATE_CHANGE_REASONS_ERROR = 'GET_DATE_CHANGE_REASONS_ERROR';
 export const SET_OBTAIN_SIGNATURE_LOADS = 'SET_OBTAIN_SIGNATURE_LOADS';
 export { OBTAIN_SIGNATURE };
 export const CHANGE_LOAD_DATES = 'CHANGE_LOAD_DATES';

@@ -18,8 +18,8 @@ import { selectUserInfo } from '@/core/session/selectors';
 import {
   addListAuctionSupportV3,
   addYardixTrackers,
+  searchYardixTrackers,
   type searchMultipleYardixTrackers,
-  type searchYardixTrackers,
 } from './actions';
 import { auctionGroupsOf, auctionListOf, trackersOfAnswer } from './checks';
 import { isOnV3Platform } from './helpers';
@@ -56,7 +56,7 @@ export function* searchMultipleYardixTrackersSaga(
   const groups = auctionGroupsOf(action.payload);
   yield all(
     [...groups.entries()].map(([auctionId, vehicles]) =>
-      call(searchYardixTrackersSaga, { type: 'SEARCH_YARDIX_TRACKERS', payload: { auctionId, vehicles } }),
+      call(searchYardixTrackersSaga, searchYardixTrackers({ auctionId, vehicles })),
     ),
   );
 }

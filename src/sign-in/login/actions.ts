@@ -2,6 +2,7 @@
 // the creators of "_ERROR" types take the failure as their second argument.
 import { actionCreator, errorActionCreator } from '@/shared/helpers/actions';
 import type { AnswerBody, AnswerOf } from '@/core/api/answerChecks';
+import { GET_TERMS_AND_CONDITIONS_ERROR } from '@/core/api/requestTypes';
 import type { SessionAction } from '@/core/session/actions';
 
 import type { LoginResult, LoginState, TermsDocument } from './types';
@@ -24,7 +25,6 @@ export const SET_LOGIN_TYPE = 'SET_LOGIN_TYPE';
 export const SET_COMMON_ERROR = 'SET_COMMON_ERROR';
 export const GET_TERMS_AND_CONDITIONS_REQUEST = 'GET_TERMS_AND_CONDITIONS_REQUEST';
 export const GET_TERMS_AND_CONDITIONS_SUCCESS = 'GET_TERMS_AND_CONDITIONS_SUCCESS';
-export const GET_TERMS_AND_CONDITIONS_ERROR = 'GET_TERMS_AND_CONDITIONS_ERROR';
 export const GET_TERMS_AND_CONDITIONS_HV_SUCCESS = 'GET_TERMS_AND_CONDITIONS_HV_SUCCESS';
 export const GET_TERMS_AND_CONDITIONS_PV_SUCCESS = 'GET_TERMS_AND_CONDITIONS_PV_SUCCESS';
 export const SET_TERMS_AND_CONDITIONS_ITEM = 'SET_TERMS_AND_CONDITIONS_ITEM';

@@ -9,24 +9,27 @@ import {
   type StackLayout,
 } from '@/platform/navigation';
 import { LOAD_STATUSES } from '@/shared/domain/loadStatuses';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 
 import { getModalOptions } from './options';
 
-// Screen ids equal their names.
-const HOME_SCREEN = 'HOME_SCREEN';
-const MORE = 'MORE';
-const LOGIN_SCREEN = 'LOGIN_SCREEN';
-const FACEID_SETTINGS = 'FACEID_SETTINGS';
-const COMPLETED_LOADS = 'COMPLETED_LOADS';
-const LOCATION_DETAILS = 'LOCATION_DETAILS';
-const DROP_OFF_LOCATION_DETAILS = 'DROP_OFF_LOCATION_DETAILS';
-const LOAD_DETAILS = 'LOAD_DETAILS';
-const INSPECTION_VIEW = 'INSPECTION_VIEW';
-const VEHICLE_INSPECTION = 'VEHICLE_INSPECTION';
+const {
+  HOME_SCREEN,
+  MORE,
+  LOGIN_SCREEN,
+  FACEID_SETTINGS,
+  COMPLETED_LOADS,
+  LOCATION_DETAILS,
+  DROP_OFF_LOCATION_DETAILS,
+  LOAD_DETAILS,
+  INSPECTION_VIEW,
+  VEHICLE_INSPECTION,
+} = SCREEN_IDS;
 
 const PICK_UP = LOAD_STATUSES.PICK_UP;
 
-const LAYOUT_IDS = Object.freeze({
+/** The ids of the layouts around the screens; the footer switches tabs by the tabs' id. */
+export const LAYOUT_IDS = Object.freeze({
   HOME_STACK: 'HOME_STACK',
   MORE_STACK: 'MORE_STACK',
   BOTTOM_TABS: 'BOTTOM_TABS',

@@ -1,12 +1,14 @@
 // Which gate or prompt a permission status leads to. The screens that detect a condition open the
 // gate; the gates close themselves once their condition is met.
 
+import { SCREEN_IDS } from '@/core/screens/screenIds';
+
 import { PERMISSION_STATUSES } from './constants';
 
 const LOCATION_GATES = Object.freeze({
-  LOCATION_SETTINGS: 'LOCATION_SETTINGS',
-  LOCATION_SETTINGS_PV: 'LOCATION_SETTINGS_PV',
-} as const);
+  LOCATION_SETTINGS: SCREEN_IDS.LOCATION_SETTINGS,
+  LOCATION_SETTINGS_PV: SCREEN_IDS.LOCATION_SETTINGS_PV,
+});
 
 type LocationGate = (typeof LOCATION_GATES)[keyof typeof LOCATION_GATES];
 

@@ -8,18 +8,19 @@ import { Linking } from '@/platform/linking';
 import { Navigation, type NavigationOptions } from '@/platform/navigation';
 import { BuildConfig } from '@/shared/config/buildConfig';
 import { modalOptions } from '@/core/navigation/options';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { logout } from '@/core/session/actions';
 
 /** Screens the menus open (their registered ids). */
 export const MENU_SCREENS = Object.freeze({
-  COMPLETED_LOADS: 'COMPLETED_LOADS',
-  TERMS_AND_CONDITIONS: 'TERMS_AND_CONDITIONS',
-  DEMO_MODE_SETTINGS: 'DEMO_MODE_SETTINGS',
-  DEMO_MODE_ZOR_DATA: 'DEMO_MODE_ZOR_DATA',
-  DEMO_MODE_TRACKING_LIST: 'DEMO_MODE_TRACKING_LIST',
-  OFFLINE_TRACKING_LIST: 'OFFLINE_TRACKING_LIST',
-  DEMO_MODE_INSERT_TRACKING: 'DEMO_MODE_INSERT_TRACKING',
-} as const);
+  COMPLETED_LOADS: SCREEN_IDS.COMPLETED_LOADS,
+  TERMS_AND_CONDITIONS: SCREEN_IDS.TERMS_AND_CONDITIONS,
+  DEMO_MODE_SETTINGS: SCREEN_IDS.DEMO_MODE_SETTINGS,
+  DEMO_MODE_ZOR_DATA: SCREEN_IDS.DEMO_MODE_ZOR_DATA,
+  DEMO_MODE_TRACKING_LIST: SCREEN_IDS.DEMO_MODE_TRACKING_LIST,
+  OFFLINE_TRACKING_LIST: SCREEN_IDS.OFFLINE_TRACKING_LIST,
+  DEMO_MODE_INSERT_TRACKING: SCREEN_IDS.DEMO_MODE_INSERT_TRACKING,
+});
 
 type MenuScreen = (typeof MENU_SCREENS)[keyof typeof MENU_SCREENS];
 

@@ -24,12 +24,12 @@ import {
 import { getPermissionTypes, PERMISSION_STATUSES } from '@/core/permissions/constants';
 import { locationGateFor as gateForStatus } from '@/core/permissions/gates';
 import { selectIsRequestLocationAndroid, selectLocationStatus } from '@/core/permissions/selectors';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 
 import { LocationSettingsPV } from './LocationSettingsPVView';
 import { BROWSER_LOCATION_STEPS, LocationSettings } from './LocationSettingsView';
 
-export const LOCATION_SETTINGS = 'LOCATION_SETTINGS';
-export const LOCATION_SETTINGS_PV = 'LOCATION_SETTINGS_PV';
+export const { LOCATION_SETTINGS, LOCATION_SETTINGS_PV } = SCREEN_IDS;
 
 type AnyState = Parameters<typeof selectLocationStatus>[0] & Parameters<typeof selectTrackAndTraceEnabled>[0];
 

@@ -5,9 +5,8 @@ import { useSelector, useStore } from 'react-redux';
 
 import { Navigation } from '@/platform/navigation';
 import { modalOptions } from '@/core/navigation/options';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { selectIsTermsAndConditionsAccepted, type StateWithLogin } from '@/sign-in/login/selectors';
-
-const TERMS_AND_CONDITIONS = 'TERMS_AND_CONDITIONS';
 
 export function useTermsGate(): void {
   const store = useStore<StateWithLogin>();
@@ -17,9 +16,9 @@ export function useTermsGate(): void {
     if (checked.current) return;
     checked.current = true;
     if (selectIsTermsAndConditionsAccepted(store.getState()) === false) {
-      Navigation.showModal({ component: { name: TERMS_AND_CONDITIONS, options: { ...modalOptions } } }).catch(
-        () => undefined,
-      );
+      Navigation.showModal({
+        component: { name: SCREEN_IDS.TERMS_AND_CONDITIONS, options: { ...modalOptions } },
+      }).catch(() => undefined);
     }
   }, [isAccepted, store]);
 }

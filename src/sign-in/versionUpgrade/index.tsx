@@ -7,6 +7,7 @@ import type { Action, Dispatch } from 'redux';
 import { Navigation, type NavigationProps } from '@/platform/navigation';
 import { useBackHandler } from '@/core/hooks';
 import { modalOptions } from '@/core/navigation/options';
+import { SCREEN_IDS } from '@/core/screens/screenIds';
 import { skipAppUpgrade } from '@/sign-in/appVersion/actions';
 import { getAppStoreUrl } from '@/sign-in/appVersion/constants';
 import {
@@ -20,7 +21,6 @@ import { openLinkOrAlert } from '@/sign-in/drawer/menuActions';
 
 import { VersionUpgradeView } from './VersionUpgradeView';
 
-const VERSION_UPGRADE = 'VERSION_UPGRADE';
 const STORE_UNAVAILABLE_TITLE = 'App Store not installed';
 
 /** The back end's store page when it gave one, else the app's own page in the platform's store. */
@@ -69,7 +69,7 @@ export function useVersionUpgradeGate(): void {
     if (!shouldUpgrade || isSkipped || isGateShown || opening.current) return;
     opening.current = true;
     isGateShown = true;
-    Navigation.showModal({ component: { name: VERSION_UPGRADE, options: { ...modalOptions } } })
+    Navigation.showModal({ component: { name: SCREEN_IDS.VERSION_UPGRADE, options: { ...modalOptions } } })
       .catch(() => {
         isGateShown = false;
       })

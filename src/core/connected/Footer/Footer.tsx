@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Navigation } from '@/platform/navigation';
 import { FOOTER_NAVIGATION } from '@/core/navigation/footerNavigation';
+import { LAYOUT_IDS } from '@/core/navigation/roots';
 import { asList, asText } from '@/ui-kit/components/displayText';
 import { RcTouchableOpacity, RcView } from '@/ui-kit/components/wrappers';
 import { colors } from '@/ui-kit/theme/colors';
@@ -10,9 +11,6 @@ import { fonts } from '@/ui-kit/theme/fonts';
 
 // The keys of the footer tabs in the order of the hidden bottom tabs: the home stack, then More.
 const FOOTER_TAB_KEYS: readonly string[] = Object.values(FOOTER_NAVIGATION).map((item) => item.key);
-
-/** The id of the hidden bottom tabs of the main root. */
-const BOTTOM_TABS_ID = 'BOTTOM_TABS';
 
 export interface FooterItem {
   key: string;
@@ -35,7 +33,7 @@ export function footerTabIndex(key: string): number {
 function switchFooterTab(key: string): void {
   const index = footerTabIndex(key);
   if (index < 0) return;
-  Navigation.mergeOptions(BOTTOM_TABS_ID, { bottomTabs: { currentTabIndex: index, visible: false } });
+  Navigation.mergeOptions(LAYOUT_IDS.BOTTOM_TABS, { bottomTabs: { currentTabIndex: index, visible: false } });
 }
 
 /** The app's own tab bar. */

@@ -2,6 +2,7 @@
 // state of the inspection open in the editor (not persisted).
 import { createReducer } from '@/shared/helpers/reducers';
 
+import { type ConditionReportData, type InspectionAction, type QuestionZorPhotoInfo } from './actions';
 import {
   ADD_OPTIONAL_PHOTO,
   REMOVE_PHOTO,
@@ -12,10 +13,7 @@ import {
   SET_VEHICLE_INSPECTION,
   UPDATE_CONDITION_REPORT_DATA,
   UPDATE_PHOTO,
-  type ConditionReportData,
-  type InspectionAction,
-  type QuestionZorPhotoInfo,
-} from './actions';
+} from './actionTypes';
 import type { VehicleInspection } from './types';
 
 export interface InspectionState extends ConditionReportData {

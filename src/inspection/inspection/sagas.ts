@@ -41,18 +41,10 @@ import { quietly } from '@/core/store/quietly';
 import { getVinDecodeError, getVinDecodeSuccess } from '../vinless/actions';
 import { decodeFailureMessage, vinDecodeAnswerOf } from '../vinless/checks';
 import {
-  CANCEL_INSPECTION,
-  CHECK_FOR_EXISTING_LOAD,
-  CHECK_FOR_EXISTING_LOAD_INSPECTION,
-  GET_CONDITION_REPORT_ERROR,
-  GET_CONDITION_REPORT_SUCCESS,
-  REMOVE_INSPECTION_PHOTO,
   removePhoto,
-  SAVE_VEHICLE_INSPECTION,
   setInspectionRestrictionMessage,
   setInspectionRestrictionStatus,
   setVehicleInspection,
-  UPDATE_INSPECTION_PHOTO,
   updateConditionReportData,
   updatePhoto,
   type cancelInspection,
@@ -64,6 +56,16 @@ import {
   type saveVehicleInspection,
   type updateInspectionPhoto,
 } from './actions';
+import {
+  CANCEL_INSPECTION,
+  CHECK_FOR_EXISTING_LOAD,
+  CHECK_FOR_EXISTING_LOAD_INSPECTION,
+  GET_CONDITION_REPORT_ERROR,
+  GET_CONDITION_REPORT_SUCCESS,
+  REMOVE_INSPECTION_PHOTO,
+  SAVE_VEHICLE_INSPECTION,
+  UPDATE_INSPECTION_PHOTO,
+} from './actionTypes';
 import { readRemoteSettings, reopenedInspection, restrictionStatusOf } from './checks';
 import { INSPECTION_RESTRICTION_STATUS } from './constants';
 import { createRequiredPhotos, meetsInspectionRequirements } from './helpers';

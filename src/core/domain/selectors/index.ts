@@ -7,7 +7,6 @@ export {
   selectIsPullToRefreshMessageShow,
   selectIsQuickViewMode,
   selectLastPullToRefreshMinutes,
-  sortByLocationOrCityState,
   type TabList,
 } from './tabs';
 export {
@@ -37,7 +36,6 @@ export {
   selectLoadStatusChanged,
   selectOfflineLoads,
   selectOfflineLoadsForResume,
-  selectOrderedAvailableLoads,
   selectPickUpVehiclesInspectedSum,
   selectSearchLoads,
   selectSelectedDropOffLoadIds,

@@ -13,17 +13,17 @@ import {
   selectLoadById,
   selectLoadIdsByLocationName,
   selectOfflineLoads,
-  selectOrderedAvailableLoads,
   selectOriginLoadById,
   selectPickUpVehicles,
   selectPickUpVehiclesInspectedSum,
   selectTotalPastDue,
   selectVehicleIdsByLoadId,
   selectVehicleSum,
-  sortByLocationOrCityState,
 } from '.';
 import type { Load } from '../loads';
 import { storeState } from '../testing/storeState';
+import { selectOrderedAvailableLoads } from './loads';
+import { sortByLocationOrCityState } from './tabs';
 
 const stop = (name: string | undefined, city: string | undefined, state: string | undefined, date?: string) => ({
   name,

@@ -37,7 +37,7 @@ import {
   type RetrySubmissionPayload,
   type UpdateOfflinePendingLoadPayload,
 } from '@/core/domain/queueActions';
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
+import { INCOMPLETE_LOAD_TYPES, LOAD_STATUSES, queueKeyOf, type IncompleteQueueKey } from '@/home/constants';
 
 export type { IncompleteLoadsState } from '@/core/domain';
 
@@ -114,8 +114,8 @@ function removeNonexistentLoads(
   const searchLoads = [...state.searchLoads];
   const wanted = new Set(searchLoads);
   const passes: Array<{ key: IncompleteQueueKey; listed: LoadsMap | undefined; inspections: InspectionsMap }> = [
-    { key: INCOMPLETE_LOAD_TYPES['Pending Pickup'], listed: payload.available, inspections: pickUpInspections },
-    { key: INCOMPLETE_LOAD_TYPES['Pending Dropoff'], listed: payload.delivery, inspections: dropOffInspections },
+    { key: INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.PICK_UP], listed: payload.available, inspections: pickUpInspections },
+    { key: INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.DROP_OFF], listed: payload.delivery, inspections: dropOffInspections },
   ];
   const next: IncompleteLoadsState = { ...state };
   for (const { key, listed, inspections } of passes) {

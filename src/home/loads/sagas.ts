@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { getAppModeStatus } from '@/shared/config/appMode';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 import { allOf, selected } from '@/shared/helpers/effects';
 import { formatFirebaseEventMessage, logEvent } from '@/core/analytics';
 import { LOG_EVENT_FIREBASE_FOR_API } from '@/core/analytics/actions';
@@ -87,8 +88,9 @@ function* loadsSuccess(action: ActionOf<typeof GET_LOADS_SUCCESS>): SagaIterator
 
 /** Whether the server's status of a load tells that its queued stop is over. */
 function isStopOver(entry: PendingQueueLoad, code: string | undefined): boolean {
-  if (entry.pickupDropoffStatus === LOAD_STATUSES.PICK_UP) return code !== undefined && code !== 'PENDING_PICKUP';
-  return code === 'DELIVERED' || code === 'CANCELED';
+  if (entry.pickupDropoffStatus === LOAD_STATUSES.PICK_UP)
+    return code !== undefined && code !== DISPATCH_STATUSES.PENDING_PICKUP;
+  return code === DISPATCH_STATUSES.DELIVERED || code === DISPATCH_STATUSES.CANCELED;
 }
 
 /**

@@ -3,7 +3,7 @@
 // on its inputs, so an action that touches none of them recomputes nothing.
 import { createSelector } from 'reselect';
 
-import { INCOMPLETE_LOAD_TYPES, queueKeyOf } from '@/shared/domain/loadStatuses';
+import { INCOMPLETE_LOAD_TYPES, LOAD_STATUSES, queueKeyOf } from '@/shared/domain/loadStatuses';
 import { isBeforeUtcDay } from '@/shared/helpers/dates';
 import { formatAddress } from '@/shared/helpers/text';
 
@@ -96,7 +96,7 @@ export const selectIncompleteLoadById = (loadId: LoadId, status: string | undefi
   createSelector([rawPickupQueue, rawDropoffQueue], (pickup, dropoff): Partial<PendingQueueLoad> => {
     const key = queueKeyOf(status);
     if (!key) return emptyMap();
-    const queue = key === INCOMPLETE_LOAD_TYPES['Pending Pickup'] ? pickup : dropoff;
+    const queue = key === INCOMPLETE_LOAD_TYPES[LOAD_STATUSES.PICK_UP] ? pickup : dropoff;
     return queue[String(loadId)] ?? emptyMap();
   });
 

@@ -5,7 +5,12 @@ import { EXPAND_ANIMATION } from '@/shared/constants';
 import { terminateCountString } from '@/shared/helpers/text';
 import type { LoadId, LoadStatusChangedMessage, OfflineItem } from '@/core/domain';
 import { MessageBar, RcText, RcTouchableOpacity, RcView, SectionHeader } from '@/ui-kit';
-import { CHANGED_LOAD_STATUS_TITLE_MESSAGE, INCOMPLETE_INFO_MESSAGE, PENDING_LOAD_MESSAGE } from '@/home/constants';
+import {
+  CHANGED_LOAD_STATUS_TITLE_MESSAGE,
+  INCOMPLETE_INFO_MESSAGE,
+  LOAD_STATUSES,
+  PENDING_LOAD_MESSAGE,
+} from '@/home/constants';
 
 import { styles } from './styles';
 
@@ -50,7 +55,7 @@ interface ResultMessageProps {
 
 function ResultMessage({ loadId, pickupDropoffStatus, loadNumber, onClose, onShowDeliveries }: ResultMessageProps) {
   const text = PENDING_LOAD_MESSAGE.GET_TITLE(loadNumber ?? '');
-  const isPickedUp = pickupDropoffStatus === 'Pending Dropoff';
+  const isPickedUp = pickupDropoffStatus === LOAD_STATUSES.DROP_OFF;
   return isPickedUp ? (
     <MessageBar
       status="info"

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useActionSheet } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { FIREBASE_EVENT_NAME, FIREBASE_SCREEN_VIEW } from '@/shared/constants';
+import { DISPATCH_STATUSES } from '@/shared/domain/loadStatuses';
 import { formatFirebaseEventMessage, logEvent, logScreenView } from '@/core/analytics';
 import { selectNetworkState } from '@/core/connectivity/selectors';
 import {
@@ -56,8 +57,8 @@ function IncompleteQueueContainer(props: QueueContainerProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const onFollowStatus = useCallback(
     (status?: string) => {
-      if (status === 'PENDING_DELIVERY') dispatch(setCurrentTab(TAB_KEYS.PENDING_DELIVERY));
-      else if (status === 'DELIVERED')
+      if (status === DISPATCH_STATUSES.PENDING_DELIVERY) dispatch(setCurrentTab(TAB_KEYS.PENDING_DELIVERY));
+      else if (status === DISPATCH_STATUSES.DELIVERED)
         void setCompletedLoadsScreenStack(isSearchListingsEnabled).catch(() => undefined);
     },
     [dispatch, isSearchListingsEnabled],

@@ -1,5 +1,5 @@
 // What the error page of a finished batch says and offers, from the pipeline's status record.
-import { BACKEND_LOAD_STATUS_UNKNOWN, SUBMISSION_ERROR_MESSAGE } from '@/shared/domain/loadStatuses';
+import { BACKEND_LOAD_STATUS_UNKNOWN, DISPATCH_STATUSES, SUBMISSION_ERROR_MESSAGE } from '@/shared/domain/loadStatuses';
 import type { ConditionReportStatus } from '@/load-details/loadDetails/actions';
 
 import { NOT_STORED_MESSAGES } from '../../constants';
@@ -55,8 +55,8 @@ export function errorPage(status: ConditionReportStatus, isLocationDetail: boole
 
   let buttons: ErrorButtonKey[];
   if (!isStatusPage) buttons = ['retry', 'incomplete'];
-  else if (total > 1 || backend === 'CANCELED') buttons = ['available', 'delivery', 'completed'];
-  else if (backend === 'PENDING_DELIVERY') buttons = ['delivery'];
+  else if (total > 1 || backend === DISPATCH_STATUSES.CANCELED) buttons = ['available', 'delivery', 'completed'];
+  else if (backend === DISPATCH_STATUSES.PENDING_DELIVERY) buttons = ['delivery'];
   else buttons = ['completed'];
 
   return {

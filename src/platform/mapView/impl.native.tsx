@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: '700', textAlign: 'center' },
 });
 
-export const webMapView: MapViewLayer = {
+export const platformMapView: MapViewLayer = {
   MapView: NativeMapView,
   setAccessToken() {
     // The phone's map tiles come with the map key of the app's own build configuration (its

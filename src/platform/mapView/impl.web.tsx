@@ -517,7 +517,7 @@ const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden' },
 });
 
-export const webMapView: MapViewLayer = {
+export const platformMapView: MapViewLayer = {
   MapView: WebMapView,
   setAccessToken() {
     // Tiles are not fetched here, so nothing needs the key.

@@ -1,6 +1,6 @@
 // The map view. App code uses `MapView` and `setMapAccessToken`; tests swap in the fake with
 // `setMapViewForTests`.
-import { webMapView } from './impl';
+import { platformMapView } from './impl';
 import type { MapViewLayer, MapViewProps } from './types';
 
 export type {
@@ -16,7 +16,7 @@ export type {
 export { isDrawableShape } from './layers';
 export { createFakeMapView, type FakeMapView } from './fake';
 
-let active: MapViewLayer = webMapView;
+let active: MapViewLayer = platformMapView;
 
 export function MapView(props: MapViewProps) {
   const Implementation = active.MapView;
@@ -29,5 +29,5 @@ export function setMapAccessToken(token: string): void {
 
 /** Tests only: use this implementation (null: back to the browser's). */
 export function setMapViewForTests(layer: MapViewLayer | null): void {
-  active = layer ?? webMapView;
+  active = layer ?? platformMapView;
 }
